@@ -1,0 +1,254 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component } from "./Component";
+import { director } from "./Director";
+import { Node } from "./Node";
+import { Scene } from "./Scene";
+import { SteppedClock } from "../headless/SteppedClock";
+
+const log: string[] = [];
+
+class Probe extends Component {
+  tag = "";
+  onLoad() {
+    log.push(`${this.tag}:load`);
+  }
+  onEnable() {
+    log.push(`${this.tag}:enable`);
+  }
+  start() {
+    log.push(`${this.tag}:start`);
+  }
+  update() {
+    log.push(`${this.tag}:update`);
+  }
+  lateUpdate() {
+    log.push(`${this.tag}:late`);
+  }
+  onDisable() {
+    log.push(`${this.tag}:disable`);
+  }
+  onDestroy() {
+    log.push(`${this.tag}:destroy`);
+  }
+}
+
+function probe(node: Node, tag: string): Probe {
+  const p = new Probe();
+  p.tag = tag;
+  return node.attachComponent(p);
+}
+
+const clock = new SteppedClock();
+let scene: Scene;
+
+beforeEach(() => {
+  scene = new Scene();
+  director.runScene(scene);
+  log.length = 0;
+});
+
+describe("component lifecycle", () => {
+  it("runs load, enable, start, update, late, disable, destroy in order", () => {
+    const n = new Node("a");
+    probe(n, "a");
+    scene.addChild(n);
+    expect(log).toEqual(["a:load", "a:enable"]);
+    clock.step();
+    expect(log.slice(2)).toEqual(["a:start", "a:update", "a:late"]);
+    log.length = 0;
+    n.destroy();
+    expect(log).toEqual(["a:disable"]);
+    expect(n.isValid).toBe(false);
+    expect(n.parent).toBe(scene);
+    clock.step();
+    expect(log).toEqual(["a:disable", "a:destroy"]);
+    expect(n.parent).toBeNull();
+  });
+
+  it("loads a whole subtree before enabling it, parents first", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    a.addChild(b);
+    probe(a, "a");
+    probe(b, "b");
+    scene.addChild(a);
+    expect(log).toEqual(["a:load", "b:load", "a:enable", "b:enable"]);
+  });
+
+  it("runs onLoad synchronously for a node added during another's onLoad", () => {
+    class Adder extends Component {
+      found: Probe | null = null;
+      onLoad() {
+        const child = new Node("child");
+        probe(child, "child");
+        this.node.addChild(child);
+        this.found = child.getComponent(Probe);
+        log.push(`adder sees ${log.includes("child:load")}`);
+      }
+    }
+    const n = new Node("n");
+    const adder = n.addComponent(Adder);
+    scene.addChild(n);
+    expect(log).toEqual(["child:load", "child:enable", "adder sees true"]);
+    expect(adder.found).not.toBeNull();
+  });
+
+  it("does not load nodes outside the running scene", () => {
+    const n = new Node("loose");
+    probe(n, "x");
+    clock.step();
+    expect(log).toEqual([]);
+    n.destroy();
+    clock.step();
+    expect(log).toEqual([]);
+  });
+
+  it("cascades enable and disable with activity, start only once", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    a.addChild(b);
+    probe(b, "b");
+    scene.addChild(a);
+    clock.step();
+    log.length = 0;
+    a.active = false;
+    expect(b.activeInHierarchy).toBe(false);
+    expect(b.active).toBe(true);
+    clock.step();
+    a.active = true;
+    clock.step();
+    expect(log).toEqual(["b:disable", "b:enable", "b:update", "b:late"]);
+  });
+
+  it("keeps a disabled component out of update and start until enabled", () => {
+    const n = new Node("n");
+    const p = probe(n, "p");
+    p.enabled = false;
+    scene.addChild(n);
+    clock.step();
+    expect(log).toEqual(["p:load"]);
+    p.enabled = true;
+    clock.step();
+    expect(log).toEqual(["p:load", "p:enable", "p:start", "p:update", "p:late"]);
+  });
+
+  it("destroys children before the parent's components", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    a.addChild(b);
+    probe(a, "a");
+    probe(b, "b");
+    scene.addChild(a);
+    log.length = 0;
+    a.destroy();
+    expect(b.isValid).toBe(false);
+    clock.step();
+    expect(log).toEqual(["a:disable", "b:disable", "b:destroy", "a:destroy"]);
+  });
+
+  it("keeps reparenting within the active tree silent", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    const c = new Node("c");
+    scene.addChild(a);
+    scene.addChild(b);
+    a.addChild(c);
+    probe(c, "c");
+    log.length = 0;
+    c.setParentKeepWorld(b);
+    expect(log).toEqual([]);
+    expect(c.parent).toBe(b);
+  });
+
+  it("reports errors from callbacks and carries on with the frame", () => {
+    const errors: string[] = [];
+    const saved = director.lifecycle.errorHandler;
+    director.lifecycle.errorHandler = (_e, where) => errors.push(where);
+    class Bad extends Component {
+      update() {
+        throw new Error("boom");
+      }
+    }
+    const n = new Node();
+    n.addComponent(Bad);
+    probe(n, "ok");
+    scene.addChild(n);
+    clock.step();
+    director.lifecycle.errorHandler = saved;
+    expect(errors).toEqual(["Bad.update"]);
+    expect(log).toContain("ok:update");
+  });
+});
+
+describe("schedules", () => {
+  it("repeats with interval, repeat count and delay on the stepped clock", () => {
+    const n = new Node();
+    const c = n.addComponent(Probe);
+    scene.addChild(n);
+    const times: number[] = [];
+    const start = director.totalTime;
+    c.schedule(() => times.push(Math.round((director.totalTime - start) * 60)), 0.5, 2, 1);
+    clock.runFor(5);
+    expect(times).toEqual([60, 90, 120]);
+  });
+
+  it("first runs one interval from now without a delay", () => {
+    const n = new Node();
+    const c = n.addComponent(Probe);
+    scene.addChild(n);
+    let count = 0;
+    c.schedule(() => count++, 1);
+    clock.runFor(0.99);
+    expect(count).toBe(0);
+    clock.runFor(0.05);
+    expect(count).toBe(1);
+  });
+
+  it("pauses while disabled and stops when destroyed", () => {
+    const n = new Node();
+    const c = n.addComponent(Probe);
+    scene.addChild(n);
+    let count = 0;
+    c.schedule(() => count++, 0);
+    clock.step(3);
+    n.active = false;
+    clock.step(3);
+    expect(count).toBe(3);
+    n.active = true;
+    clock.step(2);
+    expect(count).toBe(5);
+    n.destroy();
+    clock.step(3);
+    expect(count).toBe(5);
+  });
+
+  it("scheduleOnce runs once; unschedule cancels", () => {
+    const n = new Node();
+    const c = n.addComponent(Probe);
+    scene.addChild(n);
+    let once = 0;
+    let cancelled = 0;
+    const cb = () => cancelled++;
+    c.scheduleOnce(() => once++, 0.2);
+    c.schedule(cb, 0.1);
+    clock.runFor(0.15);
+    c.unschedule(cb);
+    clock.runFor(1);
+    expect(once).toBe(1);
+    expect(cancelled).toBe(1);
+  });
+});
+
+describe("engine timers", () => {
+  it("fires timeouts and intervals on engine time in due order", () => {
+    const seen: string[] = [];
+    const t = director.timers;
+    t.setTimeout(() => seen.push("500"), 500);
+    const iv = t.setInterval(() => seen.push("iv"), 200);
+    t.setTimeout(() => seen.push("100"), 100);
+    clock.runFor(0.65);
+    t.clearInterval(iv);
+    clock.runFor(1);
+    expect(seen).toEqual(["100", "iv", "iv", "500", "iv"]);
+  });
+});

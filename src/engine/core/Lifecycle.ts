@@ -1,0 +1,194 @@
+import type { Component } from "./Component";
+import type { Node } from "./Node";
+import { Scheduler } from "./Scheduler";
+
+type Hook = "onLoad" | "start" | "onEnable" | "onDisable" | "onDestroy";
+
+export type ErrorHandler = (error: unknown, where: string) => void;
+
+function orderOf(c: Component): number {
+  return (c.constructor as { executionOrder?: number }).executionOrder ?? 0;
+}
+
+/**
+ * Keeps the component lists of the frame loop: who loads, enables, starts, updates and is
+ * destroyed. Nodes and components call into it; the director drives it once a frame.
+ */
+export class Lifecycle {
+  readonly scheduler = new Scheduler();
+
+  private updates: (Component | null)[] = [];
+  private lateUpdates: (Component | null)[] = [];
+  private starts: Component[] = [];
+  private destroyNodes: Node[] = [];
+  private destroyComps: Component[] = [];
+  private dirtyLists = false;
+
+  /** Where errors thrown by component callbacks go; the frame carries on after them. */
+  errorHandler: ErrorHandler = (error, where) => {
+    console.error(`[engine] error in ${where}:`, error);
+  };
+
+  call(c: Component, hook: Hook): void {
+    try {
+      (c[hook] as (() => void) | undefined)?.call(c);
+    } catch (e) {
+      this.errorHandler(e, `${c.constructor.name}.${hook}`);
+    }
+  }
+
+  // ---- activation ----
+
+  /** The node has just become active in the hierarchy: load, then enable, its subtree. */
+  activateTree(root: Node): void {
+    const comps: Component[] = [];
+    root._setActiveInHierarchyRecursive(true, comps);
+    comps.sort((a, b) => orderOf(a) - orderOf(b));
+    for (const c of comps) {
+      if (c._loaded || c._destroyRequested || !c.node.activeInHierarchy) continue;
+      c._loaded = true;
+      if (c.onLoad) this.call(c, "onLoad");
+    }
+    for (const c of comps) {
+      if (!c._enabled || c._enabledInHierarchy || c._destroyRequested || !c.node.activeInHierarchy) continue;
+      this.enableComponent(c);
+    }
+  }
+
+  /** The node has just stopped being active in the hierarchy: disable its subtree. */
+  deactivateTree(root: Node): void {
+    const comps: Component[] = [];
+    root._setActiveInHierarchyRecursive(false, comps);
+    for (const c of comps) if (c._enabledInHierarchy) this.disableComponent(c);
+  }
+
+  /** A component of an active node: runs `onLoad` if it has not run yet, then enables it. */
+  attachComponent(c: Component): void {
+    if (!c._loaded) {
+      c._loaded = true;
+      if (c.onLoad) this.call(c, "onLoad");
+    }
+    if (c._enabled && !c._destroyRequested && c.node.activeInHierarchy && !c._enabledInHierarchy) this.enableComponent(c);
+  }
+
+  enableComponent(c: Component): void {
+    if (!c._loaded) {
+      this.attachComponent(c);
+      return;
+    }
+    c._enabledInHierarchy = true;
+    this.scheduler.resumeTarget(c);
+    if (c.update) insertOrdered(this.updates, c);
+    if (c.lateUpdate) insertOrdered(this.lateUpdates, c);
+    if (!c._started) this.starts.push(c);
+    if (c.onEnable) this.call(c, "onEnable");
+  }
+
+  disableComponent(c: Component): void {
+    c._enabledInHierarchy = false;
+    this.scheduler.pauseTarget(c);
+    if (c.update) this.removeFrom(this.updates, c);
+    if (c.lateUpdate) this.removeFrom(this.lateUpdates, c);
+    if (c.onDisable) this.call(c, "onDisable");
+  }
+
+  private removeFrom(list: (Component | null)[], c: Component): void {
+    const i = list.lastIndexOf(c);
+    if (i >= 0) {
+      list[i] = null;
+      this.dirtyLists = true;
+    }
+  }
+
+  // ---- destruction ----
+
+  queueNodeDestroy(n: Node): void {
+    this.destroyNodes.push(n);
+  }
+  queueComponentDestroy(c: Component): void {
+    this.destroyComps.push(c);
+  }
+
+  // ---- frame phases, in the order the director calls them ----
+
+  runStarts(): void {
+    if (this.starts.length === 0) return;
+    const list = this.starts;
+    this.starts = [];
+    for (const c of list) {
+      // a component disabled before its start is queued again when it is enabled
+      if (c._started || !c._enabledInHierarchy) continue;
+      c._started = true;
+      if (c.start) this.call(c, "start");
+    }
+  }
+
+  runUpdates(dt: number): void {
+    const list = this.updates;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!c || !c._started || !c._enabledInHierarchy) continue;
+      try {
+        c.update!(dt);
+      } catch (e) {
+        this.errorHandler(e, `${c.constructor.name}.update`);
+      }
+    }
+  }
+
+  runLateUpdates(dt: number): void {
+    const list = this.lateUpdates;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!c || !c._started || !c._enabledInHierarchy) continue;
+      try {
+        c.lateUpdate!(dt);
+      } catch (e) {
+        this.errorHandler(e, `${c.constructor.name}.lateUpdate`);
+      }
+    }
+  }
+
+  /** Runs the destruction asked for during the frame (more may be asked for while it runs). */
+  runDestroys(): void {
+    for (let guard = 0; guard < 16 && (this.destroyNodes.length || this.destroyComps.length); guard++) {
+      const comps = this.destroyComps;
+      const nodes = this.destroyNodes;
+      this.destroyComps = [];
+      this.destroyNodes = [];
+      for (const c of comps) c._destroyNow();
+      for (const n of nodes) n._destroyNow();
+    }
+    if (this.dirtyLists) {
+      this.updates = this.updates.filter((c) => c !== null);
+      this.lateUpdates = this.lateUpdates.filter((c) => c !== null);
+      this.dirtyLists = false;
+    }
+  }
+
+  get pendingDestroyCount(): number {
+    return this.destroyNodes.length + this.destroyComps.length;
+  }
+
+  get updatingCount(): number {
+    let n = 0;
+    for (const c of this.updates) if (c) n++;
+    return n;
+  }
+}
+
+function insertOrdered(list: (Component | null)[], c: Component): void {
+  const o = orderOf(c);
+  let i = list.length;
+  while (i > 0) {
+    const prev = list[i - 1];
+    if (prev === null || prev === undefined || orderOf(prev) <= o) break;
+    i--;
+  }
+  list.splice(i, 0, c);
+}
+
+/** The one lifecycle of the process; the director and every node share it. */
+export const lifecycle = new Lifecycle();

@@ -1,0 +1,621 @@
+import { Color } from "../math/Color";
+import { Mat23 } from "../math/Mat23";
+import { Rect } from "../math/Rect";
+import { Size } from "../math/Size";
+import { Vec2 } from "../math/Vec2";
+import { Vec3 } from "../math/Vec3";
+import type { Component, ComponentClass } from "./Component";
+import { getComponentClass } from "./ComponentRegistry";
+import { EventTarget } from "./EventTarget";
+import { lifecycle } from "./Lifecycle";
+
+type XY = { x: number; y: number; z?: number };
+
+/** Bumped on every transform change anywhere, so cached world matrices know they are stale. */
+let transformEpoch = 0;
+
+/** Events a node emits about itself. */
+export const NodeEvent = {
+  POSITION_CHANGED: "position-changed",
+  SIZE_CHANGED: "size-changed",
+  ANCHOR_CHANGED: "anchor-changed",
+  CHILD_ADDED: "child-added",
+  CHILD_REMOVED: "child-removed",
+  ACTIVE_IN_HIERARCHY_CHANGED: "active-in-hierarchy-changed",
+  TOUCH_START: "touch-start",
+  TOUCH_MOVE: "touch-move",
+  TOUCH_END: "touch-end",
+  TOUCH_CANCEL: "touch-cancel",
+  MOUSE_WHEEL: "mouse-wheel",
+} as const;
+
+/**
+ * A node of the scene graph. y grows upwards; a child's position is relative to its parent's
+ * anchor point; angles are degrees, counter-clockwise; negative scales mirror.
+ *
+ * `children` keeps insertion order (order is data for many callers); `zIndex` only changes the
+ * order in which siblings are drawn and hit-tested.
+ */
+export class Node extends EventTarget {
+  name: string;
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+
+  private _active = true;
+  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ _isSceneRoot = false;
+  private _destroyRequested = false;
+  private _destroyed = false;
+
+  private _x = 0;
+  private _y = 0;
+  private _z = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _zIndex = 0;
+
+  skewX = 0;
+  skewY = 0;
+  /** 0-255; multiplies down the tree when drawn. */
+  opacity = 255;
+  /** Tint; multiplies down the tree when drawn. */
+  color: Color = new Color();
+  /** Free-form grouping used by cameras to choose what they draw (bit mask). */
+  layer = 1;
+
+  private _worldMat: Mat23 | null = null;
+  private _worldEpoch = -1;
+
+  constructor(name = "New Node") {
+    super();
+    this.name = name;
+  }
+
+  // ---- identity and validity ----
+
+  /** False once destruction has been asked for. */
+  get isValid(): boolean {
+    return !this._destroyRequested;
+  }
+
+  // ---- transform ----
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this.transformChanged(true);
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this.transformChanged(true);
+    }
+  }
+  get z(): number {
+    return this._z;
+  }
+  set z(v: number) {
+    this._z = v;
+  }
+
+  /** A copy of the local position; assign to move the node. */
+  get position(): Vec3 {
+    return new Vec3(this._x, this._y, this._z);
+  }
+  set position(p: XY) {
+    this.setPosition(p.x, p.y, p.z);
+  }
+
+  setPosition(x: number | XY, y?: number, z?: number): void {
+    if (typeof x !== "number") {
+      z = x.z;
+      y = x.y;
+      x = x.x;
+    }
+    const ny = y ?? this._y;
+    if (x === this._x && ny === this._y && (z === undefined || z === this._z)) return;
+    this._x = x;
+    this._y = ny;
+    if (z !== undefined) this._z = z;
+    this.transformChanged(true);
+  }
+
+  getPosition(): Vec3 {
+    return this.position;
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      this.transformChanged(false);
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      this.transformChanged(false);
+    }
+  }
+  /** The x scale; assigning sets both axes. */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+  setScale(x: number | XY, y?: number): void {
+    if (typeof x !== "number") {
+      y = x.y;
+      x = x.x;
+    }
+    this._scaleX = x;
+    this._scaleY = y ?? x;
+    this.transformChanged(false);
+  }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      this.transformChanged(false);
+    }
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this.setAnchorPoint(v, this._anchorY);
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this.setAnchorPoint(this._anchorX, v);
+  }
+  setAnchorPoint(x: number | XY, y?: number): void {
+    if (typeof x !== "number") {
+      y = x.y;
+      x = x.x;
+    }
+    const ny = y ?? this._anchorY;
+    if (x === this._anchorX && ny === this._anchorY) return;
+    this._anchorX = x;
+    this._anchorY = ny;
+    this.emit(NodeEvent.ANCHOR_CHANGED);
+  }
+  get anchor(): Vec2 {
+    return new Vec2(this._anchorX, this._anchorY);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this.setContentSize(v, this._height);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this.setContentSize(this._width, v);
+  }
+  get contentSize(): Size {
+    return new Size(this._width, this._height);
+  }
+  set contentSize(s: { width: number; height: number }) {
+    this.setContentSize(s.width, s.height);
+  }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w !== "number") {
+      h = w.height;
+      w = w.width;
+    }
+    const nh = h ?? this._height;
+    if (w === this._width && nh === this._height) return;
+    this._width = w;
+    this._height = nh;
+    this.emit(NodeEvent.SIZE_CHANGED);
+  }
+
+  /** Draw order among siblings (ties keep child order). */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    this._zIndex = v;
+  }
+
+  private transformChanged(moved: boolean): void {
+    transformEpoch++;
+    if (moved) this.emit(NodeEvent.POSITION_CHANGED);
+  }
+
+  /** The local transform: translate, rotate, scale. */
+  getLocalMatrix(): Mat23 {
+    return Mat23.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  /** Local (anchor-relative) coordinates to world coordinates. */
+  getWorldMatrix(): Mat23 {
+    if (this._worldMat && this._worldEpoch === transformEpoch) return this._worldMat;
+    const local = this.getLocalMatrix();
+    const m = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+    this._worldMat = m;
+    this._worldEpoch = transformEpoch;
+    return m;
+  }
+
+  /** A point relative to this node's anchor, in world space. */
+  convertToWorldSpaceAR(p: XY = Vec2.ZERO): Vec3 {
+    const w = this.getWorldMatrix().apply(p.x, p.y);
+    return new Vec3(w.x, w.y, p.z ?? 0);
+  }
+  /** A world point, relative to this node's anchor. */
+  convertToNodeSpaceAR(p: XY): Vec3 {
+    const l = this.getWorldMatrix().invert().apply(p.x, p.y);
+    return new Vec3(l.x, l.y, p.z ?? 0);
+  }
+  /** A point relative to this node's lower-left corner, in world space. */
+  convertToWorldSpace(p: XY): Vec3 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._width * this._anchorX, y: p.y - this._height * this._anchorY, z: p.z });
+  }
+  /** A world point, relative to this node's lower-left corner. */
+  convertToNodeSpace(p: XY): Vec3 {
+    const l = this.convertToNodeSpaceAR(p);
+    return new Vec3(l.x + this._width * this._anchorX, l.y + this._height * this._anchorY, l.z);
+  }
+  /** Same as `convertToWorldSpaceAR`. */
+  toWorld(p: XY = Vec2.ZERO): Vec3 {
+    return this.convertToWorldSpaceAR(p);
+  }
+  /** Same as `convertToNodeSpaceAR`. */
+  toLocal(p: XY): Vec3 {
+    return this.convertToNodeSpaceAR(p);
+  }
+
+  get worldPosition(): Vec3 {
+    const w = this.convertToWorldSpaceAR();
+    w.z = this._z;
+    return w;
+  }
+  set worldPosition(p: XY) {
+    const l = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec3(p.x, p.y);
+    this.setPosition(l.x, l.y, p.z);
+  }
+
+  /** The content rectangle in local (anchor-relative) coordinates. */
+  getLocalRect(): Rect {
+    return new Rect(-this._width * this._anchorX, -this._height * this._anchorY, this._width, this._height);
+  }
+
+  /** The axis-aligned bounds of this node's content rectangle in world space. */
+  getWorldRect(): Rect {
+    const r = this.getLocalRect();
+    const m = this.getWorldMatrix();
+    return Rect.fromPoints([m.apply(r.xMin, r.yMin), m.apply(r.xMax, r.yMin), m.apply(r.xMin, r.yMax), m.apply(r.xMax, r.yMax)]);
+  }
+
+  /** World bounds of this node and its active descendants that have a size. */
+  getBoundingBoxToWorld(): Rect {
+    let r = this.getWorldRect();
+    for (const c of this._children) {
+      if (!c._active) continue;
+      const cr = c.getBoundingBoxToWorld();
+      if (cr.width > 0 || cr.height > 0) r = r.width > 0 || r.height > 0 ? r.union(cr) : cr;
+    }
+    return r;
+  }
+
+  /** True when a world point falls inside this node's content rectangle. */
+  hitTest(world: XY): boolean {
+    if (this._width <= 0 || this._height <= 0) return false;
+    const l = this.convertToNodeSpaceAR(world);
+    return this.getLocalRect().contains(l);
+  }
+
+  // ---- hierarchy ----
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    if (p) p.addChild(this);
+    else this.removeFromParent();
+  }
+  setParent(p: Node | null): void {
+    this.parent = p;
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    this.insertChild(child, this._children.length);
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+  }
+
+  /** Adds `child` at `index` in the child list (moving it if it is already a child). */
+  insertChild(child: Node, index: number): void {
+    if (child === this) throw new Error("a node cannot be its own child");
+    for (let p: Node | null = this; p; p = p._parent) if (p === child) throw new Error("a node cannot be added under itself");
+    const wasActive = child._activeInHierarchy;
+    if (child._parent === this) {
+      const i = this._children.indexOf(child);
+      this._children.splice(i, 1);
+      this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+      return;
+    }
+    if (child._parent) child._parent.detachChild(child);
+    child._parent = this;
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    transformEpoch++;
+    this.emit(NodeEvent.CHILD_ADDED, child);
+    const nowActive = this._activeInHierarchy && child._active && !child._destroyRequested;
+    if (nowActive && !wasActive) lifecycle.activateTree(child);
+    else if (!nowActive && wasActive) lifecycle.deactivateTree(child);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent !== this) return;
+    this.detachChild(child);
+    if (child._activeInHierarchy) lifecycle.deactivateTree(child);
+  }
+
+  removeFromParent(): void {
+    this._parent?.removeChild(this);
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) this.removeChild(c);
+  }
+
+  private detachChild(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this._children.splice(i, 1);
+    child._parent = null;
+    transformEpoch++;
+    this.emit(NodeEvent.CHILD_REMOVED, child);
+  }
+
+  /** Moves the node under `parent`, keeping where it stands in the world. */
+  setParentKeepWorld(parent: Node): void {
+    const w = this.convertToWorldSpaceAR();
+    parent.addChild(this);
+    const l = parent.convertToNodeSpaceAR(w);
+    this.setPosition(l.x, l.y);
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+  setSiblingIndex(i: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const cur = list.indexOf(this);
+    const to = Math.max(0, Math.min(i < 0 ? list.length + i : i, list.length - 1));
+    if (cur === to) return;
+    list.splice(cur, 1);
+    list.splice(to, 0, this);
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** A descendant by a slash-separated path of names ("a/b/c"). */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split("/")) {
+      if (part === "") continue;
+      n = n.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  /** Children in the order they are drawn: by zIndex, ties in child order. */
+  getDrawOrderChildren(): Node[] {
+    const list = this._children;
+    for (let i = 1; i < list.length; i++) {
+      if (list[i]!._zIndex < list[i - 1]!._zIndex) {
+        return list.map((n, k) => ({ n, k })).sort((a, b) => a.n._zIndex - b.n._zIndex || a.k - b.k).map((e) => e.n);
+      }
+    }
+    return list as Node[];
+  }
+
+  /** Calls `fn` on this node and every descendant, parents first; return false to skip a subtree. */
+  walk(fn: (n: Node) => boolean | void): void {
+    if (fn(this) === false) return;
+    for (const c of [...this._children]) c.walk(fn);
+  }
+
+  /** The root of this node's tree. */
+  get root(): Node {
+    let n: Node = this;
+    while (n._parent) n = n._parent;
+    return n;
+  }
+
+  /** Names from the root's child down to this node, joined by "/". */
+  get path(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n && n._parent; n = n._parent) parts.unshift(n.name);
+    return parts.join("/");
+  }
+
+  // ---- activity ----
+
+  /** The node's own flag. */
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (this._active === v) return;
+    this._active = v;
+    const parentActive = this._parent ? this._parent._activeInHierarchy : this._isSceneRoot;
+    if (!parentActive || this._destroyRequested) return;
+    if (v) lifecycle.activateTree(this);
+    else lifecycle.deactivateTree(this);
+  }
+
+  /** True when this node and all its ancestors are active and the tree is the running scene. */
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** @internal Sets activeInHierarchy for the subtree that follows it and gathers its components. */
+  _setActiveInHierarchyRecursive(on: boolean, out: Component[]): void {
+    if (on && (!this._active || this._destroyRequested)) return;
+    if (this._activeInHierarchy === on) return;
+    this._activeInHierarchy = on;
+    for (const c of this._components) out.push(c);
+    for (const ch of this._children) ch._setActiveInHierarchyRecursive(on, out);
+    this.emit(NodeEvent.ACTIVE_IN_HIERARCHY_CHANGED, on);
+  }
+
+  // ---- components ----
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  addComponent<T extends Component>(cls: (new () => T) | string): T {
+    const ctor = (typeof cls === "string" ? getComponentClass(cls) : cls) as (new () => T) | undefined;
+    if (!ctor) throw new Error(`unknown component "${String(cls)}"`);
+    const c = new ctor();
+    this.attachComponent(c);
+    return c;
+  }
+
+  /** Attaches a component made elsewhere (the prefab loader fills its fields first). */
+  attachComponent<T extends Component>(c: T): T {
+    c.node = this;
+    this._components.push(c);
+    if (this._activeInHierarchy) lifecycle.attachComponent(c);
+    return c;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    const ctor = typeof cls === "string" ? getComponentClass(cls) : cls;
+    if (!ctor) return null;
+    for (const c of this._components) if (c instanceof ctor && !c._destroyRequested) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const ctor = typeof cls === "string" ? getComponentClass(cls) : cls;
+    if (!ctor) return [];
+    return this._components.filter((c) => c instanceof ctor && !c._destroyRequested) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    const own = this.getComponent(cls);
+    if (own) return own;
+    for (const ch of this._children) {
+      const c = ch.getComponentInChildren(cls);
+      if (c) return c;
+    }
+    return null;
+  }
+
+  /** Matching components of this node and every descendant, in pre-order. */
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const out: T[] = [];
+    this.walk((n) => {
+      out.push(...n.getComponents(cls));
+    });
+    return out;
+  }
+
+  removeComponent(c: Component | ComponentClass | string): void {
+    const comp = typeof c === "object" ? c : this.getComponent(c);
+    comp?.destroy();
+  }
+
+  /** @internal */
+  _detachComponent(c: Component): void {
+    const i = this._components.indexOf(c);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // ---- destruction ----
+
+  /**
+   * Asks for destruction: the node turns invalid and inactive at once; at the end of the frame
+   * its subtree's components get `onDestroy` and it leaves its parent.
+   */
+  destroy(): boolean {
+    if (this._destroyRequested) return false;
+    if (this._activeInHierarchy) lifecycle.deactivateTree(this);
+    this.markDestroyRequested();
+    lifecycle.queueNodeDestroy(this);
+    return true;
+  }
+
+  private markDestroyRequested(): void {
+    this._destroyRequested = true;
+    for (const c of this._components) {
+      if (!c._destroyRequested) {
+        c._destroyRequested = true;
+        lifecycle.scheduler.unscheduleAllForTarget(c);
+      }
+    }
+    for (const ch of this._children) ch.markDestroyRequested();
+  }
+
+  destroyAllChildren(): void {
+    for (const c of [...this._children]) c.destroy();
+  }
+
+  /** @internal Runs the deferred part of destruction. */
+  _destroyNow(): void {
+    if (this._destroyed) return;
+    this._destroyed = true;
+    this._destroyRequested = true;
+    for (const ch of [...this._children]) ch._destroyNow();
+    for (const c of [...this._components]) c._destroyNow();
+    if (this._parent) this._parent.detachChild(this);
+    this.removeAllListeners();
+  }
+
+  toString(): string {
+    return `Node(${this.name})`;
+  }
+}
+
+/** True for a live node or component (not null, not destroyed). */
+export function isValid(obj: { isValid: boolean } | null | undefined): boolean {
+  return !!obj && obj.isValid;
+}

@@ -1,0 +1,69 @@
+// setTimeout/setInterval on the engine's own clock. The director advances it once a frame, so
+// in tests the timers follow the stepped clock exactly, and in a hidden browser tab they wait.
+
+export type TimerId = number;
+
+interface Pending {
+  id: TimerId;
+  due: number;
+  interval: number;
+  cb: () => void;
+}
+
+export class Timers {
+  private now = 0;
+  private nextId = 1;
+  private pending = new Map<TimerId, Pending>();
+
+  /** Engine time in milliseconds since start. */
+  get time(): number {
+    return this.now;
+  }
+
+  setTimeout(cb: () => void, ms = 0): TimerId {
+    return this.add(cb, ms, 0);
+  }
+
+  setInterval(cb: () => void, ms: number): TimerId {
+    return this.add(cb, ms, Math.max(1, ms));
+  }
+
+  clearTimeout(id: TimerId | undefined | null): void {
+    if (id !== undefined && id !== null) this.pending.delete(id);
+  }
+
+  clearInterval(id: TimerId | undefined | null): void {
+    this.clearTimeout(id);
+  }
+
+  clearAll(): void {
+    this.pending.clear();
+  }
+
+  get count(): number {
+    return this.pending.size;
+  }
+
+  /** Moves the clock on by `ms` and runs what fell due, earliest first. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      let next: Pending | undefined;
+      for (const p of this.pending.values()) {
+        if (p.due <= end && (!next || p.due < next.due || (p.due === next.due && p.id < next.id))) next = p;
+      }
+      if (!next) break;
+      this.now = Math.max(this.now, next.due);
+      if (next.interval > 0) next.due += next.interval;
+      else this.pending.delete(next.id);
+      next.cb();
+    }
+    this.now = end;
+  }
+
+  private add(cb: () => void, ms: number, interval: number): TimerId {
+    const id = this.nextId++;
+    this.pending.set(id, { id, due: this.now + Math.max(0, ms), interval, cb });
+    return id;
+  }
+}
