@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SpriteFrame } from "../assets/Asset";
 import { Component } from "../core/Component";
-import { registerComponent } from "../core/ComponentRegistry";
+import { getComponentClass, registerComponent } from "../core/ComponentRegistry";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
@@ -12,11 +12,12 @@ import { AnimationClip } from "./AnimationClip";
 import type { AnimationState } from "./AnimationState";
 import { WrapMode } from "./WrapMode";
 
-/** Stands in for the drawing component: only its picture matters here. */
+/** Stands in for the drawing component (when none is registered): only its picture matters here. */
 class FakeSprite extends Component {
   spriteFrame: SpriteFrame | null = null;
 }
-registerComponent("Sprite", FakeSprite);
+type HasFrame = Component & { spriteFrame: SpriteFrame | null };
+const SpriteClass = (getComponentClass("Sprite") ?? registerComponent("Sprite", FakeSprite)) as unknown as new () => HasFrame;
 
 const clock = new SteppedClock();
 let scene: Scene;
@@ -111,7 +112,7 @@ describe("keyframes", () => {
   });
 
   it("sets the node's sprite picture from frame keys, making each frame once", () => {
-    const sprite = node.addComponent(FakeSprite);
+    const sprite = node.addComponent(SpriteClass);
     const clip = AnimationClip.fromJSON(
       {
         sample: 10,
