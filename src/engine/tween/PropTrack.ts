@@ -28,6 +28,10 @@ export class PropTrack {
 
   private from = 0;
   private to = 0;
+  /** A number "scale" on a target with its own axes: each axis moves from its own value. */
+  private axes = false;
+  private fromY = 0;
+  private toY = 0;
   private fromFields: number[] = [];
   private toFields: number[] = [];
   private work: Bag | null = null;
@@ -55,6 +59,14 @@ export class PropTrack {
   begin(target: Bag, relative: boolean): void {
     const cur = target[this.key];
     if (this.isNumber) {
+      this.axes = this.key === "scale" && typeof target.scaleX === "number" && typeof target.scaleY === "number";
+      if (this.axes) {
+        this.from = target.scaleX as number;
+        this.fromY = target.scaleY as number;
+        this.to = relative ? this.from + this.endNumber : this.endNumber;
+        this.toY = relative ? this.fromY + this.endNumber : this.endNumber;
+        return;
+      }
       this.from = typeof cur === "number" ? cur : 0;
       this.to = relative ? this.from + this.endNumber : this.endNumber;
       return;
@@ -72,6 +84,11 @@ export class PropTrack {
   /** Writes the value at eased progress `k` (0 = start, 1 = end). */
   apply(target: Bag, k: number): void {
     if (this.isNumber) {
+      if (this.axes) {
+        target.scaleX = k === 1 ? this.to : this.from + (this.to - this.from) * k;
+        target.scaleY = k === 1 ? this.toY : this.fromY + (this.toY - this.fromY) * k;
+        return;
+      }
       target[this.key] = k === 1 ? this.to : this.from + (this.to - this.from) * k;
       return;
     }

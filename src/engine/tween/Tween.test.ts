@@ -56,6 +56,18 @@ describe("to and by", () => {
     expect([node.scaleX, node.scaleY, node.y]).toEqual([-1, 2, 40]);
   });
 
+  it("moves each axis of a number scale from its own value (a mirrored node eases in too)", () => {
+    node.setScale(-1, 1);
+    tween(node).to(0.1, { scale: 2 }).start();
+    clock.step(3);
+    expect(node.scaleX).toBeCloseTo(0.5, 9);
+    expect(node.scaleY).toBeCloseTo(1.5, 9);
+    clock.step(3);
+    tween(node).by(0.1, { scale: 0.5 }).start();
+    clock.step(6);
+    expect([node.scaleX, node.scaleY]).toEqual([2.5, 2.5]);
+  });
+
   it("tints a node whose colour is a shared frozen constant without touching the constant", () => {
     node.color = Color.WHITE as Color;
     tween(node).to(0.1, { color: new Color(0, 0, 0) }).start();
