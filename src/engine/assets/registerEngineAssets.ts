@@ -3,6 +3,8 @@ import { registerAssetType } from "./AssetTypeRegistry";
 import { Prefab } from "./Prefab";
 import { collectAssetRefs } from "./PrefabData";
 import { SceneAsset } from "./SceneAsset";
+import { AnimationClip } from "../animation/AnimationClip";
+import { SkeletonData } from "../skeleton/SkeletonData";
 
 // The asset types the engine knows, with their files:
 //   JsonAsset   "<path>.json"  any JSON
@@ -88,17 +90,20 @@ export function registerEngineAssets(): void {
     dependencies: (s) => collectAssetRefs(s.data),
   });
 
-  // ---- skeleton data and frame clips ----
-  // Both are our own JSON with a `static fromJSON(json, path)`; a missing file loads as a
-  // placeholder made from the path alone (headless, its animations complete at once).
-  // registerAssetType(SkeletonData, {
-  //   name: "SkeletonData",
-  //   parse: (raw, path) => SkeletonData.fromJSON(JSON.parse(raw), path),
-  //   placeholder: (path) => <a SkeletonData stand-in for path>,
-  // });
-  // registerAssetType(AnimationClip, {
-  //   name: "AnimationClip",
-  //   parse: (raw, path) => AnimationClip.fromJSON(JSON.parse(raw), path),
-  //   placeholder: (path) => <an AnimationClip stand-in for path>,
-  // });
+  // Skeleton data and frame clips are our own JSON; a missing file loads as a placeholder made
+  // from the path alone (headless, its animations complete at once).
+  registerAssetType(SkeletonData, {
+    name: "SkeletonData",
+    parse: (raw, path) => SkeletonData.fromJSON(JSON.parse(raw), path),
+    placeholder: (path) => SkeletonData.placeholder(path),
+  });
+  registerAssetType(AnimationClip, {
+    name: "AnimationClip",
+    parse: (raw, path) => AnimationClip.fromJSON(JSON.parse(raw), path),
+    placeholder: (path) => {
+      const clip = new AnimationClip(baseName(path));
+      clip.path = path;
+      return clip;
+    },
+  });
 }
