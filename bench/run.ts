@@ -1,0 +1,11 @@
+// Prints the project's benchmarks. Not a test: nothing here fails on a slow machine.
+import { engineFrame } from "./engineFrame";
+import type { BenchResult } from "./types";
+
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame];
+
+for (const b of benches) {
+  const r = await b();
+  const goal = r.goal ? `  (goal ${r.goal})` : "";
+  console.log(`${r.name}: ${r.value.toFixed(1)} ${r.unit}${goal}${r.extra ? `\n  ${r.extra}` : ""}`);
+}
