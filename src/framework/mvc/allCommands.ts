@@ -1,0 +1,5 @@
+// Every command module of the game, imported for its registration. Each command module ends with
+// its registration call (`pmvccclass("StartupCommand")(StartupCommand)`); the program's entry
+// imports this module before the application facade is made, because the facade reads the command
+// table once, while it is made. Add each new command module here.
+export {};
