@@ -4,8 +4,15 @@
 export abstract class Asset {
   /** Resource path without extension ("prefabs/common/Toast"). */
   path = "";
+  /**
+   * True when no file stood behind the path and the store made a stand-in from the path alone
+   * (sprite frames, sounds and the like: no art ships with the game).
+   */
+  placeholder = false;
   private _refCount = 0;
   private _released = false;
+  /** @internal Assets this one holds a reference on (a prefab's sprite frames); set by the store. */
+  _deps: Asset[] = [];
 
   get refCount(): number {
     return this._refCount;
@@ -29,6 +36,11 @@ export abstract class Asset {
 
   /** @internal Set by the store to learn when a counted asset may go. */
   onZeroRefs?: (a: Asset) => void;
+
+  /** Assets this one references and keeps loaded (one reference each) while it is loaded. */
+  get dependencies(): readonly Asset[] {
+    return this._deps;
+  }
 
   /** @internal Marks the asset released (the store forgot it). */
   _markReleased(): void {

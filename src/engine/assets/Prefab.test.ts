@@ -1,0 +1,228 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../core/Component";
+import { registerComponent } from "../core/ComponentRegistry";
+import { director } from "../core/Director";
+import type { Node } from "../core/Node";
+import { Scene } from "../core/Scene";
+import { MemoryAssetSource } from "../headless/MemoryAssetSource";
+import { Color } from "../math/Color";
+import { Vec2 } from "../math/Vec2";
+import { SpriteFrame } from "./Asset";
+import { instantiate } from "./instantiate";
+import { Prefab } from "./Prefab";
+import { Resources } from "./Resources";
+
+const log: string[] = [];
+
+class PfLabel extends Component {
+  private _string = "";
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this._string = v;
+    // a setter that reaches for its node while the prefab fills it in
+    this.node.name = this.node.name || "label";
+  }
+  onLoad() {
+    log.push(`label:load:${this._string}`);
+  }
+}
+
+interface ClickEvent {
+  target: Node | null;
+  component: string;
+  handler: string;
+  customEventData: string;
+}
+
+class PfPanel extends Component {
+  target: Node | null = null;
+  self: Node | null = null;
+  title: PfLabel | null = null;
+  frames: (SpriteFrame | null)[] = [];
+  clickEvents: ClickEvent[] = [];
+  offset = new Vec2(1, 1);
+  tint = new Color();
+  settings: { speed: number; nodes: (Node | null)[] } | null = null;
+  deserialized = "";
+  onDeserialized() {
+    this.deserialized = `${this.title?.string}/${this.node.name}`;
+    log.push("panel:deserialized");
+  }
+  onLoad() {
+    log.push(`panel:load:${this.target?.name}`);
+  }
+}
+
+registerComponent("PfLabel", PfLabel);
+registerComponent("PfPanel", PfPanel);
+
+const panelPrefab = {
+  name: "SettingLayout",
+  size: [640, 960],
+  anchor: [0, 1],
+  components: [
+    {
+      type: "PfPanel",
+      props: {
+        target: { $node: "Body/Close" },
+        self: { $node: "" },
+        title: { $comp: "Body/Title", type: "PfLabel" },
+        frames: [{ $asset: "textures/ui/bg", type: "SpriteFrame" }, { $asset: "textures/ui/frame", type: "SpriteFrame" }],
+        clickEvents: [
+          { target: { $node: "" }, component: "SettingLayoutView", handler: "onClickClose", customEventData: "1" },
+        ],
+        offset: { x: 5 },
+        tint: "#102030",
+        settings: { speed: 3, nodes: [{ $node: "Body" }, { $node: "Body/Missing" }] },
+      },
+    },
+    { type: "NoSuchComponent", props: { a: 1 } },
+  ],
+  children: [
+    {
+      name: "Body",
+      position: [10, 20],
+      scale: 2,
+      angle: 90,
+      opacity: 128,
+      color: "#ff0000",
+      zIndex: 3,
+      layer: 4,
+      children: [
+        { name: "Title", position: [1, 2, 3], scale: [-1, 0.5], components: [{ type: "PfLabel", props: { string: "设置" } }] },
+        { name: "Close", active: false },
+        { $prefab: "prefabs/common/Badge", overrides: { name: "Badge1", position: [7, 8] } },
+      ],
+    },
+  ],
+};
+
+const badgePrefab = {
+  name: "Badge",
+  position: [100, 100],
+  components: [{ type: "PfPanel", props: { target: { $node: "Dot" }, frames: [{ $asset: "textures/ui/bg", type: "SpriteFrame" }] } }],
+  children: [{ name: "Dot" }],
+};
+
+let res: Resources;
+let scene: Scene;
+
+beforeEach(() => {
+  res = new Resources(
+    new MemoryAssetSource({
+      "prefabs/ui/SettingLayout.json": panelPrefab,
+      "prefabs/common/Badge.json": badgePrefab,
+      "textures/ui/frame.json": { width: 30, height: 10 },
+    }),
+  );
+  scene = new Scene();
+  director.runScene(scene);
+  log.length = 0;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("instantiate(prefab)", () => {
+  it("builds the node tree with the node fields of the file", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const root = instantiate(await res.loadAsync("prefabs/ui/SettingLayout", Prefab));
+    expect(root.name).toBe("SettingLayout");
+    expect([root.width, root.height, root.anchorX, root.anchorY]).toEqual([640, 960, 0, 1]);
+    const body = root.getChildByName("Body")!;
+    expect([body.x, body.y, body.scaleX, body.scaleY, body.angle, body.opacity, body.zIndex, body.layer]).toEqual([10, 20, 2, 2, 90, 128, 3, 4]);
+    expect(body.color.toHex()).toBe("#ff0000");
+    const title = root.getChildByPath("Body/Title")!;
+    expect([title.x, title.y, title.z, title.scaleX, title.scaleY]).toEqual([1, 2, 3, -1, 0.5]);
+    expect(root.getChildByPath("Body/Close")!.active).toBe(false);
+    expect(body.children.map((c) => c.name)).toEqual(["Title", "Close", "Badge1"]);
+  });
+
+  it("resolves node, component, asset, array and nested references", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const prefab = await res.loadAsync("prefabs/ui/SettingLayout", Prefab);
+    const root = instantiate(prefab);
+    const panel = root.getComponent(PfPanel)!;
+    const title = root.getChildByPath("Body/Title")!;
+    expect(panel.target).toBe(root.getChildByPath("Body/Close"));
+    expect(panel.self).toBe(root);
+    expect(panel.title).toBe(title.getComponent(PfLabel));
+    expect(panel.title!.string).toBe("设置");
+    expect(panel.frames).toEqual([res.get("textures/ui/bg", SpriteFrame), res.get("textures/ui/frame", SpriteFrame)]);
+    expect(panel.frames[0]!.placeholder).toBe(true);
+    expect(panel.frames[1]!.width).toBe(30);
+    expect(panel.clickEvents).toEqual([{ target: root, component: "SettingLayoutView", handler: "onClickClose", customEventData: "1" }]);
+    expect(panel.offset).toBeInstanceOf(Vec2);
+    expect([panel.offset.x, panel.offset.y]).toEqual([5, 1]);
+    expect(panel.tint).toBeInstanceOf(Color);
+    expect(panel.tint.toHex()).toBe("#102030");
+    expect(panel.settings).toEqual({ speed: 3, nodes: [root.getChildByName("Body"), null] });
+    // the unknown component is left out, and the missing node was reported
+    expect(root.components).toHaveLength(1);
+    const warnings = warn.mock.calls.map((c) => String(c[0]));
+    expect(warnings.some((w) => w.includes('unknown component "NoSuchComponent"'))).toBe(true);
+    expect(warnings.some((w) => w.includes('no node at "Body/Missing"'))).toBe(true);
+    // the nested instance resolves against its own root and takes its overrides
+    const badge = root.getChildByPath("Body/Badge1")!;
+    expect([badge.x, badge.y]).toEqual([7, 8]);
+    const badgePanel = badge.getComponent(PfPanel)!;
+    expect(badgePanel.target).toBe(badge.getChildByName("Dot"));
+    expect(badgePanel.frames[0]).toBe(panel.frames[0]);
+  });
+
+  it("makes independent copies on every call", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const prefab = await res.loadAsync("prefabs/ui/SettingLayout", Prefab);
+    const a = instantiate(prefab);
+    const b = instantiate(prefab);
+    a.getComponent(PfPanel)!.clickEvents[0]!.handler = "changed";
+    a.getChildByName("Body")!.x = 999;
+    expect(b.getComponent(PfPanel)!.clickEvents[0]!.handler).toBe("onClickClose");
+    expect(b.getChildByName("Body")!.x).toBe(10);
+    expect(b.getComponent(PfPanel)!.target).toBe(b.getChildByPath("Body/Close"));
+  });
+
+  it("runs onDeserialized once the tree is built and onLoad only under the running scene", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const root = instantiate(await res.loadAsync("prefabs/ui/SettingLayout", Prefab));
+    // the badge's own panel finishes with its own tree, before the outer one
+    expect(log).toEqual(["panel:deserialized", "panel:deserialized"]);
+    expect(root.getComponent(PfPanel)!.deserialized).toBe("设置/SettingLayout");
+    director.tick(1 / 60);
+    expect(log).toHaveLength(2);
+    log.length = 0;
+    scene.addChild(root);
+    expect(log).toEqual(["panel:load:Close", "label:load:设置", "panel:load:Dot"]);
+  });
+
+  it("keeps a component disabled by the file out of the enabled set", async () => {
+    res = new Resources(new MemoryAssetSource({ "p/x.json": { components: [{ type: "PfLabel", enabled: false }] } }));
+    const root = instantiate(await res.loadAsync("p/x", Prefab));
+    scene.addChild(root);
+    const label = root.getComponent(PfLabel)!;
+    expect(label.enabled).toBe(false);
+    expect(label.enabledInHierarchy).toBe(false);
+    expect(root.name).toBe("x");
+  });
+
+  it.each([
+    ["a position that is not a pair", { children: [{ name: "A", position: [1] }] }, 'node "A": position'],
+    ["a bad colour", { children: [{ name: "A", children: [{ name: "B", color: "red" }] }] }, 'node "A/B": color'],
+    ["components that are not a list", { components: { type: "PfLabel" } }, "root node: components"],
+    ["a component without a type", { components: [{ props: {} }] }, "type name"],
+    ["a reference without a path", { components: [{ type: "PfLabel", props: { a: { $node: 3 } } }] }, "$node"],
+    ["an asset reference without a type", { components: [{ type: "PfLabel", props: { a: [{ $asset: "x" }] } }] }, "$asset"],
+    ["a root that is not an object", [1, 2], "root node"],
+  ])("refuses to load a prefab with %s, naming the path and the node", async (_what, data, named) => {
+    res = new Resources(new MemoryAssetSource({ "prefabs/bad.json": data }));
+    const err = await res.loadAsync("prefabs/bad", Prefab).then(
+      () => null,
+      (e: Error) => e,
+    );
+    expect(err!.message).toContain("prefabs/bad");
+    expect(err!.message).toContain(named);
+  });
+});
