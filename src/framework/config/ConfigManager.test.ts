@@ -1,6 +1,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { JsonAsset } from "../../engine/assets/Asset";
+import { Resources } from "../../engine/assets/Resources";
+import { MemoryAssetSource } from "../../engine/headless/MemoryAssetSource";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { Facade } from "../../engine/mvc/Facade";
 import { Observer } from "../../engine/mvc/Observer";
@@ -10,6 +13,7 @@ import { CommandDefine } from "../mvc/CommandDefine";
 import { LogCapture } from "../utils/LogCapture";
 import { ConfigManager, type ConfigRow } from "./ConfigManager";
 import { MemoryTableSource } from "./MemoryTableSource";
+import { ResourcesTableSource } from "./ResourcesTableSource";
 
 const errorCodeAsset = JSON.parse(
   readFileSync(fileURLToPath(new URL("../../../assets/staticData/ErrorCodeEnum.json", import.meta.url)), "utf8"),
@@ -198,5 +202,36 @@ describe("ConfigManager A/B variants", () => {
     storage.setItem("abTest_GlobalConst", "1");
     cfg.abTestLog();
     expect(log.texts("info")).toEqual(['AB测试 {"GlobalConst":"1"}']);
+  });
+});
+
+describe("ConfigManager on the resource store", () => {
+  it("loads the folder through the store, naming tables by file, and keeps them referenced", async () => {
+    const store = new Resources(
+      new MemoryAssetSource({
+        "staticData/Role.json": TABLES.Role,
+        "staticData/ErrorCodeEnum.json": errorCodeAsset,
+        "prefabs/x.json": {},
+      }),
+    );
+    ConfigManager.destroyInstance();
+    const c = ConfigManager.getInstance();
+    c.setTableSource(new ResourcesTableSource(store));
+    const steps: number[] = [];
+    expect(await c.init((p) => steps.push(p))).toBe(true);
+    expect(steps).toEqual([0.5, 1, 1]);
+    expect(c.get("Role", 101)).toEqual({ id: 101, type: 200 });
+    expect(c.get<{ text: string }>("ErrorCodeEnum", 5)?.text).toBe("未知的建筑id");
+    expect(store.get("staticData/Role", JsonAsset)?.refCount).toBe(1);
+    expect(store.releaseUnused()).toBe(0);
+  });
+
+  it("a folder with a broken table fails the whole load", async () => {
+    const store = new Resources(new MemoryAssetSource({ "staticData/Role.json": TABLES.Role, "staticData/Bad.json": "{oops" }));
+    ConfigManager.destroyInstance();
+    const c = ConfigManager.getInstance();
+    c.setTableSource(new ResourcesTableSource(store));
+    expect(await c.init()).toBe(false);
+    expect(c.getTable("Role")).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { CommandDefine } from "../mvc/CommandDefine";
 import { Log } from "../utils/Log";
 import { AB_TEST_TABLES, ABTestGroup } from "./ABTestGroup";
 import type { ConfigTableSource } from "./ConfigTableSource";
+import { ResourcesTableSource } from "./ResourcesTableSource";
 
 /** A table row: every row repeats its id. */
 export interface ConfigRow {
@@ -33,7 +34,7 @@ export class ConfigManager {
   readonly root = "staticData";
   /** Table name to the table's `data` record. */
   private readonly data = new Map<string, ConfigTableData>();
-  private source: ConfigTableSource | null = null;
+  private source: ConfigTableSource = new ResourcesTableSource();
 
   static getInstance(): ConfigManager {
     if (!ConfigManager.instance) ConfigManager.instance = new ConfigManager();
@@ -44,7 +45,7 @@ export class ConfigManager {
     ConfigManager.instance = null;
   }
 
-  /** Where `init` loads the tables from (the resource store in the game, memory in tests). */
+  /** Where `init` loads the tables from: the resource store unless replaced (memory in tests). */
   setTableSource(source: ConfigTableSource): void {
     this.source = source;
   }
@@ -61,10 +62,6 @@ export class ConfigManager {
         ApplicationFacade.getInstance().sendNotification(CommandDefine.ResourceLoadError);
         resolve(false);
       };
-      if (!this.source) {
-        fail(new Error("no table source"));
-        return;
-      }
       this.source.loadFolder(
         this.root,
         (finished, total) => progress?.(total > 0 ? finished / total : 1, "data"),

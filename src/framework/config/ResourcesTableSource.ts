@@ -1,25 +1,16 @@
 import { JsonAsset } from "../../engine/assets/Asset";
+import { resources, type Resources } from "../../engine/assets/Resources";
 import type { ConfigTableSource } from "./ConfigTableSource";
 
-/** The folder load of the resource store, as far as the configuration uses it. */
-export interface FolderLoader {
-  loadDir(
-    folder: string,
-    type: typeof JsonAsset,
-    onProgress: (finished: number, total: number) => void,
-    done: (err: Error | null, assets: JsonAsset[]) => void,
-  ): void;
-}
-
-/** Loads the tables as JSON assets of a resource-store folder. */
+/** Loads the tables as the JSON assets of a resource-store folder. */
 export class ResourcesTableSource implements ConfigTableSource {
-  constructor(private readonly loader: FolderLoader) {}
+  constructor(private readonly store: Resources = resources) {}
 
   loadFolder(
     folder: string,
     onProgress: (finished: number, total: number) => void,
     done: (err: Error | null, assets: JsonAsset[]) => void,
   ): void {
-    this.loader.loadDir(folder, JsonAsset, onProgress, done);
+    this.store.loadDir(folder, JsonAsset, onProgress, done);
   }
 }
