@@ -15,7 +15,6 @@ import { BaseModel } from "./BaseModel";
 import { BaseView, viewMediatorName } from "./BaseView";
 import { CommandDefine } from "./CommandDefine";
 import { DecoratorsClassMgr, pmvccclass, pmvcmclass } from "./DecoratorsClassMgr";
-import { ViewTween, type ViewTweenChain } from "./ViewTween";
 
 const clock = new SteppedClock();
 let scene: Scene;
@@ -59,7 +58,6 @@ afterEach(() => {
   director.runScene(new Scene());
   Facade.destroyInstance();
   DecoratorsClassMgr.clear();
-  ViewTween.factory = null;
 });
 
 describe("view mediator names", () => {
@@ -236,71 +234,61 @@ describe("BaseView model binding", () => {
 });
 
 describe("BaseView closing and animations", () => {
-  /** A tween stand-in that records the chain and runs it at once. */
-  function recordingTweens(): string[] {
-    const steps: string[] = [];
-    ViewTween.factory = (target) => {
-      const ops: (() => void)[] = [];
-      const chain: ViewTweenChain = {
-        to(d, props, opts) {
-          ops.push(() => {
-            steps.push(`to ${d} ${JSON.stringify(props)}${opts?.easing ? " " + opts.easing : ""}`);
-            Object.assign(target, props);
-          });
-          return chain;
-        },
-        delay(s) {
-          ops.push(() => steps.push(`delay ${s}`));
-          return chain;
-        },
-        call(fn) {
-          ops.push(fn);
-          return chain;
-        },
-        start() {
-          for (const op of ops) op();
-          return chain;
-        },
-      };
-      return chain;
-    };
-    return steps;
+  /** Steps frames until `t` seconds have passed since the call. */
+  function runTo(t: number, from: { t: number }): void {
+    while (from.t + 1e-9 < t) {
+      clock.step();
+      from.t += clock.frameTime;
+    }
   }
 
   it("closes without animation when the view was not opened by id", () => {
-    recordingTweens();
     const v = mount(Unnamed);
     v.onCloseView();
     expect(v.node.isValid).toBe(false);
   });
 
   it("closes without animation when its layout row has no close animation", () => {
-    const steps = recordingTweens();
     const v = mount(Unnamed);
     v.featureId = FeatureID.HrUI;
     v.onCloseView();
     expect(v.node.isValid).toBe(false);
-    expect(steps).toEqual([]);
   });
 
   it("runs the close animation for a row with closeAnim, then destroys the node", () => {
-    const steps = recordingTweens();
     const v = mount(Unnamed);
+    const node = v.node;
     v.featureId = FeatureID.SettingUI;
     v.onCloseView();
-    expect(steps).toEqual(['to 0.2 {"scale":0.2} backInOut', "delay 0.1", 'to 0.05 {"opacity":0}']);
-    expect(v.node.isValid).toBe(false);
+    expect(node.isValid).toBe(true);
+    const at = { t: 0 };
+    runTo(0.1, at);
+    expect(node.opacity).toBe(255);
+    expect(node.scale).toBeLessThan(1);
+    runTo(0.2 - 1 / 60, at);
+    expect(node.isValid).toBe(true);
+    expect(node.opacity).toBe(0);
+    runTo(0.25, at);
+    expect(node.isValid).toBe(false);
+    expect(node.scale).toBeCloseTo(0.2, 6);
   });
 
   it("the open animation starts invisible, scales from 0.2 and fades in, then logs", () => {
-    const steps = recordingTweens();
     const v = mount(Unnamed);
+    const node = v.node;
     const log = new LogCapture().install();
     v.showAct();
+    expect(node.opacity).toBe(0);
+    expect(node.scale).toBe(1);
+    const at = { t: 0 };
+    runTo(0.05, at);
+    expect(node.scale).toBeLessThan(0.25);
+    runTo(0.15, at);
+    expect(node.opacity).toBe(255);
+    expect(log.texts()).toEqual([]);
+    runTo(0.27, at);
     log.uninstall();
-    expect(steps).toEqual(["delay 0.05", 'to 0.2 {"scale":1} backInOut', "delay 0.05", 'to 0.1 {"opacity":255}']);
-    expect(v.node.opacity).toBe(255);
-    expect(v.node.scale).toBe(1);
+    expect(node.scale).toBe(1);
     expect(log.texts()).toEqual(["开启动画执行完毕"]);
   });
 

@@ -1,6 +1,7 @@
 import { Component } from "../../engine/core/Component";
 import type { IMediator } from "../../engine/mvc/Mediator";
 import type { Notification } from "../../engine/mvc/Notification";
+import { tween } from "../../engine/tween/Tween";
 import { FeatureData, FeatureID } from "../../ui/UIDefine";
 import { Log } from "../utils/Log";
 import { ApplicationFacade } from "./ApplicationFacade";
@@ -8,7 +9,6 @@ import { CommandDefine } from "./CommandDefine";
 import { DecoratorsClassMgr } from "./DecoratorsClassMgr";
 import type { GmEvent } from "./GmEvent";
 import { GmEventProxy } from "./GmEventProxy";
-import { ViewTween } from "./ViewTween";
 
 /**
  * The name a view registers under: its declared name cut before the last "View" when "View"
@@ -129,43 +129,22 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
   showAct(): void {
     const node = this.node;
     node.opacity = 0;
-    const done = (): void => Log.info("开启动画执行完毕");
-    const make = ViewTween.factory;
-    if (!make) {
-      node.scale = 1;
-      node.opacity = 255;
-      done();
-      return;
-    }
-    let left = 2;
-    const join = (): void => {
-      if (--left === 0) done();
-    };
-    make(node)
+    tween(node)
       .delay(0.05)
-      .call(() => (node.scale = 0.2))
-      .to(0.2, { scale: 1 }, { easing: "backInOut" })
-      .call(join)
+      .set({ scale: 0.2 })
+      .parallel(tween().to(0.2, { scale: 1 }, { easing: "backInOut" }), tween().to(0.1, { opacity: 255 }))
+      .call(() => Log.info("开启动画执行完毕"))
       .start();
-    make(node).delay(0.05).to(0.1, { opacity: 255 }).call(join).start();
   }
 
   /** Close animation: down to scale 0.2 (back-in-out) and a late fade-out; then the node goes. */
   closeAct(): void {
     const node = this.node;
-    const finish = (): void => {
-      if (node.isValid) node.destroy();
-    };
-    const make = ViewTween.factory;
-    if (!make) {
-      finish();
-      return;
-    }
-    let left = 2;
-    const join = (): void => {
-      if (--left === 0) finish();
-    };
-    make(node).to(0.2, { scale: 0.2 }, { easing: "backInOut" }).call(join).start();
-    make(node).delay(0.1).to(0.05, { opacity: 0 }).call(join).start();
+    tween(node)
+      .parallel(tween().to(0.2, { scale: 0.2 }, { easing: "backInOut" }), tween().delay(0.1).to(0.05, { opacity: 0 }))
+      .call(() => {
+        if (node.isValid) node.destroy();
+      })
+      .start();
   }
 }
