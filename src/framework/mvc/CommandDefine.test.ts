@@ -43,8 +43,8 @@ describe("the command module list", () => {
     const here = fileURLToPath(new URL("./", import.meta.url));
     const missing = commandModules(srcDir)
       .map((p) => "./" + relative(here, p).replace(/\\/g, "/").replace(/\.ts$/, ""))
-      .map((spec) => (spec.startsWith("./../") ? spec.slice(2) : spec))
-      .filter((spec) => !list.includes(`"${spec}"`));
+      .map((path) => (path.startsWith("./../") ? path.slice(2) : path))
+      .filter((path) => !list.includes(`"${path}"`));
     expect(missing).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@ export interface Singleable {
   purgeSingle?(): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SingleClass<T> = new () => T;
 
 /** One instance per class, made on first request. */
