@@ -1,0 +1,4 @@
+/** Kinds of goods. */
+export enum GoodsTypeEnum {
+  Item = 1,
+}

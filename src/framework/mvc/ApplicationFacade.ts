@@ -1,0 +1,43 @@
+import { Facade } from "../../engine/mvc/Facade";
+import { Log } from "../utils/Log";
+import { CommandDefine } from "./CommandDefine";
+import { DecoratorsClassMgr } from "./DecoratorsClassMgr";
+
+/** The key a declared command name is routed under: the name cut before its last "Command". */
+export function commandRouteName(declared: string): string {
+  return declared.substring(0, declared.lastIndexOf("Command"));
+}
+
+Facade.logError = (msg) => Log.error(msg);
+
+/**
+ * The game's facade. It holds the framework's single facade slot, so whatever asks the
+ * framework for its facade gets this object; make it (with `getInstance`) before anything else
+ * asks. While it is made it registers every declared command under its route name.
+ */
+export class ApplicationFacade extends Facade {
+  /** True until the first "Startup" of the run has been sent. */
+  isFirstStartup = true;
+
+  static override getInstance(): ApplicationFacade {
+    if (!Facade.hasInstance()) new ApplicationFacade();
+    const f = Facade.getInstance();
+    if (!(f instanceof ApplicationFacade)) throw new Error("the facade slot holds a facade that is not the application facade");
+    return f;
+  }
+
+  protected override initializeController(): void {
+    super.initializeController();
+    for (const [declared, cls] of DecoratorsClassMgr.gettPmvcCommandClasses()) {
+      this.registerCommand(commandRouteName(declared), cls);
+    }
+  }
+
+  /** Sends "Startup" telling whether it is the run's first; later ones say false. */
+  startup(): void {
+    this.sendNotification(CommandDefine.Startup, { isFirstStartup: this.isFirstStartup });
+    this.isFirstStartup = false;
+  }
+
+  override onDestroy(): void {}
+}

@@ -1,0 +1,86 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type GmEventCallback = (...args: any[]) => void;
+
+/** One listener: the callback runs with `target` as its receiver. */
+export interface GmEventEntry {
+  target: unknown;
+  callback: GmEventCallback;
+  once: boolean;
+}
+
+/**
+ * Whether a listener's target may still be called: present, and not destroyed (an object whose
+ * `isValid` reads false, as nodes and components do once destroyed).
+ */
+export function isListenerTargetValid(target: unknown): boolean {
+  if (target === null || target === undefined) return false;
+  if (typeof target === "object" || typeof target === "function") {
+    const v = (target as { isValid?: unknown }).isValid;
+    if (v === false) return false;
+  }
+  return true;
+}
+
+/**
+ * The event emitter every model derives from. Listeners stand per event name in the order they
+ * were added; the same (target, callback) pair may stand more than once and is then called once
+ * per entry. A list, once made, stays for the life of the emitter.
+ */
+export class GmEvent {
+  /** Event name to its listeners. */
+  readonly msg = new Map<string, GmEventEntry[]>();
+
+  on(name: string, callback: GmEventCallback, target?: unknown): void {
+    this.listOf(name).push({ target, callback, once: false });
+  }
+
+  /** Like `on`, but the entry goes after its first call. */
+  once(name: string, callback: GmEventCallback, target?: unknown): void {
+    this.listOf(name).push({ target, callback, once: true });
+  }
+
+  /** Removes the first entry whose target and callback both equal the given ones. */
+  off(name: string, callback: GmEventCallback, target?: unknown): void {
+    const list = this.msg.get(name);
+    if (!list) return;
+    const i = list.findIndex((e) => e.callback === callback && e.target === target);
+    if (i >= 0) list.splice(i, 1);
+  }
+
+  /**
+   * Calls the listeners of `name` in order with the given arguments. An entry whose target is
+   * absent or destroyed is dropped without being called. Entries added during the walk are
+   * reached in the same emit.
+   */
+  emit(name: string, ...args: unknown[]): void {
+    const list = this.msg.get(name);
+    if (!list) return;
+    let i = 0;
+    while (i < list.length) {
+      const e = list[i]!;
+      if (!isListenerTargetValid(e.target)) {
+        list.splice(i, 1);
+        continue;
+      }
+      if (e.once) {
+        // taken off before the call, so a nested emit cannot call it a second time
+        list.splice(i, 1);
+        e.callback.apply(e.target, args);
+        continue;
+      }
+      e.callback.apply(e.target, args);
+      // the callback may have changed the list: go on after wherever the entry stands now
+      const k = list.indexOf(e);
+      i = k >= 0 ? k + 1 : i;
+    }
+  }
+
+  private listOf(name: string): GmEventEntry[] {
+    let list = this.msg.get(name);
+    if (!list) {
+      list = [];
+      this.msg.set(name, list);
+    }
+    return list;
+  }
+}

@@ -1,0 +1,40 @@
+import { director } from "../../engine/core/Director";
+import { HostEnv, type HostKind } from "../../platform/HostEnv";
+import type { LogLevel, LogSink } from "./LogSink";
+
+const TAG: Record<LogLevel, string> = { info: "INFO", warn: "WARN", error: "ERROR" };
+
+const WECHAT_STYLE: Record<LogLevel, string> = {
+  info: "color: #333333; background-color: LimeGreen;",
+  warn: "color: #333333; background-color: Gold;",
+  error: "color: #EEEEEE; background-color: #F82222;",
+};
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, "0");
+}
+
+/** Local time of a wall-clock instant as hh:mm:ss.mmm. */
+export function logTimeText(ms: number): string {
+  const d = new Date(ms);
+  return `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`;
+}
+
+/**
+ * Writes to the console in the form each host shows best: Douyin at the matching level behind a
+ * "[LEVEL][time]" prefix, WeChat at the plain level with a coloured "%c[LEVEL][time]" prefix, and
+ * every other host at the matching level without a prefix.
+ */
+export class ConsoleLogSink implements LogSink {
+  constructor(private readonly host: HostKind = HostEnv.getKind()) {}
+
+  write(level: LogLevel, values: unknown[]): void {
+    if (this.host === "douyin") {
+      console[level](`[${TAG[level]}][${logTimeText(director.now())}]`, ...values);
+    } else if (this.host === "wechat") {
+      console.log(`%c[${TAG[level]}][${logTimeText(director.now())}]`, WECHAT_STYLE[level], ...values);
+    } else {
+      console[level](...values);
+    }
+  }
+}

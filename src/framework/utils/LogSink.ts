@@ -1,0 +1,6 @@
+export type LogLevel = "info" | "warn" | "error";
+
+/** Where the game's log lines go. */
+export interface LogSink {
+  write(level: LogLevel, values: unknown[]): void;
+}
