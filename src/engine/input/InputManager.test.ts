@@ -84,6 +84,18 @@ describe("hit testing", () => {
     expect(log).toEqual(["under:start"]);
   });
 
+  it("does not let a node scaled to zero cover the screen", () => {
+    const popup = box("popup", 0, 0, 100, 100);
+    popup.scale = 0; // about to pop in
+    listen(popup, ["start"]);
+    tap(300, 300);
+    tap(0, 0);
+    expect(log).toEqual([]);
+    popup.scale = 1;
+    tap(10, 10);
+    expect(log).toEqual(["popup:start"]);
+  });
+
   it("queues backend reports until the frame's beforeUpdate phase", () => {
     const a = box("a", 100, 100, 50, 50);
     let seenInUpdate = false;

@@ -35,6 +35,13 @@ function live(n: Node): boolean {
   return n.isValid && n.activeInHierarchy;
 }
 
+/** `hitTest`, except that a node squashed flat (a zero scale somewhere above) covers nothing. */
+function covers(n: Node, world: XY): boolean {
+  const m = n.getWorldMatrix();
+  if (Math.abs(m.a * m.d - m.b * m.c) < 1e-12) return false;
+  return n.hitTest(world);
+}
+
 /**
  * Turns the backends' touches and wheel turns into node events.
  *
@@ -157,7 +164,7 @@ export class InputManager implements FrameSystem {
 
   /** True when a screen location falls inside `node`'s rectangle as its camera shows it. */
   hitTestScreen(node: Node, p: XY): boolean {
-    return node.hitTest(this.screenToWorld(p, node));
+    return covers(node, this.screenToWorld(p, node));
   }
 
   /** The topmost live node under a screen location that listens to touches (null for none). */
@@ -288,14 +295,14 @@ export class InputManager implements FrameSystem {
   private *visit(node: Node, world: XY, cam: Camera | null, listenTypes: readonly string[]): Generator<Node> {
     if (!live(node)) return;
     const mask = node.getComponent("Mask");
-    const clipped = !!mask && mask.enabledInHierarchy && !node.hitTest(world);
+    const clipped = !!mask && mask.enabledInHierarchy && !covers(node, world);
     if (!clipped) {
       const kids = [...node.getDrawOrderChildren()];
       for (let i = kids.length - 1; i >= 0; i--) yield* this.visit(kids[i]!, world, cam, listenTypes);
     }
     if (!live(node)) return;
     if (cam && !cam.sees(node.layer)) return;
-    if (hasAny(node, listenTypes) && node.hitTest(world)) yield node;
+    if (hasAny(node, listenTypes) && covers(node, world)) yield node;
   }
 }
 
