@@ -333,6 +333,9 @@ export class Node extends EventTarget {
   /** True when a world point falls inside this node's content rectangle. */
   hitTest(world: XY): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
+    const m = this.getWorldMatrix();
+    // a node squashed flat (scale 0 at the start of a pop-in) covers nothing
+    if (Math.abs(m.a * m.d - m.b * m.c) < 1e-12) return false;
     const l = this.convertToNodeSpaceAR(world);
     return this.getLocalRect().contains(l);
   }
