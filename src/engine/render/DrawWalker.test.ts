@@ -1,0 +1,255 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../core/Director";
+import { Node } from "../core/Node";
+import { Scene } from "../core/Scene";
+import { Color } from "../math/Color";
+import type { Mat23 } from "../math/Mat23";
+import { Camera } from "../view/Camera";
+import { DrawWalker, type DrawVisitor } from "./DrawWalker";
+import { Graphics } from "./Graphics";
+import { Mask, MaskType } from "./Mask";
+import type { RenderComponent } from "./RenderComponent";
+import { Sprite } from "./Sprite";
+
+interface Seen {
+  what: string;
+  camera: string | null;
+  opacity: number;
+  color: [number, number, number];
+  m: [number, number, number, number, number, number];
+}
+
+/** Records the walk as "name" for draws and "<name" / ">name" for mask begin / end. */
+class Recorder implements DrawVisitor {
+  seen: Seen[] = [];
+  private cam: string | null = null;
+  beginCamera(c: Camera | null) {
+    this.cam = c ? c.node.name : null;
+  }
+  private push(what: string, m: Readonly<Mat23>, opacity: number, c: Readonly<Color>) {
+    this.seen.push({ what, camera: this.cam, opacity, color: [c.r, c.g, c.b], m: [m.a, m.b, m.c, m.d, m.tx, m.ty] });
+  }
+  draw(node: Node, _c: RenderComponent, m: Readonly<Mat23>, opacity: number, color: Readonly<Color>) {
+    this.push(node.name, m, opacity, color);
+  }
+  maskBegin(node: Node, _mask: Mask, m: Readonly<Mat23>, opacity: number, color: Readonly<Color>) {
+    this.push(`<${node.name}`, m, opacity, color);
+  }
+  maskEnd(node: Node, _mask: Mask, m: Readonly<Mat23>) {
+    this.push(`>${node.name}`, m, 0, Color.WHITE);
+  }
+  get order() {
+    return this.seen.map((s) => s.what);
+  }
+}
+
+let scene: Scene;
+const walker = new DrawWalker();
+
+beforeEach(() => {
+  scene = new Scene();
+  director.runScene(scene);
+});
+
+function drawn(name: string, parent: Node = scene, z = 0): Node {
+  const n = new Node(name);
+  n.setContentSize(10, 10);
+  n.zIndex = z;
+  parent.addChild(n);
+  n.addComponent(Sprite);
+  return n;
+}
+
+function walk(): Recorder {
+  const r = new Recorder();
+  walker.render(scene, r);
+  return r;
+}
+
+describe("draw order", () => {
+  it("draws parents before children and siblings by zIndex, ties in child order", () => {
+    const p = drawn("p");
+    drawn("a", p, 0);
+    drawn("b", p, -1);
+    const c = drawn("c", p, 0);
+    drawn("d", p, 1);
+    drawn("e", p, -1);
+    drawn("c1", c);
+    expect(walk().order).toEqual(["p", "b", "e", "a", "c", "c1", "d"]);
+    // the child list itself keeps insertion order
+    expect(p.children.map((n) => n.name)).toEqual(["a", "b", "c", "d", "e"]);
+  });
+
+  it("sorts many siblings stably too", () => {
+    const p = new Node("p");
+    scene.addChild(p);
+    for (let i = 0; i < 100; i++) drawn(`n${i}`, p, (i * 37) % 3);
+    const order = walk().order;
+    const want = [...Array(100).keys()].sort((a, b) => ((a * 37) % 3) - ((b * 37) % 3) || a - b).map((i) => `n${i}`);
+    expect(order).toEqual(want);
+  });
+
+  it("skips inactive subtrees, invisible subtrees and disabled components, but not their siblings", () => {
+    const off = drawn("off");
+    drawn("offChild", off);
+    off.active = false;
+    const hidden = drawn("hidden");
+    drawn("hiddenChild", hidden);
+    hidden.opacity = 0;
+    const quiet = drawn("quiet");
+    quiet.getComponent(Sprite)!.enabled = false;
+    drawn("quietChild", quiet);
+    drawn("after");
+    expect(walk().order).toEqual(["quietChild", "after"]);
+  });
+});
+
+describe("cameras", () => {
+  function camera(name: string, depth: number, mask: number): Camera {
+    const n = new Node(name);
+    scene.addChild(n);
+    const c = n.addComponent(Camera);
+    c.depth = depth;
+    c.cullingMask = mask;
+    Camera.sortCameras();
+    return c;
+  }
+
+  it("draws one pass per camera in depth order, each with the layers it sees", () => {
+    camera("ui", 1, 2);
+    camera("world", 0, 1);
+    const w = drawn("w");
+    w.layer = 1;
+    const u = drawn("u");
+    u.layer = 2;
+    const inner = drawn("inner", u);
+    inner.layer = 1;
+    const seen = walk().seen.map((s) => `${s.camera}:${s.what}`);
+    // a node the camera does not see still lets its children be checked
+    expect(seen).toEqual(["world:w", "world:inner", "ui:u"]);
+  });
+
+  it("re-sorts cameras whose depth changed", () => {
+    const a = camera("a", 0, 1);
+    camera("b", 1, 1);
+    drawn("x");
+    a.depth = 5;
+    expect(walk().seen.map((s) => s.camera)).toEqual(["b", "a"]);
+  });
+
+  it("gives a view matrix that agrees with the camera's world-to-screen conversion", () => {
+    const cam = camera("cam", 0, 1);
+    cam.node.setPosition(300, 500);
+    cam.zoomRatio = 2;
+    const m = DrawWalker.viewMatrix(cam);
+    const p = m.apply(320, 480);
+    const want = cam.getWorldToScreenPoint({ x: 320, y: 480 });
+    expect([p.x, p.y]).toEqual([want.x, want.y]);
+    expect(DrawWalker.viewMatrix(null).apply(5, 6)).toEqual({ x: 5, y: 6 });
+  });
+
+  it("draws everything once with no camera", () => {
+    const n = drawn("x");
+    n.layer = 0;
+    const r = walk();
+    expect(r.seen.map((s) => `${s.camera}:${s.what}`)).toEqual(["null:x"]);
+  });
+});
+
+describe("world state", () => {
+  it("multiplies opacity and colour down the tree", () => {
+    const p = drawn("p");
+    p.opacity = 128;
+    p.color = new Color(255, 0, 200);
+    const c = drawn("c", p);
+    c.opacity = 128;
+    c.color = new Color(128, 255, 255);
+    const [ps, cs] = walk().seen;
+    expect(ps!.opacity).toBe(128);
+    expect(cs!.opacity).toBeCloseTo((128 * 128) / 255);
+    expect(cs!.color[0]).toBeCloseTo(128);
+    expect(cs!.color[1]).toBe(0);
+    expect(cs!.color[2]).toBeCloseTo(200);
+  });
+
+  it("reports the same world matrix as the node", () => {
+    const p = drawn("p");
+    p.setPosition(100, 50);
+    p.angle = 30;
+    p.setScale(2, -1);
+    const c = drawn("c", p);
+    c.setPosition(10, 5);
+    c.angle = -75;
+    c.scaleX = 0.5;
+    const seen = walk().seen;
+    for (const [i, node] of [p, c].entries()) {
+      const m = node.getWorldMatrix();
+      const got = seen[i]!.m;
+      [m.a, m.b, m.c, m.d, m.tx, m.ty].forEach((v, k) => expect(got[k]).toBeCloseTo(v, 9));
+    }
+  });
+});
+
+describe("masks", () => {
+  function masked(name: string, parent: Node = scene, type: MaskType = MaskType.RECT): Node {
+    const n = new Node(name);
+    n.setContentSize(50, 50);
+    parent.addChild(n);
+    n.addComponent(Mask).type = type;
+    return n;
+  }
+
+  it("brackets the masked children, nested masks inside each other", () => {
+    const outer = masked("outer");
+    drawn("a", outer);
+    const inner = masked("inner", outer);
+    drawn("b", inner);
+    drawn("c", outer);
+    drawn("after");
+    expect(walk().order).toEqual(["<outer", "a", "<inner", "b", ">inner", "c", ">outer", "after"]);
+  });
+
+  it("hands the mask node's matrix to the end of the mask even after children changed the scratch state", () => {
+    const m = masked("m");
+    m.setPosition(7, 9);
+    const child = drawn("child", m);
+    child.setPosition(100, 100);
+    const seen = walk().seen;
+    expect(seen[0]!.m[4]).toBe(7);
+    expect(seen[2]!.what).toBe(">m");
+    expect(seen[2]!.m[4]).toBe(7);
+  });
+
+  it("uses the node's graphics as the stencil instead of drawing it", () => {
+    const m = masked("m", scene, MaskType.GRAPHICS_STENCIL);
+    const g = m.addComponent(Graphics);
+    g.rect(0, 0, 10, 10);
+    g.fill();
+    drawn("child", m);
+    expect(walk().order).toEqual(["<m", "child", ">m"]);
+    expect(m.getComponent(Mask)!.graphics).toBe(g);
+  });
+
+  it("does not apply the mask of a node the camera does not see", () => {
+    const cam = new Node("cam");
+    scene.addChild(cam);
+    cam.addComponent(Camera).cullingMask = 1;
+    const m = masked("m");
+    m.layer = 2;
+    drawn("child", m);
+    expect(walk().order).toEqual(["child"]);
+  });
+
+  it("answers which world points it lets through", () => {
+    const m = masked("m", scene, MaskType.ELLIPSE);
+    m.setPosition(100, 100);
+    const mask = m.getComponent(Mask)!;
+    expect(mask.isPointVisible({ x: 100, y: 124 })).toBe(true);
+    expect(mask.isPointVisible({ x: 123, y: 123 })).toBe(false);
+    mask.inverted = true;
+    expect(mask.isPointVisible({ x: 123, y: 123 })).toBe(true);
+    mask.type = MaskType.RECT;
+    mask.inverted = false;
+    expect(mask.isPointVisible({ x: 123, y: 123 })).toBe(true);
+  });
+});
