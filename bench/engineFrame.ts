@@ -5,6 +5,10 @@ import { Node } from "../src/engine/core/Node";
 import { Scene } from "../src/engine/core/Scene";
 import { v3 } from "../src/engine/math/Vec3";
 import { tween } from "../src/engine/tween/Tween";
+import { SpriteFrame } from "../src/engine/assets/Asset";
+import { NullRenderer } from "../src/engine/headless/NullRenderer";
+import { Sprite } from "../src/engine/render/Sprite";
+import { Camera } from "../src/engine/view/Camera";
 import type { BenchResult } from "./types";
 
 class Mover extends Component {
@@ -18,6 +22,11 @@ class Mover extends Component {
 export function engineFrame(): BenchResult {
   const scene = new Scene("bench");
   director.runScene(scene);
+  const cam = new Node("Main Camera");
+  cam.addComponent(Camera);
+  scene.addChild(cam);
+  director.renderer = new NullRenderer();
+  const frame = new SpriteFrame("textures/bench", 40, 40);
   const all: Node[] = [];
   // a broad, shallow tree like a shop map: 40 groups of 49 nodes
   for (let g = 0; g < 40; g++) {
@@ -27,6 +36,7 @@ export function engineFrame(): BenchResult {
     for (let i = 0; i < 49; i++) {
       const n = new Node(`n${g}_${i}`);
       n.setContentSize(40, 40);
+      n.addComponent(Sprite).spriteFrame = frame;
       group.addChild(n);
       all.push(n);
     }
@@ -42,5 +52,6 @@ export function engineFrame(): BenchResult {
   const t0 = performance.now();
   for (let i = 0; i < frames; i++) director.tick(dt);
   const us = ((performance.now() - t0) / frames) * 1000;
-  return { name: "engine frame (2,000 nodes, 300 updates, 200 tweens)", value: us, unit: "µs/frame", goal: "< 1000" };
+  director.renderer = null;
+  return { name: "engine frame (2,000 nodes with sprites, 300 updates, 200 tweens, headless draw list)", value: us, unit: "µs/frame", goal: "< 1000" };
 }
