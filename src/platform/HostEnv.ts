@@ -9,7 +9,8 @@ export type HostOs = "android" | "ios" | "other";
 /**
  * What the game knows of its host: which runtime it runs in, that runtime's objects, and whether
  * the build counts as a release. The browser and Node builds run as "other" without runtimes;
- * tests set a kind and fake runtimes to drive the host paths.
+ * tests set a kind and fake runtimes to drive the host paths. A host build sets its kind and
+ * runtimes before the platform modules load: the adapters and the A/B platform are built then.
  */
 export class HostEnv {
   private static kind: HostKind = "other";

@@ -1,5 +1,5 @@
 import { E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
-import type { PlatformItemStore } from "./PlatformHooks";
+import type { ItemCountRequest, ItemShortfall, PlatformItemStore } from "./PlatformHooks";
 
 function defaultItemName(itemId: number): string {
   return itemId === E_GAME_ITEM_ID.AD_CARD ? "广告券" : String(itemId);
@@ -19,13 +19,16 @@ export class MemoryItemStore implements PlatformItemStore {
     this.counts.set(itemId, count);
   }
 
-  consumeItem(itemId: number, count: number, shortfall: { msg?: string }): boolean {
-    const have = this.getItemCount(itemId);
-    if (!(count > 0) || have < count) {
-      shortfall.msg = this.nameOf(itemId) + "不足";
-      return false;
+  consumeCountByID(request: ItemCountRequest | readonly ItemCountRequest[], shortfall?: ItemShortfall): boolean {
+    const list: readonly ItemCountRequest[] = Array.isArray(request) ? request : [request as ItemCountRequest];
+    for (const { id, num } of list) {
+      const have = this.getItemCount(id);
+      if (num > 0 && have < num) {
+        if (shortfall) Object.assign(shortfall, { id, deltaNum: have - num, msg: this.nameOf(id) + "不足" });
+        return false;
+      }
     }
-    this.counts.set(itemId, have - count);
+    for (const { id, num } of list) if (num > 0) this.counts.set(id, this.getItemCount(id) - num);
     return true;
   }
 

@@ -16,11 +16,25 @@ export interface LoginLink {
   connect(gatewayAddr: string, done: (error?: unknown) => void): void;
 }
 
-/** The inventory as the platform services use it (ad cards, one-time rewards). */
+/** An inventory request: `num` of the item `id`. */
+export interface ItemCountRequest {
+  id: number;
+  num: number;
+}
+
+/** What a refused consumption tells: the item, its shortfall (negative) and the toast text. */
+export interface ItemShortfall {
+  id?: number;
+  deltaNum?: number;
+  msg?: string;
+}
+
+/** The inventory as the platform services use it (the inventory manager's own operations). */
 export interface PlatformItemStore {
+  /** The item's count, 0 without the item. */
   getItemCount(itemId: number): number;
-  /** Takes `count` of the item; when there are too few, answers false and fills `shortfall.msg`. */
-  consumeItem(itemId: number, count: number, shortfall: { msg?: string }): boolean;
+  /** Takes the counts when every one suffices; else answers false and fills `shortfall`. */
+  consumeCountByID(request: ItemCountRequest | readonly ItemCountRequest[], shortfall?: ItemShortfall): boolean;
   /** Adds each [item id, count]. */
   addRewards(rewards: readonly (readonly number[])[]): void;
 }

@@ -5,7 +5,7 @@ import { Log } from "../../framework/utils/Log";
 import { type Singleable, SingleFactory } from "../../framework/utils/SingleFactory";
 import { WechatAPI } from "../adapters/WechatAPI";
 import { AD_TYPE, Ad_Mgr } from "../adkit/Ad_Mgr";
-import { PlatformHooks } from "../PlatformHooks";
+import { type ItemShortfall, PlatformHooks } from "../PlatformHooks";
 import { PlatformSettings } from "../PlatformSettings";
 import DataBackhaul from "../track/DataBackhaul";
 import { AD_CARD_REASONS, E_AD_WATCH_TYPE } from "./AdDefine";
@@ -70,8 +70,8 @@ export class AdPlayer implements Singleable {
       Log.error("广告券不能代替这个广告", reason);
       return false;
     }
-    const shortfall: { msg?: string } = {};
-    if (!PlatformHooks.items.consumeItem(E_GAME_ITEM_ID.AD_CARD, 1, shortfall)) {
+    const shortfall: ItemShortfall = {};
+    if (!PlatformHooks.items.consumeCountByID({ id: E_GAME_ITEM_ID.AD_CARD, num: 1 }, shortfall)) {
       PlatformHooks.toast(shortfall.msg ?? "广告券不足");
       return false;
     }
