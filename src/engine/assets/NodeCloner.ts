@@ -19,7 +19,9 @@ interface Deserializable {
  * - a node or component inside the cloned subtree becomes its copy; one outside stays as it is;
  * - assets are shared;
  * - arrays, plain objects, Maps and Sets are copied, their elements mapped by these rules;
- * - other objects with a `clone()` method (Vec2, Size, Color...) are cloned; anything else is shared.
+ * - other objects with a `clone()` method (Vec2, Size, Color...) are cloned;
+ * - any other class instance that the new component's constructor already made for itself (a
+ *   listener book owned by the component, say) stays the copy's own; else it is shared.
  * Destroyed children and components are left out. `onDeserialized()` runs on each copied
  * component that has it, once all are attached.
  */
@@ -72,6 +74,7 @@ export class NodeCloner {
         if (INSTANCE_FIELDS.has(key)) continue;
         const v = from[key];
         if (typeof v === "function") continue;
+        if (ownsInstance(to[key], v)) continue;
         to[key] = this.map(v);
       }
     }
@@ -126,4 +129,15 @@ export class NodeCloner {
     }
     return v;
   }
+}
+
+/** True when `mine` is the copy's own instance of the same class as `theirs` (not plain data). */
+function ownsInstance(mine: unknown, theirs: unknown): boolean {
+  if (typeof mine !== "object" || mine === null || typeof theirs !== "object" || theirs === null) return false;
+  if (mine === theirs || mine.constructor !== theirs.constructor) return false;
+  if (mine instanceof Node || mine instanceof Component || mine instanceof Asset) return false;
+  if (Array.isArray(mine) || mine instanceof Map || mine instanceof Set) return false;
+  const proto = Object.getPrototypeOf(mine);
+  if (proto === Object.prototype || proto === null) return false;
+  return typeof (mine as { clone?: unknown }).clone !== "function";
 }

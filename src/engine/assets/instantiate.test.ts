@@ -177,3 +177,22 @@ describe("instantiate(node)", () => {
     expect(log).toEqual(["wiring:load:a", "root:load"]);
   });
 });
+
+describe("instantiate keeps instance-owned helpers apart", () => {
+  it("gives a cloned component its own constructor-made helper object", () => {
+    class Book {
+      constructor(readonly owner: object) {}
+    }
+    class Owner extends Component {
+      readonly book = new Book(this);
+      shared: object | null = null;
+    }
+    const src = new Node("src");
+    const c = src.addComponent(Owner);
+    c.shared = new Book(c);
+    const copy = instantiate(src).getComponent(Owner)!;
+    expect(copy.book).not.toBe(c.book);
+    expect(copy.book.owner).toBe(copy);
+    expect(copy.shared).toBe(c.shared);
+  });
+});

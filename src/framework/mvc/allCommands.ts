@@ -6,3 +6,4 @@
 // (a test fails while a `*Command.ts` module of the game is missing from this list).
 import "../../platform/sidebar/TTASRewardReveiceCommand";
 import "../../platform/sidebar/TTRewardReveiceCommand";
+import "../../world/CustomerRemoveCommand";
