@@ -86,9 +86,9 @@ export class PlatformHooks {
   /** The player's vibration setting. */
   static isVibrate: () => boolean = () => true;
   /** The player record's reward flags, once a player record exists. */
-  static player: PlatformPlayerFlags | null = null;
-  /** The world model's maps, for the save correction. */
-  static world: CorrectableWorld | null = null;
+  static player: () => PlatformPlayerFlags | null = () => null;
+  /** The world model (its maps), for the save correction. */
+  static world: () => CorrectableWorld | null = () => null;
   /** The node that overlays such as the stand-in video are added to. */
   static overlayParent: () => Node | null = defaultOverlayParent;
 
@@ -100,8 +100,8 @@ export class PlatformHooks {
     PlatformHooks.toast = logToast;
     PlatformHooks.protocol = dropProtocol;
     PlatformHooks.isVibrate = () => true;
-    PlatformHooks.player = null;
-    PlatformHooks.world = null;
+    PlatformHooks.player = () => null;
+    PlatformHooks.world = () => null;
     PlatformHooks.overlayParent = defaultOverlayParent;
   }
 }

@@ -34,7 +34,7 @@ export class ABTest {
    * Once per save load, after the world model was built from the save: corrects the map records
    * against the game-event table when the platform asks for it.
    */
-  static correctMapStorage(save: CorrectableSave | null | undefined, world: CorrectableWorld | null = PlatformHooks.world): void {
+  static correctMapStorage(save: CorrectableSave | null | undefined, world: CorrectableWorld | null = PlatformHooks.world()): void {
     if (!ABTest._platform.doStorageCorrect || !save) return;
     MapStorageCorrection.run(save, world);
   }

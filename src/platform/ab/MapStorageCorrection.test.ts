@@ -5,7 +5,7 @@ import { PlatformHooks } from "../PlatformHooks";
 import { PlatformTestEnv } from "../PlatformTestEnv";
 import { ABTest } from "./ABTest";
 import { ABTestBd } from "./ABTestBd";
-import type { CorrectableLock, CorrectableMap, CorrectableUnit, CorrectableWorld } from "./MapStorageCorrection";
+import type { CorrectableMap, CorrectableUnit, CorrectableWorld } from "./MapStorageCorrection";
 
 // Map 1's run of events ends with row 1052; row 1053 is the terminal row that marks it finished.
 const GAME_EVENT = {
@@ -21,45 +21,34 @@ const GAME_EVENT = {
 class FakeUnit implements CorrectableUnit {
   constructor(
     readonly uid: number,
-    public isUnlock: number,
+    public unlockValue: number,
     readonly trace: string[],
+    readonly kind: "unit" | "tile",
   ) {}
+  isUnlock(): number {
+    return this.unlockValue;
+  }
   unlock(value: number): void {
-    this.isUnlock = value;
-    this.trace.push(`unlock ${this.uid} ${value}`);
+    this.unlockValue = value;
+    this.trace.push(this.kind === "tile" ? `tile ${this.uid}` : `unlock ${this.uid} ${value}`);
   }
   setLevel(level: number): void {
     this.trace.push(`level ${this.uid} ${level}`);
   }
 }
 
-class FakeLock implements CorrectableLock {
-  constructor(
-    readonly uid: number,
-    public isUnlock: number,
-    readonly trace: string[],
-  ) {}
-  unlock(value: number): void {
-    this.isUnlock = value;
-    this.trace.push(`tile ${this.uid}`);
-  }
-}
-
 class FakeMap implements CorrectableMap {
   readonly trace: string[] = [];
   readonly units = new Map<number, FakeUnit>();
-  readonly locks = new Map<number, FakeLock>();
+  readonly locks = new Map<number, FakeUnit>();
   event = { setId: (id: number) => this.trace.push(`setId ${id}`) };
 
   constructor(units: [number, number][], locks: [number, number][]) {
-    for (const [uid, v] of units) this.units.set(uid, new FakeUnit(uid, v, this.trace));
-    for (const [uid, v] of locks) this.locks.set(uid, new FakeLock(uid, v, this.trace));
+    for (const [uid, v] of units) this.units.set(uid, new FakeUnit(uid, v, this.trace, "unit"));
+    for (const [uid, v] of locks) this.locks.set(uid, new FakeUnit(uid, v, this.trace, "tile"));
   }
   getUnitModelByUnitUID(uid: number): CorrectableUnit | undefined {
     return this.units.get(uid);
-  }
-  getLockModel(uid: number): CorrectableLock | undefined {
-    return this.locks.get(uid);
   }
   unlockFeature(featureId: number): void {
     this.trace.push(`feature ${featureId}`);
@@ -91,7 +80,7 @@ beforeEach(async () => {
       [2, 0],
     ],
   );
-  world = { getMapModel: (id) => (id === 1 ? map1 : undefined) };
+  world = { maps: new Map([[1, map1]]) };
   env.log.clear();
 });
 
@@ -130,8 +119,8 @@ describe("correctMapStorage", () => {
   });
 
   it("applies only the rows before the saved cursor and leaves units already unlocked alone", () => {
-    map1.units.get(110001)!.isUnlock = 2;
-    map1.locks.get(1)!.isUnlock = 1;
+    map1.units.get(110001)!.unlockValue = 2;
+    map1.locks.get(1)!.unlockValue = 1;
     ABTest.correctMapStorage(save([1, 1052]), world);
     expect(map1.trace).toEqual(["unlock 120001 2", "level 120001 3", "feature 2"]);
   });
@@ -142,7 +131,7 @@ describe("correctMapStorage", () => {
   });
 
   it("takes the world from the hooks", () => {
-    PlatformHooks.world = world;
+    PlatformHooks.world = () => world;
     ABTest.correctMapStorage(save([1, 1002]));
     expect(map1.trace).toEqual(["unlock 110001 1"]);
   });

@@ -12,18 +12,12 @@ export interface CorrectableSave {
   maps?: readonly SavedMapRecord[] | null;
 }
 
-/** A unit record of a map model. */
+/** A unit or lock record of a map model. */
 export interface CorrectableUnit {
-  /** The unlock level: the highest level the facility may be built to; 0 locked. */
-  isUnlock: number;
+  /** The unlock level (a facility's highest buildable level; a lock's 1 when open); 0 locked. */
+  isUnlock(): number;
   unlock(value: number): void;
   setLevel(level: number): void;
-}
-
-/** A locked floor area of a map model. */
-export interface CorrectableLock {
-  isUnlock: number | boolean;
-  unlock(value: number): void;
 }
 
 /** A map model as the correction changes it. */
@@ -31,14 +25,15 @@ export interface CorrectableMap {
   /** The map's game-event cursor. */
   event?: { setId(id: number): void } | null;
   getUnitModelByUnitUID(uid: number): CorrectableUnit | null | undefined;
-  getLockModel(uid: number): CorrectableLock | null | undefined;
+  /** The map's locked floor areas by id. */
+  readonly locks: { get(uid: number): CorrectableUnit | undefined };
   /** Adds a missing feature (and announces it). */
   unlockFeature(featureId: number): void;
 }
 
-/** The world model's maps. */
+/** The world model's maps by id. */
 export interface CorrectableWorld {
-  getMapModel(mapId: number): CorrectableMap | null | undefined;
+  readonly maps: { get(mapId: number): CorrectableMap | undefined };
 }
 
 interface GameEventRow {
@@ -70,7 +65,7 @@ export class MapStorageCorrection {
       const rows = config.getDatas<GameEventRow>(GAME_EVENT, true, { mapId });
       if (rows.length === 0) continue;
       const last = rows[rows.length - 1]!.id;
-      const model = world?.getMapModel(mapId);
+      const model = world?.maps.get(mapId);
       if (!model) {
         Log.info("校正存档，地图数据不存在", mapId);
         continue;
@@ -94,14 +89,14 @@ export class MapStorageCorrection {
     for (const [uid, value, level] of row.unlockUnitIds ?? []) {
       if (uid === undefined || value === undefined) continue;
       const unit = model.getUnitModelByUnitUID(uid);
-      if (!unit || !(unit.isUnlock < value)) continue;
+      if (!unit || !(unit.isUnlock() < value)) continue;
       unit.unlock(value);
       if (level) unit.setLevel(level);
       Log.info("校正存档，解锁 unlockUnitId " + uid);
     }
     for (const uid of row.unlockTile ?? []) {
-      const lock = model.getLockModel(uid);
-      if (!lock || lock.isUnlock) continue;
+      const lock = model.locks.get(uid);
+      if (!lock || lock.isUnlock()) continue;
       lock.unlock(1);
       Log.info("校正存档，解锁 unlockTiles " + uid);
     }

@@ -8,7 +8,7 @@ import { PlatformHooks } from "../PlatformHooks";
 /** Grants the desktop-shortcut reward once per player: the flag goes to 1, then `deskReward` goes to the inventory. */
 export class TTASRewardReveiceCommand extends SimpleCommand {
   execute(_notification: Notification): void {
-    const player = PlatformHooks.player;
+    const player = PlatformHooks.player();
     if (!player) {
       Log.error("TTASRewardReveice: no player record");
       return;

@@ -15,7 +15,7 @@ beforeEach(() => {
   items = new MemoryItemStore();
   player = { ttRewardReveiced: 0, ttASRewardReveiced: 0 };
   PlatformHooks.items = items;
-  PlatformHooks.player = player;
+  PlatformHooks.player = () => player;
 });
 
 afterEach(() => env.dispose());
@@ -33,7 +33,7 @@ describe("sidebar and shortcut reward commands", () => {
   });
 
   it("grants nothing without a player record", () => {
-    PlatformHooks.player = null;
+    PlatformHooks.player = () => null;
     ApplicationFacade.getInstance().sendNotification(CommandDefine.TTRewardReveice);
     expect(items.getItemCount(E_GAME_ITEM_ID.AD_CARD)).toBe(0);
   });

@@ -8,7 +8,7 @@ import { PlatformHooks } from "../PlatformHooks";
 /** Grants the sidebar reward once per player: the flag goes to 1, then `cebianlanReward` goes to the inventory. */
 export class TTRewardReveiceCommand extends SimpleCommand {
   execute(_notification: Notification): void {
-    const player = PlatformHooks.player;
+    const player = PlatformHooks.player();
     if (!player) {
       Log.error("TTRewardReveice: no player record");
       return;
