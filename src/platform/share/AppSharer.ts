@@ -1,7 +1,9 @@
 import { Log } from "../../framework/utils/Log";
 import { type Singleable, SingleFactory } from "../../framework/utils/SingleFactory";
 import { Utils } from "../../framework/utils/Utils";
+import { BuildFlags } from "../BuildFlags";
 import ChannelLocator from "../channel/ChannelLocator";
+import { LogRedactor } from "../LogRedactor";
 import AppShareLocator from "./AppShareLocator";
 import { type AppShareMessage, E_APP_SHARE_TYPE, type ShareQuery } from "./ShareDefine";
 
@@ -77,8 +79,11 @@ export class AppSharer implements Singleable {
     return { sType: sType ?? E_APP_SHARE_TYPE.NORMAL, inviterId, ...extra };
   }
 
+  /** Logs the launch invitation when invitations are possible (its content in development builds only). */
   init(): void {
-    if (this.isCanInvited) Log.info("开始检测启动数据:", AppShareLocator.getLaunchInviteInfo());
+    if (!this.isCanInvited) return;
+    if (BuildFlags.isDevBuild()) Log.info("开始检测启动数据:", LogRedactor.redact(AppShareLocator.getLaunchInviteInfo()));
+    else Log.info("开始检测启动数据");
   }
 
   private configuredMessage(): AppShareMessage | undefined {
