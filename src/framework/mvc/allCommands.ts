@@ -4,4 +4,5 @@
 // table once, while it is made. Add each new command module here, as
 //   import "../../startup/StartupCommand";
 // (a test fails while a `*Command.ts` module of the game is missing from this list).
-export {};
+import "../../ui/OpenLayoutCommand";
+import "../../ui/QuitLayoutCommand";

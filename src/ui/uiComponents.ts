@@ -1,0 +1,12 @@
+// Every component module of the UI shell, imported for its registration by name, so that
+// prefabs and scenes can name them. The program's entry imports it once, before any prefab loads.
+import "./AlertLayoutView";
+import "./AudioLayoutView";
+import "./ButtonCooldown";
+import "./EllipseComp";
+import "./InterludeView";
+import "./RemindView";
+import "./SettingLayoutView";
+import "./UIBaseFrameContainer";
+import "./UIRoot";
+import "../framework/utils/ScreenAdapter";
