@@ -6,3 +6,4 @@
 // (a test fails while a `*Command.ts` module of the game is missing from this list).
 import "../../ui/OpenLayoutCommand";
 import "../../ui/QuitLayoutCommand";
+import "../../world/CustomerRemoveCommand";

@@ -1,0 +1,26 @@
+import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
+import { BaseModel } from "../framework/mvc/BaseModel";
+
+/**
+ * The handbook (singleton). So far it answers what the map level-up asks: whether an entry
+ * becomes available at a map level.
+ */
+export class HandBookModel extends BaseModel {
+  private static instance: HandBookModel | null = null;
+
+  static getInstance(): HandBookModel {
+    if (!HandBookModel.instance) HandBookModel.instance = new HandBookModel();
+    return HandBookModel.instance;
+  }
+
+  static destroyInstance(): void {
+    HandBookModel.instance = null;
+  }
+
+  /** True when some "HandBook" row's level gate (texts [mapId, level]) is exactly this pair. */
+  isNewHandBook(mapId: number, level: number): boolean {
+    return ConfigManager.getInstance()
+      .getDatas<ConfigRow>("HandBook")
+      .some((row) => Array.isArray(row.level) && Number(row.level[0]) === mapId && Number(row.level[1]) === level);
+  }
+}

@@ -1,0 +1,319 @@
+import type { ConfigRow } from "../framework/config/ConfigManager";
+import { GlobalConst } from "../framework/config/GlobalConst";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../framework/mvc/CommandDefine";
+import { SMap } from "../framework/utils/SMap";
+import { ItemInfoMgr } from "../startup/ItemInfoMgr";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { GroupType, getUnitIdByLevel, getUnitLevelById, getUnitTypeByUID } from "../world/WorldDefine";
+import { WorldModel } from "../world/WorldModel";
+import { AD_WATCH_UPGRADE_FLOOR, WorldPlatformSeam } from "../world/WorldPlatformSeam";
+import { UnitModel, type UnitRecord } from "./UnitModel";
+
+/** A facility's save record: `id` is map id × 100 + level; `unlock` is the level it may be paid up to. */
+export interface FacilityRecord extends UnitRecord {
+  id: number;
+  unlock: number;
+  /** Money paid toward the next level. */
+  exp?: number;
+  /** Money lying on the money pile. */
+  money?: number;
+  /** Stock of the stocked stations. */
+  prop?: number;
+}
+
+/** A facility's level row: `exp` holds the next level's price per group number (1, 2, ...). */
+export interface FacilityRow extends ConfigRow {
+  exp?: number[];
+}
+
+/**
+ * The base of every facility model: the level from the record's row id, the money paid toward
+ * the next level, the money on the money pile (taken in chunks), the fund tokens on its fund
+ * piles, and the advert upgrade offer with its two timers. All views of a facility bind this one
+ * model. A kind supplies `create` (record), `getCurLevelCfg` and `getNextLevelCfg`.
+ */
+export class UpgradableUnitModel extends UnitModel {
+  static readonly UpdataLevel = "UpgradableUnitModel_UpdataLevel";
+  static readonly UpdateExp = "UpgradableUnitModel_UpdateExp";
+  static readonly UpdateMoney = "UpgradableUnitModel_UpdateMoney";
+  static readonly UpdateAdvChange = "UpgradableUnitModel_UpdateAdvChange";
+  static readonly UpdateAdvExp = "UpgradableUnitModel_UpdateAdvExp";
+  static readonly UpdateFund = "UpgradableUnitModel_UpdateFund";
+
+  declare db: FacilityRecord;
+  declare cfg: FacilityRow | undefined;
+
+  /** Group number of the facility (uid mod 10000), set by `init`. */
+  groupId = 0;
+  /** Seconds the player has stood on the offered upgrade spot. */
+  continueTime = 0;
+  /** Fund tokens by fund pile; not saved. */
+  readonly funds = new SMap<number, number>();
+
+  private _exp = 0;
+  private _money = 0;
+  private _groupPrice = 0;
+  private advUnlock = false;
+  private _advGotoTime = 0;
+  /** The request number of the offer's advert still waiting for its answer; 0 = none. */
+  private advWaiting = 0;
+  private advRequests = 0;
+
+  /** Takes the record: `db`, its row as `cfg`, the paid amount, then `init`. Kinds call it from `create`. */
+  protected loadRecord(db: FacilityRecord): this {
+    this.db = db;
+    this.cfg = this.getCurLevelCfg();
+    this._exp = db.exp ?? 0;
+    this.init();
+    return this;
+  }
+
+  init(): void {
+    this.groupId = this.db.uid % 10000;
+    if (this.db.money !== undefined && this.db.money !== null) this.money = this.db.money;
+  }
+
+  /** Money paid toward the next level; never below 0; written to the record. */
+  get exp(): number {
+    return this._exp;
+  }
+  set exp(v: number) {
+    this._exp = Math.max(0, v);
+    this.db.exp = this._exp;
+  }
+
+  /** Money on the money pile; never below 0; written to the record. */
+  get money(): number {
+    return this._money;
+  }
+  set money(v: number) {
+    this._money = Math.max(0, v);
+    this.db.money = this._money;
+    this.emit(UpgradableUnitModel.UpdateMoney);
+  }
+
+  /** Coins of one group of notes on the pile: `moneyGroupUnitNum` × the map's `moneyUnitPrice`. */
+  get groupPrice(): number {
+    if (!this._groupPrice) this._groupPrice = GlobalConst.moneyGroupUnitNum * this.moneyUnitPrice();
+    return this._groupPrice;
+  }
+
+  /**
+   * Moves the record to the row `id`. A changed row gives the current map its build experience
+   * and announces the level (except the staff level points); reaching level 1 drops the cached
+   * routes, since the built facility blocks tiles.
+   */
+  setUpgradeId(id: number): void {
+    const changed = this.db.id !== id;
+    this.db.id = id;
+    this.cfg = this.getCurLevelCfg();
+    const type = getUnitTypeByUID(this.db.uid);
+    const facade = ApplicationFacade.getInstance();
+    if (changed && type !== GroupType.RUBBING_BOY_LV && type !== GroupType.CATERING_GIRL_LV) {
+      WorldModel.getInstance().map?.addExp();
+      facade.sendNotification(WorldCommandDefine.MapBuildUpLevel, { uid: this.db.uid });
+    }
+    this.emit(UpgradableUnitModel.UpdataLevel);
+    if (changed && this.getLevel() === 1) facade.sendNotification(WorldCommandDefine.AstarClearPathCache);
+  }
+
+  override setLevel(level: number): void {
+    this.setUpgradeId(getUnitIdByLevel(level, this.db.id));
+  }
+
+  override getLevel(): number {
+    return getUnitLevelById(this.db.id);
+  }
+
+  override getIsAdvUnlock(): boolean {
+    return this.advUnlock;
+  }
+
+  override setIsAdvUnlock(flag: boolean): void {
+    if (this.advUnlock === flag) return;
+    this.advUnlock = flag;
+    this.emit(UpgradableUnitModel.UpdateAdvChange);
+  }
+
+  /** Seconds the player has spent away from the offered spot. */
+  get advGotoTime(): number {
+    return this._advGotoTime;
+  }
+  /**
+   * Adds the frame time spent away from the offered spot (the setter adds). Past
+   * `needAdvUnlockTime` in all the offer ends and the count starts again. Stepping off the spot
+   * also gives up an advert that never answered, so standing there again asks for a new one.
+   */
+  set advGotoTime(dt: number) {
+    this.advWaiting = 0;
+    this._advGotoTime += dt;
+    if (this._advGotoTime > GlobalConst.needAdvUnlockTime / 1000) {
+      this.setIsAdvUnlock(false);
+      this._advGotoTime = 0;
+    }
+  }
+
+  /** Adds standing time on the offered spot; true once it reaches `needAdvTriggerTime`. */
+  setContinueTime(dt: number): boolean {
+    this.continueTime += dt;
+    this.emit(UpgradableUnitModel.UpdateAdvExp);
+    return this.continueTime / (GlobalConst.needAdvTriggerTime / 1000) >= 1;
+  }
+
+  /**
+   * Plays the rewarded advert of the upgrade offer. A watched advert moves the facility to its
+   * next row (the paid amount stays) and ends the offer; then the standing time returns to 0
+   * and `onWatched` runs. Until then the offer stays: a caller that cleared it before asking
+   * gets it back, an advert that is closed or fails (and so never answers) leaves it in place,
+   * and while one advert is waiting no second one is asked for. A late answer after the offer
+   * ended grants nothing.
+   */
+  showAni(onWatched?: () => void): void {
+    this.setIsAdvUnlock(true);
+    if (this.advWaiting) return;
+    const request = ++this.advRequests;
+    this.advWaiting = request;
+    WorldPlatformSeam.adPlayer.play((watched) => {
+      if (this.advWaiting === request) this.advWaiting = 0;
+      if (!watched || !this.advUnlock) return;
+      const next = this.getNextLevelCfg();
+      if (next) {
+        this.cfg = next;
+        this.setUpgradeId(next.id);
+      }
+      this.setIsAdvUnlock(false);
+      this.continueTime = 0;
+      this.emit(UpgradableUnitModel.UpdateAdvExp);
+      onWatched?.();
+    }, AD_WATCH_UPGRADE_FLOOR);
+  }
+
+  getUnlockLevel(): number {
+    return this.db.unlock;
+  }
+
+  /** The row of the record's `id`. */
+  getCurLevelCfg(): FacilityRow | undefined {
+    throw new Error("Method not implemented.");
+  }
+
+  /** The row of the record's `id` + 1, or nothing at the top level. */
+  getNextLevelCfg(): FacilityRow | undefined {
+    throw new Error("Method not implemented.");
+  }
+
+  getExpPercent(): number {
+    return this.exp / this.getNeedExp();
+  }
+
+  /** The next level's price for this group number; 0 without a price. */
+  getNeedExp(): number {
+    return this.needOf(this.cfg) ?? 0;
+  }
+
+  getRemainingExp(): number {
+    return this.getNeedExp() - this.exp;
+  }
+
+  getExp(): number {
+    return this.exp;
+  }
+
+  /**
+   * Pays `amount` toward the next level and answers the part that found no use (beyond the
+   * top row). At most one level is gained per call; money beyond that level's price stays paid
+   * toward the following one.
+   */
+  addExp(amount: number): number {
+    let row = this.cfg;
+    const need = this.needOf(row);
+    if (row === undefined || need === undefined) return amount;
+    let total = this.exp + amount;
+    let overflow = 0;
+    if (total >= need) {
+      const next = this.getNextLevelCfg();
+      if (next) {
+        total -= need;
+        row = next;
+      } else {
+        overflow = total - need;
+        total = need;
+      }
+    }
+    if (this.db.id !== row.id || this.exp !== total) {
+      this.setUpgradeId(row.id);
+      this.exp = total;
+      this.emit(UpgradableUnitModel.UpdateExp);
+    }
+    return overflow;
+  }
+
+  /** Money taken per payment step: a level takes about 120 steps. */
+  getExpIncrement(): number {
+    return Math.max(1, Math.ceil(this.getNeedExp() / 120));
+  }
+
+  isLevelMax(): boolean {
+    return this.getLevel() >= this.db.unlock || !this.getNextLevelCfg();
+  }
+
+  /**
+   * Takes one chunk of the money pile into the current map's coins; false when the pile is
+   * empty. The more groups of notes lie there, the more notes go at once; a partly filled top
+   * note goes first, so the pile keeps whole notes.
+   */
+  pickUpMoney(): boolean {
+    if (this.money <= 0) return false;
+    const unit = this.moneyUnitPrice();
+    const notes = Math.ceil(this.money / unit);
+    const groups = Math.ceil(notes / GlobalConst.moneyGroupUnitNum);
+    const table = GlobalConst.moneyPickupData;
+    const step = table.find(([limit]) => limit! > groups);
+    const lastLimit = table[table.length - 1]![0]!;
+    const takenNotes = step ? step[1]! : Math.ceil((this.money - (lastLimit - 1) * this.groupPrice) / unit);
+    const taken = this.money - (notes - takenNotes) * unit;
+    this.money -= taken;
+    ItemInfoMgr.getInstance().getMoneyData().changeNumber(taken);
+    if (this.money <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    return true;
+  }
+
+  addMoney(amount: number): void {
+    this.money += amount;
+  }
+
+  getFund(key: number): number {
+    if (!this.funds.has(key)) this.funds.set(key, 0);
+    return this.funds.get(key)!;
+  }
+
+  getFundValue(key: number): number {
+    return this.funds.get(key) ?? 0;
+  }
+
+  addFund(key: number, n: number): void {
+    this.funds.set(key, this.getFund(key) + n);
+    this.emit(UpgradableUnitModel.UpdateFund);
+  }
+
+  /** Takes one fund token of a pile into the fund item; false when the pile is empty. */
+  pickUpFund(key: number): boolean {
+    if (this.getFundValue(key) <= 0) return false;
+    this.addFund(key, -1);
+    ItemInfoMgr.getInstance().getFundData().changeNumber(1);
+    if (this.getFundValue(key) <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    return true;
+  }
+
+  private needOf(row: FacilityRow | undefined): number | undefined {
+    const price = row?.exp?.[this.groupId - 1];
+    return typeof price === "number" ? price : undefined;
+  }
+
+  /** Coins per note on the current map (`moneyUnitPrice` of its "Map" row). */
+  private moneyUnitPrice(): number {
+    const v = WorldModel.getInstance().map?.cfg?.moneyUnitPrice;
+    return typeof v === "number" && v > 0 ? v : 1;
+  }
+}

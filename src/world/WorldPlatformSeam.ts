@@ -1,0 +1,42 @@
+import { Log } from "../framework/utils/Log";
+
+/**
+ * The two platform services the map and unit models call: the rewarded-video player and event
+ * tracking. They are reached through this holder so that the models do not depend on how the
+ * platform layer builds them; the platform wires its `AdPlayer` and `TrackEvent` in at start-up
+ * (tests put fakes in).
+ */
+
+/** Plays a rewarded video and calls back with true only after a completed video. */
+export interface RewardedVideoPlayer {
+  play(callback: (watched: boolean) => void, watchType: number): void;
+}
+
+/** Records an analytics event under a key. */
+export interface EventTracker {
+  track(key: string, params?: Record<string, unknown>): void;
+}
+
+/** Watch type of the advert upgrade offered at a facility's upgrade spot (`E_AD_WATCH_TYPE`). */
+export const AD_WATCH_UPGRADE_FLOOR = 14;
+
+/** Tracked-event keys sent by the map model. */
+export const TRACK_MAP_UP_LEVEL = "map_up_level";
+
+/** Until the platform is wired in, no video plays (nothing is reported) and events are logged. */
+const noVideo: RewardedVideoPlayer = {
+  play(_callback, watchType) {
+    Log.warn("no rewarded-video player; advert not shown", watchType);
+  },
+};
+
+const logTracker: EventTracker = {
+  track(key, params) {
+    Log.info("track", key, params ?? {});
+  },
+};
+
+export const WorldPlatformSeam: { adPlayer: RewardedVideoPlayer; tracker: EventTracker } = {
+  adPlayer: noVideo,
+  tracker: logTracker,
+};
