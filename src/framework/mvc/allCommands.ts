@@ -6,4 +6,6 @@
 // (a test fails while a `*Command.ts` module of the game is missing from this list).
 import "../../platform/sidebar/TTASRewardReveiceCommand";
 import "../../platform/sidebar/TTRewardReveiceCommand";
+import "../../ui/OpenLayoutCommand";
+import "../../ui/QuitLayoutCommand";
 import "../../world/CustomerRemoveCommand";
