@@ -226,3 +226,42 @@ describe("instantiate(prefab)", () => {
     expect(err!.message).toContain(named);
   });
 });
+
+describe("children added to a nested prefab instance", () => {
+  const hostPrefab = {
+    name: "Host",
+    children: [
+      { name: "Target" },
+      {
+        $prefab: "prefabs/common/Badge",
+        overrides: { name: "Root" },
+        children: [
+          { name: "Extra", components: [{ type: "PfPanel", props: { target: { $node: "Target" } } }] },
+          { $prefab: "prefabs/common/Badge", overrides: { name: "Inner" } },
+        ],
+      },
+    ],
+  };
+
+  it("come after the instance's own children and resolve against the file they are written in", async () => {
+    res = new Resources(
+      new MemoryAssetSource({ "prefabs/Host.json": hostPrefab, "prefabs/common/Badge.json": badgePrefab }),
+    );
+    const root = instantiate(await res.loadAsync("prefabs/Host", Prefab));
+    const badge = root.getChildByName("Root")!;
+    expect(badge.children.map((c) => c.name)).toEqual(["Dot", "Extra", "Inner"]);
+    expect(badge.getChildByName("Extra")!.getComponent(PfPanel)!.target).toBe(root.getChildByName("Target"));
+    const inner = badge.getChildByName("Inner")!;
+    expect(inner.getComponent(PfPanel)!.target).toBe(inner.getChildByName("Dot"));
+  });
+
+  it("are checked like any other child", async () => {
+    res = new Resources(
+      new MemoryAssetSource({
+        "prefabs/Bad.json": { children: [{ $prefab: "prefabs/common/Badge", children: [{ name: 5 }] }] },
+        "prefabs/common/Badge.json": badgePrefab,
+      }),
+    );
+    await expect(res.loadAsync("prefabs/Bad", Prefab)).rejects.toThrow(/name/);
+  });
+});

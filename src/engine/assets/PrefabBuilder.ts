@@ -168,6 +168,11 @@ export class PrefabBuilder {
     }
     const node = new PrefabBuilder(nested, this.depth + 1).run(nested.data, undefined);
     if (ch.overrides) applyNodeFields(node, ch.overrides);
+    const where = parentWhere ? `${parentWhere}/${node.name}` : node.name;
+    for (const added of ch.children ?? []) {
+      const child = this.createChild(added, where);
+      if (child) node.addChild(child);
+    }
     return node;
   }
 

@@ -38,10 +38,14 @@ export interface NodeData extends NodeFieldsData {
   children?: ChildData[];
 }
 
-/** A child that is an instance of another prefab. */
+/**
+ * A child that is an instance of another prefab. `children` are added below the instance's root,
+ * after its own children; they are written in (and their references resolve against) this file.
+ */
 export interface PrefabInstanceData {
   $prefab: string;
   overrides?: NodeFieldsData;
+  children?: ChildData[];
 }
 
 export type ChildData = NodeData | PrefabInstanceData;
@@ -130,7 +134,7 @@ function nodeProblem(v: unknown, where: string[], depth: number): string | null 
       const p = fieldProblem(v.overrides);
       if (p) return `${at()}: overrides: ${p}`;
     }
-    return null;
+    return childrenProblem(v, where, depth);
   }
   if (v.$prefab !== undefined) return `${at()}: $prefab must be a path`;
   const p = fieldProblem(v);
@@ -147,14 +151,18 @@ function nodeProblem(v: unknown, where: string[], depth: number): string | null 
       }
     }
   }
-  if (v.children !== undefined) {
-    if (!Array.isArray(v.children)) return `${at()}: children must be a list`;
-    for (let i = 0; i < v.children.length; i++) {
-      const ch = v.children[i] as unknown;
-      const name = isObject(ch) && typeof ch.name === "string" ? ch.name : `#${i}`;
-      const cp = nodeProblem(ch, [...where, name], depth + 1);
-      if (cp) return cp;
-    }
+  return childrenProblem(v, where, depth);
+}
+
+function childrenProblem(v: Record<string, unknown>, where: string[], depth: number): string | null {
+  if (v.children === undefined) return null;
+  const at = () => (where.length ? `node "${where.join("/")}"` : "root node");
+  if (!Array.isArray(v.children)) return `${at()}: children must be a list`;
+  for (let i = 0; i < v.children.length; i++) {
+    const ch = v.children[i] as unknown;
+    const name = isObject(ch) && typeof ch.name === "string" ? ch.name : `#${i}`;
+    const cp = nodeProblem(ch, [...where, name], depth + 1);
+    if (cp) return cp;
   }
   return null;
 }
@@ -185,6 +193,7 @@ export function collectAssetRefs(root: NodeData): AssetRef[] {
   const walk = (n: ChildData): void => {
     if (isPrefabInstance(n)) {
       add("Prefab", n.$prefab);
+      for (const ch of n.children ?? []) walk(ch);
       return;
     }
     for (const c of n.components ?? []) scan(c.props);

@@ -41,6 +41,9 @@ export namespace pb {
         /** MsgRoleSaveData rooms. */
         rooms: pb.Room.$Properties[];
 
+        /** MsgRoleSaveData checksum. */
+        checksum: number;
+
         /**
          * Creates a new MsgRoleSaveData instance using the specified properties.
          * @param [properties] Properties to set
@@ -90,6 +93,9 @@ export namespace pb {
 
             /** MsgRoleSaveData rooms */
             rooms?: (pb.Room.$Properties[]|null);
+
+            /** MsgRoleSaveData checksum */
+            checksum?: (number|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];

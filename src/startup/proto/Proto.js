@@ -28,6 +28,7 @@ export const pb = $root.pb = (() => {
          * @property {Array.<pb.ItemInfo.$Properties>|null} [items] MsgRoleSaveData items
          * @property {Array.<pb.Map.$Properties>|null} [maps] MsgRoleSaveData maps
          * @property {Array.<pb.Room.$Properties>|null} [rooms] MsgRoleSaveData rooms
+         * @property {number|null} [checksum] MsgRoleSaveData checksum
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
@@ -112,6 +113,14 @@ export const pb = $root.pb = (() => {
         MsgRoleSaveData.prototype.rooms = $util.emptyArray;
 
         /**
+         * MsgRoleSaveData checksum.
+         * @member {number} checksum
+         * @memberof pb.MsgRoleSaveData
+         * @instance
+         */
+        MsgRoleSaveData.prototype.checksum = 0;
+
+        /**
          * Creates a new MsgRoleSaveData instance using the specified properties.
          * @function create
          * @memberof pb.MsgRoleSaveData
@@ -159,6 +168,8 @@ export const pb = $root.pb = (() => {
             if (message.rooms != null && message.rooms.length)
                 for (let i = 0; i < message.rooms.length; ++i)
                     $root.pb.Room.encode(message.rooms[i], writer.uint32(/* id 6, wireType 2 =*/50).fork(), _depth + 1).ldelim();
+            if (message.checksum != null && $Object.hasOwnProperty.call(message, "checksum") && message.checksum !== 0)
+                writer.uint32(/* id 7, wireType 0 =*/56).uint32(message.checksum);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -248,6 +259,15 @@ export const pb = $root.pb = (() => {
                         if (!(message.rooms && message.rooms.length))
                             message.rooms = [];
                         message.rooms.push($root.pb.Room.decode(reader, reader.size(), $undefined, _depth + 1));
+                        continue;
+                    }
+                case 7: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.uint32())
+                            message.checksum = value;
+                        else
+                            delete message.checksum;
                         continue;
                     }
                 }

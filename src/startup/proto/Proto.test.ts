@@ -68,6 +68,9 @@ function sampleValue(field: FieldOf, seq: { n: number }): unknown {
       return (n % 2 === 0 ? 1 : -1) * (2 ** 31 + n * 1000 + 0.375);
     case "int32":
       return n;
+    case "uint32":
+      // past 2^31: a CRC-32 takes the whole unsigned range
+      return 2 ** 31 + n;
     case "bool":
       return true;
     case "string":
