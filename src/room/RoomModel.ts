@@ -1,3 +1,5 @@
+import { GameEventModel } from "../events/GameEventModel";
+import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { BaseModel } from "../framework/mvc/BaseModel";
 import type { pb } from "../startup/proto/Proto";
 
@@ -10,6 +12,7 @@ export type RoomRecord = { info: pb.RoomInfo; event: pb.GameEventInfo } & Pick<p
  */
 export class RoomModel extends BaseModel {
   db!: RoomRecord;
+  private _event: GameEventModel | null = null;
 
   /** A new room record: inactive, nothing unlocked, event cursor 1000 × id + 1. */
   static createDB(id: number): RoomRecord {
@@ -29,6 +32,18 @@ export class RoomModel extends BaseModel {
 
   get info(): pb.RoomInfo {
     return this.db.info;
+  }
+
+  /** The room's scripted-event cursor, over the record's `event`. */
+  get event(): GameEventModel {
+    if (!this._event || this._event.db !== this.db.event) this._event = GameEventModel.create(this.db.event);
+    return this._event;
+  }
+
+  /** The room's prefab: "prefabs/map/" + the "Room" row's `resources`. */
+  getResPath(): string {
+    const row = ConfigManager.getInstance().get<ConfigRow & { resources?: string }>("Room", this.info.id);
+    return "prefabs/map/" + (row?.resources ?? "");
   }
 
   getDB(): RoomRecord {

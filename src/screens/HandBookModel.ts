@@ -8,6 +8,9 @@ import { BaseModel } from "../framework/mvc/BaseModel";
 export class HandBookModel extends BaseModel {
   private static instance: HandBookModel | null = null;
 
+  /** The handbook income bonus as a fraction, added to a map's revenue level in rewards. */
+  revenueValue = 0;
+
   static getInstance(): HandBookModel {
     if (!HandBookModel.instance) HandBookModel.instance = new HandBookModel();
     return HandBookModel.instance;
@@ -22,5 +25,14 @@ export class HandBookModel extends BaseModel {
     return ConfigManager.getInstance()
       .getDatas<ConfigRow>("HandBook")
       .some((row) => Array.isArray(row.level) && Number(row.level[0]) === mapId && Number(row.level[1]) === level);
+  }
+
+  /**
+   * Applies the entries of a condition type that have newly become unlocked (marks them seen and
+   * adds their income bonus) and answers them. The handbook screen brings the entries; until
+   * then there are none.
+   */
+  isNewHandBookByType(_conditionType: number): ConfigRow[] {
+    return [];
   }
 }

@@ -46,7 +46,7 @@ async function onMap(mapId: number): Promise<void> {
   record.info.active = true;
   WorldModel.getInstance().init({ maps: [record] });
   env.notes.length = 0;
-  coins = () => ItemInfoMgr.getInstance().getMoneyData().num;
+  coins = () => ItemInfoMgr.getInstance().getMoneyData()!.num;
 }
 
 function chair(fields: Partial<FacilityRecord> = {}): ChairModel {
@@ -175,7 +175,7 @@ describe("the money pile", () => {
     expect(t.slice(0, 14)).toEqual([456, ...Array(12).fill(20), 16]);
     expect(t.reduce((a, b) => a + b, 0)).toBe(1000);
     expect(coins()).toBe(1000);
-    expect(ItemInfoMgr.getInstance().getMoneyData().id).toBe(E_GAME_ITEM_ID.COIN);
+    expect(ItemInfoMgr.getInstance().getMoneyData()!.id).toBe(E_GAME_ITEM_ID.COIN);
     expect(env.count("ArchiveSave")).toBe(1);
     expect(m.db.money).toBe(0);
   });
@@ -193,7 +193,7 @@ describe("the money pile", () => {
     expect(m.groupPrice).toBe(72);
     // 34 notes in 5 groups: 2 notes a time, the partly filled top note first
     expect(takes(m)).toEqual([12, ...Array(8).fill(18), ...Array(16).fill(9)]);
-    expect(ItemInfoMgr.getInstance().getMoneyData().id).toBe(400001);
+    expect(ItemInfoMgr.getInstance().getMoneyData()!.id).toBe(400001);
   });
 });
 
@@ -209,7 +209,7 @@ describe("fund piles", () => {
     expect(env.count("ArchiveSave")).toBe(0);
     expect(m.pickUpFund(2)).toBe(true);
     expect(m.pickUpFund(2)).toBe(false);
-    expect(ItemInfoMgr.getInstance().getFundData().num).toBe(2);
+    expect(ItemInfoMgr.getInstance().getFundData()!.num).toBe(2);
     expect(env.count("ArchiveSave")).toBe(1);
     expect(seen).toEqual(["UpdateFund", "UpdateFund", "UpdateFund"]);
   });

@@ -274,7 +274,7 @@ export class UpgradableUnitModel extends UnitModel {
     const takenNotes = step ? step[1]! : Math.ceil((this.money - (lastLimit - 1) * this.groupPrice) / unit);
     const taken = this.money - (notes - takenNotes) * unit;
     this.money -= taken;
-    ItemInfoMgr.getInstance().getMoneyData().changeNumber(taken);
+    ItemInfoMgr.getInstance().getMoneyData()?.changeNumber(taken);
     if (this.money <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
     return true;
   }
@@ -301,7 +301,7 @@ export class UpgradableUnitModel extends UnitModel {
   pickUpFund(key: number): boolean {
     if (this.getFundValue(key) <= 0) return false;
     this.addFund(key, -1);
-    ItemInfoMgr.getInstance().getFundData().changeNumber(1);
+    ItemInfoMgr.getInstance().getFundData()?.changeNumber(1);
     if (this.getFundValue(key) <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
     return true;
   }

@@ -1,0 +1,103 @@
+import type { Notification } from "../../engine/mvc/Notification";
+import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
+import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { director } from "../../engine/core/Director";
+import { Log } from "../../framework/utils/Log";
+import { Tooltip } from "../../ui/Tooltip";
+import { WorldModel } from "../../world/WorldModel";
+import { AttrInfoMgr } from "../buff/AttrInfoMgr";
+import { ItemInfoMgr } from "../ItemInfoMgr";
+import { PlayerInfoModel } from "../PlayerInfoModel";
+import type { pb } from "../proto/Proto";
+import { ArchiveUploader } from "./ArchiveUploader";
+import { LocalArchive } from "./LocalArchive";
+
+/** The optional body of "ArchiveSave". */
+export interface ArchiveSaveBody {
+  uploadToServer?: boolean;
+  updateVersionLocal?: boolean;
+}
+
+export const TOAST_SAVE_FAILED = "存档失败，请检查存储空间";
+/** Ms between two toasts about failed saves (a save follows every coin pickup). */
+const FAILED_TOAST_GAP_MS = 10000;
+
+/**
+ * "ArchiveSave": gathers the whole save record from the live models and stores it at once.
+ *
+ * Version rule, with U = `uploadToServer` and L = `updateVersionLocal`: unless U is set without
+ * L, the local counter becomes the remote one + 1; the record carries the local counter; after
+ * an upload (U) both counters equal it. A write that fails is logged and toasted and leaves the
+ * counters as they were. Nothing is saved while no save is loaded (before the login, after a
+ * logout), so an empty record never replaces the stored one.
+ */
+export class ArchiveSaveCommand extends SimpleCommand {
+  private static lastFailToast = -Infinity;
+
+  execute(notification: Notification<ArchiveSaveBody | undefined>): void {
+    const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
+    if (!player?.isLoaded) {
+      Log.warn("ArchiveSave: no save loaded; nothing written");
+      return;
+    }
+    const upload = !!notification.body?.uploadToServer;
+    const updateLocal = !!notification.body?.updateVersionLocal;
+    const record = this.saveArchive(player);
+    const uploader = ArchiveUploader.getInstance();
+    const before = uploader.versionLocal;
+    if (!upload || updateLocal) uploader.versionLocal = uploader.versionRemote + 1;
+    record.version = uploader.versionLocal;
+    if (!LocalArchive.save(record)) {
+      uploader.versionLocal = before;
+      const now = director.now();
+      if (now - ArchiveSaveCommand.lastFailToast >= FAILED_TOAST_GAP_MS) {
+        ArchiveSaveCommand.lastFailToast = now;
+        Tooltip.showToast(TOAST_SAVE_FAILED);
+      }
+      return;
+    }
+    if (upload) {
+      uploader.uploadArchive(record);
+      uploader.setVersion(record.version);
+    }
+  }
+
+  /** The record of the live models: their own objects, gathered afresh. */
+  saveArchive(player: PlayerInfoModel): pb.MsgRoleSaveData.$Properties {
+    return {
+      version: 0,
+      player: this.setPlayer(player),
+      attrs: this.setAttr(),
+      items: this.setItems(),
+      maps: this.setMap(),
+      rooms: this.setRoom(),
+    };
+  }
+
+  setPlayer(player: PlayerInfoModel): pb.PlayerInfo {
+    return player.db;
+  }
+
+  setAttr(): pb.Attr[] {
+    return AttrInfoMgr.getInstance().db;
+  }
+
+  setItems(): pb.ItemInfo[] {
+    return ItemInfoMgr.getInstance().serialize();
+  }
+
+  setMap(): pb.Map.$Properties[] {
+    return WorldModel.getInstance().getMapsDB() as unknown as pb.Map.$Properties[];
+  }
+
+  setRoom(): pb.Room.$Properties[] {
+    return WorldModel.getInstance().getRoomsDB() as unknown as pb.Room.$Properties[];
+  }
+
+  /** Forgets the toast pause (tests and a new run). */
+  static reset(): void {
+    ArchiveSaveCommand.lastFailToast = -Infinity;
+  }
+}
+
+pmvccclass("ArchiveSaveCommand")(ArchiveSaveCommand);

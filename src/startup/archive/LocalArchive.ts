@@ -1,0 +1,173 @@
+import { director } from "../../engine/core/Director";
+import { getStorage } from "../../engine/storage/storage";
+import { Base64 } from "../../framework/utils/Base64";
+import { Log } from "../../framework/utils/Log";
+import { pb } from "../proto/Proto";
+import { ArchiveKeys } from "./ArchiveKeys";
+import { ArchiveNotice } from "./ArchiveNotice";
+import { Crc32 } from "./Crc32";
+
+/** Tag byte of the `checksum` field (7, varint) that ends every stored save. */
+const CHECKSUM_TAG = (7 << 3) | 0;
+
+export const NOTICE_BAD_SAVE = "存档损坏，已备份并重新开始";
+export const NOTICE_NO_BACKUP = "存档损坏且无法备份，本次不会覆盖原存档";
+
+/** Bytes of `value` as a base-128 varint. */
+function varintLength(value: number): number {
+  let n = 1;
+  while (value >= 0x80) {
+    value = Math.floor(value / 128);
+    n++;
+  }
+  return n;
+}
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The save in local storage. "archiveV2" holds the Base64 text of the encoded record, ending with
+ * a CRC-32 of the bytes before it; the older "archive" holds the record as JSON and is read only
+ * while "archiveV2" holds nothing.
+ *
+ * A stored text that cannot be read (no Base64, no record, a wrong checksum, not JSON) is kept
+ * under a backup key and logged, a toast is queued and the load answers nothing, so the game
+ * starts from a fresh record. If the backup cannot be written, saves stop for the run: the fresh
+ * record never replaces the only copy of the old text.
+ */
+export class LocalArchive {
+  /** Set when a bad save text could not be backed up; while set nothing is written. */
+  static writeBlocked = false;
+
+  /** The stored record; nothing when neither key holds readable text. */
+  static load(): pb.MsgRoleSaveData | null {
+    const storage = getStorage();
+    const v2 = storage.getItem(ArchiveKeys.V2);
+    if (v2) {
+      Log.info("########## 读取archiveV2存档");
+      try {
+        return LocalArchive.decode(Base64.decode(v2));
+      } catch (e) {
+        LocalArchive.onUnreadable(ArchiveKeys.V2, v2, e);
+        return null;
+      }
+    }
+    const old = storage.getItem(ArchiveKeys.JSON);
+    if (old) {
+      Log.info("########## 读取archive存档");
+      let record: pb.MsgRoleSaveData;
+      try {
+        const json: unknown = JSON.parse(old);
+        if (!json || typeof json !== "object" || Array.isArray(json)) throw new Error("the old save is not a record");
+        const plain = json as { version?: unknown };
+        if (!plain.version) plain.version = 10;
+        // Through the encoder and back: the carried-over record has every field in its type.
+        record = pb.MsgRoleSaveData.decode(pb.MsgRoleSaveData.encode(plain as pb.MsgRoleSaveData.$Properties).finish());
+      } catch (e) {
+        LocalArchive.onUnreadable(ArchiveKeys.JSON, old, e);
+        return null;
+      }
+      LocalArchive.save(record);
+      return record;
+    }
+    return null;
+  }
+
+  /** Encodes and stores the record under "archiveV2"; false (logged) when it was not stored. */
+  static save(record: pb.MsgRoleSaveData.$Properties): boolean {
+    if (LocalArchive.writeBlocked) {
+      Log.error("存档未写入：原存档损坏且未能备份");
+      return false;
+    }
+    let text: string;
+    try {
+      text = Base64.encode(LocalArchive.encode(record));
+    } catch (e) {
+      Log.error("存档编码失败", message(e));
+      return false;
+    }
+    try {
+      getStorage().setItem(ArchiveKeys.V2, text);
+    } catch (e) {
+      Log.error("存档写入失败", message(e));
+      return false;
+    }
+    return true;
+  }
+
+  /** The stored bytes of a record: its encoding without `checksum`, then the checksum field. */
+  static encode(record: pb.MsgRoleSaveData.$Properties): Uint8Array {
+    const body = { ...record } as pb.MsgRoleSaveData.$Properties;
+    delete body.checksum;
+    const bytes = pb.MsgRoleSaveData.encode(body).finish();
+    const crc = Crc32.of(bytes);
+    const out = new Uint8Array(bytes.length + 1 + varintLength(crc));
+    out.set(bytes);
+    let i = bytes.length;
+    out[i++] = CHECKSUM_TAG;
+    let v = crc;
+    while (v >= 0x80) {
+      out[i++] = (v & 0x7f) | 0x80;
+      v = Math.floor(v / 128);
+    }
+    out[i] = v;
+    return out;
+  }
+
+  /**
+   * The record of stored bytes. Throws when they do not decode, when the checksum does not match
+   * the bytes before it, or, for a record without a checksum, when it is not plausible (no
+   * version, or no player record with its creation time).
+   */
+  static decode(bytes: Uint8Array): pb.MsgRoleSaveData {
+    const record = pb.MsgRoleSaveData.decode(bytes);
+    const crc = record.checksum;
+    if (crc) {
+      const trailer = 1 + varintLength(crc);
+      const end = bytes.length - trailer;
+      if (end < 0 || bytes[end] !== CHECKSUM_TAG || Crc32.of(bytes, 0, end) !== crc) throw new Error("checksum mismatch");
+    } else if (!(record.version >= 1) || !record.player || !((record.player.firstTime ?? 0) > 0)) {
+      throw new Error("not a save record");
+    }
+    delete (record as { checksum?: number }).checksum;
+    return record;
+  }
+
+  /**
+   * Keeps `text` under a new backup key ("archiveBackup_" + source + "_" + time); answers the key,
+   * or nothing (logged) when the backup could not be written.
+   */
+  static backup(source: string, text: string): string | null {
+    const storage = getStorage();
+    let key = `${ArchiveKeys.BACKUP_PREFIX}${source}_${Math.floor(director.now())}`;
+    for (let n = 1; storage.getItem(key) !== null; n++) key = `${ArchiveKeys.BACKUP_PREFIX}${source}_${Math.floor(director.now())}_${n}`;
+    try {
+      storage.setItem(key, text);
+    } catch (e) {
+      Log.error("存档备份失败", key, message(e));
+      return null;
+    }
+    return key;
+  }
+
+  /** Every backup key in storage. */
+  static backupKeys(): string[] {
+    return getStorage()
+      .keys()
+      .filter((k) => k.startsWith(ArchiveKeys.BACKUP_PREFIX));
+  }
+
+  private static onUnreadable(source: string, text: string, error: unknown): void {
+    const key = LocalArchive.backup(source, text);
+    if (key) {
+      Log.error("存档无法读取，已备份为 " + key + "，使用新存档", source, message(error));
+      ArchiveNotice.push(NOTICE_BAD_SAVE);
+    } else {
+      LocalArchive.writeBlocked = true;
+      Log.error("存档无法读取且备份失败，本次不写存档", source, message(error));
+      ArchiveNotice.push(NOTICE_NO_BACKUP);
+    }
+  }
+}

@@ -1,0 +1,275 @@
+import { resources } from "../../engine/assets/Resources";
+import type { AssetSource } from "../../engine/assets/AssetSource";
+import { setAudio } from "../../engine/audio/audio";
+import { app, globalEvents } from "../../engine/core/App";
+import { director } from "../../engine/core/Director";
+import type { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
+import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import { NullRenderer } from "../../engine/headless/NullRenderer";
+import { RecordingAudio } from "../../engine/headless/RecordingAudio";
+import { SteppedClock } from "../../engine/headless/SteppedClock";
+import { input } from "../../engine/input/InputManager";
+import { Facade } from "../../engine/mvc/Facade";
+import type { Notification } from "../../engine/mvc/Notification";
+import { Label } from "../../engine/render/Label";
+import { ConfigManager } from "../../framework/config/ConfigManager";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { LogCapture } from "../../framework/utils/LogCapture";
+import { TimeManager } from "../../framework/utils/TimeManager";
+import { UIDBuilder } from "../../framework/utils/UIDBuilder";
+import { Ad_Mgr } from "../../platform/adkit/Ad_Mgr";
+import { AdStandIn } from "../../platform/adkit/AdStandIn";
+import { BuildFlags } from "../../platform/BuildFlags";
+import ChannelLocator from "../../platform/channel/ChannelLocator";
+import { HostEnv } from "../../platform/HostEnv";
+import { PlatformHooks } from "../../platform/PlatformHooks";
+import { RoomRewardModel } from "../../room/RoomRewardModel";
+import { debugModel } from "../../screens/DebugLayoutModel";
+import { HandBookModel } from "../../screens/HandBookModel";
+import { AssetsMgr } from "../../ui/AssetsMgr";
+import { AudioModel } from "../../ui/AudioModel";
+import { NodePoolManager } from "../../ui/NodePoolManager";
+import { SettingModel } from "../../ui/SettingModel";
+import { UIManager } from "../../ui/UIManager";
+import { Blackboard } from "../../units/bt/Blackboard";
+import { AStarPathMgr } from "../../world/AStarPathMgr";
+import { world } from "../../world/WorldManager";
+import { WorldModel } from "../../world/WorldModel";
+import { ArchiveNotice } from "../archive/ArchiveNotice";
+import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
+import { ArchiveUploader } from "../archive/ArchiveUploader";
+import { LocalArchive } from "../archive/LocalArchive";
+import { GameBoot } from "../boot/GameBoot";
+import { AttrInfoMgr } from "../buff/AttrInfoMgr";
+import { ItemInfoMgr } from "../ItemInfoMgr";
+import { LoadingDelays } from "../loading/LoadingDelays";
+import { LoadingImplGame } from "../loading/LoadingImplGame";
+import { LoadingStartCommand } from "../loading/LoadingStartCommand";
+import { GlobalMsgListener } from "../net/GlobalMsgListener";
+import { ServerPlayerModel } from "../net/ServerPlayerModel";
+import { PlayerInfoModel } from "../PlayerInfoModel";
+import { CountingAssetSource } from "./CountingAssetSource";
+
+export interface HarnessOptions {
+  /** The device's storage; a new empty one when absent. Pass the same one again to restart. */
+  storage?: MemoryStorage;
+  /** The engine's random seed (1 by default). */
+  seed?: number;
+  /** Wall-clock ms at boot (the engine's headless epoch by default). */
+  epoch?: number;
+  /** Whether this counts as a development build (true by default, as tests run). */
+  devBuild?: boolean;
+  /** Assets to read instead of the repository's `assets/` (wrapped, so loads are still awaited). */
+  assets?: AssetSource;
+}
+
+/** One notification as the harness saw it. */
+export interface SeenNotification {
+  name: string;
+  body: unknown;
+  /** Engine time (ms) when it was sent. */
+  time: number;
+}
+
+/** Lets pending promise work and I/O callbacks run. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * The whole game, headless: the real boot (Start, Login, the developer login, the local link's
+ * replies, the save load and the game entry) on memory storage, the repository's assets, a null
+ * renderer, recording audio and a stepped clock. Asset reads finish between frames, so a run
+ * replays exactly. One harness at a time: `boot` tears the previous one down.
+ */
+export class GameHarness {
+  readonly storage: MemoryStorage;
+  readonly clock = new SteppedClock();
+  readonly audio = new RecordingAudio();
+  readonly renderer = new NullRenderer();
+  readonly assets: CountingAssetSource;
+  readonly log = new LogCapture();
+  /** Every notification sent through the facade, in order. */
+  readonly notes: SeenNotification[] = [];
+
+  private constructor(options: HarnessOptions) {
+    this.storage = options.storage ?? new MemoryStorage();
+    this.assets = new CountingAssetSource(options.assets ?? new DiskAssetSource());
+  }
+
+  static async boot(options: HarnessOptions = {}): Promise<GameHarness> {
+    GameHarness.reset();
+    const h = new GameHarness(options);
+    h.log.install();
+    BuildFlags.setDevBuild(options.devBuild ?? true);
+    director.random.seed(options.seed ?? 1);
+    if (options.epoch !== undefined) director.epochMs = options.epoch - director.timers.time;
+    setAudio(h.audio);
+    director.renderer = h.renderer;
+    const facade = ApplicationFacade.getInstance();
+    const notify = facade.notifyObservers.bind(facade);
+    facade.notifyObservers = (n: Notification) => {
+      h.notes.push({ name: n.name, body: n.body, time: director.timers.time });
+      notify(n);
+    };
+    GameBoot.boot({ assets: h.assets, storage: h.storage, seed: options.seed ?? 1 });
+    await h.settle();
+    return h;
+  }
+
+  get facade(): ApplicationFacade {
+    return ApplicationFacade.getInstance();
+  }
+
+  /** Wall-clock ms now. */
+  get now(): number {
+    return director.now();
+  }
+
+  /** Engine ms since the engine started (not since boot). */
+  get time(): number {
+    return director.timers.time;
+  }
+
+  get sceneName(): string {
+    return director.getScene()?.name ?? "";
+  }
+
+  /** Waits until no asset read is in flight and the work it set off has run. */
+  async settle(): Promise<void> {
+    for (let quiet = 0; quiet < 2; ) {
+      await turn();
+      quiet = this.assets.inFlight === 0 ? quiet + 1 : 0;
+    }
+  }
+
+  /** Runs `frames` frames, letting loads finish before each. */
+  async step(frames = 1): Promise<void> {
+    for (let i = 0; i < frames; i++) {
+      await this.settle();
+      this.clock.step(1);
+    }
+    await this.settle();
+  }
+
+  /** Runs whole frames for `seconds` of simulated time. */
+  async runFor(seconds: number): Promise<void> {
+    await this.step(Math.max(seconds > 0 ? 1 : 0, Math.round(seconds / this.clock.frameTime)));
+  }
+
+  /** Steps until `done()` or `maxSeconds`; answers whether `done()` came true. */
+  async runUntil(done: () => boolean, maxSeconds = 60): Promise<boolean> {
+    const max = Math.ceil(maxSeconds / this.clock.frameTime);
+    for (let i = 0; i < max; i++) {
+      await this.settle();
+      if (done()) return true;
+      this.clock.step(1);
+    }
+    await this.settle();
+    return done();
+  }
+
+  /** Runs until the game-entry run has ended (its "LoadingEnd" in the game scene). */
+  async untilInGame(maxSeconds = 30): Promise<boolean> {
+    return this.runUntil(() => this.sceneName === "Game" && this.lastRunEnded(LoadingImplGame), maxSeconds);
+  }
+
+  /** Whether the last run of that step list has sent its "LoadingEnd". */
+  lastRunEnded(impl: abstract new (...args: never[]) => unknown): boolean {
+    let start = -1;
+    this.notes.forEach((n, i) => {
+      if (n.name === "LoadingStart" && (n.body as { ImplClass?: unknown } | undefined)?.ImplClass === impl) start = i;
+    });
+    if (start < 0) return false;
+    // runs end in the order they started: count the starts and ends after this start
+    let open = 1;
+    for (let i = start + 1; i < this.notes.length; i++) {
+      const name = this.notes[i]!.name;
+      if (name === "LoadingStart") open++;
+      else if (name === "LoadingEnd" && --open === 0) return true;
+    }
+    return false;
+  }
+
+  /** The notifications of a name (and matching `where`). */
+  seen(name: string, where?: (n: SeenNotification) => boolean): SeenNotification[] {
+    return this.notes.filter((n) => n.name === name && (!where || where(n)));
+  }
+
+  count(name: string, where?: (n: SeenNotification) => boolean): number {
+    return this.seen(name, where).length;
+  }
+
+  /** The texts of the toasts on screen. */
+  toasts(): string[] {
+    const layer = UIManager.getInstance().uiRoot?.toastLayout;
+    if (!layer) return [];
+    return layer.children.filter((t) => t.active).map((t) => t.getChildByName("content")?.getComponent(Label)?.string ?? "");
+  }
+
+  /** A node of the running scene by its path of names. */
+  find(path: string): Node | null {
+    return director.find(path);
+  }
+
+  /** Tears the game down, as a closed page would; storage stays with whoever holds it. */
+  shutdown(): void {
+    GameHarness.reset();
+    this.log.uninstall();
+  }
+
+  /** Every process-wide state the game keeps, back to what a fresh program has. */
+  static reset(): void {
+    director.runScene(new Scene());
+    director.timers.clearAll();
+    director.renderer = null;
+    director.wallClock = () => director.epochMs + director.timers.time;
+    input.reset();
+    GlobalMsgListener.destroyInstance();
+    Facade.destroyInstance();
+    for (const d of [
+      UIManager,
+      AssetsMgr,
+      AudioModel,
+      SettingModel,
+      PlayerInfoModel,
+      ItemInfoMgr,
+      AttrInfoMgr,
+      WorldModel,
+      ServerPlayerModel,
+      ArchiveUploader,
+      TimeManager,
+      ConfigManager,
+      HandBookModel,
+      RoomRewardModel,
+      Blackboard,
+      AStarPathMgr,
+    ]) {
+      d.destroyInstance();
+    }
+    NodePoolManager.clearAll();
+    world.view = null;
+    world.mapCommon = null;
+    world.camera = null;
+    debugModel.db.moveSpeed = 1;
+    debugModel.db.haircutSpeed = 1;
+    LocalArchive.writeBlocked = false;
+    ArchiveNotice.clear();
+    ArchiveSaveCommand.reset();
+    LoadingStartCommand.resetCounter();
+    LoadingDelays.cancelAll();
+    ChannelLocator.clear();
+    ChannelLocator.isRestartGameModalShowed = false;
+    ChannelLocator.isGameUpdateReady = false;
+    ChannelLocator.isPromptUpdate = false;
+    Ad_Mgr.Instance.clearCalls();
+    AdStandIn.reset();
+    HostEnv.reset();
+    PlatformHooks.reset();
+    BuildFlags.reset();
+    UIDBuilder.setUID(1);
+    globalEvents.removeAllListeners();
+    app.show();
+    resources.releaseAll();
+  }
+}

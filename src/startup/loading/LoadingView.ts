@@ -1,0 +1,146 @@
+import { Animation, AnimationEvent } from "../../engine/animation/Animation";
+import type { AnimationState } from "../../engine/animation/AnimationState";
+import { WrapMode } from "../../engine/animation/WrapMode";
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+
+/** What a cover tells the run that holds it. */
+export interface LoadingCoverOwner {
+  /** The cover went away (its scene was replaced) while the run held it. */
+  onCoverDestroyed(): void;
+  /** The cover is free again and this waiting run may begin. */
+  begin(): void;
+}
+
+/**
+ * A full-screen loading cover, shown while runs hold it (`useNum` above 0). A run sets itself as
+ * the frame delegate; runs that arrive while the cover is busy wait in line and begin, one after
+ * the other, once it is free.
+ */
+export class LoadingView extends Component {
+  anim: Animation | null = null;
+  /** True while a run uses the cover. */
+  busy = false;
+  openAni = false;
+  closeAni = false;
+  useNum = 0;
+  /** The run ticking on this cover. */
+  owner: LoadingCoverOwner | null = null;
+  private delegate: ((dt: number) => void) | null = null;
+  private pendingCb: (() => void) | null = null;
+  private readonly waiting: LoadingCoverOwner[] = [];
+  private subscribed = false;
+
+  start(): void {
+    this.findAnimation();
+    this.setProgress(0);
+  }
+
+  update(dt: number): void {
+    this.delegate?.(dt);
+  }
+
+  onDestroy(): void {
+    this.anim?.targetOff(this);
+    const owners = [this.owner, ...this.waiting.splice(0)];
+    this.owner = null;
+    this.delegate = null;
+    for (const o of owners) o?.onCoverDestroyed();
+  }
+
+  setProgress(_p: number): void {}
+
+  setProgressActive(): void {}
+
+  use(): void {
+    this.useNum += 1;
+    this.node.active = true;
+  }
+
+  unUse(): void {
+    this.useNum = Math.max(0, this.useNum - 1);
+    if (this.useNum === 0) this.node.active = false;
+  }
+
+  setUpdateDelegate(delegate: ((dt: number) => void) | null): void {
+    this.delegate = delegate;
+  }
+
+  get hasUpdateDelegate(): boolean {
+    return this.delegate !== null;
+  }
+
+  /** Puts a run in line behind the one using the cover. */
+  enqueue(run: LoadingCoverOwner): void {
+    this.waiting.push(run);
+  }
+
+  get waitingCount(): number {
+    return this.waiting.length;
+  }
+
+  /** Begins the next waiting run, if any (the cover has just become free). */
+  beginNext(): void {
+    const next = this.waiting.shift();
+    next?.begin();
+  }
+
+  playCloseAni(cb: () => void): void {
+    this.pendingCb = null;
+    cb();
+  }
+
+  /** With `openAni` and a clip: clip 0 forward, then `cb`; otherwise `cb` at once. */
+  playOpenAni(cb: () => void): void {
+    const anim = this.findAnimation();
+    if (this.openAni && anim && anim.clips.length > 0) {
+      this.pendingCb = cb;
+      const state = anim.play(0);
+      if (state) state.wrapMode = WrapMode.Normal;
+      return;
+    }
+    this.pendingCb = null;
+    cb();
+  }
+
+  /** Clip 0 backward, then the bar comes back and clip 1 plays; resolves after the backward play. */
+  playReverse(): Promise<void> {
+    const anim = this.findAnimation();
+    if (!anim || anim.clips.length === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const first = anim.play(0);
+      if (!first) {
+        resolve();
+        return;
+      }
+      first.wrapMode = WrapMode.Reverse;
+      const onFinished = (_type: string, state: AnimationState): void => {
+        if (state !== first) return;
+        anim.off(AnimationEvent.FINISHED, onFinished, this);
+        this.setProgressActive();
+        const second = anim.play(1);
+        if (second) second.wrapMode = WrapMode.Normal;
+        resolve();
+      };
+      anim.on(AnimationEvent.FINISHED, onFinished, this);
+    });
+  }
+
+  private findAnimation(): Animation | null {
+    if (!this.anim) this.anim = this.node.getComponent(Animation);
+    if (this.anim && !this.subscribed) {
+      this.subscribed = true;
+      this.anim.on(AnimationEvent.FINISHED, this.onClipFinished, this);
+    }
+    return this.anim;
+  }
+
+  /** A finished clip runs the pending callback once. */
+  private onClipFinished(): void {
+    const cb = this.pendingCb;
+    this.pendingCb = null;
+    cb?.();
+  }
+}
+
+registerComponent("LoadingView", LoadingView);

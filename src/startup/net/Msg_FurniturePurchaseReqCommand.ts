@@ -1,0 +1,30 @@
+import type { Notification } from "../../engine/mvc/Notification";
+import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { pb } from "../proto/Proto";
+import { Ptl } from "../Ptl";
+import { Net } from "./Net";
+
+/** The body of "Msg_FurniturePurchaseReq". */
+export interface FurniturePurchaseBody {
+  itemID?: number;
+  ad?: boolean;
+}
+
+/**
+ * "Msg_FurniturePurchaseReq": a piece of furniture is bought. The link answers at once with the
+ * purchase reply (which the mission list waits for), then the save follows with both version
+ * flags.
+ */
+export class Msg_FurniturePurchaseReqCommand extends SimpleCommand {
+  execute(notification: Notification<FurniturePurchaseBody | undefined>): void {
+    const body = notification.body ?? {};
+    const msg = pb.Msg_FurniturePurchaseReq.create({ itemID: body.itemID ?? 0, ad: !!body.ad });
+    Net.Send(Ptl.FurniturePurchaseReq, msg);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { uploadToServer: true, updateVersionLocal: true });
+  }
+}
+
+pmvccclass("Msg_FurniturePurchaseReqCommand")(Msg_FurniturePurchaseReqCommand);

@@ -1,0 +1,33 @@
+import type { Notification } from "../../engine/mvc/Notification";
+import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { pb } from "../proto/Proto";
+import { Ptl } from "../Ptl";
+import { Net } from "./Net";
+import type { GjjReason } from "./NetDefine";
+
+/** The body of "Msg_ReciveGjjReq". */
+export interface ReciveGjjBody {
+  isDouble?: boolean;
+  reason?: GjjReason;
+  value?: number;
+}
+
+/**
+ * "Msg_ReciveGjjReq": fund tokens were granted (the sender has added them already). Tells the
+ * link and saves with both version flags; a grant of 0 or less does nothing.
+ */
+export class Msg_ReciveGjjReqCommand extends SimpleCommand {
+  execute(notification: Notification<ReciveGjjBody | undefined>): void {
+    const body = notification.body ?? {};
+    const value = body.value ?? 0;
+    if (!(value > 0)) return;
+    const msg = pb.Msg_ReciveGjjReq.create({ isDouble: !!body.isDouble, reason: body.reason ?? 0, value });
+    Net.Send(Ptl.ReciveGjjReq, msg);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { uploadToServer: true, updateVersionLocal: true });
+  }
+}
+
+pmvccclass("Msg_ReciveGjjReqCommand")(Msg_ReciveGjjReqCommand);
