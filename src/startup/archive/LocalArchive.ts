@@ -117,19 +117,16 @@ export class LocalArchive {
   }
 
   /**
-   * The record of stored bytes. Throws when they do not decode, when the checksum does not match
-   * the bytes before it, or, for a record without a checksum, when it is not plausible (no
-   * version, or no player record with its creation time).
+   * The record of stored bytes. Throws when they do not decode or do not end with the checksum of
+   * the bytes before it: a cut or changed text is refused, not read in part.
    */
   static decode(bytes: Uint8Array): pb.MsgRoleSaveData {
     const record = pb.MsgRoleSaveData.decode(bytes);
     const crc = record.checksum;
-    if (crc) {
-      const trailer = 1 + varintLength(crc);
-      const end = bytes.length - trailer;
-      if (end < 0 || bytes[end] !== CHECKSUM_TAG || Crc32.of(bytes, 0, end) !== crc) throw new Error("checksum mismatch");
-    } else if (!(record.version >= 1) || !record.player || !((record.player.firstTime ?? 0) > 0)) {
-      throw new Error("not a save record");
+    const trailer = 1 + varintLength(crc);
+    const end = bytes.length - trailer;
+    if (end < 0 || bytes[end] !== CHECKSUM_TAG || Crc32.of(bytes, 0, end) !== crc) {
+      throw new Error("checksum mismatch");
     }
     delete (record as { checksum?: number }).checksum;
     return record;

@@ -32,6 +32,7 @@ import { AssetsMgr } from "../../ui/AssetsMgr";
 import { AudioModel } from "../../ui/AudioModel";
 import { NodePoolManager } from "../../ui/NodePoolManager";
 import { SettingModel } from "../../ui/SettingModel";
+import { Tooltip } from "../../ui/Tooltip";
 import { UIManager } from "../../ui/UIManager";
 import { Blackboard } from "../../units/bt/Blackboard";
 import { AStarPathMgr } from "../../world/AStarPathMgr";
@@ -91,6 +92,8 @@ export class GameHarness {
   readonly log = new LogCapture();
   /** Every notification sent through the facade, in order. */
   readonly notes: SeenNotification[] = [];
+  /** Every toast text shown, in order. */
+  readonly toastsShown: string[] = [];
 
   private constructor(options: HarnessOptions) {
     this.storage = options.storage ?? new MemoryStorage();
@@ -111,6 +114,12 @@ export class GameHarness {
     facade.notifyObservers = (n: Notification) => {
       h.notes.push({ name: n.name, body: n.body, time: director.timers.time });
       notify(n);
+    };
+    const show = Tooltip.showToast;
+    GameHarness.restoreToast = () => (Tooltip.showToast = show);
+    Tooltip.showToast = (text: string) => {
+      h.toastsShown.push(text);
+      show.call(Tooltip, text);
     };
     GameBoot.boot({ assets: h.assets, storage: h.storage, seed: options.seed ?? 1 });
     await h.settle();
@@ -218,8 +227,12 @@ export class GameHarness {
     this.log.uninstall();
   }
 
+  private static restoreToast: (() => void) | null = null;
+
   /** Every process-wide state the game keeps, back to what a fresh program has. */
   static reset(): void {
+    GameHarness.restoreToast?.();
+    GameHarness.restoreToast = null;
     director.runScene(new Scene());
     director.timers.clearAll();
     director.renderer = null;

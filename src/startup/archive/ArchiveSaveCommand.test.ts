@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import { setStorage } from "../../engine/storage/storage";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
+import { WorldModel } from "../../world/WorldModel";
+import { PlayerInfoModel } from "../PlayerInfoModel";
+import { ArchiveKeys } from "./ArchiveKeys";
+import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
+import "./ArchiveSaveCommand";
+import { ArchiveUploader } from "./ArchiveUploader";
+import { LocalArchive } from "./LocalArchive";
+import { Base64 } from "../../framework/utils/Base64";
+
+let env: WorldEnv;
+let storage: MemoryStorage;
+
+beforeEach(async () => {
+  env = await setUpWorld();
+  storage = new MemoryStorage();
+  setStorage(storage);
+  ArchiveUploader.destroyInstance();
+});
+
+afterEach(() => env.teardown());
+
+const stored = () => LocalArchive.decode(Base64.decode(storage.getItem(ArchiveKeys.V2)!));
+const send = (body?: object) => ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, body);
+
+describe("ArchiveSave", () => {
+  it("writes nothing while no save is loaded", () => {
+    send();
+    expect(storage.getItem(ArchiveKeys.V2)).toBeNull();
+  });
+
+  it.each([
+    ["no body", undefined, 6, [6, 5]],
+    ["an upload", { uploadToServer: true }, 5, [5, 5]],
+    ["an upload with a new local version", { uploadToServer: true, updateVersionLocal: true }, 6, [6, 6]],
+    ["a new local version", { updateVersionLocal: true }, 6, [6, 5]],
+  ])("with %s after loading version 5", (_name, body, version, counters) => {
+    PlayerInfoModel.getInstance().init(ArchiveLoadCommand.createPlayer());
+    WorldModel.getInstance().init({ maps: [], rooms: [] });
+    ArchiveUploader.getInstance().setVersion(5);
+    send(body);
+    const up = ArchiveUploader.getInstance();
+    expect(stored().version).toBe(version);
+    expect([up.versionLocal, up.versionRemote]).toEqual(counters);
+    expect(stored().player).toMatchObject({ isMusic: 1 });
+    expect(stored().maps.map((m) => m.info!.id)).toEqual([1]);
+  });
+});

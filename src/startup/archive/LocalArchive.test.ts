@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import { setStorage } from "../../engine/storage/storage";
+import { Base64 } from "../../framework/utils/Base64";
+import { LogCapture } from "../../framework/utils/LogCapture";
+import { pb } from "../proto/Proto";
+import { ArchiveKeys } from "./ArchiveKeys";
+import { ArchiveNotice } from "./ArchiveNotice";
+import { Crc32 } from "./Crc32";
+import { LocalArchive, NOTICE_BAD_SAVE } from "./LocalArchive";
+
+let storage: MemoryStorage;
+let log: LogCapture;
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  setStorage(storage);
+  log = new LogCapture().install();
+  LocalArchive.writeBlocked = false;
+  ArchiveNotice.clear();
+});
+
+afterEach(() => log.uninstall());
+
+const record = (): pb.MsgRoleSaveData.$Properties => ({
+  version: 12,
+  player: { firstTime: 1_767_225_600_123.5, sumCoin: 2 ** 40 + 0.25, headId: 3 },
+  items: [{ id: 100001, count: 3_000_000_000 }],
+  attrs: [{ id: 110001, freeCount: 8, endTime: -999 }],
+  maps: [{ info: { id: 1001, level: 4, exp: 1.5 }, event: { id: 1001003 } }],
+  rooms: [],
+});
+
+describe("Crc32", () => {
+  it("is the IEEE CRC-32", () => {
+    expect(Crc32.of(new TextEncoder().encode("123456789"))).toBe(0xcbf43926);
+    expect(Crc32.of(new Uint8Array(0))).toBe(0);
+  });
+});
+
+describe("LocalArchive.save and load", () => {
+  it("stores Base64 of the record with its checksum last, and reads it back whole", () => {
+    expect(LocalArchive.save(record())).toBe(true);
+    const text = storage.getItem(ArchiveKeys.V2)!;
+    expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    const bytes = Base64.decode(text);
+    const body = pb.MsgRoleSaveData.encode(record()).finish();
+    expect([...bytes.subarray(0, body.length)]).toEqual([...body]);
+    expect(bytes[body.length]).toBe(0x38);
+    const back = LocalArchive.load()!;
+    expect(back.version).toBe(12);
+    expect(back.player!.sumCoin).toBe(2 ** 40 + 0.25);
+    expect(back.player!.firstTime).toBe(1_767_225_600_123.5);
+    expect(back.items[0]!.count).toBe(3_000_000_000);
+    expect(back.attrs[0]!.endTime).toBe(-999);
+    expect(back.maps[0]!.event!.id).toBe(1001003);
+    expect(Object.prototype.hasOwnProperty.call(back, "checksum")).toBe(false);
+  });
+
+  it("answers nothing for empty storage", () => {
+    expect(LocalArchive.load()).toBeNull();
+    storage.setItem(ArchiveKeys.V2, "");
+    expect(LocalArchive.load()).toBeNull();
+  });
+
+  it("refuses a record written without its checksum", () => {
+    storage.setItem(ArchiveKeys.V2, Base64.encode(pb.MsgRoleSaveData.encode(record()).finish()));
+    expect(LocalArchive.load()).toBeNull();
+    expect(LocalArchive.backupKeys()).toHaveLength(1);
+    expect(ArchiveNotice.texts).toEqual([NOTICE_BAD_SAVE]);
+  });
+
+  it("reports a failed write and writes nothing while a bad save has no backup", () => {
+    storage.failWrites = true;
+    expect(LocalArchive.save(record())).toBe(false);
+    storage.failWrites = false;
+    LocalArchive.writeBlocked = true;
+    expect(LocalArchive.save(record())).toBe(false);
+    expect(storage.getItem(ArchiveKeys.V2)).toBeNull();
+  });
+
+  it("gives two backups of the same moment their own keys", () => {
+    const a = LocalArchive.backup("archiveV2", "one");
+    const b = LocalArchive.backup("archiveV2", "two");
+    expect(a).not.toBe(b);
+    expect([storage.getItem(a!), storage.getItem(b!)]).toEqual(["one", "two"]);
+  });
+});
+
+describe("the older JSON save", () => {
+  it.each([
+    ["without a version", {}, 10],
+    ["with version 0", { version: 0 }, 10],
+    ["with its own version", { version: 4 }, 4],
+  ])("%s is stored as archiveV2 and read", (_name, extra, version) => {
+    storage.setItem(ArchiveKeys.JSON, JSON.stringify({ ...extra, player: { isMusic: 1, firstTime: 5 }, items: [{ id: 100002, count: 7 }] }));
+    const rec = LocalArchive.load()!;
+    expect(rec.version).toBe(version);
+    expect(rec.player!.isMusic).toBe(1);
+    // every field has its type's value, though the JSON left it out
+    expect(rec.player!.sumCoin).toBe(0);
+    expect(rec.maps).toEqual([]);
+    expect(rec.items.map((i) => [i.id, i.count])).toEqual([[100002, 7]]);
+    expect(storage.getItem(ArchiveKeys.JSON)).not.toBeNull();
+    expect(LocalArchive.load()!.version).toBe(version);
+  });
+
+  it.each([["not JSON", "{"], ["a list", "[1,2]"], ["null", "null"], ["a list with a hole", '{"items":[null]}']])(
+    "that is %s is backed up and not read",
+    (_name, text) => {
+      storage.setItem(ArchiveKeys.JSON, text);
+      expect(LocalArchive.load()).toBeNull();
+      const keys = LocalArchive.backupKeys();
+      expect(keys.map((k) => storage.getItem(k))).toEqual([text]);
+      expect(storage.getItem(ArchiveKeys.V2)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,302 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Prefab } from "../../engine/assets/Prefab";
+import { resources } from "../../engine/assets/Resources";
+import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import { Base64 } from "../../framework/utils/Base64";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import ChannelLocator from "../../platform/channel/ChannelLocator";
+import { DebugChannel } from "../../platform/channel/DebugChannel";
+import { RoomRewardModel } from "../../room/RoomRewardModel";
+import { AlertLayoutView } from "../../ui/AlertLayoutView";
+import { FeatureID } from "../../ui/UIDefine";
+import { UIManager } from "../../ui/UIManager";
+import { MapModel } from "../../world/MapModel";
+import type { WorldLayoutApi } from "../../world/WorldLayoutApi";
+import { world } from "../../world/WorldManager";
+import { WorldModel } from "../../world/WorldModel";
+import { ArchiveKeys } from "../archive/ArchiveKeys";
+import { TOAST_SAVE_FAILED } from "../archive/ArchiveSaveCommand";
+import { ArchiveUploader } from "../archive/ArchiveUploader";
+import { LocalArchive, NOTICE_BAD_SAVE, NOTICE_NO_BACKUP } from "../archive/LocalArchive";
+import { LoadingDelays } from "../loading/LoadingDelays";
+import { LoadingImpl } from "../loading/LoadingImpl";
+import { LoadingImplLogin } from "../loading/LoadingImplLogin";
+import { LoadingImplMap } from "../loading/LoadingImplMap";
+import { LoadingImplRoom } from "../loading/LoadingImplRoom";
+import type { LoadingStep } from "../loading/LoadingStep";
+import { LoadingSteps } from "../loading/LoadingSteps";
+import { LoginLayoutView } from "../login/LoginLayoutView";
+import { pb } from "../proto/Proto";
+import { GameHarness, type HarnessOptions } from "./GameHarness";
+import { OverlayAssetSource } from "./OverlayAssetSource";
+import { SaveFixtures } from "./SaveFixtures";
+
+const EPOCH = new Date(2026, 2, 10, 12, 0, 0).getTime();
+
+let h: GameHarness | null = null;
+
+afterEach(() => {
+  h?.shutdown();
+  h = null;
+  vi.restoreAllMocks();
+});
+
+async function enter(options: HarnessOptions = {}): Promise<GameHarness> {
+  h = await GameHarness.boot({ epoch: EPOCH, ...options });
+  expect(await h.untilInGame()).toBe(true);
+  return h;
+}
+
+describe("a stored save that cannot be read", () => {
+  it.each([
+    ["archiveV2 that is no Base64", ArchiveKeys.V2, "%%% not a save %%%"],
+    ["archiveV2 cut short", ArchiveKeys.V2, SaveFixtures.text(SaveFixtures.minimal(4, EPOCH)).slice(0, 12)],
+    ["an archive that is not JSON", ArchiveKeys.JSON, "{player: oops"],
+  ])("%s is backed up, logged and replaced by a fresh record with a toast", async (_name, key, text) => {
+    const g = await enter({ storage: new MemoryStorage({ [key]: text }) });
+    const backups = LocalArchive.backupKeys();
+    expect(backups).toHaveLength(1);
+    expect(g.storage.getItem(backups[0]!)).toBe(text);
+    expect(g.log.texts("error").some((t) => t.includes(backups[0]!))).toBe(true);
+    expect(g.toastsShown).toContain(NOTICE_BAD_SAVE);
+    expect(SaveFixtures.read(g.storage)!.version).toBe(1);
+  });
+
+  it("is never overwritten when its backup cannot be written", async () => {
+    const bad = "x".repeat(400);
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: bad });
+    // room for the login flag, not for a second copy of the text
+    storage.quota = ArchiveKeys.V2.length + bad.length + 40;
+    const g = await enter({ storage });
+    h!.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(bad);
+    expect(LocalArchive.backupKeys()).toEqual([]);
+    expect(g.toastsShown).toContain(NOTICE_NO_BACKUP);
+  });
+});
+
+describe("a storage write that fails", () => {
+  it("is logged and toasted, and the version counters stay as they were", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(SaveFixtures.minimal(5, EPOCH)) });
+    const g = await enter({ storage });
+    const before = storage.getItem(ArchiveKeys.V2);
+    storage.failWrites = true;
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    g.facade.sendNotification(CommandDefine.ArchiveSave, { uploadToServer: true, updateVersionLocal: true });
+    const up = ArchiveUploader.getInstance();
+    expect([up.versionLocal, up.versionRemote]).toEqual([5, 5]);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(before);
+    expect(g.toastsShown.filter((t) => t === TOAST_SAVE_FAILED)).toHaveLength(1);
+    expect(g.log.texts("error").some((t) => t.includes("存档写入失败"))).toBe(true);
+    storage.failWrites = false;
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(SaveFixtures.read(storage)!.version).toBe(6);
+  });
+});
+
+describe("a map that ran events without gaining a level", () => {
+  it("is replaced by a fresh record, and the old one is logged and kept", async () => {
+    const rec = SaveFixtures.minimal(3, EPOCH);
+    const map1 = MapModel.createDB(1) as unknown as pb.Map;
+    map1.info!.active = true;
+    map1.info!.level = 1;
+    map1.event!.id = 1003;
+    map1.info!.totalExp = 12;
+    rec.maps.push(map1);
+    const g = await enter({ storage: new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(rec) }) });
+    const model = WorldModel.getInstance().map!;
+    expect([model.info.id, model.info.active, model.info.level, model.event.db.id, model.info.totalExp]).toEqual([1, true, 1, 1001, 0]);
+    const key = LocalArchive.backupKeys().find((k) => k.includes("map1"))!;
+    const kept = pb.Map.decode(Base64.decode(g.storage.getItem(key)!));
+    expect([kept.event!.id, kept.info!.totalExp]).toEqual([1003, 12]);
+    expect(g.log.texts("info").some((t) => t.includes("地图存档无效") && t.includes(key))).toBe(true);
+  });
+});
+
+describe("a configuration folder that fails to load", () => {
+  it("stops the login behind the restart request", async () => {
+    const assets = new OverlayAssetSource({ "staticData/Broken.json": "{ not json" });
+    h = await GameHarness.boot({ epoch: EPOCH, assets });
+    await h.runFor(5);
+    expect(h.count(CommandDefine.ResourceLoadError)).toBe(1);
+    expect(ChannelLocator.isRestartGameModalShowed).toBe(true);
+    expect(h.count(CommandDefine.OpenLayout)).toBe(0);
+    expect(h.count(CommandDefine.LoadingEnd)).toBe(0);
+    expect(UIManager.getInstance().uiRoot!.loadingLayout!.active).toBe(true);
+  });
+});
+
+/** A world layout whose map loads fail. */
+class FailingWorldLayout implements WorldLayoutApi {
+  readonly calls: string[] = [];
+  loadMap(done: () => void): void {
+    this.calls.push("loadMap");
+    done();
+  }
+  loadRoom(done: () => void): void {
+    this.calls.push("loadRoom");
+    done();
+  }
+  initMap(): void {
+    this.calls.push("initMap");
+  }
+  initMainUI(): void {
+    this.calls.push("initMainUI");
+  }
+  refreshMainUI(): void {}
+  initRoom(): void {
+    this.calls.push("initRoom");
+  }
+  initRoomMainUI(): void {}
+  refreshRoomMainUI(): void {}
+  removeMainUI(): void {}
+  removeMap(): void {}
+}
+
+describe("a map switch whose map prefab fails to load", () => {
+  it("builds nothing and stops behind the restart request", async () => {
+    const g = await enter();
+    const view = new FailingWorldLayout();
+    world.view = view;
+    WorldModel.getInstance().changeMap(2);
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplMap, openAni: true, closeAni: true });
+    await g.runFor(3);
+    expect(view.calls).toEqual(["loadMap"]);
+    expect(ChannelLocator.isRestartGameModalShowed).toBe(true);
+    expect(g.lastRunEnded(LoadingImplMap)).toBe(false);
+  });
+
+  it("goes on when the prefab is there", async () => {
+    const assets = new OverlayAssetSource({ "prefabs/map/map2.json": { name: "map2" } });
+    const g = await enter({ assets });
+    const view = new FailingWorldLayout();
+    // the real world layout loads the map prefab; here the test does
+    view.loadMap = (done) => {
+      view.calls.push("loadMap");
+      resources.load("prefabs/map/map2", Prefab, () => done());
+    };
+    world.view = view;
+    WorldModel.getInstance().changeMap(2);
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplMap, openAni: true, closeAni: true });
+    expect(await g.runUntil(() => g.lastRunEnded(LoadingImplMap), 10)).toBe(true);
+    expect(view.calls).toEqual(["loadMap", "initMap", "initMainUI"]);
+    expect(ChannelLocator.isRestartGameModalShowed).toBe(false);
+  });
+});
+
+/** A run of three empty function steps, recording the frames its steps ran in. */
+const ran: string[] = [];
+class ThreeSteps extends LoadingImpl {
+  static tag = "";
+  private readonly tag = ThreeSteps.tag;
+  override getLoadDatas(): LoadingStep[] {
+    return [0, 1, 2].map((i) => LoadingSteps.now(() => ran.push(this.tag + i)));
+  }
+}
+
+describe("a second run on a busy cover", () => {
+  it("waits until the first has ended, and both end", async () => {
+    const g = await enter();
+    ran.length = 0;
+    ThreeSteps.tag = "a";
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: ThreeSteps, finishCallback: () => ran.push("a-end") });
+    ThreeSteps.tag = "b";
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: ThreeSteps, finishCallback: () => ran.push("b-end") });
+    await g.runFor(3);
+    expect(ran).toEqual(["a0", "a1", "a2", "a-end", "b0", "b1", "b2", "b-end"]);
+    expect(UIManager.getInstance().uiRoot!.loadingLayout!.active).toBe(false);
+  });
+});
+
+describe("the delayed screens of a switch", () => {
+  it("are cancelled when a new run starts before they fire", async () => {
+    const opened: number[] = [];
+    const g = await enter();
+    vi.spyOn(RoomRewardModel.prototype, "isUnReceiveReward").mockReturnValue({ id: 1 });
+    vi.spyOn(UIManager.prototype, "openLayoutWithFeatureId").mockImplementation((id) => {
+      opened.push(id);
+    });
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplRoom });
+    // the reward waits 700 ms after its step; a switch back to the map starts meanwhile
+    expect(await g.runUntil(() => LoadingDelays.pendingCount > 0, 10)).toBe(true);
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplMap });
+    expect(LoadingDelays.pendingCount).toBe(0);
+    await g.runFor(3);
+    expect(opened).not.toContain(FeatureID.RoomShowReward);
+  });
+
+  it("open when nothing interrupts them", async () => {
+    const opened: number[] = [];
+    const g = await enter();
+    vi.spyOn(RoomRewardModel.prototype, "isUnReceiveReward").mockReturnValue({ id: 1 });
+    vi.spyOn(UIManager.prototype, "openLayoutWithFeatureId").mockImplementation((id) => {
+      opened.push(id);
+    });
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplRoom });
+    await g.runFor(5);
+    expect(opened).toContain(FeatureID.RoomShowReward);
+  });
+});
+
+describe("the clear-save button", () => {
+  async function loginScreen(devBuild: boolean): Promise<LoginLayoutView> {
+    // a login that never answers keeps the login screen up
+    vi.spyOn(DebugChannel.prototype, "login").mockImplementation(() => {});
+    h = await GameHarness.boot({ epoch: EPOCH, devBuild, storage: new MemoryStorage({ other_game: "keep", [ArchiveKeys.V2]: "abc", abTest_GlobalConst: "1" }) });
+    await h.runUntil(() => !!h!.find("Canvas/UIRoot/0/LoginLayout"), 10);
+    return h.find("Canvas/UIRoot/0/LoginLayout")!.getComponent(LoginLayoutView)!;
+  }
+
+  it("asks first, then removes only this game's keys", async () => {
+    const view = await loginScreen(true);
+    expect(view.removeBtn!.active).toBe(true);
+    view.onRemoveClick();
+    await h!.step(2);
+    expect(h!.storage.getItem("other_game")).toBe("keep");
+    expect(h!.storage.getItem(ArchiveKeys.LOGIN)).toBe("1");
+    const alert = h!.find("Canvas/UIRoot/3/AlertLayout")!.getComponent(AlertLayoutView)!;
+    alert.onClickRight();
+    expect(h!.storage.keys()).toEqual(["other_game"]);
+    expect(h!.toastsShown).toContain("操作成功");
+  });
+
+  it("keeps everything when the question is declined", async () => {
+    const view = await loginScreen(true);
+    view.onRemoveClick();
+    await h!.step(2);
+    h!.find("Canvas/UIRoot/3/AlertLayout")!.getComponent(AlertLayoutView)!.onClickLeft();
+    expect(h!.storage.getItem(ArchiveKeys.LOGIN)).toBe("1");
+    expect(h!.storage.getItem("abTest_GlobalConst")).toBe("1");
+  });
+
+  it("is hidden in a release build", async () => {
+    const view = await loginScreen(false);
+    expect(view.removeBtn!.active).toBe(false);
+  });
+});
+
+describe("the save in the log", () => {
+  it("is a summary in a release build, the whole record only in a development build", async () => {
+    const rec = SaveFixtures.minimal(4, EPOCH);
+    const map = MapModel.createDB(1) as unknown as pb.Map;
+    map.info!.level = 3;
+    map.info!.active = true;
+    map.shopManagers[0]!.nickName = "好友的名字";
+    rec.maps.push(map);
+    const text = SaveFixtures.text(rec);
+    const release = await enter({ devBuild: false, storage: new MemoryStorage({ [ArchiveKeys.V2]: text }) });
+    const all = release.log.texts().join("\n");
+    expect(all).not.toContain("好友的名字");
+    expect(all).toContain("version 4, maps [1:3*]");
+    release.shutdown();
+    const dev = await enter({ devBuild: true, storage: new MemoryStorage({ [ArchiveKeys.V2]: text }) });
+    expect(dev.log.texts().join("\n")).toContain("好友的名字");
+  });
+});
+
+describe("the login list", () => {
+  it("runs only on the program's first Startup", async () => {
+    const g = await enter();
+    expect(g.count(CommandDefine.LoadingStart, (n) => (n.body as { ImplClass: unknown }).ImplClass === LoadingImplLogin)).toBe(1);
+  });
+});

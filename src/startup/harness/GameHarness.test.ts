@@ -1,0 +1,342 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
+import { DebugChannel } from "../../platform/channel/DebugChannel";
+import type { ChannelLoginResult } from "../../platform/channel/ChannelDefine";
+import { debugModel } from "../../screens/DebugLayoutModel";
+import { UIManager } from "../../ui/UIManager";
+import { WorldModel } from "../../world/WorldModel";
+import { ArchiveKeys } from "../archive/ArchiveKeys";
+import { ArchiveUploader } from "../archive/ArchiveUploader";
+import { ATTR_PERMANENT } from "../buff/AttrInfoModel";
+import { AttrInfoMgr } from "../buff/AttrInfoMgr";
+import { ItemInfoMgr } from "../ItemInfoMgr";
+import { LoadingImplLogin } from "../loading/LoadingImplLogin";
+import { LoadingImplLogout } from "../loading/LoadingImplLogout";
+import { LoadingLayoutView } from "../loading/LoadingLayoutView";
+import { PlayerInfoModel } from "../PlayerInfoModel";
+import { pb } from "../proto/Proto";
+import { GameHarness } from "./GameHarness";
+import { SaveFixtures } from "./SaveFixtures";
+
+/** 2026-03-10 12:00:00 local time. */
+const EPOCH = new Date(2026, 2, 10, 12, 0, 0).getTime();
+
+let h: GameHarness | null = null;
+
+afterEach(() => {
+  h?.shutdown();
+  h = null;
+  vi.restoreAllMocks();
+});
+
+async function enter(options: Parameters<typeof GameHarness.boot>[0] = {}): Promise<GameHarness> {
+  h = await GameHarness.boot({ epoch: EPOCH, ...options });
+  expect(await h.untilInGame()).toBe(true);
+  return h;
+}
+
+/** Closes the game and starts it again on the same storage, as a page reload does. */
+async function restart(storage: MemoryStorage, epoch = EPOCH): Promise<GameHarness> {
+  h?.shutdown();
+  return enter({ storage, epoch });
+}
+
+const save = () => h!.facade.sendNotification(CommandDefine.ArchiveSave);
+
+describe("the first start", () => {
+  it("runs Start, Login, the developer login, the role sync and the save load into the game scene", async () => {
+    const g = await enter();
+    const names = g.notes.map((n) => n.name);
+    const order = ["Startup", "LoadingStart", "LoginStart", "ArchiveLoad", "GameEnter"].map((n) => names.indexOf(n));
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(g.seen("Startup")[0]!.body).toEqual({ isFirstStartup: true });
+    expect((g.seen("LoadingStart")[0]!.body as { ImplClass: unknown }).ImplClass).toBe(LoadingImplLogin);
+    expect(g.sceneName).toBe("Game");
+    expect(UIManager.getInstance().sceneName).toBe("game");
+    expect(g.storage.getItem(ArchiveKeys.LOGIN)).toBe("1");
+  });
+
+  it("stores version 1 before the corrections and version 2 with them after the first save", async () => {
+    const g = await enter();
+    // the text stored at creation holds the record as created: version 1, style ids still 0
+    const created = SaveFixtures.read(g.storage)!;
+    expect(created.version).toBe(1);
+    expect([created.player!.headId, created.player!.bodyId]).toEqual([0, 0]);
+    expect(created.maps).toEqual([]);
+
+    const player = PlayerInfoModel.getInstance();
+    expect([player.headId, player.bodyId, player.faceId, player.db.dotFlag]).toEqual([1, 2000, 0, 1]);
+    expect([player.isMusic, player.isVibrate]).toEqual([1, 1]);
+    // created during the login, a few frames after the boot
+    expect(player.db.firstTime).toBeGreaterThan(EPOCH);
+    expect(player.db.firstTime).toBeLessThan(EPOCH + 1000);
+    expect(WorldModel.getInstance().curMapId).toBe(1);
+
+    save();
+    const stored = SaveFixtures.read(g.storage)!;
+    expect(stored.version).toBe(2);
+    expect(stored.player).toMatchObject({ headId: 1, bodyId: 2000, faceId: 0, dotFlag: 1, isMusic: 1, isVibrate: 1 });
+    expect(stored.maps.map((m) => [m.info!.id, m.info!.level, m.info!.active])).toEqual([[1, 1, true]]);
+    expect(stored.maps[0]!.event!.id).toBe(1001);
+    expect(stored.maps[0]!.shopManagers).toHaveLength(1);
+    expect(stored.attrs.map((a) => a.id)).toEqual([110001, 110002, 110003, 110004]);
+    expect(stored.rooms.map((r) => [r.info!.id, r.info!.active])).toEqual([[2001, true]]);
+  });
+
+  it("the next start reads the save it wrote", async () => {
+    const g = await enter();
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 250 });
+    const g2 = await restart(g.storage);
+    expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN)).toBe(250);
+    expect(PlayerInfoModel.getInstance().sumCoin).toBe(250);
+    expect(ArchiveUploader.getInstance().versionLocal).toBe(2);
+    expect(g2.seen("Startup")[0]!.body).toEqual({ isFirstStartup: true });
+  });
+});
+
+describe("the older JSON save", () => {
+  it("is carried over to version 10 and stores 11 at the next save", async () => {
+    const old = { player: { ...ArchiveLoadCommand_player(), sumCoin: 77 }, attrs: [], items: [{ id: 100001, count: 500 }], maps: [] };
+    const storage = new MemoryStorage({ [ArchiveKeys.JSON]: JSON.stringify(old) });
+    const g = await enter({ storage });
+    expect(SaveFixtures.read(storage)!.version).toBe(10);
+    expect(storage.getItem(ArchiveKeys.JSON)).not.toBeNull();
+    const up = ArchiveUploader.getInstance();
+    expect([up.versionLocal, up.versionRemote]).toEqual([10, 10]);
+    expect(ItemInfoMgr.getInstance().getItemCount(100001)).toBe(500);
+    expect(PlayerInfoModel.getInstance().sumCoin).toBe(77);
+    save();
+    expect(SaveFixtures.read(g.storage)!.version).toBe(11);
+  });
+
+  it("is not read while archiveV2 holds a save", async () => {
+    const storage = new MemoryStorage({
+      [ArchiveKeys.JSON]: JSON.stringify({ version: 3, player: { firstTime: 1 }, items: [{ id: 100001, count: 9 }] }),
+      [ArchiveKeys.V2]: SaveFixtures.text(SaveFixtures.minimal(7, EPOCH)),
+    });
+    await enter({ storage });
+    expect(ArchiveUploader.getInstance().versionLocal).toBe(7);
+    expect(ItemInfoMgr.getInstance().getItemCount(100001)).toBe(0);
+  });
+});
+
+/** A player record as an older JSON save held it. */
+function ArchiveLoadCommand_player(): Record<string, unknown> {
+  return { shareTime: 0, isMusic: 1, isVibrate: 1, dotFlag: 1, firstTime: EPOCH - 1000, headId: 3, bodyId: 2001 };
+}
+
+describe("the version rule and the 60-second check", () => {
+  it("saves V + 1 until the check, which makes both counters equal; then V + 2", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(SaveFixtures.minimal(5, EPOCH)) });
+    const g = await enter({ storage });
+    const up = ArchiveUploader.getInstance();
+    save();
+    save();
+    expect(SaveFixtures.read(storage)!.version).toBe(6);
+    expect([up.versionLocal, up.versionRemote]).toEqual([6, 5]);
+    const saves = g.count(CommandDefine.ArchiveSave);
+    // the uploader's timer started at the end of the game entry
+    await g.runFor(60);
+    expect(g.seen(CommandDefine.ArchiveSave).slice(saves).map((n) => n.body)).toEqual([{ uploadToServer: true }]);
+    expect([up.versionLocal, up.versionRemote]).toEqual([6, 6]);
+    expect(SaveFixtures.read(storage)!.version).toBe(6);
+    save();
+    expect(SaveFixtures.read(storage)!.version).toBe(7);
+  });
+
+  it("sends nothing when the counters are equal", async () => {
+    const g = await enter();
+    const saves = g.count(CommandDefine.ArchiveSave);
+    await g.runFor(61);
+    expect(g.count(CommandDefine.ArchiveSave)).toBe(saves);
+    expect(g.log.texts("info")).toContain("########## 存档没变化忽略上传");
+  });
+
+  it("a save with both flags stores the remote version + 1 and leaves the counters equal", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(SaveFixtures.minimal(5, EPOCH)) });
+    const g = await enter({ storage });
+    g.facade.sendNotification(CommandDefine.Msg_ReciveGjjReq, { isDouble: false, reason: 0, value: 5 });
+    const up = ArchiveUploader.getInstance();
+    expect(SaveFixtures.read(storage)!.version).toBe(6);
+    expect([up.versionLocal, up.versionRemote]).toEqual([6, 6]);
+  });
+});
+
+describe("login retries", () => {
+  function answer(codes: number[]): number[] {
+    const calls: number[] = [];
+    vi.spyOn(DebugChannel.prototype, "login").mockImplementation((_o, cb: (r: ChannelLoginResult) => void) => {
+      calls.push(h ? h.time : 0);
+      cb({ code: codes.length > 1 ? codes.shift()! : codes[0]! });
+    });
+    return calls;
+  }
+
+  it("tries five times 3 s apart, then toasts the code and fails the login", async () => {
+    const calls = answer([-1]);
+    h = await GameHarness.boot({ epoch: EPOCH });
+    await h.runFor(20);
+    expect(calls).toHaveLength(5);
+    const gaps = calls.slice(1).map((t, i) => Math.round(t - calls[i]!));
+    expect(gaps).toEqual([3000, 3000, 3000, 3000]);
+    expect(h.count(CommandDefine.LoginFailed)).toBe(1);
+    expect(h.toastsShown).toEqual(["登录失败：-1"]);
+    expect(h.count(CommandDefine.ArchiveLoad)).toBe(0);
+    expect(h.sceneName).toBe("Login");
+  });
+
+  it("succeeds on the fifth attempt after four answers of -1", async () => {
+    const calls = answer([-1, -1, -1, -1, 0]);
+    h = await GameHarness.boot({ epoch: EPOCH });
+    expect(await h.untilInGame(30)).toBe(true);
+    expect(calls).toHaveLength(5);
+    expect(h.count(CommandDefine.LoginFailed)).toBe(0);
+  });
+
+  it("fails at once on a positive code, with the message", async () => {
+    const calls: number[] = [];
+    vi.spyOn(DebugChannel.prototype, "login").mockImplementation((_o, cb: (r: ChannelLoginResult) => void) => {
+      calls.push(1);
+      cb({ code: 1 } as ChannelLoginResult);
+    });
+    h = await GameHarness.boot({ epoch: EPOCH });
+    await h.runFor(10);
+    expect(calls).toHaveLength(1);
+    expect(h.count(CommandDefine.LoginFailed)).toBe(1);
+  });
+});
+
+describe("the loading run", () => {
+  it("reports the login list's progress and ends 0.2 s after 100 %", async () => {
+    const progress: number[] = [];
+    vi.spyOn(LoadingLayoutView.prototype, "setProgress").mockImplementation((p: number) => {
+      progress.push(p);
+    });
+    h = await GameHarness.boot({ epoch: EPOCH });
+    await h.runUntil(() => h!.count(CommandDefine.LoadingEnd) > 0 || h!.count(CommandDefine.GameEnter) > 0, 10);
+    // 0 at the start (and again when the cover's component starts), then the five steps
+    expect(progress[0]).toBe(0);
+    expect(progress.filter((p) => p > 0).map((p) => +p.toFixed(2))).toEqual([0.2, 0.4, 0.6, 0.8, 1]);
+  });
+
+  it("ends the game entry 0.2 s after 100 % plus the cover's opening", async () => {
+    const ends: number[] = [];
+    const g = await enter();
+    vi.spyOn(LoadingLayoutView.prototype, "setProgress").mockImplementation(function (this: LoadingLayoutView, p: number) {
+      if (p === 1) ends.push(g.time);
+    });
+    // a logout run has the opening off: exactly 0.2 s
+    g.facade.sendNotification(CommandDefine.GameLogout);
+    await g.runUntil(() => g.lastRunEnded(LoadingImplLogout), 10);
+    const end = g.seen(CommandDefine.LoadingEnd).at(-1)!.time;
+    expect(Math.round(end - ends[0]!)).toBe(200);
+  });
+});
+
+describe("logout", () => {
+  it("saves first, runs the logout steps, and the next Startup opens the login screen at once", async () => {
+    const g = await enter();
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.AD_CARD, num: 3 });
+    // changed after the last save: only the logout's own save can keep it
+    PlayerInfoModel.getInstance().isCloseUIMapRed3 = 1;
+    const startups = g.count(CommandDefine.Startup);
+    g.facade.sendNotification(CommandDefine.GameLogout);
+    expect(SaveFixtures.read(g.storage)!.player!.isCloseUIMapRed3).toBe(1);
+    await g.runUntil(() => g.count(CommandDefine.Startup) > startups, 20);
+    expect(g.sceneName).toBe("Login");
+    expect(g.seen(CommandDefine.Startup).at(-1)!.body).toEqual({ isFirstStartup: false });
+    // back in the game without a login list: the developer channel logs in again by itself
+    const loginRuns = g.count(CommandDefine.LoadingStart, (n) => (n.body as { ImplClass: unknown }).ImplClass === LoadingImplLogin);
+    expect(await g.untilInGame()).toBe(true);
+    expect(g.count(CommandDefine.LoadingStart, (n) => (n.body as { ImplClass: unknown }).ImplClass === LoadingImplLogin)).toBe(loginRuns);
+    expect(loginRuns).toBe(1);
+    expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.AD_CARD)).toBe(3);
+    expect(PlayerInfoModel.getInstance().isCloseUIMapRed3).toBe(1);
+  });
+});
+
+describe("inventory", () => {
+  it("clamps counts, counts coin gains in full and reports shortfalls", async () => {
+    await enter();
+    const items = ItemInfoMgr.getInstance();
+    items.addCountByID({ id: 100001, num: 1_999_999_900 });
+    items.addCountByID({ id: 100001, num: 300 });
+    expect(items.getItemCount(100001)).toBe(2_000_000_000);
+    expect(PlayerInfoModel.getInstance().sumCoin).toBe(2_000_000_200);
+    items.getOrCreateItemByID(100003)!.changeNumber(50);
+    expect(PlayerInfoModel.getInstance().sumCoin).toBe(2_000_000_200);
+
+    items.addCountByID({ id: E_GAME_ITEM_ID.AD_CARD, num: 10 });
+    const out = {};
+    expect(items.consumeCountByID({ id: E_GAME_ITEM_ID.AD_CARD, num: 50 }, out)).toBe(false);
+    expect(items.getItemCount(E_GAME_ITEM_ID.AD_CARD)).toBe(10);
+    expect(out).toEqual({ id: 100002, deltaNum: -40, msg: "广告券不足" });
+    const stored = SaveFixtures.read(h!.storage)!;
+    expect(stored.items.find((i) => i.id === 100001)!.count).toBe(2_000_000_000);
+  });
+});
+
+describe("buff claims", () => {
+  it("stack their time, become permanent on the eighth claim and stay so after a new login", async () => {
+    const g = await enter();
+    const move = AttrInfoMgr.getInstance().getOrCreateAttrInfo(110001);
+    const t0 = g.now;
+    move.receiveReward();
+    expect(move.endTime).toBe(t0 + 300000);
+    const first = move.endTime;
+    await g.runFor(120);
+    move.receiveReward();
+    expect(move.endTime).toBe(first + 300000);
+    expect(debugModel.db.moveSpeed).toBe(1.5);
+    for (let i = 2; i < 8; i++) move.receiveReward();
+    expect(move.endTime).toBe(ATTR_PERMANENT);
+    expect(AttrInfoMgr.getInstance().getAttrByType(1).map((m) => m.id)).toEqual([110002]);
+    await restart(g.storage, g.now + 3_600_000);
+    expect(debugModel.db.moveSpeed).toBe(1.5);
+    expect(AttrInfoMgr.getInstance().getAttrInfo(110001)!.num).toBe(8);
+  });
+
+  it("an expired speed buff gives its multiplier back at the next login and while the game runs", async () => {
+    const g = await enter();
+    AttrInfoMgr.getInstance().getOrCreateAttrInfo(110002).receiveReward();
+    expect(debugModel.db.haircutSpeed).toBe(1.5);
+    // no HUD counts the buff down here: the frame sync ends its multiplier
+    await g.runFor(301);
+    expect(debugModel.db.haircutSpeed).toBe(1);
+    AttrInfoMgr.getInstance().getOrCreateAttrInfo(110001).receiveReward();
+    g.facade.sendNotification(CommandDefine.GameLogout);
+    await g.runUntil(() => g.sceneName === "Login", 10);
+    // ten minutes later in the same run: the buff ran out while logged out
+    await g.runFor(600);
+    expect(await g.untilInGame()).toBe(true);
+    expect(debugModel.db.moveSpeed).toBe(1);
+  });
+});
+
+describe("saved records", () => {
+  it("keeps the next-map red dots of maps 3 and 4, and those of other maps for the run only", async () => {
+    const g = await enter();
+    const p = PlayerInfoModel.getInstance();
+    p.setMapRedFlag("isCloseUIMapRed4_1", 1);
+    p.setMapRedFlag("isCloseUIMapRed1001", 1);
+    expect(p.getMapRedFlag("isCloseUIMapRed1001")).toBe(1);
+    save();
+    await restart(g.storage);
+    expect(PlayerInfoModel.getInstance().getMapRedFlag("isCloseUIMapRed4_1")).toBe(1);
+    expect(PlayerInfoModel.getInstance().getMapRedFlag("isCloseUIMapRed1001")).toBe(0);
+  });
+
+  it("a furniture purchase is answered by the link with success and the fund balance", async () => {
+    await enter();
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.FUND, num: 40 });
+    const replies: pb.Msg_FurniturePurchaseRes[] = [];
+    const owner = {};
+    const { Net } = await import("../net/Net");
+    Net.listenProtocol(10019, (payload) => replies.push(pb.Msg_FurniturePurchaseRes.decode(payload!)), owner);
+    h!.facade.sendNotification(CommandDefine.Msg_FurniturePurchaseReq, { itemID: 2002, ad: false });
+    expect(replies.map((r) => [r.result, r.gjj])).toEqual([[0, 40]]);
+    expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.FUND)).toBe(40);
+  });
+});

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { UIManager } from "../../ui/UIManager";
+import { GameHarness } from "../harness/GameHarness";
+import { ReconnecLayoutView } from "./ReconnecLayoutView";
+
+let h: GameHarness | null = null;
+
+afterEach(() => {
+  h?.shutdown();
+  h = null;
+  vi.restoreAllMocks();
+});
+
+describe("the reconnect overlay", () => {
+  it("counts the seconds of a reconnect in whole seconds and keeps earlier callbacks", async () => {
+    h = await GameHarness.boot();
+    expect(await h.untilInGame()).toBe(true);
+    const ui = UIManager.getInstance();
+    const view = ui.uiRoot!.reconnectLayout as ReconnecLayoutView;
+    const calls: string[] = [];
+    ui.showReconnectLayout(0, true, () => calls.push("logout"), () => calls.push("retry"));
+    expect(view.node.active).toBe(true);
+    expect(view.timeLabel!.string).toBe("0s");
+    expect(h.seen(CommandDefine.ReconnectLayoutVisible).map((n) => n.body)).toEqual([{ visible: true }]);
+    await h.runFor(1.2);
+    expect(view.timeLabel!.string).toBe("2s");
+    ui.showReconnectLayout(1);
+    expect([view.stateNode0!.active, view.stateNode1!.active]).toEqual([false, true]);
+    view.onLogoutClick();
+    view.onRetryClick();
+    expect(calls).toEqual(["logout", "retry"]);
+    ui.hideReconnectLayout();
+    expect(view.node.active).toBe(false);
+    expect(h.seen(CommandDefine.ReconnectLayoutVisible).at(-1)!.body).toEqual({ visible: false });
+  });
+});
