@@ -2,27 +2,52 @@ const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const PAD = "=";
 
 const LOOKUP = new Int16Array(128).fill(-1);
+/** The character codes of the alphabet. */
+const CODES = Uint8Array.from(ALPHABET, (c) => c.charCodeAt(0));
+const PAD_CODE = PAD.charCodeAt(0);
+/** Characters per `String.fromCharCode` call: well below every engine's argument limit. */
+const CHUNK = 8192;
+
+const DECODER = typeof TextDecoder === "function" ? new TextDecoder() : null;
+
+/** ASCII codes as text (a save is tens of kilobytes: one decode, not a string per character). */
+function asciiText(codes: Uint8Array): string {
+  if (DECODER) return DECODER.decode(codes);
+  let text = "";
+  for (let i = 0; i < codes.length; i += CHUNK) text += String.fromCharCode.apply(null, codes.subarray(i, i + CHUNK) as unknown as number[]);
+  return text;
+}
 for (let i = 0; i < ALPHABET.length; i++) LOOKUP[ALPHABET.charCodeAt(i)] = i;
 
 /** Base64 of RFC 4648 with the standard alphabet and "=" fill (the form the save record is stored in). */
 export class Base64 {
   static encode(bytes: Uint8Array): string {
-    let out = "";
     const n = bytes.length;
+    const out = new Uint8Array(Math.ceil(n / 3) * 4);
+    let o = 0;
     let i = 0;
     for (; i + 2 < n; i += 3) {
       const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-      out += ALPHABET[(v >> 18) & 63]! + ALPHABET[(v >> 12) & 63]! + ALPHABET[(v >> 6) & 63]! + ALPHABET[v & 63]!;
+      out[o++] = CODES[(v >> 18) & 63]!;
+      out[o++] = CODES[(v >> 12) & 63]!;
+      out[o++] = CODES[(v >> 6) & 63]!;
+      out[o++] = CODES[v & 63]!;
     }
     const rest = n - i;
     if (rest === 1) {
       const v = bytes[i]! << 16;
-      out += ALPHABET[(v >> 18) & 63]! + ALPHABET[(v >> 12) & 63]! + PAD + PAD;
+      out[o++] = CODES[(v >> 18) & 63]!;
+      out[o++] = CODES[(v >> 12) & 63]!;
+      out[o++] = PAD_CODE;
+      out[o++] = PAD_CODE;
     } else if (rest === 2) {
       const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8);
-      out += ALPHABET[(v >> 18) & 63]! + ALPHABET[(v >> 12) & 63]! + ALPHABET[(v >> 6) & 63]! + PAD;
+      out[o++] = CODES[(v >> 18) & 63]!;
+      out[o++] = CODES[(v >> 12) & 63]!;
+      out[o++] = CODES[(v >> 6) & 63]!;
+      out[o++] = PAD_CODE;
     }
-    return out;
+    return asciiText(out);
   }
 
   /**
