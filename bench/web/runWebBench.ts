@@ -16,6 +16,31 @@ const WARMUP = 600;
 const ROUNDS = 5;
 const FRAMES = 300;
 
+/** Times 400 plain bitmap copies on a canvas of the stage's size: the machine's speed right now. */
+function calibrate(): number {
+  const c = document.createElement("canvas");
+  c.width = 750;
+  c.height = 1334;
+  const ctx = c.getContext("2d", { alpha: false })!;
+  const src = document.createElement("canvas");
+  src.width = 60;
+  src.height = 60;
+  const sctx = src.getContext("2d")!;
+  sctx.fillStyle = "#c84";
+  sctx.beginPath();
+  sctx.arc(30, 30, 28, 0, Math.PI * 2);
+  sctx.fill();
+  const times: number[] = [];
+  for (let f = 0; f < 60; f++) {
+    const t0 = performance.now();
+    for (let i = 0; i < 400; i++) ctx.drawImage(src, (i * 37) % 690, (i * 53) % 1270);
+    ctx.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[times.length >> 1]!;
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[s.length >> 1] ?? 0;
@@ -32,11 +57,13 @@ async function run(label: string, flags: string[], url: string): Promise<number>
     await page.evaluate((n) => window.__gameTest.measureFrames(n, 0), WARMUP);
     const rounds: FrameTimes[] = [];
     for (let i = 0; i < ROUNDS; i++) rounds.push(await page.evaluate((n) => window.__gameTest.measureFrames(n, 0), FRAMES));
+    const calibration = await page.evaluate(calibrate);
     const medians = rounds.map((r) => r.median);
     const all = median(medians);
     console.log(`${label}`);
     console.log(`  median frame ${all.toFixed(2)} ms (rounds: ${medians.map((m) => m.toFixed(2)).join(", ")}; best ${Math.min(...medians).toFixed(2)})`);
     console.log(`  p90 ${median(rounds.map((r) => r.p90)).toFixed(2)} ms, script alone ${median(rounds.map((r) => r.scriptMedian)).toFixed(2)} ms, ${rounds[0]!.draws} draws a frame`);
+    console.log(`  machine check: 400 plain 60 × 60 copies take ${calibration.toFixed(2)} ms here now (the speed of this machine varies with its load)`);
     return all;
   } finally {
     await browser.close();

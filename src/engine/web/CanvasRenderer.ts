@@ -24,8 +24,8 @@ import { ImageStore } from "./ImageStore";
 import { LabelPainter } from "./LabelPainter";
 import { ColorMixer } from "./placeholder/ColorMixer";
 import { figureLook, type FigureLook } from "./placeholder/FigureLook";
-import { FigurePainter } from "./placeholder/FigurePainter";
-import { figurePose, POSE_PERIOD, POSE_STEPS, poseKind } from "./placeholder/FigurePose";
+import { FigurePainter, type FigureBox } from "./placeholder/FigurePainter";
+import { figurePose, POSE_PERIOD, POSE_STEPS, poseKind, type PoseKind } from "./placeholder/FigurePose";
 import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
@@ -100,10 +100,21 @@ interface Blittable {
 }
 
 interface FigureState {
-  key: string;
+  /** What the look was made from: the data, the skin and each slot's attachment. */
+  data: object | null;
+  skin: string;
+  attachments: (object | null)[];
   look: FigureLook;
   offset: number;
   phase: number;
+  /** The last bitmap drawn and what it was drawn for. */
+  kind: string;
+  step: number;
+  height: number;
+  k: number;
+  tint: number;
+  flips: number;
+  bmp: PaintedBitmap | null;
 }
 
 interface PuffState {
@@ -169,6 +180,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private layout: StageLayout;
   private time = 0;
   private dt = 0;
+  /** The main context's state as last set, so unchanged state is not set again (every call costs). */
+  private identity = false;
+  private alpha = Number.NaN;
+  private smoothing: boolean | null = null;
 
   // device × camera view, and the current draw's transform (local, y up -> device pixels)
   private va = 1;
@@ -234,8 +249,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.stats.culled = 0;
     this.dt = Math.max(0, director.deltaTime);
     this.time = director.totalTime;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    this.identity = false;
+    this.alpha = Number.NaN;
+    this.smoothing = null;
+    this.identityTransform();
+    this.setAlpha(1);
     ctx.fillStyle = this.letterbox;
     const vp = L.viewport;
     // the bars round the stage
@@ -262,8 +280,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   beginCamera(camera: Camera | null): void {
     const ctx = this.ctx;
     const vp = this.layout.viewport;
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.save();
+    this.identityTransform();
     ctx.beginPath();
     ctx.rect(vp.x, vp.y, vp.width, vp.height);
     ctx.clip();
@@ -273,7 +291,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.clipB = vp.y + vp.height;
     if (camera && camera.clearFlags & ClearFlag.COLOR) {
       const bg = camera.backgroundColor;
-      ctx.globalAlpha = 1;
+      this.setAlpha(1);
       ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
       ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
     }
@@ -288,7 +306,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   endCamera(): void {
-    this.ctx.restore();
+    this.restore();
   }
 
   drawScale(node: Node): number {
@@ -321,14 +339,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>): void {
     const ctx = this.ctx;
     this.setWorld(world);
-    ctx.save();
+    this.save();
     ctx.beginPath();
     if (mask.inverted) {
       // everything but the shape: the stage, then the shape, clipped even-odd
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.identityTransform();
       ctx.rect(0, 0, this.layout.backingWidth, this.layout.backingHeight);
     }
-    ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
+    this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
     const w = node.width;
     const h = node.height;
     const x0 = -w * node.anchorX;
@@ -348,7 +366,48 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   maskEnd(): void {
+    this.restore();
+  }
+
+  // ---- context state ----
+
+  private setAlpha(a: number): void {
+    if (a !== this.alpha) {
+      this.ctx.globalAlpha = a;
+      this.alpha = a;
+    }
+  }
+
+  /** Whole-pixel copies need no filtering; transformed draws do. */
+  private setSmoothing(on: boolean): void {
+    if (on !== this.smoothing) {
+      this.ctx.imageSmoothingEnabled = on;
+      this.smoothing = on;
+    }
+  }
+
+  private identityTransform(): void {
+    if (!this.identity) {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.identity = true;
+    }
+  }
+
+  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.ctx.setTransform(a, b, c, d, e, f);
+    this.identity = false;
+  }
+
+  private save(): void {
+    this.ctx.save();
+  }
+
+  /** Restores the context; what it restores is not tracked, so the next draw sets its state. */
+  private restore(): void {
     this.ctx.restore();
+    this.identity = false;
+    this.alpha = Number.NaN;
+    this.smoothing = null;
   }
 
   // ---- transforms and culling ----
@@ -388,7 +447,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   /** The current transform with local y flipped, so bitmaps (y down) land upright: local (x, y) is (x, -y) there. */
   private setFlipped(): void {
-    this.ctx.setTransform(this.ma, this.mb, -this.mc, -this.md, this.mtx, this.mty);
+    this.transform(this.ma, this.mb, -this.mc, -this.md, this.mtx, this.mty);
   }
 
   /** True when the current draw is unrotated at scale `k` (either sign): bitmaps can be copied pixel for pixel. */
@@ -422,9 +481,18 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (this.aligned(k)) {
       const left = Math.min(ma * x, ma * (x + w)) + mtx;
       const top = Math.min(md * y, md * (y + h)) + mty;
-      if (mirrored) ctx.setTransform(1, 0, 0, 1, Math.round(left), Math.round(top));
-      else ctx.setTransform(ma < 0 ? -1 : 1, 0, 0, md > 0 ? -1 : 1, Math.round(ma < 0 ? left + pw : left), Math.round(md > 0 ? top + ph : top));
       const r = bmp.trim;
+      this.setSmoothing(false);
+      if (mirrored || (ma > 0 && md < 0)) {
+        // the common case: no transform at all, the bitmap's pixels at a whole-pixel spot
+        this.identityTransform();
+        const dx = Math.round(left);
+        const dy = Math.round(top);
+        if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, dx + r.x, dy + r.y, r.w, r.h);
+        else ctx.drawImage(src, 0, 0, pw, ph, dx, dy, pw, ph);
+        return;
+      }
+      this.transform(ma < 0 ? -1 : 1, 0, 0, md > 0 ? -1 : 1, Math.round(ma < 0 ? left + pw : left), Math.round(md > 0 ? top + ph : top));
       if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
       else ctx.drawImage(src, 0, 0, pw, ph, 0, 0, pw, ph);
       return;
@@ -448,10 +516,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       if (t) {
         const x0 = ma * x + mc * (y + h) + mtx + t.ox;
         const y0 = mb * x + md * (y + h) + mty + t.oy;
-        ctx.setTransform(1, 0, 0, 1, Math.round(x0), Math.round(y0));
+        this.identityTransform();
+        this.setSmoothing(false);
+        const dx = Math.round(x0);
+        const dy = Math.round(y0);
         const r = t.bmp.trim;
-        if (r) ctx.drawImage(t.bmp.surface.source, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
-        else ctx.drawImage(t.bmp.surface.source, 0, 0, t.bmp.pixelWidth, t.bmp.pixelHeight, 0, 0, t.bmp.pixelWidth, t.bmp.pixelHeight);
+        if (r) ctx.drawImage(t.bmp.surface.source, r.x, r.y, r.w, r.h, dx + r.x, dy + r.y, r.w, r.h);
+        else ctx.drawImage(t.bmp.surface.source, 0, 0, t.bmp.pixelWidth, t.bmp.pixelHeight, dx, dy, t.bmp.pixelWidth, t.bmp.pixelHeight);
         return;
       }
     } else if (memo) {
@@ -460,6 +531,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.lastTransform.set(owner, { id: bmp.id, qa, qb, qc, qd, result: null });
     }
     this.setFlipped();
+    this.setSmoothing(true);
     const r = bmp.trim;
     if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, x + r.x * sx, -(y + h) + r.y * sy, r.w * sx, r.h * sy);
     else ctx.drawImage(src, 0, 0, pw, ph, x, -(y + h), w, h);
@@ -528,11 +600,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const range = filled ? sprite.fillRange : 1;
     if (range <= 0) return;
     const ctx = this.ctx;
-    ctx.globalAlpha = opacity / 255;
+    this.setAlpha(opacity / 255);
     const clip = filled && range < 1;
     if (clip) {
       this.setFlipped();
-      ctx.save();
+      this.save();
       ctx.beginPath();
       const s = sprite.fillStart;
       if (sprite.fillType === SpriteFillType.VERTICAL) {
@@ -556,6 +628,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const img = frame.image ? this.images.get(frame.image) : null;
     if (img) {
       this.setFlipped();
+      this.setSmoothing(true);
       const r = frame.rect;
       if (sprite.grayscale) ctx.filter = "grayscale(1)";
       if (r && r.width > 0 && r.height > 0) ctx.drawImage(img, r.x, r.y, r.width, r.height, x0, -(y0 + h), w, h);
@@ -564,7 +637,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     } else {
       this.drawPlaceholder(sprite, frame.path, x0, y0, w, h, color);
     }
-    if (clip) ctx.restore();
+    if (clip) this.restore();
     this.stats.draws++;
   }
 
@@ -652,7 +725,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stats.culled++;
       return;
     }
-    this.ctx.globalAlpha = opacity / 255;
+    this.setAlpha(opacity / 255);
     this.blit(owner, bmp, bmp.scale, x, y, bmp.width, bmp.height, false);
     this.stats.draws++;
   }
@@ -663,8 +736,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const cmds = g.commands;
     if (cmds.length === 0) return;
     const ctx = this.ctx;
-    ctx.globalAlpha = opacity / 255;
-    ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
+    this.setAlpha(opacity / 255);
+    this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
     ctx.beginPath();
     for (let i = 0; i < cmds.length; i++) {
       const c = cmds[i]!;
@@ -739,22 +812,37 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   private figureState(sk: Skeleton): FigureState {
     const data = sk.skeletonData!;
-    let key = `${data.path}|${sk.skinName}`;
     const slots = sk.slots;
-    for (let i = 0; i < slots.length; i++) {
-      const s = slots[i]!;
-      key += `|${s.name}=${s.attachment ? s.attachment.name : ""}`;
-    }
     let st = this.figures.get(sk);
     if (!st) {
       // spread the figures over their cycles, the same way on every run
       const offset = ((this.figureCount++ * 0.618034) % 1) * 4;
-      st = { key: "", look: figureLook(data.path, sk.skinName, slots), offset, phase: 0 };
+      st = {
+        data: null,
+        skin: "",
+        attachments: [],
+        look: figureLook(data.path, sk.skinName, slots),
+        offset,
+        phase: 0,
+        kind: "",
+        step: -1,
+        height: 0,
+        k: 0,
+        tint: -1,
+        flips: -1,
+        bmp: null,
+      };
       this.figures.set(sk, st);
     }
-    if (st.key !== key) {
-      st.key = key;
+    // attachments are replaced, never changed, when a skin or slot changes: compare them by identity
+    let same = st.data === data && st.skin === sk.skinName && st.attachments.length === slots.length;
+    for (let i = 0; same && i < slots.length; i++) same = st.attachments[i] === slots[i]!.attachment;
+    if (!same) {
+      st.data = data;
+      st.skin = sk.skinName;
+      st.attachments = slots.map((x) => x.attachment);
       st.look = figureLook(data.path, sk.skinName, slots);
+      st.bmp = null;
     }
     return st;
   }
@@ -784,25 +872,50 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     const k = this.bitmapScale(box.width, box.height);
     const flips = this.aligned(k) ? this.flips() : 0;
-    const key = `f|${st.look.signature}|${kind}|${step}|${figH}|${k}|${tintKey(color)}|${flips}`;
-    let bmp = this.bitmaps.get(key);
-    if (!bmp) {
-      const pw = Math.max(1, Math.ceil(box.width * k));
-      const ph = Math.max(1, Math.ceil(box.height * k));
-      const surface = this.surfaceFor(pw, ph);
-      if (!surface) return;
-      // units (y up, origin at the feet) to bitmap pixels, mirrored as the draw is
-      const top = (box.bottom + box.height) * k;
-      if (flips & 1) surface.ctx.setTransform(-k, 0, 0, flips & 2 ? k : -k, pw + box.left * k, flips & 2 ? ph - top : top);
-      else surface.ctx.setTransform(k, 0, 0, flips & 2 ? k : -k, -box.left * k, flips & 2 ? ph - top : top);
-      const pose = figurePose(kind, step / steps);
-      this.figurePainter.paint(surface.ctx, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
-      this.stats.figurePaints++;
-      bmp = this.keep(key, surface, pw, ph);
+    const tint = tintKey(color);
+    let bmp = st.bmp;
+    if (!bmp || !bmp.alive || st.kind !== kind || st.step !== step || st.height !== figH || st.k !== k || st.tint !== tint || st.flips !== flips) {
+      bmp = this.figureBitmap(st, kind, step, steps, figH, box, k, color, flips);
+      if (!bmp) return;
+      st.bmp = bmp;
+      st.kind = kind;
+      st.step = step;
+      st.height = figH;
+      st.k = k;
+      st.tint = tint;
+      st.flips = flips;
     }
-    this.ctx.globalAlpha = opacity / 255;
+    this.setAlpha(opacity / 255);
     this.blit(sk, bmp, k, bx, by, box.width, box.height, flips !== 0);
     this.stats.draws++;
+  }
+
+  private figureBitmap(
+    st: FigureState,
+    kind: PoseKind,
+    step: number,
+    steps: number,
+    figH: number,
+    box: FigureBox,
+    k: number,
+    color: Readonly<Color>,
+    flips: number,
+  ): PaintedBitmap | null {
+    const key = `f|${st.look.signature}|${kind}|${step}|${figH}|${k}|${tintKey(color)}|${flips}`;
+    const hit = this.bitmaps.get(key);
+    if (hit) return hit;
+    const pw = Math.max(1, Math.ceil(box.width * k));
+    const ph = Math.max(1, Math.ceil(box.height * k));
+    const surface = this.surfaceFor(pw, ph);
+    if (!surface) return null;
+    // units (y up, origin at the feet) to bitmap pixels, mirrored as the draw is
+    const top = (box.bottom + box.height) * k;
+    if (flips & 1) surface.ctx.setTransform(-k, 0, 0, flips & 2 ? k : -k, pw + box.left * k, flips & 2 ? ph - top : top);
+    else surface.ctx.setTransform(k, 0, 0, flips & 2 ? k : -k, -box.left * k, flips & 2 ? ph - top : top);
+    const pose = figurePose(kind, step / steps);
+    this.figurePainter.paint(surface.ctx, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
+    this.stats.figurePaints++;
+    return this.keep(key, surface, pw, ph);
   }
 
   /** A clip without a file moves nothing: a short puff at the node shows that it played. */
@@ -826,8 +939,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const t = (this.time - st.start) / PUFF_SECONDS;
     if (!(t >= 0 && t < 1)) return;
     const ctx = this.ctx;
-    ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
-    ctx.globalAlpha = (opacity / 255) * (1 - t);
+    this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
+    this.setAlpha((opacity / 255) * (1 - t));
     const r = 14 + 36 * t;
     ctx.beginPath();
     for (let i = 0; i < 6; i++) {

@@ -37,11 +37,23 @@ const RULES: [RegExp, PoseKind][] = [
   [/celebrate|applaud|happy|cheer|shengji|guyong|gacha|finish|full|pose|photo|action|style\d|start/i, "cheer"],
 ];
 
+const known = new Map<string, PoseKind>();
+
 /** The kind of motion an animation name stands for ("walk", "sit", "cut"...); idle otherwise. */
 export function poseKind(animationName: string | null | undefined): PoseKind {
   if (!animationName) return "idle";
-  for (const [re, kind] of RULES) if (re.test(animationName)) return kind;
-  return "idle";
+  const hit = known.get(animationName);
+  if (hit) return hit;
+  let kind: PoseKind = "idle";
+  for (const [re, k] of RULES) {
+    if (re.test(animationName)) {
+      kind = k;
+      break;
+    }
+  }
+  if (known.size > 1000) known.clear();
+  known.set(animationName, kind);
+  return kind;
 }
 
 /** The pose of a kind of motion at `phase` (0..1) of its cycle. */
