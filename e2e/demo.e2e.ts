@@ -149,6 +149,12 @@ describe("the demo page in Chromium", () => {
     expect((await page.evaluate(() => window.__gameTest.node("Canvas/bottomPanel/nameInput/text")))?.label).toBe("小明");
     await page.keyboard.press("Enter");
     expect(await page.locator("input[data-edit-box]").count()).toBe(0);
+    // editing again, then a press elsewhere ends it, keeping the text
+    await page.touchscreen.tap(p.x, p.y);
+    expect(await page.evaluate(() => window.__gameTest.editBoxValue())).toBe("小明");
+    await page.touchscreen.tap(p.x, p.y - 300);
+    expect(await page.locator("input[data-edit-box]").count()).toBe(0);
+    expect((await page.evaluate(() => window.__gameTest.node("Canvas/bottomPanel/nameInput/text")))?.label).toBe("小明");
     await page.context().close();
   });
 

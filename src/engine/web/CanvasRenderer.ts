@@ -217,7 +217,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.images = new ImageStore(options.imageBase ?? "assets/");
     this.labels = new TextBitmapCache(new LabelPainter(), this.createSurface);
     this.richTexts = new TextBitmapCache(new RichTextPainter(), this.createSurface, { maxEntries: 120, maxPixels: 4_000_000 });
-    this.bitmaps = new BitmapCache<string, PaintedBitmap>({ maxEntries: 2048, maxPixels: 24_000_000 }, (v) => {
+    this.bitmaps = new BitmapCache<string, PaintedBitmap>({ maxEntries: 2048, maxPixels: 16_000_000 }, (v) => {
       v.alive = false;
       if (this.spare.length < 32) this.spare.push(v.surface);
     });

@@ -7,6 +7,8 @@ import { screen } from "../view/Screen";
 interface Open {
   box: EditBox;
   el: HTMLInputElement;
+  /** Ends editing on a press anywhere else (the canvas keeps presses from moving the focus). */
+  outside: (e: Event) => void;
 }
 
 /**
@@ -67,7 +69,11 @@ export class DomEditBoxBackend implements EditBoxBackend {
     el.addEventListener("blur", () => {
       if (this.open?.el === el) box.blur();
     });
-    this.open = { box, el };
+    const outside = (e: Event) => {
+      if (e.target !== el) el.blur();
+    };
+    doc.addEventListener("pointerdown", outside, true);
+    this.open = { box, el, outside };
     this.container.appendChild(el);
     this.place();
     director.on(DirectorEvent.AFTER_DRAW, this.follow);
@@ -81,6 +87,7 @@ export class DomEditBoxBackend implements EditBoxBackend {
     if (!o || o.box !== box) return;
     this.open = null;
     director.off(DirectorEvent.AFTER_DRAW, this.follow);
+    o.el.ownerDocument.removeEventListener("pointerdown", o.outside, true);
     o.el.remove();
   }
 
