@@ -211,6 +211,18 @@ describe("the demo page in Chromium", () => {
     await page.context().close();
   });
 
+  it("draws every kind of drawing in the gallery without an error", async () => {
+    const page = await openGame(browser, baseUrl, PHONE, "?gallery");
+    await page.evaluate(() => window.__gameTest.manual(true));
+    await page.evaluate(() => window.__gameTest.step(20));
+    await page.screenshot({ path: join(OUT_DIR, "gallery.png") });
+    const stats = (await page.evaluate(() => window.__gameTest.stats())) as { draws: number; figurePaints: number };
+    expect(stats.draws).toBeGreaterThan(45);
+    expect(stats.figurePaints).toBeGreaterThan(6);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it("reads assets over HTTP and lists folders from the manifest; a missing file is null", async () => {
     const page = await openGame(browser, baseUrl);
     const list = await page.evaluate(() => window.__gameTest.listAssets("staticData"));

@@ -21,6 +21,9 @@ if (import.meta.env.MODE === "test") {
   if (params.has("bench")) {
     const { buildBenchScene } = await import("../bench/web/benchScene");
     director.runScene(buildBenchScene());
+  } else if (params.has("gallery")) {
+    const { buildGalleryScene } = await import("../e2e/scenes/galleryScene");
+    director.runScene(buildGalleryScene());
   }
 }
 if (!director.getScene()) director.runScene(buildDemoScene());
