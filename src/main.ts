@@ -24,6 +24,9 @@ if (import.meta.env.MODE === "test") {
   } else if (params.has("gallery")) {
     const { buildGalleryScene } = await import("../e2e/scenes/galleryScene");
     director.runScene(buildGalleryScene());
+  } else if (params.has("uishell")) {
+    const { runUIShellScene } = await import("../e2e/scenes/uiShellScene");
+    await runUIShellScene();
   }
 }
 if (!director.getScene()) director.runScene(buildDemoScene());
