@@ -27,6 +27,9 @@ if (import.meta.env.MODE === "test") {
   } else if (params.has("uishell")) {
     const { runUIShellScene } = await import("../e2e/scenes/uiShellScene");
     await runUIShellScene();
+  } else if (params.has("adstandin")) {
+    const { runAdStandInScene } = await import("../e2e/scenes/adStandInScene");
+    runAdStandInScene();
   }
 }
 if (!director.getScene()) director.runScene(buildDemoScene());
