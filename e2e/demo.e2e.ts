@@ -43,7 +43,7 @@ async function regionInk(page: Page, path: string): Promise<{ sum: number; ink: 
 
 describe("the demo page in Chromium", () => {
   it("renders the scene with the Chinese labels, letterboxed, at a device pixel ratio capped at 2", async () => {
-    const page = await openGame(browser, baseUrl, { ...PHONE, deviceScaleFactor: 3 });
+    const page = await openGame(browser, baseUrl, { ...PHONE, deviceScaleFactor: 3 }, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     await page.evaluate(() => window.__gameTest.step(30));
     await page.screenshot({ path: join(OUT_DIR, "demo.png") });
@@ -65,7 +65,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("changes the label when the button is tapped", async () => {
-    const page = await openGame(browser, baseUrl);
+    const page = await openGame(browser, baseUrl, PHONE, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     await page.evaluate(() => window.__gameTest.step(5));
     const before = await regionInk(page, "Canvas/bottomPanel/status");
@@ -88,7 +88,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("zooms the map with the mouse wheel", async () => {
-    const page = await openGame(browser, baseUrl, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    const page = await openGame(browser, baseUrl, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 }, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     const zoom = () => page.evaluate(() => window.__gameTest.node("map/MapCamera")!.zoom);
     expect(await zoom()).toBe(1);
@@ -106,7 +106,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("zooms the map with a two-finger pinch, and the page itself neither scrolls nor zooms", async () => {
-    const page = await openGame(browser, baseUrl);
+    const page = await openGame(browser, baseUrl, PHONE, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     const cdp = await page.context().newCDPSession(page);
     const cx = 225;
@@ -134,7 +134,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("types into the edit box through a DOM input laid over it", async () => {
-    const page = await openGame(browser, baseUrl);
+    const page = await openGame(browser, baseUrl, PHONE, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     const p = await clientPoint(page, "Canvas/bottomPanel/nameInput");
     await page.touchscreen.tap(p.x, p.y);
@@ -159,7 +159,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("re-fits the stage when the window turns to landscape", async () => {
-    const page = await openGame(browser, baseUrl, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    const page = await openGame(browser, baseUrl, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 }, "?demo");
     await page.setViewportSize({ width: 900, height: 500 });
     await page.waitForFunction(() => (window.__gameTest.stats() as { stage: { cssWidth: number } }).stage.cssWidth === 900);
     const stage = (await page.evaluate(() => window.__gameTest.stats())) as { stage: { viewport: { x: number; width: number; height: number } } };
@@ -178,7 +178,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("goes quiet while the page is hidden and comes back when it shows", async () => {
-    const page = await openGame(browser, baseUrl);
+    const page = await openGame(browser, baseUrl, PHONE, "?demo");
     const setHidden = (hidden: boolean) =>
       page.evaluate((h) => {
         Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (h ? "hidden" : "visible") });
@@ -199,7 +199,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("keeps data in the page's localStorage and reports a write over the quota as a failure", async () => {
-    const page = await openGame(browser, baseUrl);
+    const page = await openGame(browser, baseUrl, PHONE, "?demo");
     expect(await page.evaluate(() => window.__gameTest.storageWrite("dev_account", "tester"))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem("dev_account"))).toBe("tester");
     expect(await page.evaluate(() => window.__gameTest.storageRead("dev_account"))).toBe("tester");
@@ -224,7 +224,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("reads assets over HTTP and lists folders from the manifest; a missing file is null", async () => {
-    const page = await openGame(browser, baseUrl);
+    const page = await openGame(browser, baseUrl, PHONE, "?demo");
     const list = await page.evaluate(() => window.__gameTest.listAssets("staticData"));
     expect(list).toContain("staticData/ErrorCodeEnum.json");
     expect([...list].sort()).toEqual(list);

@@ -1,8 +1,9 @@
-// Browser entry point: boots the engine in the page and runs the first scene.
+// Browser entry point: boots the engine in the page, then the game (Start, Login, the game).
+// The test build also serves its test pages by query.
 import "./engine/registerEngine";
 import { director } from "./engine/core/Director";
 import { WebGame } from "./engine/web/WebGame";
-import { buildDemoScene } from "./demo/DemoScene";
+import { AdStandIn } from "./platform/adkit/AdStandIn";
 
 const container = document.getElementById("game");
 if (!container) throw new Error("the page has no #game element");
@@ -14,6 +15,8 @@ const game = WebGame.boot({
   baseUrl: import.meta.env.BASE_URL,
   seed: Number.isFinite(seedParam) && params.has("seed") ? seedParam : undefined,
 });
+// the rewarded video is the stand-in's overlay, watched or closed by the player
+AdStandIn.useOverlay = true;
 
 if (import.meta.env.MODE === "test") {
   const { installTestHook } = await import("./engine/web/TestHook");
@@ -30,6 +33,12 @@ if (import.meta.env.MODE === "test") {
   } else if (params.has("adstandin")) {
     const { runAdStandInScene } = await import("../e2e/scenes/adStandInScene");
     runAdStandInScene();
+  } else if (params.has("demo")) {
+    const { buildDemoScene } = await import("./demo/DemoScene");
+    director.runScene(buildDemoScene());
   }
 }
-if (!director.getScene()) director.runScene(buildDemoScene());
+if (!director.getScene()) {
+  const { GameBoot } = await import("./startup/boot/GameBoot");
+  GameBoot.boot();
+}

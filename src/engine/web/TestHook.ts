@@ -46,6 +46,8 @@ export interface GameTestHook {
   manual(on: boolean): void;
   step(frames?: number, dt?: number): number;
   frameCount(): number;
+  /** The running scene's name. */
+  sceneName(): string;
   node(path: string): NodeInfo | null;
   /** Shows or hides a node; false when there is no such node. */
   setActive(path: string, active: boolean): boolean;
@@ -115,6 +117,7 @@ export function installTestHook(game: WebGame): void {
       return director.frameCount;
     },
     frameCount: () => director.frameCount,
+    sceneName: () => director.getScene()?.name ?? "",
     node(path: string): NodeInfo | null {
       const n = director.find(path);
       return n ? info(n) : null;

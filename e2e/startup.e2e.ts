@@ -1,0 +1,82 @@
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { Base64 } from "../src/framework/utils/Base64";
+import { LocalArchive } from "../src/startup/archive/LocalArchive";
+import { launchChromium } from "./chromium";
+import { openGame, OUT_DIR, pageErrors, PHONE } from "./page";
+
+const baseUrl = inject("baseUrl");
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const COVER = "Canvas/UIRoot/LoadingLayout";
+
+/** Waits until the game scene is up and its entry run has put its cover away. */
+async function untilInGame(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (cover) => {
+      const t = window.__gameTest;
+      return t.sceneName() === "Game" && t.node(cover)?.active === false;
+    },
+    COVER,
+    { timeout: 30000 },
+  );
+}
+
+async function storedVersion(page: Page): Promise<number> {
+  const text = await page.evaluate(() => window.__gameTest.storageRead("archiveV2"));
+  return LocalArchive.decode(Base64.decode(text!)).version;
+}
+
+describe("the game in Chromium", () => {
+  it("goes from a fresh page through the login screen into the game scene, and again after a reload", async () => {
+    const page = await openGame(browser, baseUrl, PHONE);
+    await untilInGame(page);
+    await page.screenshot({ path: join(OUT_DIR, "startup-game.png") });
+    // the login screen opened on the way (it marks the device), and the new save was stored
+    expect(await page.evaluate(() => window.__gameTest.storageRead("login"))).toBe("1");
+    expect(await storedVersion(page)).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+
+    await page.reload();
+    await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
+    await untilInGame(page);
+    expect(await storedVersion(page)).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("shows the login screen while the login goes on", async () => {
+    const ctx = await browser.newContext(PHONE);
+    const page = await ctx.newPage();
+    // hold the game scene back, so that the login scene stays on screen
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route("**/assets/scenes/Game.json", async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => !!window.__gameTest?.node("Canvas/UIRoot/0/LoginLayout/versionLabel"), null, { timeout: 30000 });
+    // the developer login has started by itself: the start button gives way to the message
+    await page.waitForFunction(() => window.__gameTest.node("Canvas/UIRoot/0/LoginLayout/msgLabel")?.active === true, null, { timeout: 10000 });
+    // the login list's cover goes 0.2 s after its last step
+    await page.waitForFunction((cover) => window.__gameTest.node(cover)?.active === false, COVER, { timeout: 10000 });
+    expect(await page.evaluate(() => window.__gameTest.sceneName())).toBe("Login");
+    const labels = await page.evaluate(() => window.__gameTest.labels());
+    expect(labels).toContain("版本号:1.9.9999");
+    expect(labels.some((l) => l.startsWith("正在登录"))).toBe(true);
+    await page.screenshot({ path: join(OUT_DIR, "startup-login.png") });
+    release();
+    await untilInGame(page);
+    await ctx.close();
+  });
+});
