@@ -2,8 +2,6 @@ import type { PlatformItemStore } from "../../platform/PlatformHooks";
 import { PlatformHooks } from "../../platform/PlatformHooks";
 import { PlatformWiring } from "../../platform/PlatformWiring";
 import { SettingModel } from "../../ui/SettingModel";
-import { Tooltip } from "../../ui/Tooltip";
-import { UIManager } from "../../ui/UIManager";
 import { ItemInfoMgr } from "../ItemInfoMgr";
 import { NetLoginLink } from "../net/NetLoginLink";
 import { NetProtocolSender } from "../net/NetProtocolSender";
@@ -17,19 +15,16 @@ const liveItems: PlatformItemStore = {
 };
 
 /**
- * Fills the seams the start-up owns: the platform's link, inventory, layouts, toasts, protocol
- * sends and vibration setting, and the settings model's player record. Runs once at boot, after
- * the platform's own wiring.
+ * Fills the seams the start-up owns, after the platform's own wiring (layouts, toasts, vibration):
+ * the platform's server link, inventory and protocol sends, and the settings model's player
+ * record. Runs once at boot.
  */
 export class StartupWiring {
   static install(): void {
     PlatformWiring.install();
     PlatformHooks.link = new NetLoginLink();
     PlatformHooks.items = liveItems;
-    PlatformHooks.layouts = { openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data) };
-    PlatformHooks.toast = (text) => Tooltip.showToast(text);
     PlatformHooks.protocol = new NetProtocolSender();
-    PlatformHooks.isVibrate = () => SettingModel.getInstance().isVibrate;
     SettingModel.recordSource = () => {
       const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
       return player?.isLoaded ? player.db : null;
