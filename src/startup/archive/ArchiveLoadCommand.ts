@@ -62,6 +62,13 @@ const PLAYER_ZERO_FIELDS = ["isQuarrelNative", "ttRewardReveiced", "ttASRewardRe
  * counters, corrects the maps against the game events and sends "GameEnter".
  */
 export class ArchiveLoadCommand extends SimpleCommand {
+  /**
+   * True while the models are being built from the record. A save asked for meanwhile (a map
+   * level-up that marks the handbook, say) would write a half-built world and a version from
+   * counters not yet set, so saves wait: the change is in memory and goes with the next save.
+   */
+  static isLoading = false;
+
   execute(_notification: Notification): void {
     const record = this.loadArchive();
     ArchiveLog.logRecord("存档", record);
@@ -70,13 +77,18 @@ export class ArchiveLoadCommand extends SimpleCommand {
     uploader.uploadArchive(record);
     this.checkArchive(record);
 
-    PlayerInfoModel.getInstance().init(record.player as pb.PlayerInfo);
-    AudioModel.getInstance().refreshFromSettings();
-    AttrInfoMgr.getInstance().init(record.attrs as pb.Attr[]);
-    ItemInfoMgr.getInstance().init(record.items as pb.ItemInfo[]);
-    WorldModel.getInstance().init(record);
-    uploader.setVersion(record.version);
-    ABTest.correctMapStorage(record, WorldModel.getInstance());
+    ArchiveLoadCommand.isLoading = true;
+    try {
+      PlayerInfoModel.getInstance().init(record.player as pb.PlayerInfo);
+      AudioModel.getInstance().refreshFromSettings();
+      AttrInfoMgr.getInstance().init(record.attrs as pb.Attr[]);
+      ItemInfoMgr.getInstance().init(record.items as pb.ItemInfo[]);
+      WorldModel.getInstance().init(record);
+      uploader.setVersion(record.version);
+      ABTest.correctMapStorage(record, WorldModel.getInstance());
+    } finally {
+      ArchiveLoadCommand.isLoading = false;
+    }
 
     ApplicationFacade.getInstance().sendNotification(CommandDefine.GameEnter);
   }

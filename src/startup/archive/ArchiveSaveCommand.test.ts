@@ -9,6 +9,7 @@ import { PlayerInfoModel } from "../PlayerInfoModel";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
 import "./ArchiveSaveCommand";
+import { Observer } from "../../engine/mvc/Observer";
 import { ArchiveUploader } from "./ArchiveUploader";
 import { LocalArchive } from "./LocalArchive";
 import { Base64 } from "../../framework/utils/Base64";
@@ -32,6 +33,18 @@ describe("ArchiveSave", () => {
   it("writes nothing while no save is loaded", () => {
     send();
     expect(storage.getItem(ArchiveKeys.V2)).toBeNull();
+  });
+
+  it("writes nothing while the save is loading, however the models ask", () => {
+    storage.setItem(ArchiveKeys.V2, Base64.encode(LocalArchive.encode({ version: 5, player: ArchiveLoadCommand.createPlayer() })));
+    const facade = ApplicationFacade.getInstance();
+    // a new map reaching level 1 during the load, and a listener that saves on it
+    facade.registerObserver("MapLevelUp", new Observer(() => send(), storage));
+    facade.sendNotification(CommandDefine.ArchiveLoad, { data: null });
+    expect(stored().version).toBe(5);
+    expect(WorldModel.getInstance().map!.level).toBe(1);
+    send();
+    expect(stored().version).toBe(6);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { AttrInfoMgr } from "../buff/AttrInfoMgr";
 import { ItemInfoMgr } from "../ItemInfoMgr";
 import { PlayerInfoModel } from "../PlayerInfoModel";
 import type { pb } from "../proto/Proto";
+import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
 import { ArchiveUploader } from "./ArchiveUploader";
 import { LocalArchive } from "./LocalArchive";
 
@@ -29,7 +30,7 @@ const FAILED_TOAST_GAP_MS = 10000;
  * L, the local counter becomes the remote one + 1; the record carries the local counter; after
  * an upload (U) both counters equal it. A write that fails is logged and toasted and leaves the
  * counters as they were. Nothing is saved while no save is loaded (before the login, after a
- * logout), so an empty record never replaces the stored one.
+ * logout) or while one is loading, so an empty or half-built record never replaces the stored one.
  */
 export class ArchiveSaveCommand extends SimpleCommand {
   private static lastFailToast = -Infinity;
@@ -38,6 +39,10 @@ export class ArchiveSaveCommand extends SimpleCommand {
     const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
     if (!player?.isLoaded) {
       Log.warn("ArchiveSave: no save loaded; nothing written");
+      return;
+    }
+    if (ArchiveLoadCommand.isLoading) {
+      Log.info("ArchiveSave: the save is still loading; the change goes with the next save");
       return;
     }
     const upload = !!notification.body?.uploadToServer;
