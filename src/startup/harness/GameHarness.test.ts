@@ -208,6 +208,34 @@ describe("login retries", () => {
   });
 });
 
+describe("the login screen", () => {
+  it("ignores a login answer that comes after it was closed", async () => {
+    const answers: ((r: ChannelLoginResult) => void)[] = [];
+    vi.spyOn(DebugChannel.prototype, "login").mockImplementation((_o, cb: (r: ChannelLoginResult) => void) => {
+      answers.push(cb);
+    });
+    h = await GameHarness.boot({ epoch: EPOCH });
+    await h.runUntil(() => answers.length > 0, 10);
+    UIManager.getInstance().popAll();
+    await h.step(2);
+    answers[0]!({ code: -1 });
+    await h.runFor(5);
+    expect(answers).toHaveLength(1);
+    expect(h.toastsShown).toEqual([]);
+  });
+
+  it("a logout in the login scene starts no loading run", async () => {
+    vi.spyOn(DebugChannel.prototype, "login").mockImplementation(() => {});
+    h = await GameHarness.boot({ epoch: EPOCH });
+    await h.runUntil(() => h!.count(CommandDefine.LoadingEnd) > 0, 10);
+    const runs = h.count(CommandDefine.LoadingStart);
+    h.facade.sendNotification(CommandDefine.GameLogout);
+    await h.runFor(1);
+    expect(h.count(CommandDefine.LoadingStart)).toBe(runs);
+    expect(h.sceneName).toBe("Login");
+  });
+});
+
 describe("the loading run", () => {
   it("reports the login list's progress and ends 0.2 s after 100 %", async () => {
     const progress: number[] = [];

@@ -2,7 +2,7 @@ import { resources } from "../../engine/assets/Resources";
 import type { AssetSource } from "../../engine/assets/AssetSource";
 import { setAudio } from "../../engine/audio/audio";
 import { app, globalEvents } from "../../engine/core/App";
-import { director } from "../../engine/core/Director";
+import { DEFAULT_EPOCH_MS, director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
@@ -38,6 +38,7 @@ import { Blackboard } from "../../units/bt/Blackboard";
 import { AStarPathMgr } from "../../world/AStarPathMgr";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
+import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";
 import { ArchiveNotice } from "../archive/ArchiveNotice";
 import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { ArchiveUploader } from "../archive/ArchiveUploader";
@@ -58,7 +59,7 @@ export interface HarnessOptions {
   storage?: MemoryStorage;
   /** The engine's random seed (1 by default). */
   seed?: number;
-  /** Wall-clock ms at boot (the engine's headless epoch by default). */
+  /** Wall-clock ms at boot (the engine's headless epoch, 2026-01-01 UTC, by default). */
   epoch?: number;
   /** Whether this counts as a development build (true by default, as tests run). */
   devBuild?: boolean;
@@ -106,7 +107,8 @@ export class GameHarness {
     h.log.install();
     BuildFlags.setDevBuild(options.devBuild ?? true);
     director.random.seed(options.seed ?? 1);
-    if (options.epoch !== undefined) director.epochMs = options.epoch - director.timers.time;
+    // the wall clock reads the epoch at boot, however long the engine has run before
+    director.epochMs = (options.epoch ?? DEFAULT_EPOCH_MS) - director.timers.time;
     setAudio(h.audio);
     director.renderer = h.renderer;
     const facade = ApplicationFacade.getInstance();
@@ -267,6 +269,7 @@ export class GameHarness {
     debugModel.db.moveSpeed = 1;
     debugModel.db.haircutSpeed = 1;
     LocalArchive.writeBlocked = false;
+    ArchiveLoadCommand.isLoading = false;
     ArchiveNotice.clear();
     ArchiveSaveCommand.reset();
     LoadingStartCommand.resetCounter();
