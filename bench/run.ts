@@ -1,8 +1,9 @@
 // Prints the project's benchmarks. Not a test: nothing here fails on a slow machine.
+import { astarOpen, astarUnreachable } from "./astar";
 import { engineFrame } from "./engineFrame";
 import type { BenchResult } from "./types";
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, astarOpen, astarUnreachable];
 
 for (const b of benches) {
   const r = await b();
