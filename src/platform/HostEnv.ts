@@ -1,13 +1,21 @@
-/** The kinds of host runtime the game knows apart. Browser and Node builds are "other". */
-export type HostKind = "wechat" | "douyin" | "other";
+import type { HostRuntimes } from "./host/HostRuntime";
+
+/** The kinds of host the game knows apart. Browser and Node builds are "other". */
+export type HostKind = "wechat" | "douyin" | "native" | "other";
+
+/** The operating system of a native build; "other" everywhere else. */
+export type HostOs = "android" | "ios" | "other";
 
 /**
- * What the game asks of the host before any channel exists: which runtime it runs in, and whether
- * the build counts as a release. The channel and adapter code replaces these answers once it
- * knows better; until then the host is "other" and no release is reported.
+ * What the game knows of its host: which runtime it runs in, that runtime's objects, and whether
+ * the build counts as a release. The browser and Node builds run as "other" without runtimes;
+ * tests set a kind and fake runtimes to drive the host paths. A host build sets its kind and
+ * runtimes before the platform modules load: the adapters and the A/B platform are built then.
  */
 export class HostEnv {
   private static kind: HostKind = "other";
+  private static os: HostOs = "other";
+  private static runtimes: HostRuntimes = {};
 
   /** The channel locator's release answer; undefined while no channel is chosen. */
   static isReleaseVersion: () => boolean | undefined = () => undefined;
@@ -18,5 +26,28 @@ export class HostEnv {
 
   static setKind(kind: HostKind): void {
     HostEnv.kind = kind;
+  }
+
+  static getOs(): HostOs {
+    return HostEnv.os;
+  }
+
+  static setOs(os: HostOs): void {
+    HostEnv.os = os;
+  }
+
+  static getRuntimes(): Readonly<HostRuntimes> {
+    return HostEnv.runtimes;
+  }
+
+  static setRuntimes(runtimes: HostRuntimes): void {
+    HostEnv.runtimes = { ...runtimes };
+  }
+
+  /** Back to the browser/Node host: kind and os "other", no runtimes. */
+  static reset(): void {
+    HostEnv.kind = "other";
+    HostEnv.os = "other";
+    HostEnv.runtimes = {};
   }
 }

@@ -1,4 +1,4 @@
-import { ABTest } from "../../platform/ABTest";
+import { ABTest } from "../../platform/ab/ABTest";
 import { Log } from "../utils/Log";
 
 /** Table names whose data depends on an A/B experiment group. */

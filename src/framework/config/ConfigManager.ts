@@ -1,5 +1,5 @@
 import type { JsonAsset } from "../../engine/assets/Asset";
-import { ABTest } from "../../platform/ABTest";
+import { ABTest } from "../../platform/ab/ABTest";
 import { ApplicationFacade } from "../mvc/ApplicationFacade";
 import { CommandDefine } from "../mvc/CommandDefine";
 import { Log } from "../utils/Log";

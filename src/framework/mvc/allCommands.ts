@@ -4,4 +4,8 @@
 // table once, while it is made. Add each new command module here, as
 //   import "../../startup/StartupCommand";
 // (a test fails while a `*Command.ts` module of the game is missing from this list).
+import "../../platform/sidebar/TTASRewardReveiceCommand";
+import "../../platform/sidebar/TTRewardReveiceCommand";
+import "../../ui/OpenLayoutCommand";
+import "../../ui/QuitLayoutCommand";
 import "../../world/CustomerRemoveCommand";

@@ -1,0 +1,47 @@
+import { director } from "../engine/core/Director";
+import { MemoryStorage } from "../engine/headless/MemoryStorage";
+import { Facade } from "../engine/mvc/Facade";
+import { setStorage } from "../engine/storage/storage";
+import { GlobalConst } from "../framework/config/GlobalConst";
+import { LogCapture } from "../framework/utils/LogCapture";
+import { Ad_Mgr } from "./adkit/Ad_Mgr";
+import { AdStandIn } from "./adkit/AdStandIn";
+import { BuildFlags } from "./BuildFlags";
+import { HostEnv } from "./HostEnv";
+import { PlatformHooks } from "./PlatformHooks";
+
+/**
+ * A clean platform for a test: the browser/Node host, a development build, default hooks, fresh
+ * memory storage, no facade, no engine timers left over, the headless stand-in video, and a log
+ * capture.
+ */
+export class PlatformTestEnv {
+  readonly storage = new MemoryStorage();
+  readonly log = new LogCapture();
+
+  constructor() {
+    HostEnv.reset();
+    BuildFlags.reset();
+    PlatformHooks.reset();
+    AdStandIn.reset();
+    Ad_Mgr.Instance.clearCalls();
+    Facade.destroyInstance();
+    director.timers.clearAll();
+    setStorage(this.storage);
+    GlobalConst.refreshABTestConfig();
+    this.log.install();
+  }
+
+  /** Undoes what the test changed of the shared state. */
+  dispose(): void {
+    this.log.uninstall();
+    HostEnv.reset();
+    BuildFlags.reset();
+    PlatformHooks.reset();
+    AdStandIn.reset();
+    Ad_Mgr.Instance.clearCalls();
+    Facade.destroyInstance();
+    director.timers.clearAll();
+    GlobalConst.refreshABTestConfig();
+  }
+}

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PlayerInfoModel } from "../startup/PlayerInfoModel";
+import { pb } from "../startup/proto/Proto";
+import { setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
+import { MapModel } from "../world/MapModel";
+import { WorldModel } from "../world/WorldModel";
+import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
+import { ABTest } from "./ab/ABTest";
+import { AdPlayer } from "./ads/AdPlayer";
+import { PlatformHooks } from "./PlatformHooks";
+import { PlatformWiring } from "./PlatformWiring";
+import TrackEvent from "./track/TrackEvent";
+
+// Row 1001 of map 1 opens the haircut station 20001 up to level 2 and the floor area 1.
+const GAME_EVENT = {
+  data: {
+    "1001": { id: 1001, mapId: 1, triggerConditions: [], unlockUnitIds: [[20001, 2]], unlockTile: [1], unlockFeatures: [] },
+    "1002": { id: 1002, mapId: 1, triggerConditions: [[2, 20001]], unlockUnitIds: [], unlockTile: [], unlockFeatures: [] },
+  },
+};
+
+let env: WorldEnv;
+
+beforeEach(async () => {
+  env = await setUpWorld({ GameEvent: GAME_EVENT });
+  PlatformWiring.install();
+});
+
+afterEach(() => {
+  PlatformHooks.reset();
+  env.teardown();
+});
+
+describe("PlatformWiring", () => {
+  it("gives the world's seam the rewarded-ad player and event tracking", () => {
+    expect(WorldPlatformSeam.adPlayer).toBe(AdPlayer.getInstance());
+    expect(WorldPlatformSeam.tracker).toBe(TrackEvent);
+    expect(PlatformHooks.player()).toBe(PlayerInfoModel.getInstance().db);
+  });
+
+  it("lets the save correction reach the world's own map models", () => {
+    const record = MapModel.createDB(1);
+    record.info.level = 1;
+    record.info.active = true;
+    record.event!.id = 1002;
+    record.haircutChairs.push(pb.HaircutChair.create({ uid: 20001, id: 101, unlock: 0 }));
+    record.locks.push(pb.Lock.create({ uid: 1, unlock: 0 }));
+    WorldModel.getInstance().init({ maps: [record], rooms: [] });
+
+    ABTest.correctMapStorage({ maps: [record] });
+
+    const map = WorldModel.getInstance().map!;
+    expect(map.getUnitModelByUnitUID(20001)!.isUnlock()).toBe(2);
+    expect(map.locks.get(1)!.isUnlock()).toBe(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BuildFlags } from "../BuildFlags";
+import { PlatformTestEnv } from "../PlatformTestEnv";
+import { ABTestDefault } from "./ABTestDefault";
+
+let env: PlatformTestEnv;
+
+function groupOf(p: ABTestDefault, name: string): string {
+  let got = "unset";
+  p.applyABTest(name, (g) => (got = g));
+  return got;
+}
+
+beforeEach(() => {
+  env = new PlatformTestEnv();
+});
+
+afterEach(() => env.dispose());
+
+describe("ABTestDefault", () => {
+  it.each([
+    ["nothing stored", undefined, "0"],
+    ["a stored group", "1", "1"],
+    ['a stored "-1"', "-1", "0"],
+    ["any other stored index, as it is", "3", "3"],
+    ["text that is no index", "x", "0"],
+  ])("answers at once: %s", (_label, stored, group) => {
+    if (stored !== undefined) env.storage.setItem("abTest_GlobalConst", stored);
+    const p = new ABTestDefault();
+    expect(groupOf(p, "GlobalConst")).toBe(group);
+    expect(p.getExptInfoSync(["GlobalConst", "Role"])).toEqual({ GlobalConst: group, Role: "0" });
+  });
+
+  it("ignores forced groups in a release build", () => {
+    env.storage.setItem("abTest_GlobalConst", "1");
+    BuildFlags.setDevBuild(false);
+    expect(groupOf(new ABTestDefault(), "GlobalConst")).toBe("0");
+  });
+
+  it("asks for the save correction and logs experiment events", () => {
+    const p = new ABTestDefault();
+    expect(p.doStorageCorrect).toBe(true);
+    p.reportEvent("GlobalConst", 2);
+    expect(env.log.texts()).toEqual(["ab测试事件上报：GlobalConst:2"]);
+  });
+});

@@ -1,0 +1,20 @@
+import { HostEnv } from "../HostEnv";
+import { BytedanceSlidebarCard } from "./BytedanceSlidebarCard";
+import { BytedanceUser } from "./BytedanceUser";
+
+/** The Douyin adapter record. */
+export interface BytedanceAPIRecord {
+  User: BytedanceUser;
+  slidebarCard: BytedanceSlidebarCard;
+}
+
+/**
+ * The Douyin adapter, built when this module loads on every host (on the runtime of the host, none
+ * off Douyin) and published as the global `BytedanceAPI`.
+ */
+export const BytedanceAPI: BytedanceAPIRecord = {
+  User: new BytedanceUser(HostEnv.getRuntimes().tt),
+  slidebarCard: new BytedanceSlidebarCard(HostEnv.getRuntimes().tt),
+};
+
+(globalThis as Record<string, unknown>).BytedanceAPI = BytedanceAPI;

@@ -1,0 +1,20 @@
+import { HostEnv } from "../HostEnv";
+import { WechatUser } from "./WechatUser";
+
+/** The WeChat adapter record. */
+export interface WechatAPIRecord {
+  User: WechatUser;
+}
+
+/**
+ * The WeChat adapter, built when this module loads on every host (on the runtime of the host, none
+ * off WeChat) and published as the global `WechatAPI`. It touches the runtime only when called.
+ */
+export const WechatAPI: WechatAPIRecord = {
+  User: new WechatUser(HostEnv.getRuntimes().wx),
+};
+
+/** The same record under the name some callers use. */
+export const WechatPlatform = WechatAPI;
+
+(globalThis as Record<string, unknown>).WechatAPI = WechatAPI;

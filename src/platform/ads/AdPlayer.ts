@@ -1,0 +1,129 @@
+import { director } from "../../engine/core/Director";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
+import { Log } from "../../framework/utils/Log";
+import { type Singleable, SingleFactory } from "../../framework/utils/SingleFactory";
+import { WechatAPI } from "../adapters/WechatAPI";
+import { AD_TYPE, Ad_Mgr } from "../adkit/Ad_Mgr";
+import { type ItemShortfall, PlatformHooks } from "../PlatformHooks";
+import { PlatformSettings } from "../PlatformSettings";
+import DataBackhaul from "../track/DataBackhaul";
+import { AD_CARD_REASONS, E_AD_WATCH_TYPE } from "./AdDefine";
+import AdLocator from "./AdLocator";
+
+/** Ms between host-route requests before the player counts as ready again. */
+const HOST_REQUEST_GAP_MS = 1000;
+
+/**
+ * Every rewarded video of the game is asked for here. A screen hands in a reward callback and a
+ * reason; the callback runs with true once the video was watched to its end, and never
+ * otherwise. Each request keeps its own callback until its video ends, so a reward always
+ * reaches the screen that asked for it.
+ */
+export class AdPlayer implements Singleable {
+  private nextRequestId = 1;
+  /** Requests whose video has not ended yet, by request id. */
+  private readonly pending = new Map<number, (watched: boolean) => void>();
+  /** When the last host-route request was made, wall-clock ms. */
+  private lastHostRequestMs = 0;
+  /**
+   * A game-master account gets ad rewards without a video. Only an authenticated server answer
+   * could say so, and this build has none: it stays false and is read from nothing else.
+   */
+  private readonly isGmAccount: boolean = false;
+
+  static getInstance(): AdPlayer {
+    return SingleFactory.getInstance(AdPlayer);
+  }
+
+  initSingle(): void {
+    this.init();
+  }
+
+  init(): void {
+    Log.info("AdPlayer init");
+  }
+
+  /** Requests whose video is still running. */
+  get pendingCount(): number {
+    return this.pending.size;
+  }
+
+  /** Plays a rewarded video through the ad kit; `callback(true)` only after a watched video. */
+  play(callback: (ok: boolean) => void, reason: E_AD_WATCH_TYPE): void {
+    this.request(reason, (watched) => {
+      if (watched) callback(true);
+    });
+  }
+
+  /** `play` as a promise: true after a watched video, false when the video failed or was closed. */
+  playAsync(reason: E_AD_WATCH_TYPE): Promise<boolean> {
+    return new Promise((resolve) => this.request(reason, resolve));
+  }
+
+  /**
+   * Spends one ad card (item 100002) in place of a video, on the screens that accept one:
+   * `callback(true)` at once on success; with too few cards the shortfall toast and nothing else.
+   */
+  useAdCard(callback: (ok: boolean) => void, reason: E_AD_WATCH_TYPE): boolean {
+    if (!AD_CARD_REASONS.has(reason)) {
+      Log.error("广告券不能代替这个广告", reason);
+      return false;
+    }
+    const shortfall: ItemShortfall = {};
+    if (!PlatformHooks.items.consumeCountByID({ id: E_GAME_ITEM_ID.AD_CARD, num: 1 }, shortfall)) {
+      PlatformHooks.toast(shortfall.msg ?? "广告券不足");
+      return false;
+    }
+    callback(true);
+    return true;
+  }
+
+  /** True when the last host-route request is at least 1 s old and the host player is ready. */
+  getIsAdCache(): boolean {
+    return director.now() - this.lastHostRequestMs >= HOST_REQUEST_GAP_MS && AdLocator.getIsAdCache();
+  }
+
+  /** The host-route request; no screen uses it. */
+  playAd(callback: (ok: boolean) => void, reason: E_AD_WATCH_TYPE): void {
+    const facade = ApplicationFacade.getInstance();
+    if (this.isGmAccount) {
+      facade.sendNotification(CommandDefine.AdvLoadingClose);
+      callback(true);
+      return;
+    }
+    const watchType = reason === E_AD_WATCH_TYPE.NONE ? "" : String(reason);
+    WechatAPI.User.reportMonitor(PlatformSettings.adStartBranchId, watchType, 2);
+    AdLocator.play((ok: boolean) => {
+      facade.sendNotification(CommandDefine.AdvLoadingClose);
+      if (ok) WechatAPI.User.reportMonitor(PlatformSettings.adSuccessBranchId, watchType, 1);
+      else facade.sendNotification(CommandDefine.ShowText, { text: "广告拉取失败" });
+      callback(ok);
+      if (ok) DataBackhaul.onVideoPlayComplete();
+    }, watchType);
+    this.lastHostRequestMs = director.now();
+  }
+
+  private request(_reason: E_AD_WATCH_TYPE, onEnd: (watched: boolean) => void): void {
+    Log.error("播放广告");
+    const id = this.nextRequestId++;
+    this.pending.set(id, onEnd);
+    Ad_Mgr.Instance.Show_Ad(
+      AD_TYPE.Video,
+      this,
+      () => this.settle(id, true),
+      (watched) => this.settle(id, watched),
+    );
+  }
+
+  private settle(id: number, watched: boolean): void {
+    const onEnd = this.pending.get(id);
+    if (!onEnd) return;
+    this.pending.delete(id);
+    onEnd(watched);
+  }
+}
+
+/** The rewarded-ad player, made when this module loads. */
+const adPlayer = AdPlayer.getInstance();
+export default adPlayer;

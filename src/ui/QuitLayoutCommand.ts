@@ -1,0 +1,31 @@
+import type { Notification } from "../engine/mvc/Notification";
+import { SimpleCommand } from "../engine/mvc/SimpleCommand";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
+import { Log } from "../framework/utils/Log";
+import type { QuitLayoutBody } from "./LayoutRequests";
+import { UIManager } from "./UIManager";
+
+/**
+ * Closes a layout for "QuitLayout": takes it off its stack, sets its closed flag and removes its
+ * mediator (which destroys the layout's node). A close that carries no feature id gets the one
+ * the layout was opened with, before the mediators read the notification.
+ */
+export class QuitLayoutCommand extends SimpleCommand {
+  execute(notification: Notification<QuitLayoutBody>): void {
+    const body = notification.body;
+    if (!body) return;
+    const name = body.mediatorName;
+    if (!body.flag) Log.warn("QuitLayoutCommand (" + name + ") 不要直接发送此命令，请用UIManger的QuitLayout方法代替");
+    const ui = UIManager.getInstance();
+    if (!body.featureId) {
+      const opened = ui.getOpenedFeatureId(name);
+      if (opened) body.featureId = opened;
+    }
+    ui.forgetOpenedFeatureId(name);
+    ui.remove(name);
+    ApplicationFacade.getInstance().removeMediator(name);
+  }
+}
+
+pmvccclass("QuitLayoutCommand")(QuitLayoutCommand);
