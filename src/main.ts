@@ -1,3 +1,32 @@
-// Browser entry point. The canvas backend plugs in here; until then the page says so.
-const root = document.getElementById("game");
-if (root) root.textContent = "Barber Shop — loading";
+// Browser entry point: boots the engine in the page and runs the first scene.
+import "./engine/registerEngine";
+import { director } from "./engine/core/Director";
+import { WebGame } from "./engine/web/WebGame";
+import { buildDemoScene } from "./demo/DemoScene";
+
+const container = document.getElementById("game");
+if (!container) throw new Error("the page has no #game element");
+const params = new URLSearchParams(location.search);
+const testBuild = import.meta.env.MODE === "test";
+const seedParam = testBuild ? Number(params.get("seed")) : NaN;
+const game = WebGame.boot({
+  container,
+  baseUrl: import.meta.env.BASE_URL,
+  seed: Number.isFinite(seedParam) && params.has("seed") ? seedParam : undefined,
+});
+
+if (import.meta.env.MODE === "test") {
+  const { installTestHook } = await import("./engine/web/TestHook");
+  installTestHook(game);
+  if (params.has("bench")) {
+    const { buildBenchScene } = await import("../bench/web/benchScene");
+    director.runScene(buildBenchScene());
+  } else if (params.has("gallery")) {
+    const { buildGalleryScene } = await import("../e2e/scenes/galleryScene");
+    director.runScene(buildGalleryScene());
+  } else if (params.has("uishell")) {
+    const { runUIShellScene } = await import("../e2e/scenes/uiShellScene");
+    await runUIShellScene();
+  }
+}
+if (!director.getScene()) director.runScene(buildDemoScene());

@@ -1,5 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerInfoModel } from "../startup/PlayerInfoModel";
+import { SettingModel } from "../ui/SettingModel";
+import { Tooltip } from "../ui/Tooltip";
+import { FeatureID } from "../ui/UIDefine";
+import { UIManager } from "../ui/UIManager";
 import { pb } from "../startup/proto/Proto";
 import { setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
 import { MapModel } from "../world/MapModel";
@@ -36,6 +40,22 @@ describe("PlatformWiring", () => {
     expect(WorldPlatformSeam.adPlayer).toBe(AdPlayer.getInstance());
     expect(WorldPlatformSeam.tracker).toBe(TrackEvent);
     expect(PlatformHooks.player()).toBe(PlayerInfoModel.getInstance().db);
+  });
+
+  it("gives the hooks the layout manager, toasts and the vibration setting", () => {
+    const opened: unknown[] = [];
+    const ui = UIManager.getInstance();
+    const open = vi.spyOn(ui, "openLayoutWithFeatureId").mockImplementation((id, data) => void opened.push([id, data]));
+    PlatformHooks.layouts.openLayoutWithFeatureId(FeatureID.ErrorAlert, { msg: "x" });
+    expect(opened).toEqual([[FeatureID.ErrorAlert, { msg: "x" }]]);
+    open.mockRestore();
+    const toast = vi.spyOn(Tooltip, "showToast").mockImplementation(() => {});
+    PlatformHooks.toast("请稍后");
+    expect(toast).toHaveBeenCalledWith("请稍后");
+    toast.mockRestore();
+    SettingModel.recordSource = () => ({ isMusic: 1, isVibrate: 0 });
+    expect(PlatformHooks.isVibrate()).toBe(false);
+    SettingModel.recordSource = () => null;
   });
 
   it("lets the save correction reach the world's own map models", () => {

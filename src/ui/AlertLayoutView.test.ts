@@ -39,6 +39,10 @@ describe("AlertLayoutView", () => {
     const v = alert()!;
     expect(v.node.parent!.name).toBe(String(UIParentNodeType.Level4));
     expect([v.leftBtnLabel!.string, v.middleBtnLabel!.string, v.rightBtnLabel!.string]).toEqual(["取消", "知道了", "确认"]);
+    // the message box keeps its size, so a long message wraps inside the dialog
+    v.initView({ msg: "一段很长的提示消息，一行放不下，会在对话框里面换行显示出来。" });
+    expect(v.msgLabel!.node.width).toBe(520);
+    expect(v.msgLabel!.lines.length).toBeGreaterThan(1);
   });
 
   it("a middle button alone shows by itself with its default label; its action runs while the dialog closes", () => {

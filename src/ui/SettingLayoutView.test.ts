@@ -9,7 +9,7 @@ import type { AudioLayoutView } from "./AudioLayoutView";
 import { AudioModel } from "./AudioModel";
 import { AudioUrlByType } from "./AudioUrlByType";
 import type { PlayerSettingsRecord } from "./PlayerSettingsRecord";
-import { NO_CHANNEL } from "./SettingChannel";
+import channelLocator from "../platform/channel/ChannelLocator";
 import { SettingLayoutView } from "./SettingLayoutView";
 import { SettingModel } from "./SettingModel";
 import { FeatureID, UIParentNodeType } from "./UIDefine";
@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   unmountUIScene();
-  SettingLayoutView.channel = NO_CHANNEL;
+  SettingLayoutView.channel = channelLocator;
   HostEnv.setKind("other");
   log.uninstall();
 });

@@ -4,13 +4,14 @@ import type { Label } from "../engine/render/Label";
 import { BaseView } from "../framework/mvc/BaseView";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { HostEnv } from "../platform/HostEnv";
-import { NO_CHANNEL, type SettingChannel } from "./SettingChannel";
+import channelLocator from "../platform/channel/ChannelLocator";
+import type { SettingChannel } from "./SettingChannel";
 import { SettingModel } from "./SettingModel";
 
 /** The settings screen: sound and vibration switches, the player's id and the client version. */
 export class SettingLayoutView extends BaseView<SettingModel> {
   /** The login channel the screen shows and copies the user id from. */
-  static channel: SettingChannel = NO_CHANNEL;
+  static channel: SettingChannel = channelLocator;
 
   musicOpen: Node | null = null;
   musicClose: Node | null = null;
@@ -28,7 +29,7 @@ export class SettingLayoutView extends BaseView<SettingModel> {
     if (HostEnv.getKind() === "douyin" && this.QRCodeNode) this.QRCodeNode.active = false;
     const channel = SettingLayoutView.channel;
     if (this.userIdLabel) this.userIdLabel.string = "ID:" + (channel.loginUid ?? "");
-    if (this.versionLabel) this.versionLabel.string = "版本号:" + channel.getVersionName();
+    if (this.versionLabel) this.versionLabel.string = "版本号:" + (channel.getVersionName() ?? "");
   }
 
   /** Switches sound: on when the off image was showing. */

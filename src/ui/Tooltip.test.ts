@@ -39,6 +39,15 @@ describe("Tooltip.showToast", () => {
     expect(ys()).toEqual([200 + 2 * h, 200 + h, 200]);
   });
 
+  it("keeps the toast's authored size whatever its text (its background spans it)", () => {
+    Tooltip.showToast("消耗所需道具不足");
+    const content = layer.children[0]!.getChildByName("content")!;
+    expect([content.width, content.height]).toEqual([560, 76]);
+    Tooltip.showToast("");
+    Tooltip.showToast("一");
+    expect(layer.children[1]!.getChildByName("content")!.width).toBe(560);
+  });
+
   it("stands 1 s, rises 200 and fades over 0.67 s, then goes back to the pool", () => {
     Tooltip.showToast("hello");
     const toast = layer.children[0]!;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Component } from "../core/Component";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
@@ -251,5 +252,50 @@ describe("masks", () => {
     mask.type = MaskType.RECT;
     mask.inverted = false;
     expect(mask.isPointVisible({ x: 123, y: 123 })).toBe(true);
+  });
+});
+
+describe("optional visitor hooks", () => {
+  class Marker extends Component {}
+
+  it("hands other enabled components to drawComponent, but not masks, disabled ones or unseen layers", () => {
+    const a = drawn("a");
+    a.addComponent(Marker);
+    a.addComponent(Mask);
+    const b = drawn("b");
+    b.addComponent(Marker).enabled = false;
+    const c = drawn("c");
+    c.layer = 4;
+    c.addComponent(Marker);
+    const camNode = new Node("cam");
+    scene.addChild(camNode);
+    camNode.addComponent(Camera).cullingMask = 1;
+    const others: string[] = [];
+    const r = new Recorder();
+    const visitor: DrawVisitor = {
+      draw: (n, comp, m, o, col) => r.draw(n, comp, m, o, col),
+      maskBegin: (n, mask, m, o, col) => r.maskBegin(n, mask, m, o, col),
+      maskEnd: (n, mask, m) => r.maskEnd(n, mask, m),
+      drawComponent: (n, comp) => others.push(`${n.name}:${comp.constructor.name}`),
+    };
+    walker.render(scene, visitor);
+    expect(others).toEqual(["a:Marker", "cam:Camera"]);
+    expect(r.order).toEqual(["a", "<a", ">a", "b"]);
+  });
+
+  it("scales a node and its subtree for drawing only", () => {
+    const p = drawn("p");
+    p.setPosition(100, 0);
+    const c = drawn("c", p);
+    c.setPosition(10, 0);
+    const r = new Recorder();
+    const visitor = Object.assign(r, { drawScale: (n: Node) => (n.name === "p" ? 2 : 1) });
+    walker.render(scene, visitor);
+    const [ps, cs] = r.seen;
+    expect(ps!.m[0]).toBe(2);
+    expect(cs!.m[0]).toBe(2);
+    expect(cs!.m[4]).toBe(120);
+    expect(p.scaleX).toBe(1);
+    expect(p.getWorldMatrix().a).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { Color } from "../math/Color";
 import { Mat23 } from "../math/Mat23";
@@ -23,6 +24,16 @@ export interface DrawVisitor {
   /** The node's children that follow, up to the matching `maskEnd`, are clipped by `mask`. */
   maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void;
   maskEnd(node: Node, mask: Mask, world: Readonly<Mat23>): void;
+  /**
+   * Optional: every other enabled component of a drawn node (neither a render component nor a
+   * mask), for renderers that draw more than the render components (a skeleton as a figure).
+   */
+  drawComponent?(node: Node, comp: Component, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void;
+  /**
+   * Optional: a factor on the node's scale used for drawing only (a pressed button's zoom), for
+   * the node and its subtree; asked once per visited node. 1 leaves the node as it is.
+   */
+  drawScale?(node: Node): number;
 }
 
 const byZIndex = (a: Node, b: Node) => a.zIndex - b.zIndex;
@@ -57,6 +68,8 @@ export class DrawWalker {
   private visitor: DrawVisitor | null = null;
   private cullingMask = 0;
   private culling = false;
+  private scaleHook: ((node: Node) => number) | null = null;
+  private otherHook: DrawVisitor["drawComponent"] | null = null;
 
   /** Nodes visited by the last walk (all cameras). */
   visitedCount = 0;
@@ -120,6 +133,8 @@ export class DrawWalker {
 
   private walkTree(root: Node, visitor: DrawVisitor, camera: Camera | null): void {
     this.visitor = visitor;
+    this.scaleHook = visitor.drawScale ? visitor.drawScale.bind(visitor) : null;
+    this.otherHook = visitor.drawComponent ?? null;
     this.culling = camera !== null;
     this.cullingMask = camera ? camera.cullingMask : 0;
     const m = this.mats;
@@ -135,6 +150,8 @@ export class DrawWalker {
       this.visit(root, 0);
     } finally {
       this.visitor = null;
+      this.scaleHook = null;
+      this.otherHook = null;
     }
   }
 
@@ -153,8 +170,15 @@ export class DrawWalker {
     const m = this.mats;
     const p = depth * 6;
     const q = p + 6;
-    const sx = node.scaleX;
-    const sy = node.scaleY;
+    let sx = node.scaleX;
+    let sy = node.scaleY;
+    if (this.scaleHook) {
+      const k = this.scaleHook(node);
+      if (k !== 1) {
+        sx *= k;
+        sy *= k;
+      }
+    }
     const angle = node.angle;
     let la = sx;
     let lb = 0;
@@ -201,8 +225,10 @@ export class DrawWalker {
           if (stencil && c instanceof Graphics) continue;
           c.prepareRender();
           this.visitor!.draw(node, c, this.exportState(slot), opacity, this.outColor);
-        } else if (mask === null && c instanceof Mask) {
-          mask = c;
+        } else if (c instanceof Mask) {
+          if (mask === null) mask = c;
+        } else if (this.otherHook) {
+          this.otherHook.call(this.visitor, node, c, this.exportState(slot), opacity, this.outColor);
         }
       }
       if (mask) this.visitor!.maskBegin(node, mask, this.exportState(slot), opacity, this.outColor);

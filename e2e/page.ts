@@ -1,0 +1,39 @@
+// Opening the game in a page and reaching its test hook.
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { GameTestHook } from "../src/engine/web/TestHook";
+
+export const OUT_DIR = fileURLToPath(new URL("./out/", import.meta.url));
+mkdirSync(OUT_DIR, { recursive: true });
+
+declare global {
+  interface Window {
+    __gameTest: GameTestHook;
+  }
+}
+
+export const PHONE: BrowserContextOptions = { viewport: { width: 450, height: 800 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+
+/** Opens the game and waits until it has drawn a few frames. */
+export async function openGame(browser: Browser, baseUrl: string, options: BrowserContextOptions = PHONE, query = ""): Promise<Page> {
+  const ctx = await browser.newContext(options);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  (page as Page & { errors: string[] }).errors = errors;
+  await page.goto(baseUrl + query);
+  await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
+  return page;
+}
+
+export function pageErrors(page: Page): string[] {
+  return (page as Page & { errors?: string[] }).errors ?? [];
+}
+
+/** A node's centre in client pixels, to tap or point at. */
+export async function clientPoint(page: Page, path: string): Promise<{ x: number; y: number }> {
+  const info = await page.evaluate((p) => window.__gameTest.node(p), path);
+  if (!info) throw new Error(`no node at ${path}`);
+  return info.client;
+}

@@ -1,0 +1,165 @@
+// A page of every kind of drawing, for the browser tests' screenshots: placeholder families,
+// gray and filled sprites, figures in every motion with hair, hats and make-up, text overflow
+// modes, rich text, graphics, masks (plain, ellipse, inverted) and rotated, mirrored and faded
+// nodes. Shown by the test build at "?gallery".
+import { SpriteFrame } from "../../src/engine/assets/Asset";
+import { Node } from "../../src/engine/core/Node";
+import { Scene } from "../../src/engine/core/Scene";
+import { Color } from "../../src/engine/math/Color";
+import { Graphics } from "../../src/engine/render/Graphics";
+import { Label, LabelOverflow } from "../../src/engine/render/Label";
+import { LabelOutline } from "../../src/engine/render/LabelOutline";
+import { Mask, MaskType } from "../../src/engine/render/Mask";
+import { RichText } from "../../src/engine/render/RichText";
+import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../../src/engine/render/Sprite";
+import { Skeleton } from "../../src/engine/skeleton/Skeleton";
+import { SkeletonData } from "../../src/engine/skeleton/SkeletonData";
+import { HorizontalTextAlignment } from "../../src/engine/render/textLayout";
+import { Camera } from "../../src/engine/view/Camera";
+
+function node(name: string, parent: Node, x: number, y: number, w = 0, h = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  parent.addChild(n);
+  return n;
+}
+
+function sprite(parent: Node, path: string, x: number, y: number, w: number, h: number): Sprite {
+  const s = node(path, parent, x, y, w, h).addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.spriteFrame = new SpriteFrame(path);
+  return s;
+}
+
+function text(parent: Node, s: string, x: number, y: number, size = 22, color = new Color(240, 240, 240)): Label {
+  const n = node(`t:${s}`, parent, x, y);
+  n.color = color;
+  const l = n.addComponent(Label);
+  l.fontSize = size;
+  l.lineHeight = size + 4;
+  l.string = s;
+  return l;
+}
+
+function figure(parent: Node, path: string, x: number, y: number, anim: string, setup?: (sk: Skeleton) => void): Skeleton {
+  const sk = node(path, parent, x, y).addComponent(Skeleton);
+  sk.skeletonData = SkeletonData.placeholder(path);
+  setup?.(sk);
+  sk.setAnimation(0, anim, true);
+  return sk;
+}
+
+export function buildGalleryScene(): Scene {
+  const scene = new Scene("Gallery");
+  const cam = node("Main Camera", scene, 375, 667);
+  cam.addComponent(Camera).backgroundColor = new Color(44, 58, 52);
+  const root = node("root", scene, 0, 0);
+
+  // placeholder families
+  text(root, "占位图", 70, 1300, 26);
+  sprite(root, "textures/ui/panel_bg", 130, 1200, 220, 140);
+  sprite(root, "textures/ui/frame_list", 360, 1200, 200, 140);
+  sprite(root, "textures/ui/btn_green", 580, 1240, 180, 70);
+  sprite(root, "textures/ui/btn_blue", 580, 1160, 180, 70);
+  sprite(root, "textures/ui/btn_red", 580, 1080, 180, 70);
+  sprite(root, "textures/ui/btn_close", 700, 1300, 60, 60);
+  sprite(root, "textures/ui/bar_bg", 200, 1090, 300, 26);
+  const fill = sprite(root, "textures/ui/bar_fill", 200, 1090, 292, 18);
+  fill.type = SpriteType.FILLED;
+  fill.fillRange = 0.65;
+  ["coin", "star", "heart", "gem", "scissors"].forEach((n, i) => sprite(root, `textures/icon/${n}`, 60 + i * 80, 1010, 64, 64));
+  const gray = sprite(root, "textures/icon/coin", 460, 1010, 64, 64);
+  gray.grayscale = true;
+  const radial = sprite(root, "textures/icon/clock", 540, 1010, 64, 64);
+  radial.type = SpriteType.FILLED;
+  radial.fillType = SpriteFillType.RADIAL;
+  radial.fillStart = 0.25;
+  radial.fillRange = 0.7;
+  ["chair_1", "mirror_2", "wash_basin", "floor_tile"].forEach((n, i) => sprite(root, `textures/unit/${n}`, 90 + i * 150, 900, 130, n === "floor_tile" ? 40 : 110));
+  sprite(root, "textures/effect/glow", 660, 900, 110, 110);
+  sprite(root, "textures/workIcon/map_work_bg1", 660, 1010, 110, 60);
+
+  // figures in every motion, dressed by slots and skins
+  text(root, "人物", 50, 820, 26);
+  const poses: [string, string, (sk: Skeleton) => void][] = [
+    ["walk", "spine/customer/guest_1", (sk) => sk.setSkin("style2")],
+    ["idle", "spine/staff/barber_1", (sk) => sk.setAttachment("toufa", "hair_9")],
+    ["sit", "spine/customer/guest_3", (sk) => sk.setSkin("faxing/style5")],
+    ["cut", "spine/staff/barber_2", (sk) => sk.setSkin("maozi/hatstyle4")],
+    ["celebrate", "spine/player/avatar", (sk) => sk.setSkin("maozi/hatstyle22")],
+    ["lie", "spine/customer/guest_6", (sk) => sk.setSkin("makeup1")],
+  ];
+  poses.forEach(([anim, path, setup], i) => {
+    figure(root, path, 60 + i * 105, 640, anim, setup);
+    text(root, anim, 60 + i * 105, 615, 18);
+  });
+  const mirrored = figure(root, "spine/customer/guest_8", 700, 640, "walk", (sk) => sk.setSkin("style7"));
+  mirrored.node.scaleX = -1;
+  text(root, "walk ←", 700, 615, 18);
+
+  // text: outline, overflow modes, rich text
+  text(root, "文字", 50, 570, 26);
+  const outlined = text(root, "描边文字 Outline", 200, 540, 30, new Color(255, 230, 120));
+  const o = outlined.node.addComponent(LabelOutline);
+  o.color = new Color(90, 40, 0);
+  o.width = 3;
+  const clamp = text(root, "裁剪：这一行字太长了会被截断", 560, 540, 24);
+  clamp.overflow = LabelOverflow.CLAMP;
+  clamp.horizontalAlign = HorizontalTextAlignment.LEFT;
+  clamp.enableWrapText = false;
+  clamp.node.setContentSize(240, 30);
+  const shrink = text(root, "缩小：这一行字太长了会缩小显示", 200, 480, 24);
+  shrink.overflow = LabelOverflow.SHRINK;
+  shrink.enableWrapText = false;
+  shrink.node.setContentSize(280, 30);
+  const wrap = text(root, "换行：一段较长的文字会在宽度之内自动换行，高度跟着变化。", 560, 460, 22);
+  wrap.overflow = LabelOverflow.RESIZE_HEIGHT;
+  wrap.node.setContentSize(260, 0);
+  const rich = node("rich", root, 200, 420).addComponent(RichText);
+  rich.fontSize = 26;
+  rich.lineHeight = 32;
+  rich.string = "<color=#ff6060>红色</color><b>粗体</b><i>斜体</i><size=34>大字</size><outline color=#000 width=2>描边</outline>";
+
+  // graphics and masks
+  text(root, "图形与遮罩", 80, 360, 26);
+  const g = node("graphics", root, 130, 250).addComponent(Graphics);
+  g.fillColor = new Color(255, 200, 80);
+  g.moveTo(-60, 0);
+  g.lineTo(0, 40);
+  g.lineTo(60, 0);
+  g.lineTo(0, -40);
+  g.close();
+  g.fill();
+  g.strokeColor = new Color(120, 60, 0);
+  g.lineWidth = 4;
+  g.stroke();
+  g.strokeColor = new Color(255, 255, 255);
+  g.lineWidth = 3;
+  g.arc(0, 0, 70, 0, Math.PI, true);
+  g.stroke();
+  const rect = node("rectMask", root, 300, 250, 100, 100);
+  rect.addComponent(Mask);
+  figure(rect, "spine/customer/guest_4", 0, -90, "idle", (sk) => sk.setSkin("style1"));
+  const ell = node("ellipseMask", root, 430, 250, 110, 110);
+  ell.addComponent(Mask).type = MaskType.ELLIPSE;
+  sprite(ell, "textures/ui/panel_blue", 0, 0, 160, 160);
+  const inv = node("invertedMask", root, 600, 250, 90, 90);
+  const im = inv.addComponent(Mask);
+  im.type = MaskType.ELLIPSE;
+  im.inverted = true;
+  sprite(inv, "textures/icon/sun", 0, 0, 140, 140);
+
+  // transforms: rotated, mirrored, faded, tinted
+  text(root, "变换", 50, 150, 26);
+  const rot = sprite(root, "textures/ui/btn_yellow", 140, 80, 160, 60);
+  rot.node.angle = 20;
+  const flip = sprite(root, "textures/unit/sofa_1", 330, 80, 140, 90);
+  flip.node.scaleX = -1;
+  const faded = sprite(root, "textures/ui/panel_fade", 500, 80, 120, 90);
+  faded.node.opacity = 110;
+  const tint = sprite(root, "textures/icon/tinted", 630, 80, 80, 80);
+  tint.node.color = new Color(120, 200, 255);
+  figure(root, "spine/effect/levelUp", 720, 40, "animation").node.setContentSize(0, 90);
+  return scene;
+}

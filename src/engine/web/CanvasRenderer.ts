@@ -1,0 +1,1033 @@
+import { Animation } from "../animation/Animation";
+import type { AnimationClip } from "../animation/AnimationClip";
+import type { Component } from "../core/Component";
+import { director } from "../core/Director";
+import type { Node } from "../core/Node";
+import type { Renderer } from "../core/Renderer";
+import type { Scene } from "../core/Scene";
+import type { Color } from "../math/Color";
+import type { Mat23 } from "../math/Mat23";
+import { DrawWalker, type DrawVisitor } from "../render/DrawWalker";
+import { Graphics, type GraphicsCommand } from "../render/Graphics";
+import { Label } from "../render/Label";
+import { Mask, MaskType } from "../render/Mask";
+import type { RenderComponent } from "../render/RenderComponent";
+import { RichText } from "../render/RichText";
+import { Sprite, SpriteFillType, SpriteType } from "../render/Sprite";
+import { Skeleton } from "../skeleton/Skeleton";
+import { Button, ButtonTransition } from "../ui/Button";
+import { ClearFlag, Camera } from "../view/Camera";
+import { screen as defaultScreen, type Screen } from "../view/Screen";
+import { BitmapCache } from "./BitmapCache";
+import { FALLBACK_FAMILIES } from "./cssFont";
+import { ImageStore } from "./ImageStore";
+import { LabelPainter } from "./LabelPainter";
+import { ColorMixer } from "./placeholder/ColorMixer";
+import { figureLook, type FigureLook } from "./placeholder/FigureLook";
+import { FigurePainter, type FigureBox } from "./placeholder/FigurePainter";
+import { figurePose, POSE_PERIOD, POSE_STEPS, poseKind, type PoseKind } from "./placeholder/FigurePose";
+import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
+import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
+import { RichTextPainter } from "./RichTextPainter";
+import { stageLayout, type StageLayout } from "./StageLayout";
+import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
+import { TextBitmapCache, type TextBitmap } from "./TextBitmapCache";
+
+export interface CanvasRendererOptions {
+  /** Colour of the bars round a letterboxed stage. */
+  letterbox?: string;
+  screen?: Screen;
+  createSurface?: SurfaceFactory;
+  /** Where pictures named by sprite frames are fetched from ("assets/"). */
+  imageBase?: string;
+}
+
+/** A drawing the renderer keeps: `id` is unique per drawing, `alive` false once the cache dropped it. */
+interface PaintedBitmap {
+  readonly id: number;
+  readonly surface: Surface;
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
+  readonly pixels: number;
+  /** The part that is not transparent (copying less costs less). */
+  readonly trim: PixelRect | null;
+  alive: boolean;
+}
+
+interface PixelRect {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** What a sprite drew last frame, so an unchanged sprite finds its bitmap without a lookup. */
+interface SpriteMemo {
+  path: string;
+  w: number;
+  h: number;
+  k: number;
+  gray: boolean;
+  tint: number;
+  flips: number;
+  bmp: PaintedBitmap;
+}
+
+/** A bitmap drawn through a pixel transform, and the offset of its top-left corner. */
+interface Transformed {
+  bmp: PaintedBitmap;
+  ox: number;
+  oy: number;
+}
+
+/** The last transformed draw of an owner: the source drawing, the quantized transform, the result. */
+interface TransformMemo {
+  id: number;
+  qa: number;
+  qb: number;
+  qc: number;
+  qd: number;
+  result: Transformed | null;
+}
+
+/** Any drawing that `blit` can copy. */
+interface Blittable {
+  readonly id: number;
+  readonly surface: Surface;
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
+  readonly trim?: PixelRect | null;
+}
+
+interface FigureState {
+  /** What the look was made from: the data, the skin and each slot's attachment. */
+  data: object | null;
+  skin: string;
+  attachments: (object | null)[];
+  look: FigureLook;
+  offset: number;
+  phase: number;
+  /** The last bitmap drawn and what it was drawn for. */
+  kind: string;
+  step: number;
+  height: number;
+  k: number;
+  tint: number;
+  flips: number;
+  bmp: PaintedBitmap | null;
+}
+
+interface PuffState {
+  generations: number[];
+  start: number;
+  name: string;
+}
+
+/** Largest side of a placeholder or figure bitmap, in pixels. */
+const MAX_BITMAP_SIDE = 2048;
+/** A figure's height when its node gives none. */
+const DEFAULT_FIGURE_HEIGHT = 120;
+const PUFF_SECONDS = 0.6;
+
+/**
+ * Raster scales come in quarter-octave steps from the stage's own scale, so a small zoom does
+ * not repaint a bitmap and a node drawn at the stage's scale gets a bitmap of its exact size.
+ */
+function quantizeScale(k: number, base: number): number {
+  if (!(k > 0) || !(base > 0)) return base > 0 ? base : 1;
+  const q = base * Math.pow(2, Math.ceil(Math.log2(k / base) * 4 - 1e-6) / 4);
+  return Math.min(16, Math.max(1 / 16, q));
+}
+
+/** How close the draw's scale must be to a bitmap's to copy it pixel for pixel. */
+const EXACT_SCALE = 0.004;
+
+function tintKey(c: Readonly<Color>): number {
+  return ((c.r >> 3) << 10) | ((c.g >> 3) << 5) | (c.b >> 3);
+}
+
+/**
+ * Draws the node tree on a canvas: one pass per camera (each clipped to the letterboxed stage
+ * and cleared as its flags say), sprites (filled, gray), labels and rich texts from cached
+ * bitmaps, graphics paths, masks as clips, and placeholders for every picture, skeleton and
+ * clip without a file. A pressed button shows its zoom. Draws that fall outside the stage are
+ * skipped.
+ */
+export class CanvasRenderer implements Renderer, DrawVisitor {
+  readonly walker = new DrawWalker();
+  readonly ctx: CanvasRenderingContext2D;
+  readonly labels: TextBitmapCache<Label>;
+  readonly richTexts: TextBitmapCache<RichText>;
+  /** Placeholder and figure bitmaps by look, size and scale. */
+  readonly bitmaps: BitmapCache<string, PaintedBitmap>;
+  readonly stats = { frames: 0, draws: 0, culled: 0, placeholderPaints: 0, figurePaints: 0 };
+  letterbox: string;
+
+  private readonly screen: Screen;
+  private readonly createSurface: SurfaceFactory;
+  private readonly images: ImageStore;
+  private readonly placeholderPainter = new PlaceholderPainter();
+  private readonly figurePainter = new FigurePainter();
+  private readonly styles = new Map<string, PlaceholderStyle>();
+  private readonly spare: Surface[] = [];
+  private readonly figures = new WeakMap<Skeleton, FigureState>();
+  private readonly puffs = new WeakMap<Animation, PuffState>();
+  private readonly pressScales = new WeakMap<Button, number>();
+  private readonly spriteMemos = new WeakMap<Sprite, SpriteMemo>();
+  /** How each owner drew its last non-axis-aligned bitmap. */
+  private readonly lastTransform = new WeakMap<object, TransformMemo>();
+  private figureCount = 0;
+  private layout: StageLayout;
+  private time = 0;
+  private dt = 0;
+  /** The main context's state as last set, so unchanged state is not set again (every call costs). */
+  private identity = false;
+  private alpha = Number.NaN;
+  private smoothing: boolean | null = null;
+
+  // device × camera view, and the current draw's transform (local, y up -> device pixels)
+  private va = 1;
+  private vb = 0;
+  private vc = 0;
+  private vd = 1;
+  private vtx = 0;
+  private vty = 0;
+  private ma = 1;
+  private mb = 0;
+  private mc = 0;
+  private md = 1;
+  private mtx = 0;
+  private mty = 0;
+  // the current clip (camera viewport) in device pixels
+  private clipL = 0;
+  private clipT = 0;
+  private clipR = 0;
+  private clipB = 0;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    options: CanvasRendererOptions = {},
+  ) {
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("this browser has no 2D canvas");
+    this.ctx = ctx;
+    this.screen = options.screen ?? defaultScreen;
+    this.letterbox = options.letterbox ?? "#000";
+    this.createSurface = options.createSurface ?? canvasSurfaceFactory(canvas.ownerDocument);
+    this.images = new ImageStore(options.imageBase ?? "assets/");
+    this.labels = new TextBitmapCache(new LabelPainter(), this.createSurface);
+    this.richTexts = new TextBitmapCache(new RichTextPainter(), this.createSurface, { maxEntries: 120, maxPixels: 4_000_000 });
+    this.bitmaps = new BitmapCache<string, PaintedBitmap>({ maxEntries: 2048, maxPixels: 16_000_000 }, (v) => {
+      v.alive = false;
+      if (this.spare.length < 32) this.spare.push(v.surface);
+    });
+    this.layout = stageLayout(this.screen, 1);
+  }
+
+  get stage(): StageLayout {
+    return this.layout;
+  }
+
+  /** Sizes the canvas bitmap for the screen's frame (set it first) at a device pixel ratio (capped at 2). */
+  resize(devicePixelRatio: number): void {
+    this.layout = stageLayout(this.screen, devicePixelRatio);
+    this.screen.devicePixelRatio = this.layout.pixelRatio;
+    if (this.canvas.width !== this.layout.backingWidth) this.canvas.width = this.layout.backingWidth;
+    if (this.canvas.height !== this.layout.backingHeight) this.canvas.height = this.layout.backingHeight;
+  }
+
+  /** Makes the canvas finish drawing now (benchmarks time a whole frame with it). */
+  flush(): void {
+    this.ctx.getImageData(0, 0, 1, 1);
+  }
+
+  render(scene: Scene): void {
+    const ctx = this.ctx;
+    const L = this.layout;
+    this.stats.frames++;
+    this.stats.draws = 0;
+    this.stats.culled = 0;
+    this.dt = Math.max(0, director.deltaTime);
+    this.time = director.totalTime;
+    this.identity = false;
+    this.alpha = Number.NaN;
+    this.smoothing = null;
+    this.identityTransform();
+    this.setAlpha(1);
+    ctx.fillStyle = this.letterbox;
+    const vp = L.viewport;
+    // the bars round the stage
+    if (vp.y > 0) ctx.fillRect(0, 0, L.backingWidth, Math.ceil(vp.y));
+    if (vp.y + vp.height < L.backingHeight) ctx.fillRect(0, Math.floor(vp.y + vp.height), L.backingWidth, L.backingHeight);
+    if (vp.x > 0) ctx.fillRect(0, 0, Math.ceil(vp.x), L.backingHeight);
+    if (vp.x + vp.width < L.backingWidth) ctx.fillRect(Math.floor(vp.x + vp.width), 0, L.backingWidth, L.backingHeight);
+    if (!this.someCameraClears(scene)) {
+      ctx.fillStyle = "#000";
+      ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
+    }
+    this.walker.render(scene, this);
+  }
+
+  private someCameraClears(scene: Scene): boolean {
+    for (const cam of Camera.cameras) {
+      if (cam.node && cam.node.root === scene && cam.clearFlags & ClearFlag.COLOR) return true;
+    }
+    return false;
+  }
+
+  // ---- DrawVisitor ----
+
+  beginCamera(camera: Camera | null): void {
+    const ctx = this.ctx;
+    const vp = this.layout.viewport;
+    this.save();
+    this.identityTransform();
+    ctx.beginPath();
+    ctx.rect(vp.x, vp.y, vp.width, vp.height);
+    ctx.clip();
+    this.clipL = vp.x;
+    this.clipT = vp.y;
+    this.clipR = vp.x + vp.width;
+    this.clipB = vp.y + vp.height;
+    if (camera && camera.clearFlags & ClearFlag.COLOR) {
+      const bg = camera.backgroundColor;
+      this.setAlpha(1);
+      ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
+      ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
+    }
+    const [a, b, c, d, tx, ty] = this.layout.designToDevice;
+    const v = DrawWalker.viewMatrix(camera);
+    this.va = a * v.a + c * v.b;
+    this.vb = b * v.a + d * v.b;
+    this.vc = a * v.c + c * v.d;
+    this.vd = b * v.c + d * v.d;
+    this.vtx = a * v.tx + c * v.ty + tx;
+    this.vty = b * v.tx + d * v.ty + ty;
+  }
+
+  endCamera(): void {
+    this.restore();
+  }
+
+  drawScale(node: Node): number {
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c instanceof Button) return this.pressScale(c);
+    }
+    return 1;
+  }
+
+  draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    this.setWorld(world);
+    if (comp instanceof Sprite) this.drawSprite(node, comp, opacity, color);
+    else if (comp instanceof Label) this.drawLabel(node, comp, opacity, color);
+    else if (comp instanceof RichText) this.drawRichText(node, comp, opacity, color);
+    else if (comp instanceof Graphics) this.drawGraphics(comp, opacity, color);
+  }
+
+  drawComponent(node: Node, comp: Component, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    if (comp instanceof Skeleton) {
+      this.setWorld(world);
+      this.drawFigure(node, comp, opacity, color);
+    } else if (comp instanceof Animation) {
+      this.setWorld(world);
+      this.drawClipPuff(comp, opacity);
+    }
+  }
+
+  maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>): void {
+    const ctx = this.ctx;
+    this.setWorld(world);
+    this.save();
+    ctx.beginPath();
+    if (mask.inverted) {
+      // everything but the shape: the stage, then the shape, clipped even-odd
+      this.identityTransform();
+      ctx.rect(0, 0, this.layout.backingWidth, this.layout.backingHeight);
+    }
+    this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
+    const w = node.width;
+    const h = node.height;
+    const x0 = -w * node.anchorX;
+    const y0 = -h * node.anchorY;
+    const g = mask.graphics;
+    if (mask.type === MaskType.GRAPHICS_STENCIL && g) {
+      this.tracePath(g.commands);
+    } else if (mask.type === MaskType.ELLIPSE) {
+      if (w > 0 && h > 0) {
+        ctx.moveTo(x0 + w, y0 + h / 2);
+        ctx.ellipse(x0 + w / 2, y0 + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+      }
+    } else {
+      ctx.rect(x0, y0, Math.max(0, w), Math.max(0, h));
+    }
+    ctx.clip(mask.inverted ? "evenodd" : "nonzero");
+  }
+
+  maskEnd(): void {
+    this.restore();
+  }
+
+  // ---- context state ----
+
+  private setAlpha(a: number): void {
+    if (a !== this.alpha) {
+      this.ctx.globalAlpha = a;
+      this.alpha = a;
+    }
+  }
+
+  /** Whole-pixel copies need no filtering; transformed draws do. */
+  private setSmoothing(on: boolean): void {
+    if (on !== this.smoothing) {
+      this.ctx.imageSmoothingEnabled = on;
+      this.smoothing = on;
+    }
+  }
+
+  private identityTransform(): void {
+    if (!this.identity) {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.identity = true;
+    }
+  }
+
+  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.ctx.setTransform(a, b, c, d, e, f);
+    this.identity = false;
+  }
+
+  private save(): void {
+    this.ctx.save();
+  }
+
+  /** Restores the context; what it restores is not tracked, so the next draw sets its state. */
+  private restore(): void {
+    this.ctx.restore();
+    this.identity = false;
+    this.alpha = Number.NaN;
+    this.smoothing = null;
+  }
+
+  // ---- transforms and culling ----
+
+  private setWorld(w: Readonly<Mat23>): void {
+    const { va, vb, vc, vd } = this;
+    this.ma = va * w.a + vc * w.b;
+    this.mb = vb * w.a + vd * w.b;
+    this.mc = va * w.c + vc * w.d;
+    this.md = vb * w.c + vd * w.d;
+    this.mtx = va * w.tx + vc * w.ty + this.vtx;
+    this.mty = vb * w.tx + vd * w.ty + this.vty;
+  }
+
+  /** Device pixels per unit of the current draw. */
+  private unitPixels(): number {
+    return Math.sqrt(Math.abs(this.ma * this.md - this.mb * this.mc));
+  }
+
+  /** True when the local rectangle (y up) lands wholly outside the current clip. */
+  private outside(x: number, y: number, w: number, h: number): boolean {
+    const { ma, mb, mc, md, mtx, mty } = this;
+    const ax = ma * x;
+    const ax1 = ma * (x + w);
+    const bx = mb * x;
+    const bx1 = mb * (x + w);
+    const cy = mc * y;
+    const cy1 = mc * (y + h);
+    const dy = md * y;
+    const dy1 = md * (y + h);
+    const minX = Math.min(ax, ax1) + Math.min(cy, cy1) + mtx;
+    const maxX = Math.max(ax, ax1) + Math.max(cy, cy1) + mtx;
+    const minY = Math.min(bx, bx1) + Math.min(dy, dy1) + mty;
+    const maxY = Math.max(bx, bx1) + Math.max(dy, dy1) + mty;
+    return maxX < this.clipL || minX > this.clipR || maxY < this.clipT || minY > this.clipB;
+  }
+
+  /** The current transform with local y flipped, so bitmaps (y down) land upright: local (x, y) is (x, -y) there. */
+  private setFlipped(): void {
+    this.transform(this.ma, this.mb, -this.mc, -this.md, this.mtx, this.mty);
+  }
+
+  /** True when the current draw is unrotated at scale `k` (either sign): bitmaps can be copied pixel for pixel. */
+  private aligned(k: number): boolean {
+    return (
+      this.mb === 0 &&
+      this.mc === 0 &&
+      Math.abs(Math.abs(this.ma) - k) <= k * EXACT_SCALE &&
+      Math.abs(Math.abs(this.md) - k) <= k * EXACT_SCALE
+    );
+  }
+
+  /** Mirroring of the current (aligned) draw: 1 for x, 2 for y (bitmaps of our own are painted mirrored). */
+  private flips(): number {
+    return (this.ma < 0 ? 1 : 0) | (this.md > 0 ? 2 : 0);
+  }
+
+  /**
+   * Draws a bitmap over the local rectangle (x, y, w, h; y up) of the current draw. `mirrored`:
+   * the bitmap already shows the draw's mirroring. An unrotated draw at the bitmap's own scale
+   * copies pixels one to one at a whole-pixel position, by far the cheapest draw. A rotated or
+   * scaled draw that stays the same from frame to frame is drawn once into a transformed bitmap
+   * and copied from then on; one that changes (a tween) is drawn transformed.
+   */
+  private blit(owner: object, bmp: Blittable, k: number, x: number, y: number, w: number, h: number, mirrored: boolean): void {
+    const ctx = this.ctx;
+    const { ma, mb, mc, md, mtx, mty } = this;
+    const src = bmp.surface.source;
+    const pw = bmp.pixelWidth;
+    const ph = bmp.pixelHeight;
+    if (this.aligned(k)) {
+      const left = Math.min(ma * x, ma * (x + w)) + mtx;
+      const top = Math.min(md * y, md * (y + h)) + mty;
+      const r = bmp.trim;
+      this.setSmoothing(false);
+      if (mirrored || (ma > 0 && md < 0)) {
+        // the common case: no transform at all, the bitmap's pixels at a whole-pixel spot
+        this.identityTransform();
+        const dx = Math.round(left);
+        const dy = Math.round(top);
+        if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, dx + r.x, dy + r.y, r.w, r.h);
+        else ctx.drawImage(src, 0, 0, pw, ph, dx, dy, pw, ph);
+        return;
+      }
+      this.transform(ma < 0 ? -1 : 1, 0, 0, md > 0 ? -1 : 1, Math.round(ma < 0 ? left + pw : left), Math.round(md > 0 ? top + ph : top));
+      if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+      else ctx.drawImage(src, 0, 0, pw, ph, 0, 0, pw, ph);
+      return;
+    }
+    // bitmap pixel (u, v) lands at device T0 + u·(pa, pb) + v·(pc, pd)
+    const sx = w / pw;
+    const sy = h / ph;
+    const pa = ma * sx;
+    const pb = mb * sx;
+    const pc = -mc * sy;
+    const pd = -md * sy;
+    const qa = Math.round(pa * 2000);
+    const qb = Math.round(pb * 2000);
+    const qc = Math.round(pc * 2000);
+    const qd = Math.round(pd * 2000);
+    const memo = this.lastTransform.get(owner);
+    if (memo && memo.id === bmp.id && memo.qa === qa && memo.qb === qb && memo.qc === qc && memo.qd === qd) {
+      // the same transform as last frame: draw it once into a bitmap, then copy that
+      let t = memo.result;
+      if (!t || !t.bmp.alive) t = memo.result = this.transformed(bmp, qa, qb, qc, qd, pa, pb, pc, pd);
+      if (t) {
+        const x0 = ma * x + mc * (y + h) + mtx + t.ox;
+        const y0 = mb * x + md * (y + h) + mty + t.oy;
+        this.identityTransform();
+        this.setSmoothing(false);
+        const dx = Math.round(x0);
+        const dy = Math.round(y0);
+        const r = t.bmp.trim;
+        if (r) ctx.drawImage(t.bmp.surface.source, r.x, r.y, r.w, r.h, dx + r.x, dy + r.y, r.w, r.h);
+        else ctx.drawImage(t.bmp.surface.source, 0, 0, t.bmp.pixelWidth, t.bmp.pixelHeight, dx, dy, t.bmp.pixelWidth, t.bmp.pixelHeight);
+        return;
+      }
+    } else if (memo) {
+      Object.assign(memo, { id: bmp.id, qa, qb, qc, qd, result: null });
+    } else {
+      this.lastTransform.set(owner, { id: bmp.id, qa, qb, qc, qd, result: null });
+    }
+    this.setFlipped();
+    this.setSmoothing(true);
+    const r = bmp.trim;
+    if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, x + r.x * sx, -(y + h) + r.y * sy, r.w * sx, r.h * sy);
+    else ctx.drawImage(src, 0, 0, pw, ph, x, -(y + h), w, h);
+  }
+
+  /** A bitmap drawn through the pixel transform (pa pc; pb pd), with the offset of its top-left corner. */
+  private transformed(
+    bmp: Blittable,
+    qa: number,
+    qb: number,
+    qc: number,
+    qd: number,
+    pa: number,
+    pb: number,
+    pc: number,
+    pd: number,
+  ): Transformed | null {
+    const pw = bmp.pixelWidth;
+    const ph = bmp.pixelHeight;
+    const ux = pa * pw;
+    const uy = pb * pw;
+    const vx = pc * ph;
+    const vy = pd * ph;
+    const minX = Math.floor(Math.min(0, ux, vx, ux + vx));
+    const minY = Math.floor(Math.min(0, uy, vy, uy + vy));
+    const tw = Math.ceil(Math.max(0, ux, vx, ux + vx)) - minX;
+    const th = Math.ceil(Math.max(0, uy, vy, uy + vy)) - minY;
+    if (tw > MAX_BITMAP_SIDE || th > MAX_BITMAP_SIDE || tw < 1 || th < 1) return null;
+    const key = `t|${bmp.id}|${qa},${qb},${qc},${qd}`;
+    let t = this.bitmaps.get(key);
+    if (!t) {
+      const surface = this.surfaceFor(tw, th);
+      if (!surface) return null;
+      surface.ctx.setTransform(pa, pb, pc, pd, -minX, -minY);
+      surface.ctx.drawImage(bmp.surface.source, 0, 0, pw, ph, 0, 0, pw, ph);
+      t = this.keep(key, surface, tw, th);
+    }
+    return { bmp: t, ox: minX, oy: minY };
+  }
+
+  private keep(key: string, surface: Surface, pw: number, ph: number): PaintedBitmap {
+    const trim = opaqueBounds(surface.ctx, pw, ph);
+    const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, alive: true };
+    this.bitmaps.set(key, bmp);
+    return bmp;
+  }
+
+  private quantize(): number {
+    return quantizeScale(this.unitPixels(), this.layout.unitScale);
+  }
+
+  // ---- sprites ----
+
+  private drawSprite(node: Node, sprite: Sprite, opacity: number, color: Readonly<Color>): void {
+    const frame = sprite.spriteFrame;
+    const w = node.width;
+    const h = node.height;
+    if (!frame || !(w > 0) || !(h > 0)) return;
+    const x0 = -w * node.anchorX;
+    const y0 = -h * node.anchorY;
+    if (this.outside(x0, y0, w, h)) {
+      this.stats.culled++;
+      return;
+    }
+    const filled = sprite.type === SpriteType.FILLED;
+    const range = filled ? sprite.fillRange : 1;
+    if (range <= 0) return;
+    const ctx = this.ctx;
+    this.setAlpha(opacity / 255);
+    const clip = filled && range < 1;
+    if (clip) {
+      this.setFlipped();
+      this.save();
+      ctx.beginPath();
+      const s = sprite.fillStart;
+      if (sprite.fillType === SpriteFillType.VERTICAL) {
+        const from = Math.min(1, s);
+        const to = Math.min(1, s + range);
+        ctx.rect(x0, -(y0 + to * h), w, (to - from) * h);
+      } else if (sprite.fillType === SpriteFillType.RADIAL) {
+        const cx = x0 + w / 2;
+        const cy = -(y0 + h / 2);
+        const a0 = s * Math.PI * 2;
+        ctx.moveTo(cx, cy);
+        ctx.arc(cx, cy, Math.hypot(w, h), -a0, -(a0 + range * Math.PI * 2), true);
+        ctx.closePath();
+      } else {
+        const from = Math.min(1, s);
+        const to = Math.min(1, s + range);
+        ctx.rect(x0 + from * w, -(y0 + h), (to - from) * w, h);
+      }
+      ctx.clip();
+    }
+    const img = frame.image ? this.images.get(frame.image) : null;
+    if (img) {
+      this.setFlipped();
+      this.setSmoothing(true);
+      const r = frame.rect;
+      if (sprite.grayscale) ctx.filter = "grayscale(1)";
+      if (r && r.width > 0 && r.height > 0) ctx.drawImage(img, r.x, r.y, r.width, r.height, x0, -(y0 + h), w, h);
+      else ctx.drawImage(img, x0, -(y0 + h), w, h);
+      if (sprite.grayscale) ctx.filter = "none";
+    } else {
+      this.drawPlaceholder(sprite, frame.path, x0, y0, w, h, color);
+    }
+    if (clip) this.restore();
+    this.stats.draws++;
+  }
+
+  private styleOf(path: string): PlaceholderStyle {
+    let s = this.styles.get(path);
+    if (!s) {
+      if (this.styles.size > 4096) this.styles.clear();
+      s = placeholderStyle(path);
+      this.styles.set(path, s);
+    }
+    return s;
+  }
+
+  /** A scale for a w × h bitmap at the current draw's resolution, kept under the side limit. */
+  private bitmapScale(w: number, h: number): number {
+    let k = this.quantize();
+    while (k > 1 / 16 && Math.max(w, h) * k > MAX_BITMAP_SIDE) k /= 2;
+    return k;
+  }
+
+  private surfaceFor(pw: number, ph: number): Surface | null {
+    const s = this.spare.pop() ?? this.createSurface(pw, ph);
+    if (s) prepareSurface(s, pw, ph);
+    return s;
+  }
+
+  private drawPlaceholder(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): void {
+    const k = this.bitmapScale(w, h);
+    const flips = this.aligned(k) ? this.flips() : 0;
+    const gray = sprite.grayscale;
+    const tint = tintKey(color);
+    let memo = this.spriteMemos.get(sprite);
+    if (
+      !memo ||
+      !memo.bmp.alive ||
+      memo.path !== path ||
+      memo.w !== w ||
+      memo.h !== h ||
+      memo.k !== k ||
+      memo.gray !== gray ||
+      memo.tint !== tint ||
+      memo.flips !== flips
+    ) {
+      const bmp = this.placeholderBitmap(path, w, h, k, gray, color, flips);
+      if (!bmp) return;
+      if (!memo) this.spriteMemos.set(sprite, (memo = { path, w, h, k, gray, tint, flips, bmp }));
+      else Object.assign(memo, { path, w, h, k, gray, tint, flips, bmp });
+    }
+    this.blit(sprite, memo.bmp, k, x0, y0, w, h, flips !== 0);
+  }
+
+  private placeholderBitmap(path: string, w: number, h: number, k: number, gray: boolean, color: Readonly<Color>, flips: number): PaintedBitmap | null {
+    const key = `s|${path}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
+    const hit = this.bitmaps.get(key);
+    if (hit) return hit;
+    const pw = Math.max(1, Math.ceil(w * k));
+    const ph = Math.max(1, Math.ceil(h * k));
+    const surface = this.surfaceFor(pw, ph);
+    if (!surface) return null;
+    const sx = pw / w;
+    const sy = ph / h;
+    surface.ctx.setTransform(flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0);
+    this.placeholderPainter.paint(surface.ctx, this.styleOf(path), w, h, new ColorMixer(gray, quantizedTint(color)));
+    this.stats.placeholderPaints++;
+    return this.keep(key, surface, pw, ph);
+  }
+
+  // ---- text ----
+
+  private drawLabel(node: Node, label: Label, opacity: number, color: Readonly<Color>): void {
+    if (label.string === "") return;
+    const bmp = this.labels.get(label, this.quantize(), color);
+    if (bmp) this.drawTextBitmap(node, label, bmp, opacity);
+  }
+
+  private drawRichText(node: Node, rt: RichText, opacity: number, color: Readonly<Color>): void {
+    const bmp = this.richTexts.get(rt, this.quantize(), color);
+    if (bmp) this.drawTextBitmap(node, rt, bmp, opacity);
+  }
+
+  private drawTextBitmap(node: Node, owner: object, bmp: TextBitmap, opacity: number): void {
+    const x = -node.width * node.anchorX + bmp.x;
+    const y = -node.height * node.anchorY + bmp.y;
+    if (this.outside(x, y, bmp.width, bmp.height)) {
+      this.stats.culled++;
+      return;
+    }
+    this.setAlpha(opacity / 255);
+    this.blit(owner, bmp, bmp.scale, x, y, bmp.width, bmp.height, false);
+    this.stats.draws++;
+  }
+
+  // ---- graphics ----
+
+  private drawGraphics(g: Graphics, opacity: number, tint: Readonly<Color>): void {
+    const cmds = g.commands;
+    if (cmds.length === 0) return;
+    const ctx = this.ctx;
+    this.setAlpha(opacity / 255);
+    this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
+    ctx.beginPath();
+    for (let i = 0; i < cmds.length; i++) {
+      const c = cmds[i]!;
+      if (c.op === "stroke") {
+        ctx.strokeStyle = tinted(c.color, tint);
+        ctx.lineWidth = c.lineWidth;
+        ctx.lineCap = c.lineCap;
+        ctx.lineJoin = c.lineJoin;
+        ctx.miterLimit = c.miterLimit;
+        ctx.stroke();
+      } else if (c.op === "fill") {
+        ctx.fillStyle = tinted(c.color, tint);
+        ctx.fill();
+      } else {
+        this.traceOne(c);
+      }
+    }
+    this.stats.draws++;
+  }
+
+  /** Adds the path commands of a list to the current path (fills and strokes are left out). */
+  private tracePath(cmds: readonly GraphicsCommand[]): void {
+    for (let i = 0; i < cmds.length; i++) {
+      const c = cmds[i]!;
+      if (c.op !== "stroke" && c.op !== "fill" && c.op !== "beginPath") this.traceOne(c);
+    }
+  }
+
+  private traceOne(c: GraphicsCommand): void {
+    const ctx = this.ctx;
+    switch (c.op) {
+      case "beginPath":
+        ctx.beginPath();
+        break;
+      case "moveTo":
+        ctx.moveTo(c.x, c.y);
+        break;
+      case "lineTo":
+        ctx.lineTo(c.x, c.y);
+        break;
+      case "bezierCurveTo":
+        ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+        break;
+      case "quadraticCurveTo":
+        ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+        break;
+      case "arc":
+        // local space is y up: growing angles turn counter-clockwise on screen, which the canvas
+        // calls its clockwise direction
+        ctx.arc(c.cx, c.cy, c.r, c.startAngle, c.endAngle, !c.counterclockwise);
+        break;
+      case "ellipse":
+        ctx.moveTo(c.cx + c.rx, c.cy);
+        ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
+        break;
+      case "rect":
+        ctx.rect(c.x, c.y, c.w, c.h);
+        break;
+      case "roundRect":
+        if (typeof ctx.roundRect === "function") ctx.roundRect(c.x, c.y, c.w, c.h, c.r);
+        else ctx.rect(c.x, c.y, c.w, c.h);
+        break;
+      case "close":
+        ctx.closePath();
+        break;
+      default:
+        break;
+    }
+  }
+
+  // ---- skeletons and clips without art ----
+
+  private figureState(sk: Skeleton): FigureState {
+    const data = sk.skeletonData!;
+    const slots = sk.slots;
+    let st = this.figures.get(sk);
+    if (!st) {
+      // spread the figures over their cycles, the same way on every run
+      const offset = ((this.figureCount++ * 0.618034) % 1) * 4;
+      st = {
+        data: null,
+        skin: "",
+        attachments: [],
+        look: figureLook(data.path, sk.skinName, slots),
+        offset,
+        phase: 0,
+        kind: "",
+        step: -1,
+        height: 0,
+        k: 0,
+        tint: -1,
+        flips: -1,
+        bmp: null,
+      };
+      this.figures.set(sk, st);
+    }
+    // attachments are replaced, never changed, when a skin or slot changes: compare them by identity
+    let same = st.data === data && st.skin === sk.skinName && st.attachments.length === slots.length;
+    for (let i = 0; same && i < slots.length; i++) same = st.attachments[i] === slots[i]!.attachment;
+    if (!same) {
+      st.data = data;
+      st.skin = sk.skinName;
+      st.attachments = slots.map((x) => x.attachment);
+      st.look = figureLook(data.path, sk.skinName, slots);
+      st.bmp = null;
+    }
+    return st;
+  }
+
+  private drawFigure(node: Node, sk: Skeleton, opacity: number, color: Readonly<Color>): void {
+    if (!sk.skeletonData) return;
+    const st = this.figureState(sk);
+    const entry = sk.getCurrent(0);
+    const kind = poseKind(entry ? entry.animationName : sk.defaultAnimation);
+    if (!sk.paused) {
+      st.phase =
+        entry && entry.duration > 0
+          ? entry.normalizedTime
+          : ((this.time * Math.max(0, sk.timeScale)) / POSE_PERIOD[kind] + st.offset) % 1;
+    }
+    const steps = POSE_STEPS[kind];
+    const step = Math.min(steps - 1, Math.floor(st.phase * steps));
+    const figH = node.height > 0 ? node.height : DEFAULT_FIGURE_HEIGHT;
+    const fx = node.width > 0 ? -node.width * node.anchorX + node.width / 2 : 0;
+    const fy = node.height > 0 ? -node.height * node.anchorY : 0;
+    const box = FigurePainter.box(figH, kind === "lie");
+    const bx = fx + box.left;
+    const by = fy + box.bottom;
+    if (this.outside(bx, by, box.width, box.height)) {
+      this.stats.culled++;
+      return;
+    }
+    const k = this.bitmapScale(box.width, box.height);
+    const flips = this.aligned(k) ? this.flips() : 0;
+    const tint = tintKey(color);
+    let bmp = st.bmp;
+    if (!bmp || !bmp.alive || st.kind !== kind || st.step !== step || st.height !== figH || st.k !== k || st.tint !== tint || st.flips !== flips) {
+      bmp = this.figureBitmap(st, kind, step, steps, figH, box, k, color, flips);
+      if (!bmp) return;
+      st.bmp = bmp;
+      st.kind = kind;
+      st.step = step;
+      st.height = figH;
+      st.k = k;
+      st.tint = tint;
+      st.flips = flips;
+    }
+    this.setAlpha(opacity / 255);
+    this.blit(sk, bmp, k, bx, by, box.width, box.height, flips !== 0);
+    this.stats.draws++;
+  }
+
+  private figureBitmap(
+    st: FigureState,
+    kind: PoseKind,
+    step: number,
+    steps: number,
+    figH: number,
+    box: FigureBox,
+    k: number,
+    color: Readonly<Color>,
+    flips: number,
+  ): PaintedBitmap | null {
+    const key = `f|${st.look.signature}|${kind}|${step}|${figH}|${k}|${tintKey(color)}|${flips}`;
+    const hit = this.bitmaps.get(key);
+    if (hit) return hit;
+    const pw = Math.max(1, Math.ceil(box.width * k));
+    const ph = Math.max(1, Math.ceil(box.height * k));
+    const surface = this.surfaceFor(pw, ph);
+    if (!surface) return null;
+    // units (y up, origin at the feet) to bitmap pixels, mirrored as the draw is
+    const top = (box.bottom + box.height) * k;
+    if (flips & 1) surface.ctx.setTransform(-k, 0, 0, flips & 2 ? k : -k, pw + box.left * k, flips & 2 ? ph - top : top);
+    else surface.ctx.setTransform(k, 0, 0, flips & 2 ? k : -k, -box.left * k, flips & 2 ? ph - top : top);
+    const pose = figurePose(kind, step / steps);
+    this.figurePainter.paint(surface.ctx, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
+    this.stats.figurePaints++;
+    return this.keep(key, surface, pw, ph);
+  }
+
+  /** A clip without a file moves nothing: a short puff at the node shows that it played. */
+  private drawClipPuff(anim: Animation, opacity: number): void {
+    const clips: AnimationClip[] = anim.clips.filter((c) => c && c.placeholder);
+    if (anim.defaultClip?.placeholder && !clips.includes(anim.defaultClip)) clips.push(anim.defaultClip);
+    if (clips.length === 0) return;
+    let st = this.puffs.get(anim);
+    const gens = clips.map((c) => stateGeneration(anim, c));
+    if (!st) {
+      st = { generations: gens, start: -Infinity, name: "" };
+      this.puffs.set(anim, st);
+    }
+    for (let i = 0; i < gens.length; i++) {
+      if (gens[i] !== st.generations[i]) {
+        st.start = this.time;
+        st.name = clips[i]!.name;
+      }
+    }
+    st.generations = gens;
+    const t = (this.time - st.start) / PUFF_SECONDS;
+    if (!(t >= 0 && t < 1)) return;
+    const ctx = this.ctx;
+    this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
+    this.setAlpha((opacity / 255) * (1 - t));
+    const r = 14 + 36 * t;
+    ctx.beginPath();
+    for (let i = 0; i < 6; i++) {
+      const a = (i * Math.PI) / 3 + t;
+      ctx.moveTo(Math.cos(a) * r + r * 0.35, Math.sin(a) * r);
+      ctx.arc(Math.cos(a) * r, Math.sin(a) * r, r * 0.35, 0, Math.PI * 2);
+    }
+    ctx.fillStyle = "rgba(255,244,214,0.9)";
+    ctx.fill();
+    this.setFlipped();
+    ctx.font = `bold 14px ${FALLBACK_FAMILIES}`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillStyle = "rgba(90,60,20,0.9)";
+    ctx.fillText(st.name.slice(0, 10), 0, 0);
+    this.stats.draws++;
+  }
+
+  // ---- buttons ----
+
+  private pressScale(b: Button): number {
+    const pressedTarget = b.transition === ButtonTransition.SCALE && b.pressed && b.interactable && b.enabledInHierarchy;
+    const target = pressedTarget ? b.zoomScale : 1;
+    const cur = this.pressScales.get(b) ?? 1;
+    if (cur === target) return cur;
+    const span = Math.abs(b.zoomScale - 1) || 1;
+    const step = b.duration > 0 ? (span / b.duration) * this.dt : Infinity;
+    const next = Math.abs(target - cur) <= step ? target : cur + Math.sign(target - cur) * step;
+    this.pressScales.set(b, next);
+    return next;
+  }
+}
+
+/** Bitmaps smaller than this many pixels are not trimmed (reading them back costs more than it saves). */
+const MIN_TRIM_PIXELS = 1024;
+
+/** The bounds of the pixels that are not fully transparent; null for the whole bitmap (or an empty one). */
+function opaqueBounds(ctx: CanvasRenderingContext2D, w: number, h: number): PixelRect | null {
+  if (w * h < MIN_TRIM_PIXELS) return null;
+  let data: Uint8ClampedArray;
+  try {
+    data = ctx.getImageData(0, 0, w, h).data;
+  } catch {
+    return null;
+  }
+  let top = -1;
+  let bottom = -1;
+  let left = w;
+  let right = -1;
+  for (let y = 0; y < h; y++) {
+    const row = y * w * 4 + 3;
+    let first = -1;
+    let last = -1;
+    for (let x = 0; x < w; x++) {
+      if (data[row + x * 4] !== 0) {
+        first = x;
+        break;
+      }
+    }
+    if (first < 0) continue;
+    for (let x = w - 1; x >= first; x--) {
+      if (data[row + x * 4] !== 0) {
+        last = x;
+        break;
+      }
+    }
+    if (top < 0) top = y;
+    bottom = y;
+    if (first < left) left = first;
+    if (last > right) right = last;
+  }
+  if (top < 0) return null;
+  const r = { x: left, y: top, w: right - left + 1, h: bottom - top + 1 };
+  return r.w * r.h >= w * h * 0.9 ? null : r;
+}
+
+function quantizedTint(c: Readonly<Color>): { r: number; g: number; b: number } {
+  const q = (v: number) => ((v | 0) >> 3) * 8 + ((v | 0) >= 248 ? 7 : 4);
+  return { r: Math.min(255, q(c.r)), g: Math.min(255, q(c.g)), b: Math.min(255, q(c.b)) };
+}
+
+function tinted(c: Readonly<Color>, t: Readonly<Color>): string {
+  return `rgba(${((c.r * t.r) / 255) | 0},${((c.g * t.g) / 255) | 0},${((c.b * t.b) / 255) | 0},${((c.a ?? 255) / 255).toFixed(3)})`;
+}
+
+function stateGeneration(anim: Animation, clip: AnimationClip): number {
+  const i = anim.clips.indexOf(clip);
+  const st = i >= 0 ? anim.getAnimationState(i) : anim.getAnimationState(clip.name);
+  return st ? st._generation : 0;
+}

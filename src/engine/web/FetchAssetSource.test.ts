@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { FetchAssetSource, type FetchLike } from "./FetchAssetSource";
+
+type Answer = { status: number; body?: string; type?: string } | "network-error";
+
+function server(files: Record<string, Answer>) {
+  const asked: string[] = [];
+  const fetchFn: FetchLike = async (url) => {
+    asked.push(url);
+    const a = files[url];
+    if (a === "network-error") throw new TypeError("Failed to fetch");
+    const ans = a ?? { status: 404, body: "not found" };
+    return {
+      ok: ans.status >= 200 && ans.status < 300,
+      status: ans.status,
+      text: async () => ans.body ?? "",
+      headers: { get: (n: string) => (n.toLowerCase() === "content-type" ? (ans.type ?? "application/json") : null) },
+    };
+  };
+  return { fetchFn, asked };
+}
+
+const manifest = (files: string[]): Answer => ({ status: 200, body: JSON.stringify({ files }) });
+
+describe("assets over HTTP", () => {
+  it("reads files by name below the base, with their path parts escaped", async () => {
+    const { fetchFn, asked } = server({
+      "/asset-manifest.json": manifest(["staticData/Haircut.json", "texts/读我.txt"]),
+      "/assets/staticData/Haircut.json": { status: 200, body: '{"data":{}}' },
+      "/assets/texts/%E8%AF%BB%E6%88%91.txt": { status: 200, body: "hi", type: "text/plain" },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn);
+    expect(await src.readText("staticData/Haircut.json")).toBe('{"data":{}}');
+    expect(await src.readText("texts/读我.txt")).toBe("hi");
+    expect(asked.filter((u) => u === "/asset-manifest.json").length).toBe(1);
+  });
+
+  it("answers null for a missing file (without asking when the manifest lacks it), a 404 and a network error", async () => {
+    const { fetchFn, asked } = server({
+      "/asset-manifest.json": manifest(["a.json", "gone.json", "down.json"]),
+      "/assets/down.json": "network-error",
+      "/assets/gone.json": { status: 404 },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn);
+    expect(await src.readText("nothing.json")).toBeNull();
+    expect(asked).not.toContain("/assets/nothing.json");
+    expect(await src.readText("gone.json")).toBeNull();
+    expect(await src.readText("down.json")).toBeNull();
+  });
+
+  it("lists a folder at any depth with extensions, sorted; an unknown folder is empty", async () => {
+    const { fetchFn } = server({
+      "/asset-manifest.json": manifest(["staticData/sub/Buff.json", "staticData/Haircut.json", "staticDataX/No.json", "prefabs/a.json"]),
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn);
+    expect(await src.list("staticData")).toEqual(["staticData/Haircut.json", "staticData/sub/Buff.json"]);
+    expect(await src.list("staticData/")).toEqual(["staticData/Haircut.json", "staticData/sub/Buff.json"]);
+    expect(await src.list("")).toEqual(["prefabs/a.json", "staticData/Haircut.json", "staticData/sub/Buff.json", "staticDataX/No.json"]);
+    expect(await src.list("nope")).toEqual([]);
+  });
+
+  it("without a manifest lists nothing, still reads, and takes an index page for a missing file", async () => {
+    const { fetchFn } = server({
+      "/assets/a.json": { status: 200, body: "{}" },
+      "/assets/b.json": { status: 200, body: "<!doctype html>", type: "text/html" },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn);
+    expect(await src.list("")).toEqual([]);
+    expect(await src.readText("a.json")).toBe("{}");
+    expect(await src.readText("b.json")).toBeNull();
+  });
+});

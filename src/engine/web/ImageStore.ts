@@ -1,0 +1,23 @@
+/**
+ * Pictures by asset file name, loaded on first ask. Until a picture has loaded (or when it
+ * failed) `get` answers null and the renderer draws the placeholder instead.
+ */
+export class ImageStore {
+  private readonly images = new Map<string, HTMLImageElement | "failed" | "loading">();
+
+  constructor(private readonly baseUrl: string) {}
+
+  get(file: string): HTMLImageElement | null {
+    const known = this.images.get(file);
+    if (known instanceof HTMLImageElement) return known;
+    if (known) return null;
+    if (typeof Image === "undefined") return null;
+    this.images.set(file, "loading");
+    const img = new Image();
+    img.decoding = "async";
+    img.onload = () => this.images.set(file, img);
+    img.onerror = () => this.images.set(file, "failed");
+    img.src = this.baseUrl + file.split("/").map(encodeURIComponent).join("/");
+    return null;
+  }
+}

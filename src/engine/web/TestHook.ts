@@ -1,0 +1,206 @@
+import { resources } from "../assets/Resources";
+import { app } from "../core/App";
+import { director } from "../core/Director";
+import type { Node } from "../core/Node";
+import { input } from "../input/InputManager";
+import { Label } from "../render/Label";
+import { RichText } from "../render/RichText";
+import { getStorage } from "../storage/storage";
+import { Camera } from "../view/Camera";
+import { screen } from "../view/Screen";
+import type { WebGame } from "./WebGame";
+
+/** The name the hook is found under on `window`. */
+export const TEST_HOOK_NAME = "__gameTest";
+
+export interface NodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  opacity: number;
+  label: string | null;
+  richText: string | null;
+  zoom: number | null;
+  /** The node's centre in client (CSS) pixels, where a test taps it. */
+  client: { x: number; y: number };
+}
+
+export interface FrameTimes {
+  frames: number;
+  /** Milliseconds per frame, drawing finished (the canvas flushed). */
+  median: number;
+  p90: number;
+  mean: number;
+  /** Milliseconds per frame of script alone (engine frame and draw calls). */
+  scriptMedian: number;
+  draws: number;
+}
+
+/** What tests reach on `window.__gameTest`. */
+export interface GameTestHook {
+  /** On: the real-time loop stops and only `step` advances the game. */
+  manual(on: boolean): void;
+  step(frames?: number, dt?: number): number;
+  frameCount(): number;
+  node(path: string): NodeInfo | null;
+  /** Shows or hides a node; false when there is no such node. */
+  setActive(path: string, active: boolean): boolean;
+  labels(): string[];
+  stats(): Record<string, unknown>;
+  audio(): { unlocked: boolean; state: string; hiddenMuted: boolean; musicPlaying: boolean };
+  app(): { hidden: boolean };
+  storageWrite(key: string, value: string): string | null;
+  storageRead(key: string): string | null;
+  storageRemove(key: string): void;
+  readAsset(file: string): Promise<string | null>;
+  listAssets(folder: string): Promise<string[]>;
+  editBoxValue(): string | null;
+  measureFrames(frames?: number, warmup?: number): FrameTimes;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[s.length >> 1]! : 0;
+}
+
+function pathOf(n: Node): string {
+  const parts: string[] = [];
+  for (let p: Node | null = n; p && p.parent; p = p.parent) parts.unshift(p.name);
+  return parts.join("/");
+}
+
+/**
+ * A handle for browser tests on `window.__gameTest`: stepping the clock by hand, reading nodes,
+ * texts, draw statistics, audio and storage state, and timing frames. Only test builds install
+ * it (the page's entry imports this module under a test-mode check, so other builds leave it out).
+ */
+export function installTestHook(game: WebGame): void {
+  const clientOf = (node: Node) => {
+    const cam = input.cameraFor(node);
+    const r = node.getWorldRect();
+    const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    const s = cam ? cam.getWorldToScreenPoint(c) : c;
+    const f = screen.locationToFrame(s.x, s.y);
+    const b = game.canvas.getBoundingClientRect();
+    return { x: b.left + f.x, y: b.top + f.y };
+  };
+  const info = (node: Node): NodeInfo => ({
+    name: node.name,
+    path: pathOf(node),
+    active: node.activeInHierarchy,
+    x: node.x,
+    y: node.y,
+    scaleX: node.scaleX,
+    scaleY: node.scaleY,
+    opacity: node.opacity,
+    label: node.getComponent(Label)?.string ?? null,
+    richText: node.getComponent(RichText)?.plainText ?? null,
+    zoom: node.getComponent(Camera)?.zoomRatio ?? null,
+    client: clientOf(node),
+  });
+  const manual = (on: boolean) => {
+    game.manual = on;
+    if (on) game.loop.stop();
+    else if (!game.hidden) game.loop.start();
+  };
+
+  const hook: GameTestHook = {
+    manual,
+    step(frames = 1, dt = 1 / 60): number {
+      for (let i = 0; i < frames; i++) director.tick(dt);
+      return director.frameCount;
+    },
+    frameCount: () => director.frameCount,
+    node(path: string): NodeInfo | null {
+      const n = director.find(path);
+      return n ? info(n) : null;
+    },
+    setActive(path: string, active: boolean): boolean {
+      const n = director.find(path);
+      if (!n) return false;
+      n.active = active;
+      return true;
+    },
+    /** The texts of the active labels in the scene, in tree order. */
+    labels(): string[] {
+      const out: string[] = [];
+      director.getScene()?.walk((n) => {
+        if (!n.activeInHierarchy) return false;
+        const l = n.getComponent(Label);
+        if (l && l.enabled) out.push(l.string);
+      });
+      return out;
+    },
+    stats() {
+      const r = game.renderer;
+      return {
+        ...r.stats,
+        labelBitmaps: r.labels.size,
+        labelPaints: r.labels.paints,
+        bitmaps: r.bitmaps.size,
+        bitmapPixels: r.bitmaps.pixels,
+        stage: r.stage,
+        visible: screen.visibleSize,
+        seed: game.seed,
+      };
+    },
+    audio() {
+      return {
+        unlocked: game.audio.unlocked,
+        state: game.audio.contextState,
+        hiddenMuted: game.audio.hiddenMuted,
+        musicPlaying: game.audio.isMusicPlaying(),
+      };
+    },
+    app: () => ({ hidden: app.hidden }),
+    /** Writes through the storage interface; answers the error's name, or null when it was stored. */
+    storageWrite(key: string, value: string): string | null {
+      try {
+        getStorage().setItem(key, value);
+        return null;
+      } catch (e) {
+        return e instanceof Error ? e.name : String(e);
+      }
+    },
+    storageRead: (key: string) => getStorage().getItem(key),
+    storageRemove: (key: string) => getStorage().removeItem(key),
+    readAsset: (file: string) => resources.source?.readText(file) ?? Promise.resolve(null),
+    listAssets: (folder: string) => resources.source?.list(folder) ?? Promise.resolve([]),
+    editBoxValue: () => game.editBoxes.element?.value ?? null,
+    /** Runs `frames` frames back to back and times each, drawing flushed. */
+    measureFrames(frames = 300, warmup = 60): FrameTimes {
+      const wasManual = game.manual;
+      manual(true);
+      for (let i = 0; i < warmup; i++) {
+        director.tick(1 / 60);
+        game.renderer.flush();
+      }
+      const full: number[] = [];
+      const script: number[] = [];
+      for (let i = 0; i < frames; i++) {
+        const t0 = performance.now();
+        director.tick(1 / 60);
+        const t1 = performance.now();
+        game.renderer.flush();
+        const t2 = performance.now();
+        script.push(t1 - t0);
+        full.push(t2 - t0);
+      }
+      manual(wasManual);
+      const sorted = [...full].sort((a, b) => a - b);
+      return {
+        frames,
+        median: median(full),
+        p90: sorted[Math.floor(sorted.length * 0.9)] ?? 0,
+        mean: full.reduce((a, b) => a + b, 0) / Math.max(1, full.length),
+        scriptMedian: median(script),
+        draws: game.renderer.stats.draws,
+      };
+    },
+  };
+  (window as unknown as Record<string, unknown>)[TEST_HOOK_NAME] = hook;
+}

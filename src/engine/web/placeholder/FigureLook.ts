@@ -1,0 +1,146 @@
+import { hashString } from "./PlaceholderStyle";
+
+/** A slot as the figure painter reads it. */
+export interface FigureSlot {
+  readonly name: string;
+  readonly attachment: { readonly name: string } | null;
+}
+
+export interface HairLook {
+  /** 0..5: short, spiky, long, bun, side part, curly. */
+  readonly style: number;
+  readonly hue: number;
+  readonly saturation: number;
+  readonly lightness: number;
+}
+
+export interface HatLook {
+  /** 0..3: cap, beanie, top hat, chef hat. */
+  readonly style: number;
+  readonly hue: number;
+}
+
+export interface FaceLook {
+  readonly blush: boolean;
+  readonly glasses: boolean;
+  readonly beard: boolean;
+}
+
+/**
+ * What a skeleton without art looks like. People are simple figures whose hair, hat and face
+ * parts follow the skeleton's slots and skin; other skeletons are animated badges.
+ */
+export interface FigureLook {
+  readonly person: boolean;
+  readonly skinLightness: number;
+  readonly shirtHue: number;
+  readonly shirtSaturation: number;
+  readonly shirtLightness: number;
+  readonly hair: HairLook | null;
+  readonly hat: HatLook | null;
+  readonly face: FaceLook;
+  /** Label of a badge (non-person). */
+  readonly label: string;
+  /** Same look, same signature: the painter caches by it. */
+  readonly signature: string;
+}
+
+const PEOPLE = /^(staff|staffs|customer|customers|npc|npcs|player|avatar|guest|guests|people|person|role|roles|worker|workers|manager|managers|shopmgr|man|woman|girl|boy|barber|figure|figures|character|characters|hero)$/i;
+const HAIR_SLOT = /^(toufa|dangtoufa|hair)/i;
+const HAT_SLOT = /^(maozi|hat)/i;
+const FACE_SLOT = /face|lian|eye|yan|mouth|zui|makeup|zhuang|blush|beard|huzi|glasses/i;
+
+const HAIR_COLOURS: readonly [number, number, number][] = [
+  [25, 30, 14],
+  [28, 45, 26],
+  [35, 55, 38],
+  [45, 70, 62],
+  [12, 60, 36],
+  [0, 0, 22],
+];
+
+function isPersonPath(path: string): boolean {
+  return path
+    .split(/[/_\-.]/)
+    .some((part) => PEOPLE.test(part));
+}
+
+/** "style12" / "faxing/style12" -> 12; null when the skin names no hair style. */
+function hairStyleOfSkin(skin: string): number | null {
+  const m = /(?:^|\/)(?:perm_)?style(\d+)$/i.exec(skin);
+  return m ? Number(m[1]) : null;
+}
+
+/** "maozi/hatstyle22", "hatsytle3" -> 22, 3. */
+function hatStyleOfSkin(skin: string): number | null {
+  const m = /hats(?:ty|yt)le(\d+)$/i.exec(skin);
+  return m ? Number(m[1]) : null;
+}
+
+/** The look of a skeleton from its data path, its skin and its slots. */
+export function figureLook(path: string, skin: string, slots: readonly FigureSlot[]): FigureLook {
+  const seed = hashString(path);
+  const hairSlots = slots.filter((s) => HAIR_SLOT.test(s.name));
+  const hatSlots = slots.filter((s) => HAT_SLOT.test(s.name));
+  const faceSlots = slots.filter((s) => FACE_SLOT.test(s.name));
+  const skinHair = hairStyleOfSkin(skin);
+  const skinHat = hatStyleOfSkin(skin);
+  const person = isPersonPath(path) || hairSlots.length > 0 || hatSlots.length > 0 || skinHair !== null || skinHat !== null;
+
+  // hair: the hair slots' attachments when there are hair slots, else the skin's style id
+  let hair: HairLook | null;
+  const hairNames = hairSlots.map((s) => s.attachment?.name).filter((n): n is string => !!n);
+  if (hairSlots.length > 0) hair = hairNames.length ? hairFrom(hairNames.join("+"), /perm|juan/i.test(skin)) : null;
+  else hair = hairFrom(skinHair !== null ? `style${skinHair}` : `path:${path}`, /perm/i.test(skin));
+  if (hair && /^dye/i.test(skin)) hair = { ...hair, hue: hashString(skin) % 360, saturation: 70, lightness: 55 };
+
+  let hat: HatLook | null = null;
+  const hatNames = hatSlots.map((s) => s.attachment?.name).filter((n): n is string => !!n);
+  if (hatNames.length) {
+    const h = hashString(hatNames.join("+"));
+    hat = { style: h % 4, hue: (h >>> 8) % 360 };
+  } else if (hatSlots.length === 0 && skinHat !== null) {
+    const h = hashString(`hat${skinHat}`);
+    hat = { style: h % 4, hue: (h >>> 8) % 360 };
+  }
+
+  const faceNames = faceSlots.map((s) => s.attachment?.name ?? "").join("+");
+  const face: FaceLook = {
+    blush: /makeup|zhuang|blush/i.test(faceNames) || /^makeup/i.test(skin) || (faceSlots.some((s) => s.attachment) && /face|lian/i.test(faceNames)),
+    glasses: /glass|yanjing/i.test(faceNames),
+    beard: /beard|huzi/i.test(faceNames),
+  };
+
+  let shirtHue = (seed >>> 4) % 360;
+  let shirtSaturation = 55;
+  let shirtLightness = 52;
+  if (/showercloth|bath|robe/i.test(skin)) {
+    shirtHue = 200;
+    shirtSaturation = 15;
+    shirtLightness = 92;
+  } else if (/naked/i.test(skin)) {
+    shirtHue = 28;
+    shirtSaturation = 45;
+    shirtLightness = 72;
+  }
+  const skinLightness = 64 + ((seed >>> 14) % 14);
+  const label = path.slice(path.lastIndexOf("/") + 1).slice(0, 6);
+  const signature = [
+    person ? "p" : "b",
+    skinLightness,
+    shirtHue,
+    shirtSaturation,
+    shirtLightness,
+    hair ? `${hair.style},${hair.hue},${hair.saturation},${hair.lightness}` : "-",
+    hat ? `${hat.style},${hat.hue}` : "-",
+    `${+face.blush}${+face.glasses}${+face.beard}`,
+    person ? "" : label,
+  ].join("|");
+  return { person, skinLightness, shirtHue, shirtSaturation, shirtLightness, hair, hat, face, label, signature };
+}
+
+function hairFrom(key: string, curly: boolean): HairLook {
+  const h = hashString(key);
+  const [hue, saturation, lightness] = HAIR_COLOURS[(h >>> 8) % HAIR_COLOURS.length]!;
+  return { style: curly ? 5 : h % 6, hue, saturation, lightness };
+}

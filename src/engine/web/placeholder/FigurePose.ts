@@ -1,0 +1,79 @@
+// The pose of a placeholder figure: which kind of motion an animation name stands for, and the
+// limb angles at a point of its cycle. Pure, so the differences between walking, standing,
+// sitting and working can be checked without a canvas.
+
+export type PoseKind = "walk" | "idle" | "sit" | "lie" | "work" | "cheer";
+
+export interface FigurePose {
+  readonly kind: PoseKind;
+  /** Vertical lift of the whole body, in figure heights. */
+  readonly bob: number;
+  /** Body lean in degrees (positive leans forward, to +x). */
+  readonly lean: number;
+  /** Leg swing from straight down, degrees (positive forward). */
+  readonly legL: number;
+  readonly legR: number;
+  /** Arm swing from straight down, degrees (positive forward; 180 is straight up). */
+  readonly armL: number;
+  readonly armR: number;
+  /** Chest scale for breathing (1 = rest). */
+  readonly breathe: number;
+  /** A tool in the front hand (scissors, comb, broom). */
+  readonly tool: boolean;
+  readonly seated: boolean;
+  readonly lying: boolean;
+}
+
+/** Seconds per cycle of each kind of motion. */
+export const POSE_PERIOD: Readonly<Record<PoseKind, number>> = { walk: 0.8, idle: 2, sit: 2.4, lie: 3, work: 0.6, cheer: 0.9 };
+/** Distinct drawings per cycle (the cached bitmaps of one look). */
+export const POSE_STEPS: Readonly<Record<PoseKind, number>> = { walk: 12, idle: 8, sit: 6, lie: 4, work: 8, cheer: 8 };
+
+const RULES: [RegExp, PoseKind][] = [
+  [/walk|run|carry(?!idle)/i, "walk"],
+  [/lie|lay|sleep|tang\d|facial/i, "lie"],
+  [/sit|read|eat|food|book|hotspring|feel|comfortable|(cut|dye)(start|sit)/i, "sit"],
+  [/cut|clean|wash|huazhuang|ranfa|work|check|prevent|fire|qiecai|send|putdown|build|makeup|dye|perm|shampoo|sweep|changehat/i, "work"],
+  [/celebrate|applaud|happy|cheer|shengji|guyong|gacha|finish|full|pose|photo|action|style\d|start/i, "cheer"],
+];
+
+const known = new Map<string, PoseKind>();
+
+/** The kind of motion an animation name stands for ("walk", "sit", "cut"...); idle otherwise. */
+export function poseKind(animationName: string | null | undefined): PoseKind {
+  if (!animationName) return "idle";
+  const hit = known.get(animationName);
+  if (hit) return hit;
+  let kind: PoseKind = "idle";
+  for (const [re, k] of RULES) {
+    if (re.test(animationName)) {
+      kind = k;
+      break;
+    }
+  }
+  if (known.size > 1000) known.clear();
+  known.set(animationName, kind);
+  return kind;
+}
+
+/** The pose of a kind of motion at `phase` (0..1) of its cycle. */
+export function figurePose(kind: PoseKind, phase: number): FigurePose {
+  const p = phase - Math.floor(phase);
+  const s = Math.sin(p * Math.PI * 2);
+  const c = Math.cos(p * Math.PI * 2);
+  const base = { kind, bob: 0, lean: 0, legL: 0, legR: 0, armL: 0, armR: 0, breathe: 1, tool: false, seated: false, lying: false };
+  switch (kind) {
+    case "walk":
+      return { ...base, bob: 0.025 * Math.abs(c), lean: 4, legL: 28 * s, legR: -28 * s, armL: -26 * s, armR: 26 * s };
+    case "idle":
+      return { ...base, breathe: 1 + 0.02 * s, armL: 4 + 2 * s, armR: -4 - 2 * s };
+    case "sit":
+      return { ...base, seated: true, breathe: 1 + 0.015 * s, legL: 84, legR: 78, armL: 28, armR: 34 + 6 * s };
+    case "lie":
+      return { ...base, lying: true, breathe: 1 + 0.02 * s };
+    case "work":
+      return { ...base, lean: 8, tool: true, armR: 100 + 28 * s, armL: 30 + 8 * c, legL: 6, legR: -6 };
+    case "cheer":
+      return { ...base, bob: 0.05 * Math.abs(s), armL: 160 + 18 * s, armR: 160 - 18 * s };
+  }
+}

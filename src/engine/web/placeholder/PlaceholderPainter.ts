@@ -1,0 +1,371 @@
+import { FALLBACK_FAMILIES } from "../cssFont";
+import type { ColorMixer } from "./ColorMixer";
+import type { PlaceholderStyle } from "./PlaceholderStyle";
+
+/**
+ * Paints the stand-in of a picture that has no file, over a w × h rectangle in units, into a
+ * context whose transform already maps units to bitmap pixels (origin top-left, y down).
+ * Families look like what they stand for: UI panels are rounded and bordered, buttons raised,
+ * icons round, map units isometric blocks.
+ */
+export class PlaceholderPainter {
+  paint(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    if (!(w > 0) || !(h > 0)) return;
+    ctx.save();
+    try {
+      switch (style.family) {
+        case "panel":
+          this.panel(ctx, style, w, h, mix);
+          break;
+        case "button":
+          if (style.close) this.closeButton(ctx, style, w, h, mix);
+          else this.button(ctx, style, w, h, mix);
+          break;
+        case "bar":
+          this.bar(ctx, style, w, h, mix);
+          break;
+        case "icon":
+          this.icon(ctx, style, w, h, mix);
+          break;
+        case "unit":
+          this.unit(ctx, style, w, h, mix);
+          break;
+        case "effect":
+          this.effect(ctx, style, w, h, mix);
+          break;
+        default:
+          this.tile(ctx, style, w, h, mix);
+          break;
+      }
+    } finally {
+      ctx.restore();
+    }
+  }
+
+  private panel(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    const m = Math.min(w, h);
+    const border = clamp(m * 0.045, 2, 7);
+    const shadow = Math.min(border, h * 0.04);
+    const r = clamp(m * 0.12, 4, 26);
+    const { hue, saturation: s, lightness: l } = st;
+    // drop shadow, dark rim, body, highlight
+    roundRect(ctx, 0, shadow, w, h - shadow, r);
+    ctx.fillStyle = mix.hsl(hue, s * 0.6, 18, 0.35);
+    ctx.fill();
+    roundRect(ctx, 0, 0, w, h - shadow, r);
+    ctx.fillStyle = mix.hsl(hue, s * 0.9, l - 46);
+    ctx.fill();
+    const ih = h - shadow - border * 2;
+    if (ih <= 0 || w <= border * 2) return;
+    const g = ctx.createLinearGradient(0, border, 0, border + ih);
+    g.addColorStop(0, mix.hsl(hue, s, Math.min(96, l + 8)));
+    g.addColorStop(1, mix.hsl(hue, s, l - 4));
+    roundRect(ctx, border, border, w - border * 2, ih, Math.max(2, r - border));
+    ctx.fillStyle = g;
+    ctx.fill();
+    if (st.variant === 1 && ih > 80) {
+      // a header band
+      const bandH = clamp(ih * 0.16, 18, 56);
+      ctx.save();
+      roundRect(ctx, border, border, w - border * 2, ih, Math.max(2, r - border));
+      ctx.clip();
+      ctx.fillStyle = mix.hsl(hue, s + 10, l - 18);
+      ctx.fillRect(border, border, w - border * 2, bandH);
+      ctx.fillStyle = mix.hsl(hue, s, 100, 0.25);
+      ctx.fillRect(border, border + bandH - 2, w - border * 2, 2);
+      ctx.restore();
+    }
+    ctx.lineWidth = Math.max(1, border * 0.4);
+    ctx.strokeStyle = mix.hsl(0, 0, 100, 0.5);
+    roundRect(ctx, border * 1.8, border * 1.8, w - border * 3.6, ih - border * 1.6, Math.max(2, r - border * 1.8));
+    ctx.stroke();
+    if (st.variant === 2 && w > 60 && h > 60) {
+      ctx.setLineDash([border * 1.5, border * 1.5]);
+      ctx.strokeStyle = mix.hsl(hue, s, l - 22, 0.6);
+      roundRect(ctx, border * 3.5, border * 3.5, w - border * 7, ih - border * 5, Math.max(2, r - border * 3));
+      ctx.stroke();
+      ctx.setLineDash([]);
+    }
+    if (w >= 120 && h >= 60) {
+      const fs = clamp(m * 0.07, 9, 14);
+      ctx.font = `${fs}px ${FALLBACK_FAMILIES}`;
+      ctx.textAlign = "right";
+      ctx.textBaseline = "bottom";
+      ctx.fillStyle = mix.hsl(hue, s, l - 40, 0.35);
+      ctx.fillText(st.label, w - border * 2.5, h - shadow - border * 1.6);
+    }
+  }
+
+  private button(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    const m = Math.min(w, h);
+    const depth = clamp(h * 0.12, 2, 9);
+    const r = clamp(m * 0.28, 4, 30);
+    const { hue, saturation: s } = st;
+    const l = 52;
+    roundRect(ctx, 0, depth * 0.6, w, h - depth * 0.6, r);
+    ctx.fillStyle = mix.hsl(hue, s * 0.6, 14, 0.3);
+    ctx.fill();
+    // the lip under the face makes it look raised
+    roundRect(ctx, 0, 0, w, h - depth * 0.3, r);
+    ctx.fillStyle = mix.hsl(hue, s, l - 24);
+    ctx.fill();
+    const faceH = h - depth - depth * 0.3;
+    if (faceH <= 0) return;
+    const g = ctx.createLinearGradient(0, 0, 0, faceH);
+    g.addColorStop(0, mix.hsl(hue, s, l + 16));
+    g.addColorStop(1, mix.hsl(hue, s, l - 2));
+    roundRect(ctx, 0, 0, w, faceH, r);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = clamp(m * 0.035, 1, 3);
+    ctx.strokeStyle = mix.hsl(hue, s, l - 30);
+    ctx.stroke();
+    // gloss on the upper half
+    const inset = Math.max(2, ctx.lineWidth * 1.5);
+    roundRect(ctx, inset, inset, w - inset * 2, faceH * 0.45, Math.max(2, r - inset));
+    ctx.fillStyle = mix.hsl(0, 0, 100, 0.28);
+    ctx.fill();
+  }
+
+  private closeButton(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    const d = Math.min(w, h);
+    const cx = w / 2;
+    const cy = h / 2;
+    const rad = d / 2 - 1;
+    ctx.beginPath();
+    ctx.arc(cx, cy + d * 0.04, rad, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(st.hue, 60, 28);
+    ctx.fill();
+    const g = ctx.createLinearGradient(0, cy - rad, 0, cy + rad);
+    g.addColorStop(0, mix.hsl(st.hue, 75, 64));
+    g.addColorStop(1, mix.hsl(st.hue, 75, 44));
+    ctx.beginPath();
+    ctx.arc(cx, cy, rad * 0.92, 0, Math.PI * 2);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = Math.max(1, d * 0.05);
+    ctx.strokeStyle = mix.hsl(0, 0, 100, 0.85);
+    ctx.stroke();
+    const a = rad * 0.38;
+    ctx.lineWidth = Math.max(1.5, d * 0.11);
+    ctx.lineCap = "round";
+    ctx.beginPath();
+    ctx.moveTo(cx - a, cy - a);
+    ctx.lineTo(cx + a, cy + a);
+    ctx.moveTo(cx + a, cy - a);
+    ctx.lineTo(cx - a, cy + a);
+    ctx.strokeStyle = mix.hsl(0, 0, 100);
+    ctx.stroke();
+  }
+
+  private bar(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    const r = Math.min(h / 2, w / 2);
+    const { hue, saturation: s } = st;
+    const track = /bg|back|di|frame|kuang/i.test(st.path.slice(st.path.lastIndexOf("/") + 1));
+    roundRect(ctx, 0, 0, w, h, r);
+    ctx.fillStyle = track ? mix.hsl(hue, s * 0.4, 22) : mix.hsl(hue, s, 32);
+    ctx.fill();
+    const b = clamp(h * 0.14, 1, 4);
+    if (h <= b * 2 || w <= b * 2) return;
+    const g = ctx.createLinearGradient(0, b, 0, h - b);
+    if (track) {
+      g.addColorStop(0, mix.hsl(hue, s * 0.3, 14));
+      g.addColorStop(1, mix.hsl(hue, s * 0.3, 26));
+    } else {
+      g.addColorStop(0, mix.hsl(hue, s + 10, 66));
+      g.addColorStop(1, mix.hsl(hue, s + 10, 46));
+    }
+    roundRect(ctx, b, b, w - b * 2, h - b * 2, Math.max(1, r - b));
+    ctx.fillStyle = g;
+    ctx.fill();
+    if (!track) {
+      roundRect(ctx, b + 1, b + 1, w - b * 2 - 2, (h - b * 2) * 0.4, Math.max(1, r - b - 1));
+      ctx.fillStyle = mix.hsl(0, 0, 100, 0.3);
+      ctx.fill();
+    }
+  }
+
+  private icon(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    const d = Math.min(w, h);
+    const cx = w / 2;
+    const cy = h / 2;
+    const rad = d / 2 - Math.max(0.5, d * 0.02);
+    const { hue, saturation: s, lightness: l } = st;
+    ctx.beginPath();
+    ctx.arc(cx, cy, rad, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(hue, s, l - 28);
+    ctx.fill();
+    const g = ctx.createRadialGradient(cx - rad * 0.3, cy - rad * 0.35, rad * 0.1, cx, cy, rad);
+    g.addColorStop(0, mix.hsl(hue, s, Math.min(92, l + 28)));
+    g.addColorStop(1, mix.hsl(hue, s, l - 6));
+    ctx.beginPath();
+    ctx.arc(cx, cy, rad * 0.84, 0, Math.PI * 2);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = Math.max(1, d * 0.035);
+    ctx.strokeStyle = mix.hsl(0, 0, 100, 0.6);
+    ctx.beginPath();
+    ctx.arc(cx, cy, rad * 0.72, 0, Math.PI * 2);
+    ctx.stroke();
+    // a glyph by variant, then the label's first character on top
+    ctx.fillStyle = mix.hsl(hue, s, Math.max(10, l - 40), 0.35);
+    const gr = rad * 0.5;
+    ctx.beginPath();
+    if (st.variant === 0) star(ctx, cx, cy, gr, gr * 0.45, 5);
+    else if (st.variant === 1) diamond(ctx, cx, cy, gr * 0.8, gr);
+    else if (st.variant === 2) ctx.arc(cx, cy, gr * 0.8, 0, Math.PI * 2);
+    else heart(ctx, cx, cy, gr);
+    ctx.fill();
+    const ch = [...st.label][0]?.toUpperCase() ?? "";
+    if (ch && d >= 14) {
+      ctx.font = `bold ${(d * 0.36).toFixed(1)}px ${FALLBACK_FAMILIES}`;
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.lineWidth = Math.max(1, d * 0.05);
+      ctx.strokeStyle = mix.hsl(hue, s, 18, 0.8);
+      ctx.strokeText(ch, cx, cy + d * 0.02);
+      ctx.fillStyle = mix.hsl(0, 0, 100);
+      ctx.fillText(ch, cx, cy + d * 0.02);
+    }
+  }
+
+  private unit(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    const { hue, saturation: s, lightness: l } = st;
+    const flat = h < w * 0.35;
+    const top = flat ? h : Math.min(h * 0.5, w * 0.5);
+    const cx = w / 2;
+    // top face: a rhombus; side faces below it
+    ctx.lineJoin = "round";
+    ctx.lineWidth = clamp(Math.min(w, h) * 0.02, 1, 2.5);
+    ctx.strokeStyle = mix.hsl(hue, s, l - 34, 0.9);
+    if (!flat) {
+      ctx.beginPath();
+      ctx.moveTo(0, top / 2);
+      ctx.lineTo(cx, top);
+      ctx.lineTo(cx, h);
+      ctx.lineTo(0, h - top / 2);
+      ctx.closePath();
+      ctx.fillStyle = mix.hsl(hue, s, l - 8);
+      ctx.fill();
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.moveTo(w, top / 2);
+      ctx.lineTo(cx, top);
+      ctx.lineTo(cx, h);
+      ctx.lineTo(w, h - top / 2);
+      ctx.closePath();
+      ctx.fillStyle = mix.hsl(hue, s, l - 20);
+      ctx.fill();
+      ctx.stroke();
+    }
+    ctx.beginPath();
+    ctx.moveTo(cx, 0);
+    ctx.lineTo(w, top / 2);
+    ctx.lineTo(cx, top);
+    ctx.lineTo(0, top / 2);
+    ctx.closePath();
+    const g = ctx.createLinearGradient(0, 0, 0, top);
+    g.addColorStop(0, mix.hsl(hue, s, Math.min(90, l + 18)));
+    g.addColorStop(1, mix.hsl(hue, s, l + 4));
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.stroke();
+    const fs = clamp(Math.min(w * 0.14, (flat ? h : top) * 0.32), 8, 20);
+    if (w >= 36 && h >= 18) {
+      ctx.font = `bold ${fs.toFixed(1)}px ${FALLBACK_FAMILIES}`;
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.fillStyle = mix.hsl(hue, s, 16, 0.75);
+      ctx.fillText(st.label, cx, top / 2, w * 0.6);
+    }
+  }
+
+  private effect(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    const cx = w / 2;
+    const cy = h / 2;
+    const rad = Math.min(w, h) / 2;
+    const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, rad);
+    g.addColorStop(0, mix.hsl(st.hue, 90, 92, 0.95));
+    g.addColorStop(0.45, mix.hsl(st.hue, 90, 65, 0.55));
+    g.addColorStop(1, mix.hsl(st.hue, 90, 55, 0));
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    star(ctx, cx, cy, rad, rad * 0.45, 8);
+    ctx.fill();
+  }
+
+  private tile(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    const m = Math.min(w, h);
+    const r = clamp(m * 0.1, 2, 12);
+    const { hue, saturation: s, lightness: l } = st;
+    roundRect(ctx, 0, 0, w, h, r);
+    ctx.fillStyle = mix.hsl(hue, s * 0.5, l + 10);
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    ctx.strokeStyle = mix.hsl(hue, s * 0.5, l - 6, 0.5);
+    ctx.lineWidth = Math.max(1, m * 0.04);
+    const step = Math.max(6, m * 0.18);
+    ctx.beginPath();
+    for (let x = -h; x < w; x += step) {
+      ctx.moveTo(x, h);
+      ctx.lineTo(x + h, 0);
+    }
+    ctx.stroke();
+    ctx.restore();
+    ctx.lineWidth = clamp(m * 0.04, 1, 3);
+    ctx.strokeStyle = mix.hsl(hue, s * 0.6, l - 30);
+    roundRect(ctx, ctx.lineWidth / 2, ctx.lineWidth / 2, w - ctx.lineWidth, h - ctx.lineWidth, r);
+    ctx.stroke();
+    if (w >= 24 && h >= 14) {
+      ctx.font = `bold ${clamp(Math.min(w * 0.16, h * 0.4), 8, 22).toFixed(1)}px ${FALLBACK_FAMILIES}`;
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.fillStyle = mix.hsl(hue, s, 18, 0.85);
+      ctx.fillText(st.label, w / 2, h / 2, w * 0.9);
+    }
+  }
+}
+
+function clamp(v: number, lo: number, hi: number): number {
+  return v < lo ? lo : v > hi ? hi : v;
+}
+
+/** A rounded rectangle path (begins a new path). */
+export function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+function star(ctx: CanvasRenderingContext2D, cx: number, cy: number, outer: number, inner: number, points: number): void {
+  for (let i = 0; i < points * 2; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / points;
+    const r = i % 2 === 0 ? outer : inner;
+    const x = cx + Math.cos(a) * r;
+    const y = cy + Math.sin(a) * r;
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.closePath();
+}
+
+function diamond(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: number, ry: number): void {
+  ctx.moveTo(cx, cy - ry);
+  ctx.lineTo(cx + rx, cy);
+  ctx.lineTo(cx, cy + ry);
+  ctx.lineTo(cx - rx, cy);
+  ctx.closePath();
+}
+
+function heart(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
+  ctx.moveTo(cx, cy + r * 0.8);
+  ctx.bezierCurveTo(cx - r * 1.4, cy - r * 0.1, cx - r * 0.6, cy - r * 1.1, cx, cy - r * 0.35);
+  ctx.bezierCurveTo(cx + r * 0.6, cy - r * 1.1, cx + r * 1.4, cy - r * 0.1, cx, cy + r * 0.8);
+  ctx.closePath();
+}

@@ -1,0 +1,101 @@
+// Serves and ships the game's `assets/` folder: in development the files are served from the
+// folder, and the build copies them into the output; both answer `asset-manifest.json`, the
+// sorted list of every file (the browser's asset source lists folders from it). A request for
+// a file that is not there answers 404, never the index page.
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { readdir } from "node:fs/promises";
+import { extname, relative, resolve, sep } from "node:path";
+import type { Connect, Plugin } from "vite";
+
+export const MANIFEST_FILE = "asset-manifest.json";
+export const ASSET_URL_DIR = "assets";
+
+/** Every file below `root` (hidden ones left out), relative with forward slashes, sorted. */
+export async function listAssetFiles(root: string): Promise<string[]> {
+  if (!existsSync(root)) return [];
+  const entries = await readdir(root, { recursive: true, withFileTypes: true });
+  const out: string[] = [];
+  for (const d of entries) {
+    if (!d.isFile()) continue;
+    const rel = relative(root, resolve(d.parentPath, d.name)).split(sep).join("/");
+    if (rel.split("/").some((p) => p.startsWith("."))) continue;
+    out.push(rel);
+  }
+  return out.sort();
+}
+
+/** The manifest's JSON text for a list of files. */
+export function manifestJson(files: readonly string[]): string {
+  return `${JSON.stringify({ files }, null, 0)}\n`;
+}
+
+const TYPES: Record<string, string> = {
+  ".json": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+};
+
+/** Answers `/asset-manifest.json` and `/assets/<file>` from a folder. */
+function middleware(root: string, base: string): Connect.NextHandleFunction {
+  const prefix = `${base}${ASSET_URL_DIR}/`;
+  const manifestUrl = `${base}${MANIFEST_FILE}`;
+  return (req, res, next) => {
+    const url = decodeURIComponent((req.url ?? "").split("?")[0]!);
+    if (url === manifestUrl) {
+      listAssetFiles(root).then(
+        (files) => {
+          res.setHeader("Content-Type", "application/json; charset=utf-8");
+          res.setHeader("Cache-Control", "no-store");
+          res.end(manifestJson(files));
+        },
+        (e: unknown) => next(e),
+      );
+      return;
+    }
+    if (!url.startsWith(prefix)) return next();
+    const file = resolve(root, url.slice(prefix.length));
+    const rel = relative(root, file);
+    const inside = rel !== "" && !rel.startsWith("..") && !rel.split(sep).some((p) => p.startsWith("."));
+    if (!inside || !existsSync(file) || !statSync(file).isFile()) {
+      res.statusCode = 404;
+      res.setHeader("Content-Type", "text/plain; charset=utf-8");
+      res.end("not found");
+      return;
+    }
+    res.setHeader("Content-Type", TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
+    res.setHeader("Cache-Control", "no-cache");
+    res.end(readFileSync(file));
+  };
+}
+
+/** The Vite plugin; `root` is the repository's `assets/` folder. */
+export function assetsPlugin(root: string): Plugin {
+  let base = "/";
+  let outDir = "dist";
+  return {
+    name: "game-assets",
+    configResolved(config) {
+      base = config.base;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(middleware(root, base));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware(resolve(outDir, ASSET_URL_DIR), base));
+    },
+    async generateBundle() {
+      const files = await listAssetFiles(root);
+      for (const f of files) {
+        this.emitFile({ type: "asset", fileName: `${ASSET_URL_DIR}/${f}`, source: readFileSync(resolve(root, f)) });
+      }
+      this.emitFile({ type: "asset", fileName: MANIFEST_FILE, source: manifestJson(files) });
+    },
+  };
+}
