@@ -9,6 +9,7 @@ import { Log } from "../framework/utils/Log";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { AStarPathMgr } from "./astar/AStarPathMgr";
 import type { MapCameraView } from "./MapCameraView";
+import { WorldLayerKeeper } from "./WorldLayerKeeper";
 import { world } from "./WorldManager";
 import { WorldModel } from "./WorldModel";
 import { isSceneController, type WorldSceneController } from "./WorldSceneController";
@@ -30,6 +31,12 @@ const MAIN_UI_NAME = "mainUI";
 const ROOM_MAIN_UI_NAME = "RoomMainUI";
 
 const ALL_CLEAR = ClearFlag.COLOR | ClearFlag.DEPTH | ClearFlag.STENCIL;
+
+/**
+ * The camera layer of everything under `mapRoot`: the map camera sees only it, and the game
+ * scene's interface camera must leave it out.
+ */
+export const WORLD_LAYER = 1 << 1;
 
 /** A scene model that names its prefab. */
 interface ScenePrefabSource {
@@ -53,9 +60,11 @@ export class WorldLayoutView extends BaseView<WorldModel> {
 
   private mapPrefab: Prefab | null = null;
   private roomPrefab: Prefab | null = null;
+  private readonly layerKeeper = new WorldLayerKeeper(WORLD_LAYER);
 
   override onLoad(): void {
     super.onLoad();
+    if (this.mapRoot) this.layerKeeper.keep(this.mapRoot);
     world.view = this;
     world.camera = this.camera;
   }
@@ -201,6 +210,7 @@ export class WorldLayoutView extends BaseView<WorldModel> {
     AStarPathMgr.getInstance().clearPath();
     for (const child of [...this.mapRoot.children]) child.destroy();
     this.mapRoot.removeAllChildren();
+    this.layerKeeper.keep(inst);
     this.mapRoot.addChild(inst);
     return ctrl;
   }
