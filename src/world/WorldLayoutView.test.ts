@@ -1,36 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registerComponent } from "../engine/core/ComponentRegistry";
 import { Node } from "../engine/core/Node";
 import { ClearFlag } from "../engine/view/Camera";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
-import { BaseView } from "../framework/mvc/BaseView";
-import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { settle } from "../ui/__fixtures__/uiScene";
 import { AStar, ASTAR_TICK_MS } from "./astar/AStar";
 import { AStarPathMgr } from "./astar/AStarPathMgr";
 import { Grid } from "./astar/Grid";
 import { enterMap, MAP1_PREFAB, mountMapScene, TEST_MAP, unmountMapScene, type MapScene } from "./__fixtures__/mapScene";
+import { TestHudView } from "./__fixtures__/TestHudView";
 import { TestMapLayoutView } from "./__fixtures__/TestMapLayoutView";
 import { MAIN_UI_PREFAB, ROOM_MAIN_UI_PREFAB, WORLD_LAYER } from "./WorldLayoutView";
 import { world } from "./WorldManager";
 import { WorldModel } from "./WorldModel";
 import { director } from "../engine/core/Director";
-
-/** A HUD stand-in that records what the world layout asks of it. */
-class TestHudView extends BaseView {
-  static calls: string[] = [];
-  override initView(): void {
-    TestHudView.calls.push(`init:${this.node.name}`);
-  }
-  cutMapRefreshView(): void {
-    TestHudView.calls.push(`reset:${this.node.name}`);
-  }
-  onUpdate(): void {
-    TestHudView.calls.push("update");
-  }
-}
-pmvcmclass("TestHudView")(TestHudView);
-registerComponent("TestHudView", TestHudView);
 
 const hudPrefab = (name: string) => ({ name, components: [{ type: "TestHudView" }] });
 
