@@ -8,6 +8,7 @@ import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
 import { input } from "../../engine/input/InputManager";
 import { Label } from "../../engine/render/Label";
+import { ProgressBar } from "../../engine/render/ProgressBar";
 import { Canvas } from "../../engine/view/Canvas";
 import { E_AD_WATCH_TYPE } from "../ads/AdDefine";
 import { AdPlayer } from "../ads/AdPlayer";
@@ -72,6 +73,8 @@ describe("AdStandIn overlay", () => {
     clock.runFor(2.1);
     expect(view.isFinished).toBe(true);
     expect(labelText(view, "panel/result")).toBe("观看完成，关闭后获得奖励");
+    expect(part(view, "panel/countdownRing").active).toBe(false);
+    expect(part(view, "panel/video/progressTrack").getComponent(ProgressBar)!.progress).toBe(1);
     expect(granted).toEqual([]);
     tapNode(part(view, "panel/closeBtn"));
     clock.step();
@@ -84,6 +87,8 @@ describe("AdStandIn overlay", () => {
     const view = await openVideo();
     clock.runFor(1);
     expect(labelText(view, "panel/countdown")).toBe("1");
+    expect(part(view, "panel/countdownRing").active).toBe(true);
+    expect(part(view, "panel/video/progressTrack").getComponent(ProgressBar)!.progress).toBeCloseTo(0.5, 1);
     tapNode(part(view, "panel/closeBtn"));
     clock.runFor(2);
     expect(granted).toEqual([]);
