@@ -164,20 +164,20 @@ export class MapPathView extends MapNodeView {
     if (this.built) return;
     this.built = true;
     const self = this as unknown as Record<string, Node | null | PathPoint[]>;
-    for (const spec of NAMED_PATHS) {
-      const pathNode = self[spec.prop] as Node | null;
+    for (const named of NAMED_PATHS) {
+      const pathNode = self[named.prop] as Node | null;
       const list: PathPoint[] = [];
-      self[spec.list] = list;
+      self[named.list] = list;
       if (!pathNode) {
-        if (!spec.optional) Log.error("MapPathView: the map has no", spec.prop);
+        if (!named.optional) Log.error("MapPathView: the map has no", named.prop);
         continue;
       }
       pathNode.children.forEach((child, k) => {
         const point = child.getComponent(PathPoint) ?? child.addComponent(PathPoint);
         point.setRect();
-        point.type = spec.type;
+        point.type = named.type;
         this.scenePosToTiledPos(child.position, point.tiledPos);
-        if (spec.linked && k >= 1) {
+        if (named.linked && k >= 1) {
           const before = list[k - 1]!;
           point.prePoint = before;
           before.nextPoint = point;
