@@ -1,9 +1,10 @@
 // Prints the project's benchmarks. Not a test: nothing here fails on a slow machine.
 import { archiveSave, archiveSaveUpperBound } from "./archiveSave";
+import { astarOpen, astarUnreachable } from "./astar";
 import { engineFrame } from "./engineFrame";
 import type { BenchResult } from "./types";
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, archiveSave, archiveSaveUpperBound];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound];
 
 for (const b of benches) {
   const r = await b();

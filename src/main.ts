@@ -30,6 +30,9 @@ if (import.meta.env.MODE === "test") {
   } else if (params.has("uishell")) {
     const { runUIShellScene } = await import("../e2e/scenes/uiShellScene");
     await runUIShellScene();
+  } else if (params.has("mapscene")) {
+    const { runMapScene } = await import("../e2e/scenes/mapSceneScene");
+    await runMapScene();
   } else if (params.has("adstandin")) {
     const { runAdStandInScene } = await import("../e2e/scenes/adStandInScene");
     runAdStandInScene();

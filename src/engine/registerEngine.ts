@@ -3,6 +3,7 @@
 import "./animation/Animation";
 import "./assets/registerEngineAssets";
 import "./input/InputManager";
+import "./input/KeyboardInput";
 import "./render/Graphics";
 import "./render/Label";
 import "./render/LabelOutline";

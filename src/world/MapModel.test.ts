@@ -9,7 +9,7 @@ import { MapModel } from "./MapModel";
 import { LIST_OF_GROUP_TYPE, MAP_UNIT_LISTS, type MapRecord } from "./MapRecord";
 import { WorldCommandDefine } from "./WorldCommandDefine";
 import { Buff_Type, GroupType } from "./WorldDefine";
-import { world } from "./WorldManager";
+import { world, type WorldSceneController } from "./WorldManager";
 import { WorldModel } from "./WorldModel";
 
 let env: WorldEnv;
@@ -234,7 +234,7 @@ describe("spawn state", () => {
     const m = MapModel.create(MapModel.createDB(1));
     const point = (pushIn: boolean | null) => ({ customer: pushIn === null ? null : { model: { cfg: { coverPushIn: pushIn ? 1 : 0 } } } });
     const paths = { washHairQueuePathPoints: [point(null), point(false), point(true), point(true)], showerQueuePathPoints: [point(true)] };
-    world.mapCommon = { map: { path: paths } };
+    world.mapCommon = { map: { path: paths } } as unknown as WorldSceneController;
     expect(m.getQuarrelPathIdx()).toBe(2);
     paths.washHairQueuePathPoints = [point(false)];
     paths.showerQueuePathPoints = [point(null), point(true)];

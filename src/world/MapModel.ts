@@ -20,7 +20,8 @@ import { LIST_OF_GROUP_TYPE, MAP_UNIT_LISTS, type MapListName, type MapRecord } 
 import { MapUnitCreators } from "./MapUnitCreators";
 import { WorldCommandDefine } from "./WorldCommandDefine";
 import { Buff_Type, MapLockLevelType, getUnitTypeByUID } from "./WorldDefine";
-import { world, type WorldPathPoint } from "./WorldManager";
+import type { PathPoint } from "./PathPoint";
+import { world } from "./WorldManager";
 import { TRACK_MAP_UP_LEVEL, WorldPlatformSeam } from "./WorldPlatformSeam";
 
 /** A row of table "Map". */
@@ -509,7 +510,7 @@ export class MapModel extends BaseModel {
    */
   getQuarrelPathIdx(): number {
     const path = world.map?.map?.path;
-    const find = (points: readonly WorldPathPoint[] | undefined): number =>
+    const find = (points: readonly PathPoint[] | undefined): number =>
       (points ?? []).findIndex((p) => Boolean(p.customer?.model?.cfg?.coverPushIn));
     const wash = find(path?.washHairQueuePathPoints);
     return wash >= 0 ? wash : find(path?.showerQueuePathPoints);

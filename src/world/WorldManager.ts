@@ -1,19 +1,8 @@
-/**
- * What the world's users read of the shown scene so far: the named queue paths of its map view,
- * whose points know the customer standing on them. The scene controllers fill out the rest.
- */
-export interface WorldPathPoint {
-  customer?: { model?: { cfg?: { coverPushIn?: unknown } | null } | null } | null;
-}
+import type { MapCameraView } from "./MapCameraView";
+import type { WorldLayoutView } from "./WorldLayoutView";
+import type { WorldSceneController } from "./WorldSceneController";
 
-export interface WorldMapPaths {
-  washHairQueuePathPoints?: readonly WorldPathPoint[];
-  showerQueuePathPoints?: readonly WorldPathPoint[];
-}
-
-export interface WorldSceneController {
-  map?: { path?: WorldMapPaths | null } | null;
-}
+export type { WorldSceneController } from "./WorldSceneController";
 
 /**
  * The holder of the game scene's live objects: the world layout view, the controller of the
@@ -23,9 +12,9 @@ export interface WorldSceneController {
 export class WorldManager {
   private static instance: WorldManager | null = null;
 
-  view: unknown = null;
+  view: WorldLayoutView | null = null;
   mapCommon: WorldSceneController | null = null;
-  camera: unknown = null;
+  camera: MapCameraView | null = null;
 
   static getInstance(): WorldManager {
     if (!WorldManager.instance) WorldManager.instance = new WorldManager();

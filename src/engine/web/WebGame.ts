@@ -12,6 +12,7 @@ import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { DomEditBoxBackend } from "./DomEditBoxBackend";
 import { FetchAssetSource } from "./FetchAssetSource";
 import { FrameLoop } from "./FrameLoop";
+import { KeyboardListener } from "./KeyboardListener";
 import { PointerInput } from "./PointerInput";
 import { WebAudio } from "./WebAudio";
 import { WebStorage } from "./WebStorage";
@@ -48,7 +49,7 @@ function cryptoSeed(): number {
 }
 
 /**
- * The engine in a page: installs the canvas renderer, pointer input, Web Audio, the page's
+ * The engine in a page: installs the canvas renderer, pointer and key input, Web Audio, the page's
  * storage, assets over HTTP, the canvas text measurer, DOM edit boxes, app hide/show from the
  * page's visibility, the real wall clock and a random seed from crypto, then runs the frame
  * loop on animation frames with a clamped delta.
@@ -58,6 +59,7 @@ export class WebGame {
   readonly canvas: HTMLCanvasElement;
   readonly renderer: CanvasRenderer;
   readonly pointer: PointerInput;
+  readonly keys: KeyboardListener;
   readonly audio: WebAudio;
   readonly storage: WebStorage;
   readonly assets: FetchAssetSource;
@@ -121,6 +123,8 @@ export class WebGame {
     this.pointer = new PointerInput(canvas, { sink: input, onGesture: () => this.audio.unlock() });
     this.pointer.attach();
     this.listen(win, "keydown", () => this.audio.unlock());
+    this.keys = new KeyboardListener(win as unknown as ConstructorParameters<typeof KeyboardListener>[0]);
+    this.keys.attach();
 
     director.wallClock = () => Date.now();
     this.seed = options.seed ?? cryptoSeed();
@@ -181,6 +185,7 @@ export class WebGame {
   destroy(): void {
     this.loop.stop();
     this.pointer.detach();
+    this.keys.detach();
     for (const t of this.timers) clearTimeout(t);
     for (const c of this.cleanups.splice(0)) c();
     if (director.renderer === this.renderer) director.renderer = null;
@@ -191,6 +196,7 @@ export class WebGame {
   private visibilityChanged(hidden: boolean): void {
     if (hidden) {
       this.pointer.cancelAll();
+      this.keys.releaseAll();
       app.hide();
       this.audio.setHiddenMute(true);
       this.loop.stop();

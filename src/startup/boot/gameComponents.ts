@@ -1,6 +1,7 @@
 // Every component module of the game, imported for its registration by name, so that scenes and
 // prefabs can name them. The boot imports it once, before the first scene loads.
 import "../../ui/uiComponents";
+import "../../world/worldComponents";
 import "../../platform/RectFill";
 import "../../platform/ab/ABTestDevView";
 import "../../platform/ab/ABTestEntry";

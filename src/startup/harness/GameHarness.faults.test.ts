@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Prefab } from "../../engine/assets/Prefab";
-import { resources } from "../../engine/assets/Resources";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { Base64 } from "../../framework/utils/Base64";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
@@ -11,8 +9,7 @@ import { AlertLayoutView } from "../../ui/AlertLayoutView";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { MapModel } from "../../world/MapModel";
-import type { WorldLayoutApi } from "../../world/WorldLayoutApi";
-import { world } from "../../world/WorldManager";
+import { WorldLayoutView } from "../../world/WorldLayoutView";
 import { WorldModel } from "../../world/WorldModel";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { TOAST_SAVE_FAILED } from "../archive/ArchiveSaveCommand";
@@ -126,61 +123,35 @@ describe("a configuration folder that fails to load", () => {
   });
 });
 
-/** A world layout whose map loads fail. */
-class FailingWorldLayout implements WorldLayoutApi {
-  readonly calls: string[] = [];
-  loadMap(done: () => void): void {
-    this.calls.push("loadMap");
-    done();
-  }
-  loadRoom(done: () => void): void {
-    this.calls.push("loadRoom");
-    done();
-  }
-  initMap(): void {
-    this.calls.push("initMap");
-  }
-  initMainUI(): void {
-    this.calls.push("initMainUI");
-  }
-  refreshMainUI(): void {}
-  initRoom(): void {
-    this.calls.push("initRoom");
-  }
-  initRoomMainUI(): void {}
-  refreshRoomMainUI(): void {}
-  removeMainUI(): void {}
-  removeMap(): void {}
-}
-
 describe("a map switch whose map prefab fails to load", () => {
-  it("builds nothing and stops behind the restart request", async () => {
-    const g = await enter();
-    const view = new FailingWorldLayout();
-    world.view = view;
-    WorldModel.getInstance().changeMap(2);
+  function switchTo(g: GameHarness, mapId: number): void {
+    WorldModel.getInstance().changeMap(mapId);
     g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplMap, openAni: true, closeAni: true });
+  }
+
+  it("builds nothing and stops behind the restart request", async () => {
+    const g = await enter({ assets: new OverlayAssetSource({ "prefabs/map/map2.json": "{ broken" }) });
+    const initMap = vi.spyOn(WorldLayoutView.prototype, "initMap");
+    switchTo(g, 2);
     await g.runFor(3);
-    expect(view.calls).toEqual(["loadMap"]);
+    expect(initMap).not.toHaveBeenCalled();
     expect(ChannelLocator.isRestartGameModalShowed).toBe(true);
     expect(g.lastRunEnded(LoadingImplMap)).toBe(false);
   });
 
-  it("goes on when the prefab is there", async () => {
-    const assets = new OverlayAssetSource({ "prefabs/map/map2.json": { name: "map2" } });
-    const g = await enter({ assets });
-    const view = new FailingWorldLayout();
-    // the real world layout loads the map prefab; here the test does
-    view.loadMap = (done) => {
-      view.calls.push("loadMap");
-      resources.load("prefabs/map/map2", Prefab, () => done());
-    };
-    world.view = view;
-    WorldModel.getInstance().changeMap(2);
-    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplMap, openAni: true, closeAni: true });
+  it("goes on when the prefab loads", async () => {
+    const g = await enter({ assets: new OverlayAssetSource({ "prefabs/map/map2.json": { name: "map2" } }) });
+    const initMap = vi.spyOn(WorldLayoutView.prototype, "initMap");
+    switchTo(g, 2);
     expect(await g.runUntil(() => g.lastRunEnded(LoadingImplMap), 10)).toBe(true);
-    expect(view.calls).toEqual(["loadMap", "initMap", "initMainUI"]);
+    expect(initMap).toHaveBeenCalledTimes(1);
     expect(ChannelLocator.isRestartGameModalShowed).toBe(false);
+  });
+
+  it("leaves the scene empty when this build ships no such map yet", async () => {
+    const g = await enter();
+    expect(ChannelLocator.isRestartGameModalShowed).toBe(false);
+    expect(g.log.texts("error").some((t) => t.includes("this build has no map prefab prefabs/map/map1"))).toBe(true);
   });
 });
 

@@ -35,7 +35,7 @@ import { SettingModel } from "../../ui/SettingModel";
 import { Tooltip } from "../../ui/Tooltip";
 import { UIManager } from "../../ui/UIManager";
 import { Blackboard } from "../../units/bt/Blackboard";
-import { AStarPathMgr } from "../../world/AStarPathMgr";
+import { AStarPathMgr } from "../../world/astar/AStarPathMgr";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";

@@ -6,7 +6,7 @@ import { AudioModel } from "../../ui/AudioModel";
 import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import { UIManager } from "../../ui/UIManager";
 import { Blackboard } from "../../units/bt/Blackboard";
-import { AStarPathMgr } from "../../world/AStarPathMgr";
+import { AStarPathMgr } from "../../world/astar/AStarPathMgr";
 import { WorldManager } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { ArchiveUploader } from "../archive/ArchiveUploader";

@@ -254,7 +254,9 @@ export class LoadingSteps {
 
   /**
    * The world layout's `loadMap` or `loadRoom`. Once it is done, the prefab must be in the store:
-   * a failed load stops the run here (done is never called) and asks for the restart dialog.
+   * a prefab that this build ships but that failed to load stops the run here (done is never
+   * called) and asks for the restart dialog, so no map is built half. A scene this build does
+   * not ship yet (its file is not among the assets) is logged and left empty.
    */
   private static loadScene(kind: "map" | "room", done: () => void): void {
     const view = worldLayout();
@@ -267,12 +269,31 @@ export class LoadingSteps {
     const world = WorldModel.getInstance();
     const path = kind === "map" ? world.map?.getResPath() : world.room?.getResPath();
     load.call(view, () => {
-      if (path && !resources.get(path, Prefab)) {
-        Log.error((kind === "map" ? "地图" : "家园") + "预制体加载失败，切换中止", path);
-        GlobalMsgListener.getInstance().showRestartGameModal();
+      if (!path || resources.get(path, Prefab)) {
+        done();
         return;
       }
-      done();
+      void LoadingSteps.isShipped(path).then((shipped) => {
+        if (!shipped) {
+          Log.error("loading step: this build has no " + kind + " prefab " + path + "; the scene stays empty");
+          done();
+          return;
+        }
+        Log.error((kind === "map" ? "地图" : "家园") + "预制体加载失败，切换中止", path);
+        GlobalMsgListener.getInstance().showRestartGameModal();
+      });
     });
+  }
+
+  /** Whether the build's assets hold the prefab's file (a failed read counts as held). */
+  private static async isShipped(path: string): Promise<boolean> {
+    const source = resources.source;
+    if (!source) return true;
+    const dir = path.slice(0, path.lastIndexOf("/"));
+    try {
+      return (await source.list(dir)).includes(path + ".json");
+    } catch {
+      return true;
+    }
   }
 }

@@ -1,0 +1,187 @@
+// A stand-in scene controller for the map-scene tests and the browser test page: the fixture
+// map's walkability from its wall rows, an avatar that walks where the stick or the keys point
+// (stopped by walls), the camera on it, and the rest of the controller contract as no-ops.
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+import type { Node } from "../../engine/core/Node";
+import type { Notification } from "../../engine/mvc/Notification";
+import { Color } from "../../engine/math/Color";
+import { Vec2 } from "../../engine/math/Vec2";
+import { Vec3 } from "../../engine/math/Vec3";
+import type { Graphics } from "../../engine/render/Graphics";
+import { BaseView } from "../../framework/mvc/BaseView";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
+import type { GmEvent } from "../../framework/mvc/GmEvent";
+import { Grid } from "../astar/Grid";
+import type { JoystickBody } from "../JoystickView";
+import type { XY } from "../MapNodeView";
+import type { MapView } from "../MapView";
+import { world } from "../WorldManager";
+import type { WorldPlayer, WorldSceneController } from "../WorldSceneController";
+
+export class TestMapLayoutView extends BaseView implements WorldSceneController {
+  map: MapView | null = null;
+  playerNode: Node | null = null;
+  floor: Graphics | null = null;
+  /** Row y of the map, character x: "#" is a wall. */
+  walls: string[] = [];
+  /** Scene units a second. */
+  speed = 420;
+  mapId = 1;
+
+  /** The map's walkability (walls, plus the occupancy counts). */
+  readonly grid = new Grid();
+  readonly heard: string[] = [];
+  private readonly keys = new Set<string | number>();
+  private readonly counts = new Map<string, number>();
+  private dir = new Vec2(0, 0);
+
+  get player(): WorldPlayer | null {
+    return this.playerNode ? { node: this.playerNode } : null;
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    const map = this.map!;
+    const { width, height } = map.mapSize;
+    this.grid.init(width, height, (x, y) => !this.isWall(x, y) && (this.counts.get(`${x},${y}`) ?? 0) < 1);
+    this.drawFloor();
+    this.drawPlayer();
+  }
+
+  isWall(x: number, y: number): boolean {
+    return this.walls[y]?.[x] === "#";
+  }
+
+  /** Walkable for a route: inside the map, no wall, nobody standing there. */
+  walkable(x: number, y: number): boolean {
+    return this.grid.isVaildCoorByXY(x, y) && this.grid.getWalkable(x, y);
+  }
+
+  // ---- the controller contract ----
+
+  override listNotificationInterests(): string[] {
+    return [CommandDefine.JoystickStart, CommandDefine.JoystickMove, CommandDefine.JoystickEnd];
+  }
+
+  override handleNotification(n: Notification): void {
+    this.heard.push(n.getName());
+    const body = n.getBody() as JoystickBody | undefined;
+    if (n.getName() === CommandDefine.JoystickMove && body) this.dir = new Vec2(body.moveDistance.x, body.moveDistance.y);
+    else this.dir = new Vec2(0, 0);
+  }
+
+  override initView(data?: unknown): void {
+    this.bindModel((data as { model?: GmEvent } | undefined)?.model);
+    this.addAniSeq("init");
+  }
+
+  initMap(): void {
+    const point = this.map?.path?.getPlayerIdlePathPoint();
+    if (point && this.playerNode) this.playerNode.setPosition(this.map!.tiledPosToScenePos(point.tiledPos));
+    const cam = world.camera;
+    if (cam && this.playerNode) {
+      cam.target = this.playerNode;
+      cam.updatePositionByTarget();
+    }
+    this.subAniSeq("init");
+  }
+
+  onUpdate(dt: number): void {
+    if (!this.isAniSeqEmpty()) return;
+    const p = this.playerNode;
+    const map = this.map;
+    if (p && map && (this.dir.x !== 0 || this.dir.y !== 0)) {
+      const next = new Vec3(p.x + this.dir.x * this.speed * dt, p.y + this.dir.y * this.speed * dt, 0);
+      const tile = map.scenePosToTiledPos(next);
+      if (this.walkable(tile.x, tile.y)) p.setPosition(next);
+    }
+    map?.onUpdate(dt);
+  }
+
+  stopActions(): void {
+    this.dir = new Vec2(0, 0);
+    this.addAniSeq("stopActions");
+  }
+
+  addAniSeq(key: string | number): void {
+    this.keys.add(key);
+  }
+  subAniSeq(key: string | number): void {
+    this.keys.delete(key);
+  }
+  isAniSeqEmpty(): boolean {
+    return this.keys.size === 0;
+  }
+
+  addCollide(tile: XY): void {
+    if (!this.map?.isVaildTiledPos(tile)) return;
+    const k = `${tile.x},${tile.y}`;
+    this.counts.set(k, (this.counts.get(k) ?? 0) + 1);
+  }
+  subCollide(tile: XY): void {
+    if (!this.map?.isVaildTiledPos(tile)) return;
+    const k = `${tile.x},${tile.y}`;
+    this.counts.set(k, (this.counts.get(k) ?? 0) - 1);
+  }
+  checkCollideByTiledPos(tile: XY): boolean {
+    return !this.map?.isVaildTiledPos(tile) || (this.counts.get(`${tile.x},${tile.y}`) ?? 0) > 0;
+  }
+  checkCollideByScenePos(pos: XY): boolean {
+    return !this.map || this.checkCollideByTiledPos(this.map.scenePosToTiledPos(pos));
+  }
+  addRegion(): void {}
+  subRegion(): void {}
+  addUnitVisibleMutable(): void {}
+  removeUnitVisibleMutable(): void {}
+  addUnitZindexMutable(): void {}
+  removeUnitZindexMutable(): void {}
+  getUnitByUID(): unknown {
+    return null;
+  }
+  getUnitGroupByUnitUID(): unknown {
+    return null;
+  }
+  showEventArrow(pos: XY): void {
+    this.map?.eventLayer?.showArrow(pos);
+  }
+  onHideEventArrow(): void {
+    this.map?.eventLayer?.hideArrow();
+  }
+
+  // ---- looks ----
+
+  private drawFloor(): void {
+    const g = this.floor;
+    const map = this.map;
+    if (!g || !map) return;
+    const { width, height } = map.mapSize;
+    const half = map.tileSizeHalf;
+    const light = new Color(214, 196, 160, 255);
+    const dark = new Color(96, 72, 60, 255);
+    g.clear();
+    for (let x = 0; x < width; x++) {
+      for (let y = 0; y < height; y++) {
+        const c = map.tiledPosToScenePos({ x, y });
+        g.fillColor = this.isWall(x, y) ? dark : (x + y) % 2 ? light : new Color(226, 210, 176, 255);
+        g.moveTo(c.x - half.width, c.y);
+        g.lineTo(c.x, c.y + half.height);
+        g.lineTo(c.x + half.width, c.y);
+        g.lineTo(c.x, c.y - half.height);
+        g.close();
+        g.fill();
+      }
+    }
+  }
+
+  private drawPlayer(): void {
+    const g = this.playerNode?.getComponent<Graphics>("Graphics");
+    if (!g) return;
+    g.fillColor = new Color(60, 120, 220, 255);
+    g.ellipse(0, 45, 28, 44);
+    g.fill();
+  }
+}
+
+pmvcmclass("TestMapLayoutView")(TestMapLayoutView);
+registerComponent("TestMapLayoutView", TestMapLayoutView);
