@@ -168,7 +168,8 @@ describe("a second run on a busy cover", () => {
 });
 
 describe("the delayed screens of a switch", () => {
-  it("are cancelled when a new run starts before they fire", async () => {
+  /** In the game with a room reward waiting, the switch to the room started; `opened` lists the features opened since. */
+  async function switchToRoom(): Promise<{ g: GameHarness; opened: number[] }> {
     const opened: number[] = [];
     const g = await enter();
     vi.spyOn(RoomRewardModel.prototype, "isUnReceiveReward").mockReturnValue({ id: 1 });
@@ -176,6 +177,11 @@ describe("the delayed screens of a switch", () => {
       opened.push(id);
     });
     g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplRoom });
+    return { g, opened };
+  }
+
+  it("are cancelled when a new run starts before they fire", async () => {
+    const { g, opened } = await switchToRoom();
     // the reward waits 700 ms after its step; a switch back to the map starts meanwhile
     expect(await g.runUntil(() => LoadingDelays.pendingCount > 0, 10)).toBe(true);
     g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplMap });
@@ -185,13 +191,7 @@ describe("the delayed screens of a switch", () => {
   });
 
   it("open when nothing interrupts them", async () => {
-    const opened: number[] = [];
-    const g = await enter();
-    vi.spyOn(RoomRewardModel.prototype, "isUnReceiveReward").mockReturnValue({ id: 1 });
-    vi.spyOn(UIManager.prototype, "openLayoutWithFeatureId").mockImplementation((id) => {
-      opened.push(id);
-    });
-    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplRoom });
+    const { g, opened } = await switchToRoom();
     await g.runFor(5);
     expect(opened).toContain(FeatureID.RoomShowReward);
   });
