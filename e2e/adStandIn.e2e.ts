@@ -1,19 +1,11 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { clientPoint, openGame, OUT_DIR, pageErrors, PHONE } from "./page";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { info, openGame, OUT_DIR, pageErrors, PHONE, step, tap } from "./page";
+import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 const OVERLAY = "Canvas/AdStandIn";
 const AD_BUTTON = "Canvas/bottomBar/adBtn";
@@ -21,22 +13,14 @@ const AD_BUTTON = "Canvas/bottomBar/adBtn";
 const VIDEO_FRAMES = 180;
 
 async function openScene(): Promise<Page> {
-  const page = await openGame(browser, baseUrl, PHONE, "?adstandin");
+  const page = await openGame(browser(), baseUrl, PHONE, "?adstandin");
   await page.waitForFunction(() => !!window.__gameTest.node("Canvas/bottomBar/adBtn"), null, { timeout: 20000 });
   await page.evaluate(() => window.__gameTest.manual(true));
   await step(page, 5);
   return page;
 }
 
-const step = (page: Page, frames: number) => page.evaluate((f) => window.__gameTest.step(f), frames);
-const info = (page: Page, path: string) => page.evaluate((p) => window.__gameTest.node(p), path);
 const label = async (page: Page, path: string) => (await info(page, path))?.label ?? null;
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await clientPoint(page, path);
-  await page.touchscreen.tap(p.x, p.y);
-  await step(page, 1);
-}
 
 /** Taps the ad button and waits for the overlay (its prefab loads over HTTP). */
 async function startVideo(page: Page): Promise<void> {

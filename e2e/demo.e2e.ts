@@ -1,19 +1,11 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { clientPoint, openGame, OUT_DIR, pageErrors, PHONE } from "./page";
+import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 /** A checksum and the count of "inked" pixels (far from the background) of a node's area on the canvas. */
 async function regionInk(page: Page, path: string): Promise<{ sum: number; ink: number; pixels: number }> {
@@ -43,7 +35,7 @@ async function regionInk(page: Page, path: string): Promise<{ sum: number; ink: 
 
 describe("the demo page in Chromium", () => {
   it("renders the scene with the Chinese labels, letterboxed, at a device pixel ratio capped at 2", async () => {
-    const page = await openGame(browser, baseUrl, { ...PHONE, deviceScaleFactor: 3 }, "?demo");
+    const page = await openGame(browser(), baseUrl, { ...PHONE, deviceScaleFactor: 3 }, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     await page.evaluate(() => window.__gameTest.step(30));
     await page.screenshot({ path: join(OUT_DIR, "demo.png") });
@@ -65,7 +57,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("changes the label when the button is tapped", async () => {
-    const page = await openGame(browser, baseUrl, PHONE, "?demo");
+    const page = await openGame(browser(), baseUrl, PHONE, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     await page.evaluate(() => window.__gameTest.step(5));
     const before = await regionInk(page, "Canvas/bottomPanel/status");
@@ -88,7 +80,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("zooms the map with the mouse wheel", async () => {
-    const page = await openGame(browser, baseUrl, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 }, "?demo");
+    const page = await openGame(browser(), baseUrl, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 }, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     const zoom = () => page.evaluate(() => window.__gameTest.node("map/MapCamera")!.zoom);
     expect(await zoom()).toBe(1);
@@ -106,7 +98,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("zooms the map with a two-finger pinch, and the page itself neither scrolls nor zooms", async () => {
-    const page = await openGame(browser, baseUrl, PHONE, "?demo");
+    const page = await openGame(browser(), baseUrl, PHONE, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     const cdp = await page.context().newCDPSession(page);
     const cx = 225;
@@ -134,7 +126,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("types into the edit box through a DOM input laid over it", async () => {
-    const page = await openGame(browser, baseUrl, PHONE, "?demo");
+    const page = await openGame(browser(), baseUrl, PHONE, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     const p = await clientPoint(page, "Canvas/bottomPanel/nameInput");
     await page.touchscreen.tap(p.x, p.y);
@@ -159,7 +151,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("re-fits the stage when the window turns to landscape", async () => {
-    const page = await openGame(browser, baseUrl, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 }, "?demo");
+    const page = await openGame(browser(), baseUrl, { viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 }, "?demo");
     await page.setViewportSize({ width: 900, height: 500 });
     await page.waitForFunction(() => (window.__gameTest.stats() as { stage: { cssWidth: number } }).stage.cssWidth === 900);
     const stage = (await page.evaluate(() => window.__gameTest.stats())) as { stage: { viewport: { x: number; width: number; height: number } } };
@@ -178,7 +170,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("goes quiet while the page is hidden and comes back when it shows", async () => {
-    const page = await openGame(browser, baseUrl, PHONE, "?demo");
+    const page = await openGame(browser(), baseUrl, PHONE, "?demo");
     const setHidden = (hidden: boolean) =>
       page.evaluate((h) => {
         Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (h ? "hidden" : "visible") });
@@ -199,7 +191,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("keeps data in the page's localStorage and reports a write over the quota as a failure", async () => {
-    const page = await openGame(browser, baseUrl, PHONE, "?demo");
+    const page = await openGame(browser(), baseUrl, PHONE, "?demo");
     expect(await page.evaluate(() => window.__gameTest.storageWrite("dev_account", "tester"))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem("dev_account"))).toBe("tester");
     expect(await page.evaluate(() => window.__gameTest.storageRead("dev_account"))).toBe("tester");
@@ -212,7 +204,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("draws every kind of drawing in the gallery without an error", async () => {
-    const page = await openGame(browser, baseUrl, PHONE, "?gallery");
+    const page = await openGame(browser(), baseUrl, PHONE, "?gallery");
     await page.evaluate(() => window.__gameTest.manual(true));
     await page.evaluate(() => window.__gameTest.step(20));
     await page.screenshot({ path: join(OUT_DIR, "gallery.png") });
@@ -224,7 +216,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("reads assets over HTTP and lists folders from the manifest; a missing file is null", async () => {
-    const page = await openGame(browser, baseUrl, PHONE, "?demo");
+    const page = await openGame(browser(), baseUrl, PHONE, "?demo");
     const list = await page.evaluate(() => window.__gameTest.listAssets("staticData"));
     expect(list).toContain("staticData/ErrorCodeEnum.json");
     expect([...list].sort()).toEqual(list);

@@ -1,30 +1,20 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { clientPoint, openGame, OUT_DIR, pageErrors, PHONE } from "./page";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { clientPoint, info, openGame, OUT_DIR, pageErrors, PHONE, step } from "./page";
+import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 const LAYOUT = "Canvas/UIRoot/0/WorldLayout";
 const PLAYER = `${LAYOUT}/mapRoot/testMap/unitGroup/player`;
 const CAMERA = `${LAYOUT}/MapCamera`;
 const STICK = `${LAYOUT}/mainUI/joystick`;
 
-const step = (page: Page, frames: number) => page.evaluate((f) => window.__gameTest.step(f), frames);
-const info = (page: Page, path: string) => page.evaluate((p) => window.__gameTest.node(p), path);
 
 async function openMap(): Promise<Page> {
-  const page = await openGame(browser, baseUrl, PHONE, "?mapscene");
+  const page = await openGame(browser(), baseUrl, PHONE, "?mapscene");
   await page.waitForFunction(() => (window as unknown as { __mapSceneReady?: boolean }).__mapSceneReady === true, null, { timeout: 20000 });
   await page.evaluate(() => window.__gameTest.manual(true));
   // the input blocker over a newly opened layout (500 ms)

@@ -37,3 +37,20 @@ export async function clientPoint(page: Page, path: string): Promise<{ x: number
   if (!info) throw new Error(`no node at ${path}`);
   return info.client;
 }
+
+/** Runs `frames` frames of the game (the page is in manual stepping). */
+export function step(page: Page, frames: number): Promise<number> {
+  return page.evaluate((f) => window.__gameTest.step(f), frames);
+}
+
+/** What the test hook tells of the node at `path`, or null. */
+export function info(page: Page, path: string) {
+  return page.evaluate((p) => window.__gameTest.node(p), path);
+}
+
+/** Taps the centre of the node at `path` with a finger, then runs a frame. */
+export async function tap(page: Page, path: string): Promise<void> {
+  const p = await clientPoint(page, path);
+  await page.touchscreen.tap(p.x, p.y);
+  await step(page, 1);
+}

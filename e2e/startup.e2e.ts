@@ -1,21 +1,13 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { Base64 } from "../src/framework/utils/Base64";
 import { LocalArchive } from "../src/startup/archive/LocalArchive";
-import { launchChromium } from "./chromium";
 import { openGame, OUT_DIR, pageErrors, PHONE } from "./page";
+import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 const COVER = "Canvas/UIRoot/LoadingLayout";
 
@@ -38,7 +30,7 @@ async function storedVersion(page: Page): Promise<number> {
 
 describe("the game in Chromium", () => {
   it("goes from a fresh page through the login screen into the game scene, and again after a reload", async () => {
-    const page = await openGame(browser, baseUrl, PHONE);
+    const page = await openGame(browser(), baseUrl, PHONE);
     await untilInGame(page);
     await page.screenshot({ path: join(OUT_DIR, "startup-game.png") });
     // the login screen opened on the way (it marks the device), and the new save was stored
@@ -55,7 +47,7 @@ describe("the game in Chromium", () => {
   });
 
   it("shows the login screen while the login goes on", async () => {
-    const ctx = await browser.newContext(PHONE);
+    const ctx = await browser().newContext(PHONE);
     const page = await ctx.newPage();
     // hold the game scene back, so that the login scene stays on screen
     let release: () => void = () => {};

@@ -1,39 +1,23 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { clientPoint, openGame, OUT_DIR, pageErrors, PHONE } from "./page";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { info, openGame, OUT_DIR, pageErrors, PHONE, step, tap } from "./page";
+import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 const SETTINGS = "Canvas/UIRoot/2/settingsUI";
 const ALERT = "Canvas/UIRoot/3/AlertLayout";
 
 async function openShell(): Promise<Page> {
-  const page = await openGame(browser, baseUrl, PHONE, "?uishell");
+  const page = await openGame(browser(), baseUrl, PHONE, "?uishell");
   await page.waitForFunction(() => !!window.__gameTest.node("Canvas/UIRoot/ToastLayout"), null, { timeout: 20000 });
   await page.evaluate(() => window.__gameTest.manual(true));
   await step(page, 5);
   return page;
 }
 
-const step = (page: Page, frames: number) => page.evaluate((f) => window.__gameTest.step(f), frames);
-const info = (page: Page, path: string) => page.evaluate((p) => window.__gameTest.node(p), path);
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await clientPoint(page, path);
-  await page.touchscreen.tap(p.x, p.y);
-  await step(page, 1);
-}
 
 /** Waits for a layout's node (its prefab loads over HTTP), then lets its opening settle. */
 async function waitForLayout(page: Page, path: string): Promise<void> {

@@ -2,7 +2,6 @@
 // gray and filled sprites, figures in every motion with hair, hats and make-up, text overflow
 // modes, rich text, graphics, masks (plain, ellipse, inverted) and rotated, mirrored and faded
 // nodes. Shown by the test build at "?gallery".
-import { SpriteFrame } from "../../src/engine/assets/Asset";
 import { Node } from "../../src/engine/core/Node";
 import { Scene } from "../../src/engine/core/Scene";
 import { Color } from "../../src/engine/math/Color";
@@ -11,25 +10,15 @@ import { Label, LabelOverflow } from "../../src/engine/render/Label";
 import { LabelOutline } from "../../src/engine/render/LabelOutline";
 import { Mask, MaskType } from "../../src/engine/render/Mask";
 import { RichText } from "../../src/engine/render/RichText";
-import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../../src/engine/render/Sprite";
-import { Skeleton } from "../../src/engine/skeleton/Skeleton";
-import { SkeletonData } from "../../src/engine/skeleton/SkeletonData";
+import { SpriteFillType, SpriteType, type Sprite } from "../../src/engine/render/Sprite";
+import type { Skeleton } from "../../src/engine/skeleton/Skeleton";
 import { HorizontalTextAlignment } from "../../src/engine/render/textLayout";
 import { Camera } from "../../src/engine/view/Camera";
+import { figure as namedFigure, node, sprite as namedSprite } from "./sceneNodes";
 
-function node(name: string, parent: Node, x: number, y: number, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
-
+/** The gallery names its sprite and figure nodes after their paths. */
 function sprite(parent: Node, path: string, x: number, y: number, w: number, h: number): Sprite {
-  const s = node(path, parent, x, y, w, h).addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = new SpriteFrame(path);
-  return s;
+  return namedSprite(path, parent, path, x, y, w, h);
 }
 
 function text(parent: Node, s: string, x: number, y: number, size = 22, color = new Color(240, 240, 240)): Label {
@@ -43,11 +32,7 @@ function text(parent: Node, s: string, x: number, y: number, size = 22, color = 
 }
 
 function figure(parent: Node, path: string, x: number, y: number, anim: string, setup?: (sk: Skeleton) => void): Skeleton {
-  const sk = node(path, parent, x, y).addComponent(Skeleton);
-  sk.skeletonData = SkeletonData.placeholder(path);
-  setup?.(sk);
-  sk.setAnimation(0, anim, true);
-  return sk;
+  return namedFigure(path, parent, path, x, y, anim, setup);
 }
 
 export function buildGalleryScene(): Scene {

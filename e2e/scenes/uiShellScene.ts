@@ -3,20 +3,12 @@
 // manager and the real prefabs. Shown by the test build at "?uishell".
 import "../../src/framework/mvc/allCommands";
 import "../../src/ui/uiComponents";
-import { SpriteFrame } from "../../src/engine/assets/Asset";
 import { Prefab } from "../../src/engine/assets/Prefab";
 import { resources } from "../../src/engine/assets/Resources";
 import { instantiate } from "../../src/engine/assets/instantiate";
 import { director } from "../../src/engine/core/Director";
 import { Node } from "../../src/engine/core/Node";
-import { Scene } from "../../src/engine/core/Scene";
-import { Color } from "../../src/engine/math/Color";
-import { Label } from "../../src/engine/render/Label";
-import { LabelOutline } from "../../src/engine/render/LabelOutline";
-import { Sprite, SpriteSizeMode } from "../../src/engine/render/Sprite";
 import { Button, BUTTON_CLICK } from "../../src/engine/ui/Button";
-import { Camera } from "../../src/engine/view/Camera";
-import { Canvas } from "../../src/engine/view/Canvas";
 import { ConfigManager } from "../../src/framework/config/ConfigManager";
 import { ErrorCodeEnum } from "../../src/framework/config/ErrorCodeEnum";
 import { ApplicationFacade } from "../../src/framework/mvc/ApplicationFacade";
@@ -28,41 +20,13 @@ import { SettingModel } from "../../src/ui/SettingModel";
 import { Tooltip } from "../../src/ui/Tooltip";
 import { FeatureID } from "../../src/ui/UIDefine";
 import { UIManager } from "../../src/ui/UIManager";
+import { node, shopScene, sprite, text } from "./sceneNodes";
 
 /** The prefabs the game's loading steps load before any layout opens. */
 const SHARED_PREFABS = ["prefabs/common/UIBaseContainer", "prefabs/common/UIMaskView", "prefabs/common/Interlude1", "prefabs/common/Toast"];
 
-function node(name: string, parent: Node, x = 0, y = 0, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(name: string, parent: Node, path: string, x: number, y: number, w: number, h: number): Node {
-  const n = node(name, parent, x, y, w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = new SpriteFrame(path);
-  return n;
-}
-
-function text(name: string, parent: Node, s: string, x: number, y: number, size: number, color = new Color(255, 255, 255)): Label {
-  const n = node(name, parent, x, y);
-  n.color = color;
-  const l = n.addComponent(Label);
-  l.fontSize = size;
-  l.lineHeight = size + 6;
-  l.string = s;
-  const o = n.addComponent(LabelOutline);
-  o.color = new Color(40, 30, 20);
-  o.width = 2;
-  return l;
-}
-
 function button(name: string, parent: Node, path: string, title: string, x: number, y: number, onClick: () => void): void {
-  const b = sprite(name, parent, path, x, y, 200, 86);
+  const b = sprite(name, parent, path, x, y, 200, 86).node;
   b.addComponent(Button);
   b.on(BUTTON_CLICK, onClick);
   text("label", b, title, 0, 4, 34);
@@ -78,17 +42,8 @@ export async function runUIShellScene(): Promise<void> {
   for (const p of SHARED_PREFABS) await resources.loadAsync(p, Prefab);
   const uiRoot = instantiate(await resources.loadAsync("prefabs/common/UIRoot", Prefab));
 
-  const scene = new Scene("UIShell");
-  const canvas = node("Canvas", scene);
-  canvas.addComponent(Canvas);
-  node("Main Camera", canvas).addComponent(Camera).backgroundColor = new Color(86, 120, 104);
-
   // the shop behind the screens
-  const shop = node("shop", canvas);
-  sprite("floor", shop, "textures/unit/floor_tile", 0, -60, 700, 900);
-  ["chair_1", "mirror_2", "wash_basin", "chair_2"].forEach((n, i) => sprite(n, shop, `textures/unit/${n}`, -255 + i * 170, 160 - (i % 2) * 120, 140, 120));
-  sprite("topBar", shop, "textures/ui/main/top_bar_bg", 0, 600, 700, 84);
-  text("coins", shop, "金币 12,800", -170, 604, 32, new Color(255, 226, 120));
+  const { scene, canvas, shop } = shopScene("UIShell");
   const status = text("status", shop, "点下面的按钮", 0, -420, 30);
 
   // the buttons of the page

@@ -2,7 +2,7 @@
 // in: a zoomable map (its own camera) under a UI camera, placeholder art of every family,
 // figures in four motions, a button that changes a Chinese label, a tween, a filled bar, a
 // mask, rich text and an edit box.
-import { SpriteFrame } from "../engine/assets/Asset";
+import { figure, node, sprite } from "../../e2e/scenes/sceneNodes";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { Color } from "../engine/math/Color";
@@ -12,10 +12,8 @@ import { Label, LabelOverflow } from "../engine/render/Label";
 import { LabelOutline } from "../engine/render/LabelOutline";
 import { Mask, MaskType } from "../engine/render/Mask";
 import { RichText } from "../engine/render/RichText";
-import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../engine/render/Sprite";
+import { SpriteFillType, SpriteType } from "../engine/render/Sprite";
 import { HorizontalTextAlignment } from "../engine/render/textLayout";
-import { Skeleton } from "../engine/skeleton/Skeleton";
-import { SkeletonData } from "../engine/skeleton/SkeletonData";
 import { tween } from "../engine/tween/Tween";
 import { Button, BUTTON_CLICK } from "../engine/ui/Button";
 import { EditBox, EditBoxEvent } from "../engine/ui/EditBox";
@@ -26,25 +24,8 @@ import { PinchZoom } from "./PinchZoom";
 const UI_LAYER = 1;
 const MAP_LAYER = 2;
 
-function make(name: string, parent: Node, x = 0, y = 0, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  n.layer = parent.layer;
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(name: string, parent: Node, path: string, x: number, y: number, w: number, h: number): Sprite {
-  const n = make(name, parent, x, y, w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = new SpriteFrame(path);
-  return s;
-}
-
 function label(name: string, parent: Node, text: string, x: number, y: number, size: number, color: Color, outline?: Color): Label {
-  const n = make(name, parent, x, y);
+  const n = node(name, parent, x, y);
   n.color = color;
   const l = n.addComponent(Label);
   l.fontSize = size;
@@ -58,15 +39,6 @@ function label(name: string, parent: Node, text: string, x: number, y: number, s
   return l;
 }
 
-function figure(name: string, parent: Node, path: string, x: number, y: number, anim: string, setup?: (sk: Skeleton) => void): Skeleton {
-  const n = make(name, parent, x, y);
-  const sk = n.addComponent(Skeleton);
-  sk.skeletonData = SkeletonData.placeholder(path);
-  setup?.(sk);
-  sk.setAnimation(0, anim, true);
-  return sk;
-}
-
 /** Builds the demo scene (not yet running). */
 export function buildDemoScene(): Scene {
   const scene = new Scene("Demo");
@@ -76,14 +48,14 @@ export function buildDemoScene(): Scene {
   map.layer = MAP_LAYER;
   map.setPosition(375, 600);
   scene.addChild(map);
-  const mapCamNode = make("MapCamera", map, 0, 40);
+  const mapCamNode = node("MapCamera", map, 0, 40);
   const mapCam = mapCamNode.addComponent(Camera);
   mapCam.depth = 0;
   mapCam.cullingMask = MAP_LAYER;
   mapCam.clearFlags = ClearFlag.COLOR | ClearFlag.DEPTH;
   mapCam.backgroundColor = new Color(58, 74, 66, 255);
 
-  const floor = make("floor", map).addComponent(Graphics);
+  const floor = node("floor", map).addComponent(Graphics);
   const tw = 120;
   const th = 60;
   for (let i = -4; i <= 4; i++) {
@@ -137,20 +109,20 @@ export function buildDemoScene(): Scene {
   canvasNode.layer = UI_LAYER;
   scene.addChild(canvasNode);
   canvasNode.addComponent(Canvas);
-  const uiCam = make("Main Camera", canvasNode).addComponent(Camera);
+  const uiCam = node("Main Camera", canvasNode).addComponent(Camera);
   uiCam.depth = 1;
   uiCam.cullingMask = UI_LAYER;
   uiCam.clearFlags = ClearFlag.DEPTH;
 
   // behind every widget: the layer that pinches and wheels the map
-  const pinch = make("pinchLayer", canvasNode, 0, 0, 750, 1334).addComponent(PinchZoom);
+  const pinch = node("pinchLayer", canvasNode, 0, 0, 750, 1334).addComponent(PinchZoom);
   pinch.camera = mapCam;
 
   const top = sprite("topPanel", canvasNode, "textures/ui/panel_top", 0, 540, 710, 230).node;
   const coin = sprite("coin", top, "textures/icon/coin_gold", -285, 50, 76, 76).node;
   tween(coin).to(0.6, { scale: 1.18 }, { easing: "sineInOut" }).to(0.6, { scale: 1 }, { easing: "sineInOut" }).union().repeatForever().start();
   label("title", top, "欢迎光临理发店", 30, 62, 46, new Color(255, 248, 230), new Color(120, 62, 20));
-  const rich = make("wallet", top, 30, 0).addComponent(RichText);
+  const rich = node("wallet", top, 30, 0).addComponent(RichText);
   rich.fontSize = 30;
   rich.lineHeight = 38;
   rich.horizontalAlign = HorizontalTextAlignment.CENTER;
@@ -170,7 +142,7 @@ export function buildDemoScene(): Scene {
   pinch.onZoom = (z) => (zoomLabel.string = `缩放 ${z.toFixed(2)}`);
 
   // a round portrait: a figure clipped by an ellipse mask, framed by a ring
-  const portrait = make("portrait", canvasNode, -300, 380, 110, 110);
+  const portrait = node("portrait", canvasNode, -300, 380, 110, 110);
   portrait.addComponent(Mask).type = MaskType.ELLIPSE;
   sprite("portraitBg", portrait, "textures/ui/portrait_bg_blue", 0, 0, 110, 110);
   figure("face", portrait, "spine/customer/guest_5", 0, -196, "idle", (sk) => {
@@ -178,7 +150,7 @@ export function buildDemoScene(): Scene {
     sk.node.setAnchorPoint(0.5, 0);
     sk.setSkin("style3");
   });
-  const ring = make("portraitRing", canvasNode, -300, 380).addComponent(Graphics);
+  const ring = node("portraitRing", canvasNode, -300, 380).addComponent(Graphics);
   ring.lineWidth = 6;
   ring.strokeColor = new Color(255, 236, 190);
   ring.circle(0, 0, 56);

@@ -20,13 +20,7 @@ export class PlatformTestEnv {
   readonly log = new LogCapture();
 
   constructor() {
-    HostEnv.reset();
-    BuildFlags.reset();
-    PlatformHooks.reset();
-    AdStandIn.reset();
-    Ad_Mgr.Instance.clearCalls();
-    Facade.destroyInstance();
-    director.timers.clearAll();
+    PlatformTestEnv.resetShared();
     setStorage(this.storage);
     GlobalConst.refreshABTestConfig();
     this.log.install();
@@ -35,6 +29,12 @@ export class PlatformTestEnv {
   /** Undoes what the test changed of the shared state. */
   dispose(): void {
     this.log.uninstall();
+    PlatformTestEnv.resetShared();
+    GlobalConst.refreshABTestConfig();
+  }
+
+  /** The host, build flags, hooks, stand-in video and ad calls as new; no facade, no engine timers. */
+  private static resetShared(): void {
     HostEnv.reset();
     BuildFlags.reset();
     PlatformHooks.reset();
@@ -42,6 +42,5 @@ export class PlatformTestEnv {
     Ad_Mgr.Instance.clearCalls();
     Facade.destroyInstance();
     director.timers.clearAll();
-    GlobalConst.refreshABTestConfig();
   }
 }

@@ -1,8 +1,8 @@
 import { registerComponent } from "../core/ComponentRegistry";
 import { LabelOutline } from "./LabelOutline";
-import { RenderComponent } from "./RenderComponent";
-import { HorizontalTextAlignment, tokenize, VerticalTextAlignment, wrapTokens, type TextToken } from "./textLayout";
+import { alignedLineX, HorizontalTextAlignment, tokenize, VerticalTextAlignment, widestLine, wrapTokens, type TextToken } from "./textLayout";
 import { getTextMeasurer, textMeasurerVersion, type FontSpec } from "./TextMeasurer";
+import { TextRenderComponent } from "./TextRenderComponent";
 
 export const LabelOverflow = {
   /** The node's size follows the text; no wrapping. */
@@ -44,17 +44,12 @@ function sameFont(a: FontSpec, b: FontSpec): boolean {
  * the node's size or the text measurer changed. `version` goes up on every change of the look,
  * so a renderer can cache the drawn text until it moves.
  */
-export class Label extends RenderComponent {
+export class Label extends TextRenderComponent {
   static readonly Overflow = LabelOverflow;
-  static readonly HorizontalAlign = HorizontalTextAlignment;
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly CacheMode = LabelCacheMode;
 
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 40;
-  private _fontFamily = "Arial";
-  private _horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.CENTER;
+  protected _horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.CENTER;
   private _verticalAlign: VerticalTextAlignment = VerticalTextAlignment.CENTER;
   private _overflow: LabelOverflow = LabelOverflow.NONE;
   private _enableWrapText = true;
@@ -76,54 +71,7 @@ export class Label extends RenderComponent {
     return "label";
   }
 
-  // ---- properties ----
-
-  get string(): string {
-    return this._string;
-  }
-  /** Numbers are shown as text; null and undefined as nothing. */
-  set string(v: string | number | null | undefined) {
-    const s = v === null || v === undefined ? "" : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this.markDirty();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    if (v === this._fontSize) return;
-    this._fontSize = v;
-    this.markDirty();
-  }
-
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    if (v === this._lineHeight) return;
-    this._lineHeight = v;
-    this.markDirty();
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    if (v === this._fontFamily) return;
-    this._fontFamily = v;
-    this.markDirty();
-  }
-
-  get horizontalAlign(): HorizontalTextAlignment {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalTextAlignment) {
-    if (v === this._horizontalAlign) return;
-    this._horizontalAlign = v;
-    this.markDirty();
-  }
+  // ---- properties (the text, its font and horizontal alignment: TextRenderComponent) ----
 
   get verticalAlign(): VerticalTextAlignment {
     return this._verticalAlign;
@@ -241,7 +189,7 @@ export class Label extends RenderComponent {
     this.updateRenderData(true);
   }
 
-  private markDirty(): void {
+  protected markDirty(): void {
     this._dirty = true;
     if (this.node) this.updateRenderData();
   }
@@ -272,7 +220,6 @@ export class Label extends RenderComponent {
       }
       return out;
     };
-    const widest = (ls: { width: number }[]) => ls.reduce((m, l) => (l.width > m ? l.width : m), 0);
 
     let scale = 1;
     let raw: { text: string; width: number }[];
@@ -288,10 +235,10 @@ export class Label extends RenderComponent {
         raw = breakLines(wrap ? boxW : 0);
         if (boxW > 0 && boxH > 0) {
           const fits = (ls: { width: number }[], s: number) =>
-            widest(ls) * s <= boxW + 1e-6 && ls.length * lineHeight * s <= boxH + 1e-6;
+            widestLine(ls) * s <= boxW + 1e-6 && ls.length * lineHeight * s <= boxH + 1e-6;
           if (!fits(raw, 1)) {
             if (!wrap) {
-              const w = widest(raw);
+              const w = widestLine(raw);
               scale = Math.min(1, w > 0 ? boxW / w : 1, boxH / (raw.length * lineHeight));
             } else {
               let lo = 0;
@@ -314,7 +261,7 @@ export class Label extends RenderComponent {
     }
 
     const lh = lineHeight * scale;
-    const textW = widest(raw) * scale;
+    const textW = widestLine(raw) * scale;
     const textH = raw.length * lh;
     if (mode === LabelOverflow.NONE) node.setContentSize(textW, textH);
     else if (mode === LabelOverflow.RESIZE_HEIGHT) node.setContentSize(boxW, textH);
@@ -327,9 +274,7 @@ export class Label extends RenderComponent {
     for (let i = 0; i < raw.length; i++) {
       const r = raw[i]!;
       const lw = r.width * scale;
-      const x =
-        this._horizontalAlign === HorizontalTextAlignment.LEFT ? 0 : this._horizontalAlign === HorizontalTextAlignment.RIGHT ? w - lw : (w - lw) / 2;
-      lines.push({ text: r.text, width: lw, x, y: top - (i + 0.5) * lh });
+      lines.push({ text: r.text, width: lw, x: alignedLineX(this._horizontalAlign, w, lw), y: top - (i + 0.5) * lh });
     }
 
     const drawFont: FontSpec = { ...font, fontSize: font.fontSize * scale };

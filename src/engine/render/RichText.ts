@@ -1,8 +1,8 @@
 import { registerComponent } from "../core/ComponentRegistry";
-import { RenderComponent } from "./RenderComponent";
 import { RichTextParser, type RichTextRun } from "./RichTextParser";
-import { HorizontalTextAlignment, tokenize, wrapTokens, type TextToken } from "./textLayout";
+import { alignedLineX, HorizontalTextAlignment, tokenize, widestLine, wrapTokens, type TextToken } from "./textLayout";
 import { getTextMeasurer, textMeasurerVersion, type FontSpec } from "./TextMeasurer";
+import { TextRenderComponent } from "./TextRenderComponent";
 
 /** A piece of one run on a laid-out line. */
 export interface RichTextPiece {
@@ -30,15 +30,9 @@ const parser = new RichTextParser();
  * `maxWidth` wide when wrapping (the widest line otherwise), line count × `lineHeight` high.
  * `version` goes up on every change.
  */
-export class RichText extends RenderComponent {
-  static readonly HorizontalAlign = HorizontalTextAlignment;
-
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 40;
+export class RichText extends TextRenderComponent {
+  protected _horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.LEFT;
   private _maxWidth = 0;
-  private _fontFamily = "Arial";
-  private _horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.LEFT;
 
   private _runs: RichTextRun[] = [];
   private _lines: RichTextLine[] = [];
@@ -52,59 +46,12 @@ export class RichText extends RenderComponent {
     return "richtext";
   }
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number | null | undefined) {
-    const s = v === null || v === undefined ? "" : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this._parsed = false;
-    this.markDirty();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    if (v === this._fontSize) return;
-    this._fontSize = v;
-    this.markDirty();
-  }
-
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    if (v === this._lineHeight) return;
-    this._lineHeight = v;
-    this.markDirty();
-  }
-
   get maxWidth(): number {
     return this._maxWidth;
   }
   set maxWidth(v: number) {
     if (v === this._maxWidth) return;
     this._maxWidth = v;
-    this.markDirty();
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    if (v === this._fontFamily) return;
-    this._fontFamily = v;
-    this.markDirty();
-  }
-
-  get horizontalAlign(): HorizontalTextAlignment {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalTextAlignment) {
-    if (v === this._horizontalAlign) return;
-    this._horizontalAlign = v;
     this.markDirty();
   }
 
@@ -144,7 +91,12 @@ export class RichText extends RenderComponent {
     this.updateLayout(true);
   }
 
-  private markDirty(): void {
+  protected override textChanged(): void {
+    this._parsed = false;
+    this.markDirty();
+  }
+
+  protected markDirty(): void {
     this._dirty = true;
     if (this.node) this.updateLayout();
     else this._version++;
@@ -183,19 +135,13 @@ export class RichText extends RenderComponent {
 
     const maxWidth = this._maxWidth;
     const raw = paragraphs.flatMap((tokens) => wrapTokens(tokens, maxWidth, measure));
-    const widest = raw.reduce((m, l) => (l.width > m ? l.width : m), 0);
-    const width = maxWidth > 0 ? maxWidth : widest;
+    const width = maxWidth > 0 ? maxWidth : widestLine(raw);
     const lh = this._lineHeight;
     const height = raw.length * lh;
     this.node.setContentSize(width, height);
 
     this._lines = raw.map((l, i) => {
-      let x =
-        this._horizontalAlign === HorizontalTextAlignment.LEFT
-          ? 0
-          : this._horizontalAlign === HorizontalTextAlignment.RIGHT
-            ? width - l.width
-            : (width - l.width) / 2;
+      let x = alignedLineX(this._horizontalAlign, width, l.width);
       const pieces: RichTextPiece[] = [];
       for (const p of l.pieces) {
         pieces.push({ text: p.text, run: p.style, font: fontOf(p.style), x, width: p.width });

@@ -1,5 +1,5 @@
 // Shared text layout helpers of the label and the rich text: character classes, breaking a
-// paragraph into tokens, and greedy line wrapping.
+// paragraph into tokens, greedy line wrapping, and placing the lines.
 
 export const HorizontalTextAlignment = {
   LEFT: 0,
@@ -14,6 +14,16 @@ export const VerticalTextAlignment = {
   BOTTOM: 2,
 } as const;
 export type VerticalTextAlignment = (typeof VerticalTextAlignment)[keyof typeof VerticalTextAlignment];
+
+/** The left edge of a line `lineWidth` wide in a box `boxWidth` wide. */
+export function alignedLineX(align: HorizontalTextAlignment, boxWidth: number, lineWidth: number): number {
+  return align === HorizontalTextAlignment.LEFT ? 0 : align === HorizontalTextAlignment.RIGHT ? boxWidth - lineWidth : (boxWidth - lineWidth) / 2;
+}
+
+/** The width of the widest line (0 for none). */
+export function widestLine(lines: readonly { width: number }[]): number {
+  return lines.reduce((m, l) => (l.width > m ? l.width : m), 0);
+}
 
 /** True for characters drawn a full em wide: CJK ideographs and punctuation, kana, Hangul, full-width forms, emoji. */
 export function isWideChar(code: number): boolean {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Prefab } from "../../engine/assets/Prefab";
 import { instantiate } from "../../engine/assets/instantiate";
 import { resources } from "../../engine/assets/Resources";
@@ -9,31 +9,24 @@ import { debugModel } from "../../screens/DebugLayoutModel";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
-import { GameHarness } from "../harness/GameHarness";
+import { useGameHarness } from "../harness/useGameHarness";
 import { ItemInfoMgr } from "../ItemInfoMgr";
 import { AttrInfoMgr } from "./AttrInfoMgr";
 import { ATTR_PERMANENT } from "./AttrInfoModel";
 import { BuffIconItemView } from "./BuffIconItemView";
 import { UseItemUILayoutView } from "./UseItemUILayoutView";
 
-let h: GameHarness | null = null;
-
-afterEach(() => {
-  h?.shutdown();
-  h = null;
-  vi.restoreAllMocks();
-});
+const harness = useGameHarness();
 
 async function inGame(): Promise<void> {
-  if (h) return;
-  h = await GameHarness.boot();
-  expect(await h.untilInGame()).toBe(true);
+  if (harness.current) return;
+  await harness.enter();
 }
 
 async function popup(buffId: number): Promise<UseItemUILayoutView> {
   await inGame();
   UIManager.getInstance().openLayoutWithFeatureId(FeatureID.UseItemUI, buffId);
-  await h!.runUntil(() => !!director.getScene()!.getComponentInChildren(UseItemUILayoutView), 2);
+  await harness.current!.runUntil(() => !!director.getScene()!.getComponentInChildren(UseItemUILayoutView), 2);
   return director.getScene()!.getComponentInChildren(UseItemUILayoutView)!;
 }
 
@@ -53,7 +46,7 @@ describe("the item popup", () => {
   it("shows five stars for the haircut buff, lit up to its claims, and the pay group", async () => {
     const view0 = await popup(110002);
     view0.onCloseClick();
-    await h!.step(30);
+    await harness.current!.step(30);
     AttrInfoMgr.getInstance().getOrCreateAttrInfo(110002).num = 2;
     const view = await popup(110002);
     expect([view.freeBtn!.active, view.payGroup!.active]).toEqual([false, true]);
@@ -72,18 +65,18 @@ describe("the item popup", () => {
   it("claims for free: the pickup goes, the buff runs, the star plays, the popup closes", async () => {
     const view = await popup(110001);
     view.onFreeClick();
-    expect(h!.seen(WorldCommandDefine.BuffRemove).map((n) => n.body)).toEqual([{ type: 1 }]);
+    expect(harness.current!.seen(WorldCommandDefine.BuffRemove).map((n) => n.body)).toEqual([{ type: 1 }]);
     expect(debugModel.db.moveSpeed).toBe(1.5);
     expect(view.stars[0]!.children[1]!.active).toBe(true);
-    await h!.step(40);
+    await harness.current!.step(40);
     expect(isOpen()).toBe(false);
   });
 
   it("says what is missing when no ad card is left, and keeps the pickup", async () => {
     const view = await popup(110002);
     view.onAdvRollClick();
-    expect(h!.toastsShown).toContain("广告券不足");
-    expect(h!.count(WorldCommandDefine.BuffRemove)).toBe(0);
+    expect(harness.current!.toastsShown).toContain("广告券不足");
+    expect(harness.current!.count(WorldCommandDefine.BuffRemove)).toBe(0);
     ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.AD_CARD, num: 1 });
     view.onAdvRollClick();
     expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.AD_CARD)).toBe(0);
@@ -96,12 +89,12 @@ describe("the item popup", () => {
     const view = await popup(110002);
     view.onAdvClick();
     view.onCloseClick();
-    await h!.runFor(1);
+    await harness.current!.runFor(1);
     expect(isOpen()).toBe(false);
     expect(AttrInfoMgr.getInstance().getAttrInfo(110002)!.num).toBe(0);
-    await h!.runFor(1.5);
+    await harness.current!.runFor(1.5);
     expect(AttrInfoMgr.getInstance().getAttrInfo(110002)!.num).toBe(1);
-    expect(h!.count(WorldCommandDefine.BuffRemove)).toBe(1);
+    expect(harness.current!.count(WorldCommandDefine.BuffRemove)).toBe(1);
     expect(debugModel.db.haircutSpeed).toBe(1.5);
   });
 
@@ -110,7 +103,7 @@ describe("the item popup", () => {
     AdStandIn.outcome = "closed";
     const view = await popup(110002);
     view.onAdvClick();
-    await h!.runFor(4);
+    await harness.current!.runFor(4);
     expect(AttrInfoMgr.getInstance().getAttrInfo(110002)!.num).toBe(0);
     expect(isOpen()).toBe(true);
   });
@@ -118,8 +111,7 @@ describe("the item popup", () => {
 
 describe("the running-buff icon", () => {
   it("counts down, ends the buff once when its time is up, and shows 无限 for a permanent one", async () => {
-    h = await GameHarness.boot();
-    expect(await h.untilInGame()).toBe(true);
+    const h = await harness.enter();
     const node = instantiate(await resources.loadAsync("prefabs/ui/mainUI/buffIconItem", Prefab));
     UIManager.getInstance().uiRoot!.uiNodes[2]!.addChild(node);
     const icon = node.getComponent(BuffIconItemView)!;

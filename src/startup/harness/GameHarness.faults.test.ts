@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { Base64 } from "../../framework/utils/Base64";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
@@ -24,25 +24,13 @@ import type { LoadingStep } from "../loading/LoadingStep";
 import { LoadingSteps } from "../loading/LoadingSteps";
 import { LoginLayoutView } from "../login/LoginLayoutView";
 import { pb } from "../proto/Proto";
-import { GameHarness, type HarnessOptions } from "./GameHarness";
+import type { GameHarness } from "./GameHarness";
 import { OverlayAssetSource } from "./OverlayAssetSource";
 import { SaveFixtures } from "./SaveFixtures";
+import { EPOCH, useGameHarness } from "./useGameHarness";
 
-const EPOCH = new Date(2026, 2, 10, 12, 0, 0).getTime();
-
-let h: GameHarness | null = null;
-
-afterEach(() => {
-  h?.shutdown();
-  h = null;
-  vi.restoreAllMocks();
-});
-
-async function enter(options: HarnessOptions = {}): Promise<GameHarness> {
-  h = await GameHarness.boot({ epoch: EPOCH, ...options });
-  expect(await h.untilInGame()).toBe(true);
-  return h;
-}
+const harness = useGameHarness({ epoch: EPOCH });
+const enter = harness.enter;
 
 describe("a stored save that cannot be read", () => {
   it.each([
@@ -65,7 +53,7 @@ describe("a stored save that cannot be read", () => {
     // room for the login flag, not for a second copy of the text
     storage.quota = ArchiveKeys.V2.length + bad.length + 40;
     const g = await enter({ storage });
-    h!.facade.sendNotification(CommandDefine.ArchiveSave);
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
     expect(storage.getItem(ArchiveKeys.V2)).toBe(bad);
     expect(LocalArchive.backupKeys()).toEqual([]);
     expect(g.toastsShown).toContain(NOTICE_NO_BACKUP);
@@ -113,7 +101,7 @@ describe("a map that ran events without gaining a level", () => {
 describe("a configuration folder that fails to load", () => {
   it("stops the login behind the restart request", async () => {
     const assets = new OverlayAssetSource({ "staticData/Broken.json": "{ not json" });
-    h = await GameHarness.boot({ epoch: EPOCH, assets });
+    const h = await harness.boot({ assets });
     await h.runFor(5);
     expect(h.count(CommandDefine.ResourceLoadError)).toBe(1);
     expect(ChannelLocator.isRestartGameModalShowed).toBe(true);
@@ -180,7 +168,8 @@ describe("a second run on a busy cover", () => {
 });
 
 describe("the delayed screens of a switch", () => {
-  it("are cancelled when a new run starts before they fire", async () => {
+  /** In the game with a room reward waiting, the switch to the room started; `opened` lists the features opened since. */
+  async function switchToRoom(): Promise<{ g: GameHarness; opened: number[] }> {
     const opened: number[] = [];
     const g = await enter();
     vi.spyOn(RoomRewardModel.prototype, "isUnReceiveReward").mockReturnValue({ id: 1 });
@@ -188,6 +177,11 @@ describe("the delayed screens of a switch", () => {
       opened.push(id);
     });
     g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplRoom });
+    return { g, opened };
+  }
+
+  it("are cancelled when a new run starts before they fire", async () => {
+    const { g, opened } = await switchToRoom();
     // the reward waits 700 ms after its step; a switch back to the map starts meanwhile
     expect(await g.runUntil(() => LoadingDelays.pendingCount > 0, 10)).toBe(true);
     g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplMap });
@@ -197,13 +191,7 @@ describe("the delayed screens of a switch", () => {
   });
 
   it("open when nothing interrupts them", async () => {
-    const opened: number[] = [];
-    const g = await enter();
-    vi.spyOn(RoomRewardModel.prototype, "isUnReceiveReward").mockReturnValue({ id: 1 });
-    vi.spyOn(UIManager.prototype, "openLayoutWithFeatureId").mockImplementation((id) => {
-      opened.push(id);
-    });
-    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: LoadingImplRoom });
+    const { g, opened } = await switchToRoom();
     await g.runFor(5);
     expect(opened).toContain(FeatureID.RoomShowReward);
   });
@@ -213,31 +201,33 @@ describe("the clear-save button", () => {
   async function loginScreen(devBuild: boolean): Promise<LoginLayoutView> {
     // a login that never answers keeps the login screen up
     vi.spyOn(DebugChannel.prototype, "login").mockImplementation(() => {});
-    h = await GameHarness.boot({ epoch: EPOCH, devBuild, storage: new MemoryStorage({ other_game: "keep", [ArchiveKeys.V2]: "abc", abTest_GlobalConst: "1" }) });
-    await h.runUntil(() => !!h!.find("Canvas/UIRoot/0/LoginLayout"), 10);
+    const h = await harness.boot({ devBuild, storage: new MemoryStorage({ other_game: "keep", [ArchiveKeys.V2]: "abc", abTest_GlobalConst: "1" }) });
+    await h.runUntil(() => !!h.find("Canvas/UIRoot/0/LoginLayout"), 10);
     return h.find("Canvas/UIRoot/0/LoginLayout")!.getComponent(LoginLayoutView)!;
   }
 
   it("asks first, then removes only this game's keys", async () => {
     const view = await loginScreen(true);
+    const h = harness.current!;
     expect(view.removeBtn!.active).toBe(true);
     view.onRemoveClick();
-    await h!.step(2);
-    expect(h!.storage.getItem("other_game")).toBe("keep");
-    expect(h!.storage.getItem(ArchiveKeys.LOGIN)).toBe("1");
-    const alert = h!.find("Canvas/UIRoot/3/AlertLayout")!.getComponent(AlertLayoutView)!;
+    await h.step(2);
+    expect(h.storage.getItem("other_game")).toBe("keep");
+    expect(h.storage.getItem(ArchiveKeys.LOGIN)).toBe("1");
+    const alert = h.find("Canvas/UIRoot/3/AlertLayout")!.getComponent(AlertLayoutView)!;
     alert.onClickRight();
-    expect(h!.storage.keys()).toEqual(["other_game"]);
-    expect(h!.toastsShown).toContain("操作成功");
+    expect(h.storage.keys()).toEqual(["other_game"]);
+    expect(h.toastsShown).toContain("操作成功");
   });
 
   it("keeps everything when the question is declined", async () => {
     const view = await loginScreen(true);
+    const h = harness.current!;
     view.onRemoveClick();
-    await h!.step(2);
-    h!.find("Canvas/UIRoot/3/AlertLayout")!.getComponent(AlertLayoutView)!.onClickLeft();
-    expect(h!.storage.getItem(ArchiveKeys.LOGIN)).toBe("1");
-    expect(h!.storage.getItem("abTest_GlobalConst")).toBe("1");
+    await h.step(2);
+    h.find("Canvas/UIRoot/3/AlertLayout")!.getComponent(AlertLayoutView)!.onClickLeft();
+    expect(h.storage.getItem(ArchiveKeys.LOGIN)).toBe("1");
+    expect(h.storage.getItem("abTest_GlobalConst")).toBe("1");
   });
 
   it("is hidden in a release build", async () => {

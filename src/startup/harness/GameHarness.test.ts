@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import { DebugChannel } from "../../platform/channel/DebugChannel";
@@ -18,31 +18,18 @@ import { PlayerInfoModel } from "../PlayerInfoModel";
 import { pb } from "../proto/Proto";
 import { GameHarness } from "./GameHarness";
 import { SaveFixtures } from "./SaveFixtures";
+import { EPOCH, useGameHarness } from "./useGameHarness";
 
-/** 2026-03-10 12:00:00 local time. */
-const EPOCH = new Date(2026, 2, 10, 12, 0, 0).getTime();
-
-let h: GameHarness | null = null;
-
-afterEach(() => {
-  h?.shutdown();
-  h = null;
-  vi.restoreAllMocks();
-});
-
-async function enter(options: Parameters<typeof GameHarness.boot>[0] = {}): Promise<GameHarness> {
-  h = await GameHarness.boot({ epoch: EPOCH, ...options });
-  expect(await h.untilInGame()).toBe(true);
-  return h;
-}
+const harness = useGameHarness({ epoch: EPOCH });
+const enter = harness.enter;
 
 /** Closes the game and starts it again on the same storage, as a page reload does. */
 async function restart(storage: MemoryStorage, epoch = EPOCH): Promise<GameHarness> {
-  h?.shutdown();
+  harness.current?.shutdown();
   return enter({ storage, epoch });
 }
 
-const save = () => h!.facade.sendNotification(CommandDefine.ArchiveSave);
+const save = () => harness.current!.facade.sendNotification(CommandDefine.ArchiveSave);
 
 describe("the first start", () => {
   it("runs Start, Login, the developer login, the role sync and the save load into the game scene", async () => {
@@ -168,6 +155,7 @@ describe("login retries", () => {
   function answer(codes: number[]): number[] {
     const calls: number[] = [];
     vi.spyOn(DebugChannel.prototype, "login").mockImplementation((_o, cb: (r: ChannelLoginResult) => void) => {
+      const h = harness.current;
       calls.push(h ? h.time : 0);
       cb({ code: codes.length > 1 ? codes.shift()! : codes[0]! });
     });
@@ -176,7 +164,7 @@ describe("login retries", () => {
 
   it("tries five times 3 s apart, then toasts the code and fails the login", async () => {
     const calls = answer([-1]);
-    h = await GameHarness.boot({ epoch: EPOCH });
+    const h = await harness.boot();
     await h.runFor(20);
     expect(calls).toHaveLength(5);
     const gaps = calls.slice(1).map((t, i) => Math.round(t - calls[i]!));
@@ -189,7 +177,7 @@ describe("login retries", () => {
 
   it("succeeds on the fifth attempt after four answers of -1", async () => {
     const calls = answer([-1, -1, -1, -1, 0]);
-    h = await GameHarness.boot({ epoch: EPOCH });
+    const h = await harness.boot();
     expect(await h.untilInGame(30)).toBe(true);
     expect(calls).toHaveLength(5);
     expect(h.count(CommandDefine.LoginFailed)).toBe(0);
@@ -201,7 +189,7 @@ describe("login retries", () => {
       calls.push(1);
       cb({ code: 1 } as ChannelLoginResult);
     });
-    h = await GameHarness.boot({ epoch: EPOCH });
+    const h = await harness.boot();
     await h.runFor(10);
     expect(calls).toHaveLength(1);
     expect(h.count(CommandDefine.LoginFailed)).toBe(1);
@@ -214,7 +202,7 @@ describe("the login screen", () => {
     vi.spyOn(DebugChannel.prototype, "login").mockImplementation((_o, cb: (r: ChannelLoginResult) => void) => {
       answers.push(cb);
     });
-    h = await GameHarness.boot({ epoch: EPOCH });
+    const h = await harness.boot();
     await h.runUntil(() => answers.length > 0, 10);
     UIManager.getInstance().popAll();
     await h.step(2);
@@ -226,8 +214,8 @@ describe("the login screen", () => {
 
   it("a logout in the login scene starts no loading run", async () => {
     vi.spyOn(DebugChannel.prototype, "login").mockImplementation(() => {});
-    h = await GameHarness.boot({ epoch: EPOCH });
-    await h.runUntil(() => h!.count(CommandDefine.LoadingEnd) > 0, 10);
+    const h = await harness.boot();
+    await h.runUntil(() => h.count(CommandDefine.LoadingEnd) > 0, 10);
     const runs = h.count(CommandDefine.LoadingStart);
     h.facade.sendNotification(CommandDefine.GameLogout);
     await h.runFor(1);
@@ -242,8 +230,8 @@ describe("the loading run", () => {
     vi.spyOn(LoadingLayoutView.prototype, "setProgress").mockImplementation((p: number) => {
       progress.push(p);
     });
-    h = await GameHarness.boot({ epoch: EPOCH });
-    await h.runUntil(() => h!.count(CommandDefine.LoadingEnd) > 0 || h!.count(CommandDefine.GameEnter) > 0, 10);
+    const h = await harness.boot();
+    await h.runUntil(() => h.count(CommandDefine.LoadingEnd) > 0 || h.count(CommandDefine.GameEnter) > 0, 10);
     // 0 at the start (and again when the cover's component starts), then the five steps
     expect(progress[0]).toBe(0);
     expect(progress.filter((p) => p > 0).map((p) => +p.toFixed(2))).toEqual([0.2, 0.4, 0.6, 0.8, 1]);
@@ -301,7 +289,7 @@ describe("inventory", () => {
     expect(items.consumeCountByID({ id: E_GAME_ITEM_ID.AD_CARD, num: 50 }, out)).toBe(false);
     expect(items.getItemCount(E_GAME_ITEM_ID.AD_CARD)).toBe(10);
     expect(out).toEqual({ id: 100002, deltaNum: -40, msg: "广告券不足" });
-    const stored = SaveFixtures.read(h!.storage)!;
+    const stored = SaveFixtures.read(harness.current!.storage)!;
     expect(stored.items.find((i) => i.id === 100001)!.count).toBe(2_000_000_000);
   });
 });
@@ -363,7 +351,7 @@ describe("saved records", () => {
     const owner = {};
     const { Net } = await import("../net/Net");
     Net.listenProtocol(10019, (payload) => replies.push(pb.Msg_FurniturePurchaseRes.decode(payload!)), owner);
-    h!.facade.sendNotification(CommandDefine.Msg_FurniturePurchaseReq, { itemID: 2002, ad: false });
+    harness.current!.facade.sendNotification(CommandDefine.Msg_FurniturePurchaseReq, { itemID: 2002, ad: false });
     expect(replies.map((r) => [r.result, r.gjj])).toEqual([[0, 40]]);
     expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.FUND)).toBe(40);
   });

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
 import { Observer } from "../../engine/mvc/Observer";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { AssetsLoader } from "../../ui/AssetsLoader";
 import { UIManager } from "../../ui/UIManager";
-import { GameHarness } from "../harness/GameHarness";
+import { useGameHarness } from "../harness/useGameHarness";
 import { LoadingImpl } from "./LoadingImpl";
 import { LoadingImplLogout } from "./LoadingImplLogout";
 import { LoadingImplMap } from "./LoadingImplMap";
@@ -14,19 +14,9 @@ import { LoadingStartCommand } from "./LoadingStartCommand";
 import type { LoadingStep } from "./LoadingStep";
 import { LoadingSteps } from "./LoadingSteps";
 
-let h: GameHarness | null = null;
+const harness = useGameHarness();
 
-afterEach(() => {
-  h?.shutdown();
-  h = null;
-  vi.restoreAllMocks();
-});
-
-async function inGame(): Promise<GameHarness> {
-  h = await GameHarness.boot();
-  expect(await h.untilInGame()).toBe(true);
-  return h;
-}
+const inGame = harness.enter;
 
 /** Frame numbers at which things happened. */
 const frames: [string, number][] = [];

@@ -1,21 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { UIManager } from "../../ui/UIManager";
-import { GameHarness } from "../harness/GameHarness";
+import { useGameHarness } from "../harness/useGameHarness";
 import { ReconnecLayoutView } from "./ReconnecLayoutView";
 
-let h: GameHarness | null = null;
-
-afterEach(() => {
-  h?.shutdown();
-  h = null;
-  vi.restoreAllMocks();
-});
+const harness = useGameHarness();
 
 describe("the reconnect overlay", () => {
   it("counts the seconds of a reconnect in whole seconds and keeps earlier callbacks", async () => {
-    h = await GameHarness.boot();
-    expect(await h.untilInGame()).toBe(true);
+    const h = await harness.enter();
     const ui = UIManager.getInstance();
     const view = ui.uiRoot!.reconnectLayout as ReconnecLayoutView;
     const calls: string[] = [];

@@ -1,15 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { bundles, type BundleCallback } from "../../engine/assets/Bundles";
 import { Label } from "../../engine/render/Label";
-import { GameHarness } from "../harness/GameHarness";
+import { useGameHarness } from "../harness/useGameHarness";
 
-let h: GameHarness | null = null;
-
-afterEach(() => {
-  h?.shutdown();
-  h = null;
-  vi.restoreAllMocks();
-});
+const harness = useGameHarness();
 
 describe("the start scene", () => {
   it("loads the login scene once both bundles have answered, a failed one counting too", async () => {
@@ -17,7 +11,7 @@ describe("the start scene", () => {
     vi.spyOn(bundles, "load").mockImplementation((name, cb) => {
       pending.push([name, cb!]);
     });
-    h = await GameHarness.boot();
+    const h = await harness.boot();
     await h.runFor(1);
     expect(h.sceneName).toBe("Start");
     expect(pending.map(([n]) => n)).toEqual(["scenes", "res"]);
@@ -33,7 +27,7 @@ describe("the start scene", () => {
 
   it("counts the label's dots 1, 2, 3, 0 every half second", async () => {
     vi.spyOn(bundles, "load").mockImplementation(() => {});
-    h = await GameHarness.boot();
+    const h = await harness.boot();
     const label = h.find("Canvas/label")!.getComponent(Label)!;
     const seen = [label.string];
     for (let i = 0; i < 4; i++) {

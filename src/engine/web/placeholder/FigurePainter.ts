@@ -2,6 +2,7 @@ import { FALLBACK_FAMILIES } from "../cssFont";
 import type { ColorMixer } from "./ColorMixer";
 import type { FigureLook } from "./FigureLook";
 import type { FigurePose } from "./FigurePose";
+import { roundRect } from "./PlaceholderPainter";
 
 /** The box a figure of height `h` is painted in, relative to its feet, y up. */
 export interface FigureBox {
@@ -42,7 +43,7 @@ export class FigurePainter {
     ctx.fillStyle = mix.hsl(200, 30, 80);
     ctx.strokeStyle = mix.hsl(200, 30, 45);
     ctx.lineWidth = 0.015;
-    rounded(ctx, -0.56, 0, 1.12, 0.12, 0.04);
+    roundRect(ctx, -0.56, 0, 1.12, 0.12, 0.04);
     ctx.fill();
     ctx.stroke();
     ctx.save();
@@ -74,7 +75,7 @@ export class FigurePainter {
       ctx.fillStyle = mix.hsl(28, 40, 36);
       ctx.strokeStyle = mix.hsl(28, 40, 18);
       ctx.lineWidth = 0.012;
-      rounded(ctx, -0.17, 0.22, 0.3, 0.06, 0.02);
+      roundRect(ctx, -0.17, 0.22, 0.3, 0.06, 0.02);
       ctx.fill();
       ctx.stroke();
       ctx.fillRect(-0.14, 0, 0.035, 0.22);
@@ -99,7 +100,7 @@ export class FigurePainter {
     g.addColorStop(0, shirtDark);
     g.addColorStop(0.6, shirt);
     g.addColorStop(1, shirt);
-    rounded(ctx, -bw / 2, -0.02, bw, shoulderY + 0.04, 0.07);
+    roundRect(ctx, -bw / 2, -0.02, bw, shoulderY + 0.04, 0.07);
     ctx.fillStyle = g;
     ctx.fill();
     ctx.lineWidth = 0.012;
@@ -243,7 +244,7 @@ export class FigurePainter {
 
   private longHairBack(ctx: CanvasRenderingContext2D, hx: number, hy: number, hr: number, look: FigureLook, mix: ColorMixer): void {
     ctx.fillStyle = this.hairColour(look, mix, -6);
-    rounded(ctx, hx - hr * 1.1, hy - hr * 1.9, hr * 1.5, hr * 2.2, hr * 0.6);
+    roundRect(ctx, hx - hr * 1.1, hy - hr * 1.9, hr * 1.5, hr * 2.2, hr * 0.6);
     ctx.fill();
   }
 
@@ -347,7 +348,7 @@ export class FigurePainter {
         ctx.fill();
         ctx.stroke();
         ctx.fillStyle = dark;
-        rounded(ctx, hx + hr * 0.3, hy + hr * 0.25, hr * 1.2, hr * 0.22, hr * 0.1);
+        roundRect(ctx, hx + hr * 0.3, hy + hr * 0.25, hr * 1.2, hr * 0.22, hr * 0.1);
         ctx.fill();
         break;
     }
@@ -394,15 +395,4 @@ export class FigurePainter {
     ctx.fillText(look.label, 0, 6);
     ctx.restore();
   }
-}
-
-function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
 }
