@@ -2,7 +2,7 @@
 // and its chat layer, a stand-in scene controller that keeps occupancy counts and the depth and
 // culling lists, a stepped clock, and a walking person with its own route searcher.
 import "../../engine/registerEngine";
-import "../unitComponents";
+import "../unitsComponents";
 import { Prefab } from "../../engine/assets/Prefab";
 import { resources } from "../../engine/assets/Resources";
 import { director } from "../../engine/core/Director";

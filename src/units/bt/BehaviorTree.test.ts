@@ -9,7 +9,7 @@ import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
 import type { BehaviorTree } from "./BehaviorTree";
 import { BehaviorTreeBuilder } from "./BehaviorTreeBuilder";
 import { Blackboard } from "./Blackboard";
-import "./btEngineNodes";
+import "../unitsTreeNodes";
 import { EStatus } from "./EnumType";
 
 // Test leaves. Each acts on the shared script below: `results[name]` is what a leaf answers
