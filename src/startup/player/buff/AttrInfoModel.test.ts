@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { debugModel } from "../../screens/DebugLayoutModel";
-import { HandBookModel } from "../../screens/HandBookModel";
-import { readTable, setUpWorld, T0, type WorldEnv } from "../../world/__fixtures__/worldEnv";
-import { MapModel } from "../../world/MapModel";
-import { Buff_Type } from "../../world/WorldDefine";
-import { WorldModel } from "../../world/WorldModel";
-import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";
+import { CommandDefine } from "../../../framework/mvc/CommandDefine";
+import { debugModel } from "../../../screens/DebugLayoutModel";
+import { HandBookModel } from "../../../screens/HandBookModel";
+import { readTable, setUpWorld, T0, type WorldEnv } from "../../../world/__fixtures__/worldEnv";
+import { MapModel } from "../../../world/MapModel";
+import { Buff_Type } from "../../../world/WorldDefine";
+import { WorldModel } from "../../../world/WorldModel";
+import { ArchiveLoadCommand } from "../../archive/ArchiveLoadCommand";
 import { ItemInfoMgr } from "../ItemInfoMgr";
 import { PlayerInfoModel } from "../PlayerInfoModel";
-import { pb } from "../proto/Proto";
+import { pb } from "../../proto/Proto";
 import { AttrInfoMgr } from "./AttrInfoMgr";
 import { ATTR_PERMANENT } from "./AttrInfoModel";
 

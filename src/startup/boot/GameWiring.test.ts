@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PlayerInfoModel } from "../startup/PlayerInfoModel";
-import { SettingModel } from "../ui/SettingModel";
-import { Tooltip } from "../ui/Tooltip";
-import { FeatureID } from "../ui/UIDefine";
-import { UIManager } from "../ui/UIManager";
-import { pb } from "../startup/proto/Proto";
-import { setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
-import { MapModel } from "../world/MapModel";
-import { WorldModel } from "../world/WorldModel";
-import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
-import { ABTest } from "./ab/ABTest";
-import { AdPlayer } from "./ads/AdPlayer";
-import { PlatformHooks } from "./PlatformHooks";
-import { PlatformWiring } from "./PlatformWiring";
-import TrackEvent from "./track/TrackEvent";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
+import { SettingModel } from "../../ui/SettingModel";
+import { Tooltip } from "../../ui/Tooltip";
+import { FeatureID } from "../../ui/UIDefine";
+import { UIManager } from "../../ui/UIManager";
+import { pb } from "../proto/Proto";
+import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
+import { MapModel } from "../../world/MapModel";
+import { WorldModel } from "../../world/WorldModel";
+import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
+import { ABTest } from "../../platform/ab/ABTest";
+import { AdPlayer } from "../../platform/ads/AdPlayer";
+import { PlatformHooks } from "../../platform/PlatformHooks";
+import { GameWiring } from "./GameWiring";
+import TrackEvent from "../../platform/track/TrackEvent";
 
 // Row 1001 of map 1 opens the haircut station 20001 up to level 2 and the floor area 1.
 const GAME_EVENT = {
@@ -27,15 +27,16 @@ let env: WorldEnv;
 
 beforeEach(async () => {
   env = await setUpWorld({ GameEvent: GAME_EVENT });
-  PlatformWiring.install();
+  GameWiring.install();
 });
 
 afterEach(() => {
   PlatformHooks.reset();
+  SettingModel.recordSource = () => null;
   env.teardown();
 });
 
-describe("PlatformWiring", () => {
+describe("GameWiring", () => {
   it("gives the world's seam the rewarded-ad player and event tracking", () => {
     expect(WorldPlatformSeam.adPlayer).toBe(AdPlayer.getInstance());
     expect(WorldPlatformSeam.tracker).toBe(TrackEvent);

@@ -1,10 +1,10 @@
-import type { Notification } from "../../engine/mvc/Notification";
-import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
-import { Vec3 } from "../../engine/math/Vec3";
-import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { Log } from "../../framework/utils/Log";
-import { MapBuffModel } from "../../world/MapBuffModel";
-import { sceneController } from "../../world/WorldLayoutApi";
+import type { Notification } from "../../../engine/mvc/Notification";
+import { SimpleCommand } from "../../../engine/mvc/SimpleCommand";
+import { Vec3 } from "../../../engine/math/Vec3";
+import { pmvccclass } from "../../../framework/mvc/DecoratorsClassMgr";
+import { Log } from "../../../framework/utils/Log";
+import { MapBuffModel } from "../../../world/MapBuffModel";
+import { sceneController } from "../../../world/WorldLayoutApi";
 
 /** The body of "BuffCreate": the buff id, and what the command adds for the map controller. */
 export interface BuffCreateBody {

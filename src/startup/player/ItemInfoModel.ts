@@ -1,9 +1,9 @@
-import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
-import { BaseModel } from "../framework/mvc/BaseModel";
-import { E_GAME_ITEM_TYPE } from "../framework/mvc/CommandDefine";
-import { Log } from "../framework/utils/Log";
+import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
+import { BaseModel } from "../../framework/mvc/BaseModel";
+import { E_GAME_ITEM_TYPE } from "../../framework/mvc/CommandDefine";
+import { Log } from "../../framework/utils/Log";
 import { PlayerInfoModel } from "./PlayerInfoModel";
-import type { pb } from "./proto/Proto";
+import type { pb } from "../proto/Proto";
 
 /** The largest count an item holds. */
 export const ITEM_COUNT_MAX = 2000000000;

@@ -1,10 +1,10 @@
-import { director } from "../engine/core/Director";
-import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
-import { BaseModel } from "../framework/mvc/BaseModel";
-import { CommandDefine } from "../framework/mvc/CommandDefine";
-import { HandBookModel } from "../screens/HandBookModel";
-import { AudioModel } from "../ui/AudioModel";
-import { pb } from "./proto/Proto";
+import { director } from "../../engine/core/Director";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { BaseModel } from "../../framework/mvc/BaseModel";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { HandBookModel } from "../../screens/HandBookModel";
+import { AudioModel } from "../../ui/AudioModel";
+import { pb } from "../proto/Proto";
 
 /** The handbook condition type counted by each lifetime counter. */
 export const COUNTER_CONDITION = Object.freeze({

@@ -1,10 +1,10 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { director } from "../../engine/core/Director";
-import type { Label } from "../../engine/render/Label";
-import type { Sprite } from "../../engine/render/Sprite";
-import { BaseView } from "../../framework/mvc/BaseView";
-import { Utils } from "../../framework/utils/Utils";
-import { AssetsLoader } from "../../ui/AssetsLoader";
+import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import { director } from "../../../engine/core/Director";
+import type { Label } from "../../../engine/render/Label";
+import type { Sprite } from "../../../engine/render/Sprite";
+import { BaseView } from "../../../framework/mvc/BaseView";
+import { Utils } from "../../../framework/utils/Utils";
+import { AssetsLoader } from "../../../ui/AssetsLoader";
 import type { AttrInfoModel } from "./AttrInfoModel";
 
 /**

@@ -1,11 +1,11 @@
-import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
-import { BaseModel } from "../framework/mvc/BaseModel";
-import { CommandDefine, E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
-import { SMap } from "../framework/utils/SMap";
-import type { ItemCountRequest, ItemShortfall, PlatformItemStore } from "../platform/PlatformHooks";
-import { WorldModel } from "../world/WorldModel";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { BaseModel } from "../../framework/mvc/BaseModel";
+import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
+import { SMap } from "../../framework/utils/SMap";
+import type { ItemCountRequest, ItemShortfall, PlatformItemStore } from "../../platform/PlatformHooks";
+import { WorldModel } from "../../world/WorldModel";
 import { ItemInfoModel } from "./ItemInfoModel";
-import { pb } from "./proto/Proto";
+import { pb } from "../proto/Proto";
 
 /** One change or requirement of an item count; an absent entry counts as none. */
 export type ItemChange = ItemCountRequest | null | undefined;

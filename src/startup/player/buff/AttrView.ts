@@ -1,5 +1,5 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { BaseView } from "../../framework/mvc/BaseView";
+import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import { BaseView } from "../../../framework/mvc/BaseView";
 import { AttrInfoModel } from "./AttrInfoModel";
 
 /** Shows its node while its buff runs; refreshed when a buff model is made. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CommandDefine, E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
-import type { ItemShortfall } from "../platform/PlatformHooks";
-import { setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
-import { WorldModel } from "../world/WorldModel";
-import { ArchiveLoadCommand } from "./archive/ArchiveLoadCommand";
+import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
+import type { ItemShortfall } from "../../platform/PlatformHooks";
+import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
+import { WorldModel } from "../../world/WorldModel";
+import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";
 import { ItemInfoMgr } from "./ItemInfoMgr";
 import { ItemInfoModel } from "./ItemInfoModel";
 import { PlayerInfoModel } from "./PlayerInfoModel";
-import { pb } from "./proto/Proto";
+import { pb } from "../proto/Proto";
 
 let env: WorldEnv;
 let items: ItemInfoMgr;

@@ -1,16 +1,16 @@
-import { director } from "../../engine/core/Director";
-import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
-import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
-import { BaseModel } from "../../framework/mvc/BaseModel";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { Utils } from "../../framework/utils/Utils";
-import { HandBookModel } from "../../screens/HandBookModel";
-import { debugModel } from "../../screens/DebugLayoutModel";
-import { sceneController } from "../../world/WorldLayoutApi";
-import { Buff_State, Buff_Type } from "../../world/WorldDefine";
-import { WorldModel } from "../../world/WorldModel";
+import { director } from "../../../engine/core/Director";
+import { ConfigManager, type ConfigRow } from "../../../framework/config/ConfigManager";
+import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
+import { BaseModel } from "../../../framework/mvc/BaseModel";
+import { CommandDefine } from "../../../framework/mvc/CommandDefine";
+import { Utils } from "../../../framework/utils/Utils";
+import { HandBookModel } from "../../../screens/HandBookModel";
+import { debugModel } from "../../../screens/DebugLayoutModel";
+import { sceneController } from "../../../world/WorldLayoutApi";
+import { Buff_State, Buff_Type } from "../../../world/WorldDefine";
+import { WorldModel } from "../../../world/WorldModel";
 import { ItemInfoMgr } from "../ItemInfoMgr";
-import type { pb } from "../proto/Proto";
+import type { pb } from "../../proto/Proto";
 
 /** `endTime` of a buff that has become permanent. */
 export const ATTR_PERMANENT = -999;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Ptl } from "./Ptl";
-import { pb } from "./proto/Proto";
+import { pb } from "./Proto";
 
 describe("Ptl", () => {
   it("holds the protocol ids 10000 to 10021 except 10009-10011 and 10015", () => {
