@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
-import { ItemInfoMgr } from "../startup/ItemInfoMgr";
+import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
 import { MapModel } from "../world/MapModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";

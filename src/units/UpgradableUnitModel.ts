@@ -3,7 +3,7 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { SMap } from "../framework/utils/SMap";
-import { ItemInfoMgr } from "../startup/ItemInfoMgr";
+import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType, getUnitIdByLevel, getUnitLevelById, getUnitTypeByUID } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
