@@ -5,6 +5,7 @@ import { UIManager } from "../ui/UIManager";
 import { WorldModel } from "../world/WorldModel";
 import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
 import { AdPlayer } from "./ads/AdPlayer";
+import ChannelLocator from "./channel/ChannelLocator";
 import { PlatformHooks } from "./PlatformHooks";
 import TrackEvent from "./track/TrackEvent";
 
@@ -18,6 +19,7 @@ export class PlatformWiring {
   static install(): void {
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
     WorldPlatformSeam.tracker = TrackEvent;
+    WorldPlatformSeam.vibrator = { vibrateShort: (type) => ChannelLocator.vibrateShort(type) };
     PlatformHooks.world = () => WorldModel.getInstance();
     PlatformHooks.player = () => PlayerInfoModel.getInstance().db;
     PlatformHooks.layouts = { openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data) };

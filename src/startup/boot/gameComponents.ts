@@ -2,6 +2,7 @@
 // prefabs can name them. The boot imports it once, before the first scene loads.
 import "../../ui/uiComponents";
 import "../../world/worldComponents";
+import "../../units/unitsComponents";
 import "../../platform/RectFill";
 import "../../platform/ab/ABTestDevView";
 import "../../platform/ab/ABTestEntry";
