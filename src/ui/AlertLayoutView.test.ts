@@ -81,6 +81,28 @@ describe("AlertLayoutView", () => {
     expect(calls).toEqual(["right"]);
   });
 
+  it.each([
+    ["the same button twice", ["right", "right"]],
+    ["the other button", ["right", "left"]],
+    ["both buttons, then the first again", ["left", "right", "left"]],
+  ])("while the dialog closes, pressing %s runs only the first action", (_what, presses) => {
+    const calls: string[] = [];
+    s.ui.openLayoutWithFeatureId(FeatureID.Alert, {
+      msg: "确定吗",
+      left: { cb: () => calls.push("left") },
+      right: { cb: () => calls.push("right") },
+    } satisfies AlertData);
+    const v = alert()!;
+    s.clock.runFor(0.55);
+    for (const side of presses) {
+      tap(side === "left" ? v.leftBtn! : v.rightBtn!);
+      s.clock.step(2);
+    }
+    expect(calls).toEqual([presses[0]]);
+    s.clock.runFor(0.4);
+    expect(alert()).toBeNull();
+  });
+
   it("a button without an action just closes the dialog", () => {
     s.ui.openLayoutWithFeatureId(FeatureID.Alert, { msg: "x", left: {} });
     s.clock.step();

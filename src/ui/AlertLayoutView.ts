@@ -32,6 +32,8 @@ export class AlertLayoutView extends BaseView {
   leftCb: (() => void) | undefined = undefined;
   middleCb: (() => void) | undefined = undefined;
   rightCb: (() => void) | undefined = undefined;
+  /** Set by the first press: the dialog is on its way out and its buttons do nothing more. */
+  private closing = false;
 
   override initView(data?: unknown): void {
     const d = (data ?? { msg: "" }) as AlertData;
@@ -53,8 +55,13 @@ export class AlertLayoutView extends BaseView {
     this.press(this.rightCb);
   }
 
-  /** The dialog starts closing first; the action runs at once, while it closes. */
+  /**
+   * The dialog starts closing first; the action runs at once, while it closes. Only the first
+   * press counts: the buttons stay on screen through the close animation.
+   */
   private press(cb: (() => void) | undefined): void {
+    if (this.closing) return;
+    this.closing = true;
     this.closeAct();
     cb?.();
   }

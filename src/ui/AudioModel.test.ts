@@ -144,6 +144,35 @@ describe("AudioModel effects", () => {
     expect(audio.playingEffects()).toEqual([]);
   });
 
+  describe("a stop before the clip's first load ends cancels the play", () => {
+    const chairA = {};
+    const chairB = {};
+    it.each([
+      ["the shared slot's loop, stopped", [undefined], () => AudioModel.getInstance().stopSound(AudioUrlByType.Haircut), []],
+      ["one owner's loop, stopped", [chairA, chairB], () => AudioModel.getInstance().stopSound(AudioUrlByType.Haircut, chairA), ["audio/s_haircut"]],
+      ["every loop, by stopAllSound", [chairA, undefined], () => AudioModel.getInstance().stopAllSound(), []],
+      ["another path's stop leaves it", [undefined], () => AudioModel.getInstance().stopSound(AudioUrlByType.Cleaning), ["audio/s_haircut"]],
+    ])("%s", async (_what, owners, stop, playing) => {
+      const m = AudioModel.getInstance();
+      for (const owner of owners) m.playSound(AudioUrlByType.Haircut, true, undefined, owner);
+      stop();
+      await settle();
+      director.tick(10);
+      expect(audio.playingEffects()).toEqual(playing);
+    });
+
+    it("a play asked for after the stop still starts", async () => {
+      const m = AudioModel.getInstance();
+      m.playSound(AudioUrlByType.Haircut, true);
+      m.stopSound(AudioUrlByType.Haircut);
+      m.playSound(AudioUrlByType.Haircut, true);
+      await settle();
+      expect(audio.playingEffects()).toEqual(["audio/s_haircut"]);
+      m.stopSound(AudioUrlByType.Haircut);
+      expect(audio.playingEffects()).toEqual([]);
+    });
+  });
+
   it("calls back when a one-shot effect ends; an empty path calls back with 0", async () => {
     const m = AudioModel.getInstance();
     const got: [number, string][] = [];

@@ -28,6 +28,11 @@ export class AudioModel extends BaseModel {
   /** Path -> engine id of the music last started for it. */
   readonly musicMap = new Map<string, number>();
   private currentMusic: AudioClip | null = null;
+  /**
+   * Path -> owner -> effects asked for whose clip is still loading. A stop of the path and owner
+   * (or of everything) cancels them, so a loop stopped before its first load ends never starts.
+   */
+  private readonly loadingEffects = new Map<string, Map<unknown, Set<{ cancelled: boolean }>>>();
 
   static getInstance(): AudioModel {
     if (!AudioModel.instance) {
@@ -116,9 +121,16 @@ export class AudioModel extends BaseModel {
       callback?.(this.effectMap.get(path)?.get(key) ?? 0, path);
       return;
     }
+    const request = { cancelled: false };
+    let loading = this.loadingEffects.get(path);
+    if (!loading) this.loadingEffects.set(path, (loading = new Map()));
+    let requests = loading.get(key);
+    if (!requests) loading.set(key, (requests = new Set()));
+    requests.add(request);
     AssetsLoader.loadAudio(path, (err, clip) => {
+      this.forgetLoading(path, key, request);
       const audio = this.audio();
-      if (err || !clip || !audio) return;
+      if (request.cancelled || err || !clip || !audio) return;
       const id = audio.playEffect(clip, loop);
       let owners = this.effectMap.get(path);
       if (!owners) this.effectMap.set(path, (owners = new Map()));
@@ -127,18 +139,30 @@ export class AudioModel extends BaseModel {
     });
   }
 
-  /** Stops the effect of the path that this owner (or the shared slot) started last. */
+  /**
+   * Stops the effect of the path that this owner (or the shared slot) started last, and cancels
+   * its plays whose clip is still loading.
+   */
   stopSound(path: string, owner?: object): void {
     const owners = this.effectMap.get(path);
     const key = owner ?? SHARED_OWNER;
+    const loading = this.loadingEffects.get(path);
+    const requests = loading?.get(key);
+    if (requests) {
+      for (const r of requests) r.cancelled = true;
+      loading!.delete(key);
+      if (loading!.size === 0) this.loadingEffects.delete(path);
+    }
     const id = owners?.get(key);
     if (id === undefined) return;
     owners!.delete(key);
     this.audio()?.stopEffect(id);
   }
 
-  /** Stops every effect started through the model. */
+  /** Stops every effect started through the model, and cancels those still loading. */
   stopAllSound(): void {
+    for (const loading of this.loadingEffects.values()) for (const requests of loading.values()) for (const r of requests) r.cancelled = true;
+    this.loadingEffects.clear();
     const audio = this.audio();
     for (const owners of this.effectMap.values()) for (const id of owners.values()) audio?.stopEffect(id);
     this.effectMap.clear();
@@ -154,6 +178,14 @@ export class AudioModel extends BaseModel {
     const id = audio.playMusic(clip, loop);
     this.musicMap.set(clip.path, id);
     return id;
+  }
+
+  private forgetLoading(path: string, key: unknown, request: { cancelled: boolean }): void {
+    const loading = this.loadingEffects.get(path);
+    const requests = loading?.get(key);
+    if (!requests?.delete(request) || requests.size > 0) return;
+    loading!.delete(key);
+    if (loading!.size === 0) this.loadingEffects.delete(path);
   }
 
   private onEnd(id: number, path: string, callback: AudioDoneCallback): void {

@@ -8,8 +8,10 @@ import { UIManager } from "./UIManager";
 
 /**
  * Closes a layout for "QuitLayout": takes it off its stack, sets its closed flag and removes its
- * mediator (which destroys the layout's node). A close that carries no feature id gets the one
- * the layout was opened with, before the mediators read the notification.
+ * mediator (which destroys the layout's node). The close announces the feature id the layout was
+ * opened with, whatever id the caller passed: a name shared by two rows (the plain and the error
+ * alert) may be closed through the other row's id, and the mediators must see the id they saw on
+ * the open. Only a close of a name with no known open keeps the caller's id.
  */
 export class QuitLayoutCommand extends SimpleCommand {
   execute(notification: Notification<QuitLayoutBody>): void {
@@ -18,10 +20,8 @@ export class QuitLayoutCommand extends SimpleCommand {
     const name = body.mediatorName;
     if (!body.flag) Log.warn("QuitLayoutCommand (" + name + ") 不要直接发送此命令，请用UIManger的QuitLayout方法代替");
     const ui = UIManager.getInstance();
-    if (!body.featureId) {
-      const opened = ui.getOpenedFeatureId(name);
-      if (opened) body.featureId = opened;
-    }
+    const opened = ui.getOpenedFeatureId(name);
+    if (opened !== undefined && (opened || body.featureId)) body.featureId = opened;
     ui.forgetOpenedFeatureId(name);
     ui.remove(name);
     ApplicationFacade.getInstance().removeMediator(name);

@@ -253,6 +253,22 @@ describe("pause keys follow the announcements", () => {
     expect(keeper.keys).toEqual([]);
   });
 
+  it.each([
+    ["the plain alert closed through the error alert's id", FeatureID.Alert, () => ui.quitLayoutWithFeatureId(FeatureID.ErrorAlert)],
+    ["the error alert closed through the plain alert's id", FeatureID.ErrorAlert, () => ui.quitLayoutWithFeatureId(FeatureID.Alert)],
+    ["the plain alert closed by name", FeatureID.Alert, () => ui.quitLayout("AlertLayout")],
+    ["the plain alert closing itself", FeatureID.Alert, () => view("AlertLayout")!.node.destroy()],
+  ])("%s announces the id it was opened with and clears its pause key", async (_what, openedAs, close) => {
+    const keeper = new PauseKeeper();
+    ApplicationFacade.getInstance().registerMediator(keeper);
+    await preload("prefabs/common/AlertLayout");
+    ui.openLayoutWithFeatureId(openedAs, { msg: "a" });
+    close();
+    s.clock.step();
+    expect(names()).toEqual([`OpenLayout AlertLayout ${openedAs}`, `QuitLayout AlertLayout ${openedAs}`]);
+    expect(keeper.keys).toEqual([]);
+  });
+
   it("a request refused while the name loads is not announced either", async () => {
     const keeper = new PauseKeeper();
     ApplicationFacade.getInstance().registerMediator(keeper);

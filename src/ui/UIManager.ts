@@ -176,9 +176,12 @@ export class UIManager {
     else director.timers.setTimeout(send, delay * 1000);
   }
 
-  /** The feature id a layout was announced with, while it is open or opening (0 if none). */
-  getOpenedFeatureId(name: string): FeatureID {
-    return this.openedFeatureIds.get(name) ?? FeatureID.none;
+  /**
+   * The feature id a layout was announced with, while it is open or opening (0 when it was opened
+   * by name); undefined when no open of the name is known.
+   */
+  getOpenedFeatureId(name: string): FeatureID | undefined {
+    return this.openedFeatureIds.get(name);
   }
 
   /** @internal The close command forgets the id once the close is on its way. */

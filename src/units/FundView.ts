@@ -4,12 +4,11 @@ import { Rect } from "../engine/math/Rect";
 import { Vec3 } from "../engine/math/Vec3";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
-import { BaseView } from "../framework/mvc/BaseView";
 import type { XY } from "../world/MapNodeView";
 import { world } from "../world/WorldManager";
 import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
-import type { UnitGroup } from "./UnitGroup";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
+import { UnitView } from "./UnitView";
 
 /** The reason of a fund grant picked up at a VIP station (the protocol's `GjjReason` Vip). */
 export const FUND_REASON_VIP = 0;
@@ -25,20 +24,20 @@ export interface FundGrantBody {
  * One fund pile of a VIP station: shown while the station's fund value under `id` is above 0;
  * whoever stands on it takes one token, which is granted through the server.
  */
-export class FundView extends BaseView<UpgradableUnitModel> {
+export class FundView extends UnitView<UpgradableUnitModel> {
   areaNode: Node | null = null;
   /** The pile's key in the model's funds (the third "#" field of the node name). */
   id = 0;
-  group: UnitGroup | null = null;
 
   readonly rect = new Rect();
 
   override start(): void {
+    super.start();
     this.updatePos();
   }
 
   override initView(model?: unknown): void {
-    this.bindModel(model as UpgradableUnitModel);
+    super.initView(model);
     this.updatePos();
     this.updateView();
   }
@@ -51,15 +50,17 @@ export class FundView extends BaseView<UpgradableUnitModel> {
     this.node.active = (this.model?.getFundValue(this.id) ?? 0) > 0;
   }
 
+  /** The pick-up rectangle and the rough depth value. */
   updatePos(): void {
     if (this.areaNode) areaRect(this.areaNode, this.node, this.rect);
+    this.calculateZIndexRough();
   }
 
   isInRect(pos: XY): boolean {
     return rectHolds(this.rect, pos);
   }
 
-  getArrowPosition(out?: Vec3): Vec3 {
+  override getArrowPosition(out?: Vec3): Vec3 {
     return arrowOverRect(this.rect, out);
   }
 

@@ -8,14 +8,13 @@ import { Vec3 } from "../engine/math/Vec3";
 import type { Graphics } from "../engine/render/Graphics";
 import { tween } from "../engine/tween/Tween";
 import { GlobalConst } from "../framework/config/GlobalConst";
-import { BaseView } from "../framework/mvc/BaseView";
 import { Log } from "../framework/utils/Log";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import type { XY } from "../world/MapNodeView";
 import { WorldModel } from "../world/WorldModel";
 import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
-import type { UnitGroup } from "./UnitGroup";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
+import { UnitView } from "./UnitView";
 
 /** Bundles drawn at most (one below the last pick-up threshold). */
 export const MONEY_MAX_GROUPS = 34;
@@ -46,12 +45,11 @@ export function moneyUnitPrice(): number {
  * notes on top, and a ground shadow; whoever stands on it takes it chunk by chunk. Bundle nodes
  * are copies of the first, made when the pile first grows that tall and afterwards only hidden.
  */
-export class MoneyView extends BaseView<UpgradableUnitModel> {
+export class MoneyView extends UnitView<UpgradableUnitModel> {
   groupNodes: Node[] = [];
   topGroupNode: Node | null = null;
   areaNode: Node | null = null;
   shadowGrap: Graphics | null = null;
-  group: UnitGroup | null = null;
 
   readonly rect = new Rect();
   /** Bundles drawn plus one when loose notes lie on top. */
@@ -60,11 +58,12 @@ export class MoneyView extends BaseView<UpgradableUnitModel> {
   _effectDelay = 0;
 
   override start(): void {
+    super.start();
     this.updatePos();
   }
 
   override initView(model?: unknown): void {
-    this.bindModel(model as UpgradableUnitModel);
+    super.initView(model);
     this.updatePos();
     this.updateView();
   }
@@ -73,15 +72,24 @@ export class MoneyView extends BaseView<UpgradableUnitModel> {
     this.eventProxy.on(UpgradableUnitModel.UpdateMoney, this.updateView);
   }
 
+  /** The pick-up rectangle and the rough depth value. */
   updatePos(): void {
     if (this.areaNode) areaRect(this.areaNode, this.node, this.rect);
+    this.calculateZIndexRough();
+  }
+
+  /** Taller by 5 per drawn group, so a high pile stays visible. */
+  override getViewRect(): Rect {
+    const r = super.getViewRect();
+    r.height += MONEY_GROUP_STEP * this._groupNum;
+    return r;
   }
 
   isInRect(pos: XY): boolean {
     return rectHolds(this.rect, pos);
   }
 
-  getArrowPosition(out?: Vec3): Vec3 {
+  override getArrowPosition(out?: Vec3): Vec3 {
     return arrowOverRect(this.rect, out);
   }
 

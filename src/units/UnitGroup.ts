@@ -6,7 +6,7 @@ import { tween } from "../engine/tween/Tween";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { Log } from "../framework/utils/Log";
-import { ItemInfoMgr } from "../startup/ItemInfoMgr";
+import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
@@ -20,6 +20,7 @@ import { mapEffectPath } from "./MoneyView";
 import type { UnitModel } from "./UnitModel";
 import type { UpgradableUnitModel } from "./UpgradableUnitModel";
 import type { UpgradeView } from "./UpgradeView";
+import type { UnitWorkGroup } from "./UnitWorkGroup";
 import type { WorkAreaView } from "./WorkAreaView";
 import type { WorkDoubleView } from "./WorkDoubleView";
 import type { WorkNAView } from "./WorkNAView";
@@ -27,7 +28,7 @@ import type { WorkView } from "./WorkView";
 
 /** Anything that sits in a group's slot: the slot keeps its `group` pointing at the group. */
 export interface GroupMember {
-  group: UnitGroup | null;
+  group: UnitWorkGroup | null;
   readonly node: Node;
 }
 
@@ -62,7 +63,7 @@ const PAY_VIBRATE_GAP = 0.1;
  * back-link: the new occupant's `group` becomes this group, the old occupant's is cleared.
  * Facility kinds derive their own group, override what differs and add slots of their own.
  */
-export class UnitGroup {
+export class UnitGroup implements UnitWorkGroup {
   /** Slot names `getComp` answers; kinds with slots of their own extend the list. */
   static readonly slotNames: readonly string[] = ["mainView", "money", "upgrade", "workArea", "work", "workNA", "worker", "workerPrepare", "customer"];
 

@@ -7,10 +7,9 @@ import type { Label } from "../engine/render/Label";
 import type { Sprite } from "../engine/render/Sprite";
 import { tween } from "../engine/tween/Tween";
 import { GlobalConst } from "../framework/config/GlobalConst";
-import { BaseView } from "../framework/mvc/BaseView";
 import { Log } from "../framework/utils/Log";
 import { Utils } from "../framework/utils/Utils";
-import { ItemInfoMgr } from "../startup/ItemInfoMgr";
+import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import type { XY } from "../world/MapNodeView";
@@ -18,8 +17,8 @@ import { world } from "../world/WorldManager";
 import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
 import { mapEffectPath } from "./MoneyView";
 import { UnitModel } from "./UnitModel";
-import type { UnitGroup } from "./UnitGroup";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
+import { UnitView } from "./UnitView";
 
 /**
  * A facility's upgrade spot: the price still missing for the next level with a bar of what is
@@ -27,7 +26,10 @@ import { UpgradableUnitModel } from "./UpgradableUnitModel";
  * rewarded advert, the offer's display with the standing time on the bar and a ring that empties
  * while the player is away. Hidden while the facility is locked or at its top.
  */
-export class UpgradeView extends BaseView<UpgradableUnitModel> {
+/** Depth value of upgrade spots: just above the work areas. */
+export const UPGRADE_Z_INDEX = 1;
+
+export class UpgradeView extends UnitView<UpgradableUnitModel> {
   advNode: Node | null = null;
   coinNode: Node | null = null;
   expLabel: Label | null = null;
@@ -35,7 +37,6 @@ export class UpgradeView extends BaseView<UpgradableUnitModel> {
   progress: Sprite | null = null;
   coinIcon: Sprite | null = null;
   advBgSpe: Sprite | null = null;
-  group: UnitGroup | null = null;
 
   readonly rect = new Rect();
   _isUnitInArea = false;
@@ -48,13 +49,15 @@ export class UpgradeView extends BaseView<UpgradableUnitModel> {
   }
 
   override start(): void {
+    super.start();
     this.updatePos();
   }
 
   override initView(model?: unknown): void {
     const m = model as UpgradableUnitModel;
-    this.bindModel(m);
+    super.initView(m);
     this.updatePos();
+    this.zIndex = UPGRADE_Z_INDEX;
     this.level = m.getLevel();
     this.updateView();
     this.updateUnlock();
@@ -84,7 +87,7 @@ export class UpgradeView extends BaseView<UpgradableUnitModel> {
     return rectHolds(this.rect, pos);
   }
 
-  getArrowPosition(out?: Vec3): Vec3 {
+  override getArrowPosition(out?: Vec3): Vec3 {
     return arrowOverRect(this.rect, out);
   }
 

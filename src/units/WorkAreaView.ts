@@ -2,35 +2,32 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Node } from "../engine/core/Node";
 import { Rect } from "../engine/math/Rect";
 import type { Vec3 } from "../engine/math/Vec3";
-import { BaseView } from "../framework/mvc/BaseView";
 import type { XY } from "../world/MapNodeView";
 import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
 import { UnitModel } from "./UnitModel";
-import type { UnitGroup } from "./UnitGroup";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
+import { UnitView } from "./UnitView";
 
 /**
  * The floor rectangle where a worker must stand for a facility's work to advance (and, for some
  * facilities, a second one). Shown exactly while the facility is unlocked and built; drawn under
  * the units.
  */
-export class WorkAreaView extends BaseView<UnitModel> {
+export class WorkAreaView extends UnitView<UnitModel> {
   areaNode: Node | null = null;
   areaTwoNode: Node | null = null;
-  group: UnitGroup | null = null;
-  /** Depth value: under every unit. */
-  zIndex = 0;
-
   readonly rect = new Rect();
   readonly rectTwo = new Rect();
 
+  /** Drawn under every unit (depth value 0). */
   override start(): void {
+    super.start();
     this.zIndex = 0;
     this.updatePos();
   }
 
   override initView(model?: unknown): void {
-    this.bindModel(model as UnitModel);
+    super.initView(model);
     this.updatePos();
     this.updateResource();
   }
@@ -64,7 +61,7 @@ export class WorkAreaView extends BaseView<UnitModel> {
     this.node.active = false;
   }
 
-  getArrowPosition(out?: Vec3): Vec3 {
+  override getArrowPosition(out?: Vec3): Vec3 {
     return arrowOverRect(this.rect, out);
   }
 }

@@ -6,7 +6,7 @@ import { Graphics } from "../engine/render/Graphics";
 import { Label } from "../engine/render/Label";
 import { Sprite } from "../engine/render/Sprite";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
-import { ItemInfoMgr } from "../startup/ItemInfoMgr";
+import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import { setUpUnits, type UnitEnv } from "./__fixtures__/unitEnv";
 import { FUND_REASON_VIP, FundView } from "./FundView";
@@ -100,6 +100,14 @@ describe("the money pile", () => {
     expect(v.pickUpMoney({ node: u.player })).toBe(true);
     expect([u.coins(), v.model!.money]).toEqual([2, 8]);
     expect(u.log.texts()).toContain("playGetMoneyEffect error");
+  });
+
+  it("sorts by its tile and keeps a tall pile visible: the view rectangle grows 5 per drawn group", () => {
+    const v = pile(17);
+    expect(v.zIndex).toBeGreaterThan(0);
+    expect(v.node.name.startsWith("2#1#money_")).toBe(true);
+    expect(v.getViewRect().height).toBe(10);
+    expect(u.ctrl.zList.has(v)).toBe(true);
   });
 
   it("tests points against its area moved by its position", () => {

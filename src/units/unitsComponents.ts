@@ -1,6 +1,9 @@
-// Every component module of the map units and their widgets, imported for its registration by
-// name, so that prefabs can name them. The program's entry imports it once, before any prefab
-// loads.
+// Every component module of the units and their widgets, imported for its registration by name,
+// so that prefabs can name them.
+import "./UnitView";
+import "./UnitAnimation";
+import "./UnitChatView";
+import "./BuildingView";
 import "./FundView";
 import "./HandPropView";
 import "./MoneyView";

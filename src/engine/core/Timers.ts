@@ -3,6 +3,14 @@
 
 export type TimerId = number;
 
+/**
+ * Frame times are binary fractions of a millisecond, so sixty 1/60 s frames add up to a hair
+ * under 1000 ms. A timer due within this margin of the frame's end runs in that frame, as the
+ * scheduler's and the tweens' comparisons do; otherwise a timer would end a frame after a
+ * schedule or tween of the same length.
+ */
+const DUE_TOLERANCE_MS = 1e-6;
+
 interface Pending {
   id: TimerId;
   due: number;
@@ -47,13 +55,14 @@ export class Timers {
   /** Moves the clock on by `ms` and runs what fell due, earliest first. */
   advance(ms: number): void {
     const end = this.now + ms;
+    const limit = end + DUE_TOLERANCE_MS;
     for (;;) {
       let next: Pending | undefined;
       for (const p of this.pending.values()) {
-        if (p.due <= end && (!next || p.due < next.due || (p.due === next.due && p.id < next.id))) next = p;
+        if (p.due <= limit && (!next || p.due < next.due || (p.due === next.due && p.id < next.id))) next = p;
       }
       if (!next) break;
-      this.now = Math.max(this.now, next.due);
+      this.now = Math.max(this.now, Math.min(next.due, end));
       if (next.interval > 0) next.due += next.interval;
       else this.pending.delete(next.id);
       next.cb();

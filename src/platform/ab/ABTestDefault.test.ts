@@ -24,6 +24,14 @@ describe("ABTestDefault", () => {
     ['a stored "-1"', "-1", "0"],
     ["any other stored index, as it is", "3", "3"],
     ["text that is no index", "x", "0"],
+    ["a group followed by other text", "1abc", "0"],
+    ["a group after a space", " 1", "0"],
+    ["a group before a space", "1 ", "0"],
+    ["a fraction", "1.9", "0"],
+    ["a leading zero", "01", "0"],
+    ["a plus sign", "+1", "0"],
+    ["an exponent", "1e0", "0"],
+    ["empty text", "", "0"],
   ])("answers at once: %s", (_label, stored, group) => {
     if (stored !== undefined) env.storage.setItem("abTest_GlobalConst", stored);
     const p = new ABTestDefault();

@@ -4,8 +4,14 @@ import { Log } from "../../framework/utils/Log";
 /** Storage key prefix of the group forced in the developer A/B panel. */
 export const AB_TEST_STORAGE_PREFIX = "abTest_";
 
-/** The group index forced per experiment name, kept in local storage as decimal text. */
+/**
+ * The group index forced per experiment name, kept in local storage as decimal text. Storage is
+ * outside input: only the exact text the panel writes ("-1", "0", "1", ...) is an index; text
+ * with signs, spaces, fractions, leading zeros or trailing characters is not.
+ */
 export class ABTestStorage {
+  private static readonly INDEX_TEXT = /^(?:0|-?[1-9][0-9]{0,8})$/;
+
   /** The stored index, -1 when none (absent, unreadable or not a number). */
   static get(name: string): number {
     let raw: string | null = null;
@@ -14,9 +20,8 @@ export class ABTestStorage {
     } catch {
       raw = null;
     }
-    if (raw === null) return -1;
-    const n = Number.parseInt(raw, 10);
-    return Number.isNaN(n) ? -1 : n;
+    if (raw === null || !ABTestStorage.INDEX_TEXT.test(raw)) return -1;
+    return Number(raw);
   }
 
   /** Stores the index; answers whether the write happened. */

@@ -1,6 +1,6 @@
-// Set-up of the unit and widget tests: the world tables with the "Role" table and a small
-// facility table, map 1 current and active, a running scene stepped by hand, and a stand-in map
-// controller that offers the floor geometry, the effect layer and the avatar's node.
+// Set-up of the widget and facility-group tests: the world tables with the "Role" table and a
+// small facility table, map 1 current and active, a running scene stepped by hand, and the units'
+// stand-in map controller over a map view with an effect layer and the avatar's node.
 import "../../engine/registerEngine";
 import "../unitsComponents";
 import { director } from "../../engine/core/Director";
@@ -9,16 +9,16 @@ import { Scene } from "../../engine/core/Scene";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
 import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
 import { resources } from "../../engine/assets/Resources";
-import { Size } from "../../engine/math/Size";
 import { ConfigManager } from "../../framework/config/ConfigManager";
-import { ItemInfoMgr } from "../../startup/ItemInfoMgr";
+import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
 import { NodePoolManager } from "../../ui/NodePoolManager";
 import { readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";
-import { MapNodeView } from "../../world/MapNodeView";
+import { MapLayerView } from "../../world/MapLayerView";
+import { MapView } from "../../world/MapView";
 import { world } from "../../world/WorldManager";
-import type { WorldSceneController } from "../../world/WorldSceneController";
 import { WorldModel } from "../../world/WorldModel";
+import { StandInController } from "./unitScene";
 import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "../UpgradableUnitModel";
 
 /** A facility kind over the small "Chair" table, as every kind is built. */
@@ -49,7 +49,8 @@ export interface UnitEnv extends WorldEnv {
   frames: SteppedClock;
   scene: Scene;
   /** The map's floor: its content frame holds the units and the effect layer. */
-  floor: MapNodeView;
+  floor: MapView;
+  ctrl: StandInController;
   effects: Node;
   player: Node;
   /** The controller's `player`: tests add what the avatar view would offer. */
@@ -74,21 +75,25 @@ export async function setUpUnits(extra: Record<string, unknown> = {}): Promise<U
   const clock = new SteppedClock();
   const floorNode = new Node("map");
   scene.addChild(floorNode);
-  const floor = floorNode.addComponent(MapNodeView);
-  floor.updateMapSize(new Size(20, 20), new Size(100, 50));
+  const floor = floorNode.addComponent(MapView);
+  floor.mapSize = { width: 20, height: 20 };
+  floor.tileSize = { width: 100, height: 50 };
   const effects = new Node("effectLayer");
+  floor.effectLayer = effects.addComponent(MapLayerView);
   floorNode.addChild(effects);
   const player = new Node("player");
   floorNode.addChild(player);
-  const map = { effectLayer: { node: effects }, scenePosToTiledPos: floor.scenePosToTiledPos.bind(floor) };
   const playerEntry: { node: Node } & Record<string, unknown> = { node: player };
-  world.mapCommon = { map, player: playerEntry } as unknown as WorldSceneController;
+  const ctrl = new StandInController(floor);
+  ctrl.player = playerEntry;
+  world.mapCommon = ctrl;
 
   const money = () => ItemInfoMgr.getInstance().getMoneyData()!;
   return Object.assign(env, {
     frames: clock,
     scene,
     floor,
+    ctrl,
     effects,
     player,
     playerEntry,
