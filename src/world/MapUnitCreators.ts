@@ -1,6 +1,7 @@
 import { ShopManagerModel, type ShopManagerRecord } from "../screens/ShopManagerModel";
 import { PlayerModel } from "../units/PlayerModel";
 import { UnitModel, type UnitRecord } from "../units/UnitModel";
+import { LockModel, type LockRecord } from "./LockModel";
 import type { MapModel } from "./MapModel";
 import type { MapListName } from "./MapRecord";
 
@@ -29,7 +30,7 @@ export const MapUnitCreators: Record<MapListName, MapUnitCreator> = {
   garbages: keepRecord,
   doors: keepRecord,
   hrChairs: keepRecord,
-  locks: keepRecord,
+  locks: (record) => LockModel.create(record as LockRecord),
   facials: keepRecord,
   vipCuts: keepRecord,
   lockFloors: keepRecord,
