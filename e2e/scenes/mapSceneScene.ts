@@ -2,7 +2,8 @@
 // layout manager on a game scene, the test map as map 1 (walls, paths, an avatar that walks
 // where the stick points), a HUD stand-in holding the joystick, and the map camera following
 // the avatar. Shown by the test build at "?mapscene".
-import "../../src/framework/mvc/allCommands";
+import "../../src/ui/uiCommands";
+import "../../src/world/worldCommands";
 import "../../src/ui/uiComponents";
 import "../../src/world/worldComponents";
 import "../../src/world/__fixtures__/TestHudView";

@@ -1,7 +1,7 @@
 // The UI shell on its own, for the browser tests' screenshots: a shop-like backdrop with three
 // buttons that open the settings screen, show a toast and open an alert, all through the layout
 // manager and the real prefabs. Shown by the test build at "?uishell".
-import "../../src/framework/mvc/allCommands";
+import "../../src/ui/uiCommands";
 import "../../src/ui/uiComponents";
 import { Prefab } from "../../src/engine/assets/Prefab";
 import { resources } from "../../src/engine/assets/Resources";

@@ -13,4 +13,3 @@ import "./ScrollViewHelper";
 import "./SettingLayoutView";
 import "./UIBaseFrameContainer";
 import "./UIRoot";
-import "../framework/utils/ScreenAdapter";

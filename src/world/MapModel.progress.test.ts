@@ -4,7 +4,7 @@ import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { ShopManagerModel } from "../screens/ShopManagerModel";
-import { PlayerInfoModel } from "../startup/PlayerInfoModel";
+import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { setUpWorld, type WorldEnv } from "./__fixtures__/worldEnv";
 import { MapModel } from "./MapModel";
 import { WorldCommandDefine } from "./WorldCommandDefine";

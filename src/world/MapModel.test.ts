@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import "../framework/mvc/allCommands";
+import "./worldCommands";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { UIDBuilder } from "../framework/utils/UIDBuilder";
 import { pb } from "../startup/proto/Proto";

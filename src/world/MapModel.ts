@@ -13,7 +13,7 @@ import { Utils } from "../framework/utils/Utils";
 import { GameEventModel } from "../events/GameEventModel";
 import { HandBookModel } from "../screens/HandBookModel";
 import type { ShopManagerModel } from "../screens/ShopManagerModel";
-import { PlayerInfoModel } from "../startup/PlayerInfoModel";
+import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import type { pb } from "../startup/proto/Proto";
 import type { UnitModel, UnitRecord } from "../units/UnitModel";
 import { LIST_OF_GROUP_TYPE, MAP_UNIT_LISTS, type MapListName, type MapRecord } from "./MapRecord";

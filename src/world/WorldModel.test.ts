@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { RoomModel } from "../room/RoomModel";
-import { PlayerInfoModel } from "../startup/PlayerInfoModel";
+import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { pb } from "../startup/proto/Proto";
 import { setUpWorld, type WorldEnv } from "./__fixtures__/worldEnv";
 import { MapModel } from "./MapModel";

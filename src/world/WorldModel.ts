@@ -7,7 +7,7 @@ import { Log } from "../framework/utils/Log";
 import { SMap } from "../framework/utils/SMap";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { RoomModel, type RoomRecord } from "../room/RoomModel";
-import { PlayerInfoModel } from "../startup/PlayerInfoModel";
+import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import type { pb } from "../startup/proto/Proto";
 import { MapModel, type ShopManagerInvite } from "./MapModel";
 import type { MapRecord } from "./MapRecord";

@@ -76,6 +76,29 @@ describe("ApplicationFacade", () => {
     expect(seen[0]).not.toBe(seen[1]);
   });
 
+  it("routes a command declared after it was made; a destroyed facade no longer takes new ones", () => {
+    class LateCommand extends SimpleCommand {
+      execute(): void {
+        trace.push("late");
+      }
+    }
+    class LaterCommand extends SimpleCommand {
+      execute(): void {
+        trace.push("later");
+      }
+    }
+    const first = ApplicationFacade.getInstance();
+    pmvccclass("LateCommand")(LateCommand);
+    first.sendNotification("Late");
+    Facade.destroyInstance();
+    pmvccclass("LaterCommand")(LaterCommand);
+    expect(first.hasCommand("Later")).toBe(false);
+    const second = ApplicationFacade.getInstance();
+    second.sendNotification("Late");
+    second.sendNotification("Later");
+    expect(trace).toEqual(["late", "late", "later"]);
+  });
+
   it("runs the command first and shows its body changes to every mediator", () => {
     class CustomerCreateCommand extends SimpleCommand {
       execute(n: Notification<{ model?: string }>): void {
@@ -155,18 +178,6 @@ describe("ApplicationFacade", () => {
     expect(log.texts("error")).toHaveLength(1);
     f.sendNotification("N", {});
     expect(trace).toEqual(["Same:N:{}"]);
-  });
-
-  it("does not route a command declared after the facade was made", () => {
-    const f = ApplicationFacade.getInstance();
-    class LateCommand extends SimpleCommand {
-      execute(): void {
-        trace.push("late");
-      }
-    }
-    pmvccclass("LateCommand")(LateCommand);
-    f.sendNotification("Late");
-    expect(trace).toEqual([]);
   });
 
   it("startup says isFirstStartup true the first time and false afterwards", () => {

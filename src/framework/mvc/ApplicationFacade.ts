@@ -10,10 +10,19 @@ export function commandRouteName(declared: string): string {
 
 Facade.logError = (msg) => Log.error(msg);
 
+// a command module that loads after the facade was made is routed by the facade of the moment
+DecoratorsClassMgr.onCommandDeclared((declared, cls) => {
+  if (Facade.hasInstance()) {
+    const f = Facade.getInstance();
+    if (f instanceof ApplicationFacade) f.registerCommand(commandRouteName(declared), cls);
+  }
+});
+
 /**
  * The game's facade. It holds the framework's single facade slot, so whatever asks the
  * framework for its facade gets this object; make it (with `getInstance`) before anything else
- * asks. While it is made it registers every declared command under its route name.
+ * asks. While it is made it registers every declared command under its route name, and every
+ * command declared later as its module loads.
  */
 export class ApplicationFacade extends Facade {
   /** True until the first "Startup" of the run has been sent. */

@@ -14,6 +14,7 @@ export class DecoratorsClassMgr {
   private static readonly pmvcMediatorClasses = new Map<string, AnyClass>();
   private static readonly behaviorTreeClasses = new Map<string, AnyClass>();
   private static readonly defaultMediatorNames = new Map<AnyClass, string>();
+  private static readonly commandListeners = new Set<(name: string, cls: CommandClass) => void>();
 
   static putPmvcCommandClass(name: string, cls: CommandClass): boolean {
     if (DecoratorsClassMgr.pmvcCommandClasses.has(name)) {
@@ -21,7 +22,17 @@ export class DecoratorsClassMgr {
       return false;
     }
     DecoratorsClassMgr.pmvcCommandClasses.set(name, cls);
+    for (const listener of [...DecoratorsClassMgr.commandListeners]) listener(name, cls);
     return true;
+  }
+
+  /**
+   * Calls `listener` for every command declared from now on (the facade routes commands whose
+   * module loads after it was made). Answers the function that stops the calls.
+   */
+  static onCommandDeclared(listener: (name: string, cls: CommandClass) => void): () => void {
+    DecoratorsClassMgr.commandListeners.add(listener);
+    return () => DecoratorsClassMgr.commandListeners.delete(listener);
   }
 
   /** Also makes `name` the class's default mediator name. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import "../../framework/mvc/allCommands";
+import "../platformCommands";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import { MemoryItemStore } from "../MemoryItemStore";

@@ -1,3 +1,4 @@
+import $protobuf from "protobufjs/minimal.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { Random } from "../../engine/core/Random";
@@ -14,10 +15,10 @@ import { LogCapture } from "../../framework/utils/LogCapture";
 import { readTable } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";
 import { WorldModel } from "../../world/WorldModel";
-import { AttrInfoMgr } from "../buff/AttrInfoMgr";
+import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
 import { SaveFixtures } from "../harness/SaveFixtures";
-import { ItemInfoMgr } from "../ItemInfoMgr";
-import { PlayerInfoModel } from "../PlayerInfoModel";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { pb } from "../proto/Proto";
 import { ArchiveKeys } from "./ArchiveKeys";
 import "./ArchiveLoadCommand";
@@ -86,6 +87,27 @@ function random(): string {
   return s;
 }
 
+/**
+ * Whether the text decodes as a record with a version and a player whose top level holds no
+ * checksum field: a save as written before the checksum existed, which the load reads. A text cut
+ * at the end of a field before the checksum, or changed where the checksum was, looks the same.
+ */
+function olderFormat(text: string): boolean {
+  try {
+    const bytes = Base64.decode(text);
+    const rec = pb.MsgRoleSaveData.decode(bytes);
+    const reader = $protobuf.Reader.create(bytes);
+    while (reader.pos < reader.len) {
+      const tag = reader.uint32();
+      if (tag >>> 3 === 7) return false;
+      reader.skipType(tag & 7);
+    }
+    return rec.version >= 1 && !!rec.player;
+  } catch {
+    return false;
+  }
+}
+
 let log: LogCapture;
 const entered: number[] = [];
 
@@ -106,7 +128,7 @@ afterAll(() => {
 });
 
 describe("the save load fed with unreadable archiveV2 texts", () => {
-  it("always starts the game from a fresh record and always keeps the bad text", () => {
+  it("always starts the game from a fresh record and always keeps the bad text, unless it reads as an older save", () => {
     const good = goodText();
     const kinds = [corrupt, flippedBytes, truncated, () => random()];
     for (let n = 0; n < 1000; n++) {
@@ -126,6 +148,11 @@ describe("the save load fed with unreadable archiveV2 texts", () => {
       expect(PlayerInfoModel.getInstance().isLoaded, context).toBe(true);
       expect(WorldModel.getInstance().map?.mapId, context).toBe(1);
       const backups = LocalArchive.backupKeys();
+      if (olderFormat(text)) {
+        expect(backups, context).toEqual([]);
+        expect(PlayerInfoModel.getInstance().db.firstTime, context).toBe(1_700_000_000_000);
+        continue;
+      }
       expect(backups.map((k) => storage.getItem(k)), context).toEqual([text]);
       // the fresh record is what is stored now
       expect(SaveFixtures.read(storage)!.version, context).toBe(1);

@@ -63,11 +63,52 @@ describe("LocalArchive.save and load", () => {
     expect(LocalArchive.load()).toBeNull();
   });
 
-  it("refuses a record written without its checksum", () => {
-    storage.setItem(ArchiveKeys.V2, Base64.encode(pb.MsgRoleSaveData.encode(record()).finish()));
+  describe("a record written without a checksum, as saves were before it existed", () => {
+    const plain = (rec: pb.MsgRoleSaveData.$Properties) => Base64.encode(pb.MsgRoleSaveData.encode(rec).finish());
+
+    it.each([
+      ["a whole record", record()],
+      ["a new record with no lists", { version: 1, player: { firstTime: 5, dotFlag: 1 } }],
+    ])("is read when it decodes and holds its version and player: %s", (_what, rec) => {
+      storage.setItem(ArchiveKeys.V2, plain(rec));
+      const back = LocalArchive.load()!;
+      expect(back).not.toBeNull();
+      expect(back.version).toBe(rec.version);
+      expect(back.player!.firstTime).toBe(rec.player!.firstTime);
+      expect(back.maps).toHaveLength(rec.maps?.length ?? 0);
+      expect(LocalArchive.backupKeys()).toEqual([]);
+      expect(ArchiveNotice.texts).toEqual([]);
+      // the next save stores it with its checksum
+      LocalArchive.save(back);
+      const bytes = Base64.decode(storage.getItem(ArchiveKeys.V2)!);
+      const body = pb.MsgRoleSaveData.encode(back).finish();
+      expect(bytes[body.length]).toBe(0x38);
+      expect(LocalArchive.load()!.version).toBe(rec.version);
+    });
+
+    it.each([
+      ["without a player", { version: 3, items: [{ id: 100001, count: 1 }] }],
+      ["with version 0", { version: 0, player: { firstTime: 5 } }],
+      ["empty", {}],
+    ])("is refused and kept when it is %s", (_what, rec) => {
+      const text = plain(rec) || "AA==";
+      storage.setItem(ArchiveKeys.V2, text);
+      expect(LocalArchive.load()).toBeNull();
+      expect(LocalArchive.backupKeys().map((k) => storage.getItem(k))).toEqual([text]);
+      expect(ArchiveNotice.texts).toEqual([NOTICE_BAD_SAVE]);
+    });
+  });
+
+  it.each([
+    ["a checksum that does not match", (good: Uint8Array) => good.map((b, i) => (i === good.length - 1 ? b ^ 1 : b))],
+    ["a checksum of a changed body", (good: Uint8Array) => good.map((b, i) => (i === 3 ? b ^ 0x10 : b))],
+    ["a checksum field that is not last", (good: Uint8Array) => Uint8Array.from([...good, 0x08, 0x05])],
+  ])("refuses a record that carries %s", (_what, change) => {
+    const good = LocalArchive.encode(record());
+    const text = Base64.encode(change(good));
+    storage.setItem(ArchiveKeys.V2, text);
     expect(LocalArchive.load()).toBeNull();
-    expect(LocalArchive.backupKeys()).toHaveLength(1);
-    expect(ArchiveNotice.texts).toEqual([NOTICE_BAD_SAVE]);
+    expect(LocalArchive.backupKeys().map((k) => storage.getItem(k))).toEqual([text]);
   });
 
   it("reports a failed write and writes nothing while a bad save has no backup", () => {

@@ -1,3 +1,4 @@
+import $protobuf from "protobufjs/minimal.js";
 import { director } from "../../engine/core/Director";
 import { getStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
@@ -6,6 +7,7 @@ import { pb } from "../proto/Proto";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 
 /** Tag byte of the `checksum` field (7, varint) that ends every stored save. */
 const CHECKSUM_TAG = (7 << 3) | 0;
@@ -31,6 +33,10 @@ function message(e: unknown): string {
  * The save in local storage. "archiveV2" holds the Base64 text of the encoded record, ending with
  * a CRC-32 of the bytes before it; the older "archive" holds the record as JSON and is read only
  * while "archiveV2" holds nothing.
+ *
+ * Saves written before the checksum existed end without it. Such a text is read when it decodes
+ * whole and holds what every save writer has always written (a version of 1 or more and a player
+ * record); the next save stores it with its checksum. A text that carries a checksum must match it.
  *
  * A stored text that cannot be read (no Base64, no record, a wrong checksum, not JSON) is kept
  * under a backup key and logged, a toast is queued and the load answers nothing, so the game
@@ -69,7 +75,7 @@ export class LocalArchive {
         LocalArchive.onUnreadable(ArchiveKeys.JSON, old, e);
         return null;
       }
-      LocalArchive.save(record);
+      if (!LocalArchive.save(record)) SaveFailureNotice.reportAtEntry();
       return record;
     }
     return null;
@@ -117,11 +123,17 @@ export class LocalArchive {
   }
 
   /**
-   * The record of stored bytes. Throws when they do not decode or do not end with the checksum of
-   * the bytes before it: a cut or changed text is refused, not read in part.
+   * The record of stored bytes. Throws when they do not decode, when they carry a checksum field
+   * that is not the checksum of the bytes before it at their end (a cut or changed text is
+   * refused, not read in part), or when a record without the field lacks its version or player.
    */
   static decode(bytes: Uint8Array): pb.MsgRoleSaveData {
     const record = pb.MsgRoleSaveData.decode(bytes);
+    if (!LocalArchive.hasChecksumField(bytes)) {
+      if (!(record.version >= 1) || !record.player) throw new Error("a save without checksum lacks its version or player");
+      Log.info("########## archiveV2存档无校验码，按旧格式读取");
+      return record;
+    }
     const crc = record.checksum;
     const trailer = 1 + varintLength(crc);
     const end = bytes.length - trailer;
@@ -130,6 +142,17 @@ export class LocalArchive {
     }
     delete (record as { checksum?: number }).checksum;
     return record;
+  }
+
+  /** Whether the top level of well-formed record bytes holds the `checksum` field. */
+  private static hasChecksumField(bytes: Uint8Array): boolean {
+    const reader = $protobuf.Reader.create(bytes);
+    while (reader.pos < reader.len) {
+      const tag = reader.uint32();
+      if (tag >>> 3 === CHECKSUM_TAG >>> 3) return true;
+      reader.skipType(tag & 7);
+    }
+    return false;
   }
 
   /**

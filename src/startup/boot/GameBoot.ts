@@ -1,8 +1,6 @@
 // The one start of the game, shared by the browser and the headless harness: every engine and
 // game registration, the wiring of the seams, then the "Start" scene.
-import "../../engine/registerEngine";
-import "../../framework/mvc/allCommands";
-import "./gameComponents";
+import "./gameRegistrations";
 import type { AssetSource } from "../../engine/assets/AssetSource";
 import { loadScene } from "../../engine/assets/loadScene";
 import { resources } from "../../engine/assets/Resources";
@@ -10,8 +8,8 @@ import { director } from "../../engine/core/Director";
 import type { KeyValueStorage } from "../../engine/storage/KeyValueStorage";
 import { setStorage } from "../../engine/storage/storage";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
-import { AttrInfoMgr } from "../buff/AttrInfoMgr";
-import { StartupWiring } from "./StartupWiring";
+import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
+import { GameWiring } from "./GameWiring";
 
 export interface GameBootOptions {
   /** Where assets are read (kept as it is when absent: the browser backend has set it). */
@@ -31,7 +29,7 @@ export class GameBoot {
     if (options.storage) setStorage(options.storage);
     if (options.seed !== undefined) director.random.seed(options.seed);
     ApplicationFacade.getInstance();
-    StartupWiring.install();
+    GameWiring.install();
     if (!GameBoot.systemsAdded) {
       GameBoot.systemsAdded = true;
       director.addSystem(AttrInfoMgr.frameSystem, "beforeUpdate");

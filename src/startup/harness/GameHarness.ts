@@ -44,14 +44,14 @@ import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { ArchiveUploader } from "../archive/ArchiveUploader";
 import { LocalArchive } from "../archive/LocalArchive";
 import { GameBoot } from "../boot/GameBoot";
-import { AttrInfoMgr } from "../buff/AttrInfoMgr";
-import { ItemInfoMgr } from "../ItemInfoMgr";
+import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { LoadingDelays } from "../loading/LoadingDelays";
 import { LoadingImplGame } from "../loading/LoadingImplGame";
 import { LoadingStartCommand } from "../loading/LoadingStartCommand";
 import { GlobalMsgListener } from "../net/GlobalMsgListener";
 import { ServerPlayerModel } from "../net/ServerPlayerModel";
-import { PlayerInfoModel } from "../PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { CountingAssetSource } from "./CountingAssetSource";
 
 export interface HarnessOptions {

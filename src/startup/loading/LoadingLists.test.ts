@@ -8,7 +8,7 @@ import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";
 import { WorldModel } from "../../world/WorldModel";
 import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";
-import { PlayerInfoModel } from "../PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import type { LoadingImpl } from "./LoadingImpl";
 import { LoadingImplGame } from "./LoadingImplGame";
 import { LoadingImplLogin } from "./LoadingImplLogin";

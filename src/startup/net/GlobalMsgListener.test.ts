@@ -11,7 +11,7 @@ import { UIManager } from "../../ui/UIManager";
 import { setUpWorld, T0, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { WorldModel } from "../../world/WorldModel";
 import { pb } from "../proto/Proto";
-import { Ptl } from "../Ptl";
+import { Ptl } from "../proto/Ptl";
 import { GlobalMsgListener } from "./GlobalMsgListener";
 import "./Msg_ReciveGjjReqCommand";
 import { Net } from "./Net";

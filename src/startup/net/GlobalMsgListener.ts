@@ -22,7 +22,7 @@ import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { WorldModel } from "../../world/WorldModel";
 import { pb } from "../proto/Proto";
-import { Ptl } from "../Ptl";
+import { Ptl } from "../proto/Ptl";
 import { InviteInput } from "./InviteInput";
 import { Net } from "./Net";
 import { CommonErrorCode, EXTRA_MSG } from "./NetDefine";

@@ -4,7 +4,7 @@ import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { pb } from "../proto/Proto";
-import { Ptl } from "../Ptl";
+import { Ptl } from "../proto/Ptl";
 import { Net } from "./Net";
 import type { GjjReason } from "./NetDefine";
 

@@ -1,7 +1,7 @@
 import { Log } from "../../framework/utils/Log";
 import type { ProtocolSender } from "../../platform/PlatformHooks";
 import { pb } from "../proto/Proto";
-import { Ptl } from "../Ptl";
+import { Ptl } from "../proto/Ptl";
 import { Net } from "./Net";
 
 type MessageType = { create(props?: Record<string, unknown>): unknown };

@@ -1,5 +1,5 @@
 import { BaseModel } from "../../framework/mvc/BaseModel";
-import { ItemInfoMgr } from "../ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 
 /** The server's side of the player: the fund balance and the game-master flag. */
 export interface ServerPlayerRecord {

@@ -1,0 +1,16 @@
+// Every registration of the program, by import: the engine's components, then each subsystem's
+// lists of commands, components and behaviour-tree nodes. Only the composition root (this folder)
+// imports the lists; a test fails while a registering module is on no list or a list is missing
+// here.
+import "../../engine/registerEngine";
+import "../../framework/frameworkComponents";
+import "../../platform/platformCommands";
+import "../../platform/platformComponents";
+import "../../ui/uiCommands";
+import "../../ui/uiComponents";
+import "../../world/worldCommands";
+import "../../world/worldComponents";
+import "../../units/unitsComponents";
+import "../../units/unitsTreeNodes";
+import "../startupCommands";
+import "../startupComponents";

@@ -1,0 +1,3 @@
+// Every command module of the map scene, imported for its registration. The composition root
+// imports this list.
+import "./CustomerRemoveCommand";
