@@ -81,8 +81,13 @@ class Builder {
       case "sprite": {
         const sprite: Json = { type: "Sprite" };
         if (f.frame) sprite.props = { spriteFrame: { $asset: f.frame, type: "SpriteFrame" } };
-        children.push({ name, position: at(f.offset), size: f.size ?? [96, 48], components: [sprite] });
-        return name === "groupNodes" ? { $node: path } : comp(path, "Sprite");
+        const node: Json = { name, position: at(f.offset), size: f.size ?? [96, 48], components: [sprite] };
+        const parent = f.parent ? children.find((c) => c.name === f.parent) : undefined;
+        if (f.parent && !parent) throw new Error(`field ${name}: its parent ${f.parent} comes later or not at all`);
+        if (parent) parent.children = [...((parent.children as Json[] | undefined) ?? []), node];
+        else children.push(node);
+        const where = parent ? `${nodePath}/${f.parent}/${name}` : path;
+        return name === "groupNodes" ? { $node: where } : comp(where, "Sprite");
       }
       case "area":
         children.push({ name, position: at(f.offset), size: f.size ?? [96, 48] });
@@ -90,9 +95,12 @@ class Builder {
       case "graphics":
         children.push({ name, components: [{ type: "Graphics" }] });
         return comp(path, "Graphics");
-      case "node":
-        children.push({ name, position: at(f.offset) });
+      case "node": {
+        const node: Json = { name, position: at(f.offset) };
+        if (f.pictures) node.children = Array.from({ length: f.pictures.count }, (_, k) => ({ name: `p${k}`, position: [0, 5 * k], size: [40, 30], components: [{ type: "Sprite", props: { spriteFrame: { $asset: f.pictures!.frame, type: "SpriteFrame" } } }] }));
+        children.push(node);
         return { $node: path };
+      }
       case "tileNode": {
         const own = this.floor.centre(partTile);
         children.push({ name, position: sub(this.floor.centre(add(partTile, f.tile)), own) });

@@ -10,8 +10,9 @@ export type TileRect = readonly [number, number, number, number];
 
 /** An editor field of a view, made a child node of the part. */
 export type Field =
-  | { kind: "sprite"; frame: string; offset?: readonly [number, number]; size?: readonly [number, number] }
-  | { kind: "node"; offset?: readonly [number, number] }
+  | { kind: "sprite"; frame: string; offset?: readonly [number, number]; size?: readonly [number, number]; parent?: string }
+  /** `pictures`: that many picture children (a pile's loose notes, a shelf's bottles or books). */
+  | { kind: "node"; offset?: readonly [number, number]; pictures?: { frame: string; count: number } }
   /** A node whose box is a rectangle on the floor (pick-up, pay and work areas). */
   | { kind: "area"; offset?: readonly [number, number]; size?: readonly [number, number] }
   | { kind: "graphics" }
@@ -61,7 +62,7 @@ export function money(at: Tile): KitPart {
     label: "money", views: ["MoneyView"], at,
     fields: {
       groupNodes: { kind: "sprite", frame: "textures/money/money_group", offset: [0, 8] },
-      topGroupNode: { kind: "node", offset: [0, 14] },
+      topGroupNode: { kind: "node", offset: [0, 14], pictures: { frame: "textures/money/money_note", count: 7 } },
       areaNode: areaField(),
       shadowGrap: { kind: "graphics" },
     },
@@ -88,7 +89,7 @@ export function upgrade(at: Tile): KitPart {
       expLabel: { kind: "label", text: "0", offset: [16, 40] },
       progress: { kind: "sprite", frame: "textures/upgrade/progress", size: [110, 56] },
       advNode: { kind: "node", offset: [0, 40] },
-      advBgSpe: { kind: "sprite", frame: "textures/upgrade/adv_ring", offset: [0, 40], size: [60, 60] },
+      advBgSpe: { kind: "sprite", frame: "textures/upgrade/adv_ring", size: [60, 60], parent: "advNode" },
     },
   };
 }
@@ -146,7 +147,7 @@ function table(label: string, view: string, at: Tile = [0, 1], extra: Record<str
 }
 
 export const KITS: Readonly<Record<string, Kit>> = {
-  shampoo: station(1, "shampooChair", "ShampooChairView", { label: "shampooShelf", views: ["ShampooShelfView"], at: [0, 1], block: [0, 1, 0, 1], fields: { props: { kind: "node", offset: [0, 60] } } }, {
+  shampoo: station(1, "shampooChair", "ShampooChairView", { label: "shampooShelf", views: ["ShampooShelfView"], at: [0, 1], block: [0, 1, 0, 1], fields: { props: { kind: "node", offset: [0, 60], pictures: { frame: "textures/unit/shampoo_bottle", count: 4 } } } }, {
     signs: [2, 3],
     chairFields: seen("shampooChair", { fushouSprite: { kind: "sprite", frame: "textures/unit/shampoo_armrest", offset: [20, 30] }, sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] }, blanket: { kind: "skeleton", data: "spine/unit/blanket" } }),
   }),
@@ -170,7 +171,7 @@ export const KITS: Readonly<Record<string, Kit>> = {
   bookshelf: {
     type: 4,
     parts: [
-      { label: "bookshelf", views: ["BookshelfView"], at: [0, 0], block: [0, 0, 0, 0], fields: { books: { kind: "node", offset: [0, 60] }, upStarNode: UP_STAR } },
+      { label: "bookshelf", views: ["BookshelfView"], at: [0, 0], block: [0, 0, 0, 0], fields: { books: { kind: "node", offset: [0, 60], pictures: { frame: "textures/unit/book", count: 8 } }, upStarNode: UP_STAR } },
       money([1, 1]), workArea([1, 0]), upgrade([2, 0]), sign([0, 0], 1),
     ],
     seats: [[1, 0]],
