@@ -17,6 +17,7 @@ import { pb } from "../proto/Proto";
 import { ArchiveLog } from "./ArchiveLog";
 import { ArchiveUploader } from "./ArchiveUploader";
 import { LocalArchive } from "./LocalArchive";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 
 /** The facility lists a load supplies when a map record lacks them. */
 export const SUPPLIED_MAP_LISTS = [
@@ -99,7 +100,8 @@ export class ArchiveLoadCommand extends SimpleCommand {
     if (stored) return stored;
     const record = this.createArchive();
     Log.info("########## 创建存档");
-    LocalArchive.save(record);
+    // the game goes on with the record in memory; the player learns that it is not stored
+    if (!LocalArchive.save(record)) SaveFailureNotice.reportAtEntry();
     return record;
   }
 

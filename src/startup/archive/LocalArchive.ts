@@ -7,6 +7,7 @@ import { pb } from "../proto/Proto";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 
 /** Tag byte of the `checksum` field (7, varint) that ends every stored save. */
 const CHECKSUM_TAG = (7 << 3) | 0;
@@ -74,7 +75,7 @@ export class LocalArchive {
         LocalArchive.onUnreadable(ArchiveKeys.JSON, old, e);
         return null;
       }
-      LocalArchive.save(record);
+      if (!LocalArchive.save(record)) SaveFailureNotice.reportAtEntry();
       return record;
     }
     return null;
