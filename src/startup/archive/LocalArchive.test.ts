@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { setStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
@@ -20,7 +20,10 @@ beforeEach(() => {
   ArchiveNotice.clear();
 });
 
-afterEach(() => log.uninstall());
+afterEach(() => {
+  log.uninstall();
+  vi.restoreAllMocks();
+});
 
 const record = (): pb.MsgRoleSaveData.$Properties => ({
   version: 12,
@@ -125,6 +128,46 @@ describe("LocalArchive.save and load", () => {
     const b = LocalArchive.backup("archiveV2", "two");
     expect(a).not.toBe(b);
     expect([storage.getItem(a!), storage.getItem(b!)]).toEqual(["one", "two"]);
+  });
+});
+
+describe("a save that must read back before it is stored", () => {
+  const withManager = (nickName: string, userId = "friend") => {
+    const r = record();
+    r.maps![0]!.shopManagers = [{ uid: 1, id: 3, nickName, userId, headImage: "" }];
+    return r;
+  };
+
+  it.each([
+    ["a high surrogate alone", "好友\uD83D", "好友\uFFFD"],
+    ["a low surrogate alone", "\uDE00好友", "\uFFFD好友"],
+    ["a pair the wrong way round", "\uDE00\uD83D", "\uFFFD\uFFFD"],
+  ])("is stored with %s mended, in the record too, and reads back", (_name, nickName, mended) => {
+    const r = withManager(nickName, "id\uDFFF");
+    expect(LocalArchive.save(r)).toBe(true);
+    const back = LocalArchive.load()!;
+    expect(back.maps[0]!.shopManagers[0]!.nickName).toBe(mended);
+    expect(back.maps[0]!.shopManagers[0]!.userId).toBe("id\uFFFD");
+    expect(back.items[0]!.count).toBe(3_000_000_000);
+    expect(r.maps![0]!.shopManagers![0]!.nickName).toBe(mended);
+    expect(log.texts("warn").some((t) => t.includes("无效字符"))).toBe(true);
+  });
+
+  it("keeps whole emoji as they are", () => {
+    expect(LocalArchive.save(withManager("好友\uD83D\uDE00"))).toBe(true);
+    expect(LocalArchive.load()!.maps[0]!.shopManagers[0]!.nickName).toBe("好友\uD83D\uDE00");
+    expect(log.texts("warn")).toEqual([]);
+  });
+
+  it("is not stored, and is logged, when it does not read back", () => {
+    expect(LocalArchive.save(record())).toBe(true);
+    const before = storage.getItem(ArchiveKeys.V2);
+    vi.spyOn(LocalArchive, "decode").mockImplementation(() => {
+      throw new Error("index out of range");
+    });
+    expect(LocalArchive.save({ ...record(), version: 13 })).toBe(false);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(before);
+    expect(log.texts("error").some((t) => t.includes("存档编码失败"))).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import $protobuf from "protobufjs/minimal.js";
 import { director } from "../../engine/core/Director";
+import { WellFormedText } from "../../engine/core/WellFormedText";
 import { getStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
 import { Log } from "../../framework/utils/Log";
@@ -89,7 +90,7 @@ export class LocalArchive {
     }
     let text: string;
     try {
-      text = Base64.encode(LocalArchive.encode(record));
+      text = LocalArchive.textOf(record);
     } catch (e) {
       Log.error("存档编码失败", message(e));
       return false;
@@ -101,6 +102,26 @@ export class LocalArchive {
       return false;
     }
     return true;
+  }
+
+  /**
+   * The stored text of a record, read back once before it may replace the stored one. A text
+   * that does not read back because of a string that is not well-formed (a lone surrogate) is
+   * made again with those strings mended in the record itself; any other failure throws.
+   */
+  static textOf(record: pb.MsgRoleSaveData.$Properties): string {
+    let text = Base64.encode(LocalArchive.encode(record));
+    try {
+      LocalArchive.decode(Base64.decode(text));
+      return text;
+    } catch (e) {
+      const mended = WellFormedText.fixAll(record);
+      if (mended === 0) throw e;
+      Log.warn("存档中的文字含有无效字符，已替换", mended);
+    }
+    text = Base64.encode(LocalArchive.encode(record));
+    LocalArchive.decode(Base64.decode(text));
+    return text;
   }
 
   /** The stored bytes of a record: its encoding without `checksum`, then the checksum field. */

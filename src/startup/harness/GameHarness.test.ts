@@ -83,6 +83,19 @@ describe("the first start", () => {
   });
 });
 
+describe("a save holding a broken text", () => {
+  it("keeps the coins: a lone surrogate in a friend's name is mended before the save is stored", async () => {
+    const g = await enter();
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 5000 });
+    const manager = WorldModel.getInstance().map!.shopManagers.getByIndex(0)!;
+    manager.db.nickName = "好友\uD83D";
+    save();
+    await restart(g.storage);
+    expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN)).toBe(5000);
+    expect(WorldModel.getInstance().map!.shopManagers.getByIndex(0)!.db.nickName).toBe("好友\uFFFD");
+  });
+});
+
 describe("the older JSON save", () => {
   it("is carried over to version 10 and stores 11 at the next save", async () => {
     const old = { player: { ...ArchiveLoadCommand_player(), sumCoin: 77 }, attrs: [], items: [{ id: 100001, count: 500 }], maps: [] };
