@@ -7,7 +7,7 @@ import { pb } from "../proto/Proto";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
-import { LocalArchive, NOTICE_BAD_SAVE } from "./LocalArchive";
+import { LocalArchive, MAX_BACKUPS_PER_SOURCE, NOTICE_BAD_SAVE } from "./LocalArchive";
 
 let storage: MemoryStorage;
 let log: LogCapture;
@@ -131,11 +131,42 @@ describe("LocalArchive.save and load", () => {
   });
 });
 
+describe("backups", () => {
+  const texts = (source: string) => LocalArchive.backupsOf(source).map((k) => storage.getItem(k));
+
+  it("of map records keep the newest few per source, each source on its own", () => {
+    for (let i = 1; i <= 6; i++) LocalArchive.backup("map1", "map1 #" + i);
+    LocalArchive.backup("map", "no info");
+    expect(texts("map1")).toEqual(["map1 #4", "map1 #5", "map1 #6"].slice(-MAX_BACKUPS_PER_SOURCE));
+    expect(texts("map")).toEqual(["no info"]);
+  });
+
+  it.each([ArchiveKeys.V2, ArchiveKeys.JSON])("of unreadable %s texts are never dropped: each is the only copy", (source) => {
+    for (let i = 1; i <= 5; i++) LocalArchive.backup(source, "lost #" + i);
+    expect(texts(source)).toEqual(["lost #1", "lost #2", "lost #3", "lost #4", "lost #5"]);
+  });
+
+  it("store a text once when it is already the newest backup of its source", () => {
+    const a = LocalArchive.backup("map2", "same");
+    expect(LocalArchive.backup("map2", "same")).toBe(a);
+    expect(LocalArchive.backupKeys()).toEqual([a]);
+  });
+
+  it("keep the older ones when a new one cannot be written", () => {
+    for (let i = 1; i <= 3; i++) LocalArchive.backup("map1", "map1 #" + i);
+    storage.failWrites = true;
+    expect(LocalArchive.backup("map1", "map1 #4")).toBeNull();
+    storage.failWrites = false;
+    expect(texts("map1")).toEqual(["map1 #1", "map1 #2", "map1 #3"]);
+  });
+});
+
 describe("a save that must read back before it is stored", () => {
   const withManager = (nickName: string, userId = "friend") => {
     const r = record();
-    r.maps![0]!.shopManagers = [{ uid: 1, id: 3, nickName, userId, headImage: "" }];
-    return r;
+    const map = r.maps![0]!;
+    map.shopManagers = [{ uid: 1, id: 3, nickName, userId, headImage: "" }];
+    return { record: r, manager: map.shopManagers[0]! };
   };
 
   it.each([
@@ -143,19 +174,19 @@ describe("a save that must read back before it is stored", () => {
     ["a low surrogate alone", "\uDE00好友", "\uFFFD好友"],
     ["a pair the wrong way round", "\uDE00\uD83D", "\uFFFD\uFFFD"],
   ])("is stored with %s mended, in the record too, and reads back", (_name, nickName, mended) => {
-    const r = withManager(nickName, "id\uDFFF");
+    const { record: r, manager } = withManager(nickName, "id\uDFFF");
     expect(LocalArchive.save(r)).toBe(true);
     const back = LocalArchive.load()!;
-    expect(back.maps[0]!.shopManagers[0]!.nickName).toBe(mended);
-    expect(back.maps[0]!.shopManagers[0]!.userId).toBe("id\uFFFD");
+    expect(back.maps[0]!.shopManagers![0]!.nickName).toBe(mended);
+    expect(back.maps[0]!.shopManagers![0]!.userId).toBe("id\uFFFD");
     expect(back.items[0]!.count).toBe(3_000_000_000);
-    expect(r.maps![0]!.shopManagers![0]!.nickName).toBe(mended);
+    expect(manager.nickName).toBe(mended);
     expect(log.texts("warn").some((t) => t.includes("无效字符"))).toBe(true);
   });
 
   it("keeps whole emoji as they are", () => {
-    expect(LocalArchive.save(withManager("好友\uD83D\uDE00"))).toBe(true);
-    expect(LocalArchive.load()!.maps[0]!.shopManagers[0]!.nickName).toBe("好友\uD83D\uDE00");
+    expect(LocalArchive.save(withManager("好友\uD83D\uDE00").record)).toBe(true);
+    expect(LocalArchive.load()!.maps[0]!.shopManagers![0]!.nickName).toBe("好友\uD83D\uDE00");
     expect(log.texts("warn")).toEqual([]);
   });
 

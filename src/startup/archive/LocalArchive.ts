@@ -13,6 +13,9 @@ import { SaveFailureNotice } from "./SaveFailureNotice";
 /** Tag byte of the `checksum` field (7, varint) that ends every stored save. */
 const CHECKSUM_TAG = (7 << 3) | 0;
 
+/** Backups kept of each source of map records (the newest). */
+export const MAX_BACKUPS_PER_SOURCE = 3;
+
 export const NOTICE_BAD_SAVE = "存档损坏，已备份并重新开始";
 export const NOTICE_NO_BACKUP = "存档损坏且无法备份，本次不会覆盖原存档";
 
@@ -178,19 +181,47 @@ export class LocalArchive {
 
   /**
    * Keeps `text` under a new backup key ("archiveBackup_" + source + "_" + time); answers the key,
-   * or nothing (logged) when the backup could not be written.
+   * or nothing (logged) when the backup could not be written. A text already kept as the newest
+   * backup of its source is not stored twice. Backups of map records (readable records that a
+   * load replaced or dropped) are bounded to the newest few per source, dropped only once the new
+   * one is stored; a backup of a save text that could not be read is its only copy and stays.
    */
   static backup(source: string, text: string): string | null {
     const storage = getStorage();
-    let key = `${ArchiveKeys.BACKUP_PREFIX}${source}_${Math.floor(director.now())}`;
-    for (let n = 1; storage.getItem(key) !== null; n++) key = `${ArchiveKeys.BACKUP_PREFIX}${source}_${Math.floor(director.now())}_${n}`;
+    const older = LocalArchive.backupEntries(source);
+    const newest = older[older.length - 1];
+    if (newest && storage.getItem(newest.key) === text) return newest.key;
+    // a new key sorts after every older one, within one millisecond or with the clock set back
+    const now = Math.floor(director.now());
+    const head = `${ArchiveKeys.BACKUP_PREFIX}${source}_`;
+    const key = newest && newest.time >= now ? `${head}${newest.time}_${newest.n + 1}` : `${head}${now}`;
     try {
       storage.setItem(key, text);
     } catch (e) {
       Log.error("存档备份失败", key, message(e));
       return null;
     }
+    if (source !== ArchiveKeys.V2 && source !== ArchiveKeys.JSON) {
+      const drop = older.length + 1 - MAX_BACKUPS_PER_SOURCE;
+      for (const e of older.slice(0, Math.max(0, drop))) storage.removeItem(e.key);
+    }
     return key;
+  }
+
+  /** The backup keys of one source, oldest first. */
+  static backupsOf(source: string): string[] {
+    return LocalArchive.backupEntries(source).map((e) => e.key);
+  }
+
+  private static backupEntries(source: string): { key: string; time: number; n: number }[] {
+    const head = `${ArchiveKeys.BACKUP_PREFIX}${source}_`;
+    const found: { key: string; time: number; n: number }[] = [];
+    for (const key of getStorage().keys()) {
+      if (!key.startsWith(head)) continue;
+      const m = /^(\d+)(?:_(\d+))?$/.exec(key.slice(head.length));
+      if (m) found.push({ key, time: Number(m[1]), n: Number(m[2] ?? 0) });
+    }
+    return found.sort((a, b) => a.time - b.time || a.n - b.n);
   }
 
   /** Every backup key in storage. */
