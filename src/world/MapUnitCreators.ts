@@ -1,4 +1,5 @@
 import { ShopManagerModel, type ShopManagerRecord } from "../screens/ShopManagerModel";
+import { PlayerModel } from "../units/PlayerModel";
 import { UnitModel, type UnitRecord } from "../units/UnitModel";
 import type { MapModel } from "./MapModel";
 import type { MapListName } from "./MapRecord";
@@ -15,7 +16,7 @@ const keepRecord: MapUnitCreator = (record) => UnitModel.ofRecord(record);
  * `info`, staff and the shop manager with the map id, every other kind with the record alone.
  */
 export const MapUnitCreators: Record<MapListName, MapUnitCreator> = {
-  players: keepRecord,
+  players: (record, map) => PlayerModel.create(record, map.info),
   roles: keepRecord,
   sweepers: keepRecord,
   customers: keepRecord,

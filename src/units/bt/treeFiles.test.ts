@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { JsonAsset } from "../../engine/assets/Asset";
+import { resources } from "../../engine/assets/Resources";
+import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
 import { DecoratorsClassMgr } from "../../framework/mvc/DecoratorsClassMgr";
+import { LogCapture } from "../../framework/utils/LogCapture";
+import { BehaviorTreeBuilder } from "./BehaviorTreeBuilder";
 import "../unitsTreeNodes";
 import { BaseComposite } from "./BaseComposite";
 import { BaseDecorator } from "./BaseDecorator";
@@ -101,6 +106,20 @@ describe("unit tree files", () => {
       ]);
     } finally {
       trees.delete("__broken");
+    }
+  });
+
+  it("load through the resource store by folder and name and build trees named after their files", async () => {
+    resources.source = new DiskAssetSource();
+    const log = new LogCapture().install();
+    try {
+      for (const name of trees.keys()) {
+        const asset = await resources.loadAsync(`treeAssets/npc/${name}`, JsonAsset);
+        const tree = BehaviorTreeBuilder.buildTree(asset, null, null);
+        expect(tree?.configName).toBe(name);
+      }
+    } finally {
+      log.uninstall();
     }
   });
 
