@@ -1,4 +1,5 @@
 import { AdPlayer } from "../../platform/ads/AdPlayer";
+import ChannelLocator from "../../platform/channel/ChannelLocator";
 import type { PlatformItemStore } from "../../platform/PlatformHooks";
 import { PlatformHooks } from "../../platform/PlatformHooks";
 import TrackEvent from "../../platform/track/TrackEvent";
@@ -20,8 +21,8 @@ const liveItems: PlatformItemStore = {
 };
 
 /**
- * Fills every seam between the layers, once, at boot: the world's ad and tracking seam gets the
- * rewarded-ad player and event tracking; the platform hooks get the world model, the player
+ * Fills every seam between the layers, once, at boot: the world's ad, tracking and vibration seam gets
+ * the rewarded-ad player, event tracking and the channel's vibration; the platform hooks get the world model, the player
  * record, the layout manager, toasts, the vibration setting, the server link, the live inventory
  * and protocol sends; the settings model gets the loaded player record.
  */
@@ -29,6 +30,7 @@ export class GameWiring {
   static install(): void {
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
     WorldPlatformSeam.tracker = TrackEvent;
+    WorldPlatformSeam.vibrator = { vibrateShort: (type) => ChannelLocator.vibrateShort(type) };
     PlatformHooks.world = () => WorldModel.getInstance();
     PlatformHooks.player = () => PlayerInfoModel.getInstance().db;
     PlatformHooks.layouts = { openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data) };
