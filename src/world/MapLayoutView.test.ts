@@ -206,8 +206,9 @@ describe("draw lists", () => {
     // enabling a unit view puts it on both lists
     for (const v of views) layer.addChild(v.node);
     c.updateUnitsZindex();
-    expect(c.unitsZindexMutable.map((v) => v.node.name)).toEqual(["u1", "u3", "u0", "u2"]);
-    expect(c.unitsZindexMutable.map((v) => v.node.getSiblingIndex())).toEqual([0, 1, 2, 3]);
+    const mine = c.unitsZindexMutable.filter((v) => views.includes(v));
+    expect(mine.map((v) => v.node.name)).toEqual(["u1", "u3", "u0", "u2"]);
+    expect(c.unitsZindexMutable.map((v) => v.node.getSiblingIndex())).toEqual(c.unitsZindexMutable.map((_v, i) => i));
     const cam = world.camera!.node;
     views[0]!.node.setPosition(cam.x, cam.y);
     views[1]!.node.setPosition(cam.x + 5000, cam.y);

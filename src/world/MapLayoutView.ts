@@ -121,6 +121,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   private readonly _unitsZindexMutable: UnitView[] = [];
   private readonly _unitsVisibleMutable: UnitView[] = [];
   private readonly _cameraRect = new Rect();
+  private _zOrderDirty = false;
 
   readonly shopMgrNodes: Node[] = [];
   readonly roleNodes: Node[] = [];
@@ -237,7 +238,17 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
 
   /** Builds the scene: seeding on the first visit, the people, assembly, then the simulation may run. */
-  initMap(): void {
+  initMap(done?: () => void): void {
+    if (!this.node?.isValid || this.keys.holders("stopActions") > 0) {
+      // a removed map (the next scene failed to set up) builds nothing
+      done?.();
+      return;
+    }
+    this.buildScene();
+    done?.();
+  }
+
+  private buildScene(): void {
     const m = this.model;
     if (m) {
       const playerId = m.cfg?.playerID ?? 0;
@@ -444,10 +455,12 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   addUnitZindexMutable(unit: UnitView): void {
     this._unitsZindexMutable.push(unit);
+    this._zOrderDirty = true;
   }
   removeUnitZindexMutable(unit: UnitView): void {
     const i = this._unitsZindexMutable.indexOf(unit);
     if (i >= 0) this._unitsZindexMutable.splice(i, 1);
+    this._zOrderDirty = true;
   }
   addUnitVisibleMutable(unit: UnitView): void {
     this._unitsVisibleMutable.push(unit);
@@ -477,9 +490,13 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     for (const u of this._unitsVisibleMutable) u.node.opacity = r.intersects(u.getViewRect()) ? 255 : 0;
   }
 
-  /** A stable sort by depth value; the sorted position becomes the sibling index. */
+  /**
+   * A stable sort by depth value; the sorted position becomes the sibling index. The sibling
+   * pass is skipped on a frame on which the list neither changed nor moved.
+   */
   updateUnitsZindex(): void {
     const list = this._unitsZindexMutable;
+    let moved = this._zOrderDirty;
     // Insertion sort: stable, and nearly linear on last frame's order.
     for (let i = 1; i < list.length; i++) {
       const u = list[i]!;
@@ -489,8 +506,11 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
         list[j + 1] = list[j]!;
         j--;
       }
+      if (j !== i - 1) moved = true;
       list[j + 1] = u;
     }
+    this._zOrderDirty = false;
+    if (!moved) return;
     for (let i = 0; i < list.length; i++) list[i]!.node.setSiblingIndex(i);
   }
 
