@@ -34,13 +34,14 @@ import { MapAssembly } from "./MapAssembly";
 import type { MapBuffModel } from "./MapBuffModel";
 import { MapBuffView } from "./MapBuffView";
 import { MapFamilyTable } from "./MapFamilyTable";
+import { MapWorkDispatch } from "./MapWorkDispatch";
 import { MapGroupClasses } from "./MapGroupClasses";
 import type { MapModel } from "./MapModel";
 import type { XY } from "./MapNodeView";
 import type { MapView } from "./MapView";
 import { PauseKeys, type PauseKey } from "./PauseKeys";
 import { WorldCommandDefine } from "./WorldCommandDefine";
-import { Buff_Type, GroupType, UnitDirEnum, UnitStateEnum } from "./WorldDefine";
+import { Buff_Type, GroupType, type HandPropType, UnitDirEnum, UnitStateEnum } from "./WorldDefine";
 import { world } from "./WorldManager";
 import type { WorldSceneController } from "./WorldSceneController";
 import { AttrInfoMgr } from "../startup/player/buff/AttrInfoMgr";
@@ -147,8 +148,17 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   /** Customer and VIP spawning over the bound model and the map's paths. */
   readonly spawner: CustomerSpawner = new CustomerSpawner(this.spawnHost());
   _isSweeperStart = false;
-  _pickMoneyIdx = -1;
-  _pickMoneyTime = 0;
+  /** Offers, the avatar's hooks, waiting phases and the group queries. */
+  readonly dispatch: MapWorkDispatch = new MapWorkDispatch({
+    groupsOf: (type) => this.groupsOf(type),
+    workAreas: this.workAreas,
+    upgrades: this.upgrades,
+    moneys: this.moneys,
+    funds: this.funds,
+    quarrels: this.quarrels,
+    buffViews: this.buffViews,
+    familyTypes: () => MapFamilyTable.rows().map((r) => r.type),
+  });
 
   private spawnHost(): ConstructorParameters<typeof CustomerSpawner>[0] {
     const self = this;
@@ -359,6 +369,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     for (const v of this.customers.list) v.onUpdate(dt);
     for (const v of this.paintingViews.values()) v.onUpdate(dt);
     for (const v of this.hrChairViews.values()) v.onUpdate(dt);
+    // waiting phases advance once a step, whoever is offered to them
+    this.dispatch.updateWaitingPhases(dt);
     for (const g of this.groupRegistry(GroupType.BATH_POOL).list) autoWork(g, dt);
     for (const g of this.groupRegistry(GroupType.FOOD_BOARD).list) autoWork(g, dt);
   }
@@ -657,6 +669,105 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
       return typeof f === "function" && Boolean((f as () => unknown).call(g));
     };
     return this.groupsOf(GroupType.VIPCUT).some(free) || this.groupsOf(GroupType.VIP_HAT).some(free);
+  }
+
+  // ---- work dispatch, the avatar's hooks and the group queries ----
+
+  get _pickMoneyIdx(): number {
+    return this.dispatch._pickMoneyIdx;
+  }
+  get _pickMoneyTime(): number {
+    return this.dispatch._pickMoneyTime;
+  }
+  roleStartWork(role: UnitView, dt: number): void {
+    this.dispatch.roleStartWork(role, dt);
+  }
+  shopMgrStartWork(manager: UnitView, dt: number): void {
+    this.dispatch.shopMgrStartWork(manager, dt);
+  }
+  sweeperStartWork(robot: UnitView): void {
+    this.dispatch.sweeperStartWork(robot);
+  }
+  casherStartWork(cashier: UnitView): void {
+    this.dispatch.casherStartWork(cashier);
+  }
+  playerStartWork(p: UnitView, dt: number): void {
+    this.dispatch.playerStartWork(p, dt);
+  }
+  playerWalkWork(p: UnitView, dt: number): void {
+    this.dispatch.playerWalkWork(p, dt);
+  }
+  playerCheckFacial(p: UnitView, dt: number): void {
+    this.dispatch.playerCheckFacial(p, dt);
+  }
+  playerBuffWork(p: UnitView, allowed: boolean): boolean {
+    return this.dispatch.playerBuffWork(p, allowed);
+  }
+  playerCheckUggrade(p: UnitView, dt: number): void {
+    this.dispatch.playerCheckUggrade(p, dt);
+  }
+  playerPickupMoney(p: UnitView, dt: number): void {
+    this.dispatch.playerPickupMoney(p, dt);
+  }
+  playerPickupFund(p: UnitView): void {
+    this.dispatch.playerPickupFund(p);
+  }
+  getRoleWorkableGroups(skill: number): UnitGroup[] {
+    return this.dispatch.getRoleWorkableGroups(skill);
+  }
+  getGeneralRoleWork(): UnitGroup[] {
+    return this.dispatch.getGeneralRoleWork();
+  }
+  getRubbingRoleWork(): UnitGroup[] {
+    return this.dispatch.getRubbingRoleWork();
+  }
+  getCateringRoleWork(): UnitGroup[] {
+    return this.dispatch.getCateringRoleWork();
+  }
+  getRoleWorkNAGroups(prop: HandPropType): UnitGroup[] {
+    return this.dispatch.getRoleWorkNAGroups(prop);
+  }
+  getVipWorkableGroups(): UnitGroup[] {
+    return this.dispatch.getVipWorkableGroups();
+  }
+  getSweeperWorkableGroups(): UnitGroup[] {
+    return this.dispatch.getSweeperWorkableGroups();
+  }
+  getCWorkAbleFoodBoardSitGroups(): UnitGroup[] {
+    return this.dispatch.getCWorkAbleFoodBoardSitGroups();
+  }
+  getVipCutGroups(): UnitGroup[] {
+    return this.dispatch.getVipCutGroups();
+  }
+  getFreeShampooGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.SHAMPOO);
+  getFreeHaircutGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.CUT);
+  getFreeVipCutGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.VIPCUT);
+  getFreeDyeWashChairtGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.DYEHAIR_WASHCHAIR);
+  getFreeToiletGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.TOILET);
+  getFreeShowerGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.SHOWER);
+  getFreeWearDressGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.WEAR_DRESS);
+  getFreeFacialGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.FACIAL);
+  getFreePermGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.PERM);
+  getFreeMakeupGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.MAKEUP);
+  getFreeHatGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.HAT);
+  getFreeDyeHairGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.DYE_HAIR);
+  getFreeVipHatGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.VIP_HAT);
+  getFreeCapsuleGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.CAPSULE);
+  getFreeBathTubGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.BATH_TUB);
+  getFreeBathPoolGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.BATH_POOL);
+  getFreeFoodBoardGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.FOOD_BOARD);
+  getAvailableBookshelfGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.BOOKSHELF);
+  getFreeShampooCupboardGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.SHAMPOOCUPBOARD);
+  getFreeBookCupboardGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.BOOKCUPBOARD);
+  getFreePaperGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.PAPER);
+  getFreeGarbageGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.GARBAGE);
+  getFreeFoodShelfGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.FOOD_SHELF);
+  getFreeTowerShelfGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.TOWEL_SHELF);
+  getFreeDishWasherGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.DISH_WASHER);
+
+  /** The checkstand of that number; with `create`, a new empty one when there is none. */
+  getCheckstandGroup(groupId: number, create = false): UnitGroup | undefined {
+    return this.lookupGroup(GroupType.CHECKSTAND, groupId, create);
   }
 
   // ---- the event arrow and the build-up effect ----
