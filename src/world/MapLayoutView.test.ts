@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { Notification } from "../engine/mvc/Notification";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
@@ -398,3 +398,105 @@ describe("new-map seeding and area locks", () => {
   });
 });
 
+
+// ---- work dispatch ----
+
+/** A unit standing at a scene position, idle. */
+function standing(layer: import("../engine/core/Node").Node, x: number, y: number): UnitView {
+  const n = new (layer.constructor as typeof import("../engine/core/Node").Node)("walker");
+  const v = n.addComponent(class extends UnitView {});
+  layer.addChild(n);
+  n.setPosition(x, y);
+  v.idle();
+  return v;
+}
+
+/** Two stations whose work areas overlap; each takes any unit offered. */
+const TWO_STATIONS: ShopMapOptions = {
+  tables: { Chair: CHAIR_ROWS },
+  units: [
+    node("90#1#station", "TestStationView", [900, 500]),
+    node("90#1#workArea", "WorkAreaView", [850, 450]),
+    node("90#2#station", "TestStationView", [1100, 500]),
+    node("90#2#workArea", "WorkAreaView", [850, 450]),
+  ],
+  prepare: (m) => {
+    for (const uid of [TEST_UID, TEST_UID + 1]) m.kitChens.set(uid, ChairModel.create({ uid, id: 101, unlock: 1, exp: 0, money: 0 }));
+  },
+};
+
+describe("work dispatch", () => {
+  it("an offered unit is taken by one station only; the others stop their work sound", async () => {
+    s = await enterShopMap(TWO_STATIONS);
+    const [a, b] = s.ctrl.groupsOf(TEST_TYPE) as TestStationGroup[];
+    const log: string[] = [];
+    for (const [name, g] of [["a", a!], ["b", b!]] as const) {
+      g.startWork = (u) => (log.push(`${name}:offer`), (g.worker = u as never), true);
+      g.stopSound = () => void log.push(`${name}:stop`);
+    }
+    const walker = standing(s.ctrl.map!.unitGroup!.node, 850, 450);
+    s.ctrl.playerStartWork(walker, 1 / 60);
+    s.ctrl.shopMgrStartWork(walker, 1 / 60);
+    s.ctrl.playerCheckFacial(walker, 1 / 60);
+    expect(log).toEqual(["a:offer", "b:stop", "a:offer", "b:stop", "a:offer"]);
+    expect(b!.worker).toBeNull();
+  });
+
+  it("advances a waiting phase once a step by that step's time, whoever is offered to it", async () => {
+    s = await enterShopMap(TWO_STATIONS);
+    const [a] = s.ctrl.groupsOf(TEST_TYPE) as TestStationGroup[];
+    let waited = 0;
+    Object.assign(a!, { onWaitingUpdate: (dt: number) => (waited += dt) });
+    const layer = s.ctrl.map!.unitGroup!.node;
+    const idle = [standing(layer, 850, 450), standing(layer, 850, 450)];
+    for (let i = 0; i < 60; i++) {
+      for (const u of idle) s.ctrl.playerStartWork(u, 1 / 60);
+      s.clock.step(1);
+    }
+    expect(waited).toBeCloseTo(1, 5);
+    s.ctrl.addAniSeq("test");
+    s.clock.runFor(1);
+    expect(waited).toBeCloseTo(1, 5);
+  });
+
+  it("the upgrade spot takes the idle avatar's coins and builds the station; the level-up carries the star point", async () => {
+    const spot = { ...node("90#1#upgrade", "UpgradeView", [1000, 560]), components: [{ type: "UpgradeView", props: { areaNode: { $node: "unitGroup/90#1#upgrade/area" } } }], children: [{ name: "area", size: [120, 80] }] };
+    s = await enterShopMap({
+      ...STATION,
+      units: [...STATION.units!.filter((u) => u.name !== "90#1#upgrade"), spot],
+      prepare: (m) => m.kitChens.set(TEST_UID, ChairModel.create({ uid: TEST_UID, id: 100, unlock: 1, exp: 0, money: 0 })),
+    });
+    const { ItemInfoMgr } = await import("../startup/player/ItemInfoMgr");
+    ItemInfoMgr.getInstance().getMoneyData()!.setNumber(1000);
+    const walker = standing(s.ctrl.map!.unitGroup!.node, 1000, 560);
+    const model = s.model.kitChens.get(TEST_UID) as ChairModel;
+    s.env.notes.length = 0;
+    for (let i = 0; i < 120 && model.getLevel() === 0; i++) s.ctrl.playerCheckUggrade(walker, 1 / 60);
+    expect(model.getLevel()).toBe(1);
+    expect(ItemInfoMgr.getInstance().getMoneyData()!.num).toBe(1000 - 30);
+    const notice = s.env.notes.find((n) => n.name === WorldCommandDefine.MapBuildUpLevel)!.body as { uid: number; tiledPos?: { x: number; y: number } };
+    expect([notice.uid, notice.tiledPos?.x, notice.tiledPos?.y]).toEqual([TEST_UID, 900, 500]);
+  });
+
+  it("opens a pickup's popup once per stop", async () => {
+    s = await enterShopMap({ prepare: (m) => m.unlockFeature(FeatureEnum.UnlockBuffItem) });
+    // the first look starts the 6 s cool-down of each kind
+    s.clock.step(1);
+    s.env.clock.now += 7000;
+    s.clock.step(1);
+    const pickup = s.ctrl.buffViews.list[0]!;
+    const opened: number[] = [];
+    const { UIManager } = await import("../ui/UIManager");
+    const spy = vi.spyOn(UIManager.prototype, "openLayoutWithFeatureId").mockImplementation((id) => void opened.push(id));
+    const walker = standing(s.ctrl.map!.unitGroup!.node, pickup.rect.center.x, pickup.rect.center.y);
+    let flag = true;
+    for (let i = 0; i < 5; i++) flag = s.ctrl.playerBuffWork(walker, flag);
+    expect([opened, flag]).toEqual([[30006], false]);
+    // the joystick released: the next stop may open it again
+    flag = s.ctrl.playerBuffWork(walker, true);
+    expect(opened).toEqual([30006, 30006]);
+    walker.node.setPosition(-5000, -5000);
+    expect(s.ctrl.playerBuffWork(walker, true)).toBe(true);
+    spy.mockRestore();
+  });
+});
