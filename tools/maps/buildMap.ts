@@ -245,7 +245,7 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
       components: [{ type: "QuarrelView", props: { workNode: { $node: "unitGroup/quarrel/workNode" }, areaNode: { $node: "unitGroup/quarrel/areaNode" } } }],
       children: [
         {
-          name: "workNode", position: [0, 200],
+          name: "workNode", position: [0, 200], active: false,
           components: [{ type: "QuarrelStateView", props: Object.fromEntries(["bg", "progress", "veryangry", "angry", "peaceful"].map((s) => [s, comp(`unitGroup/quarrel/workNode/${s}`, "Sprite")])) }],
           children: ["bg", "progress", "veryangry", "angry", "peaceful"].map((s) => ({ name: s, size: [80, 80], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/quarrel/${s}`, type: "SpriteFrame" } } }] })),
         },
