@@ -96,14 +96,14 @@ describe("a save the load corrects", () => {
     return rec;
   };
 
-  it("is stored once corrected, so ten boots keep one backup of the replaced map", { timeout: 20_000 }, async () => {
+  it("is stored once corrected, so twenty boots keep one backup of the replaced map", async () => {
     const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(stale()) });
     let g = await enter({ storage });
     const first = SaveFixtures.read(storage)!;
     expect(first.version).toBe(5);
     expect(first.maps[0]!.event!.id).toBe(1001);
     expect(first.items[0]!.count).toBe(0);
-    for (let i = 0; i < 9; i++) g = await restart(storage, EPOCH + (i + 1) * 60_000);
+    for (let i = 0; i < 19; i++) g = await restart(storage, EPOCH + (i + 1) * 60_000);
     expect(LocalArchive.backupKeys()).toHaveLength(1);
     expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN)).toBe(0);
     // nothing more to correct: the boots after the first stored nothing new
