@@ -166,12 +166,14 @@ describe("the Role table", () => {
     expect(ids.sort((a, b) => a - b)).toEqual(expected.sort((a, b) => a - b));
   });
 
-  it("names a shipped skeleton for every staff row (by staff level), one per manager row, and none for the avatar", () => {
+  it("names a shipped skeleton for every staff row (by staff level), the grade's skeleton for every manager row, and none for the avatar", () => {
     const staff = rows().filter((r) => r.type === E_GAME_ROLE_TYPE.Staff);
     for (const r of staff) expect(existsSync(fileURLToPath(new URL(`../../assets/spine/staff/${r.resource}.json`, import.meta.url))), r.resource).toBe(true);
     expect(staff.filter((r) => r.mapId === 3).map((r) => r.resource)).toEqual(["staff1", "staff2", "staff3", "staff4", "staff5"]);
     const managers = rows().filter((r) => r.type === E_GAME_ROLE_TYPE.Manager);
-    expect([managers.length, new Set(managers.map((r) => r.resource)).size, managers.every((r) => r.resource !== "")]).toEqual([8, 8, true]);
+    expect(managers.map((r) => [r.id, r.resource])).toEqual(
+      [102, 103, 202, 203, 302, 303, 402, 403].map((id) => [id, id % 100 === 2 ? "dianyuan@friendnan1" : "dianyuan@friendnan2"]),
+    );
     expect(rows().filter((r) => r.type === E_GAME_ROLE_TYPE.Store).map((r) => [r.id, r.resource])).toEqual([101, 201, 301, 401, 100101].map((id) => [id, ""]));
   });
 

@@ -168,8 +168,12 @@ describe("a map switch whose map prefab fails to load", () => {
 
   it("leaves the scene empty when this build ships no such map yet", async () => {
     const g = await enter();
+    // map 1 ships
+    expect(g.log.texts("error").some((t) => t.includes("this build has no map prefab"))).toBe(false);
+    switchTo(g, 1001);
+    expect(await g.runUntil(() => g.lastRunEnded(LoadingImplMap), 10)).toBe(true);
     expect(ChannelLocator.isRestartGameModalShowed).toBe(false);
-    expect(g.log.texts("error").some((t) => t.includes("this build has no map prefab prefabs/map/map1"))).toBe(true);
+    expect(g.log.texts("error").some((t) => t.includes("this build has no map prefab prefabs/map/activityMap1"))).toBe(true);
   });
 });
 
