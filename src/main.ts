@@ -2,6 +2,7 @@
 // The test build also serves its test pages by query.
 import "./engine/registerEngine";
 import { director } from "./engine/core/Director";
+import { PlaceholderPainter } from "./engine/web/placeholder/PlaceholderPainter";
 import { WebGame } from "./engine/web/WebGame";
 import { AdStandIn } from "./platform/adkit/AdStandIn";
 
@@ -9,6 +10,9 @@ const container = document.getElementById("game");
 if (!container) throw new Error("the page has no #game element");
 const params = new URLSearchParams(location.search);
 const testBuild = import.meta.env.MODE === "test";
+// the title set on the logo; a development build can print each placeholder's name on it
+PlaceholderPainter.options.title = "理发店";
+PlaceholderPainter.options.showNames = testBuild && params.has("names");
 const seedParam = testBuild ? Number(params.get("seed")) : NaN;
 const game = WebGame.boot({
   container,
@@ -26,7 +30,7 @@ if (import.meta.env.MODE === "test") {
     director.runScene(buildBenchScene());
   } else if (params.has("gallery")) {
     const { buildGalleryScene } = await import("../e2e/scenes/galleryScene");
-    director.runScene(buildGalleryScene());
+    director.runScene(buildGalleryScene(params.get("gallery")));
   } else if (params.has("uishell")) {
     const { runUIShellScene } = await import("../e2e/scenes/uiShellScene");
     await runUIShellScene();
