@@ -37,6 +37,9 @@ if (import.meta.env.MODE === "test") {
   } else if (params.has("mapscene")) {
     const { runMapScene } = await import("../e2e/scenes/mapSceneScene");
     await runMapScene();
+  } else if (params.has("mappreview")) {
+    const { runMapPreview } = await import("../e2e/scenes/mapPreviewScene");
+    await runMapPreview(Number(params.get("mappreview")) || 1);
   } else if (params.has("adstandin")) {
     const { runAdStandInScene } = await import("../e2e/scenes/adStandInScene");
     runAdStandInScene();
