@@ -4,6 +4,7 @@ import "./engine/registerEngine";
 import { director } from "./engine/core/Director";
 import { PlaceholderPainter } from "./engine/web/placeholder/PlaceholderPainter";
 import { WebGame } from "./engine/web/WebGame";
+import { WebTabLock } from "./engine/web/WebTabLock";
 import { AdStandIn } from "./platform/adkit/AdStandIn";
 
 const container = document.getElementById("game");
@@ -50,5 +51,7 @@ if (import.meta.env.MODE === "test") {
 }
 if (!director.getScene()) {
   const { GameBoot } = await import("./startup/boot/GameBoot");
-  GameBoot.boot();
+  const { ArchiveKeys } = await import("./startup/archive/ArchiveKeys");
+  // pages of one browser share the save: one plays, the others wait with a notice
+  GameBoot.boot({ tabLock: new WebTabLock("barber-shop-game", ArchiveKeys.V2) });
 }
