@@ -2,13 +2,18 @@
 // The test build also serves its test pages by query.
 import "./engine/registerEngine";
 import { director } from "./engine/core/Director";
+import { PlaceholderPainter } from "./engine/web/placeholder/PlaceholderPainter";
 import { WebGame } from "./engine/web/WebGame";
+import { WebTabLock } from "./engine/web/WebTabLock";
 import { AdStandIn } from "./platform/adkit/AdStandIn";
 
 const container = document.getElementById("game");
 if (!container) throw new Error("the page has no #game element");
 const params = new URLSearchParams(location.search);
 const testBuild = import.meta.env.MODE === "test";
+// the title set on the logo; a development build can print each placeholder's name on it
+PlaceholderPainter.options.title = "理发店";
+PlaceholderPainter.options.showNames = testBuild && params.has("names");
 const seedParam = testBuild ? Number(params.get("seed")) : NaN;
 const game = WebGame.boot({
   container,
@@ -26,13 +31,16 @@ if (import.meta.env.MODE === "test") {
     director.runScene(buildBenchScene());
   } else if (params.has("gallery")) {
     const { buildGalleryScene } = await import("../e2e/scenes/galleryScene");
-    director.runScene(buildGalleryScene());
+    director.runScene(buildGalleryScene(params.get("gallery")));
   } else if (params.has("uishell")) {
     const { runUIShellScene } = await import("../e2e/scenes/uiShellScene");
     await runUIShellScene();
   } else if (params.has("mapscene")) {
     const { runMapScene } = await import("../e2e/scenes/mapSceneScene");
     await runMapScene();
+  } else if (params.has("mappreview")) {
+    const { runMapPreview } = await import("../e2e/scenes/mapPreviewScene");
+    await runMapPreview(Number(params.get("mappreview")) || 1);
   } else if (params.has("adstandin")) {
     const { runAdStandInScene } = await import("../e2e/scenes/adStandInScene");
     runAdStandInScene();
@@ -43,5 +51,7 @@ if (import.meta.env.MODE === "test") {
 }
 if (!director.getScene()) {
   const { GameBoot } = await import("./startup/boot/GameBoot");
-  GameBoot.boot();
+  const { ArchiveKeys } = await import("./startup/archive/ArchiveKeys");
+  // pages of one browser share the save: one plays, the others wait with a notice
+  GameBoot.boot({ tabLock: new WebTabLock("barber-shop-game", ArchiveKeys.V2) });
 }

@@ -13,6 +13,7 @@ import "./WorkDoubleItem";
 import "./WorkDoubleView";
 import "./WorkNAView";
 import "./WorkView";
+import "./PlayerView";
 import "./PersonView";
 import "./WorkerView";
 import "./CustomerView";
