@@ -140,6 +140,7 @@ class Builder {
       const ref = this.field(field, f, nodePath, tile, children);
       props[field] = field === "groupNodes" ? [ref] : ref;
     }
+    Object.assign(props, p.values ?? {});
     const components: Json[] = p.views.map((v, i) => (i === 0 && Object.keys(props).length ? { type: v, props } : { type: v }));
     if (p.block) {
       const r = p.block;
