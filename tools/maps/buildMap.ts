@@ -250,7 +250,7 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
     const q = floor.centre(d.quarrel);
     units.push({
       name: "quarrel", position: [...q], size: [128, 64],
-      components: [{ type: "QuarrelView", props: { workNode: { $node: "unitGroup/quarrel/workNode" }, areaNode: { $node: "unitGroup/quarrel/areaNode" } } }],
+      components: [{ type: "QuarrelView", props: { workNode: comp("unitGroup/quarrel/workNode", "QuarrelStateView"), areaNode: { $node: "unitGroup/quarrel/areaNode" } } }],
       children: [
         {
           name: "workNode", position: [0, 200], active: false,
