@@ -105,6 +105,14 @@ describe.each(MAP_IDS)("map %i", (id) => {
         for (const b of fam.signs ?? []) expect(work.some((w) => w.name === `${type}#${g}#workNA#${b}` && w.views.includes("WorkNAView")), `${type}#${g} sign ${b}`).toBe(true);
       }
     }
+    // every bubble and sign floats over a facility of the unit layer; the families that read
+    // every work node as their bubble hold nothing else there
+    const EVERY_WORK_NODE: Record<number, string> = { 2: "WorkDoubleView", 3: "WorkView", 16: "WorkDoubleView", 19: "WorkView", 21: "WorkView", 22: "WorkView" };
+    for (const w of m.work) {
+      expect(m.groups(w.uid!.type).has(w.uid!.group), w.name).toBe(true);
+      const bubble = EVERY_WORK_NODE[w.uid!.type];
+      if (bubble) expect(w.views, w.name).toContain(bubble);
+    }
     // the balloon man animates on maps 2 and 3; on map 4 he is a statue
     for (const nodes of m.groups(20).values()) {
       const man = nodes.find((n) => n.views[0] === "BalloonView")!;
