@@ -4,6 +4,7 @@ import "./engine/registerEngine";
 import { director } from "./engine/core/Director";
 import { PlaceholderPainter } from "./engine/web/placeholder/PlaceholderPainter";
 import { WebGame } from "./engine/web/WebGame";
+import { WebTabLock } from "./engine/web/WebTabLock";
 import { AdStandIn } from "./platform/adkit/AdStandIn";
 
 const container = document.getElementById("game");
@@ -37,6 +38,9 @@ if (import.meta.env.MODE === "test") {
   } else if (params.has("mapscene")) {
     const { runMapScene } = await import("../e2e/scenes/mapSceneScene");
     await runMapScene();
+  } else if (params.has("mappreview")) {
+    const { runMapPreview } = await import("../e2e/scenes/mapPreviewScene");
+    await runMapPreview(Number(params.get("mappreview")) || 1);
   } else if (params.has("adstandin")) {
     const { runAdStandInScene } = await import("../e2e/scenes/adStandInScene");
     runAdStandInScene();
@@ -47,5 +51,7 @@ if (import.meta.env.MODE === "test") {
 }
 if (!director.getScene()) {
   const { GameBoot } = await import("./startup/boot/GameBoot");
-  GameBoot.boot();
+  const { ArchiveKeys } = await import("./startup/archive/ArchiveKeys");
+  // pages of one browser share the save: one plays, the others wait with a notice
+  GameBoot.boot({ tabLock: new WebTabLock("barber-shop-game", ArchiveKeys.V2) });
 }

@@ -3,6 +3,7 @@ import { app } from "../core/App";
 import { director } from "../core/Director";
 import type { Node } from "../core/Node";
 import { input } from "../input/InputManager";
+import { Facade } from "../mvc/Facade";
 import { Label } from "../render/Label";
 import { RichText } from "../render/RichText";
 import { getStorage } from "../storage/storage";
@@ -57,6 +58,8 @@ export interface GameTestHook {
   app(): { hidden: boolean };
   storageWrite(key: string, value: string): string | null;
   storageRead(key: string): string | null;
+  /** Sends a notification through the facade, as the program's own code would. */
+  notify(name: string, body?: unknown): void;
   storageRemove(key: string): void;
   readAsset(file: string): Promise<string | null>;
   listAssets(folder: string): Promise<string[]>;
@@ -137,6 +140,9 @@ export function installTestHook(game: WebGame): void {
         if (l && l.enabled) out.push(l.string);
       });
       return out;
+    },
+    notify(name: string, body?: unknown): void {
+      Facade.getInstance().sendNotification(name, body);
     },
     stats() {
       const r = game.renderer;
