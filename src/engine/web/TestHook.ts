@@ -64,7 +64,8 @@ export interface GameTestHook {
   readAsset(file: string): Promise<string | null>;
   listAssets(folder: string): Promise<string[]>;
   editBoxValue(): string | null;
-  measureFrames(frames?: number, warmup?: number): FrameTimes;
+  /** `paintStill`: paint every frame, even one like the last (on by default: the paint is what is timed). */
+  measureFrames(frames?: number, warmup?: number, paintStill?: boolean): FrameTimes;
 }
 
 function median(xs: number[]): number {
@@ -182,8 +183,10 @@ export function installTestHook(game: WebGame): void {
     listAssets: (folder: string) => resources.source?.list(folder) ?? Promise.resolve([]),
     editBoxValue: () => game.editBoxes.element?.value ?? null,
     /** Runs `frames` frames back to back and times each, drawing flushed. */
-    measureFrames(frames = 300, warmup = 60): FrameTimes {
+    measureFrames(frames = 300, warmup = 60, paintStill = true): FrameTimes {
       const wasManual = game.manual;
+      const wasPainting = game.renderer.paintStillFrames;
+      game.renderer.paintStillFrames = paintStill;
       manual(true);
       for (let i = 0; i < warmup; i++) {
         director.tick(1 / 60);
@@ -201,6 +204,7 @@ export function installTestHook(game: WebGame): void {
         full.push(t2 - t0);
       }
       manual(wasManual);
+      game.renderer.paintStillFrames = wasPainting;
       const sorted = [...full].sort((a, b) => a - b);
       return {
         frames,
