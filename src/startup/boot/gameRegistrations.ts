@@ -12,5 +12,6 @@ import "../../world/worldCommands";
 import "../../world/worldComponents";
 import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
+import "../../screens/screensComponents";
 import "../startupCommands";
 import "../startupComponents";
