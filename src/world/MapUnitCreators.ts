@@ -6,6 +6,7 @@ import type { FacilityRecord } from "../units/UpgradableUnitModel";
 import { ShopManagerModel, type ShopManagerRecord } from "../screens/ShopManagerModel";
 import { PlayerModel } from "../units/PlayerModel";
 import { UnitModel, type UnitRecord } from "../units/UnitModel";
+import { LockModel, type LockRecord } from "./LockModel";
 import type { MapModel } from "./MapModel";
 import type { MapListName } from "./MapRecord";
 
@@ -34,7 +35,7 @@ export const MapUnitCreators: Record<MapListName, MapUnitCreator> = {
   garbages: keepRecord,
   doors: (record) => DoorModel.create(record as FacilityRecord),
   hrChairs: keepRecord,
-  locks: keepRecord,
+  locks: (record) => LockModel.create(record as LockRecord),
   facials: keepRecord,
   vipCuts: keepRecord,
   lockFloors: keepRecord,
