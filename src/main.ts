@@ -31,7 +31,7 @@ if (import.meta.env.MODE === "test") {
     director.runScene(buildBenchScene());
   } else if (params.has("gallery")) {
     const { buildGalleryScene } = await import("../e2e/scenes/galleryScene");
-    director.runScene(buildGalleryScene(params.get("gallery")));
+    director.runScene(await buildGalleryScene(params.get("gallery"), Number(params.get("level") ?? 1)));
   } else if (params.has("uishell")) {
     const { runUIShellScene } = await import("../e2e/scenes/uiShellScene");
     await runUIShellScene();

@@ -26,6 +26,7 @@ import type { FacilityRecord } from "../units/UpgradableUnitModel";
 import { ShopManagerModel, type ShopManagerRecord } from "../screens/ShopManagerModel";
 import { PlayerModel } from "../units/PlayerModel";
 import { UnitModel, type UnitRecord } from "../units/UnitModel";
+import { LockModel, type LockRecord } from "./LockModel";
 import type { MapModel } from "./MapModel";
 import type { MapListName } from "./MapRecord";
 
@@ -54,7 +55,7 @@ export const MapUnitCreators: Record<MapListName, MapUnitCreator> = {
   garbages: (record) => GarbageModel.create(record as FacilityRecord),
   doors: (record) => DoorModel.create(record as FacilityRecord),
   hrChairs: keepRecord,
-  locks: keepRecord,
+  locks: (record) => LockModel.create(record as LockRecord),
   facials: (record) => FacialModel.create(record as FacilityRecord),
   vipCuts: (record) => VipCutModel.create(record as VipFundRecord),
   lockFloors: (record) => LockFloorModel.create(record as FacilityRecord),
