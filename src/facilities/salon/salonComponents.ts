@@ -1,5 +1,5 @@
 // Every component module of the salon facilities, imported for its registration by name, so
-// that the map prefabs can name them.
+// that the map prefabs can name them, and every group class map assembly makes by name.
 import "./StationView";
 import "./HaircutChairView";
 import "./HaircutTableView";
@@ -8,3 +8,6 @@ import "./CheckstandView";
 import "./CasherView";
 import "./DoorView";
 import "./DoorTableView";
+import "./HaircutGroup";
+import "./CheckstandGroup";
+import "./DoorGroup";
