@@ -2,6 +2,7 @@
 // layout manager on a game scene, the test map as map 1 (walls, paths, an avatar that walks
 // where the stick points), a HUD stand-in holding the joystick, and the map camera following
 // the avatar. Shown by the test build at "?mapscene".
+import { GameWiring } from "../../src/startup/boot/GameWiring";
 import "../../src/ui/uiCommands";
 import "../../src/world/worldCommands";
 import "../../src/ui/uiComponents";
@@ -70,6 +71,8 @@ class OverlaySource implements AssetSource {
 export async function runMapScene(): Promise<void> {
   resources.source = new OverlaySource(new MemoryAssetSource({ "prefabs/map/map1.json": testMap, [`${MAIN_UI_PREFAB}.json`]: HUD }), resources.source!);
   ApplicationFacade.getInstance();
+  GameWiring.installFramework();
+  GameWiring.installUI();
   await ConfigManager.getInstance().init();
   WorldModel.getInstance().init({ maps: [], rooms: [] });
   for (const p of [...SHARED_PREFABS, MAIN_UI_PREFAB, "prefabs/world/WorldLayout"]) await resources.loadAsync(p, Prefab);

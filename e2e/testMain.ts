@@ -1,0 +1,35 @@
+// Browser entry point of the test build (`vite build --mode test`): the game's page with the
+// test hook, plus the test pages chosen by query ("?gallery", "?bench", "?uishell",
+// "?mapscene", "?adstandin", "?demo"); without one the page runs the game, seeded by "?seed".
+import { director } from "../src/engine/core/Director";
+import { installTestHook } from "../src/engine/web/TestHook";
+import { WebPage } from "../src/startup/boot/WebPage";
+
+const params = new URLSearchParams(location.search);
+const seedParam = Number(params.get("seed"));
+const game = WebPage.boot(Number.isFinite(seedParam) && params.has("seed") ? seedParam : undefined);
+installTestHook(game);
+
+if (params.has("bench")) {
+  const { buildBenchScene } = await import("../bench/web/benchScene");
+  director.runScene(buildBenchScene());
+} else if (params.has("gallery")) {
+  const { buildGalleryScene } = await import("./scenes/galleryScene");
+  director.runScene(buildGalleryScene());
+} else if (params.has("uishell")) {
+  const { runUIShellScene } = await import("./scenes/uiShellScene");
+  await runUIShellScene();
+} else if (params.has("mapscene")) {
+  const { runMapScene } = await import("./scenes/mapSceneScene");
+  await runMapScene();
+} else if (params.has("adstandin")) {
+  const { runAdStandInScene } = await import("./scenes/adStandInScene");
+  runAdStandInScene();
+} else if (params.has("demo")) {
+  const { buildDemoScene } = await import("./scenes/demo/DemoScene");
+  director.runScene(buildDemoScene());
+}
+if (!director.getScene()) {
+  const { GameBoot } = await import("../src/startup/boot/GameBoot");
+  GameBoot.boot();
+}

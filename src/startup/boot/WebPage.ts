@@ -1,0 +1,16 @@
+import "../../engine/registerEngine";
+import { WebGame } from "../../engine/web/WebGame";
+import { AdStandIn } from "../../platform/adkit/AdStandIn";
+
+/** The page's share of the start, before the game boots: the browser backend in `#game`. */
+export class WebPage {
+  /** Boots the web backend (seeded when `seed` is given); the rewarded video is the overlay. */
+  static boot(seed?: number): WebGame {
+    const container = document.getElementById("game");
+    if (!container) throw new Error("the page has no #game element");
+    const game = WebGame.boot({ container, baseUrl: import.meta.env.BASE_URL, seed });
+    // the rewarded video is the stand-in's overlay, watched or closed by the player
+    AdStandIn.useOverlay = true;
+    return game;
+  }
+}
