@@ -1,10 +1,23 @@
 // The save of a late-game record: encoded, checksummed, Base64-encoded and stored, as every
 // "ArchiveSave" does (one follows every coin pickup). The goal is well under 1 ms per save.
+// Also timed: the first save of the process (before the code is warm: the player's first coin)
+// and the whole "ArchiveSave" command, which gathers the record from the live models first.
 import { MemoryStorage } from "../src/engine/headless/MemoryStorage";
 import { setStorage } from "../src/engine/storage/storage";
 import { Base64 } from "../src/framework/utils/Base64";
 import { ArchiveKeys } from "../src/startup/archive/ArchiveKeys";
 import { LocalArchive } from "../src/startup/archive/LocalArchive";
+import { CommandDefine } from "../src/framework/mvc/CommandDefine";
+import { ApplicationFacade } from "../src/framework/mvc/ApplicationFacade";
+import { Log } from "../src/framework/utils/Log";
+import "../src/startup/archive/ArchiveSaveCommand";
+import { ArchiveUploader } from "../src/startup/archive/ArchiveUploader";
+import { AttrInfoMgr } from "../src/startup/player/buff/AttrInfoMgr";
+import { ItemInfoMgr } from "../src/startup/player/ItemInfoMgr";
+import { PlayerInfoModel } from "../src/startup/player/PlayerInfoModel";
+import type { pb } from "../src/startup/proto/Proto";
+import { setUpWorld } from "../src/world/__fixtures__/worldEnv";
+import { WorldModel } from "../src/world/WorldModel";
 import { lateGameSave } from "./lateGameSave";
 import type { BenchResult } from "./types";
 
@@ -21,9 +34,22 @@ function timePerCall(fn: () => void, minMs = 400): number {
   return (now - start) / n;
 }
 
+/** The first save of the process; later calls of this answer null. */
+let firstSaveMs: number | null = null;
+let firstSaveTaken = false;
+
 function measure(name: string, record: ReturnType<typeof lateGameSave>): BenchResult {
   const storage = new MemoryStorage();
   setStorage(storage);
+  if (!firstSaveTaken) {
+    firstSaveTaken = true;
+    const t0 = performance.now();
+    LocalArchive.save(record);
+    firstSaveMs = performance.now() - t0;
+  } else {
+    firstSaveMs = null;
+  }
+  const first = firstSaveMs === null ? "" : `; the first save of the process ${(firstSaveMs * 1000).toFixed(0)} µs`;
   const ms = timePerCall(() => {
     if (!LocalArchive.save(record)) throw new Error("save failed");
   });
@@ -38,7 +64,7 @@ function measure(name: string, record: ReturnType<typeof lateGameSave>): BenchRe
     value: ms * 1000,
     unit: "µs per save",
     goal: "well under 1000 µs",
-    extra: `${bytes} bytes encoded, ${text.length} characters stored, JSON ${json} characters (${((100 * text.length) / json).toFixed(0)} % of JSON); load ${(loadMs * 1000).toFixed(0)} µs`,
+    extra: `${bytes} bytes encoded, ${text.length} characters stored, JSON ${json} characters (${((100 * text.length) / json).toFixed(0)} % of JSON); load ${(loadMs * 1000).toFixed(0)} µs${first}`,
   };
 }
 
@@ -50,4 +76,34 @@ export function archiveSave(): BenchResult {
 /** The same with every unit list of every map filled: an upper bound. */
 export function archiveSaveUpperBound(): BenchResult {
   return measure("archive save (every list of every map filled, 6 each)", lateGameSave(true, 6));
+}
+
+/** "ArchiveSave" sent through the facade with the late-game record loaded into the live models. */
+export async function archiveSaveCommand(): Promise<BenchResult> {
+  const sink = Log.setSink({ write() {} });
+  const env = await setUpWorld();
+  try {
+    const storage = new MemoryStorage();
+    setStorage(storage);
+    const record = lateGameSave();
+    ArchiveUploader.destroyInstance();
+    PlayerInfoModel.getInstance().init(record.player as pb.PlayerInfo);
+    AttrInfoMgr.getInstance().init(record.attrs as pb.Attr[]);
+    ItemInfoMgr.getInstance().init(record.items as pb.ItemInfo[]);
+    WorldModel.getInstance().init(record);
+    const facade = ApplicationFacade.getInstance();
+    const ms = timePerCall(() => facade.sendNotification(CommandDefine.ArchiveSave));
+    const text = storage.getItem(ArchiveKeys.V2);
+    if (!text || LocalArchive.decode(Base64.decode(text)).maps.length !== 5) throw new Error("the command did not save the record");
+    return {
+      name: "\"ArchiveSave\" command (late-game record gathered from the live models and saved)",
+      value: ms * 1000,
+      unit: "µs per save",
+      goal: "well under 1000 µs",
+      extra: `${text.length} characters stored`,
+    };
+  } finally {
+    env.teardown();
+    Log.setSink(sink);
+  }
 }

@@ -1,6 +1,7 @@
 // A* on a 100 × 100 grid with scattered walls: ours (one grid, searched again and again) against
 // the `pathfinding` package's A* (eight neighbours, Manhattan estimate; its grid must be cloned
-// for every search). Open targets and unreachable ones (walled in), the same pairs for both.
+// for every search, and the copy is timed apart from the search). Open targets and unreachable
+// ones (walled in), the same pairs for both.
 import PF, { type Grid as PFGrid } from "pathfinding";
 import { AStar } from "../src/world/astar/AStar";
 import { Grid } from "../src/world/astar/Grid";
@@ -83,7 +84,15 @@ export function toGrid(blocked: boolean[][]): Grid {
 }
 
 /** The best of `rounds` timed runs of each, taken in turn so that both see the same machine. */
-function measure(pairs: BenchGrid["open"], blocked: boolean[][], rounds: number): { ours: number; theirs: number } {
+interface Timing {
+  ours: number;
+  /** The package's search alone, on a grid copied beforehand. */
+  theirSearch: number;
+  /** The package's grid copy that every one of its searches needs. */
+  theirCopy: number;
+}
+
+function measure(pairs: BenchGrid["open"], blocked: boolean[][], rounds: number): Timing {
   // a failed search logs an error; the console is not what is measured
   const sink = Log.setSink({ write() {} });
   const grid = toGrid(blocked);
@@ -92,26 +101,41 @@ function measure(pairs: BenchGrid["open"], blocked: boolean[][], rounds: number)
   const pf = toPF(blocked);
   const finder = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.Always, heuristic: PF.Heuristic.manhattan });
   let ours = Infinity;
-  let theirs = Infinity;
+  let theirSearch = Infinity;
+  let theirCopy = Infinity;
   for (let r = 0; r < rounds; r++) {
     let t0 = performance.now();
     for (const [sx, sy, ex, ey] of pairs) star.findPath(grid, { x: sx, y: sy }, { x: ex, y: ey }, false);
     ours = Math.min(ours, performance.now() - t0);
-    t0 = performance.now();
-    for (const [sx, sy, ex, ey] of pairs) finder.findPath(sx, sy, ex, ey, pf.clone());
-    theirs = Math.min(theirs, performance.now() - t0);
+    let copy = 0;
+    let search = 0;
+    for (const [sx, sy, ex, ey] of pairs) {
+      const t1 = performance.now();
+      const g = pf.clone();
+      const t2 = performance.now();
+      finder.findPath(sx, sy, ex, ey, g);
+      copy += t2 - t1;
+      search += performance.now() - t2;
+    }
+    theirCopy = Math.min(theirCopy, copy);
+    theirSearch = Math.min(theirSearch, search);
   }
   Log.setSink(sink);
-  return { ours: ours / pairs.length, theirs: theirs / pairs.length };
+  const n = pairs.length;
+  return { ours: ours / n, theirSearch: theirSearch / n, theirCopy: theirCopy / n };
 }
 
-function report(name: string, r: { ours: number; theirs: number }): BenchResult {
+function report(name: string, r: Timing): BenchResult {
+  const theirs = r.theirSearch + r.theirCopy;
+  const us = (ms: number) => (ms * 1000).toFixed(1);
   return {
     name,
     value: r.ours * 1000,
     unit: "µs/search",
     goal: "at most the pathfinding package's",
-    extra: `pathfinding package: ${(r.theirs * 1000).toFixed(1)} µs/search; ours/theirs = ${(r.ours / r.theirs).toFixed(2)}`,
+    extra:
+      `pathfinding package: ${us(theirs)} µs/search = ${us(r.theirSearch)} µs search + ${us(r.theirCopy)} µs grid copy; ` +
+      `ours/theirs = ${(r.ours / theirs).toFixed(2)}, ours/their search alone = ${(r.ours / r.theirSearch).toFixed(2)}`,
   };
 }
 

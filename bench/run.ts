@@ -1,10 +1,10 @@
 // Prints the project's benchmarks. Not a test: nothing here fails on a slow machine.
-import { archiveSave, archiveSaveUpperBound } from "./archiveSave";
+import { archiveSave, archiveSaveCommand, archiveSaveUpperBound } from "./archiveSave";
 import { astarOpen, astarUnreachable } from "./astar";
-import { engineFrame } from "./engineFrame";
+import { engineFrame, engineFrameBusy } from "./engineFrame";
 import type { BenchResult } from "./types";
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand];
 
 for (const b of benches) {
   const r = await b();

@@ -56,6 +56,24 @@ describe("the UI shell in Chromium", () => {
     await page.context().close();
   });
 
+  it("opened and closed forty times, the settings screen leaves the scheduler holding no more", async () => {
+    const page = await openShell();
+    const cycle = async () => {
+      await tap(page, "Canvas/bottomBar/settingBtn");
+      await waitForLayout(page, SETTINGS);
+      await tap(page, `${SETTINGS}/panel/closeBtn`);
+      await step(page, 30);
+    };
+    const owners = async () => (await page.evaluate(() => window.__gameTest.stats())).schedulerOwners as number;
+    await cycle();
+    const before = await owners();
+    for (let i = 0; i < 40; i++) await cycle();
+    expect(await info(page, SETTINGS)).toBeNull();
+    expect(await owners()).toBe(before);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it("shows an error-code toast that rises and fades", async () => {
     const page = await openShell();
     await tap(page, "Canvas/bottomBar/toastBtn");

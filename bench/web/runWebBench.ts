@@ -1,20 +1,34 @@
-// The browser benchmark (not a test): builds the test build, serves it, and times frames of the
-// benchmark scene (300 sprites, 60 labels, 50 moving figures) in Debian's Chromium at a device
-// pixel ratio of 1 on a 750 × 1334 stage. A frame is timed from the engine's tick to the canvas
-// having finished drawing. Run: npm run bench:web
-import { launchChromium } from "../../e2e/chromium";
+// The browser benchmark (not a test): builds the test build, serves it and measures it in
+// Debian's Chromium. It prints
+//  - the canvas mode Chromium really ran in (its own GPU feature report: the 2D canvas may be
+//    software even where the flags ask for acceleration);
+//  - frame times of the benchmark scene (300 sprites, 60 labels, 50 moving figures) and of the map
+//    scene, on a 750 × 1334 page at a device pixel ratio of 1 and on a 390 × 844 phone at 2. A
+//    frame is timed from the engine's tick to the canvas having finished drawing;
+//  - the CPU that Chromium (every process of it) spends on still and running screens in real
+//    time, next to a static page and an empty animation-frame loop;
+//  - the start-up of the game on a slow 4G link with the CPU slowed 4× (first frame, first
+//    frame of the game scene, its loading cover gone).
+// Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup)
+import { readdirSync, readFileSync } from "node:fs";
+import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
+import { CHROMIUM_FLAGS, chromiumPath } from "../../e2e/chromium";
 import { buildTestGame, serveTestGame } from "../../e2e/server";
 import type { FrameTimes, GameTestHook } from "../../src/engine/web/TestHook";
 
 declare global {
   interface Window {
     __gameTest: GameTestHook;
+    __mapSceneReady?: boolean;
   }
 }
 
 const WARMUP = 600;
 const ROUNDS = 5;
 const FRAMES = 300;
+const DESKTOP_1X: BrowserContextOptions = { viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 };
+const PHONE_2X: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const COVER = "Canvas/UIRoot/LoadingLayout";
 
 /** Times 400 plain bitmap copies on a canvas of the stage's size: the machine's speed right now. */
 function calibrate(): number {
@@ -46,36 +60,249 @@ function median(xs: number[]): number {
   return s[s.length >> 1] ?? 0;
 }
 
-async function run(label: string, flags: string[], url: string): Promise<number> {
-  const browser = await launchChromium(flags);
+/** A running Chromium and the id of its browser process, whose whole process tree is measured. */
+interface Running {
+  browser: Browser;
+  pid: number;
+  close(): Promise<void>;
+}
+
+async function start(flags: string[] = []): Promise<Running> {
+  const server = await chromium.launchServer({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS, ...flags] });
+  const browser = await chromium.connect(server.wsEndpoint());
+  return {
+    browser,
+    pid: server.process().pid!,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** What Chromium says of its 2D canvas ("enabled", "unavailable_software", ...). */
+async function canvasMode(browser: Browser): Promise<string> {
+  const cdp = await browser.newBrowserCDPSession();
+  const info = (await cdp.send("SystemInfo.getInfo")) as { gpu: { featureStatus?: Record<string, string> } };
+  const status = info.gpu.featureStatus ?? {};
+  return `2d_canvas ${status["2d_canvas"] ?? "?"}, gpu_compositing ${status["gpu_compositing"] ?? "?"}, rasterization ${status["rasterization"] ?? "?"}`;
+}
+
+/** CPU seconds (user + system) of a process and all its descendants, from /proc. */
+function treeCpuSeconds(root: number): number {
+  const tick = 100; // USER_HZ on Linux
+  const children = new Map<number, number[]>();
+  const cpu = new Map<number, number>();
+  for (const name of readdirSafe("/proc")) {
+    if (!/^\d+$/.test(name)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${name}/stat`, "utf8");
+    } catch {
+      continue;
+    }
+    // the command may hold spaces and parentheses: fields start after the last ")"
+    const f = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+    const pid = Number(name);
+    const ppid = Number(f[1]);
+    cpu.set(pid, (Number(f[11]) + Number(f[12])) / tick);
+    if (!children.has(ppid)) children.set(ppid, []);
+    children.get(ppid)!.push(pid);
+  }
+  let sum = 0;
+  const todo = [root];
+  while (todo.length) {
+    const p = todo.pop()!;
+    sum += cpu.get(p) ?? 0;
+    todo.push(...(children.get(p) ?? []));
+  }
+  return sum;
+}
+
+function readdirSafe(dir: string): string[] {
   try {
-    const ctx = await browser.newContext({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
-    const page = await ctx.newPage();
-    await page.goto(`${url}?bench&seed=1`);
-    await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
-    // fill the bitmap caches: every figure pose and mirror drawn once
-    await page.evaluate((n) => window.__gameTest.measureFrames(n, 0), WARMUP);
-    const rounds: FrameTimes[] = [];
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await page.evaluate((n) => window.__gameTest.measureFrames(n, 0), FRAMES));
-    const calibration = await page.evaluate(calibrate);
-    const medians = rounds.map((r) => r.median);
-    const all = median(medians);
-    console.log(`${label}`);
-    console.log(`  median frame ${all.toFixed(2)} ms (rounds: ${medians.map((m) => m.toFixed(2)).join(", ")}; best ${Math.min(...medians).toFixed(2)})`);
-    console.log(`  p90 ${median(rounds.map((r) => r.p90)).toFixed(2)} ms, script alone ${median(rounds.map((r) => r.scriptMedian)).toFixed(2)} ms, ${rounds[0]!.draws} draws a frame`);
-    console.log(`  machine check: 400 plain 60 × 60 copies take ${calibration.toFixed(2)} ms here now (the speed of this machine varies with its load)`);
-    return all;
-  } finally {
-    await browser.close();
+    return readdirSync(dir);
+  } catch {
+    return [];
   }
 }
 
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function openPage(browser: Browser, options: BrowserContextOptions, url: string): Promise<Page> {
+  const ctx = await browser.newContext(options);
+  const page = await ctx.newPage();
+  await page.goto(url);
+  return page;
+}
+
+async function untilHook(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 30000 });
+}
+
+async function untilMapScene(page: Page): Promise<void> {
+  await untilHook(page);
+  await page.waitForFunction(() => window.__mapSceneReady === true, null, { timeout: 30000 });
+}
+
+// ---- frames ----
+
+async function timeFrames(page: Page, label: string): Promise<void> {
+  // fill the bitmap caches: every figure pose and mirror drawn once
+  await page.evaluate((n) => window.__gameTest.measureFrames(n, 0), WARMUP);
+  const rounds: FrameTimes[] = [];
+  for (let i = 0; i < ROUNDS; i++) rounds.push(await page.evaluate((n) => window.__gameTest.measureFrames(n, 0), FRAMES));
+  const medians = rounds.map((r) => r.median);
+  console.log(`  ${label}`);
+  console.log(`    median frame ${median(medians).toFixed(2)} ms (rounds: ${medians.map((m) => m.toFixed(2)).join(", ")}; best ${Math.min(...medians).toFixed(2)})`);
+  console.log(
+    `    p90 ${median(rounds.map((r) => r.p90)).toFixed(2)} ms, script alone ${median(rounds.map((r) => r.scriptMedian)).toFixed(2)} ms, ${rounds[0]!.draws} draws a frame`,
+  );
+}
+
+async function frames(url: string, label: string, flags: string[]): Promise<void> {
+  const run = await start(flags);
+  try {
+    console.log(`${label}: ${await canvasMode(run.browser)}`);
+    for (const [name, options] of [
+      ["750 × 1334 at DPR 1", DESKTOP_1X],
+      ["390 × 844 at DPR 2", PHONE_2X],
+    ] as const) {
+      let page = await openPage(run.browser, options, `${url}?bench&seed=1`);
+      await untilHook(page);
+      await timeFrames(page, `benchmark scene, ${name}`);
+      await page.context().close();
+      page = await openPage(run.browser, options, `${url}?mapscene&seed=1`);
+      await untilMapScene(page);
+      await timeFrames(page, `map scene (the test map), ${name}`);
+      await page.context().close();
+    }
+    const page = await openPage(run.browser, DESKTOP_1X, "about:blank");
+    const calibration = await page.evaluate(calibrate);
+    console.log(`  machine check: 400 plain 60 × 60 copies take ${calibration.toFixed(2)} ms here now (the speed of this machine varies with its load)`);
+    await page.context().close();
+  } finally {
+    await run.close();
+  }
+}
+
+// ---- idle CPU ----
+
+const IDLE_SECONDS = 6;
+
+/** Chromium's CPU over a few seconds of the page as it is, in % of one core. */
+async function cpuOf(run: Running): Promise<number> {
+  await sleep(1500);
+  const c0 = treeCpuSeconds(run.pid);
+  const t0 = performance.now();
+  await sleep(IDLE_SECONDS * 1000);
+  const c1 = treeCpuSeconds(run.pid);
+  return ((c1 - c0) / ((performance.now() - t0) / 1000)) * 100;
+}
+
+async function idle(url: string): Promise<void> {
+  console.log(`idle CPU: Chromium's processes over ${IDLE_SECONDS} s, 390 × 844 at DPR 2, % of one core`);
+  const cases: [string, (page: Page) => Promise<void>, string][] = [
+    ["a static page", async () => {}, "about:blank"],
+    [
+      "an empty animation-frame loop",
+      async (page) => {
+        // a string: the bundler's helpers do not exist in the page
+        await page.evaluate("(() => { const loop = () => requestAnimationFrame(loop); requestAnimationFrame(loop); })()");
+      },
+      "about:blank",
+    ],
+    ["the game scene after start-up", async (page) => untilInGame(page), url],
+    [
+      "a layout open over the shop (settings over the UI shell)",
+      async (page) => {
+        await untilHook(page);
+        await page.waitForFunction(() => !!window.__gameTest.node("Canvas/bottomBar/settingBtn"), null, { timeout: 20000 });
+        const p = await page.evaluate(() => window.__gameTest.node("Canvas/bottomBar/settingBtn")!.client);
+        await page.touchscreen.tap(p.x, p.y);
+        await page.waitForFunction(() => !!window.__gameTest.node("Canvas/UIRoot/2/settingsUI"), null, { timeout: 10000 });
+      },
+      `${url}?uishell`,
+    ],
+    ["the map scene (the test map, the avatar standing)", async (page) => untilMapScene(page), `${url}?mapscene`],
+    ["the benchmark scene (50 figures walking)", async (page) => untilHook(page), `${url}?bench&seed=1`],
+  ];
+  for (const [label, ready, where] of cases) {
+    const run = await start();
+    try {
+      const page = await openPage(run.browser, PHONE_2X, where);
+      await ready(page);
+      const pct = await cpuOf(run);
+      const paints = await page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames?: number; paints?: number }) : null));
+      const extra = paints ? `, ${paints.paints ?? paints.frames} paints in ${paints.frames} renders` : "";
+      console.log(`  ${label}: ${pct.toFixed(1)} %${extra}`);
+    } finally {
+      await run.close();
+    }
+  }
+}
+
+async function untilInGame(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    (cover) => {
+      const t = window.__gameTest;
+      return !!t && t.sceneName() === "Game" && t.node(cover)?.active === false;
+    },
+    COVER,
+    { timeout, polling: 20 },
+  );
+}
+
+// ---- start-up ----
+
+async function startup(url: string): Promise<void> {
+  console.log("start-up on slow 4G (150 ms latency, 1.6 Mbps down, 750 kbps up, CPU 4× slower), 390 × 844 at DPR 2, cache empty");
+  const results: { first: number; game: number; cover: number; requests: number }[] = [];
+  for (let i = 0; i < 3; i++) {
+    const run = await start();
+    try {
+      const ctx = await run.browser.newContext(PHONE_2X);
+      const page = await ctx.newPage();
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      let requests = 0;
+      page.on("request", () => requests++);
+      const t0 = Date.now();
+      await page.goto(url, { waitUntil: "commit" });
+      await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 0, null, { timeout: 60000, polling: 10 });
+      const first = Date.now() - t0;
+      await page.waitForFunction(() => window.__gameTest.sceneName() === "Game", null, { timeout: 60000, polling: 10 });
+      const game = Date.now() - t0;
+      await untilInGame(page, 60000);
+      const cover = Date.now() - t0;
+      results.push({ first, game, cover, requests });
+      console.log(`  run ${i + 1}: first frame ${(first / 1000).toFixed(2)} s, game scene ${(game / 1000).toFixed(2)} s, cover gone ${(cover / 1000).toFixed(2)} s, ${requests} requests`);
+    } finally {
+      await run.close();
+    }
+  }
+  const m = (k: "first" | "game" | "cover") => (median(results.map((r) => r[k])) / 1000).toFixed(2);
+  console.log(`  median: first frame ${m("first")} s, game scene ${m("game")} s, cover gone ${m("cover")} s (goal < 3.5 s)`);
+}
+
+const only = process.argv[2];
 await buildTestGame();
 const served = await serveTestGame();
 try {
-  console.log(`browser frame: 300 sprites, 60 labels, 50 moving figures, 750 × 1334 at a device pixel ratio of 1 (goal < 4 ms)`);
-  await run("Chromium, default canvas", [], served.url);
-  await run("Chromium, software canvas (--disable-accelerated-2d-canvas)", ["--disable-accelerated-2d-canvas"], served.url);
+  if (!only || only === "frames") {
+    await frames(served.url, "Chromium, default flags", []);
+    await frames(served.url, "Chromium, software canvas asked for (--disable-accelerated-2d-canvas)", ["--disable-accelerated-2d-canvas"]);
+  }
+  if (!only || only === "idle") await idle(served.url);
+  if (!only || only === "startup") await startup(served.url);
 } finally {
   await served.close();
 }

@@ -20,7 +20,11 @@ export class MemoryItemStore implements PlatformItemStore {
   }
 
   consumeCountByID(request: ItemCountRequest | readonly ItemCountRequest[], shortfall?: ItemShortfall): boolean {
-    const list: readonly ItemCountRequest[] = Array.isArray(request) ? request : [request as ItemCountRequest];
+    const entries: readonly ItemCountRequest[] = Array.isArray(request) ? request : [request as ItemCountRequest];
+    // entries of one item are added up, so naming it twice needs the sum of both
+    const totals = new Map<number, number>();
+    for (const { id, num } of entries) if (num > 0) totals.set(id, (totals.get(id) ?? 0) + num);
+    const list = [...totals].map(([id, num]) => ({ id, num }));
     for (const { id, num } of list) {
       const have = this.getItemCount(id);
       if (num > 0 && have < num) {

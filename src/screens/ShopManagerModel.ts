@@ -1,8 +1,15 @@
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { GlobalConst } from "../framework/config/GlobalConst";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
+import { Log } from "../framework/utils/Log";
 import { TimeManager } from "../framework/utils/TimeManager";
 import type { pb } from "../startup/proto/Proto";
+import { HandPropModel } from "../units/HandPropModel";
+import type { RoleRow } from "../units/PlayerModel";
+import { roleSeconds } from "../units/RoleModel";
 import { UnitModel, type UnitRecord } from "../units/UnitModel";
+import type { HandPropType } from "../world/WorldDefine";
 
 /** The map's shop-manager slot record. */
 export type ShopManagerRecord = pb.ShopManager & UnitRecord;
@@ -15,10 +22,15 @@ export class ShopManagerModel extends UnitModel {
   static readonly UpdataData = "ShopManagerModel_UpdataData";
 
   declare db: ShopManagerRecord;
+  declare cfg: RoleRow | undefined;
   /** The map the manager belongs to. */
   mapId = 0;
   /** Seconds left in the shift. */
   expirationCD = 0;
+  /** Frame time gathered toward the next clock read of the countdown. */
+  private cdAccum = 0;
+  /** The props the manager carries. */
+  handPropModel!: HandPropModel;
 
   static create(db: ShopManagerRecord, mapId: number): ShopManagerModel {
     const m = new ShopManagerModel();
@@ -26,6 +38,7 @@ export class ShopManagerModel extends UnitModel {
     m.mapId = mapId;
     m.setCfg();
     if (db.id !== 0) m.setExpirationCD();
+    m.handPropModel = HandPropModel.create(m);
     return m;
   }
 
@@ -43,6 +56,92 @@ export class ShopManagerModel extends UnitModel {
     this.setCfg();
     this.setExpirationCD();
     this.emit(ShopManagerModel.UpdataData);
+  }
+
+  /**
+   * Advances the countdown by a step's frame time: the clock is read again once a whole second
+   * has gathered (the excess is dropped), so at most once per second of simulated time.
+   */
+  updateExpirationCD(dt: number): void {
+    this.cdAccum += dt;
+    if (this.cdAccum < 1) return;
+    this.cdAccum = 0;
+    this.setExpirationCD();
+  }
+
+  /** The one advert extension of a hire: the shift ends `shopManagerTimeAD` seconds later. */
+  addTimeAD(): void {
+    if (this.db.adRewarded === 1) {
+      Log.info("已观看广告加时");
+      return;
+    }
+    this.db.endTime += GlobalConst.shopManagerTimeAD[this.db.id] ?? 0;
+    this.db.adRewarded = 1;
+    this.setExpirationCD();
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+  }
+
+  /** The end of the shift has been seen: the work log is due. */
+  setResult(): void {
+    this.db.state = E_SHOPMANAGER_STATE.Result;
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+  }
+
+  getDefaultIcon(): string {
+    return "textures/icon/shop_manager_default_" + this.db.id + (this.db.gender === 1 ? "_1" : "_2");
+  }
+
+  /** The skeleton of the grade; women wear the "nv" variant of the row's skeleton. */
+  getSpinePath(): string {
+    const res = this.cfg?.resource ?? "";
+    return "spine/staff/" + (this.db.gender === 2 ? res.replace("nan", "nv") : res);
+  }
+
+  get aiResource(): string {
+    return "treeAssets/npc/shopManager";
+  }
+
+  override get washSpeed(): number {
+    return roleSeconds(this.cfg, "washSpeed");
+  }
+  override get cutSpeed(): number {
+    return roleSeconds(this.cfg, "cutSpeed");
+  }
+  override get cleanupSpeed(): number {
+    return roleSeconds(this.cfg, "cleanSpeed");
+  }
+  override get quarrelSpeed(): number {
+    return roleSeconds(this.cfg, "quarrel");
+  }
+  override get permSpeed(): number {
+    return roleSeconds(this.cfg, "perm");
+  }
+  override get facialSpeed(): number {
+    return roleSeconds(this.cfg, "facial");
+  }
+
+  override resetData(): void {
+    this.handPropModel.resetData();
+  }
+
+  pickUpHandProp(type: HandPropType, count: number, foodIdx?: readonly number[]): void {
+    this.handPropModel.pickUpHandProp(type, count, foodIdx);
+  }
+
+  putDownHandProp(count: number, out?: number[]): void {
+    this.handPropModel.putDownHandProp(count, out);
+  }
+
+  dropHandProps(): void {
+    this.handPropModel.dropHandProps();
+  }
+
+  isHandPropFull(): boolean {
+    return this.handPropModel.isHandPropFull();
+  }
+
+  isHandPropEmpty(): boolean {
+    return this.handPropModel.isHandPropEmpty();
   }
 
   isExpire(): boolean {

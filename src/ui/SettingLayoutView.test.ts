@@ -1,5 +1,8 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Prefab } from "../engine/assets/Prefab";
+import { director } from "../engine/core/Director";
 import { resources } from "../engine/assets/Resources";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { LogCapture } from "../framework/utils/LogCapture";
@@ -13,6 +16,9 @@ import { SettingLayoutView } from "./SettingLayoutView";
 import { SettingModel } from "./SettingModel";
 import { FeatureID, UIParentNodeType } from "./UIDefine";
 import { UIHooks } from "./UIHooks";
+
+setFlagsFromString("--expose-gc");
+const collectGarbage = runInNewContext("gc") as () => void;
 
 let s: UIScene;
 let log: LogCapture;
@@ -109,6 +115,26 @@ describe("SettingLayoutView", () => {
     s.clock.runFor(0.35);
     expect(ApplicationFacade.getInstance().retrieveMediator("SettingLayout")).toBeNull();
     expect(s.ui.layerStacks[UIParentNodeType.Level3]!.uiStack).toEqual([]);
+  });
+
+  it("opened and closed many times leaves the scheduler and the heap as after the first time", () => {
+    const cycle = () => {
+      open();
+      s.ui.quitLayoutWithFeatureId(FeatureID.SettingUI);
+      s.clock.runFor(0.6);
+    };
+    const heap = () => {
+      collectGarbage();
+      return process.memoryUsage().heapUsed;
+    };
+    for (let i = 0; i < 10; i++) cycle();
+    const owners = director.scheduler.ownerCount;
+    const before = heap();
+    for (let i = 0; i < 150; i++) cycle();
+    expect(ApplicationFacade.getInstance().retrieveMediator("SettingLayout")).toBeFalsy();
+    expect(director.scheduler.ownerCount).toBe(owners);
+    // a screen kept alive holds some 25 kB: 150 of them would be several megabytes
+    expect(heap() - before).toBeLessThan(1_000_000);
   });
 });
 

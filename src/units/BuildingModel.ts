@@ -7,6 +7,7 @@ export class BuildingModel extends UnitModel {
   static create(uid: number): BuildingModel {
     const m = new BuildingModel();
     m.uid = uid;
+    m.db = { uid };
     return m;
   }
 }

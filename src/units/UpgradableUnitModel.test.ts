@@ -265,6 +265,34 @@ describe("the advert upgrade offer", () => {
     expect(env.names()).toEqual(["MapBuildUpLevel"]);
   });
 
+  it.each([
+    ["the player walked more than 10 s away", (m: ChairModel) => (m.advGotoTime = 10.5)],
+    ["the player walked away in many frames", (m: ChairModel) => { for (let i = 0; i < 700; i++) m.advGotoTime = 1 / 60; }],
+    ["the offer was cleared", (m: ChairModel) => m.setIsAdvUnlock(false)],
+  ])("a watched advert grants its row though the offer ended while it played: %s", (_what, meanwhile) => {
+    const m = offered();
+    m.exp = 500;
+    m.setContinueTime(3);
+    let watched = 0;
+    m.showAni(() => watched++);
+    meanwhile(m);
+    expect(m.getIsAdvUnlock()).toBe(false);
+    env.ad.watch();
+    expect([m.getLevel(), m.exp, m.continueTime, m.getIsAdvUnlock(), watched]).toEqual([2, 500, 0, false, 1]);
+  });
+
+  it("an advert answered after its row was reached grants nothing and leaves the new offer", () => {
+    const m = offered();
+    m.showAni();
+    m.advGotoTime = 1 / 60; // stepped off: the first advert is given up
+    m.showAni();
+    env.ad.requests[1]!.callback(true);
+    expect(m.getLevel()).toBe(2);
+    m.setIsAdvUnlock(true); // a new offer, for the next row
+    env.ad.requests[0]!.callback(true);
+    expect([m.getLevel(), m.getIsAdvUnlock()]).toEqual([2, true]);
+  });
+
   it("a taken offer leaves the away time where it stood; a later offer expires after the rest", () => {
     const m = offered();
     m.advGotoTime = 4;

@@ -162,25 +162,28 @@ export class UpgradableUnitModel extends UnitModel {
   }
 
   /**
-   * Plays the rewarded advert of the upgrade offer. A watched advert moves the facility to its
-   * next row (the paid amount stays) and ends the offer; then the standing time returns to 0
-   * and `onWatched` runs. Until then the offer stays: a caller that cleared it before asking
-   * gets it back, an advert that is closed or fails (and so never answers) leaves it in place,
-   * and while one advert is waiting no second one is asked for. A late answer after the offer
-   * ended grants nothing.
+   * Plays the rewarded advert of the upgrade offer. A watched advert moves the facility to the
+   * row that was next when it was asked for (the paid amount stays) and ends the offer; then the
+   * standing time returns to 0 and `onWatched` runs. It grants that row even when the offer ran
+   * out while the advert played (the player walked away meanwhile): what was watched is paid.
+   * Until then the offer stays: a caller that cleared it before asking gets it back, an advert
+   * that is closed or fails (and so never answers) leaves it in place, and while one advert is
+   * waiting no second one is asked for. An answer for a row the facility has already reached
+   * (a second advert of the same offer) grants nothing and leaves any new offer alone.
    */
   showAni(onWatched?: () => void): void {
     this.setIsAdvUnlock(true);
     if (this.advWaiting) return;
     const request = ++this.advRequests;
     this.advWaiting = request;
+    const target = this.getNextLevelCfg();
     WorldPlatformSeam.adPlayer.play((watched) => {
       if (this.advWaiting === request) this.advWaiting = 0;
-      if (!watched || !this.advUnlock) return;
-      const next = this.getNextLevelCfg();
-      if (next) {
-        this.cfg = next;
-        this.setUpgradeId(next.id);
+      if (!watched) return;
+      if (target) {
+        if (this.db.id >= target.id) return;
+        this.cfg = target;
+        this.setUpgradeId(target.id);
       }
       this.setIsAdvUnlock(false);
       this.continueTime = 0;

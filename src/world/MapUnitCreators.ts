@@ -1,4 +1,10 @@
+import { CheckstandModel } from "../facilities/salon/CheckstandModel";
+import { DoorModel } from "../facilities/salon/DoorModel";
+import { HaircutChairModel } from "../facilities/salon/HaircutChairModel";
+import { RoleModel, type RoleRecord } from "../units/RoleModel";
+import type { FacilityRecord } from "../units/UpgradableUnitModel";
 import { ShopManagerModel, type ShopManagerRecord } from "../screens/ShopManagerModel";
+import { PlayerModel } from "../units/PlayerModel";
 import { UnitModel, type UnitRecord } from "../units/UnitModel";
 import type { MapModel } from "./MapModel";
 import type { MapListName } from "./MapRecord";
@@ -15,18 +21,18 @@ const keepRecord: MapUnitCreator = (record) => UnitModel.ofRecord(record);
  * `info`, staff and the shop manager with the map id, every other kind with the record alone.
  */
 export const MapUnitCreators: Record<MapListName, MapUnitCreator> = {
-  players: keepRecord,
-  roles: keepRecord,
+  players: (record, map) => PlayerModel.create(record, map.info),
+  roles: (record, map) => RoleModel.create(record as RoleRecord, map.mapId),
   sweepers: keepRecord,
   customers: keepRecord,
   shampooChairs: keepRecord,
-  haircutChairs: keepRecord,
-  checkstands: keepRecord,
+  haircutChairs: (record) => HaircutChairModel.create(record as FacilityRecord),
+  checkstands: (record) => CheckstandModel.create(record as FacilityRecord),
   bookshelfs: keepRecord,
   bookCupboards: keepRecord,
   shampooCupboards: keepRecord,
   garbages: keepRecord,
-  doors: keepRecord,
+  doors: (record) => DoorModel.create(record as FacilityRecord),
   hrChairs: keepRecord,
   locks: keepRecord,
   facials: keepRecord,

@@ -164,7 +164,7 @@ describe("the world layout", () => {
   });
 
   it("leaves the scene empty when the map's prefab does not load", async () => {
-    s.memory.delete(`${MAP1_PREFAB}.json`);
+    s.memory.set(`${MAP1_PREFAB}.json`, "{ broken");
     await new Promise<void>((done) => s.layout.loadMap(done));
     s.layout.initMap();
     expect(s.layout.map).toBeNull();

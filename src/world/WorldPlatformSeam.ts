@@ -1,8 +1,8 @@
 import { Log } from "../framework/utils/Log";
 
 /**
- * The two platform services the map and unit models call: the rewarded-video player and event
- * tracking. They are reached through this holder so that the models do not depend on how the
+ * The platform services the map and unit models call: the rewarded-video player, event
+ * tracking and vibration. They are reached through this holder so that the models do not depend on how the
  * platform layer builds them; the platform wires its `AdPlayer` and `TrackEvent` in at start-up
  * (tests put fakes in).
  */
@@ -15,6 +15,11 @@ export interface RewardedVideoPlayer {
 /** Records an analytics event under a key. */
 export interface EventTracker {
   track(key: string, params?: Record<string, unknown>): void;
+}
+
+/** A short vibration of the device ("light", "medium", "heavy"), as the vibration setting allows. */
+export interface Vibrator {
+  vibrateShort(type: string): void;
 }
 
 /** Watch type of the advert upgrade offered at a facility's upgrade spot (`E_AD_WATCH_TYPE`). */
@@ -36,7 +41,12 @@ const logTracker: EventTracker = {
   },
 };
 
-export const WorldPlatformSeam: { adPlayer: RewardedVideoPlayer; tracker: EventTracker } = {
+const noVibration: Vibrator = {
+  vibrateShort() {},
+};
+
+export const WorldPlatformSeam: { adPlayer: RewardedVideoPlayer; tracker: EventTracker; vibrator: Vibrator } = {
   adPlayer: noVideo,
   tracker: logTracker,
+  vibrator: noVibration,
 };

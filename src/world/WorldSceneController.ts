@@ -21,7 +21,8 @@ export interface WorldSceneController {
   /** The bound scene model (a map model, or the room model). */
   readonly model: unknown;
   readonly mediatorName?: string;
-  /** Pause keys: the simulation runs only while none is set. */
+  /** Pause keys: the simulation runs only while none is set. Each key is held once. */
+  readonly aniSeq: readonly (string | number)[];
   addAniSeq(key: string | number): void;
   subAniSeq(key: string | number): void;
   isAniSeqEmpty(): boolean;
@@ -30,6 +31,8 @@ export interface WorldSceneController {
   subCollide(tile: XY): void;
   checkCollideByTiledPos(tile: XY): boolean;
   checkCollideByScenePos(pos: XY): boolean;
+  /** The route grid's walkability of a tile: the test every unit's own search grid reads. */
+  aGridWalkAble(x: number, y: number): boolean;
   addRegion(...args: unknown[]): void;
   subRegion(...args: unknown[]): void;
   addUnitVisibleMutable(unit: unknown): void;

@@ -173,6 +173,21 @@ describe("instantiate(prefab)", () => {
     expect(badgePanel.frames[0]).toBe(panel.frames[0]);
   });
 
+  it("reports the components it does not know once for the whole tree, each by its first node", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    res.source = new MemoryAssetSource({
+      "prefabs/map/m.json": {
+        name: "m",
+        components: [{ type: "LaterView" }],
+        children: [{ name: "a", components: [{ type: "LaterView" }, { type: "OtherView" }] }, { name: "b", components: [{ type: "LaterView" }] }],
+      },
+    });
+    const root = instantiate(await res.loadAsync("prefabs/map/m", Prefab));
+    expect(root.children.map((c) => c.components.length)).toEqual([0, 0]);
+    const calls = warn.mock.calls.map((c) => String(c[0]));
+    expect(calls).toEqual(['[engine] prefab "prefabs/map/m": unknown component "LaterView" on node "m" and 2 more; unknown component "OtherView" on node "a"; skipped']);
+  });
+
   it("makes independent copies on every call", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const prefab = await res.loadAsync("prefabs/ui/SettingLayout", Prefab);

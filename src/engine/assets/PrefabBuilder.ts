@@ -85,6 +85,8 @@ export function applyNodeFields(node: Node, f: NodeFieldsData): void {
 export class PrefabBuilder {
   private root: Node | null = null;
   private readonly pending: PendingComponent[] = [];
+  /** Component names with no registered class: the first node naming each, and how many did. */
+  private readonly unknown = new Map<string, { first: string; count: number }>();
 
   private constructor(
     private readonly source: NodeTreeSource,
@@ -119,7 +121,15 @@ export class PrefabBuilder {
         console.error(`[engine] prefab "${this.source.path}": onDeserialized failed on node "${p.node.name}":`, e);
       }
     }
+    this.reportUnknown();
     return root;
+  }
+
+  /** One warning for the whole tree, naming each unknown component once. */
+  private reportUnknown(): void {
+    if (this.unknown.size === 0) return;
+    const parts = [...this.unknown].map(([type, u]) => `unknown component "${type}" on node "${u.first}"${u.count > 1 ? ` and ${u.count - 1} more` : ""}`);
+    this.warn(`${parts.join("; ")}; skipped`);
   }
 
   private warn(msg: string): void {
@@ -132,7 +142,9 @@ export class PrefabBuilder {
     for (const c of data.components ?? []) {
       const cls = getComponentClass(c.type) as (new () => Component) | undefined;
       if (!cls) {
-        this.warn(`unknown component "${c.type}" on node "${where || node.name}"; skipped`);
+        const seen = this.unknown.get(c.type);
+        if (seen) seen.count++;
+        else this.unknown.set(c.type, { first: where || node.name, count: 1 });
         continue;
       }
       let comp: Component;

@@ -45,6 +45,7 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (this._enabled === v || this._destroyRequested) return;
     this._enabled = v;
+    this.node?._componentsChanged();
     if (!this.node?.activeInHierarchy) return;
     if (v) lifecycle.enableComponent(this);
     else lifecycle.disableComponent(this);
@@ -112,6 +113,7 @@ export abstract class Component {
     if (this._destroyRequested) return false;
     if (this._enabledInHierarchy) lifecycle.disableComponent(this);
     this._destroyRequested = true;
+    this.node?._componentsChanged();
     lifecycle.scheduler.unscheduleAllForTarget(this);
     lifecycle.queueComponentDestroy(this);
     return true;

@@ -222,6 +222,32 @@ describe("schedules", () => {
     expect(count).toBe(5);
   });
 
+  it.each([
+    ["with no schedule", false],
+    ["with a schedule", true],
+  ])("a destroyed component %s leaves nothing in the scheduler, however its node went", (_name, scheduled) => {
+    const before = director.scheduler.ownerCount;
+    for (let i = 0; i < 50; i++) {
+      const tree = new Node("tree");
+      const child = new Node("child");
+      tree.addChild(child);
+      const a = tree.addComponent(Probe);
+      const b = child.addComponent(Probe);
+      if (scheduled) {
+        a.schedule(() => {}, 0.5);
+        b.scheduleOnce(() => {}, 2);
+      }
+      scene.addChild(tree);
+      clock.step(1);
+      // half the trees are hidden before they go (each component pauses first)
+      if (i % 2) tree.active = false;
+      if (i % 3) b.destroy();
+      tree.destroy();
+      clock.step(1);
+    }
+    expect(director.scheduler.ownerCount).toBe(before);
+  });
+
   it("scheduleOnce runs once; unschedule cancels", () => {
     const n = new Node();
     const c = n.addComponent(Probe);

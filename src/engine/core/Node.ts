@@ -11,8 +11,7 @@ import { lifecycle } from "./Lifecycle";
 
 type XY = { x: number; y: number; z?: number };
 
-/** Bumped on every transform change anywhere, so cached world matrices know they are stale. */
-let transformEpoch = 0;
+const DEG = Math.PI / 180;
 
 /** Events a node emits about itself. */
 export const NodeEvent = {
@@ -70,8 +69,15 @@ export class Node extends EventTarget {
   /** Free-form grouping used by cameras to choose what they draw (bit mask). */
   layer = 1;
 
+  /** The world matrix as last computed; null once this node or an ancestor moved since. */
   private _worldMat: Mat23 | null = null;
-  private _worldEpoch = -1;
+  /** The children in drawing order, when it differs from child order; null: not known. */
+  private _drawOrder: Node[] | null = null;
+  private _drawOrderKnown = false;
+  /** Bumped when a component is added, removed, enabled, disabled or destroyed. */
+  private _componentsVersion = 0;
+  /** @internal What the draw walker keeps of the components (`componentsVersion` tells when it is stale). */
+  _drawCache: object | null = null;
 
   constructor(name = "New Node") {
     super();
@@ -246,26 +252,88 @@ export class Node extends EventTarget {
     return this._zIndex;
   }
   set zIndex(v: number) {
+    if (v === this._zIndex) return;
     this._zIndex = v;
+    this._parent?.childOrderChanged();
   }
 
   private transformChanged(moved: boolean): void {
-    transformEpoch++;
+    this.worldChanged();
     if (moved) this.emit(NodeEvent.POSITION_CHANGED);
+  }
+
+  /**
+   * Drops the cached world matrix of this node and of every descendant. A node without a cached
+   * matrix has none cached below it either (a matrix is computed after its parent's), so the
+   * walk stops there.
+   */
+  private worldChanged(): void {
+    if (this._worldMat === null) return;
+    this._worldMat = null;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i]!.worldChanged();
+  }
+
+  private childOrderChanged(): void {
+    this._drawOrderKnown = false;
+    this._drawOrder = null;
+  }
+
+  /** Bumped whenever the node's list of live, enabled components may have changed. */
+  get componentsVersion(): number {
+    return this._componentsVersion;
+  }
+
+  /** @internal A component of this node was added, removed, enabled, disabled or destroyed. */
+  _componentsChanged(): void {
+    this._componentsVersion++;
   }
 
   /** The local transform: translate, rotate, scale. */
   getLocalMatrix(): Mat23 {
-    return Mat23.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    const sx = this._scaleX;
+    const sy = this._scaleY;
+    const angle = this._angle;
+    if (angle === 0) return new Mat23(sx, 0, 0, sy, this._x, this._y);
+    const cos = Math.cos(angle * DEG);
+    const sin = Math.sin(angle * DEG);
+    return new Mat23(cos * sx, sin * sx, -sin * sy, cos * sy, this._x, this._y);
   }
 
-  /** Local (anchor-relative) coordinates to world coordinates. */
+  /**
+   * Local (anchor-relative) coordinates to world coordinates. Kept until this node or an
+   * ancestor moves, turns, scales or changes parent; a matrix handed out is never changed
+   * afterwards (a change makes a new one).
+   */
   getWorldMatrix(): Mat23 {
-    if (this._worldMat && this._worldEpoch === transformEpoch) return this._worldMat;
-    const local = this.getLocalMatrix();
-    const m = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+    const cached = this._worldMat;
+    if (cached !== null) return cached;
+    const sx = this._scaleX;
+    const sy = this._scaleY;
+    const angle = this._angle;
+    let la = sx;
+    let lb = 0;
+    let lc = 0;
+    let ld = sy;
+    if (angle !== 0) {
+      const cos = Math.cos(angle * DEG);
+      const sin = Math.sin(angle * DEG);
+      la = cos * sx;
+      lb = sin * sx;
+      lc = -sin * sy;
+      ld = cos * sy;
+    }
+    const x = this._x;
+    const y = this._y;
+    let m: Mat23;
+    if (this._parent) {
+      // parent × local, without making the local matrix
+      const p = this._parent.getWorldMatrix();
+      m = new Mat23(p.a * la + p.c * lb, p.b * la + p.d * lb, p.a * lc + p.c * ld, p.b * lc + p.d * ld, p.a * x + p.c * y + p.tx, p.b * x + p.d * y + p.ty);
+    } else {
+      m = new Mat23(la, lb, lc, ld, x, y);
+    }
     this._worldMat = m;
-    this._worldEpoch = transformEpoch;
     return m;
   }
 
@@ -375,12 +443,14 @@ export class Node extends EventTarget {
       const i = this._children.indexOf(child);
       this._children.splice(i, 1);
       this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+      this.childOrderChanged();
       return;
     }
     if (child._parent) child._parent.detachChild(child);
     child._parent = this;
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
-    transformEpoch++;
+    child.worldChanged();
+    this.childOrderChanged();
     this.emit(NodeEvent.CHILD_ADDED, child);
     const nowActive = this._activeInHierarchy && child._active && !child._destroyRequested;
     if (nowActive && !wasActive) lifecycle.activateTree(child);
@@ -405,7 +475,8 @@ export class Node extends EventTarget {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
-    transformEpoch++;
+    child.worldChanged();
+    this.childOrderChanged();
     this.emit(NodeEvent.CHILD_REMOVED, child);
   }
 
@@ -429,6 +500,7 @@ export class Node extends EventTarget {
     if (cur === to) return;
     list.splice(cur, 1);
     list.splice(to, 0, this);
+    p.childOrderChanged();
   }
 
   getChildByName(name: string): Node | null {
@@ -449,13 +521,26 @@ export class Node extends EventTarget {
 
   /** Children in the order they are drawn: by zIndex, ties in child order. */
   getDrawOrderChildren(): Node[] {
-    const list = this._children;
-    for (let i = 1; i < list.length; i++) {
-      if (list[i]!._zIndex < list[i - 1]!._zIndex) {
-        return list.map((n, k) => ({ n, k })).sort((a, b) => a.n._zIndex - b.n._zIndex || a.k - b.k).map((e) => e.n);
+    return [...this.drawOrderChildren()];
+  }
+
+  /**
+   * The same without a copy: the child list itself when it is in order, else a sorted list kept
+   * until a child is added, removed or moved or changes its zIndex. Read it, do not keep it.
+   */
+  drawOrderChildren(): readonly Node[] {
+    if (!this._drawOrderKnown) {
+      this._drawOrderKnown = true;
+      this._drawOrder = null;
+      const list = this._children;
+      for (let i = 1; i < list.length; i++) {
+        if (list[i]!._zIndex < list[i - 1]!._zIndex) {
+          this._drawOrder = list.map((n, k) => ({ n, k })).sort((a, b) => a.n._zIndex - b.n._zIndex || a.k - b.k).map((e) => e.n);
+          break;
+        }
       }
     }
-    return list as Node[];
+    return this._drawOrder ?? this._children;
   }
 
   /** Calls `fn` on this node and every descendant, parents first; return false to skip a subtree. */
@@ -526,6 +611,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
+    this._componentsVersion++;
     if (this._activeInHierarchy) lifecycle.attachComponent(c);
     return c;
   }
@@ -571,6 +657,7 @@ export class Node extends EventTarget {
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    this._componentsVersion++;
   }
 
   // ---- destruction ----
@@ -592,6 +679,7 @@ export class Node extends EventTarget {
     for (const c of this._components) {
       if (!c._destroyRequested) {
         c._destroyRequested = true;
+        this._componentsVersion++;
         lifecycle.scheduler.unscheduleAllForTarget(c);
       }
     }

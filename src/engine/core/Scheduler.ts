@@ -61,12 +61,13 @@ export class Scheduler {
     else this.timers.delete(target);
   }
 
+  /** Drops the owner's schedules and its pause: nothing of a destroyed owner stays here. */
   unscheduleAllForTarget(target: object): void {
+    this.paused.delete(target);
     const list = this.timers.get(target);
     if (!list) return;
     for (const t of list) t.removed = true;
     this.timers.delete(target);
-    this.paused.delete(target);
   }
 
   isScheduled(cb: ScheduleCallback, target: object): boolean {
@@ -81,6 +82,13 @@ export class Scheduler {
   }
   isTargetPaused(target: object): boolean {
     return this.paused.has(target);
+  }
+
+  /** How many owners the scheduler holds on to: with schedules, paused, or both. */
+  get ownerCount(): number {
+    let n = this.timers.size;
+    for (const t of this.paused) if (!this.timers.has(t)) n++;
+    return n;
   }
 
   /** Advances every running schedule by `dt` seconds, in the order they were made. */

@@ -4,7 +4,7 @@ import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { Color } from "../math/Color";
-import type { Mat23 } from "../math/Mat23";
+import { Mat23 } from "../math/Mat23";
 import { Camera } from "../view/Camera";
 import { DrawWalker, type DrawVisitor } from "./DrawWalker";
 import { Graphics } from "./Graphics";
@@ -297,5 +297,167 @@ describe("optional visitor hooks", () => {
     expect(cs!.m[4]).toBe(120);
     expect(p.scaleX).toBe(1);
     expect(p.getWorldMatrix().a).toBe(1);
+  });
+});
+
+describe("state kept between walks", () => {
+  /** The world matrix of a node from its own and its ancestors' fields, without any cache. */
+  function expectedWorld(n: Node): Mat23 {
+    const local = Mat23.fromTRS(n.x, n.y, n.angle, n.scaleX, n.scaleY);
+    return n.parent ? expectedWorld(n.parent).multiply(local) : local;
+  }
+
+  /** A walk, each draw checked against the uncached matrix; answers the draw order. */
+  function walkChecked(): string[] {
+    const r = walk();
+    for (const s of r.seen) {
+      if (s.what.startsWith("<") || s.what.startsWith(">")) continue;
+      const node = findNode(scene, s.what)!;
+      const m = expectedWorld(node);
+      [m.a, m.b, m.c, m.d, m.tx, m.ty].forEach((v, k) => expect(s.m[k], `${s.what} [${k}]`).toBeCloseTo(v, 9));
+    }
+    return r.order;
+  }
+
+  function findNode(root: Node, name: string): Node | null {
+    if (root.name === name) return root;
+    for (const c of root.children) {
+      const f = findNode(c, name);
+      if (f) return f;
+    }
+    return null;
+  }
+
+  /** p (a, b (b1 (b2)), c) and q beside p; every node drawn. */
+  function tree() {
+    const p = drawn("p");
+    p.setPosition(100, 40);
+    const a = drawn("a", p);
+    a.setPosition(5, 0);
+    const b = drawn("b", p);
+    b.setPosition(20, 10);
+    b.angle = 10;
+    const b1 = drawn("b1", b);
+    b1.setPosition(3, 4);
+    const b2 = drawn("b2", b1);
+    b2.setPosition(1, 1);
+    const c = drawn("c", p);
+    const q = drawn("q");
+    q.setPosition(-50, 0);
+    return { p, a, b, b1, b2, c, q };
+  }
+  type Tree = ReturnType<typeof tree>;
+
+  it.each<[string, (t: Tree) => void, string[] | null]>([
+    ["a parent moved", (t) => (t.p.x += 7), null],
+    ["a grandparent turned", (t) => (t.p.angle = 33), null],
+    ["a parent scaled", (t) => t.b.setScale(2, -0.5), null],
+    ["a node moved by setPosition", (t) => t.b1.setPosition(-8, 9), null],
+    ["a subtree moved under another parent", (t) => t.q.addChild(t.b1), ["p", "a", "b", "c", "q", "b1", "b2"]],
+    ["a subtree moved keeping its world place", (t) => t.b1.setParentKeepWorld(t.q), ["p", "a", "b", "c", "q", "b1", "b2"]],
+    ["a subtree taken out and put back", (t) => {
+      t.b.removeFromParent();
+      t.b.angle = -20;
+      t.q.addChild(t.b);
+    }, ["p", "a", "c", "q", "b", "b1", "b2"]],
+    ["a sibling moved first", (t) => t.c.setSiblingIndex(0), ["p", "c", "a", "b", "b1", "b2", "q"]],
+    ["a zIndex raised", (t) => (t.a.zIndex = 5), ["p", "b", "b1", "b2", "c", "a", "q"]],
+    ["a zIndex raised, then lowered again", (t) => {
+      t.a.zIndex = 5;
+      walk();
+      t.a.zIndex = 0;
+    }, ["p", "a", "b", "b1", "b2", "c", "q"]],
+    ["a child added between sorted siblings", (t) => {
+      t.a.zIndex = 5;
+      walk();
+      drawn("n", t.p, 1);
+    }, ["p", "b", "b1", "b2", "c", "n", "a", "q"]],
+  ])("after %s, draws the fresh matrices in the fresh order", (_name, change, order) => {
+    const t = tree();
+    expect(walkChecked()).toEqual(["p", "a", "b", "b1", "b2", "c", "q"]);
+    change(t);
+    const got = walkChecked();
+    if (order) expect(got).toEqual(order);
+    // a second walk with nothing changed gives the same
+    expect(walkChecked()).toEqual(got);
+  });
+
+  it("keeps the anchor out of the matrix but hands the changed node over", () => {
+    const t = tree();
+    walk();
+    t.b.setAnchorPoint(0, 1);
+    const r = walk();
+    const m = expectedWorld(t.b1);
+    expect(r.seen.find((s) => s.what === "b1")!.m).toEqual([m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => expect.closeTo(v, 9)));
+  });
+
+  it("hands a matrix that is never changed afterwards", () => {
+    const t = tree();
+    const before = t.b1.getWorldMatrix();
+    const copy = { ...before };
+    t.p.x += 100;
+    walk();
+    expect({ ...before }).toEqual(copy);
+    expect(t.b1.getWorldMatrix().tx).toBeCloseTo(copy.tx + 100, 9);
+  });
+
+  it.each<[string, (s: Sprite, n: Node) => void, boolean]>([
+    ["disabled", (s) => (s.enabled = false), false],
+    ["enabled again", (s) => {
+      s.enabled = false;
+      walk();
+      s.enabled = true;
+    }, true],
+    ["destroyed", (s) => s.destroy(), false],
+    ["joined by a second sprite", (_s, n) => n.addComponent(Sprite), true],
+    ["its node destroyed", (_s, n) => n.destroy(), false],
+  ])("follows a sprite %s since the last walk", (_name, change, drawnAfter) => {
+    const n = drawn("n");
+    const s = n.getComponent(Sprite)!;
+    expect(walk().order).toEqual(["n"]);
+    change(s, n);
+    const order = walk().order;
+    expect(order.length > 0).toBe(drawnAfter);
+    expect(order.length).toBe(n.getComponents(Sprite).filter((x) => x.enabled && x.isValid && n.isValid).length);
+  });
+
+  it("draws a node zoomed for drawing and its subtree with matrices of its own, then the cached ones again", () => {
+    const t = tree();
+    let k = 2;
+    const r = new Recorder();
+    const visitor = Object.assign(r, { drawScale: (n: Node) => (n === t.b ? k : 1), drawScaleType: Sprite });
+    walker.render(scene, visitor);
+    const zoomed = r.seen.find((s) => s.what === "b2")!.m;
+    const plain = expectedWorld(t.b2);
+    expect(zoomed[0]).not.toBeCloseTo(plain.a, 3);
+    k = 1;
+    r.seen = [];
+    walker.render(scene, visitor);
+    expect(r.seen.find((s) => s.what === "b2")!.m).toEqual([plain.a, plain.b, plain.c, plain.d, plain.tx, plain.ty].map((v) => expect.closeTo(v, 9)));
+  });
+
+  it("asks drawScale only about nodes with the class it names, and drawComponent only about its classes", () => {
+    class Marker extends Component {}
+    class Other extends Component {}
+    const a = drawn("a");
+    a.addComponent(Marker);
+    a.addComponent(Other);
+    const b = drawn("b");
+    const asked: string[] = [];
+    const others: string[] = [];
+    const r = new Recorder();
+    const visitor = Object.assign(r, {
+      drawScaleType: Marker,
+      drawScale: (n: Node) => (asked.push(n.name), 1),
+      drawComponentTypes: [Marker],
+      drawComponent: (n: Node, c: Component) => others.push(`${n.name}:${c.constructor.name}`),
+    });
+    walker.render(scene, visitor);
+    expect(asked).toEqual(["a"]);
+    expect(others).toEqual(["a:Marker"]);
+    b.addComponent(Marker);
+    asked.length = 0;
+    walker.render(scene, visitor);
+    expect(asked).toEqual(["a", "b"]);
   });
 });

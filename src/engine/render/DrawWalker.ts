@@ -1,4 +1,4 @@
-import type { Component } from "../core/Component";
+import type { Component, ComponentClass } from "../core/Component";
 import type { Node } from "../core/Node";
 import { Color } from "../math/Color";
 import { Mat23 } from "../math/Mat23";
@@ -29,47 +29,96 @@ export interface DrawVisitor {
    * mask), for renderers that draw more than the render components (a skeleton as a figure).
    */
   drawComponent?(node: Node, comp: Component, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void;
+  /** The classes `drawComponent` is called for; without it, every other enabled component. */
+  readonly drawComponentTypes?: readonly ComponentClass[];
   /**
    * Optional: a factor on the node's scale used for drawing only (a pressed button's zoom), for
    * the node and its subtree; asked once per visited node. 1 leaves the node as it is.
    */
   drawScale?(node: Node): number;
+  /** The class whose nodes alone `drawScale` is asked about; without it, every node. */
+  readonly drawScaleType?: ComponentClass;
 }
 
-const byZIndex = (a: Node, b: Node) => a.zIndex - b.zIndex;
+/** What the walker keeps of a node's components, until the node's component version changes. */
+class DrawList {
+  version = -1;
+  visitor: DrawVisitor | null = null;
+  readonly renders: RenderComponent[] = [];
+  mask: Mask | null = null;
+  readonly others: Component[] = [];
+  /** The node asks the visitor's `drawScale`. */
+  scaled = false;
+
+  /** Sorts the node's live, enabled components for `visitor`. */
+  fill(node: Node, visitor: DrawVisitor): void {
+    this.version = node.componentsVersion;
+    this.visitor = visitor;
+    this.renders.length = 0;
+    this.others.length = 0;
+    this.mask = null;
+    this.scaled = !!visitor.drawScale && !visitor.drawScaleType;
+    const comps = node.components;
+    const types = visitor.drawComponentTypes;
+    const wantOthers = !!visitor.drawComponent;
+    const scaleType = visitor.drawScaleType;
+    // a graphics stencil is the mask's shape, not a drawing of its own
+    let stencil = false;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c instanceof Mask && c._enabled && !c._destroyRequested && c.type === MaskType.GRAPHICS_STENCIL) stencil = true;
+    }
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (scaleType && c instanceof scaleType && !c._destroyRequested) this.scaled = true;
+      if (!c._enabled || c._destroyRequested) continue;
+      if (c instanceof RenderComponent) {
+        if (!(stencil && c instanceof Graphics)) this.renders.push(c);
+      } else if (c instanceof Mask) {
+        if (this.mask === null) this.mask = c;
+      } else if (wantOthers && (!types || types.some((t) => c instanceof t))) {
+        this.others.push(c);
+      }
+    }
+  }
+}
+
+/** The node's draw list for `visitor`, made afresh when its components changed. */
+function drawListOf(node: Node, visitor: DrawVisitor): DrawList {
+  let list = node._drawCache as DrawList | null;
+  if (list === null) list = node._drawCache = new DrawList();
+  if (list.version !== node.componentsVersion || list.visitor !== visitor) list.fill(node, visitor);
+  return list;
+}
+
 const DEG = Math.PI / 180;
 
-function hasStencilMask(node: Node): boolean {
-  const comps = node.components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i]!;
-    if (c instanceof Mask && c._enabled && !c._destroyRequested && c.type === MaskType.GRAPHICS_STENCIL) return true;
-  }
-  return false;
-}
 
 /**
  * Walks the scene in drawing order for each camera: children by zIndex, ties in child order.
  * Inactive nodes and subtrees whose opacity multiplies down to 0 are skipped; a node whose
  * `layer` the camera does not see is not drawn (nor does its mask apply), but its children are
  * still checked one by one. Opacity and colour multiply down the tree (the colour's alpha is
- * not used; opacity carries transparency). The walk reuses its scratch state from frame to
- * frame, so once warm it allocates next to nothing.
+ * not used; opacity carries transparency).
+ *
+ * The walk reads what the nodes keep between frames: each node's world matrix (recomputed only
+ * after it or an ancestor moved), its children in drawing order (sorted again only after a
+ * child or a zIndex changed) and its drawable components (sorted again only after a component
+ * was added, removed, enabled or disabled). A node drawn at another scale (`drawScale`) and its
+ * subtree get matrices of the walk's own. Once warm a walk allocates next to nothing.
  */
 export class DrawWalker {
-  // world state per depth: matrices (6 numbers), colours (3), opacities (1)
-  private mats = new Float64Array(64 * 6);
+  // per depth: colours (3), opacities (1), and matrices of the walk's own
   private colors = new Float64Array(64 * 3);
   private opacities = new Float64Array(64);
-  private outMat = new Mat23();
+  private mats: Mat23[] = [];
   private outColor = new Color();
-  private orders: Node[][] = [];
-  private zScratch = new Float64Array(64);
   private visitor: DrawVisitor | null = null;
   private cullingMask = 0;
   private culling = false;
   private scaleHook: ((node: Node) => number) | null = null;
   private otherHook: DrawVisitor["drawComponent"] | null = null;
+  private static readonly IDENTITY: Readonly<Mat23> = new Mat23();
 
   /** Nodes visited by the last walk (all cameras). */
   visitedCount = 0;
@@ -137,17 +186,11 @@ export class DrawWalker {
     this.otherHook = visitor.drawComponent ?? null;
     this.culling = camera !== null;
     this.cullingMask = camera ? camera.cullingMask : 0;
-    const m = this.mats;
-    m[0] = 1;
-    m[1] = 0;
-    m[2] = 0;
-    m[3] = 1;
-    m[4] = 0;
-    m[5] = 0;
     this.colors[0] = this.colors[1] = this.colors[2] = 255;
     this.opacities[0] = 255;
     try {
-      this.visit(root, 0);
+      // a tree walked from inside another one is placed by the walk, not by its ancestors
+      this.visit(root, 0, DrawWalker.IDENTITY, root.parent !== null);
     } finally {
       this.visitor = null;
       this.scaleHook = null;
@@ -155,8 +198,19 @@ export class DrawWalker {
     }
   }
 
-  /** Visits `node`, whose parent's world state sits at slot `depth` of the stacks; its own goes to `depth + 1`. */
-  private visit(node: Node, depth: number): void {
+  /** A matrix of the walk's own for a depth. */
+  private matAt(depth: number): Mat23 {
+    let m = this.mats[depth];
+    if (!m) m = this.mats[depth] = new Mat23();
+    return m;
+  }
+
+  /**
+   * Visits `node`, whose parent's opacity and colour sit at slot `depth` of the stacks (its own
+   * go to `depth + 1`). `own`: matrices are the walk's own from here down (`parent` is the
+   * parent's world matrix then); otherwise the nodes' cached ones.
+   */
+  private visit(node: Node, depth: number, parent: Readonly<Mat23>, own: boolean): void {
     if (!node.active || !node.isValid) return;
     const ops = this.opacities;
     const opacity = (ops[depth]! * node.opacity) / 255;
@@ -166,19 +220,50 @@ export class DrawWalker {
     if (slot + 1 >= ops.length) this.grow();
     this.opacities[slot] = opacity;
 
-    // world = parent × translate · rotate · scale
-    const m = this.mats;
-    const p = depth * 6;
-    const q = p + 6;
-    let sx = node.scaleX;
-    let sy = node.scaleY;
-    if (this.scaleHook) {
-      const k = this.scaleHook(node);
-      if (k !== 1) {
-        sx *= k;
-        sy *= k;
-      }
+    const visitor = this.visitor!;
+    const list = drawListOf(node, visitor);
+    let k = 1;
+    if (this.scaleHook && list.scaled) k = this.scaleHook(node);
+    let world: Readonly<Mat23>;
+    if (!own && k === 1) {
+      world = node.getWorldMatrix();
+    } else {
+      own = true;
+      world = this.ownMatrix(node, depth, parent, k);
     }
+
+    const cs = this.colors;
+    const cp = depth * 3;
+    const nc = node.color;
+    cs[cp + 3] = (cs[cp]! * nc.r) / 255;
+    cs[cp + 4] = (cs[cp + 1]! * nc.g) / 255;
+    cs[cp + 5] = (cs[cp + 2]! * nc.b) / 255;
+
+    let mask: Mask | null = null;
+    if (!this.culling || (node.layer & this.cullingMask) !== 0) {
+      const color = this.exportColor(slot);
+      const renders = list.renders;
+      for (let i = 0; i < renders.length; i++) {
+        const c = renders[i]!;
+        c.prepareRender();
+        visitor.draw(node, c, world, opacity, color);
+      }
+      const others = list.others;
+      if (this.otherHook) for (let i = 0; i < others.length; i++) this.otherHook.call(visitor, node, others[i]!, world, opacity, color);
+      mask = list.mask;
+      if (mask) visitor.maskBegin(node, mask, world, opacity, color);
+    }
+
+    const children = node.drawOrderChildren();
+    for (let i = 0; i < children.length; i++) this.visit(children[i]!, slot, world, own);
+
+    if (mask) visitor.maskEnd(node, mask, world);
+  }
+
+  /** parent × translate · rotate · (scale × k), into the walk's matrix of the depth. */
+  private ownMatrix(node: Node, depth: number, p: Readonly<Mat23>, k: number): Mat23 {
+    const sx = node.scaleX * k;
+    const sy = node.scaleY * k;
     const angle = node.angle;
     let la = sx;
     let lb = 0;
@@ -194,70 +279,25 @@ export class DrawWalker {
     }
     const x = node.x;
     const y = node.y;
-    const pa = m[p]!;
-    const pb = m[p + 1]!;
-    const pc = m[p + 2]!;
-    const pd = m[p + 3]!;
-    m[q] = pa * la + pc * lb;
-    m[q + 1] = pb * la + pd * lb;
-    m[q + 2] = pa * lc + pc * ld;
-    m[q + 3] = pb * lc + pd * ld;
-    m[q + 4] = pa * x + pc * y + m[p + 4]!;
-    m[q + 5] = pb * x + pd * y + m[p + 5]!;
-
-    const cs = this.colors;
-    const cp = depth * 3;
-    const nc = node.color;
-    cs[cp + 3] = (cs[cp]! * nc.r) / 255;
-    cs[cp + 4] = (cs[cp + 1]! * nc.g) / 255;
-    cs[cp + 5] = (cs[cp + 2]! * nc.b) / 255;
-
-    let mask: Mask | null = null;
-    if (!this.culling || (node.layer & this.cullingMask) !== 0) {
-      const comps = node.components;
-      const n = comps.length;
-      // a graphics stencil needs a second component on the node
-      const stencil = n > 1 && hasStencilMask(node);
-      for (let i = 0; i < n; i++) {
-        const c = comps[i]!;
-        if (!c._enabled || c._destroyRequested) continue;
-        if (c instanceof RenderComponent) {
-          if (stencil && c instanceof Graphics) continue;
-          c.prepareRender();
-          this.visitor!.draw(node, c, this.exportState(slot), opacity, this.outColor);
-        } else if (c instanceof Mask) {
-          if (mask === null) mask = c;
-        } else if (this.otherHook) {
-          this.otherHook.call(this.visitor, node, c, this.exportState(slot), opacity, this.outColor);
-        }
-      }
-      if (mask) this.visitor!.maskBegin(node, mask, this.exportState(slot), opacity, this.outColor);
-    }
-
-    const children = node.children.length > 1 ? this.drawOrder(node, slot) : node.children;
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!, slot);
-
-    if (mask) this.visitor!.maskEnd(node, mask, this.exportState(slot));
+    const m = this.matAt(depth + 1);
+    m.a = p.a * la + p.c * lb;
+    m.b = p.b * la + p.d * lb;
+    m.c = p.a * lc + p.c * ld;
+    m.d = p.b * lc + p.d * ld;
+    m.tx = p.a * x + p.c * y + p.tx;
+    m.ty = p.b * x + p.d * y + p.ty;
+    return m;
   }
 
-  /** Copies the world state of a stack slot into the objects handed to the visitor. */
-  private exportState(slot: number): Mat23 {
-    const m = this.mats;
-    const o = this.outMat;
-    const q = slot * 6;
-    o.a = m[q]!;
-    o.b = m[q + 1]!;
-    o.c = m[q + 2]!;
-    o.d = m[q + 3]!;
-    o.tx = m[q + 4]!;
-    o.ty = m[q + 5]!;
+  /** The colour of a stack slot in the object handed to the visitor. */
+  private exportColor(slot: number): Color {
     const c = this.outColor;
     const cq = slot * 3;
     c.r = this.colors[cq]!;
     c.g = this.colors[cq + 1]!;
     c.b = this.colors[cq + 2]!;
     c.a = 255;
-    return o;
+    return c;
   }
 
   private grow(): void {
@@ -265,53 +305,8 @@ export class DrawWalker {
     const ops = new Float64Array(n);
     ops.set(this.opacities);
     this.opacities = ops;
-    const m = new Float64Array(n * 6);
-    m.set(this.mats);
-    this.mats = m;
     const c = new Float64Array(n * 3);
     c.set(this.colors);
     this.colors = c;
-  }
-
-  /** The children in drawing order; the child list itself when it is already in order. */
-  private drawOrder(node: Node, depth: number): readonly Node[] {
-    const list = node.children;
-    const n = list.length;
-    let prev = n > 0 ? list[0]!.zIndex : 0;
-    for (let i = 1; i < n; i++) {
-      const z = list[i]!.zIndex;
-      if (z < prev) return this.sorted(list, depth);
-      prev = z;
-    }
-    return list;
-  }
-
-  /** A stable sort by zIndex into the scratch list of the depth. */
-  private sorted(list: readonly Node[], depth: number): Node[] {
-    let buf = this.orders[depth];
-    if (!buf) buf = this.orders[depth] = [];
-    const n = list.length;
-    if (n > 64) {
-      for (let k = 0; k < n; k++) buf[k] = list[k]!;
-      if (buf.length !== n) buf.length = n;
-      return buf.sort(byZIndex);
-    }
-    // insertion sort: cheap for short lists, stable, no allocation
-    let zs = this.zScratch;
-    if (zs.length < n) zs = this.zScratch = new Float64Array(Math.max(n, zs.length * 2));
-    for (let i = 0; i < n; i++) {
-      const node = list[i]!;
-      const z = node.zIndex;
-      let j = i - 1;
-      while (j >= 0 && zs[j]! > z) {
-        buf[j + 1] = buf[j]!;
-        zs[j + 1] = zs[j]!;
-        j--;
-      }
-      buf[j + 1] = node;
-      zs[j + 1] = z;
-    }
-    if (buf.length !== n) buf.length = n;
-    return buf;
   }
 }

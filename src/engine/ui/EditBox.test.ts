@@ -64,6 +64,19 @@ describe("EditBox", () => {
     expect(log).toEqual([]); // assignments are silent
   });
 
+  it.each([
+    ["a high surrogate alone", "玩\uD83D家", "玩\uFFFD家"],
+    ["a low surrogate alone", "\uDE00ab", "\uFFFDab"],
+    ["a pair the wrong way round", "a\uDE00\uD83D", "a\uFFFD\uFFFD"],
+    ["a whole emoji", "a\uD83D\uDE00", "a\uD83D\uDE00"],
+  ])("keeps only well-formed text: %s", (_name, typed, kept) => {
+    box.maxLength = 3;
+    box.onInputText(typed);
+    expect(box.string).toBe(kept);
+    box.string = typed;
+    expect(box.string).toBe(kept);
+  });
+
   it("runs began, changed, return and ended, handlers before the node events", () => {
     box.setFocus();
     box.onInputText("dev1");

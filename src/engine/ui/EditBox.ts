@@ -5,6 +5,7 @@ import type { EventTouch } from "../input/EventTouch";
 import { input } from "../input/InputManager";
 import type { EditBoxBackend } from "./EditBoxBackend";
 import { EventHandler, type EventHandlerData } from "./EventHandler";
+import { WellFormedText } from "../core/WellFormedText";
 
 /** The kind of text an edit box asks for (the backend picks its keyboard from it). */
 export const EditBoxInputMode = {
@@ -124,7 +125,9 @@ export class EditBox extends Component {
     this.blur();
   }
 
+  /** Cut to `maxLength` characters, and well-formed (a lone surrogate becomes U+FFFD). */
   private limit(v: string): string {
+    v = WellFormedText.of(v);
     if (this.maxLength > 0) {
       const chars = [...v];
       if (chars.length > this.maxLength) return chars.slice(0, this.maxLength).join("");

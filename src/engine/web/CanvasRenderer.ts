@@ -155,6 +155,9 @@ function tintKey(c: Readonly<Color>): number {
  */
 export class CanvasRenderer implements Renderer, DrawVisitor {
   readonly walker = new DrawWalker();
+  /** Skeletons and clips without art are drawn here; pressed buttons zoom. */
+  readonly drawComponentTypes = [Skeleton, Animation];
+  readonly drawScaleType = Button;
   readonly ctx: CanvasRenderingContext2D;
   readonly labels: TextBitmapCache<Label>;
   readonly richTexts: TextBitmapCache<RichText>;

@@ -149,6 +149,7 @@ export function installTestHook(game: WebGame): void {
         stage: r.stage,
         visible: screen.visibleSize,
         seed: game.seed,
+        schedulerOwners: director.scheduler.ownerCount,
       };
     },
     audio() {

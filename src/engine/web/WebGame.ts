@@ -6,7 +6,7 @@ import { input } from "../input/InputManager";
 import { setTextMeasurer } from "../render/TextMeasurer";
 import { setStorage } from "../storage/storage";
 import { EditBox } from "../ui/EditBox";
-import { screen } from "../view/Screen";
+import { screen, ScreenEvent } from "../view/Screen";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { DomEditBoxBackend } from "./DomEditBoxBackend";
@@ -144,6 +144,12 @@ export class WebGame {
       ro.observe(container);
       this.cleanups.push(() => ro.disconnect());
     }
+    // a change of fit mode (the game picks one for the device's shape) moves the stage too
+    const onFit = () => {
+      if (this.measured.dpr > 0) this.renderer.resize(this.measured.dpr);
+    };
+    screen.on(ScreenEvent.RESIZE, onFit);
+    this.cleanups.push(() => screen.off(ScreenEvent.RESIZE, onFit));
     this.measure();
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
 import { Scene } from "../../engine/core/Scene";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
@@ -9,7 +9,7 @@ import { MemoryItemStore } from "../MemoryItemStore";
 import { PlatformHooks } from "../PlatformHooks";
 import { PlatformTestEnv } from "../PlatformTestEnv";
 import { E_AD_WATCH_TYPE } from "./AdDefine";
-import { AdPlayer } from "./AdPlayer";
+import { AD_ANSWER_TIMEOUT_MS, AdPlayer } from "./AdPlayer";
 
 const clock = new SteppedClock();
 let env: PlatformTestEnv;
@@ -41,6 +41,7 @@ describe("AdPlayer", () => {
     ask("a");
     clock.runFor(2);
     expect(granted).toEqual(expected);
+    // a silent kit keeps the request until its time-out
     expect(player.pendingCount).toBe(outcome === "silent" ? 1 : 0);
   });
 
@@ -73,6 +74,34 @@ describe("AdPlayer", () => {
     ask("late");
     clock.runFor(3);
     expect(granted).toEqual(["late:true", "early:true"]);
+  });
+
+  it("ends a request the kit never answers after its time-out, with no reward, and ignores a late answer", async () => {
+    const late: { reward: () => void; onEnd?: (watched: boolean) => void }[] = [];
+    const showAd = vi.spyOn(Ad_Mgr.Instance, "Show_Ad").mockImplementation((_type, _caller, reward, onEnd) => void late.push({ reward, onEnd }));
+    ask("silent");
+    const asPromise = player.playAsync(E_AD_WATCH_TYPE.OFFLINE_REWARD);
+    showAd.mockRestore();
+    director.timers.advance(AD_ANSWER_TIMEOUT_MS - 100);
+    expect(player.pendingCount).toBe(2);
+    director.timers.advance(200);
+    expect(player.pendingCount).toBe(0);
+    await expect(asPromise).resolves.toBe(false);
+    expect(env.log.texts("warn")).toHaveLength(2);
+    // the kit answers at last, as watched: nothing is granted
+    for (const { reward, onEnd } of late) {
+      reward();
+      onEnd?.(true);
+    }
+    expect(granted).toEqual([]);
+    expect(player.pendingCount).toBe(0);
+  });
+
+  it("a request answered in time leaves no time-out behind", () => {
+    ask("a");
+    clock.runFor(2);
+    expect(granted).toEqual(["a:true"]);
+    expect(director.timers.count).toBe(0);
   });
 
   it("answers a promise with the outcome", async () => {

@@ -1,4 +1,5 @@
 import { director } from "../../engine/core/Director";
+import type { TimerId } from "../../engine/core/Timers";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import { Log } from "../../framework/utils/Log";
@@ -15,15 +16,22 @@ import AdLocator from "./AdLocator";
 const HOST_REQUEST_GAP_MS = 1000;
 
 /**
+ * Engine ms a video request may wait for its answer (a rewarded video runs well under a minute;
+ * while the game is hidden behind it the engine clock stands still). Past it the request ends.
+ */
+export const AD_ANSWER_TIMEOUT_MS = 90_000;
+
+/**
  * Every rewarded video of the game is asked for here. A screen hands in a reward callback and a
  * reason; the callback runs with true once the video was watched to its end, and never
  * otherwise. Each request keeps its own callback until its video ends, so a reward always
- * reaches the screen that asked for it.
+ * reaches the screen that asked for it. A request the ad kit never answers ends after
+ * `AD_ANSWER_TIMEOUT_MS` as not watched and is released; an answer after that does nothing.
  */
 export class AdPlayer implements Singleable {
   private nextRequestId = 1;
   /** Requests whose video has not ended yet, by request id. */
-  private readonly pending = new Map<number, (watched: boolean) => void>();
+  private readonly pending = new Map<number, { onEnd: (watched: boolean) => void; timer: TimerId }>();
   /** When the last host-route request was made, wall-clock ms. */
   private lastHostRequestMs = 0;
   /**
@@ -107,7 +115,12 @@ export class AdPlayer implements Singleable {
   private request(_reason: E_AD_WATCH_TYPE, onEnd: (watched: boolean) => void): void {
     Log.error("播放广告");
     const id = this.nextRequestId++;
-    this.pending.set(id, onEnd);
+    const timer = director.timers.setTimeout(() => {
+      if (!this.pending.has(id)) return;
+      Log.warn("广告无应答，已超时", id);
+      this.settle(id, false);
+    }, AD_ANSWER_TIMEOUT_MS);
+    this.pending.set(id, { onEnd, timer });
     Ad_Mgr.Instance.Show_Ad(
       AD_TYPE.Video,
       this,
@@ -117,10 +130,11 @@ export class AdPlayer implements Singleable {
   }
 
   private settle(id: number, watched: boolean): void {
-    const onEnd = this.pending.get(id);
-    if (!onEnd) return;
+    const request = this.pending.get(id);
+    if (!request) return;
     this.pending.delete(id);
-    onEnd(watched);
+    director.timers.clearTimeout(request.timer);
+    request.onEnd(watched);
   }
 }
 

@@ -16,7 +16,9 @@ import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { pb } from "../proto/Proto";
 import { ArchiveLog } from "./ArchiveLog";
 import { ArchiveUploader } from "./ArchiveUploader";
+import { ArchiveValueCheck } from "./ArchiveValueCheck";
 import { LocalArchive } from "./LocalArchive";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 
 /** The facility lists a load supplies when a map record lacks them. */
 export const SUPPLIED_MAP_LISTS = [
@@ -69,6 +71,13 @@ export class ArchiveLoadCommand extends SimpleCommand {
    */
   static isLoading = false;
 
+  /**
+   * Set by the checks when they changed what the stored save says (a map record replaced or
+   * dropped, an impossible value, the active map): the load then saves once, so the next boot
+   * does not find, back up and correct the same record again.
+   */
+  corrected = false;
+
   execute(_notification: Notification): void {
     const record = this.loadArchive();
     ArchiveLog.logRecord("存档", record);
@@ -90,7 +99,12 @@ export class ArchiveLoadCommand extends SimpleCommand {
       ArchiveLoadCommand.isLoading = false;
     }
 
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.GameEnter);
+    const facade = ApplicationFacade.getInstance();
+    if (this.corrected) {
+      Log.info("########## 存档已修正，保存一次");
+      facade.sendNotification(CommandDefine.ArchiveSave);
+    }
+    facade.sendNotification(CommandDefine.GameEnter);
   }
 
   /** The stored record, or a new one, stored before anything else happens. */
@@ -99,7 +113,8 @@ export class ArchiveLoadCommand extends SimpleCommand {
     if (stored) return stored;
     const record = this.createArchive();
     Log.info("########## 创建存档");
-    LocalArchive.save(record);
+    // the game goes on with the record in memory; the player learns that it is not stored
+    if (!LocalArchive.save(record)) SaveFailureNotice.reportAtEntry();
     return record;
   }
 
@@ -196,11 +211,25 @@ export class ArchiveLoadCommand extends SimpleCommand {
     if (!record.items) record.items = [];
     if (!record.maps) record.maps = [];
     const maps: pb.Map[] = [];
+    const ids = new Set<number>();
     for (const map of record.maps) {
+      const id = map?.info?.id;
+      if (typeof id === "number" && ids.has(id)) {
+        // the first record of a map is the one the game has always read
+        ArchiveLog.logMap("存档中的地图重复，保留第一条，丢弃", map as pb.Map);
+        Log.error("存档中的地图重复，保留第一条", id);
+        this.corrected = true;
+        continue;
+      }
       const checked = this.checkMap(map as pb.Map);
-      if (checked) maps.push(checked);
+      if (checked) {
+        maps.push(checked);
+        ids.add(checked.info!.id as number);
+      }
     }
     record.maps = maps;
+    this.checkActiveMap(maps);
+    if (ArchiveValueCheck.check(record) > 0) this.corrected = true;
 
     if (!record.rooms) record.rooms = [];
     record.rooms = record.rooms.filter((room) => {
@@ -213,11 +242,29 @@ export class ArchiveLoadCommand extends SimpleCommand {
     });
   }
 
+  /** Exactly one map is active: the first active one, else map 1 (the world opens it if absent). */
+  private checkActiveMap(maps: pb.Map[]): void {
+    const active = maps.filter((m) => m.info!.active);
+    if (active.length === 1) return;
+    if (active.length > 1) {
+      Log.error("存档中有多张地图处于激活状态，只保留第一张", active.map((m) => m.info!.id).join(","));
+      for (const m of active.slice(1)) m.info!.active = false;
+    } else if (maps.length > 0) {
+      Log.error("存档中没有激活的地图，使用地图 1");
+      const first = maps.find((m) => m.info!.id === 1);
+      if (first) first.info!.active = true;
+    } else {
+      return;
+    }
+    this.corrected = true;
+  }
+
   private checkMap(map: pb.Map | null | undefined): pb.Map | null {
     if (!map) return null;
     if (!map.info) {
       const key = LocalArchive.backup("map", Base64.encode(pb.Map.encode(map).finish()));
       Log.error("存档中的地图没有信息，已丢弃，备份为 " + key);
+      this.corrected = true;
       return null;
     }
     const info0 = map.info as pb.MapInfo;
@@ -228,6 +275,7 @@ export class ArchiveLoadCommand extends SimpleCommand {
       // A map that has run events without gaining a level starts again; the old record is kept.
       const key = LocalArchive.backup("map" + id, Base64.encode(pb.Map.encode(map).finish()));
       ArchiveLog.logMap("地图存档无效，已重置" + (key ? "，备份为 " + key : "（备份失败）"), map);
+      this.corrected = true;
       const fresh = MapModel.createDB(id) as unknown as pb.Map;
       if (info0.active) {
         fresh.info!.active = true;

@@ -1,9 +1,7 @@
 import type { Notification } from "../../engine/mvc/Notification";
 import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
 import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { director } from "../../engine/core/Director";
 import { Log } from "../../framework/utils/Log";
-import { Tooltip } from "../../ui/Tooltip";
 import { WorldModel } from "../../world/WorldModel";
 import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
@@ -12,6 +10,7 @@ import type { pb } from "../proto/Proto";
 import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
 import { ArchiveUploader } from "./ArchiveUploader";
 import { LocalArchive } from "./LocalArchive";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 
 /** The optional body of "ArchiveSave". */
 export interface ArchiveSaveBody {
@@ -19,9 +18,7 @@ export interface ArchiveSaveBody {
   updateVersionLocal?: boolean;
 }
 
-export const TOAST_SAVE_FAILED = "存档失败，请检查存储空间";
-/** Ms between two toasts about failed saves (a save follows every coin pickup). */
-const FAILED_TOAST_GAP_MS = 10000;
+export { TOAST_SAVE_FAILED } from "./SaveFailureNotice";
 
 /**
  * "ArchiveSave": gathers the whole save record from the live models and stores it at once.
@@ -33,8 +30,6 @@ const FAILED_TOAST_GAP_MS = 10000;
  * logout) or while one is loading, so an empty or half-built record never replaces the stored one.
  */
 export class ArchiveSaveCommand extends SimpleCommand {
-  private static lastFailToast = -Infinity;
-
   execute(notification: Notification<ArchiveSaveBody | undefined>): void {
     const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
     if (!player?.isLoaded) {
@@ -54,11 +49,7 @@ export class ArchiveSaveCommand extends SimpleCommand {
     record.version = uploader.versionLocal;
     if (!LocalArchive.save(record)) {
       uploader.versionLocal = before;
-      const now = director.now();
-      if (now - ArchiveSaveCommand.lastFailToast >= FAILED_TOAST_GAP_MS) {
-        ArchiveSaveCommand.lastFailToast = now;
-        Tooltip.showToast(TOAST_SAVE_FAILED);
-      }
+      SaveFailureNotice.report();
       return;
     }
     if (upload) {
@@ -101,7 +92,7 @@ export class ArchiveSaveCommand extends SimpleCommand {
 
   /** Forgets the toast pause (tests and a new run). */
   static reset(): void {
-    ArchiveSaveCommand.lastFailToast = -Infinity;
+    SaveFailureNotice.reset();
   }
 }
 

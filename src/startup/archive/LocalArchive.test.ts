@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { setStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
@@ -7,7 +7,7 @@ import { pb } from "../proto/Proto";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
-import { LocalArchive, NOTICE_BAD_SAVE } from "./LocalArchive";
+import { LocalArchive, MAX_BACKUPS_PER_SOURCE, NOTICE_BAD_SAVE } from "./LocalArchive";
 
 let storage: MemoryStorage;
 let log: LogCapture;
@@ -20,7 +20,10 @@ beforeEach(() => {
   ArchiveNotice.clear();
 });
 
-afterEach(() => log.uninstall());
+afterEach(() => {
+  log.uninstall();
+  vi.restoreAllMocks();
+});
 
 const record = (): pb.MsgRoleSaveData.$Properties => ({
   version: 12,
@@ -125,6 +128,77 @@ describe("LocalArchive.save and load", () => {
     const b = LocalArchive.backup("archiveV2", "two");
     expect(a).not.toBe(b);
     expect([storage.getItem(a!), storage.getItem(b!)]).toEqual(["one", "two"]);
+  });
+});
+
+describe("backups", () => {
+  const texts = (source: string) => LocalArchive.backupsOf(source).map((k) => storage.getItem(k));
+
+  it("of map records keep the newest few per source, each source on its own", () => {
+    for (let i = 1; i <= 6; i++) LocalArchive.backup("map1", "map1 #" + i);
+    LocalArchive.backup("map", "no info");
+    expect(texts("map1")).toEqual(["map1 #4", "map1 #5", "map1 #6"].slice(-MAX_BACKUPS_PER_SOURCE));
+    expect(texts("map")).toEqual(["no info"]);
+  });
+
+  it.each([ArchiveKeys.V2, ArchiveKeys.JSON])("of unreadable %s texts are never dropped: each is the only copy", (source) => {
+    for (let i = 1; i <= 5; i++) LocalArchive.backup(source, "lost #" + i);
+    expect(texts(source)).toEqual(["lost #1", "lost #2", "lost #3", "lost #4", "lost #5"]);
+  });
+
+  it("store a text once when it is already the newest backup of its source", () => {
+    const a = LocalArchive.backup("map2", "same");
+    expect(LocalArchive.backup("map2", "same")).toBe(a);
+    expect(LocalArchive.backupKeys()).toEqual([a]);
+  });
+
+  it("keep the older ones when a new one cannot be written", () => {
+    for (let i = 1; i <= 3; i++) LocalArchive.backup("map1", "map1 #" + i);
+    storage.failWrites = true;
+    expect(LocalArchive.backup("map1", "map1 #4")).toBeNull();
+    storage.failWrites = false;
+    expect(texts("map1")).toEqual(["map1 #1", "map1 #2", "map1 #3"]);
+  });
+});
+
+describe("a save that must read back before it is stored", () => {
+  const withManager = (nickName: string, userId = "friend") => {
+    const r = record();
+    const map = r.maps![0]!;
+    map.shopManagers = [{ uid: 1, id: 3, nickName, userId, headImage: "" }];
+    return { record: r, manager: map.shopManagers[0]! };
+  };
+
+  it.each([
+    ["a high surrogate alone", "好友\uD83D", "好友\uFFFD"],
+    ["a low surrogate alone", "\uDE00好友", "\uFFFD好友"],
+    ["a pair the wrong way round", "\uDE00\uD83D", "\uFFFD\uFFFD"],
+  ])("is stored with %s mended, in the record too, and reads back", (_name, nickName, mended) => {
+    const { record: r, manager } = withManager(nickName, "id\uDFFF");
+    expect(LocalArchive.save(r)).toBe(true);
+    const back = LocalArchive.load()!;
+    expect(back.maps[0]!.shopManagers![0]!.nickName).toBe(mended);
+    expect(back.maps[0]!.shopManagers![0]!.userId).toBe("id\uFFFD");
+    expect(back.items[0]!.count).toBe(3_000_000_000);
+    expect(manager.nickName).toBe(mended);
+    expect(log.texts("warn").some((t) => t.includes("无效字符"))).toBe(true);
+  });
+
+  it("keeps whole emoji as they are", () => {
+    expect(LocalArchive.save(withManager("好友\uD83D\uDE00").record)).toBe(true);
+    expect(LocalArchive.load()!.maps[0]!.shopManagers![0]!.nickName).toBe("好友\uD83D\uDE00");
+    expect(log.texts("warn")).toEqual([]);
+  });
+
+  it("is not stored, and is logged, when it does not read back", () => {
+    expect(LocalArchive.save(record())).toBe(true);
+    const before = storage.getItem(ArchiveKeys.V2);
+    vi.spyOn(LocalArchive, "decode").mockImplementation(() => {
+      throw new Error("index out of range");
+    });
+    expect(LocalArchive.save({ ...record(), version: 13 })).toBe(false);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(before);
+    expect(log.texts("error").some((t) => t.includes("存档编码失败"))).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import $protobuf from "protobufjs/minimal.js";
 import { director } from "../../engine/core/Director";
+import { WellFormedText } from "../../engine/core/WellFormedText";
 import { getStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
 import { Log } from "../../framework/utils/Log";
@@ -7,9 +8,13 @@ import { pb } from "../proto/Proto";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 
 /** Tag byte of the `checksum` field (7, varint) that ends every stored save. */
 const CHECKSUM_TAG = (7 << 3) | 0;
+
+/** Backups kept of each source of map records (the newest). */
+export const MAX_BACKUPS_PER_SOURCE = 3;
 
 export const NOTICE_BAD_SAVE = "存档损坏，已备份并重新开始";
 export const NOTICE_NO_BACKUP = "存档损坏且无法备份，本次不会覆盖原存档";
@@ -74,7 +79,7 @@ export class LocalArchive {
         LocalArchive.onUnreadable(ArchiveKeys.JSON, old, e);
         return null;
       }
-      LocalArchive.save(record);
+      if (!LocalArchive.save(record)) SaveFailureNotice.reportAtEntry();
       return record;
     }
     return null;
@@ -88,7 +93,7 @@ export class LocalArchive {
     }
     let text: string;
     try {
-      text = Base64.encode(LocalArchive.encode(record));
+      text = LocalArchive.textOf(record);
     } catch (e) {
       Log.error("存档编码失败", message(e));
       return false;
@@ -100,6 +105,26 @@ export class LocalArchive {
       return false;
     }
     return true;
+  }
+
+  /**
+   * The stored text of a record, read back once before it may replace the stored one. A text
+   * that does not read back because of a string that is not well-formed (a lone surrogate) is
+   * made again with those strings mended in the record itself; any other failure throws.
+   */
+  static textOf(record: pb.MsgRoleSaveData.$Properties): string {
+    let text = Base64.encode(LocalArchive.encode(record));
+    try {
+      LocalArchive.decode(Base64.decode(text));
+      return text;
+    } catch (e) {
+      const mended = WellFormedText.fixAll(record);
+      if (mended === 0) throw e;
+      Log.warn("存档中的文字含有无效字符，已替换", mended);
+    }
+    text = Base64.encode(LocalArchive.encode(record));
+    LocalArchive.decode(Base64.decode(text));
+    return text;
   }
 
   /** The stored bytes of a record: its encoding without `checksum`, then the checksum field. */
@@ -156,19 +181,47 @@ export class LocalArchive {
 
   /**
    * Keeps `text` under a new backup key ("archiveBackup_" + source + "_" + time); answers the key,
-   * or nothing (logged) when the backup could not be written.
+   * or nothing (logged) when the backup could not be written. A text already kept as the newest
+   * backup of its source is not stored twice. Backups of map records (readable records that a
+   * load replaced or dropped) are bounded to the newest few per source, dropped only once the new
+   * one is stored; a backup of a save text that could not be read is its only copy and stays.
    */
   static backup(source: string, text: string): string | null {
     const storage = getStorage();
-    let key = `${ArchiveKeys.BACKUP_PREFIX}${source}_${Math.floor(director.now())}`;
-    for (let n = 1; storage.getItem(key) !== null; n++) key = `${ArchiveKeys.BACKUP_PREFIX}${source}_${Math.floor(director.now())}_${n}`;
+    const older = LocalArchive.backupEntries(source);
+    const newest = older[older.length - 1];
+    if (newest && storage.getItem(newest.key) === text) return newest.key;
+    // a new key sorts after every older one, within one millisecond or with the clock set back
+    const now = Math.floor(director.now());
+    const head = `${ArchiveKeys.BACKUP_PREFIX}${source}_`;
+    const key = newest && newest.time >= now ? `${head}${newest.time}_${newest.n + 1}` : `${head}${now}`;
     try {
       storage.setItem(key, text);
     } catch (e) {
       Log.error("存档备份失败", key, message(e));
       return null;
     }
+    if (source !== ArchiveKeys.V2 && source !== ArchiveKeys.JSON) {
+      const drop = older.length + 1 - MAX_BACKUPS_PER_SOURCE;
+      for (const e of older.slice(0, Math.max(0, drop))) storage.removeItem(e.key);
+    }
     return key;
+  }
+
+  /** The backup keys of one source, oldest first. */
+  static backupsOf(source: string): string[] {
+    return LocalArchive.backupEntries(source).map((e) => e.key);
+  }
+
+  private static backupEntries(source: string): { key: string; time: number; n: number }[] {
+    const head = `${ArchiveKeys.BACKUP_PREFIX}${source}_`;
+    const found: { key: string; time: number; n: number }[] = [];
+    for (const key of getStorage().keys()) {
+      if (!key.startsWith(head)) continue;
+      const m = /^(\d+)(?:_(\d+))?$/.exec(key.slice(head.length));
+      if (m) found.push({ key, time: Number(m[1]), n: Number(m[2] ?? 0) });
+    }
+    return found.sort((a, b) => a.time - b.time || a.n - b.n);
   }
 
   /** Every backup key in storage. */

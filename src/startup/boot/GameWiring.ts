@@ -30,8 +30,9 @@ const liveItems: PlatformItemStore = {
 
 /**
  * Fills every seam between the layers, once, at boot: the logger learns the host and the release
- * flag, the configuration the host's A/B service; the world's ad and tracking seam gets the
- * rewarded-ad player and event tracking; the platform hooks get the world model, the player
+ * flag, the configuration the host's A/B service; the world's ad, tracking and vibration seam
+ * gets the rewarded-ad player, event tracking and the channel's vibration; the platform hooks get
+ * the world model, the player
  * record, the layout manager, toasts, the vibration setting, the server link, the live inventory
  * and protocol sends; the settings model gets the loaded player record.
  */
@@ -41,6 +42,7 @@ export class GameWiring {
     GameWiring.installUI();
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
     WorldPlatformSeam.tracker = TrackEvent;
+    WorldPlatformSeam.vibrator = { vibrateShort: (type) => channelLocator.vibrateShort(type) };
     PlatformHooks.world = () => WorldModel.getInstance();
     PlatformHooks.player = () => PlayerInfoModel.getInstance().db;
     PlatformHooks.layouts = { openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data) };

@@ -10,6 +10,7 @@ import "../../ui/uiCommands";
 import "../../ui/uiComponents";
 import "../../world/worldCommands";
 import "../../world/worldComponents";
+import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
 import "../startupCommands";
 import "../startupComponents";

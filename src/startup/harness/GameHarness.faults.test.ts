@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { director } from "../../engine/core/Director";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { Base64 } from "../../framework/utils/Base64";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
@@ -77,6 +78,35 @@ describe("a storage write that fails", () => {
     g.facade.sendNotification(CommandDefine.ArchiveSave);
     expect(SaveFixtures.read(storage)!.version).toBe(6);
   });
+
+  it("is toasted again 10 s of play later, even when the wall clock was set back meanwhile", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(SaveFixtures.minimal(5, EPOCH)) });
+    const g = await enter({ storage });
+    storage.failWrites = true;
+    const failed = () => g.toastsShown.filter((t) => t === TOAST_SAVE_FAILED).length;
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(failed()).toBe(1);
+    // the player sets the device's clock back a day
+    director.epochMs -= 24 * 3600 * 1000;
+    await g.runFor(5);
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(failed()).toBe(1);
+    await g.runFor(5.5);
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(failed()).toBe(2);
+  });
+
+  it.each([
+    ["a new save", {}],
+    ["an older save carried over", { [ArchiveKeys.JSON]: JSON.stringify(SaveFixtures.minimal(3, EPOCH)) }],
+  ])("when it stores %s on the first login is toasted once the game is up", async (_name, initial) => {
+    const storage = new MemoryStorage(initial);
+    storage.failWrites = true;
+    const g = await enter({ storage });
+    expect(storage.getItem(ArchiveKeys.V2)).toBeNull();
+    expect(g.toastsShown).toContain(TOAST_SAVE_FAILED);
+    expect(g.log.texts("error").some((t) => t.includes("存档写入失败"))).toBe(true);
+  });
 });
 
 describe("a map that ran events without gaining a level", () => {
@@ -138,8 +168,12 @@ describe("a map switch whose map prefab fails to load", () => {
 
   it("leaves the scene empty when this build ships no such map yet", async () => {
     const g = await enter();
+    // map 1 ships
+    expect(g.log.texts("error").some((t) => t.includes("this build has no map prefab"))).toBe(false);
+    switchTo(g, 1001);
+    expect(await g.runUntil(() => g.lastRunEnded(LoadingImplMap), 10)).toBe(true);
     expect(ChannelLocator.isRestartGameModalShowed).toBe(false);
-    expect(g.log.texts("error").some((t) => t.includes("this build has no map prefab prefabs/map/map1"))).toBe(true);
+    expect(g.log.texts("error").some((t) => t.includes("this build has no map prefab prefabs/map/activityMap1"))).toBe(true);
   });
 });
 
@@ -194,6 +228,34 @@ describe("the delayed screens of a switch", () => {
     const { g, opened } = await switchToRoom();
     await g.runFor(5);
     expect(opened).toContain(FeatureID.RoomShowReward);
+  });
+});
+
+describe("a login while the game scene loads slowly", () => {
+  it("runs once: the start button stays gone, a tap on its place starts nothing", async () => {
+    const h = await harness.boot();
+    const release = h.assets.hold("scenes/Game.json");
+    expect(await h.runUntil(() => h.count(CommandDefine.GameEnter) === 1, 20)).toBe(true);
+    const view = h.find("Canvas/UIRoot/0/LoginLayout")!.getComponent(LoginLayoutView)!;
+    await h.runFor(20);
+    expect(view.startBtn!.active).toBe(false);
+    view.onStartGameClick();
+    await h.runFor(1);
+    release();
+    expect(await h.untilInGame()).toBe(true);
+    await h.runFor(2);
+    expect([h.count(CommandDefine.LoginStart), h.count(CommandDefine.ArchiveLoad), h.count(CommandDefine.GameEnter)]).toEqual([1, 1, 1]);
+  });
+
+  it("gives the button back when the game cannot be entered after all", async () => {
+    const h = await harness.boot();
+    const release = h.assets.hold("scenes/Game.json");
+    expect(await h.runUntil(() => h.count(CommandDefine.GameEnter) === 1, 20)).toBe(true);
+    const view = h.find("Canvas/UIRoot/0/LoginLayout")!.getComponent(LoginLayoutView)!;
+    h.facade.sendNotification(CommandDefine.LoginFailed);
+    expect(view.startBtn!.active).toBe(true);
+    release();
+    expect(await h.untilInGame()).toBe(true);
   });
 });
 

@@ -5,9 +5,11 @@ import { DebugChannel } from "../../platform/channel/DebugChannel";
 import type { ChannelLoginResult } from "../../platform/channel/ChannelDefine";
 import { debugModel } from "../../screens/DebugLayoutModel";
 import { UIManager } from "../../ui/UIManager";
+import { MapModel } from "../../world/MapModel";
 import { WorldModel } from "../../world/WorldModel";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { ArchiveUploader } from "../archive/ArchiveUploader";
+import { LocalArchive } from "../archive/LocalArchive";
 import { ATTR_PERMANENT } from "../player/buff/AttrInfoModel";
 import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
@@ -80,6 +82,45 @@ describe("the first start", () => {
     expect(PlayerInfoModel.getInstance().sumCoin).toBe(250);
     expect(ArchiveUploader.getInstance().versionLocal).toBe(2);
     expect(g2.seen("Startup")[0]!.body).toEqual({ isFirstStartup: true });
+  });
+});
+
+describe("a save the load corrects", () => {
+  const stale = () => {
+    const rec = SaveFixtures.minimal(4, EPOCH);
+    const map = MapModel.createDB(1) as unknown as pb.Map;
+    Object.assign(map.info!, { active: true, level: 1, exp: 0 });
+    map.event!.id = 1003;
+    rec.maps = [map];
+    rec.items = [pb.ItemInfo.create({ id: E_GAME_ITEM_ID.COIN, count: Number.NaN })];
+    return rec;
+  };
+
+  it("is stored once corrected, so twenty boots keep one backup of the replaced map", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(stale()) });
+    let g = await enter({ storage });
+    const first = SaveFixtures.read(storage)!;
+    expect(first.version).toBe(5);
+    expect(first.maps[0]!.event!.id).toBe(1001);
+    expect(first.items[0]!.count).toBe(0);
+    for (let i = 0; i < 19; i++) g = await restart(storage, EPOCH + (i + 1) * 60_000);
+    expect(LocalArchive.backupKeys()).toHaveLength(1);
+    expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN)).toBe(0);
+    // nothing more to correct: the boots after the first stored nothing new
+    expect(SaveFixtures.read(g.storage)!.version).toBe(5);
+  });
+});
+
+describe("a save holding a broken text", () => {
+  it("keeps the coins: a lone surrogate in a friend's name is mended before the save is stored", async () => {
+    const g = await enter();
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 5000 });
+    const manager = WorldModel.getInstance().map!.shopManagers.getByIndex(0)!;
+    manager.db.nickName = "好友\uD83D";
+    save();
+    await restart(g.storage);
+    expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN)).toBe(5000);
+    expect(WorldModel.getInstance().map!.shopManagers.getByIndex(0)!.db.nickName).toBe("好友\uFFFD");
   });
 });
 

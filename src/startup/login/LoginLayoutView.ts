@@ -45,6 +45,8 @@ export class LoginLayoutView extends BaseView {
   versionLabel: Label | null = null;
   dotCount = 0;
   loginRetyNum = 0;
+  /** Set once the channel login has succeeded: the game is on its way, the button stays gone. */
+  loggedIn = false;
 
   override listNotificationInterests(): string[] {
     return [CommandDefine.LoginStart, CommandDefine.LoginFailed];
@@ -85,6 +87,7 @@ export class LoginLayoutView extends BaseView {
 
   /** One attempt of the channel login; a first attempt starts the count. */
   channelLogin(first = true): void {
+    if (this.loggedIn) return;
     if (first) {
       GlobalMsgListener.getInstance().resetData();
       this.loginRetyNum = 1;
@@ -92,6 +95,9 @@ export class LoginLayoutView extends BaseView {
     ChannelLocator.login({}, (code, message) => {
       if (code === 0) {
         SceneReport.send(ReportSceneConst.LoginSuccess);
+        // however long the game scene takes to load, a second login must not start meanwhile
+        this.loggedIn = true;
+        if (this.isValid) this.unschedule(this.resetBtn);
         return;
       }
       if (!this.isValid || !this.node.isValid) return;
@@ -113,16 +119,20 @@ export class LoginLayoutView extends BaseView {
     if (this.startBtn) this.startBtn.active = false;
     if (this.msgLabel) this.msgLabel.node.active = true;
     this.unschedule(this.resetBtn);
-    this.scheduleOnce(this.resetBtn, LOGIN_BUTTON_RESET);
+    if (!this.loggedIn) this.scheduleOnce(this.resetBtn, LOGIN_BUTTON_RESET);
   }
 
+  /** A failure after the login (the link, the save) gives the button back for a new try. */
   private onLoginFailed(): void {
     SceneReport.send(ReportSceneConst.LoginFail);
+    this.loggedIn = false;
     this.unschedule(this.resetBtn);
     this.resetBtn();
   }
 
+  /** Gives the start button back, unless the login has succeeded. */
   resetBtn(): void {
+    if (this.loggedIn) return;
     if (this.startBtn) {
       this.startBtn.active = true;
       this.startBtn.getComponent(ButtonCooldown)?.reset();

@@ -37,6 +37,11 @@ describe("a pushed invitation", () => {
     expect(out).toEqual({ userId: "f1", inviteTime: 1_800_000_000, mapId: 3, headImage: "", nickName: ("好友名字".padEnd(40, "长")).slice(0, 32), gender: 0 });
   });
 
+  it("mends a lone surrogate in its texts, so they can be saved and read back", () => {
+    const out = InviteInput.pushedInvite({ userId: "f\uDC00", inviteTime: 1_800_000_000, mapId: 3, nickName: "好友\uD83D" })!;
+    expect([out.userId, out.nickName]).toEqual(["f\uFFFD", "好友\uFFFD"]);
+  });
+
   it.each([
     ["an unknown map", { mapId: 9, inviteTime: 1 }],
     ["no time", { mapId: 1 }],

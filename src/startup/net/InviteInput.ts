@@ -1,5 +1,6 @@
 import { ConfigManager } from "../../framework/config/ConfigManager";
 import { Log } from "../../framework/utils/Log";
+import { WellFormedText } from "../../engine/core/WellFormedText";
 
 /** The maps a shop manager can be invited to, when the "Map" table does not say. */
 const DEFAULT_MAP_IDS: readonly number[] = [1, 2, 3, 4, 1001];
@@ -32,11 +33,11 @@ function mapIds(): readonly number[] {
   return ids.length ? ids : DEFAULT_MAP_IDS;
 }
 
-/** Drops control characters and cuts the text to `max` characters. */
+/** Drops control characters, mends lone surrogates and cuts the text to `max` characters. */
 function boundText(v: unknown, max: number): string {
   if (typeof v !== "string") return "";
   // eslint-disable-next-line no-control-regex
-  return [...v.replace(/[\u0000-\u001f\u007f]/g, "")].slice(0, max).join("");
+  return [...WellFormedText.of(v.replace(/[\u0000-\u001f\u007f]/g, ""))].slice(0, max).join("");
 }
 
 /**

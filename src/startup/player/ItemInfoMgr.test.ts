@@ -85,6 +85,30 @@ describe("checks and consumption", () => {
   });
 });
 
+describe("a list that names one item more than once", () => {
+  it.each([
+    ["twice, with one card", [[AD, 1], [AD, 1]], 1, false, 1],
+    ["twice, with two cards", [[AD, 1], [AD, 1]], 2, true, 0],
+    ["three times, with two cards", [[AD, 1], [AD, 0], [AD, 1], [AD, 1]], 2, false, 2],
+    ["with a negative entry, which takes nothing off the sum", [[AD, 2], [AD, -2]], 1, false, 1],
+  ])("%s", (_what, entries, have, ok, left) => {
+    items.addCountByID({ id: AD, num: have });
+    const list = entries.map(([id, num]) => ({ id: id!, num: num! }));
+    const out: ItemShortfall = {};
+    expect(items.isItemEnouth(list, out)).toBe(ok);
+    expect(items.consumeCountByID(list)).toBe(ok);
+    expect(items.getItemCount(AD)).toBe(left);
+    if (!ok) expect(out).toMatchObject({ id: AD, msg: "广告券不足" });
+  });
+
+  it("reports the shortfall of the sum", () => {
+    items.addCountByID({ id: AD, num: 1 });
+    const out: ItemShortfall = {};
+    expect(items.isItemEnouth([{ id: E_GAME_ITEM_ID.FUND, num: 0 }, { id: AD, num: 2 }, { id: AD, num: 3 }], out)).toBe(false);
+    expect(out).toEqual({ id: AD, deltaNum: -4, msg: "广告券不足" });
+  });
+});
+
 describe("an item", () => {
   it("names its pictures after its row", () => {
     const ad = ItemInfoModel.create(pb.ItemInfo.create({ id: AD, count: 0 }))!;

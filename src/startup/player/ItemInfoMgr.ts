@@ -95,21 +95,19 @@ export class ItemInfoMgr extends BaseModel implements PlatformItemStore {
   consumeCountByID(requirements?: ItemChange | readonly ItemChange[], out?: ItemShortfall): boolean {
     if (!requirements) return true;
     if (!this.isItemEnouth(requirements, out)) return false;
-    for (const r of ItemInfoMgr.listOf(requirements)) {
-      if (!r || !(r.num > 0)) continue;
-      this.getOrCreateItemByID(r.id)?.changeNumber(-r.num);
-    }
+    for (const r of ItemInfoMgr.merged(requirements)) this.getOrCreateItemByID(r.id)?.changeNumber(-r.num);
     ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
     return true;
   }
 
   /**
    * Whether every requirement is met. Empty entries and amounts of 0 or less pass and the check
-   * goes on past them; the first short requirement fills `out` and ends the check.
+   * goes on past them; the first short requirement fills `out` and ends the check. Entries of one
+   * item are added up first, so a list that names an item twice needs the sum of both.
    */
   isItemEnouth(requirements?: ItemChange | readonly ItemChange[], out?: ItemShortfall): boolean {
     if (!requirements) return true;
-    for (const r of ItemInfoMgr.listOf(requirements)) {
+    for (const r of ItemInfoMgr.merged(requirements)) {
       if (!this.checkOne(r, out)) return false;
     }
     return true;
@@ -140,6 +138,18 @@ export class ItemInfoMgr extends BaseModel implements PlatformItemStore {
   /** The records of every item with its current count, in insertion order. */
   serialize(): pb.ItemInfo[] {
     return this.items.list.map((m) => m.serialize());
+  }
+
+  /** The positive requirements with the entries of one item added up, in first-named order. */
+  private static merged(x: ItemChange | readonly ItemChange[]): ItemCountRequest[] {
+    const byId = new Map<number, ItemCountRequest>();
+    for (const r of ItemInfoMgr.listOf(x)) {
+      if (!r || !(r.num > 0)) continue;
+      const seen = byId.get(r.id);
+      if (seen) seen.num += r.num;
+      else byId.set(r.id, { id: r.id, num: r.num });
+    }
+    return [...byId.values()];
   }
 
   private static listOf(x: ItemChange | readonly ItemChange[]): readonly ItemChange[] {

@@ -32,7 +32,7 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
   /** The map's walkability (walls, plus the occupancy counts). */
   readonly grid = new Grid();
   readonly heard: string[] = [];
-  private readonly keys = new Set<string | number>();
+  private readonly keys: (string | number)[] = [];
   private readonly counts = new Map<string, number>();
   private dir = new Vec2(0, 0);
 
@@ -104,14 +104,18 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
     this.addAniSeq("stopActions");
   }
 
+  get aniSeq(): readonly (string | number)[] {
+    return this.keys;
+  }
   addAniSeq(key: string | number): void {
-    this.keys.add(key);
+    if (!this.keys.includes(key)) this.keys.push(key);
   }
   subAniSeq(key: string | number): void {
-    this.keys.delete(key);
+    const i = this.keys.indexOf(key);
+    if (i >= 0) this.keys.splice(i, 1);
   }
   isAniSeqEmpty(): boolean {
-    return this.keys.size === 0;
+    return this.keys.length === 0;
   }
 
   addCollide(tile: XY): void {
@@ -126,6 +130,9 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
   }
   checkCollideByTiledPos(tile: XY): boolean {
     return !this.map?.isVaildTiledPos(tile) || (this.counts.get(`${tile.x},${tile.y}`) ?? 0) > 0;
+  }
+  aGridWalkAble(x: number, y: number): boolean {
+    return this.walkable(x, y);
   }
   checkCollideByScenePos(pos: XY): boolean {
     return !this.map || this.checkCollideByTiledPos(this.map.scenePosToTiledPos(pos));

@@ -316,6 +316,57 @@ describe("the per-tick search", () => {
   });
 });
 
+describe("two searches on one grid", () => {
+  /** A route is whole when it runs from `from` to `to` in single steps over walkable tiles. */
+  function isWholeRoute(grid: Grid, path: readonly XY[], from: XY, to: XY): boolean {
+    if (path.length === 0) return false;
+    const [first, last] = [path[0]!, path.at(-1)!];
+    if (first.x !== from.x || first.y !== from.y || last.x !== to.x || last.y !== to.y) return false;
+    return path.every((p, k) => grid.getWalkable(p.x, p.y) && (k === 0 || (Math.abs(p.x - path[k - 1]!.x) <= 1 && Math.abs(p.y - path[k - 1]!.y) <= 1)));
+  }
+
+  it.each([
+    ["a corridor, searched from both ends", ["S" + ".".repeat(28) + "E"], ["S", "E"], ["E", "S"]],
+    ["an open field, searched from both corners", ["..........E", "...........", "...........", "...........", "S.........."], ["S", "E"], ["E", "S"]],
+    ["a field with a wall, the same way twice", ["....#.....E", "....#......", "....#......", "...........", "S...#......"], ["S", "E"], ["S", "E"]],
+  ])("each end with one answer, a whole route or no route with a log line, and never hang: %s", (_what, rows, [a1, a2], [b1, b2]) => {
+    const { grid, at } = gridOf(rows);
+    const searches = [new AStar(), new AStar()];
+    const ends: [XY, XY][] = [
+      [at[a1!]!, at[a2!]!],
+      [at[b1!]!, at[b2!]!],
+    ];
+    const answers: boolean[][] = [[], []];
+    searches.forEach((star, k) => {
+      star.findPathFraming(grid, ends[k]![0], ends[k]![1], 1, (ok) => answers[k]!.push(ok));
+      director.timers.advance(ASTAR_TICK_MS);
+    });
+    tickUntil(() => answers.every((a) => a.length > 0), 2000);
+    director.timers.advance(ASTAR_TICK_MS * 100);
+    expect(answers.map((a) => a.length)).toEqual([1, 1]);
+    expect(searches.every((s) => !s.isSearching)).toBe(true);
+    searches.forEach((star, k) => {
+      if (answers[k]![0]) expect(isWholeRoute(grid, xy(star.getPath()), ends[k]![0], ends[k]![1])).toBe(true);
+    });
+    // the searches overwrite each other's nodes: at least one notices and gives up
+    expect(answers.flat()).toContain(false);
+    expect(log.texts("error")).toContain("AStar >> no path found");
+    expect(log.texts("warn")).toContain("AStar >> the grid was changed by another search; no route");
+  });
+
+  it("a whole search run in the middle of a per-tick one leaves it answering", () => {
+    const { grid, at } = gridOf(["..........E", "...........", "...........", "...........", "S.........."]);
+    const ticked = new AStar();
+    const answers: boolean[] = [];
+    ticked.findPathFraming(grid, at.S!, at.E!, 1, (ok) => answers.push(ok));
+    director.timers.advance(ASTAR_TICK_MS * 3);
+    expect(new AStar().findPath(grid, at.E!, at.S!)).toBe(true);
+    tickUntil(() => answers.length > 0, 2000);
+    expect(answers).toHaveLength(1);
+    if (answers[0]) expect(isWholeRoute(grid, xy(ticked.getPath()), at.S!, at.E!)).toBe(true);
+  });
+});
+
 describe("the route cache", () => {
   const rows = ["S.#.....", "..#.##..", "..#..#..", "....#..E"];
 

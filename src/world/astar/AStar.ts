@@ -32,7 +32,10 @@ let lastSearchId = 0;
  * route, so its behaviour can give up or try again.
  *
  * The nodes keep the values of the last search that reached them; a search stamps the nodes it
- * reaches, so it never needs a cleared or copied grid.
+ * reaches, so it never needs a cleared or copied grid. A grid serves one search at a time: a
+ * second search running on it overwrites the first one's nodes. The first then finds a node it
+ * relies on (the next one of its open list, or one of its route back) stamped by the other, and
+ * answers no route with a log line instead of following a broken chain.
  */
 export class AStar {
   private readonly _straightCost = 1;
@@ -108,8 +111,7 @@ export class AStar {
       this._open.order();
       i = this._open.shift();
     }
-    this.succeed();
-    return true;
+    return this.succeed();
   }
 
   /** Ends a running per-tick search without an answer. */
@@ -197,6 +199,10 @@ export class AStar {
       let i = this._isPause ? this._open.shift() : this._startNode!._index;
       let count = 0;
       for (;;) {
+        if (!this.owns(i)) {
+          this.failChanged();
+          return;
+        }
         if (i === goal) {
           this.succeed();
           return;
@@ -272,14 +278,21 @@ export class AStar {
     }
   }
 
-  private succeed(): void {
+  /** Whether tile `i` still holds this search's values. */
+  private owns(i: number | undefined): boolean {
+    return i !== undefined && i >= 0 && this._grid!.store.sid[i] === this._searchId;
+  }
+
+  private succeed(): boolean {
     const tiles: number[] = [];
     const start = this._startNode!;
     const store = this._grid!.store;
     let i = this._endNode!._index;
     tiles.push(i);
+    // a route back visits each tile once, over tiles this search reached
     while (i !== start._index) {
       i = store.parent[i]!;
+      if (!this.owns(i) || tiles.length >= store.size) return this.failChanged();
       tiles.push(i);
     }
     const path: number[] = [];
@@ -297,6 +310,13 @@ export class AStar {
       cache.putPath(this._endNode!, start, this.pathReverse(list));
     }
     callback?.(true);
+    return true;
+  }
+
+  /** Another search on the same grid overwrote this one's nodes. */
+  private failChanged(): false {
+    Log.warn("AStar >> the grid was changed by another search; no route");
+    return this.fail();
   }
 
   private fail(): false {

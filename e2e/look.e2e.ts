@@ -1,0 +1,123 @@
+// What a player sees, on a tall phone and on a desktop window: the gallery of every drawing, the
+// start, login and loading screens and the game scene. Each screen is photographed into
+// e2e/out/ for review, and checked for dark bands above and below the design area.
+import { join } from "node:path";
+import type { BrowserContextOptions, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { OUT_DIR, pageErrors } from "./page";
+import { useChromium } from "./useChromium";
+
+const baseUrl = inject("baseUrl");
+const browser = useChromium();
+
+const SIZES: [string, BrowserContextOptions][] = [
+  ["phone", { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true }],
+  ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
+];
+
+const COVER = "Canvas/UIRoot/LoadingLayout";
+
+/** The mean brightness (0 to 255) and its spread in a band of canvas rows, in device pixels. */
+async function bandLook(page: Page, from: number, to: number): Promise<{ mean: number; spread: number; width: number }> {
+  return page.evaluate(
+    ([a, b]) => {
+      const canvas = document.querySelector("canvas")!;
+      const ctx = canvas.getContext("2d")!;
+      const y0 = Math.round(canvas.height * a!);
+      const rows = Math.max(1, Math.round(canvas.height * (b! - a!)));
+      const data = ctx.getImageData(0, y0, canvas.width, rows).data;
+      let sum = 0;
+      let sq = 0;
+      const n = data.length / 4;
+      for (let i = 0; i < data.length; i += 4) {
+        const l = 0.3 * data[i]! + 0.59 * data[i + 1]! + 0.11 * data[i + 2]!;
+        sum += l;
+        sq += l * l;
+      }
+      const mean = sum / n;
+      return { mean, spread: Math.sqrt(Math.max(0, sq / n - mean * mean)), width: canvas.width };
+    },
+    [from, to],
+  );
+}
+
+/** The top and bottom few percent of the screen are drawn, not a flat dark band. */
+async function expectNoBands(page: Page, what: string): Promise<void> {
+  for (const [from, to] of [
+    [0, 0.035],
+    [0.965, 1],
+  ] as const) {
+    const band = await bandLook(page, from, to);
+    const flatDark = band.mean < 40 && band.spread < 6;
+    expect(flatDark, `${what}: rows ${from}–${to} are a flat dark band (mean ${band.mean.toFixed(1)})`).toBe(false);
+  }
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
+}
+
+/** Opens the page with one asset held back until `release` is called. */
+async function openHolding(options: BrowserContextOptions, held: string, query = "") {
+  const ctx = await browser().newContext(options);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  await page.route(held, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await page.goto(baseUrl + query);
+  return { page, errors, release: () => release(), close: () => ctx.close() };
+}
+
+describe.each(SIZES)("the look on a %s screen", (size, options) => {
+  it("shows the gallery of every drawing over the whole screen", async () => {
+    const { page, errors, close } = await openHolding(options, "**/nothing-held", "?gallery");
+    await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
+    await shoot(page, `look-${size}-gallery`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("draws the start, login and loading screens and the game scene edge to edge", async () => {
+    // the start screen, while the login scene is held back
+    const start = await openHolding(options, "**/assets/scenes/Login.json");
+    await start.page.waitForFunction(() => window.__gameTest?.sceneName() === "Start", null, { timeout: 20000 });
+    await start.page.waitForFunction(() => window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
+    await shoot(start.page, `look-${size}-start`);
+    await expectNoBands(start.page, "start");
+    start.release();
+    await start.close();
+
+    // the login screen, while the game scene is held back
+    const login = await openHolding(options, "**/assets/scenes/Game.json");
+    await login.page.waitForFunction(() => window.__gameTest?.node("Canvas/UIRoot/0/LoginLayout/msgLabel")?.active === true, null, { timeout: 30000 });
+    await login.page.waitForFunction((cover) => window.__gameTest.node(cover)?.active === false, COVER, { timeout: 10000 });
+    await shoot(login.page, `look-${size}-login`);
+    await expectNoBands(login.page, "login");
+    login.release();
+    await login.close();
+
+    // the loading cover of the game entry, while the world layout is held back
+    const loading = await openHolding(options, "**/assets/prefabs/world/WorldLayout.json");
+    await loading.page.waitForFunction(
+      (cover) => window.__gameTest?.sceneName() === "Game" && window.__gameTest.node(cover)?.active === true,
+      COVER,
+      { timeout: 30000 },
+    );
+    await loading.page.waitForTimeout(600);
+    await shoot(loading.page, `look-${size}-loading`);
+    await expectNoBands(loading.page, "loading");
+    loading.release();
+    await loading.page.waitForFunction((cover) => window.__gameTest.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false, COVER, {
+      timeout: 30000,
+    });
+    await shoot(loading.page, `look-${size}-game`);
+    expect(pageErrors(loading.page)).toEqual([]);
+    expect([...start.errors, ...login.errors, ...loading.errors]).toEqual([]);
+    await loading.close();
+  });
+});

@@ -1,0 +1,207 @@
+import { Animation } from "../engine/animation/Animation";
+import { registerComponent } from "../engine/core/ComponentRegistry";
+import type { Node } from "../engine/core/Node";
+import { instantiate } from "../engine/assets/instantiate";
+import { Color } from "../engine/math/Color";
+import { Rect } from "../engine/math/Rect";
+import { Vec3 } from "../engine/math/Vec3";
+import type { Graphics } from "../engine/render/Graphics";
+import { tween } from "../engine/tween/Tween";
+import { GlobalConst } from "../framework/config/GlobalConst";
+import { Log } from "../framework/utils/Log";
+import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
+import type { XY } from "../world/MapNodeView";
+import { WorldModel } from "../world/WorldModel";
+import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
+import { UpgradableUnitModel } from "./UpgradableUnitModel";
+import { UnitView } from "./UnitView";
+
+/** Bundles drawn at most (one below the last pick-up threshold). */
+export const MONEY_MAX_GROUPS = 34;
+/** Height between stacked bundles, and from the top bundle to the loose notes. */
+export const MONEY_GROUP_STEP = 5;
+const SHADOW_COLOR = new Color(0, 0, 0, 70);
+
+/** A unit that takes money from a pile: the effect flies into its node. */
+export interface MoneyTaker {
+  readonly node: Node;
+}
+
+/** The money effects of the current map ("…" + the map's row id). */
+export function mapEffectPath(prefix: string): string {
+  const map = WorldModel.getInstance().map;
+  const id = map?.cfg?.id ?? map?.mapId ?? 1;
+  return prefix + id;
+}
+
+/** Coins per note on the current map. */
+export function moneyUnitPrice(): number {
+  const v = WorldModel.getInstance().map?.cfg?.moneyUnitPrice;
+  return typeof v === "number" && v > 0 ? v : 1;
+}
+
+/**
+ * A facility's money pile: the money its model holds drawn as bundles of 8 notes with the loose
+ * notes on top, and a ground shadow; whoever stands on it takes it chunk by chunk. Bundle nodes
+ * are copies of the first, made when the pile first grows that tall and afterwards only hidden.
+ */
+export class MoneyView extends UnitView<UpgradableUnitModel> {
+  groupNodes: Node[] = [];
+  topGroupNode: Node | null = null;
+  areaNode: Node | null = null;
+  shadowGrap: Graphics | null = null;
+
+  readonly rect = new Rect();
+  /** Bundles drawn plus one when loose notes lie on top. */
+  _groupNum = 0;
+  /** Pick-ups left before the next pick-up effect. */
+  _effectDelay = 0;
+
+  override start(): void {
+    super.start();
+    this.updatePos();
+  }
+
+  override initView(model?: unknown): void {
+    super.initView(model);
+    this.updatePos();
+    this.updateView();
+  }
+
+  override addEventListener(): void {
+    this.eventProxy.on(UpgradableUnitModel.UpdateMoney, this.updateView);
+  }
+
+  /** The pick-up rectangle and the rough depth value. */
+  updatePos(): void {
+    if (this.areaNode) areaRect(this.areaNode, this.node, this.rect);
+    this.calculateZIndexRough();
+  }
+
+  /** Taller by 5 per drawn group, so a high pile stays visible. */
+  override getViewRect(): Rect {
+    const r = super.getViewRect();
+    r.height += MONEY_GROUP_STEP * this._groupNum;
+    return r;
+  }
+
+  isInRect(pos: XY): boolean {
+    return rectHolds(this.rect, pos);
+  }
+
+  override getArrowPosition(out?: Vec3): Vec3 {
+    return arrowOverRect(this.rect, out);
+  }
+
+  /** Redraws the pile for the model's money; an empty pile hides. */
+  updateView(): void {
+    const money = this.model?.money ?? 0;
+    if (money <= 0) {
+      this.node.active = false;
+      return;
+    }
+    this.node.active = true;
+    const notes = Math.ceil(money / moneyUnitPrice());
+    const bundles = Math.floor(notes / GlobalConst.moneyGroupUnitNum);
+    const loose = notes - GlobalConst.moneyGroupUnitNum * bundles;
+    const slots = Math.min(Math.max(bundles, this.groupNodes.length), MONEY_MAX_GROUPS);
+    this._groupNum = Math.min(bundles, MONEY_MAX_GROUPS) + (loose > 0 ? 1 : 0);
+    let top: Node | null = null;
+    for (let s = 0; s < slots; s++) {
+      if (s >= bundles) {
+        const n = this.groupNodes[s];
+        if (n) n.active = false;
+        continue;
+      }
+      let n = this.groupNodes[s];
+      if (!n) {
+        const first = this.groupNodes[0];
+        if (!first) break;
+        n = instantiate(first);
+        const below = this.groupNodes[s - 1]!;
+        n.setPosition(below.x, below.y + MONEY_GROUP_STEP, below.z);
+        first.parent?.addChild(n);
+        this.groupNodes.push(n);
+      }
+      n.active = true;
+      top = n;
+    }
+    const holder = this.topGroupNode;
+    if (holder) {
+      const base = top ? top.y + MONEY_GROUP_STEP : (this.groupNodes[0]?.y ?? holder.y);
+      holder.y = base;
+      holder.children.forEach((c, i) => (c.active = i < loose));
+    }
+    this.drawShadow(notes);
+  }
+
+  /** Takes a chunk for `unit`; every fourth pick-up in a row shows the effect. */
+  pickUpMoney(unit: MoneyTaker): boolean {
+    const took = this.model?.pickUpMoney() ?? false;
+    if (!took) {
+      this._effectDelay = 0;
+      return false;
+    }
+    if (this._effectDelay > 0) this._effectDelay--;
+    else this.playGetMoneyEffect(unit);
+    return true;
+  }
+
+  /** A note flies from the pile into the unit (decoration only). */
+  playGetMoneyEffect(unit: MoneyTaker): void {
+    this._effectDelay = 3;
+    const path = mapEffectPath("prefabs/effects/money_single");
+    const pool = NodePoolManager.getInstance(NODE_POOL_TAG.MAP);
+    const fx = pool.getNode(path);
+    if (!fx) {
+      Log.error("playGetMoneyEffect error");
+      return;
+    }
+    const centre = new Vec3(this.rect.x + this.rect.width / 2, this.rect.y + this.rect.height / 2, 0);
+    const parent = this.node.parent;
+    const world = parent ? parent.convertToWorldSpaceAR(centre) : centre;
+    fx.active = true;
+    unit.node.addChild(fx);
+    fx.setPosition(unit.node.convertToNodeSpaceAR(world));
+    fx.scale = 0.5;
+    fx.getComponent(Animation)?.play("getMoney");
+    tween(fx)
+      .to(0.14, { position: new Vec3(0, 65, 0) })
+      .call(() => pool.putNode(path, fx))
+      .start();
+  }
+
+  /** The shadow outline for a number of notes, in the pile's own coordinates. */
+  static shadowPoints(notes: number): Vec3[] {
+    const n = Math.min(notes, GlobalConst.moneyGroupUnitNum);
+    const w = n > 1 ? 2 : 1;
+    const r = Math.ceil(n / 2);
+    const p0 = new Vec3(0, 46, 0);
+    const p1 = new Vec3(-40.5 * w, 46 - 20 * w, 0);
+    const pts = [p0, p1];
+    if (n % 2 === 1 && r > 1) {
+      const p2 = new Vec3(p1.x + 19.5 * (r - 1), p1.y - 10 * (r - 1), 0);
+      const p3 = new Vec3(p2.x + 40.5, p2.y + 20, 0);
+      const p4 = new Vec3(p3.x + 22.5, p3.y - 10, 0);
+      pts.push(p2, p3, p4);
+    } else {
+      pts.push(new Vec3(p1.x + 20 * r, p1.y - 10 * r, 0));
+    }
+    pts.push(new Vec3(20 * r, 46 - 10 * r, 0));
+    return pts;
+  }
+
+  private drawShadow(notes: number): void {
+    const g = this.shadowGrap;
+    if (!g) return;
+    g.clear();
+    const pts = MoneyView.shadowPoints(notes);
+    g.fillColor = SHADOW_COLOR;
+    g.moveTo(pts[0]!.x, pts[0]!.y);
+    for (let i = 1; i < pts.length; i++) g.lineTo(pts[i]!.x, pts[i]!.y);
+    g.close();
+    g.fill();
+  }
+}
+
+registerComponent("MoneyView", MoneyView);

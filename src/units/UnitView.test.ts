@@ -1,0 +1,458 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../engine/core/Node";
+import { Vec2 } from "../engine/math/Vec2";
+import { Vec3 } from "../engine/math/Vec3";
+import type { Label } from "../engine/render/Label";
+import { PolygonCollider } from "../engine/ui/PolygonCollider";
+import { NodePoolManager } from "../ui/NodePoolManager";
+import { AStarPathMgr } from "../world/astar/AStarPathMgr";
+import type { XY } from "../world/MapNodeView";
+import { UnitDirEnum, UnitStateEnum } from "../world/WorldDefine";
+import { mountUnitScene, runUnits, TestPerson, type UnitScene } from "./__fixtures__/unitScene";
+import { BuildingModel } from "./BuildingModel";
+import { BuildingView } from "./BuildingView";
+import { CHAT_PREFAB } from "./UnitChatView";
+import { UnitChatState } from "./UnitChatState";
+import type { UnitStateWalk } from "./states/UnitStateWalk";
+
+let s: UnitScene;
+beforeEach(async () => {
+  s = await mountUnitScene();
+});
+afterEach(() => {
+  s.teardown();
+  vi.restoreAllMocks();
+});
+
+const walkOf = (u: TestPerson) => u.getState(UnitStateEnum.WALK) as UnitStateWalk;
+const playing = (u: TestPerson) => u.animation!.skeleton!.getCurrent(0)?.animationName;
+
+describe("depth value", () => {
+  // Tile (3, 4) on a 12 × 12 map: draw index 3 × 12 + (12 − 1 − 4) = 43; half tile height 32.
+  it.each([
+    ["at the tile centre", 0, 1, 100431321],
+    ["10 units lower in the tile", -10, 1, 100431421],
+    ["staff at the centre", 0, 2, 100431322],
+    ["the avatar at the centre", 0, 3, 100431323],
+  ])("accurate value %s", (_label, dy, type, value) => {
+    const u = s.person({ x: 3, y: 4 });
+    u.zIndexType = type;
+    u.node.y += dy;
+    u.calculateZIndexAccurate();
+    expect(u.zIndex).toBe(value);
+  });
+
+  it("the rough value takes the tile alone and names the node once", () => {
+    const u = s.person({ x: 3, y: 4 });
+    u.node.y -= 10;
+    u.calculateZIndexRough();
+    expect(u.zIndex).toBe(100431320);
+    u.calculateZIndexRough();
+    expect(u.node.name).toBe("person_100431320");
+  });
+
+  it("a tile off the map sorts below every tile on it", () => {
+    const off = s.person({ x: -3, y: 2 });
+    const first = s.person({ x: 0, y: MAP_LAST });
+    off.calculateZIndexRough();
+    first.calculateZIndexRough();
+    expect(off.zIndex).toBe(99991320);
+    expect(off.zIndex).toBeLessThan(first.zIndex);
+  });
+
+  it("orders larger x over smaller, smaller y over larger, lower over higher, and the avatar over staff over customers", () => {
+    const make = (tile: XY, dy: number, type: number) => {
+      const u = s.person(tile);
+      u.node.y += dy;
+      u.zIndexType = type;
+      u.calculateZIndexAccurate();
+      return u.zIndex;
+    };
+    const sorted = (list: [string, number][]) => [...list].sort((a, b) => a[1] - b[1]).map((e) => e[0]);
+    expect(sorted([["x5", make({ x: 5, y: 2 }, 0, 0)], ["x4", make({ x: 4, y: 2 }, 0, 0)]])).toEqual(["x4", "x5"]);
+    expect(sorted([["y2", make({ x: 4, y: 2 }, 0, 0)], ["y3", make({ x: 4, y: 3 }, 0, 0)]])).toEqual(["y3", "y2"]);
+    expect(sorted([["low", make({ x: 4, y: 2 }, -8, 0)], ["high", make({ x: 4, y: 2 }, 8, 0)]])).toEqual(["high", "low"]);
+    expect(
+      sorted([
+        ["player", make({ x: 4, y: 2 }, 0, 3)],
+        ["customer", make({ x: 4, y: 2 }, 0, 1)],
+        ["staff", make({ x: 4, y: 2 }, 0, 2)],
+        ["facility", make({ x: 4, y: 2 }, 0, 0)],
+      ]),
+    ).toEqual(["facility", "customer", "staff", "player"]);
+  });
+});
+const MAP_LAST = 11;
+
+describe("collision tiles from outlines", () => {
+  function samples(points: XY[]): Vec2[] {
+    const u = s.person({ x: 5, y: 5 });
+    const seen: Vec2[] = [];
+    vi.spyOn(u, "addCollideByPolygon").mockImplementation((p) => void seen.push(new Vec2(p.x - u.node.x, p.y - u.node.y)));
+    const c = new PolygonCollider();
+    c.points = points.map((p) => new Vec2(p.x, p.y));
+    u.initCollidesByPolygon(c);
+    return seen;
+  }
+
+  it.each([
+    [25, [0, 10, 20, 25]],
+    [20, [0, 10, 20]],
+    [10, [0, 10]],
+    [6, [0, 6]],
+  ])("an edge of %s samples at %j", (len, along) => {
+    const seen = samples([
+      { x: 0, y: 0 },
+      { x: len, y: 0 },
+    ]);
+    // the outline is closed: the first half of the samples is the edge out, the rest the way back
+    expect(seen.slice(0, along.length).map((p) => Math.round(p.x))).toEqual(along);
+    expect(seen).toHaveLength(along.length * 2);
+  });
+
+  it("a single point adds nothing; an outline over several tiles keeps each tile once", () => {
+    expect(samples([{ x: 0, y: 0 }])).toEqual([]);
+    const u = s.person({ x: 5, y: 5 });
+    const c = new PolygonCollider();
+    c.points = [new Vec2(-140, 0), new Vec2(0, 70), new Vec2(140, 0), new Vec2(0, -70)];
+    c.offset = new Vec2(1000, 1000); // the collider's own offset is not applied
+    u.initCollidesByPolygon(c);
+    const keys = u.collides.map((t) => `${t.x},${t.y}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys).toContain("0,1");
+    expect(keys.length).toBeGreaterThan(3);
+    expect(u.getCollides().map((t) => `${t.x},${t.y}`)).toContain("5,6");
+  });
+
+  it("a building reads its outlines when it loads and registers its tiles while enabled, once", () => {
+    const node = new Node("building");
+    node.setPosition(s.centre({ x: 2, y: 2 }));
+    const c = node.addComponent(PolygonCollider);
+    c.points = [new Vec2(-20, -10), new Vec2(20, -10), new Vec2(20, 10), new Vec2(-20, 10)];
+    const b = node.addComponent(BuildingView);
+    s.units.addChild(node);
+    b.initView(BuildingModel.create(1));
+    expect(b.collides).toEqual([new Vec2(0, 0)]);
+    expect(s.ctrl.count({ x: 2, y: 2 })).toBe(1);
+    b.onEnable();
+    expect(s.ctrl.count({ x: 2, y: 2 })).toBe(1);
+    // never culled, always depth-sorted
+    expect(s.ctrl.zList.has(b)).toBe(true);
+    expect(s.ctrl.visibleList.has(b)).toBe(false);
+    expect(b.zIndex).toBeGreaterThan(0);
+  });
+
+  it("a tile two units stand on stays blocked until both are disabled", () => {
+    const make = () => {
+      const u = s.person({ x: 7, y: 7 });
+      u.node.active = false;
+      u.collides = [new Vec2(0, 0)];
+      u.node.active = true;
+      return u;
+    };
+    const a = make();
+    const b = make();
+    expect(s.ctrl.count({ x: 7, y: 7 })).toBe(2);
+    a.node.active = false;
+    expect(s.ctrl.checkCollideByTiledPos({ x: 7, y: 7 })).toBe(true);
+    b.node.active = false;
+    expect(s.ctrl.checkCollideByTiledPos({ x: 7, y: 7 })).toBe(false);
+  });
+});
+
+describe("animation rules", () => {
+  it("a looping request does not restart, a one-shot always does and reports its end once", () => {
+    const u = s.person({ x: 1, y: 1 });
+    const e1 = u.playAnimation("walk", true);
+    expect(u.playAnimation("walk", true)).toBe(e1);
+    const ends: string[] = [];
+    const o1 = u.playAnimation("carry", false, 0, () => ends.push("carry"));
+    const o2 = u.playAnimation("carry", false, 0, () => ends.push("carry2"));
+    expect(o2).not.toBe(o1);
+    runUnits(s.clock, 0.5);
+    expect(ends).toEqual(["carry2"]);
+  });
+
+  it("an end callback does not run once another animation replaced its own", () => {
+    const u = s.person({ x: 1, y: 1 });
+    const ends: string[] = [];
+    u.playAnimation("putDown", false, 0, () => ends.push("putDown"));
+    u.playAnimation("idle", true);
+    runUnits(s.clock, 1);
+    expect(ends).toEqual([]);
+  });
+
+  it.each([
+    ["a name the skeleton lacks", "nope", true, true],
+    ["an empty name", "", true, false],
+    ["a unit without a skeleton", "idle", false, false],
+  ])("%s runs the end callback at once", (_label, name, skeleton, logged) => {
+    const u = s.person({ x: 1, y: 1 }, { skeleton });
+    const done = vi.fn();
+    u.playAnimation(name, false, 0, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(s.log.texts().some((t) => t.startsWith("没找到动作"))).toBe(logged);
+  });
+
+  it("the facing mirrors the skeleton for left, un-mirrors it for right, and keeps it otherwise", () => {
+    const u = s.person({ x: 1, y: 1 });
+    const skel = u.animation!.skeleton!.node;
+    u.dir = UnitDirEnum.LEFT;
+    expect(skel.scaleX).toBe(-1);
+    u.dir = UnitDirEnum.UP;
+    expect(skel.scaleX).toBe(-1);
+    u.faceToPosition({ x: u.node.x, y: 0 });
+    expect(u.dir).toBe(UnitDirEnum.UP);
+    u.faceToPosition({ x: u.node.x + 1, y: 0 });
+    expect(skel.scaleX).toBe(1);
+  });
+
+  it("an animation override applies to this unit only", () => {
+    const a = s.person({ x: 1, y: 1 });
+    const b = s.person({ x: 2, y: 1 });
+    a.setAnimData(UnitStateEnum.SIT, "read");
+    expect(a.getAnimData(UnitStateEnum.SIT)?.name).toBe("read");
+    expect(b.getAnimData(UnitStateEnum.SIT)?.name).toBe("sit");
+  });
+});
+
+describe("walking", () => {
+  it("a route of n tiles calls the step callbacks n times, then idles, then calls the end callback", () => {
+    const u = s.person({ x: 1, y: 1 });
+    const calls: string[] = [];
+    u.walkToPath(
+      [{ x: 2, y: 1 }, { x: 3, y: 1 }, { x: 3, y: 2 }],
+      () => calls.push(`end:${UnitStateEnum[u.stateCur!.id]}`),
+      (i) => calls.push(`start${i}`),
+      (i) => calls.push(`end${i}`),
+    );
+    expect(playing(u)).toBe("walk");
+    runUnits(s.clock, 3, u);
+    expect(calls).toEqual(["start0", "end0", "start1", "end1", "start2", "end2", "end:IDLE"]);
+    expect(u.getTiledPos()).toMatchObject({ x: 3, y: 2 });
+  });
+
+  it("takes distance ÷ speed for each step", () => {
+    const u = s.person({ x: 1, y: 1 }, { speed: 100 });
+    const d = Vec2.distance(s.centre({ x: 1, y: 1 }), s.centre({ x: 2, y: 1 }));
+    const done = vi.fn();
+    u.walkToPath([{ x: 2, y: 1 }], done);
+    runUnits(s.clock, d / 100 - 0.05, u);
+    expect(done).not.toHaveBeenCalled();
+    runUnits(s.clock, 0.1, u);
+    expect(done).toHaveBeenCalled();
+  });
+
+  it("a cached route starts inside the call; an uncached one plays idle until the answer", () => {
+    const u = s.person({ x: 1, y: 1 });
+    AStarPathMgr.getInstance().putPath({ x: 1, y: 1 }, { x: 4, y: 1 }, [new Vec3(1, 1), new Vec3(2, 1), new Vec3(3, 1), new Vec3(4, 1)]);
+    u.walkToTiledPos({ x: 4, y: 1 }, true);
+    expect(walkOf(u).waitingPath).toBe(false);
+    expect(walkOf(u).path).toHaveLength(4);
+    expect(playing(u)).toBe("walk");
+
+    const v = s.person({ x: 1, y: 3 });
+    const done = vi.fn();
+    v.walkToTiledPos({ x: 6, y: 5 }, true, done);
+    expect(walkOf(v).waitingPath).toBe(true);
+    expect(playing(v)).toBe("idle");
+    runUnits(s.clock, 6, v);
+    expect(done).toHaveBeenCalled();
+    expect(v.getTiledPos()).toMatchObject({ x: 6, y: 5 });
+  });
+
+  it("a search that finds no route ends the walk: the unit idles and the caller hears the failure", () => {
+    const u = s.person({ x: 1, y: 1 });
+    s.ctrl.addCollide({ x: 8, y: 8 });
+    const done = vi.fn();
+    const failed = vi.fn(() => expect(u.stateCur?.id).toBe(UnitStateEnum.IDLE));
+    u.walkToTiledPos({ x: 8, y: 8 }, true, done, null, null, failed);
+    runUnits(s.clock, 3, u);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+    expect(u.stateCur?.id).toBe(UnitStateEnum.IDLE);
+  });
+
+  it("a walk asked for while walking keeps the first route; another state stops it without its end callback", () => {
+    const u = s.person({ x: 1, y: 1 });
+    const first = vi.fn();
+    const second = vi.fn();
+    u.walkToPath([{ x: 5, y: 1 }], first);
+    u.walkToPath([{ x: 1, y: 5 }], second);
+    expect(walkOf(u).path).toEqual([new Vec3(5, 1, 0)]);
+    runUnits(s.clock, 0.3, u);
+    u.idle();
+    const stoppedAt = u.node.position;
+    runUnits(s.clock, 5, u);
+    expect(u.node.position).toEqual(stoppedAt);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it("leaving a walk that waits for its route stops the search", () => {
+    const u = s.person({ x: 1, y: 1 });
+    u.walkToTiledPos({ x: 9, y: 9 }, true);
+    expect(u.aStar!.isSearching).toBe(true);
+    u.idle();
+    expect(u.aStar!.isSearching).toBe(false);
+  });
+});
+
+describe("free walking into a wall", () => {
+  class Prober extends TestPerson {
+    override getColliderPoints(): readonly XY[] {
+      return [{ x: 0, y: 0 }];
+    }
+  }
+
+  // The avatar's speed 280: a step of 280 × dt, a slide of 4 across and 2 up or down at 60 fps.
+  it.each([
+    ["right", [1, 0], 1 / 60, [[4, -2], [4, 2]]],
+    ["left", [-1, 0], 1 / 60, [[-4, -2], [-4, 2]]],
+    ["up", [0, 1], 1 / 60, [[-4, 2], [4, 2]]],
+    ["down", [0, -1], 1 / 60, [[-4, -2], [4, -2]]],
+    ["right at 30 fps", [1, 0], 1 / 30, [[8, -4], [8, 4]]],
+  ] as const)("walking %s tries the straight step, then the two slides", (_label, dir, dt, slides) => {
+    const node = new Node("prober");
+    node.setPosition(s.centre({ x: 5, y: 5 }));
+    const u = node.addComponent(Prober);
+    s.units.addChild(node);
+    const m = s.person({ x: 0, y: 0 }).model!;
+    m.cfg = { id: 1, moveSpeed: 280 };
+    u.initView(m);
+    const start = { x: node.x, y: node.y };
+    const probed: [number, number][] = [];
+    vi.spyOn(s.map, "scenePosToTiledPos").mockImplementation((p: XY, out?: Vec3) => {
+      probed.push([Math.round((p.x - start.x) * 100) / 100, Math.round((p.y - start.y) * 100) / 100]);
+      return out ?? new Vec3(5, 5, 0);
+    });
+    // everything is blocked but the last slide
+    let calls = 0;
+    vi.spyOn(s.ctrl, "checkCollideByTiledPos").mockImplementation(() => ++calls < 3);
+    u.velocity = new Vec2(dir[0], dir[1]);
+    u.walk();
+    u.onUpdate(dt);
+    const step = Math.round(280 * dt * 100) / 100;
+    expect(probed).toEqual([[dir[0] * step, dir[1] * step], [...slides[0]], [...slides[1]]]);
+    expect([Math.round(node.x - start.x), Math.round(node.y - start.y)]).toEqual([...slides[1]]);
+  });
+
+  it("a free step moves the unit by speed × dt along its velocity", () => {
+    const u = s.person({ x: 5, y: 5 }, { speed: 300 });
+    const x0 = u.node.x;
+    u.velocity = new Vec2(1, 0);
+    u.walk();
+    u.onUpdate(0.1);
+    expect(u.node.x - x0).toBeCloseTo(30);
+  });
+});
+
+describe("chat bubbles", () => {
+  const text = (u: TestPerson) => (u.chatView!.label as Label).string;
+
+  it("shows on the chat layer above the unit, two lines for a backslash-n", () => {
+    const u = s.person({ x: 2, y: 2 });
+    u.showChat("你好\\n欢迎", 10);
+    const c = u.chatView!;
+    expect(c.node.parent).toBe(s.chatLayer);
+    expect([c.node.x - u.node.x, c.node.y - u.node.y]).toEqual([10, 150]);
+    expect(text(u)).toBe("你好\n欢迎");
+    expect(c.state).toBe(UnitChatState.PLAYING);
+  });
+
+  it.each([
+    ["released at 0.5 s leaves from 1.8 s", 0.5, 1.8],
+    ["released at 3 s leaves on the next frame", 3, 3],
+  ])("a bubble %s", (_label, releaseAt, leavesAt) => {
+    const u = s.person({ x: 2, y: 2 });
+    u.showChat("hi");
+    const c = u.chatView!;
+    runUnits(s.clock, releaseAt);
+    const gone = vi.fn();
+    u.hideChat(gone);
+    runUnits(s.clock, leavesAt - releaseAt - 0.05);
+    expect(c.state).not.toBe(UnitChatState.REMOVED);
+    runUnits(s.clock, 0.1);
+    expect(c.state).toBe(UnitChatState.REMOVED);
+    runUnits(s.clock, 0.3);
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(NodePoolManager.getInstance().size(CHAT_PREFAB)).toBe(1);
+    expect(u.chatView).toBeNull();
+  });
+
+  it("a new bubble releases the one still shown", () => {
+    const u = s.person({ x: 2, y: 2 });
+    u.showChat("one");
+    const first = u.chatView!;
+    u.showChat("two");
+    expect(u.chatView).not.toBe(first);
+    runUnits(s.clock, 2.2);
+    expect(first.node.parent).toBeNull();
+    expect(u.chatView!.node.parent).toBe(s.chatLayer);
+  });
+
+  it("a unit whose bubble went back to the pool cannot close the bubble another unit took from it", () => {
+    const a = s.person({ x: 2, y: 2 });
+    const b = s.person({ x: 4, y: 4 });
+    a.showChat("a");
+    a.hideChat();
+    runUnits(s.clock, 2.2);
+    b.showChat("b");
+    const late = vi.fn();
+    a.hideChat(late);
+    a.hideChatDelay(0.1);
+    runUnits(s.clock, 3);
+    expect(b.chatView?.state).toBe(UnitChatState.PLAYEND);
+    expect(b.chatView!.node.parent).toBe(s.chatLayer);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it("an empty text is logged and keeps the bubble's last text", () => {
+    const u = s.person({ x: 2, y: 2 });
+    u.showChat("first");
+    u.chatView!.initView("");
+    expect(text(u)).toBe("first");
+    expect(s.log.texts("error")).toContain("文本内容有错 ");
+  });
+});
+
+describe("registration and culling", () => {
+  it("a posing unit leaves the culling list at full opacity and rejoins it when the pose ends", () => {
+    const u = s.person({ x: 2, y: 2 });
+    expect(s.ctrl.visibleList.has(u)).toBe(true);
+    u.node.opacity = 0;
+    u.sit(UnitDirEnum.LEFT);
+    expect(s.ctrl.visibleList.has(u)).toBe(false);
+    expect(u.node.opacity).toBe(255);
+    expect(u.isVisibleAble).toBe(false);
+    u.idle();
+    expect(s.ctrl.visibleList.has(u)).toBe(true);
+    expect(u.isVisibleAble).toBe(true);
+  });
+
+  it("the base view refuses a culling flag", () => {
+    const node = new Node("plain");
+    const v = node.addComponent(BuildingView);
+    expect(v.isVisibleAble).toBe(false);
+    const u = s.person({ x: 1, y: 1 });
+    expect(() => Object.getOwnPropertyDescriptor(Object.getPrototypeOf(TestPerson.prototype), "isVisibleAble")!.set!.call(u, false)).toThrow(
+      "Method not implemented set isVisibleAble",
+    );
+  });
+
+  it("the view rectangle comes from the view node at start and follows the unit", () => {
+    const node = new Node("unit");
+    node.setPosition(100, 200);
+    const vn = new Node("view");
+    vn.setContentSize(80, 120);
+    vn.setAnchorPoint(0.5, 0);
+    vn.setPosition(0, 10);
+    node.addChild(vn);
+    const u = node.addComponent(TestPerson);
+    u.viewNode = vn;
+    s.units.addChild(node);
+    s.clock.step(2);
+    expect(u.getViewRect()).toMatchObject({ x: 60, y: 210, width: 80, height: 120 });
+    expect(vn.isValid).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+import type { Node } from "../engine/core/Node";
+import type { UnitView } from "./UnitView";
+
+/** The work bubble of a group, as the unit states tell it about a worker. */
+export interface UnitWorkBubble {
+  unitInArea(): void;
+  unitOutArea(): void;
+}
+
+/**
+ * What a unit's states use of the facility group it works at (the unit group implements it):
+ * the work area it walks to, the work bubble it tells, the work step and the end of the work.
+ */
+export interface UnitWorkGroup {
+  readonly workArea: { readonly node: Node } | null;
+  readonly work: UnitWorkBubble | null;
+  onWorkUpdate(dt: number, unit?: UnitView): void;
+  stopWork(unit: UnitView): void;
+}

@@ -1,0 +1,57 @@
+import { GlobalConst } from "../framework/config/GlobalConst";
+import { BaseModel } from "../framework/mvc/BaseModel";
+import { WorkState, WorkType } from "../world/WorldDefine";
+
+/**
+ * A facility's current piece of work: its kind, where it stands and what is left of it. A worker
+ * standing in the work area wears `hp` down; at 0 the service is done.
+ */
+export class WorkModel extends BaseModel {
+  static readonly BeHurt = "WorkModel_BeHurt";
+  static readonly ChangeType = "WorkModel_ChangeType";
+
+  type: WorkType = WorkType.NONE;
+  state: WorkState = WorkState.END;
+  hp: number = GlobalConst.workHpMax;
+  hpMax: number = GlobalConst.workHpMax;
+
+  static create(type: WorkType): WorkModel {
+    const m = new WorkModel();
+    m.type = type;
+    return m;
+  }
+
+  get hpPercent(): number {
+    return this.hpMax > 0 ? this.hp / this.hpMax : 0;
+  }
+
+  /**
+   * Wears the work down for one step: a whole work takes `duration` seconds at this rate. A
+   * duration of 0 or less finishes the work at once.
+   */
+  beHurt(duration: number, dt: number): void {
+    const loss = duration > 0 ? (this.hpMax / duration) * dt : this.hpMax;
+    this.hp = Math.max(0, this.hp - loss);
+    this.emit(WorkModel.BeHurt);
+  }
+
+  reset(): void {
+    this.hp = this.hpMax;
+    this.state = WorkState.READY;
+  }
+
+  changeType(type: WorkType): void {
+    this.type = type;
+    this.emit(WorkModel.ChangeType);
+  }
+
+  /** A worker may take it: READY or PROGRESS. */
+  isWorkAble(): boolean {
+    return this.state === WorkState.READY || this.state === WorkState.PROGRESS;
+  }
+
+  /** Over: END or FINISHED. */
+  isWorkEnd(): boolean {
+    return this.state === WorkState.END || this.state === WorkState.FINISHED;
+  }
+}

@@ -1,0 +1,117 @@
+import { Log } from "../../framework/utils/Log";
+import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
+import type { BehaviorTree } from "./BehaviorTree";
+import type { Blackboard } from "./Blackboard";
+import { EStatus } from "./EnumType";
+
+/**
+ * The base of every behaviour-tree node: its status, its record from the tree file, its owner,
+ * the object the tree drives, the blackboard and the tree. `onTick` is the tick template every
+ * node follows; subclasses override `onInit`, `onUpdate` and `onTerminate`.
+ *
+ * A final status (Success, Failure, Aborted) is cached: further ticks answer it without work
+ * until the node is reset.
+ */
+export class BaseBehavior<T = unknown> {
+  status: EStatus = EStatus.Invalid;
+  /** The node's record (the root gets the whole file record). Only read. */
+  config: BehaviorNodeRecord = {};
+  readonly parent: BaseBehavior<T> | null;
+  target: T | null = null;
+  blackboard: Blackboard | null = null;
+  tree: BehaviorTree<T> | null = null;
+
+  constructor(parent: BaseBehavior<T> | null = null) {
+    this.parent = parent;
+  }
+
+  setConfig(config: BehaviorNodeRecord, target: T | null): void {
+    this.config = config;
+    this.target = target;
+  }
+
+  getTarget(): T | null {
+    return this.target;
+  }
+
+  setTarget(target: T | null): void {
+    this.target = target;
+  }
+
+  setBlackboard(b: Blackboard | null): void {
+    this.blackboard = b;
+  }
+
+  setTree(t: BehaviorTree<T> | null): void {
+    this.tree = t;
+  }
+
+  /** The node's arguments from its record. */
+  get params(): Record<string, unknown> {
+    return this.config.params ?? {};
+  }
+
+  tick(dt = 0): EStatus {
+    return this.onTick(dt);
+  }
+
+  onTick(dt = 0): EStatus {
+    if (this.status !== EStatus.Invalid && this.status !== EStatus.Running) return this.status;
+    if (this.status === EStatus.Invalid) {
+      const guard = this.onTickConditions();
+      if (guard === EStatus.Success) this.onInit();
+      else if (guard === EStatus.Failure) {
+        this.status = EStatus.Failure;
+        this.status = this.onTickDecorators();
+        return this.status;
+      }
+    }
+    this.status = this.onUpdate(dt);
+    if (this.status !== EStatus.Running) {
+      this.status = this.onTickDecorators();
+      this.onTerminate(this.status);
+    }
+    return this.status;
+  }
+
+  onInit(): void {}
+
+  onUpdate(_dt: number): EStatus {
+    return this.status;
+  }
+
+  onTerminate(_status: EStatus): void {}
+
+  onTickConditions(): EStatus {
+    return EStatus.Success;
+  }
+
+  onTickDecorators(): EStatus {
+    return this.status;
+  }
+
+  release(): void {}
+
+  addChild(_node: BaseBehavior<T>): void {}
+
+  setStatus(s: EStatus): void {
+    this.status = s;
+  }
+
+  getStatus(): EStatus {
+    return this.status;
+  }
+
+  reset(): void {
+    this.status = EStatus.Invalid;
+  }
+
+  abort(): void {
+    this.onTerminate(EStatus.Aborted);
+    this.status = EStatus.Aborted;
+  }
+
+  printLog(): void {
+    Log.info(this.config.type ?? "root", EStatus[this.status]);
+  }
+}

@@ -1,0 +1,30 @@
+import { BaseBehavior } from "./BaseBehavior";
+import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
+import { Utils } from "../../framework/utils/Utils";
+
+/**
+ * The base of every guard. `negation` comes from the record's `params`; a condition that
+ * supports it inverts its own answer, the base never does.
+ */
+export class BaseCondition<T = unknown> extends BaseBehavior<T> {
+  negation = false;
+
+  override setConfig(config: BehaviorNodeRecord, target: T | null): void {
+    super.setConfig(config, target);
+    const n = config.params?.negation;
+    if (n) this.negation = true;
+  }
+
+  isNegation(): boolean {
+    return this.negation;
+  }
+
+  setNegation(flag: boolean): void {
+    this.negation = flag;
+  }
+
+  /** A real number in [0, 100). */
+  getRandom(): number {
+    return Utils.randomFloat(0, 100);
+  }
+}

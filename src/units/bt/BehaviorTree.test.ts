@@ -1,0 +1,344 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../engine/core/Director";
+import { SteppedClock } from "../../engine/headless/SteppedClock";
+import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { LogCapture } from "../../framework/utils/LogCapture";
+import { BaseAction } from "./BaseAction";
+import { BaseCondition } from "./BaseCondition";
+import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
+import type { BehaviorTree } from "./BehaviorTree";
+import { BehaviorTreeBuilder } from "./BehaviorTreeBuilder";
+import { Blackboard } from "./Blackboard";
+import "../unitsTreeNodes";
+import { EStatus } from "./EnumType";
+
+// Test leaves. Each acts on the shared script below: `results[name]` is what a leaf answers
+// (a list is consumed one answer per update; the last one stays), and every call is recorded.
+interface Script {
+  calls: string[];
+  results: Record<string, EStatus | EStatus[]>;
+}
+let script: Script;
+
+function answer(name: string): EStatus {
+  const r = script.results[name] ?? EStatus.Success;
+  if (Array.isArray(r)) return r.length > 1 ? r.shift()! : r[0]!;
+  return r;
+}
+
+class Act extends BaseAction<Script> {
+  private get label(): string {
+    return String(this.params.label);
+  }
+  override onInit(): void {
+    script.calls.push(`init:${this.label}`);
+  }
+  override onUpdate(): EStatus {
+    script.calls.push(`update:${this.label}`);
+    return answer(this.label);
+  }
+  override onTerminate(s: EStatus): void {
+    script.calls.push(`end:${this.label}:${EStatus[s]}`);
+  }
+}
+class Cond extends BaseCondition<Script> {
+  override onUpdate(): EStatus {
+    const label = String(this.params.label);
+    script.calls.push(`cond:${label}`);
+    return answer(label);
+  }
+}
+class Boom extends BaseAction<Script> {
+  override onUpdate(): EStatus {
+    throw new Error("boom");
+  }
+}
+btclass("TestAct")(Act);
+btclass("TestCond")(Cond);
+btclass("TestBoom")(Boom);
+
+const act = (label: string, extra: Partial<BehaviorNodeRecord> = {}): BehaviorNodeRecord => ({ type: "TestAct", params: { label }, ...extra });
+const cond = (label: string): BehaviorNodeRecord => ({ type: "TestCond", params: { label } });
+const optional: BehaviorNodeRecord = { type: "SuccessDecorator" };
+const seq = (...children: BehaviorNodeRecord[]): BehaviorNodeRecord => ({ type: "SequenceImpl", children });
+const sel = (...children: BehaviorNodeRecord[]): BehaviorNodeRecord => ({ type: "SelectorImpl", children });
+const par = (...children: BehaviorNodeRecord[]): BehaviorNodeRecord => ({ type: "ParallelImpl", params: { successPolocy: 1, failPolocy: 1 }, children });
+
+function build(...children: BehaviorNodeRecord[]): BehaviorTree<Script> {
+  const tree = BehaviorTreeBuilder.buildTree<Script>(
+    { path: "treeAssets/npc/test", json: { treeType: 101, root: { type: "SequenceImpl", children } } },
+    script,
+    Blackboard.getInstance(),
+  );
+  if (!tree) throw new Error("no tree");
+  return tree;
+}
+
+let log: LogCapture;
+const clock = new SteppedClock();
+
+beforeEach(() => {
+  script = { calls: [], results: {} };
+  log = new LogCapture().install();
+});
+afterEach(() => {
+  log.uninstall();
+  Blackboard.destroyInstance();
+});
+
+describe("node tick", () => {
+  it("runs the guard, onInit and the first update in one tick, and caches the final result", () => {
+    const tree = build(act("a", { conditions: [cond("g")] }));
+    const ends: EStatus[] = [];
+    tree.setEndCallback((s) => ends.push(s));
+    tree.tick(0);
+    expect(script.calls).toEqual(["cond:g", "init:a", "update:a", "end:a:Success"]);
+    tree.tick(0);
+    expect(script.calls).toHaveLength(4);
+    expect(ends).toEqual([EStatus.Success, EStatus.Success]);
+  });
+
+  it("a failed guard fails the node without init, update or terminate; an optional node succeeds instead", () => {
+    script.results.g = EStatus.Failure;
+    const plain = build(act("a", { conditions: [cond("g")] }));
+    plain.tick(0);
+    expect(script.calls).toEqual(["cond:g"]);
+    expect(plain.root!.status).toBe(EStatus.Failure);
+
+    script.calls = [];
+    const opt = build(act("a", { conditions: [cond("g")], decorators: [optional] }), act("b"));
+    opt.tick(0);
+    expect(script.calls).toEqual(["cond:g", "init:b", "update:b", "end:b:Success"]);
+    expect(opt.root!.status).toBe(EStatus.Success);
+  });
+
+  it("stops at the first failed guard and asks a guard once per reset", () => {
+    script.results.g1 = EStatus.Failure;
+    build(act("a", { conditions: [cond("g1"), cond("g2")] })).tick(0);
+    expect(script.calls).toEqual(["cond:g1"]);
+
+    script.calls = [];
+    script.results = { a: EStatus.Running };
+    const tree = build(sel(act("a", { conditions: [cond("g")] })));
+    tree.tick(0);
+    tree.tick(0);
+    expect(script.calls.filter((c) => c === "cond:g")).toHaveLength(1);
+    tree.reset();
+    tree.tick(0);
+    expect(script.calls.filter((c) => c === "cond:g")).toHaveLength(2);
+  });
+
+  it("abort terminates with Aborted and holds that status until reset", () => {
+    script.results.a = EStatus.Running;
+    const tree = build(act("a"));
+    tree.tick(0);
+    const leaf = (tree.root as unknown as { children: { abort(): void; status: EStatus }[] }).children[0]!;
+    leaf.abort();
+    expect(script.calls.at(-1)).toBe("end:a:Aborted");
+    expect(leaf.status).toBe(EStatus.Aborted);
+  });
+});
+
+describe("composites", () => {
+  it("a composite without children answers Invalid for ever and the tree never ends", () => {
+    const tree = build();
+    const ends: EStatus[] = [];
+    tree.setEndCallback((s) => ends.push(s));
+    for (let i = 0; i < 3; i++) tree.tick(0);
+    expect(tree.root!.status).toBe(EStatus.Invalid);
+    expect(ends).toEqual([]);
+  });
+
+  it("a selector waits on its running child and starts the next child in the tick that child fails", () => {
+    script.results.a = [EStatus.Running, EStatus.Failure];
+    const tree = build(sel(act("a"), act("b")));
+    tree.tick(0);
+    expect(script.calls).toEqual(["init:a", "update:a"]);
+    tree.tick(0);
+    expect(script.calls.slice(2)).toEqual(["update:a", "end:a:Failure", "init:b", "update:b", "end:b:Success"]);
+    expect(tree.root!.status).toBe(EStatus.Success);
+  });
+
+  it("a sequence returns the first answer that is not Success, and fails when a child fails", () => {
+    script.results.b = EStatus.Failure;
+    const tree = build(act("a"), act("b"), act("c"));
+    tree.tick(0);
+    expect(tree.root!.status).toBe(EStatus.Failure);
+    expect(script.calls.some((c) => c.endsWith(":c"))).toBe(false);
+  });
+
+  it("a 1/1 parallel with one failure and two successes stays Running for ever", () => {
+    script.results.b = EStatus.Failure;
+    const tree = build(par(act("a"), act("b"), act("c")));
+    for (let i = 0; i < 5; i++) tree.tick(0);
+    expect(tree.root!.status).toBe(EStatus.Running);
+    // the finished children are not ticked again
+    expect(script.calls.filter((c) => c.startsWith("update:"))).toEqual(["update:a", "update:b", "update:c"]);
+  });
+
+  it("a 1/1 parallel succeeds once all three succeed and leaves them reset", () => {
+    script.results.b = [EStatus.Running, EStatus.Success];
+    const tree = build(par(act("a"), act("b"), act("c")));
+    tree.tick(0);
+    expect(tree.root!.status).toBe(EStatus.Running);
+    tree.tick(0);
+    expect(tree.root!.status).toBe(EStatus.Success);
+    const p = (tree.root as unknown as { children: { children: { status: EStatus }[] }[] }).children[0]!;
+    expect(p.children.map((c) => c.status)).toEqual([EStatus.Invalid, EStatus.Invalid, EStatus.Invalid]);
+  });
+
+  it("a 1/1 parallel fails when every child fails, and a parallel without children fails at once", () => {
+    script.results = { a: EStatus.Failure, b: EStatus.Failure };
+    const tree = build(par(act("a"), act("b")));
+    tree.tick(0);
+    expect(tree.root!.status).toBe(EStatus.Failure);
+    const empty = build(par());
+    empty.tick(0);
+    expect(empty.root!.status).toBe(EStatus.Failure);
+  });
+
+  it("a parallel that ends aborts its running children", () => {
+    const tree = build({ type: "ParallelImpl", params: { successPolocy: 0, failPolocy: 1 }, children: [act("a"), act("b")] });
+    script.results.b = EStatus.Running;
+    script.results.a = [EStatus.Running, EStatus.Success];
+    tree.tick(0);
+    tree.tick(0);
+    expect(tree.root!.status).toBe(EStatus.Success);
+    expect(script.calls).toContain("end:b:Aborted");
+  });
+});
+
+describe("Wait", () => {
+  it.each([
+    ["2", 2],
+    [0.5, 0.5],
+  ])("duration %s lasts %s s of engine time", (duration, seconds) => {
+    const tree = build({ type: "Wait", params: { duration } }, act("after"));
+    tree.tick(0);
+    clock.runFor(seconds - 0.05);
+    tree.tick(0);
+    expect(script.calls).toEqual([]);
+    clock.runFor(0.1);
+    tree.tick(0);
+    expect(script.calls).toContain("update:after");
+  });
+
+  it.each([0, -1, "0"])("duration %s ends in the tick it starts", (duration) => {
+    const tree = build({ type: "Wait", params: { duration } }, act("after"));
+    tree.tick(0);
+    expect(script.calls).toContain("update:after");
+  });
+
+  it("a reset cancels the running timer, so a looping tree waits its full time again", () => {
+    const tree = build({ type: "Wait", params: { duration: 1 } }, act("after"));
+    tree.tick(0);
+    clock.runFor(0.5);
+    tree.reset();
+    tree.tick(0); // starts a fresh wait
+    clock.runFor(0.6); // the old timer would have expired by now
+    tree.tick(0);
+    expect(script.calls).toEqual([]);
+    clock.runFor(0.5);
+    tree.tick(0);
+    expect(script.calls).toContain("update:after");
+  });
+
+  it("an abort cancels the timer: the wait stays aborted", () => {
+    const tree = build({ type: "Wait", params: { duration: 1 } });
+    tree.tick(0);
+    const wait = (tree.root as unknown as { children: { abort(): void; status: EStatus }[] }).children[0]!;
+    const timersBefore = director.timers.count;
+    wait.abort();
+    expect(director.timers.count).toBe(timersBefore - 1);
+    clock.runFor(1.5);
+    expect(wait.status).toBe(EStatus.Aborted);
+  });
+});
+
+describe("builder", () => {
+  it("leaves out an unregistered child with its subtree, logs it and runs the rest", () => {
+    const tree = build(act("a"), { type: "NoSuchLeaf", children: [act("hidden")] }, act("b"));
+    tree.tick(0);
+    expect(log.texts("error")).toContain("behaviourClass not found! className = NoSuchLeaf");
+    expect(script.calls.filter((c) => c.startsWith("update:"))).toEqual(["update:a", "update:b"]);
+  });
+
+  it("gives no tree for an unregistered root", () => {
+    const tree = BehaviorTreeBuilder.buildTree({ path: "treeAssets/npc/x", json: { root: { type: "Nope" } } }, null, null);
+    expect(tree).toBeNull();
+    expect(log.texts("error")).toContain("rootClass not found! className = Nope");
+  });
+
+  it("builds records under a leaf but never ticks them", () => {
+    const tree = build(act("a", { children: [act("under")] }));
+    tree.tick(0);
+    expect(script.calls.some((c) => c.includes("under"))).toBe(false);
+  });
+
+  it("names the tree after its file and hands every node the target, blackboard and tree", () => {
+    const tree = build(sel(act("a", { conditions: [cond("g")] })));
+    expect(tree.configName).toBe("test");
+    const s = (tree.root as unknown as { children: { children: { conditions: unknown[] }[]; blackboard: unknown; tree: unknown; target: unknown }[] }).children[0]!;
+    expect([s.blackboard, s.tree, s.target]).toEqual([Blackboard.getInstance(), tree, script]);
+  });
+
+  it("refuses a parallel without its policies", () => {
+    const tree = BehaviorTreeBuilder.buildTree(
+      { path: "treeAssets/npc/p", json: { root: { type: "SequenceImpl", children: [{ type: "ParallelImpl" }] } } },
+      null,
+      null,
+    );
+    expect(tree).toBeNull();
+  });
+});
+
+describe("tree tick", () => {
+  it("reports a throwing tick as Failure with the error and keeps the nodes as they were", () => {
+    const tree = build(act("a"), { type: "TestBoom" });
+    const ends: [EStatus, unknown][] = [];
+    tree.setEndCallback((s, e) => ends.push([s, e]));
+    tree.tick(0);
+    expect(ends).toHaveLength(1);
+    expect(ends[0]![0]).toBe(EStatus.Failure);
+    expect((ends[0]![1] as Error).message).toBe("boom");
+    expect(log.texts("error").some((t) => t.includes("boom"))).toBe(true);
+    // the root had not answered yet when the leaf threw; the leaf before it keeps its Success
+    expect(tree.root!.status).toBe(EStatus.Invalid);
+    const first = (tree.root as unknown as { children: { status: EStatus }[] }).children[0]!;
+    expect(first.status).toBe(EStatus.Success);
+  });
+
+  it("a looping owner that resets from its end callback starts again at the first leaf with guards asked again", () => {
+    const tree = build(act("a", { conditions: [cond("g")] }));
+    tree.setEndCallback(() => tree.reset());
+    tree.tick(0);
+    tree.tick(0);
+    expect(script.calls).toEqual(["cond:g", "init:a", "update:a", "end:a:Success", "cond:g", "init:a", "update:a", "end:a:Success"]);
+  });
+
+  it("PrintLog logs its content once and succeeds", () => {
+    const tree = build({ type: "PrintLog", params: { content: "hello" } });
+    tree.tick(0);
+    tree.tick(0);
+    expect(log.texts().filter((t) => t === "PrintLog hello")).toHaveLength(1);
+    expect(tree.root!.status).toBe(EStatus.Success);
+  });
+});
+
+describe("Blackboard", () => {
+  it("holds distinct tokens in order, removes and clears them", () => {
+    const b = Blackboard.getInstance();
+    b.addAniSeq("a");
+    b.addAniSeq(1);
+    b.addAniSeq("a");
+    expect(b.aniSeq).toEqual(["a", 1]);
+    b.subAniSeq("a");
+    b.subAniSeq("missing");
+    expect(b.aniSeq).toEqual([1]);
+    expect(b.isAniSeqEmpty()).toBe(false);
+    b.clear();
+    expect(b.isAniSeqEmpty()).toBe(true);
+    Blackboard.destroyInstance();
+    expect(Blackboard.getInstance()).not.toBe(b);
+  });
+});

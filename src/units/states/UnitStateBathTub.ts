@@ -1,0 +1,22 @@
+import { UnitStatePose } from "./UnitStatePose";
+import { randomPick } from "./randomPick";
+
+/** In a bath tub; the tub drives the steps. */
+export class UnitStateBathTub extends UnitStatePose {
+  override execute(): void {
+    this.enter();
+  }
+
+  changeSkin1(): void {
+    this.target.animation?.setSkin("naked");
+  }
+  playAni1(callback?: (() => void) | null): void {
+    const a = this.target.animation;
+    const name = randomPick(["feelhot", "comfortable", "feelcold"]);
+    if (a) a.playAnimation(name, false, () => callback?.());
+    else callback?.();
+  }
+  playAni2(): void {
+    this.target.animation?.playAnimation("comfortable", true);
+  }
+}

@@ -1,0 +1,30 @@
+import { UnitStateEnum } from "../../world/WorldDefine";
+import type { UnitWorkGroup } from "../UnitWorkGroup";
+import { UnitState } from "./UnitState";
+
+/** Handing props to a group: "putDown" once, then IDLE; the group is called every frame meanwhile. */
+export class UnitStatePutDown extends UnitState {
+  doWorkGroup: UnitWorkGroup | null = null;
+
+  override execute(params?: { workGroup: UnitWorkGroup }): void {
+    if (this.isCurrent) return;
+    this.start();
+    this.doWorkGroup = params?.workGroup ?? null;
+    const u = this.target;
+    const row = u.getAnimData(UnitStateEnum.PUT_DOWN);
+    u.playAnimation(row?.name ?? "putDown", false, 0, () => {
+      if (this.isCurrent) u.idle();
+    });
+    this.playSound();
+  }
+
+  override onUpdate(dt: number): void {
+    this.doWorkGroup?.onWorkUpdate(dt, this.target);
+  }
+
+  override onEnd(): void {
+    const g = this.doWorkGroup;
+    this.doWorkGroup = null;
+    g?.stopWork(this.target);
+  }
+}

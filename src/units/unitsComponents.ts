@@ -1,0 +1,15 @@
+// Every component module of the units and their widgets, imported for its registration by name,
+// so that prefabs can name them.
+import "./UnitView";
+import "./UnitAnimation";
+import "./UnitChatView";
+import "./BuildingView";
+import "./FundView";
+import "./HandPropView";
+import "./MoneyView";
+import "./UpgradeView";
+import "./WorkAreaView";
+import "./WorkDoubleItem";
+import "./WorkDoubleView";
+import "./WorkNAView";
+import "./WorkView";

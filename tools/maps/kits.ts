@@ -1,0 +1,284 @@
+// Facility kits: the nodes of one facility exactly as map assembly and the facility views read
+// them. A kit is data: each part names its view component by its registered name, the tile it
+// stands on (an offset from the kit's anchor tile), the tiles its collision outline covers, and
+// the editor fields of its view (sprites, anchors, skeletons) as child nodes. The builder turns a
+// placed kit into unit-layer and work-layer nodes named "type#group#label".
+
+export type Tile = readonly [number, number];
+/** A rectangle of tiles, both corners included: [x0, y0, x1, y1]. */
+export type TileRect = readonly [number, number, number, number];
+
+/** An editor field of a view, made a child node of the part. */
+export type Field =
+  | { kind: "sprite"; frame: string; offset?: readonly [number, number]; size?: readonly [number, number]; parent?: string }
+  /** `pictures`: that many picture children (a pile's loose notes, a shelf's bottles or books). */
+  | { kind: "node"; offset?: readonly [number, number]; pictures?: { frame: string; count: number } }
+  /** A node whose box is a rectangle on the floor (pick-up, pay and work areas). */
+  | { kind: "area"; offset?: readonly [number, number]; size?: readonly [number, number] }
+  | { kind: "graphics" }
+  /** An anchor whose own tile matters (drop-off and birth points): placed on a tile offset of the part's tile. */
+  | { kind: "tileNode"; tile: Tile }
+  | { kind: "skeleton"; data: string; offset?: readonly [number, number] }
+  | { kind: "label"; text: string; offset?: readonly [number, number] }
+  /** A `WorkDoubleItem` child with its four sprites. */
+  | { kind: "item"; offset?: readonly [number, number] };
+
+export interface KitPart {
+  /** Third part of the node name ("money", "workArea", "cut", ...). */
+  label: string;
+  /** Registered component names on the node (the first is the part's view). */
+  views: readonly string[];
+  /** Where the part stands, from the kit's anchor. */
+  at: Tile;
+  /** Pixel offset from the tile's centre. */
+  shift?: readonly [number, number];
+  /** Tiles the collision outline runs over (a polygon through their corner tiles' centres). */
+  block?: TileRect;
+  /** Fields of the first view, by field name. */
+  fields?: Readonly<Record<string, Field>>;
+  /** "work" for bubbles and signs (the work layer); the unit layer otherwise. */
+  layer?: "unit" | "work";
+  /** Node size. */
+  size?: readonly [number, number];
+}
+
+export interface Kit {
+  /** `GroupType` of the family. */
+  type: number;
+  parts: readonly KitPart[];
+  /** Tiles a customer walks to (the seat or drop-off tile): must be walkable and reachable. */
+  seats?: readonly Tile[];
+}
+
+// ---- shared widgets ----
+
+/** The pick-up area of a pile or spot: a node whose box is the rectangle. */
+function areaField(): Field {
+  return { kind: "area", size: [96, 48] };
+}
+
+export function money(at: Tile): KitPart {
+  return {
+    label: "money", views: ["MoneyView"], at,
+    fields: {
+      groupNodes: { kind: "sprite", frame: "textures/money/money_group", offset: [0, 8] },
+      topGroupNode: { kind: "node", offset: [0, 14], pictures: { frame: "textures/money/money_note", count: 7 } },
+      areaNode: areaField(),
+      shadowGrap: { kind: "graphics" },
+    },
+  };
+}
+
+export function fund(at: Tile): KitPart {
+  return { label: "fund", views: ["FundView"], at, fields: { areaNode: areaField() } };
+}
+
+export function workArea(at: Tile, second?: readonly [number, number]): KitPart {
+  const fields: Record<string, Field> = { areaNode: areaField() };
+  if (second) fields.areaTwoNode = { kind: "area", offset: second, size: [96, 48] };
+  return { label: "workArea", views: ["WorkAreaView"], at, fields };
+}
+
+export function upgrade(at: Tile): KitPart {
+  return {
+    label: "upgrade", views: ["UpgradeView"], at,
+    fields: {
+      areaNode: areaField(),
+      coinNode: { kind: "node", offset: [0, 40] },
+      coinIcon: { kind: "sprite", frame: "textures/icon/upgrade_coin", offset: [-26, 40], size: [36, 36] },
+      expLabel: { kind: "label", text: "0", offset: [16, 40] },
+      progress: { kind: "sprite", frame: "textures/upgrade/progress", size: [110, 56] },
+      advNode: { kind: "node", offset: [0, 40] },
+      advBgSpe: { kind: "sprite", frame: "textures/upgrade/adv_ring", size: [60, 60], parent: "advNode" },
+    },
+  };
+}
+
+/** A work bubble over the tile `at`. */
+export function workBubble(at: Tile, double = false): KitPart {
+  if (double) return { label: "work", views: ["WorkDoubleView"], at, shift: [0, 170], layer: "work", fields: { workView: { kind: "item" }, waitView: { kind: "item", offset: [0, -95] } } };
+  return {
+    label: "work", views: ["WorkView"], at, shift: [0, 170], layer: "work",
+    fields: {
+      bg: { kind: "sprite", frame: "textures/workIcon/work_bg", size: [90, 90] },
+      progress: { kind: "sprite", frame: "textures/workIcon/work_progress", size: [80, 80] },
+      icon: { kind: "sprite", frame: "textures/workIcon/work_icon", size: [50, 50] },
+    },
+  };
+}
+
+/** A not-available sign of kind `b` (`WorkNAType`) over the tile `at`. */
+export function sign(at: Tile, b: number, dy = 250): KitPart {
+  return {
+    label: `workNA#${b}`, views: ["WorkNAView"], at, shift: [0, dy], layer: "work",
+    fields: { icon: { kind: "sprite", frame: "textures/workIcon/na_icon", size: [60, 60] } },
+  };
+}
+
+/** A view drawn by a sprite with the level-up flash. */
+function seen(frame: string, extra: Record<string, Field> = {}): Record<string, Field> {
+  return { sprite: { kind: "sprite", frame: `textures/unit/${frame}`, offset: [0, 40], size: [120, 110] }, uplevelAni: { kind: "skeleton", data: "spine/effects/shengji" }, ...extra };
+}
+
+const SIT: Field = { kind: "node", offset: [0, 30] };
+const UP_STAR: Field = { kind: "node", offset: [0, 120] };
+
+// ---- the families ----
+
+/**
+ * A service station: a chair on its seat tile (1, 0) in front of its furniture (0, 0) and (0, 1),
+ * the worker's area beside the seat (1, 1), the upgrade spot (2, 0) and the money pile (2, 1).
+ */
+function station(type: number, chair: string, chairView: string, table: KitPart | null, opts: { double?: boolean; signs?: readonly number[]; chairFields?: Record<string, Field>; second?: readonly [number, number] } = {}): Kit {
+  const parts: KitPart[] = [
+    { label: chair, views: [chairView], at: [1, 0], block: [0, 0, 0, 0], fields: opts.chairFields ?? seen(chair, { sitPosNode: SIT }) },
+    workArea([1, 1], opts.second),
+    upgrade([2, 0]),
+    money([2, 1]),
+    workBubble([1, 0], opts.double),
+    ...(opts.signs ?? []).map((b, k) => sign([1, 0], b, 250 + 70 * k)),
+  ];
+  if (table) parts.splice(1, 0, table);
+  return { type, parts, seats: [[1, 0]] };
+}
+
+function table(label: string, view: string, at: Tile = [0, 1], extra: Record<string, Field> = {}): KitPart {
+  return { label, views: [view], at, block: [at[0], at[1], at[0], at[1]], fields: seen(label, extra) };
+}
+
+export const KITS: Readonly<Record<string, Kit>> = {
+  shampoo: station(1, "shampooChair", "ShampooChairView", { label: "shampooShelf", views: ["ShampooShelfView"], at: [0, 1], block: [0, 1, 0, 1], fields: { props: { kind: "node", offset: [0, 60], pictures: { frame: "textures/unit/shampoo_bottle", count: 4 } } } }, {
+    signs: [2, 3],
+    chairFields: seen("shampooChair", { fushouSprite: { kind: "sprite", frame: "textures/unit/shampoo_armrest", offset: [20, 30] }, sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] }, blanket: { kind: "skeleton", data: "spine/unit/blanket" } }),
+  }),
+  haircut: {
+    ...station(2, "cut", "HaircutChairView", table("table", "HaircutTableView", [0, 0]), {
+      double: true, second: [0, -14],
+      chairFields: seen("cut", { cleanFloor: { kind: "sprite", frame: "textures/unit/clean_floor", offset: [0, 0] }, sitPosNode: SIT }),
+    }),
+  },
+  checkstand: {
+    type: 3,
+    parts: [
+      { label: "checkstand", views: ["CheckstandView"], at: [1, 0], block: [1, 0, 1, 1], fields: seen("checkstand") },
+      { label: "casher", views: ["CasherView"], at: [0, 0], fields: { skeleton: { kind: "skeleton", data: "spine/staff/staff1" } } },
+      workArea([0, 1]),
+      upgrade([0, 2]),
+      money([1, 2]),
+      workBubble([1, 0]),
+    ],
+  },
+  bookshelf: {
+    type: 4,
+    parts: [
+      { label: "bookshelf", views: ["BookshelfView"], at: [0, 0], block: [0, 0, 0, 0], fields: { books: { kind: "node", offset: [0, 60], pictures: { frame: "textures/unit/book", count: 8 } }, upStarNode: UP_STAR } },
+      money([1, 1]), workArea([1, 0]), upgrade([2, 0]), sign([0, 0], 1),
+    ],
+    seats: [[1, 0]],
+  },
+  bookCupboard: cupboard(5, "bookCupboard", "BookCupboardView"),
+  shampooCupboard: cupboard(6, "shampooCupboard", "ShampooCupboardView"),
+  garbage: { type: 7, parts: [{ label: "garbage", views: ["GarbageView"], at: [0, 0], block: [0, 0, 0, 0], fields: seen("garbage") }, workArea([1, 0])] },
+  door: {
+    type: 8,
+    parts: [
+      { label: "door", views: ["DoorView"], at: [0, 0], fields: { uplevelAni: { kind: "skeleton", data: "spine/effects/shengji" }, upStarNode: UP_STAR } },
+      { label: "doorTable", views: ["DoorTableView"], at: [0, 0], block: [0, 0, 0, 0], fields: seen("doorTable") },
+      upgrade([1, 0]),
+      money([1, 1]),
+    ],
+  },
+  hr: {
+    type: 9,
+    parts: [
+      { label: "hrChair", views: ["HrChairView"], at: [0, 0], fields: { skeleton: { kind: "skeleton", data: "spine/staff/staff3" } } },
+      { label: "hrTable", views: ["HrTableView"], at: [1, 0], block: [1, 0, 1, 1], fields: seen("hrTable", { bornPosNode: { kind: "tileNode", tile: [2, 0] } }) },
+      { label: "hrSign", views: ["HrSignView"], at: [0, 1], block: [0, 1, 0, 1], fields: seen("hrSign") },
+      { label: "plant", views: ["BuildingView"], at: [0, 2], block: [0, 2, 0, 2], fields: seen("plant") },
+      workArea([2, 1]),
+      upgrade([2, 2]),
+    ],
+  },
+  sweeper: {
+    type: 10,
+    parts: [
+      { label: "sweeperHome", views: ["SweeperHomeView"], at: [0, 0], block: [0, 0, 0, 0], fields: { dptPosNode: { kind: "tileNode", tile: [1, 0] }, sweeperNode: { kind: "sprite", frame: "textures/unit/sweeper", offset: [0, 20] } } },
+      { label: "sweeper", views: ["SweeperView"], at: [1, 0], fields: { skeleton: { kind: "skeleton", data: "spine/unit/sweeper" } } },
+      workArea([1, 1]),
+    ],
+    seats: [[1, 0]],
+  },
+  facial: station(11, "facialChair", "FacialChairView", table("facialShelf", "FacialShelfView"), {
+    double: true,
+    chairFields: seen("facialChair", { quiltSpe: { kind: "sprite", frame: "textures/unit/facial_quilt", offset: [10, 40] }, liePosNode: SIT, blanket: { kind: "skeleton", data: "spine/unit/blanket" } }),
+  }),
+  vipCut: vip(12, "vipCutChair", "VipCutChairView", [
+    table("vipCutShelf", "VipCutShelfView", [0, 0]),
+    table("fenceOne", "VipCutFenceOneView", [0, 2]),
+    table("fenceTwo", "VipCutFenceTwoView", [1, 2]),
+    table("sark", "VipCutSarkView", [0, 1]),
+  ], true),
+  lockFloor: {
+    type: 14,
+    parts: [
+      { label: "lockFloor", views: ["LockFloorView"], at: [0, 0], fields: { upStarNode: UP_STAR, sprite: { kind: "sprite", frame: "textures/unit/lock", size: [256, 128] } } },
+      upgrade([0, 0]),
+    ],
+  },
+  balloon: {
+    type: 20,
+    parts: [
+      { label: "balloon", views: ["BalloonView"], at: [0, 0], block: [0, 0, 0, 0], fields: { upStarNode: UP_STAR, skeleton: { kind: "skeleton", data: "spine/unit/balloonman" } } },
+      upgrade([1, 0]),
+    ],
+  },
+  perm: station(16, "permChair", "PermChairView", table("permTable", "PermTableView"), { double: true }),
+  toilet: {
+    type: 17,
+    parts: [
+      { label: "toilet", views: ["ToiletView"], at: [0, 0], block: [0, 1, 0, 1], fields: { uplevelAni: { kind: "skeleton", data: "spine/effects/shengji" }, sitPosNode: { kind: "tileNode", tile: [0, 0] } } },
+      workArea([1, 1]), money([2, 1]), upgrade([2, 0]),
+      workBubble([0, 0]), sign([0, 0], 4),
+    ],
+    seats: [[0, 0]],
+  },
+  paper: {
+    type: 18,
+    parts: [
+      { label: "paper", views: ["PaperView"], at: [0, 0], block: [0, 0, 0, 0], fields: seen("paper", { posNode: { kind: "node", offset: [0, 60] } }) },
+      table("paperTable", "PaperTableView", [0, 1]),
+      workArea([1, 0]),
+    ],
+  },
+  makeup: station(19, "makeupChair", "MakeUpChairView", table("makeupTable", "MakeUpTableView", [0, 0])),
+  hat: station(21, "hatChair", "HatChairView", table("hatTable", "HatTableView", [0, 0])),
+  vipHat: vip(22, "vipHatChair", "VipHatChairView", [table("vipHatTable", "VipHatTableView", [0, 0]), table("sark", "VipHatSarkView", [0, 1])], false),
+  dye: station(23, "dyeChair", "DyeHairChairView", table("dyeTable", "DyeHairTableView", [0, 0]), { signs: [5] }),
+  dyeWash: station(24, "dyeWashChair", "DyeHairWashChairView", table("dyeWashShelf", "DyeHairWashShelfView"), {
+    signs: [2],
+    chairFields: seen("dyeWashChair", { sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] } }),
+  }),
+};
+
+function cupboard(type: number, label: string, view: string): Kit {
+  return { type, parts: [{ label, views: [view], at: [0, 0], block: [0, 0, 0, 0], fields: seen(label, { posNode: { kind: "node", offset: [0, 60] } }) }, workArea([1, 0])] };
+}
+
+/**
+ * A VIP chair in its own corner: the chair on (1, 0), its furniture around it, the worker's area
+ * (1, 1), the spot and the pile (2, 0), (2, 1), and ten fund piles in the two rows in front.
+ */
+function vip(type: number, chair: string, chairView: string, furniture: KitPart[], double: boolean): Kit {
+  const parts: KitPart[] = [
+    { label: chair, views: [chairView], at: [1, 0], fields: seen(chair, { sitPosNode: SIT, ...(type === 12 ? { cleanFloor: { kind: "sprite", frame: "textures/unit/clean_floor" } as Field } : {}) }) },
+    ...furniture,
+    workArea([1, 1]),
+    upgrade([2, 0]),
+    money([2, 1]),
+    workBubble([1, 0], double),
+  ];
+  for (let k = 1; k <= 10; k++) parts.push({ ...fund([3 + ((k - 1) % 2), -1 + Math.floor((k - 1) / 2)]), label: `${k}#fund` });
+  return { type, parts, seats: [[1, 0]] };
+}
+
+export const KIT_NAMES = Object.keys(KITS);

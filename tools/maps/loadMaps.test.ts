@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import "../../src/engine/registerEngine";
+import "../../src/world/worldComponents";
+import "../../src/units/unitsComponents";
+import { Prefab } from "../../src/engine/assets/Prefab";
+import { resources } from "../../src/engine/assets/Resources";
+import { instantiate } from "../../src/engine/assets/instantiate";
+import { director } from "../../src/engine/core/Director";
+import { lifecycle } from "../../src/engine/core/Lifecycle";
+import { Scene } from "../../src/engine/core/Scene";
+import { DiskAssetSource } from "../../src/engine/headless/DiskAssetSource";
+import { MapPathView } from "../../src/world/MapPathView";
+import { MapView } from "../../src/world/MapView";
+import { MapData } from "./mapData";
+
+/** The facility, widget and controller classes the maps name; the game registers them as they land. */
+const LATER = /^unknown component "([A-Za-z]+)"/;
+
+describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("loads and builds with every reference resolved, and its paths read the tiles the data gives", async () => {
+    resources.source = new DiskAssetSource();
+    const warnings: string[] = [];
+    vi.spyOn(console, "warn").mockImplementation((...a: unknown[]) => void warnings.push(a.map(String).join(" ")));
+    const prefab = await resources.loadAsync(`prefabs/map/map${id}`, Prefab);
+    const root = instantiate(prefab);
+    const unexpected = warnings
+      .flatMap((w) => w.replace(/^\[engine\] prefab "[^"]*": /, "").replace(/; skipped$/, "").split("; "))
+      .filter((w) => !LATER.test(w));
+    expect(unexpected).toEqual([]);
+    const view = root.getComponent(MapView)!;
+    view.updateMapSize();
+    const paths = view.path!;
+    expect(paths).toBeInstanceOf(MapPathView);
+    paths.buildPaths();
+    const data = MapData.load(id);
+    const self = paths as unknown as Record<string, { tiledPos: { x: number; y: number } }[]>;
+    expect(self.washHairQueuePathPoints!.map((p) => [p.tiledPos.x, p.tiledPos.y])).toEqual(data.paths.get("washQueuePath") ?? []);
+    expect(paths.birthPathPoints.map((p) => [p.tiledPos.x, p.tiledPos.y])).toEqual(data.paths.get("birthPath"));
+    expect(paths.getLastEnterPathPoint()!.prePoint).toBe(paths.birthPathPoints.at(-2));
+    expect(view.mapSize.width).toBe(data.floor.w);
+    root.destroy();
+  });
+
+  it("starts under a running scene without a component failing", async () => {
+    resources.source = new DiskAssetSource();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const failures: string[] = [];
+    const handler = lifecycle.errorHandler;
+    lifecycle.errorHandler = (e, where) => void failures.push(`${where}: ${String(e)}`);
+    try {
+      director.runScene(new Scene());
+      const root = instantiate(await resources.loadAsync(`prefabs/map/map${id}`, Prefab));
+      director.getScene()!.addChild(root);
+      director.tick(1 / 60);
+      // the widgets read their areas and the path view built its points
+      expect(root.getComponent(MapView)!.path!.birthPathPoints.length).toBeGreaterThan(0);
+      root.destroy();
+      director.tick(1 / 60);
+    } finally {
+      lifecycle.errorHandler = handler;
+    }
+    expect(failures).toEqual([]);
+  });
+});

@@ -1,0 +1,253 @@
+import { describe, expect, it } from "vitest";
+import { AStar } from "../../src/world/astar/AStar";
+import { Grid } from "../../src/world/astar/Grid";
+import type { Tile } from "./kits";
+import { MapData, type LayerNode } from "./mapData";
+
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+/** Group numbers of each family on the shop maps. */
+const GROUPS: Record<number, Record<number, number[]>> = {
+  1: { 1: range(1, 3), 2: [...range(1, 6), 9], 3: [1], 6: [1], 7: [1], 8: [1], 9: [1], 10: [1], 11: range(1, 3), 12: [1], 14: range(1, 4) },
+  2: { 1: range(1, 4), 2: range(1, 6), 3: [1], 6: [1], 7: [1], 8: [1], 9: [1], 10: [1], 12: [1], 14: range(1, 4), 20: [1], 16: range(1, 3), 17: range(1, 3), 18: [1] },
+  3: { 1: range(1, 4), 2: range(1, 6), 3: [1], 4: [1, 2], 5: [1], 6: [1], 7: [1], 8: [1], 9: [1], 10: [1], 12: [1], 14: range(1, 3), 20: [1], 16: range(1, 3), 19: range(1, 6) },
+  4: { 3: [1], 6: [1], 7: [1], 8: [1], 9: [1], 14: range(1, 3), 20: [1], 19: range(1, 6), 21: range(1, 4), 22: [1], 23: range(1, 6), 24: range(1, 3) },
+};
+
+/**
+ * What a group of each family holds: its main view, the other views that must be there, and
+ * its work-layer bubble (the signs' kinds where the family reads them from the name).
+ */
+const FAMILY: Record<number, { main: string; with: string[]; bubble?: string; signs?: number[] }> = {
+  1: { main: "ShampooChairView", with: ["ShampooShelfView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [2, 3] },
+  2: { main: "HaircutChairView", with: ["HaircutTableView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkDoubleView" },
+  3: { main: "CheckstandView", with: ["CasherView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView" },
+  4: { main: "BookshelfView", with: ["MoneyView", "WorkAreaView", "UpgradeView"] },
+  5: { main: "BookCupboardView", with: ["WorkAreaView"] },
+  6: { main: "ShampooCupboardView", with: ["WorkAreaView"] },
+  7: { main: "GarbageView", with: ["WorkAreaView"] },
+  8: { main: "DoorView", with: ["DoorTableView", "UpgradeView", "MoneyView"] },
+  9: { main: "HrChairView", with: ["HrTableView", "WorkAreaView", "UpgradeView"] },
+  10: { main: "SweeperHomeView", with: ["SweeperView", "WorkAreaView"] },
+  11: { main: "FacialChairView", with: ["FacialShelfView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkDoubleView" },
+  12: { main: "VipCutChairView", with: ["VipCutShelfView", "MoneyView", "WorkAreaView", "UpgradeView", "FundView"], bubble: "WorkDoubleView" },
+  14: { main: "LockFloorView", with: ["UpgradeView"] },
+  16: { main: "PermChairView", with: ["MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkDoubleView" },
+  17: { main: "ToiletView", with: ["MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView" },
+  18: { main: "PaperView", with: ["PaperTableView", "WorkAreaView"] },
+  19: { main: "MakeUpChairView", with: ["MakeUpTableView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView" },
+  20: { main: "BalloonView", with: ["UpgradeView"] },
+  21: { main: "HatChairView", with: ["HatTableView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView" },
+  22: { main: "VipHatChairView", with: ["VipHatTableView", "MoneyView", "WorkAreaView", "UpgradeView", "FundView"], bubble: "WorkView" },
+  23: { main: "DyeHairChairView", with: ["DyeHairTableView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [5] },
+  24: { main: "DyeHairWashChairView", with: ["DyeHairWashShelfView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [2] },
+};
+
+/** The paths every shop map sets, and those its customers' visits need. */
+const ALWAYS = ["playerIdlePath", "roleIdlePath", "birthPath", "leavePath", "buffPath", "payBillPath"];
+const PATHS: Record<number, string[]> = {
+  1: ["washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "facialQueuePath", "facialSofaQueuePath"],
+  2: ["washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "toiletQueuePath", "toiletOpenDoorPath", "deeplySofaPath"],
+  3: ["washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "deeplySofaPath", "makeupQueuePath", "makeupSofaQueuePath", "makeupDeeplyPath"],
+  4: ["makeupQueuePath", "makeupSofaQueuePath", "dyeQueuePath", "dyeSofaQueuePath", "hatDeeplyQueuePath", "hatQueuePath", "hatSofaQueuePath"],
+};
+/** Staff nodes of each map: one staff spot each. */
+const STAFF = { 1: 4, 2: 5, 3: 8, 4: 8 } as Record<number, number>;
+const LOCKS = { 1: 4, 2: 4, 3: 3, 4: 3 } as Record<number, number>;
+/** The queues the spawner fills: queue, its sofa, and the family whose stations it feeds. */
+const QUEUES: [string, string | null, number][] = [
+  ["washQueuePath", "washSofaQueuePath", 1],
+  ["makeupQueuePath", "makeupSofaQueuePath", 19],
+  ["dyeQueuePath", "dyeSofaQueuePath", 23],
+  ["hatQueuePath", "hatSofaQueuePath", 21],
+  ["facialQueuePath", "facialSofaQueuePath", 11],
+  ["toiletQueuePath", null, 17],
+];
+
+const key = (t: Tile) => `${t[0]},${t[1]}`;
+const MAP_IDS = [1, 2, 3, 4];
+const maps = new Map(MAP_IDS.map((id) => [id, MapData.load(id)]));
+const data = (id: number) => maps.get(id)!;
+
+function facilities(m: MapData): LayerNode[] {
+  return m.units.filter((u) => u.uid);
+}
+
+/** The tiles a customer, a worker or the player must reach on a map. */
+function destinations(m: MapData): [string, Tile][] {
+  const out: [string, Tile][] = [];
+  for (const u of facilities(m)) {
+    const v = u.views[0];
+    if (v === "WorkAreaView") {
+      out.push([`${u.name} area`, m.childTile(u, "areaNode")!]);
+      if (m.child(u.node, "areaTwoNode")) out.push([`${u.name} second area`, m.childTile(u, "areaTwoNode")!]);
+    } else if (v === "UpgradeView" || v === "MoneyView" || v === "FundView") {
+      out.push([`${u.name}`, m.childTile(u, "areaNode")!]);
+    }
+    for (const anchor of ["dptPosNode", "bornPosNode"]) {
+      const t = m.childTile(u, anchor);
+      if (t) out.push([`${u.name} ${anchor}`, t]);
+    }
+  }
+  // the seats customers walk to: the haircut-like chairs' own tiles
+  for (const u of facilities(m)) if (/ChairView$/.test(u.views[0] ?? "") && !m.childTile(u, "dptPosNode")) out.push([`${u.name} seat`, u.tile]);
+  for (const u of facilities(m)) if (u.views[0] === "ToiletView") out.push([`${u.name} seat`, m.childTile(u, "sitPosNode")!]);
+  for (const [name, tiles] of m.paths) tiles.forEach((t, i) => out.push([`${name}[${i}]`, t]));
+  return out;
+}
+
+describe.each(MAP_IDS)("map %i", (id) => {
+  const m = data(id);
+
+  it("names every facility node so that it reads into a uid, and its layers hold nothing misnamed", () => {
+    for (const u of [...m.units, ...m.work]) expect(u.misnamed, u.name).toBe(false);
+    const views = new Set(Object.values(FAMILY).flatMap((f) => [f.main, ...f.with, f.bubble ?? "", "WorkNAView"]));
+    for (const u of [...m.units, ...m.work]) if (u.views.some((v) => views.has(v))) expect(u.uid, u.name).not.toBeNull();
+    for (const u of m.units.filter((u) => !u.uid)) {
+      // the avatar, scenery, locks and the quarrel spot
+      expect(u.name === "player" || /^\d+#lock$/.test(u.name) || u.views.includes("BuildingView") || u.views.includes("QuarrelView"), u.name).toBe(true);
+    }
+    for (const u of [...m.units, ...m.work]) if (u.uid) expect(u.uid.group).toBeLessThan(10000);
+  });
+
+  it("holds the facility groups of its families, each with the parts its family reads", () => {
+    const want = GROUPS[id]!;
+    const types = new Set(facilities(m).map((u) => u.uid!.type));
+    expect([...types].sort((a, b) => a - b)).toEqual(Object.keys(want).map(Number).sort((a, b) => a - b));
+    for (const [type, groups] of Object.entries(want)) {
+      const got = m.groups(Number(type));
+      expect([...got.keys()].sort((a, b) => a - b), `family ${type}`).toEqual(groups);
+      const fam = FAMILY[Number(type)]!;
+      for (const [g, nodes] of got) {
+        const views = nodes.flatMap((n) => n.views);
+        expect(views.filter((v) => v === fam.main), `${type}#${g}`).toHaveLength(1);
+        for (const v of fam.with) expect(views, `${type}#${g}`).toContain(v);
+        const work = m.work.filter((w) => w.uid?.uid === nodes[0]!.uid!.uid);
+        if (fam.bubble) expect(work.filter((w) => w.views.includes(fam.bubble!)), `${type}#${g} bubble`).toHaveLength(1);
+        else expect(work.filter((w) => !w.views.includes("WorkNAView"))).toHaveLength(0);
+        for (const b of fam.signs ?? []) expect(work.some((w) => w.name === `${type}#${g}#workNA#${b}` && w.views.includes("WorkNAView")), `${type}#${g} sign ${b}`).toBe(true);
+      }
+    }
+    // the VIP chairs' ten fund piles, numbered from the third part of their names
+    for (const type of [12, 22]) {
+      for (const nodes of m.groups(type).values()) expect(nodes.filter((n) => n.views[0] === "FundView").map((n) => Number(n.name.split("#")[2])).sort((a, b) => a - b)).toEqual(range(1, 10));
+    }
+  });
+
+  it("sets every path it needs on its path view, with its points on walkable tiles", () => {
+    const root = m.root.components!;
+    const pathView = m.child(m.root, "path")!.components!.find((c) => c.type === "MapPathView")!.props!;
+    for (const name of [...ALWAYS, ...PATHS[id]!]) {
+      expect(pathView[name], name).toEqual({ $node: `path/${name}` });
+      expect(m.paths.get(name)?.length ?? 0, name).toBeGreaterThan(0);
+    }
+    expect(root.map((c) => c.type)).toEqual(["MapView", "MapLayoutView"]);
+    for (const [name, tiles] of m.paths) for (const t of tiles) expect(m.walkable(t), `${name} ${key(t)}`).toBe(true);
+    expect(m.paths.get("roleIdlePath")!.length).toBeGreaterThanOrEqual(STAFF[id]!);
+    expect(m.paths.get("roleBirthPath")?.length ?? 0).toBeGreaterThanOrEqual(STAFF[id]!);
+  });
+
+  it("walks its entry, exit and queues in straight steps over free floor", () => {
+    const linked = ["birthPath", "leavePath", "payBillPath", "washQueuePath", "facialQueuePath", "toiletQueuePath", "deeplySofaPath", "makeupQueuePath", "dyeQueuePath", "hatDeeplyQueuePath", "hatQueuePath"];
+    for (const name of linked) {
+      const tiles = m.paths.get(name);
+      if (!tiles) continue;
+      for (let i = 1; i < tiles.length; i++) {
+        const a = m.floor.centre(tiles[i - 1]!);
+        const b = m.floor.centre(tiles[i]!);
+        for (const t of m.outlineTiles([a, b])) expect(m.walkable(t), `${name} ${i - 1}→${i} over ${key(t)}`).toBe(true);
+      }
+    }
+  });
+
+  it("lets every work area, upgrade spot, pile, seat and path point be reached from the entrance", () => {
+    const grid = new Grid();
+    grid.init(m.floor.w, m.floor.h, (x, y) => m.walkable([x, y]));
+    const star = new AStar();
+    const start = m.paths.get("birthPath")!.at(-1)!;
+    for (const [what, t] of destinations(m)) expect(star.findPath(grid, { x: start[0], y: start[1] }, { x: t[0], y: t[1] }), what).toBe(true);
+  });
+
+  it("has its door's upgrade spot reachable while the door is not built, and the door closing a passage", () => {
+    const door = m.groups(8).get(1)!;
+    const spot = m.childTile(door.find((n) => n.views[0] === "UpgradeView")!, "areaNode")!;
+    const grid = new Grid();
+    grid.init(m.floor.w, m.floor.h, (x, y) => m.walkable([x, y], true));
+    const start = m.paths.get("birthPath")!.at(-1)!;
+    expect(new AStar().findPath(grid, { x: start[0], y: start[1] }, { x: spot[0], y: spot[1] })).toBe(true);
+    expect(m.barrier.size).toBeGreaterThan(0);
+    for (const t of m.barrier) expect(m.blocked.has(t)).toBe(false);
+  });
+
+  it("keeps facilities, scenery and walls apart, and its queue places off them", () => {
+    const owner = new Map<string, string>();
+    const claim = (t: Tile, who: string) => {
+      const k = key(t);
+      const had = owner.get(k);
+      if (had !== undefined && had !== who) expect.fail(`${who} and ${had} both stand on ${k}`);
+      owner.set(k, who);
+    };
+    for (const u of m.units) {
+      if (u.name === "player" || /#lock$/.test(u.name) || u.name === "quarrel") continue;
+      const who = u.uid ? `${u.uid.type}#${u.uid.group}` : u.name;
+      if (!u.views.includes("BuildingView") || u.uid) claim(u.tile, who);
+      for (const c of u.node.components ?? []) {
+        if (c.type !== "PolygonCollider") continue;
+        const pts = (c.props!.points as { x: number; y: number }[]).map((p) => [p.x + u.pos[0], p.y + u.pos[1]] as [number, number]);
+        for (const t of m.outlineTiles(pts)) claim(t, who);
+      }
+    }
+    const places = ["payBillPath", ...QUEUES.flatMap(([q, s]) => [q, s ?? ""]), "quarrelQueuePath", "toiletOpenDoorPath"];
+    const seen = new Map<string, string>();
+    for (const name of places) {
+      for (const t of m.paths.get(name) ?? []) {
+        expect(owner.get(key(t)), `${name} on ${key(t)}`).toBeUndefined();
+        expect(seen.get(key(t)), `${name} on ${key(t)}`).toBeUndefined();
+        seen.set(key(t), name);
+      }
+    }
+  });
+
+  it("has queues long enough for the stations they feed, and a pay queue for a whole row of chairs", () => {
+    for (const [queue, sofa, family] of QUEUES) {
+      const stations = m.groups(family).size;
+      const q = m.paths.get(queue)?.length ?? 0;
+      if (stations === 0 || (family === 11 && q === 0) || (family === 17 && q === 0)) continue;
+      const seats = sofa ? (m.paths.get(sofa)?.length ?? 0) : 0;
+      expect(q, queue).toBeGreaterThanOrEqual(3);
+      if (sofa) expect(seats, sofa).toBeGreaterThanOrEqual(2);
+      expect(q + seats, queue).toBeGreaterThanOrEqual(stations);
+    }
+    const biggest = Math.max(...Object.keys(GROUPS[id]!).filter((t) => FAMILY[Number(t)]!.bubble).map((t) => m.groups(Number(t)).size));
+    expect(m.paths.get("payBillPath")!.length).toBeGreaterThanOrEqual(biggest);
+    // a quarrel spot beside each place of the hair-wash queue
+    const wash = m.paths.get("washQueuePath") ?? [];
+    const quarrel = m.paths.get("quarrelQueuePath") ?? [];
+    expect(quarrel.length).toBe(wash.length);
+    wash.forEach((t, i) => expect(Math.max(Math.abs(t[0] - quarrel[i]![0]), Math.abs(t[1] - quarrel[i]![1]))).toBe(1));
+    // one door spot per toilet cubicle, beside it
+    const toilets = m.groups(17);
+    const doors = m.paths.get("toiletOpenDoorPath") ?? [];
+    expect(doors.length).toBe(toilets.size);
+    for (const [g, nodes] of toilets) {
+      const seat = m.childTile(nodes.find((n) => n.views[0] === "ToiletView")!, "sitPosNode")!;
+      const d = doors[g - 1]!;
+      expect(Math.max(Math.abs(seat[0] - d[0]), Math.abs(seat[1] - d[1])), `toilet ${g}`).toBe(1);
+    }
+  });
+
+  it("draws its area locks as diamonds over the floor, top, left, bottom, right", () => {
+    const locks = m.units.filter((u) => /^\d+#lock$/.test(u.name));
+    expect(locks.map((l) => l.name)).toEqual(range(1, LOCKS[id]!).map((n) => `${n}#lock`));
+    for (const l of locks) {
+      expect(l.views).toEqual(["Graphics", "LockView"]);
+      const pts = (l.node.components!.find((c) => c.type === "PolygonCollider")!.props!.points as { x: number; y: number }[]).map((p) => [p.x + l.pos[0], p.y + l.pos[1]] as const);
+      expect(pts).toHaveLength(4);
+      const [top, left, bottom, right] = pts as unknown as [number, number][];
+      expect(top![1]).toBeGreaterThan(Math.max(left![1], right![1]));
+      expect(bottom![1]).toBeLessThan(Math.min(left![1], right![1]));
+      expect(left![0]).toBeLessThan(right![0]);
+      for (const p of pts) expect(m.isValid(m.floor.tileOf(p as [number, number]))).toBe(true);
+    }
+  });
+});
