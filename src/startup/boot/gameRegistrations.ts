@@ -1,5 +1,5 @@
 // Every registration of the program, by import: the engine's components, then each subsystem's
-// lists of commands, components and behaviour-tree nodes. Only the composition root (this folder)
+// lists of commands, components, behaviour-tree nodes and map unit families. Only the composition root (this folder)
 // imports the lists; a test fails while a registering module is on no list or a list is missing
 // here.
 import "../../engine/registerEngine";
@@ -12,5 +12,8 @@ import "../../world/worldCommands";
 import "../../world/worldComponents";
 import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
+import "../../units/unitsMapUnits";
+import "../../facilities/salon/salonMapUnits";
+import "../../screens/screensMapUnits";
 import "../startupCommands";
 import "../startupComponents";
