@@ -33,6 +33,9 @@ async function expectCameraOnPlayer(page: Page): Promise<{ x: number; y: number 
 describe("the map scene in Chromium", () => {
   it("walks the avatar with a mouse drag on the joystick and the camera follows", async () => {
     const page = await openMap();
+    // the real avatar, set up by the map: its skeleton and its (empty) carried stack
+    expect((await info(page, `${PLAYER}/skeleton`))?.active).toBe(true);
+    expect((await info(page, `${PLAYER}/slot/handProp`))?.active).toBe(false);
     const start = await expectCameraOnPlayer(page);
     await page.screenshot({ path: join(OUT_DIR, "map-scene.png") });
 
@@ -49,7 +52,9 @@ describe("the map scene in Chromium", () => {
     const dot = (await info(page, `${STICK}/dot`))!;
     expect(dot.x).toBeCloseTo(110, 0); // held at the ring's rim
     const moved = await expectCameraOnPlayer(page);
-    expect(moved.x).toBeGreaterThan(start.x + 100);
+    // the avatar's own pace: 280 a second for the 36 frames the stick was pushed
+    expect(moved.x - start.x).toBeGreaterThan(140);
+    expect(moved.x - start.x).toBeLessThan(190);
     expect(moved.y).toBeCloseTo(start.y, 3);
     await page.screenshot({ path: join(OUT_DIR, "map-scene-walked.png") });
 

@@ -7,6 +7,7 @@ import "../../src/ui/uiCommands";
 import "../../src/world/worldCommands";
 import "../../src/ui/uiComponents";
 import "../../src/world/worldComponents";
+import "../../src/units/unitsComponents";
 import "../../src/world/__fixtures__/TestHudView";
 import "../../src/world/__fixtures__/TestMapLayoutView";
 import testMap from "../../src/world/__fixtures__/testMap.json";

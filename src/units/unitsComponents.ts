@@ -13,3 +13,4 @@ import "./WorkDoubleItem";
 import "./WorkDoubleView";
 import "./WorkNAView";
 import "./WorkView";
+import "./PlayerView";

@@ -1,12 +1,11 @@
 // A stand-in scene controller for the map-scene tests and the browser test page: the fixture
-// map's walkability from its wall rows, an avatar that walks where the stick or the keys point
-// (stopped by walls), the camera on it, and the rest of the controller contract as no-ops.
+// map's walkability from its wall rows and occupancy counts, the pause keys, the real avatar
+// (its model from the map model, the joystick handed to it, stepped in each simulation step),
+// the camera on it, and the rest of the controller contract as no-ops.
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import type { Notification } from "../../engine/mvc/Notification";
 import { Color } from "../../engine/math/Color";
-import { Vec2 } from "../../engine/math/Vec2";
-import { Vec3 } from "../../engine/math/Vec3";
 import type { Graphics } from "../../engine/render/Graphics";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
@@ -17,7 +16,10 @@ import type { JoystickBody } from "../JoystickView";
 import type { XY } from "../MapNodeView";
 import type { MapView } from "../MapView";
 import { world } from "../WorldManager";
-import type { WorldPlayer, WorldSceneController } from "../WorldSceneController";
+import type { WorldSceneController } from "../WorldSceneController";
+import { WorldModel } from "../WorldModel";
+import { PlayerModel } from "../../units/PlayerModel";
+import { PlayerView } from "../../units/PlayerView";
 
 export class TestMapLayoutView extends BaseView implements WorldSceneController {
   map: MapView | null = null;
@@ -25,8 +27,6 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
   floor: Graphics | null = null;
   /** Row y of the map, character x: "#" is a wall. */
   walls: string[] = [];
-  /** Scene units a second. */
-  speed = 420;
   mapId = 1;
 
   /** The map's walkability (walls, plus the occupancy counts). */
@@ -34,10 +34,10 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
   readonly heard: string[] = [];
   private readonly keys: (string | number)[] = [];
   private readonly counts = new Map<string, number>();
-  private dir = new Vec2(0, 0);
 
-  get player(): WorldPlayer | null {
-    return this.playerNode ? { node: this.playerNode } : null;
+  /** The avatar on the map. */
+  get player(): PlayerView | null {
+    return this.playerNode?.getComponent(PlayerView) ?? null;
   }
 
   override onLoad(): void {
@@ -46,7 +46,6 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
     const { width, height } = map.mapSize;
     this.grid.init(width, height, (x, y) => !this.isWall(x, y) && (this.counts.get(`${x},${y}`) ?? 0) < 1);
     this.drawFloor();
-    this.drawPlayer();
   }
 
   isWall(x: number, y: number): boolean {
@@ -66,9 +65,12 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
 
   override handleNotification(n: Notification): void {
     this.heard.push(n.getName());
-    const body = n.getBody() as JoystickBody | undefined;
-    if (n.getName() === CommandDefine.JoystickMove && body) this.dir = new Vec2(body.moveDistance.x, body.moveDistance.y);
-    else this.dir = new Vec2(0, 0);
+    const player = this.player;
+    if (!player) return;
+    const name = n.getName();
+    if (name === CommandDefine.JoystickStart) player.onJoystickStart();
+    else if (name === CommandDefine.JoystickMove) player.onJoystickMove(n.getBody() as JoystickBody);
+    else if (name === CommandDefine.JoystickEnd) player.onJoystickEnd();
   }
 
   override initView(data?: unknown): void {
@@ -77,6 +79,8 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
   }
 
   initMap(): void {
+    const player = this.player;
+    player?.initView(this.playerModel());
     const point = this.map?.path?.getPlayerIdlePathPoint();
     if (point && this.playerNode) this.playerNode.setPosition(this.map!.tiledPosToScenePos(point.tiledPos));
     const cam = world.camera;
@@ -87,20 +91,27 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
     this.subAniSeq("init");
   }
 
+  /** The map model's avatar of the map's player id, made on first entry. */
+  private playerModel(): PlayerModel | undefined {
+    const map = WorldModel.getInstance().map;
+    if (!map) return undefined;
+    const uid = Number(map.cfg?.playerID ?? 0);
+    const found = map.getPlayer(uid);
+    if (found instanceof PlayerModel) return found;
+    const made = PlayerModel.create({ uid }, map.info);
+    map.setPlayer(made);
+    return made;
+  }
+
+  /** A simulation step, while no pause key is set: the avatar first, then the map's own frame. */
   onUpdate(dt: number): void {
     if (!this.isAniSeqEmpty()) return;
-    const p = this.playerNode;
-    const map = this.map;
-    if (p && map && (this.dir.x !== 0 || this.dir.y !== 0)) {
-      const next = new Vec3(p.x + this.dir.x * this.speed * dt, p.y + this.dir.y * this.speed * dt, 0);
-      const tile = map.scenePosToTiledPos(next);
-      if (this.walkable(tile.x, tile.y)) p.setPosition(next);
-    }
-    map?.onUpdate(dt);
+    this.player?.onUpdate(dt);
+    this.map?.onUpdate(dt);
   }
 
   stopActions(): void {
-    this.dir = new Vec2(0, 0);
+    this.player?.stopActions();
     this.addAniSeq("stopActions");
   }
 
@@ -128,8 +139,9 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
     const k = `${tile.x},${tile.y}`;
     this.counts.set(k, (this.counts.get(k) ?? 0) - 1);
   }
+  /** Blocked: off the map, a wall, or somebody standing there. */
   checkCollideByTiledPos(tile: XY): boolean {
-    return !this.map?.isVaildTiledPos(tile) || (this.counts.get(`${tile.x},${tile.y}`) ?? 0) > 0;
+    return !this.map?.isVaildTiledPos(tile) || this.isWall(tile.x, tile.y) || (this.counts.get(`${tile.x},${tile.y}`) ?? 0) > 0;
   }
   aGridWalkAble(x: number, y: number): boolean {
     return this.walkable(x, y);
@@ -179,14 +191,6 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
         g.fill();
       }
     }
-  }
-
-  private drawPlayer(): void {
-    const g = this.playerNode?.getComponent<Graphics>("Graphics");
-    if (!g) return;
-    g.fillColor = new Color(60, 120, 220, 255);
-    g.ellipse(0, 45, 28, 44);
-    g.fill();
   }
 }
 

@@ -28,7 +28,7 @@ export function readTable(name: string): unknown {
   return JSON.parse(readFileSync(fileURLToPath(new URL(`../../../assets/staticData/${name}.json`, import.meta.url)), "utf8"));
 }
 
-export const WORLD_TABLES = ["Map", "ProgressUpgrade", "OfflineReward", "Item"] as const;
+export const WORLD_TABLES = ["Map", "ProgressUpgrade", "OfflineReward", "Item", "Role"] as const;
 
 /** A fixed wall-clock start for the tests. */
 export const T0 = 1_800_000_000_000;

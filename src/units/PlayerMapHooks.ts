@@ -1,0 +1,39 @@
+import type { PlayerView } from "./PlayerView";
+
+/**
+ * What the avatar asks of the shop map's controller in each simulation step; the controller
+ * decides what each means (work at the facility under the avatar, payment at upgrade spots, money
+ * and fund pick-ups, buff pickups). A controller without them (the house) leaves the avatar
+ * walking only.
+ */
+export interface PlayerMapHooks {
+  /** Idle: every facility whose work area holds the avatar may start work with it. */
+  playerStartWork(player: PlayerView, dt: number): void;
+  /** Walking: work sounds stop; only facilities whose work goes on meanwhile may start work. */
+  playerWalkWork(player: PlayerView, dt: number): void;
+  /** Neither idle nor walking: facilities under the avatar are offered it again. */
+  playerCheckFacial(player: PlayerView, dt: number): void;
+  /** False at once when not `allowed`; false after opening a pickup's pop-up; true when none lies here. */
+  playerBuffWork(player: PlayerView, allowed: boolean): boolean;
+  /** Payment or the advert step at the upgrade spot under the avatar. */
+  playerCheckUggrade(player: PlayerView, dt: number): void;
+  playerPickupMoney(player: PlayerView, dt: number): void;
+  playerPickupFund(player: PlayerView): void;
+}
+
+const HOOKS: readonly (keyof PlayerMapHooks)[] = [
+  "playerStartWork",
+  "playerWalkWork",
+  "playerCheckFacial",
+  "playerBuffWork",
+  "playerCheckUggrade",
+  "playerPickupMoney",
+  "playerPickupFund",
+];
+
+/** The controller's avatar hooks when it offers every one of them, else nothing. */
+export function playerMapHooks(ctrl: unknown): PlayerMapHooks | null {
+  if (!ctrl || typeof ctrl !== "object") return null;
+  const o = ctrl as Record<string, unknown>;
+  return HOOKS.every((k) => typeof o[k] === "function") ? (ctrl as PlayerMapHooks) : null;
+}
