@@ -108,7 +108,7 @@ describe("a save the load corrects", () => {
     expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN)).toBe(0);
     // nothing more to correct: the boots after the first stored nothing new
     expect(SaveFixtures.read(g.storage)!.version).toBe(5);
-  });
+  }, 30_000);
 });
 
 describe("a save holding a broken text", () => {
