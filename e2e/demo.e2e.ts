@@ -204,7 +204,7 @@ describe("the demo page in Chromium", () => {
   });
 
   it("draws every kind of drawing in the gallery without an error", async () => {
-    const page = await openGame(browser(), baseUrl, PHONE, "?gallery");
+    const page = await openGame(browser(), baseUrl, PHONE, "?gallery=kinds");
     await page.evaluate(() => window.__gameTest.manual(true));
     await page.evaluate(() => window.__gameTest.step(20));
     await page.screenshot({ path: join(OUT_DIR, "gallery.png") });

@@ -2,6 +2,7 @@
 // test hook, plus the test pages chosen by query ("?gallery", "?bench", "?uishell",
 // "?mapscene", "?adstandin", "?demo"); without one the page runs the game, seeded by "?seed".
 import { director } from "../src/engine/core/Director";
+import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
 import { installTestHook } from "../src/engine/web/TestHook";
 import { WebPage } from "../src/startup/boot/WebPage";
 
@@ -9,13 +10,15 @@ const params = new URLSearchParams(location.search);
 const seedParam = Number(params.get("seed"));
 const game = WebPage.boot(Number.isFinite(seedParam) && params.has("seed") ? seedParam : undefined);
 installTestHook(game);
+// "?names" prints each placeholder's name on it
+PlaceholderPainter.options.showNames = params.has("names");
 
 if (params.has("bench")) {
   const { buildBenchScene } = await import("../bench/web/benchScene");
   director.runScene(buildBenchScene());
 } else if (params.has("gallery")) {
   const { buildGalleryScene } = await import("./scenes/galleryScene");
-  director.runScene(buildGalleryScene());
+  director.runScene(buildGalleryScene(params.get("gallery")));
 } else if (params.has("uishell")) {
   const { runUIShellScene } = await import("./scenes/uiShellScene");
   await runUIShellScene();

@@ -1,7 +1,10 @@
-// A page of every kind of drawing, for the browser tests' screenshots: placeholder families,
-// gray and filled sprites, figures in every motion with hair, hats and make-up, text overflow
-// modes, rich text, graphics, masks (plain, ellipse, inverted) and rotated, mirrored and faded
-// nodes. Shown by the test build at "?gallery".
+// Two pages for the browser tests' screenshots, shown by the test build at "?gallery":
+// - the art sheet: every piece of furniture and station of the drawing table at levels 1, 2, 3
+//   and 5 (rows in turn in each map's palette), every icon, floors and walls of every map, the
+//   logo, the street-front backdrop, the loading curtains and the map badges;
+// - "?gallery=kinds": every kind of drawing: placeholder families, gray and filled sprites,
+//   figures in every motion with hair, hats and make-up, text overflow modes, rich text,
+//   graphics, masks (plain, ellipse, inverted) and rotated, mirrored and faded nodes.
 import { Node } from "../../src/engine/core/Node";
 import { Scene } from "../../src/engine/core/Scene";
 import { Color } from "../../src/engine/math/Color";
@@ -13,7 +16,10 @@ import { RichText } from "../../src/engine/render/RichText";
 import { SpriteFillType, SpriteType, type Sprite } from "../../src/engine/render/Sprite";
 import type { Skeleton } from "../../src/engine/skeleton/Skeleton";
 import { HorizontalTextAlignment } from "../../src/engine/render/textLayout";
+import { FURNITURE } from "../../src/engine/web/placeholder/furnitureDrawings";
+import { ICON_FALLBACK, ICONS } from "../../src/engine/web/placeholder/iconDrawings";
 import { Camera } from "../../src/engine/view/Camera";
+import { screen } from "../../src/engine/view/Screen";
 import { figure as namedFigure, node, sprite as namedSprite } from "./sceneNodes";
 
 /** The gallery names its sprite and figure nodes after their paths. */
@@ -35,7 +41,64 @@ function figure(parent: Node, path: string, x: number, y: number, anim: string, 
   return namedFigure(path, parent, path, x, y, anim, setup);
 }
 
-export function buildGalleryScene(): Scene {
+/** The page named by the query's value: the art sheet unless it is "kinds". */
+export function buildGalleryScene(page: string | null = null): Scene {
+  return page === "kinds" ? buildKindsScene() : buildArtScene();
+}
+
+const LEVELS = [1, 2, 3, 5];
+
+function buildArtScene(): Scene {
+  // a tall phone fits the width, a wide window the height, as the game does
+  const frame = screen.frameSize;
+  if (frame.width / frame.height < 750 / 1334) screen.setFitMode(true, false);
+  else screen.setFitMode(false, true);
+  const scene = new Scene("Gallery");
+  const cam = node("Main Camera", scene, 375, 667);
+  cam.addComponent(Camera).backgroundColor = new Color(52, 44, 40);
+  const root = node("root", scene, 0, 0);
+  // furniture and stations: three per row, each at four levels
+  const cell = 58;
+  const pitch = 57;
+  const block = cell * LEVELS.length + 12;
+  let top = 1330;
+  FURNITURE.forEach((d, i) => {
+    const col = i % 3;
+    const row = Math.floor(i / 3);
+    const map = (row % 4) + 1;
+    const y = top - row * pitch - cell / 2;
+    LEVELS.forEach((lv, k) => {
+      const x = 8 + col * block + k * cell + cell / 2;
+      sprite(root, `textures/unit/map${map}/${d.sample}_${lv}`, x, y, cell - 2, cell - 2);
+    });
+  });
+  top -= Math.ceil(FURNITURE.length / 3) * pitch + 4;
+  // every icon
+  [...ICONS, ICON_FALLBACK].forEach((d, i) => {
+    const x = 30 + (i % 13) * 57;
+    const y = top - 27 - Math.floor(i / 13) * 55;
+    sprite(root, `textures/icon/${d.sample}`, x, y, 50, 50);
+  });
+  top -= 2 * 55 + 4;
+  // walls, floors and badges of every map
+  for (let m = 0; m < 5; m++) {
+    const map = m === 4 ? "1001" : `map${m + 1}`;
+    const x = 75 + m * 150;
+    sprite(root, `textures/map/${map}/wall`, x, top - 28, 140, 56);
+    sprite(root, `textures/map/${map}/floor`, x - 22, top - 88, 96, 48);
+    sprite(root, `textures/map/logo${m === 4 ? 1001 : m + 1}`, x + 46, top - 88, 44, 44);
+  }
+  top -= 118;
+  // the start screen's parts: backdrop, logo, the loading curtains
+  sprite(root, "textures/login/bg", 80, top - 110, 150, 220);
+  sprite(root, "textures/login/logo", 330, top - 80, 320, 160);
+  sprite(root, "textures/loading/scissors", 330, top - 190, 50, 50);
+  sprite(root, "textures/loading/panel_left", 590, top - 110, 100, 220);
+  sprite(root, "textures/loading/panel_right", 690, top - 110, 100, 220);
+  return scene;
+}
+
+function buildKindsScene(): Scene {
   const scene = new Scene("Gallery");
   const cam = node("Main Camera", scene, 375, 667);
   cam.addComponent(Camera).backgroundColor = new Color(44, 58, 52);

@@ -3,15 +3,16 @@ import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
 import { instantiate } from "../engine/assets/instantiate";
 import { Vec2 } from "../engine/math/Vec2";
+import { SkeletonData } from "../engine/skeleton/SkeletonData";
 import { Vec3 } from "../engine/math/Vec3";
 import { debugModel } from "../screens/DebugLayoutModel";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import type { SpeedType } from "../world/JoystickView";
-import { HandPropType, UnitStateEnum } from "../world/WorldDefine";
+import { HandPropType, UnitStateEnum, getUnitAnimData } from "../world/WorldDefine";
 import { setUpUnits, type UnitEnv } from "./__fixtures__/unitEnv";
 import type { PlayerMapHooks } from "./PlayerMapHooks";
 import { PlayerModel } from "./PlayerModel";
-import { GUIDE_DISH_WASHER_UID, GUIDE_GARBAGE_UID, PlayerView } from "./PlayerView";
+import { GUIDE_DISH_WASHER_UID, GUIDE_GARBAGE_UID, HAIR_SLOTS, HAT_SLOTS, PlayerView } from "./PlayerView";
 import { PlayerStyleSeam, resetPlayerStyleSeam, type PlayerStyleItem } from "./PlayerStyleSource";
 
 let u: UnitEnv;
@@ -260,5 +261,22 @@ describe("the outfit", () => {
     expect(slotOf(v, "toufa")).toBe("mine");
     expect(slotOf(v, "toufa2")).toBe("toufa2_3");
     expect(u.log.texts().some((t) => t.includes("faxing 未替换") && t.includes("toufa"))).toBe(true);
+  });
+});
+
+describe("the avatar's skeleton data", () => {
+  it("holds every animation the avatar's states and stations play, the outfit skins and the dressed slots", async () => {
+    const data = await resources.loadAsync("spine/player/player", SkeletonData);
+    const played = [
+      ...[UnitStateEnum.IDLE, UnitStateEnum.WALK, UnitStateEnum.WORK, UnitStateEnum.PICK_UP, UnitStateEnum.PUT_DOWN, UnitStateEnum.BE_PUSH, UnitStateEnum.QUARREL].map(
+        (s) => getUnitAnimData(s)!.name,
+      ),
+      ...["carryIdle", "idleWalk", "carry", "clean", "prevent", "washHair", "checkWork", "huazhuang", "ranfa", "changeHat"],
+      ...["idleLong1", "idleLong2", "idle_bike", "walk_bike", "idle_long1_bike", "idle_long2_bike"],
+    ];
+    for (const name of played) expect(data.findAnimation(name)?.duration ?? 0, name).toBeGreaterThan(0);
+    for (const skin of ["style0", "faxing/style0", "maozi/hatstyle22"]) expect(data.findSkin(skin), skin).toBeTruthy();
+    const slots = data.slots.map((s) => s.name);
+    expect(slots).toEqual(expect.arrayContaining([...HAIR_SLOTS, ...HAT_SLOTS]));
   });
 });

@@ -1,4 +1,5 @@
 import "../../engine/registerEngine";
+import { PlaceholderPainter } from "../../engine/web/placeholder/PlaceholderPainter";
 import { WebGame } from "../../engine/web/WebGame";
 import { AdStandIn } from "../../platform/adkit/AdStandIn";
 
@@ -8,6 +9,8 @@ export class WebPage {
   static boot(seed?: number): WebGame {
     const container = document.getElementById("game");
     if (!container) throw new Error("the page has no #game element");
+    // the title set on the logo
+    PlaceholderPainter.options.title = "理发店";
     const game = WebGame.boot({ container, baseUrl: import.meta.env.BASE_URL, seed });
     // the rewarded video is the stand-in's overlay, watched or closed by the player
     AdStandIn.useOverlay = true;

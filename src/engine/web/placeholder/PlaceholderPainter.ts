@@ -1,18 +1,48 @@
 import { FALLBACK_FAMILIES } from "../cssFont";
 import type { ColorMixer } from "./ColorMixer";
+import { drawingNamed } from "./drawingTable";
+import { crate } from "./furnitureDrawings";
+import { MAP_PALETTES } from "./mapPalettes";
 import type { PlaceholderStyle } from "./PlaceholderStyle";
+
+/** What the composition root sets on the painter before the first frame. */
+export interface PlaceholderOptions {
+  /** The game's title, set on logo pictures. */
+  title: string;
+  /** Print each picture's name on it (a development aid). */
+  showNames: boolean;
+}
 
 /**
  * Paints the stand-in of a picture that has no file, over a w × h rectangle in units, into a
  * context whose transform already maps units to bitmap pixels (origin top-left, y down).
- * Families look like what they stand for: UI panels are rounded and bordered, buttons raised,
- * icons round, map units isometric blocks.
+ * A picture whose words name a drawing of the drawing table is painted as that thing (furniture
+ * and stations, icons, backdrops, floors); the others by family: UI panels are rounded and
+ * bordered, buttons raised, icons round tokens, map units crates.
  */
 export class PlaceholderPainter {
+  static readonly options: PlaceholderOptions = { title: "", showNames: false };
+
   paint(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
     if (!(w > 0) || !(h > 0)) return;
     ctx.save();
     try {
+      const drawing = style.drawing ? drawingNamed(style.drawing) : undefined;
+      if (drawing) {
+        drawing.paint({
+          ctx,
+          w,
+          h,
+          mix,
+          level: style.level,
+          palette: MAP_PALETTES[style.palette] ?? MAP_PALETTES[0]!,
+          seed: style.seed,
+          name: style.path.slice(style.path.lastIndexOf("/") + 1).toLowerCase(),
+          title: PlaceholderPainter.options.title,
+        });
+        if (PlaceholderPainter.options.showNames) this.name(ctx, style, w, h, mix);
+        return;
+      }
       switch (style.family) {
         case "panel":
           this.panel(ctx, style, w, h, mix);
@@ -86,7 +116,7 @@ export class PlaceholderPainter {
       ctx.stroke();
       ctx.setLineDash([]);
     }
-    if (w >= 120 && h >= 60) {
+    if (PlaceholderPainter.options.showNames && w >= 120 && h >= 60) {
       const fs = clamp(m * 0.07, 9, 14);
       ctx.font = `${fs}px ${FALLBACK_FAMILIES}`;
       ctx.textAlign = "right";
@@ -216,7 +246,7 @@ export class PlaceholderPainter {
     else if (st.variant === 2) ctx.arc(cx, cy, gr * 0.8, 0, Math.PI * 2);
     else heart(ctx, cx, cy, gr);
     ctx.fill();
-    const ch = [...st.label][0]?.toUpperCase() ?? "";
+    const ch = PlaceholderPainter.options.showNames ? ([...st.label][0]?.toUpperCase() ?? "") : "";
     if (ch && d >= 14) {
       ctx.font = `bold ${(d * 0.36).toFixed(1)}px ${FALLBACK_FAMILIES}`;
       ctx.textAlign = "center";
@@ -230,54 +260,31 @@ export class PlaceholderPainter {
   }
 
   private unit(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
-    const { hue, saturation: s, lightness: l } = st;
-    const flat = h < w * 0.35;
-    const top = flat ? h : Math.min(h * 0.5, w * 0.5);
-    const cx = w / 2;
-    // top face: a rhombus; side faces below it
-    ctx.lineJoin = "round";
-    ctx.lineWidth = clamp(Math.min(w, h) * 0.02, 1, 2.5);
-    ctx.strokeStyle = mix.hsl(hue, s, l - 34, 0.9);
-    if (!flat) {
-      ctx.beginPath();
-      ctx.moveTo(0, top / 2);
-      ctx.lineTo(cx, top);
-      ctx.lineTo(cx, h);
-      ctx.lineTo(0, h - top / 2);
-      ctx.closePath();
-      ctx.fillStyle = mix.hsl(hue, s, l - 8);
-      ctx.fill();
-      ctx.stroke();
-      ctx.beginPath();
-      ctx.moveTo(w, top / 2);
-      ctx.lineTo(cx, top);
-      ctx.lineTo(cx, h);
-      ctx.lineTo(w, h - top / 2);
-      ctx.closePath();
-      ctx.fillStyle = mix.hsl(hue, s, l - 20);
-      ctx.fill();
-      ctx.stroke();
-    }
-    ctx.beginPath();
-    ctx.moveTo(cx, 0);
-    ctx.lineTo(w, top / 2);
-    ctx.lineTo(cx, top);
-    ctx.lineTo(0, top / 2);
-    ctx.closePath();
-    const g = ctx.createLinearGradient(0, 0, 0, top);
-    g.addColorStop(0, mix.hsl(hue, s, Math.min(90, l + 18)));
-    g.addColorStop(1, mix.hsl(hue, s, l + 4));
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.stroke();
-    const fs = clamp(Math.min(w * 0.14, (flat ? h : top) * 0.32), 8, 20);
-    if (w >= 36 && h >= 18) {
-      ctx.font = `bold ${fs.toFixed(1)}px ${FALLBACK_FAMILIES}`;
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.fillStyle = mix.hsl(hue, s, 16, 0.75);
-      ctx.fillText(st.label, cx, top / 2, w * 0.6);
-    }
+    crate({
+      ctx,
+      w,
+      h,
+      mix,
+      level: st.level,
+      palette: MAP_PALETTES[st.palette] ?? MAP_PALETTES[0]!,
+      seed: st.seed,
+      name: st.label,
+      title: "",
+    });
+    if (PlaceholderPainter.options.showNames) this.name(ctx, st, w, h, mix);
+  }
+
+  /** The picture's name across its middle, for finding a picture while developing. */
+  private name(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+    if (w < 36 || h < 18) return;
+    ctx.font = `bold ${clamp(Math.min(w * 0.14, h * 0.3), 8, 20).toFixed(1)}px ${FALLBACK_FAMILIES}`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = mix.rgb(255, 255, 255, 0.8);
+    ctx.strokeText(st.label, w / 2, h / 2, w * 0.9);
+    ctx.fillStyle = mix.hsl(st.hue, st.saturation, 16);
+    ctx.fillText(st.label, w / 2, h / 2, w * 0.9);
   }
 
   private effect(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
@@ -294,36 +301,27 @@ export class PlaceholderPainter {
     ctx.fill();
   }
 
+  /** Anything else: a soft rounded plate with a thin rim, in the picture's own colour. */
   private tile(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
     const m = Math.min(w, h);
-    const r = clamp(m * 0.1, 2, 12);
+    const r = clamp(m * 0.18, 2, 24);
     const { hue, saturation: s, lightness: l } = st;
+    const b = clamp(m * 0.05, 1, 4);
     roundRect(ctx, 0, 0, w, h, r);
-    ctx.fillStyle = mix.hsl(hue, s * 0.5, l + 10);
+    ctx.fillStyle = mix.hsl(hue, s * 0.5, l - 28, 0.85);
     ctx.fill();
-    ctx.save();
-    ctx.clip();
-    ctx.strokeStyle = mix.hsl(hue, s * 0.5, l - 6, 0.5);
-    ctx.lineWidth = Math.max(1, m * 0.04);
-    const step = Math.max(6, m * 0.18);
-    ctx.beginPath();
-    for (let x = -h; x < w; x += step) {
-      ctx.moveTo(x, h);
-      ctx.lineTo(x + h, 0);
+    if (w > b * 2 && h > b * 2) {
+      const g = ctx.createLinearGradient(0, b, 0, h - b);
+      g.addColorStop(0, mix.hsl(hue, s * 0.5, Math.min(92, l + 14), 0.92));
+      g.addColorStop(1, mix.hsl(hue, s * 0.5, l - 2, 0.92));
+      roundRect(ctx, b, b, w - b * 2, h - b * 2, Math.max(1, r - b));
+      ctx.fillStyle = g;
+      ctx.fill();
+      roundRect(ctx, b * 1.5, b * 1.5, w - b * 3, (h - b * 3) * 0.45, Math.max(1, r - b * 1.5));
+      ctx.fillStyle = mix.rgb(255, 255, 255, 0.16);
+      ctx.fill();
     }
-    ctx.stroke();
-    ctx.restore();
-    ctx.lineWidth = clamp(m * 0.04, 1, 3);
-    ctx.strokeStyle = mix.hsl(hue, s * 0.6, l - 30);
-    roundRect(ctx, ctx.lineWidth / 2, ctx.lineWidth / 2, w - ctx.lineWidth, h - ctx.lineWidth, r);
-    ctx.stroke();
-    if (w >= 24 && h >= 14) {
-      ctx.font = `bold ${clamp(Math.min(w * 0.16, h * 0.4), 8, 22).toFixed(1)}px ${FALLBACK_FAMILIES}`;
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.fillStyle = mix.hsl(hue, s, 18, 0.85);
-      ctx.fillText(st.label, w / 2, h / 2, w * 0.9);
-    }
+    if (PlaceholderPainter.options.showNames) this.name(ctx, st, w, h, mix);
   }
 }
 

@@ -1,6 +1,9 @@
 // What a picture without a file looks like, derived from its resource path alone: the family
-// (from the folder), a shape variant and colours (from a hash of the path) and a short label.
-// Pure data, so the same path looks the same on every run and every machine.
+// (from the folder), the drawing that stands for it (from the words of its name), its level and
+// map palette, a shape variant and colours (from a hash of the path) and a short label. Pure
+// data, so the same path looks the same on every run and every machine.
+import { findDrawing, levelOf, nameWords } from "./drawingTable";
+import { paletteIndex } from "./mapPalettes";
 
 /** How a placeholder is drawn. */
 export type PlaceholderFamily =
@@ -36,6 +39,12 @@ export interface PlaceholderStyle {
   readonly label: string;
   /** Buttons named "close": drawn round with a cross. */
   readonly close: boolean;
+  /** The name of the drawing that stands for the picture; null for the family's plain shape. */
+  readonly drawing: string | null;
+  /** The level the name ends with (1 when none). */
+  readonly level: number;
+  /** The map palette (0 to 4). */
+  readonly palette: number;
 }
 
 /** FNV-1a over the UTF-16 code units of `s`. */
@@ -74,6 +83,7 @@ function familyOf(path: string): PlaceholderFamily {
   if (p.startsWith("textures/icon/") || /(^|\/)icons?(\/|$)/.test(p)) return "icon";
   if (p.startsWith("textures/unit/")) return "unit";
   if (EFFECT.test(p)) return "effect";
+  if (BAR.test(name)) return "bar";
   if (BUTTON.test(name)) return "button";
   if (/icon/i.test(name)) return "icon";
   return "tile";
@@ -135,5 +145,8 @@ export function placeholderStyle(path: string): PlaceholderStyle {
     variant: (seed >>> 20) % 4,
     label: shortLabel(path),
     close: family === "button" && /close|guanbi/i.test(name),
+    drawing: findDrawing(family, path)?.name ?? null,
+    level: levelOf(nameWords(name)),
+    palette: paletteIndex(path),
   };
 }

@@ -1,0 +1,34 @@
+import type { ColorMixer } from "./ColorMixer";
+import type { MapPalette } from "./mapPalettes";
+import type { PlaceholderFamily } from "./PlaceholderStyle";
+
+/** What a drawing is painted with: a context in picture units (origin top-left, y down). */
+export interface DrawingInput {
+  readonly ctx: CanvasRenderingContext2D;
+  readonly w: number;
+  readonly h: number;
+  readonly mix: ColorMixer;
+  /** The level the picture's name ends with (1 when it has none); higher looks richer. */
+  readonly level: number;
+  readonly palette: MapPalette;
+  /** A hash of the path, for small variations. */
+  readonly seed: number;
+  /** The picture's file name, lower case. */
+  readonly name: string;
+  /** Text set on the picture (the title on a logo); empty for none. */
+  readonly title: string;
+}
+
+/** One row of the drawing table: which pictures it stands for, and how it paints them. */
+export interface Drawing {
+  readonly name: string;
+  /** A file name this row draws (the gallery shows it; tests check that no earlier row takes it). */
+  readonly sample: string;
+  /** Tested on the picture's file name (lower case). */
+  readonly words: RegExp;
+  /** The families (from the picture's folder) it applies to. */
+  readonly families: readonly PlaceholderFamily[];
+  /** When given, tested on the folders of the path (lower case) too. */
+  readonly folders?: RegExp;
+  paint(d: DrawingInput): void;
+}

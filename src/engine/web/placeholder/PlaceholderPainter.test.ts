@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { ColorMixer } from "./ColorMixer";
+import { DRAWINGS } from "./drawingTable";
+import { PlaceholderPainter } from "./PlaceholderPainter";
+import { placeholderStyle } from "./PlaceholderStyle";
+
+/** A 2D context that draws nothing and keeps the texts written on it. */
+function recordingContext(): { ctx: CanvasRenderingContext2D; texts: string[] } {
+  const texts: string[] = [];
+  const gradient = { addColorStop: () => {} };
+  const target: Record<string, unknown> = {};
+  const ctx = new Proxy(target, {
+    get(t, key: string) {
+      if (key in t) return t[key];
+      if (key === "fillText" || key === "strokeText") return (s: string) => texts.push(s);
+      if (key.startsWith("create")) return () => gradient;
+      if (key === "measureText") return (s: string) => ({ width: s.length * 10 });
+      return () => {};
+    },
+    set(t, key: string, v) {
+      t[key] = v;
+      return true;
+    },
+  }) as unknown as CanvasRenderingContext2D;
+  return { ctx, texts };
+}
+
+const PATHS = [
+  "textures/ui/common/panel_big",
+  "textures/ui/common/btn_yellow",
+  "textures/ui/common/progress_bar",
+  "textures/icon/mystery_item",
+  "textures/unit/unknown_thing_2",
+  "textures/misc/something",
+  ...DRAWINGS.map((d) => `textures/unit/${d.sample}_3`),
+  ...DRAWINGS.map((d) => `textures/icon/${d.sample}`),
+  "textures/login/bg",
+  "textures/login/logo",
+  "textures/loading/panel_left",
+];
+
+describe("the placeholder painter", () => {
+  afterEach(() => {
+    PlaceholderPainter.options.showNames = false;
+    PlaceholderPainter.options.title = "";
+  });
+
+  it("prints no picture's name in the normal build, and the name of each picture but buttons and bars behind the switch", () => {
+    const painter = new PlaceholderPainter();
+    const mix = new ColorMixer();
+    for (const showNames of [false, true]) {
+      PlaceholderPainter.options.showNames = showNames;
+      for (const path of PATHS) {
+        const style = placeholderStyle(path);
+        const { ctx, texts } = recordingContext();
+        painter.paint(ctx, style, 200, 160, mix);
+        if (showNames) {
+          if (!["button", "bar", "effect"].includes(style.family)) expect(texts, path).toContain(style.label);
+        }
+        else expect(texts.filter((t) => t === style.label || t.length > 2), path).toEqual([]);
+      }
+    }
+  });
+
+  it("sets the title the composition root gives on the logo, and nothing without one", () => {
+    const painter = new PlaceholderPainter();
+    const style = placeholderStyle("textures/login/logo");
+    const bare = recordingContext();
+    painter.paint(bare.ctx, style, 480, 260, new ColorMixer());
+    expect(bare.texts).toEqual([]);
+    PlaceholderPainter.options.title = "理发店";
+    const titled = recordingContext();
+    painter.paint(titled.ctx, style, 480, 260, new ColorMixer());
+    expect(titled.texts).toContain("理发店");
+  });
+});

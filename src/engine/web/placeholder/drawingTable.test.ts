@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { DRAWINGS, findDrawing, levelOf, nameWords } from "./drawingTable";
+import { FURNITURE } from "./furnitureDrawings";
+import { ICON_FALLBACK, ICONS } from "./iconDrawings";
+import { paletteIndex } from "./mapPalettes";
+import { placeholderStyle } from "./PlaceholderStyle";
+import { SCENES } from "./sceneDrawings";
+
+/** A path in the folder of a drawing's kind, so that its family admits it. */
+function samplePath(kind: "unit" | "icon" | "scene", sample: string, name: string): string {
+  if (kind === "unit") return `textures/unit/${sample}`;
+  if (kind === "icon") return `textures/icon/${sample}`;
+  if (name === "curtain" || name === "logo") return `textures/loading/${sample}`;
+  if (name === "street front") return `textures/login/${sample}`;
+  if (name === "shop badge") return `textures/map/${sample}`;
+  if (name === "mask") return `textures/ui/common/${sample}`;
+  return `textures/unit/${sample}`;
+}
+
+describe("the drawing table", () => {
+  it("has one row per name, and each row's sample is drawn by that row and not an earlier one", () => {
+    expect(new Set(DRAWINGS.map((d) => d.name)).size).toBe(DRAWINGS.length);
+    const kinds: ["unit" | "icon" | "scene", readonly (typeof DRAWINGS)[number][]][] = [
+      ["unit", FURNITURE],
+      ["icon", [...ICONS, ICON_FALLBACK]],
+      ["scene", SCENES],
+    ];
+    for (const [kind, rows] of kinds) {
+      for (const row of rows) {
+        const path = samplePath(kind, row.sample, row.name);
+        expect(placeholderStyle(path).drawing, path).toBe(row.name);
+      }
+    }
+  });
+
+  it.each([
+    // the map's pieces by the words of the names the maps and tables use
+    ["textures/unit/haircut_chair_2", "barber chair"],
+    ["textures/unit/haircutTable3", "mirror table"],
+    ["textures/unit/shampooChair_1", "shampoo station"],
+    ["textures/unit/shampoo_shelf_1", "locker"],
+    ["textures/unit/dyeHairWashChair_1", "shampoo station"],
+    ["textures/unit/dyeHair_2", "dye station"],
+    ["textures/unit/vipHat_1", "VIP booth"],
+    ["textures/unit/hat_chair_1", "hat stand"],
+    ["textures/unit/sweeper_home", "robot dock"],
+    ["textures/unit/wearDress_2", "locker"],
+    ["textures/unit/2#1#money", "money pile"],
+    ["textures/map/map2/floor", "floor"],
+    ["textures/map/icon_map2", "shop badge"],
+    ["textures/login/bg", "street front"],
+    ["textures/login/logo", "logo"],
+    ["textures/loading/panel_right", "curtain"],
+    ["textures/loading/scissors", "scissors"],
+    ["textures/useItem/star_on", "star"],
+    ["textures/icon/upgrade_coin_1", "coin"],
+    ["textures/icon/upgrade", "arrow"],
+    ["textures/icon/coin_1", "coin"],
+    ["textures/icon/whatever", "icon"],
+  ])("draws %s as the %s", (path, name) => {
+    expect(placeholderStyle(path).drawing).toBe(name);
+  });
+
+  it.each([
+    // frames and backgrounds keep their family's shape, never an icon's picture
+    ["textures/useItem/time_bg", null],
+    ["textures/useItem/amount_bg", null],
+    ["textures/ui/common/panel", null],
+    ["textures/ui/common/btn_yellow", null],
+    ["textures/loading/progress_bar", null],
+    ["textures/misc/x", null],
+  ])("leaves %s to its family's plain shape", (path, name) => {
+    expect(findDrawing(placeholderStyle(path).family, path)?.name ?? null).toBe(name);
+  });
+
+  it("reads the level from the last number of a name, and the map from its path", () => {
+    expect(nameWords("shampooChair_2")).toBe("shampoo chair 2");
+    expect(nameWords("VIP-cut.chair")).toBe("vip cut chair");
+    expect([levelOf("chair"), levelOf("chair 3"), levelOf("map 2 chair 4"), levelOf("haircut 103"), levelOf("lv 0")]).toEqual([1, 3, 4, 3, 0]);
+    expect(["textures/unit/chair", "textures/map/map3/floor", "textures/unit/m4_sofa", "textures/map/1001/floor", "textures/unit/map12"].map(paletteIndex)).toEqual([
+      0, 2, 3, 4, 0,
+    ]);
+    expect(placeholderStyle("textures/unit/map2/haircut_3")).toMatchObject({ drawing: "barber station", level: 3, palette: 1 });
+  });
+});

@@ -1,0 +1,57 @@
+// The table of drawings: for a picture's path, which drawing stands for it (by the words in its
+// name and folders), at which level and in which map's palette.
+import type { Drawing } from "./Drawing";
+import { FURNITURE } from "./furnitureDrawings";
+import { ICON_FALLBACK, ICONS } from "./iconDrawings";
+import type { PlaceholderFamily } from "./PlaceholderStyle";
+import { SCENES } from "./sceneDrawings";
+
+/** Every drawing, in the order they are tried. */
+export const DRAWINGS: readonly Drawing[] = [...SCENES, ...FURNITURE, ...ICONS, ICON_FALLBACK];
+
+const BY_NAME = new Map(DRAWINGS.map((d) => [d.name, d]));
+
+/** The drawing of that name. */
+export function drawingNamed(name: string): Drawing | undefined {
+  return BY_NAME.get(name);
+}
+
+/**
+ * A file name as words: camel case and separators split, digits apart, lower case
+ * ("shampooChair_2" is "shampoo chair 2").
+ */
+export function nameWords(name: string): string {
+  return name
+    .replace(/([a-z])([A-Z])/g, "$1 $2")
+    .replace(/(\d+)/g, " $1 ")
+    .replace(/[_\-.\s]+/g, " ")
+    .trim()
+    .toLowerCase();
+}
+
+/** The level a name ends with: its last number (of a row id such as 103, the last two digits); 1 without one. */
+export function levelOf(words: string): number {
+  const m = /(\d+)(?!.*\d)/.exec(words);
+  if (!m) return 1;
+  const n = Number(m[1]);
+  return n >= 100 ? n % 100 : Math.min(n, 99);
+}
+
+/** A picture that names a background or a frame, never an icon. */
+const NOT_AN_ICON = /\bbg\b|back|panel|frame|\bbar\b|mask|title|content|tips?\b|\bdi\b|kuang|progress/;
+
+/** The drawing for a picture of this family, path and file name; null when none fits. */
+export function findDrawing(family: PlaceholderFamily, path: string): Drawing | null {
+  const p = path.replace(/\\/g, "/").replace(/^\/+/, "");
+  const cut = p.lastIndexOf("/");
+  const folders = p.slice(0, Math.max(0, cut)).toLowerCase();
+  const words = nameWords(p.slice(cut + 1));
+  if (words === "") return null;
+  for (const d of DRAWINGS) {
+    if (!d.families.includes(family)) continue;
+    if (d.folders && !d.folders.test(folders)) continue;
+    if (family !== "icon" && ICONS.includes(d) && NOT_AN_ICON.test(words)) continue;
+    if (d === ICON_FALLBACK || d.words.test(words)) return d;
+  }
+  return null;
+}

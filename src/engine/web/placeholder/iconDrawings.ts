@@ -1,0 +1,560 @@
+// Icons as small pictures, chosen from the words in their names. Each is drawn in a square of
+// side 2 centred on the origin, light from the upper left, with a dark outline for legibility.
+import type { ColorMixer } from "./ColorMixer";
+import type { Drawing, DrawingInput } from "./Drawing";
+
+type IconPaint = (ctx: CanvasRenderingContext2D, mix: ColorMixer, d: DrawingInput) => void;
+
+const INK = [60, 34, 18] as const;
+
+function ink(ctx: CanvasRenderingContext2D, mix: ColorMixer, width = 0.09): void {
+  ctx.lineJoin = "round";
+  ctx.lineCap = "round";
+  ctx.lineWidth = width;
+  ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.stroke();
+}
+
+function vertical(ctx: CanvasRenderingContext2D, mix: ColorMixer, h: number, s: number, top: number, bottom: number, y0 = -1, y1 = 1): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  g.addColorStop(0, mix.hsl(h, s, top));
+  g.addColorStop(1, mix.hsl(h, s, bottom));
+  return g;
+}
+
+function gloss(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, rx: number, ry: number): void {
+  ctx.beginPath();
+  ctx.ellipse(x, y, rx, ry, -0.5, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.55);
+  ctx.fill();
+}
+
+function path(ctx: CanvasRenderingContext2D, pts: readonly (readonly [number, number])[]): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ctx.closePath();
+}
+
+const coin: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.ellipse(0, 0.08, 0.9, 0.86, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(36, 85, 38);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.arc(0, -0.02, 0.84, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 46, 95, 66, 48);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.arc(0, -0.02, 0.6, 0, Math.PI * 2);
+  ctx.lineWidth = 0.08;
+  ctx.strokeStyle = mix.hsl(38, 90, 40);
+  ctx.stroke();
+  ctx.font = "bold 1px sans-serif";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillStyle = mix.hsl(34, 90, 36);
+  ctx.fillText("$", 0, 0.02);
+  gloss(ctx, mix, -0.35, -0.45, 0.22, 0.1);
+};
+
+const notes: IconPaint = (ctx, mix) => {
+  for (let i = 2; i >= 0; i--) {
+    const y = -0.3 + i * 0.22;
+    ctx.save();
+    ctx.translate(0, y);
+    ctx.rotate(-0.12 + i * 0.06);
+    path(ctx, [
+      [-0.95, -0.42],
+      [0.95, -0.42],
+      [0.95, 0.42],
+      [-0.95, 0.42],
+    ]);
+    ctx.fillStyle = vertical(ctx, mix, 118, 42, 66 - i * 4, 50 - i * 4, -0.42, 0.42);
+    ctx.fill();
+    ink(ctx, mix, 0.07);
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 0.24, 0.24, 0, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(118, 40, 78);
+    ctx.fill();
+    ctx.restore();
+  }
+  // the band round the bundle
+  path(ctx, [
+    [-0.16, -0.7],
+    [0.16, -0.7],
+    [0.16, 0.74],
+    [-0.16, 0.74],
+  ]);
+  ctx.fillStyle = mix.hsl(40, 85, 58);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+};
+
+const gem: IconPaint = (ctx, mix) => {
+  path(ctx, [
+    [-0.55, -0.6],
+    [0.55, -0.6],
+    [0.95, -0.15],
+    [0, 0.9],
+    [-0.95, -0.15],
+  ]);
+  ctx.fillStyle = vertical(ctx, mix, 190, 85, 70, 42);
+  ctx.fill();
+  ink(ctx, mix);
+  path(ctx, [
+    [-0.95, -0.15],
+    [0.95, -0.15],
+    [0, 0.9],
+  ]);
+  ctx.fillStyle = mix.hsl(200, 85, 44, 0.6);
+  ctx.fill();
+  path(ctx, [
+    [-0.55, -0.6],
+    [-0.2, -0.15],
+    [0.2, -0.15],
+    [0.55, -0.6],
+  ]);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.45);
+  ctx.fill();
+};
+
+function starPath(ctx: CanvasRenderingContext2D, outer: number, inner: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? outer : inner;
+    if (i === 0) ctx.moveTo(Math.cos(a) * r, Math.sin(a) * r + 0.06);
+    else ctx.lineTo(Math.cos(a) * r, Math.sin(a) * r + 0.06);
+  }
+  ctx.closePath();
+}
+
+const star: IconPaint = (ctx, mix) => {
+  starPath(ctx, 0.98, 0.44);
+  ctx.fillStyle = vertical(ctx, mix, 46, 95, 66, 46);
+  ctx.fill();
+  ink(ctx, mix);
+  gloss(ctx, mix, -0.2, -0.3, 0.18, 0.08);
+};
+
+const heart: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.moveTo(0, 0.85);
+  ctx.bezierCurveTo(-1.25, 0, -0.75, -1.05, 0, -0.42);
+  ctx.bezierCurveTo(0.75, -1.05, 1.25, 0, 0, 0.85);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 352, 85, 64, 46);
+  ctx.fill();
+  ink(ctx, mix);
+  gloss(ctx, mix, -0.45, -0.35, 0.2, 0.1);
+};
+
+const lock: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.arc(0, -0.25, 0.45, Math.PI, 0);
+  ctx.lineTo(0.45, 0);
+  ctx.moveTo(-0.45, 0);
+  ctx.lineTo(-0.45, -0.25);
+  ctx.lineWidth = 0.22;
+  ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.stroke();
+  ctx.lineWidth = 0.12;
+  ctx.strokeStyle = mix.hsl(210, 10, 78);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.roundRect(-0.72, -0.05, 1.44, 1, 0.16);
+  ctx.fillStyle = vertical(ctx, mix, 44, 85, 62, 44, -0.05, 0.95);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.arc(0, 0.35, 0.13, 0, Math.PI * 2);
+  ctx.rect(-0.05, 0.35, 0.1, 0.28);
+  ctx.fillStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.fill();
+};
+
+const clock: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.arc(0, 0, 0.9, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 200, 70, 60, 40);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.arc(0, 0, 0.68, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(255, 252, 240);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(0, 0);
+  ctx.lineTo(0, -0.5);
+  ctx.moveTo(0, 0);
+  ctx.lineTo(0.34, 0.18);
+  ink(ctx, mix, 0.12);
+  for (let i = 0; i < 12; i += 3) {
+    const a = (i / 12) * Math.PI * 2;
+    ctx.beginPath();
+    ctx.arc(Math.cos(a) * 0.56, Math.sin(a) * 0.56, 0.05, 0, Math.PI * 2);
+    ctx.fillStyle = mix.rgb(INK[0], INK[1], INK[2]);
+    ctx.fill();
+  }
+};
+
+const advert: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.roundRect(-0.95, -0.72, 1.9, 1.3, 0.18);
+  ctx.fillStyle = vertical(ctx, mix, 280, 60, 58, 40);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.roundRect(-0.8, -0.58, 1.6, 1.02, 0.1);
+  ctx.fillStyle = mix.hsl(220, 40, 22);
+  ctx.fill();
+  path(ctx, [
+    [-0.22, -0.36],
+    [0.38, -0.07],
+    [-0.22, 0.22],
+  ]);
+  ctx.fillStyle = mix.rgb(255, 255, 255);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(-0.35, 0.6);
+  ctx.lineTo(-0.5, 0.9);
+  ctx.moveTo(0.35, 0.6);
+  ctx.lineTo(0.5, 0.9);
+  ink(ctx, mix, 0.1);
+};
+
+const gift: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.rect(-0.78, -0.2, 1.56, 1.05);
+  ctx.fillStyle = vertical(ctx, mix, 350, 70, 58, 42);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.rect(-0.9, -0.45, 1.8, 0.3);
+  ctx.fillStyle = mix.hsl(350, 70, 62);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.rect(-0.13, -0.45, 0.26, 1.3);
+  ctx.fillStyle = mix.hsl(46, 95, 60);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(-0.3, -0.62, 0.3, 0.17, 0.5, 0, Math.PI * 2);
+  ctx.ellipse(0.3, -0.62, 0.3, 0.17, -0.5, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(46, 95, 60);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+};
+
+const arrow: IconPaint = (ctx, mix) => {
+  path(ctx, [
+    [0, -0.92],
+    [0.82, 0],
+    [0.34, 0],
+    [0.34, 0.88],
+    [-0.34, 0.88],
+    [-0.34, 0],
+    [-0.82, 0],
+  ]);
+  ctx.fillStyle = vertical(ctx, mix, 118, 70, 60, 38);
+  ctx.fill();
+  ink(ctx, mix);
+};
+
+const check: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.arc(0, 0, 0.9, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 122, 65, 56, 38);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.moveTo(-0.45, 0.02);
+  ctx.lineTo(-0.1, 0.38);
+  ctx.lineTo(0.5, -0.35);
+  ctx.lineWidth = 0.22;
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = mix.rgb(255, 255, 255);
+  ctx.stroke();
+};
+
+const plus: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.arc(0, 0, 0.9, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 40, 90, 60, 44);
+  ctx.fill();
+  ink(ctx, mix);
+  path(ctx, [
+    [-0.14, -0.55],
+    [0.14, -0.55],
+    [0.14, -0.14],
+    [0.55, -0.14],
+    [0.55, 0.14],
+    [0.14, 0.14],
+    [0.14, 0.55],
+    [-0.14, 0.55],
+    [-0.14, 0.14],
+    [-0.55, 0.14],
+    [-0.55, -0.14],
+    [-0.14, -0.14],
+  ]);
+  ctx.fillStyle = mix.rgb(255, 255, 255);
+  ctx.fill();
+};
+
+const comb: IconPaint = (ctx, mix) => {
+  ctx.save();
+  ctx.rotate(-0.5);
+  ctx.beginPath();
+  ctx.roundRect(-0.95, -0.4, 1.9, 0.34, 0.12);
+  ctx.fillStyle = mix.hsl(18, 60, 48);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  for (let i = 0; i < 12; i++) {
+    ctx.beginPath();
+    ctx.rect(-0.85 + i * 0.15, -0.08, 0.08, 0.48);
+    ctx.fillStyle = mix.hsl(18, 55, 42);
+    ctx.fill();
+  }
+  ctx.restore();
+};
+
+const scissors: IconPaint = (ctx, mix) => {
+  for (const side of [-1, 1]) {
+    ctx.save();
+    ctx.rotate(side * 0.32);
+    ctx.beginPath();
+    ctx.moveTo(-0.08 * side, 0.05);
+    ctx.lineTo(0.02 * side, -0.95);
+    ctx.lineTo(0.14 * side, 0.05);
+    ctx.closePath();
+    ctx.fillStyle = vertical(ctx, mix, 210, 12, 90, 66);
+    ctx.fill();
+    ink(ctx, mix, 0.06);
+    ctx.beginPath();
+    ctx.arc(0.05 * side, 0.52, 0.27, 0, Math.PI * 2);
+    ctx.lineWidth = 0.16;
+    ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
+    ctx.stroke();
+    ctx.lineWidth = 0.1;
+    ctx.strokeStyle = mix.hsl(side < 0 ? 4 : 200, 75, 54);
+    ctx.stroke();
+    ctx.restore();
+  }
+  ctx.beginPath();
+  ctx.arc(0, 0.05, 0.07, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.fill();
+};
+
+const towel: IconPaint = (ctx, mix) => {
+  for (let i = 0; i < 2; i++) {
+    const y = 0.25 - i * 0.55;
+    ctx.beginPath();
+    ctx.roundRect(-0.85, y - 0.2, 1.7, 0.48, 0.2);
+    ctx.fillStyle = vertical(ctx, mix, i ? 190 : 340, 45, 84, 66, y - 0.2, y + 0.28);
+    ctx.fill();
+    ink(ctx, mix, 0.07);
+    ctx.beginPath();
+    ctx.moveTo(-0.85, y + 0.12);
+    ctx.lineTo(0.85, y + 0.12);
+    ctx.lineWidth = 0.05;
+    ctx.strokeStyle = mix.rgb(255, 255, 255, 0.8);
+    ctx.stroke();
+  }
+};
+
+const bottle: IconPaint = (ctx, mix, d) => {
+  const hue = /dye|colou?r/.test(d.name) ? 300 : 190;
+  ctx.beginPath();
+  ctx.roundRect(-0.45, -0.35, 0.9, 1.25, 0.22);
+  ctx.fillStyle = vertical(ctx, mix, hue, 60, 64, 42, -0.35, 0.9);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.rect(-0.2, -0.7, 0.4, 0.36);
+  ctx.fillStyle = mix.hsl(0, 0, 94);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.rect(-0.1, -0.95, 0.5, 0.16);
+  ctx.fillStyle = mix.hsl(0, 0, 80);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  ctx.beginPath();
+  ctx.roundRect(-0.32, 0.05, 0.64, 0.45, 0.06);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.85);
+  ctx.fill();
+  gloss(ctx, mix, -0.25, -0.15, 0.08, 0.2);
+};
+
+const dryer: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.roundRect(-0.25, 0, 0.36, 0.9, 0.12);
+  ctx.fillStyle = mix.hsl(0, 0, 30);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.ellipse(-0.1, -0.25, 0.55, 0.4, 0, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 340, 60, 66, 46, -0.65, 0.15);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.rect(0.35, -0.45, 0.5, 0.4);
+  ctx.fillStyle = mix.hsl(340, 50, 40);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+};
+
+const gear: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const r = i % 2 === 0 ? 0.92 : 0.7;
+    ctx.lineTo(Math.cos(a) * r, Math.sin(a) * r);
+  }
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 210, 12, 76, 50);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.arc(0, 0, 0.3, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.fill();
+};
+
+const person: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.arc(0, -0.35, 0.38, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(28, 60, 76);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.arc(0, -0.45, 0.4, Math.PI * 1.05, Math.PI * 1.95);
+  ctx.fillStyle = mix.hsl(24, 50, 26);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(-0.8, 0.95);
+  ctx.quadraticCurveTo(-0.8, 0.1, 0, 0.1);
+  ctx.quadraticCurveTo(0.8, 0.1, 0.8, 0.95);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 205, 60, 60, 42, 0.1, 0.95);
+  ctx.fill();
+  ink(ctx, mix);
+};
+
+const bolt: IconPaint = (ctx, mix) => {
+  path(ctx, [
+    [0.2, -0.95],
+    [-0.6, 0.12],
+    [-0.05, 0.12],
+    [-0.25, 0.95],
+    [0.6, -0.2],
+    [0.05, -0.2],
+  ]);
+  ctx.fillStyle = vertical(ctx, mix, 50, 95, 62, 48);
+  ctx.fill();
+  ink(ctx, mix);
+};
+
+const music: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.ellipse(-0.42, 0.55, 0.3, 0.22, -0.4, 0, Math.PI * 2);
+  ctx.ellipse(0.5, 0.38, 0.3, 0.22, -0.4, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(265, 55, 50);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.moveTo(-0.15, 0.5);
+  ctx.lineTo(-0.15, -0.75);
+  ctx.lineTo(0.78, -0.92);
+  ctx.lineTo(0.78, 0.34);
+  ctx.lineWidth = 0.14;
+  ctx.strokeStyle = mix.hsl(265, 55, 40);
+  ctx.stroke();
+};
+
+const house: IconPaint = (ctx, mix) => {
+  path(ctx, [
+    [0, -0.92],
+    [0.92, -0.1],
+    [0.7, -0.1],
+    [0.7, 0.85],
+    [-0.7, 0.85],
+    [-0.7, -0.1],
+    [-0.92, -0.1],
+  ]);
+  ctx.fillStyle = vertical(ctx, mix, 30, 70, 66, 48);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.rect(-0.2, 0.25, 0.4, 0.6);
+  ctx.fillStyle = mix.hsl(15, 60, 36);
+  ctx.fill();
+};
+
+const badge: IconPaint = (ctx, mix, d) => {
+  // anything else: a round token in the icon's own colour with a soft star
+  const hue = (d.seed >>> 4) % 360;
+  ctx.beginPath();
+  ctx.arc(0, 0, 0.9, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, hue, 60, 62, 40);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.arc(0, 0, 0.66, 0, Math.PI * 2);
+  ctx.lineWidth = 0.07;
+  ctx.strokeStyle = mix.rgb(255, 255, 255, 0.6);
+  ctx.stroke();
+  starPath(ctx, 0.45, 0.2);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.85);
+  ctx.fill();
+  gloss(ctx, mix, -0.35, -0.45, 0.22, 0.1);
+};
+
+function icon(paint: IconPaint): (d: DrawingInput) => void {
+  return (d) => {
+    const ctx = d.ctx;
+    const r = (Math.min(d.w, d.h) / 2) * 0.94;
+    ctx.translate(d.w / 2, d.h / 2);
+    ctx.scale(r, r);
+    paint(ctx, d.mix, d);
+  };
+}
+
+const ICON_FAMILIES = ["icon", "tile"] as const;
+
+function row(name: string, sample: string, words: RegExp, paint: IconPaint): Drawing {
+  return { name, sample, words, families: ICON_FAMILIES, paint: icon(paint) };
+}
+
+/** In order: the first row whose words match an icon's name draws it. */
+export const ICONS: readonly Drawing[] = [
+  row("advert", "adv_video", /\bad\b|adv|video|\btv\b|guanggao/, advert),
+  row("cash bundle", "cash", /cash|money|note|bill|fund|chaopiao/, notes),
+  row("coin", "coin", /coin|gold|jinbi|\bup lv\b/, coin),
+  row("gem", "gem", /gem|diamond|jewel|zuanshi/, gem),
+  row("star", "star", /star|exp|xing/, star),
+  row("heart", "heart", /heart|love|like|favou?r/, heart),
+  row("lock", "lock", /\block|padlock|\bsuo\b/, lock),
+  row("clock", "clock", /clock|time|timer|speed|hourglass/, clock),
+  row("gift", "gift", /gift|reward|box|present|bonus|libao/, gift),
+  row("arrow", "arrow_up", /arrow|upgrade|\bup\b|level|jiantou/, arrow),
+  row("check mark", "check", /check|\bok\b|done|right|finish|gou/, check),
+  row("plus", "plus", /plus|add|more|jia\b/, plus),
+  row("comb", "comb", /comb|shuzi/, comb),
+  row("scissors", "scissors", /scissor|cut|haircut|jiandao/, scissors),
+  row("towel", "towel", /towel|maojin/, towel),
+  row("bottle", "bottle", /bottle|shampoo|dye|lotion|cream/, bottle),
+  row("hair dryer", "dryer", /dryer|blow|chuifeng|perm/, dryer),
+  row("gear", "setting", /setting|gear|option|config/, gear),
+  row("person", "staff", /staff|role|people|person|customer|avatar|manager|hr\b/, person),
+  row("bolt", "energy", /energy|power|boost|buff|fast/, bolt),
+  row("music", "music", /music|sound|audio|gramophone|song/, music),
+  row("house", "house", /house|home|room|shop|map/, house),
+];
+
+/** Icons whose names match no row. */
+export const ICON_FALLBACK: Drawing = { name: "icon", sample: "item", words: /$^/, families: ["icon"], paint: icon(badge) };
