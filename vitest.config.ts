@@ -6,5 +6,8 @@ export default defineConfig({
     environment: "node",
     globals: false,
     pool: "threads",
+    // Harness scenarios boot the whole game many times; on a loaded machine they need more than
+    // the default 5 s.
+    testTimeout: 30000,
   },
 });

@@ -1,6 +1,6 @@
 // Browser entry point of the test build (`vite build --mode test`): the game's page with the
 // test hook, plus the test pages chosen by query ("?gallery", "?bench", "?uishell",
-// "?mapscene", "?adstandin", "?demo"); without one the page runs the game, seeded by "?seed".
+// "?mapscene", "?mappreview=<n>", "?adstandin", "?demo"); without one the page runs the game, seeded by "?seed".
 import { director } from "../src/engine/core/Director";
 import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
 import { installTestHook } from "../src/engine/web/TestHook";
@@ -25,6 +25,9 @@ if (params.has("bench")) {
 } else if (params.has("mapscene")) {
   const { runMapScene } = await import("./scenes/mapSceneScene");
   await runMapScene();
+} else if (params.has("mappreview")) {
+  const { runMapPreview } = await import("./scenes/mapPreviewScene");
+  await runMapPreview(Number(params.get("mappreview")) || 1);
 } else if (params.has("adstandin")) {
   const { runAdStandInScene } = await import("./scenes/adStandInScene");
   runAdStandInScene();

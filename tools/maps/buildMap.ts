@@ -21,6 +21,9 @@ export const UNIT_PREFABS: Readonly<Record<string, string>> = {
   buffPre: "prefabs/unit/common/mapBuff",
 };
 
+/** The avatar's prefab; the map places an instance of it as the unit layer's "player" once it exists. */
+export const PLAYER_PREFAB = "prefabs/unit/common/player";
+
 /** The path properties in the order the path view builds them. */
 export const PATH_ORDER: readonly PathName[] = [
   "playerIdlePath", "roleBirthPath", "roleIdlePath", "birthPath", "payBillPath", "leavePath", "buffPath",
@@ -189,15 +192,19 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
   const units: Json[] = [];
   const work: Json[] = [];
   const player = floor.centre(d.player);
-  units.push({
-    name: "player", position: [...player], size: [60, 120], anchor: [0.5, 0],
-    components: [{ type: "PlayerView", props: { skeleton: comp("unitGroup/player/skeleton", "Skeleton"), replacementSkeleton: comp("unitGroup/player/replacementSkeleton", "Skeleton"), slot: { $node: "unitGroup/player/slot" } } }],
-    children: [
-      { name: "skeleton", components: [{ type: "Skeleton", props: { skeletonData: { $asset: "spine/player/player", type: "SkeletonData" } } }] },
-      { name: "replacementSkeleton", active: false, components: [{ type: "Skeleton" }] },
-      { name: "slot", position: [0, 70] },
-    ],
-  });
+  if (existsSync(join(assetsDir, `${PLAYER_PREFAB}.json`))) {
+    units.push({ $prefab: PLAYER_PREFAB, overrides: { name: "player", position: [...player] } });
+  } else {
+    units.push({
+      name: "player", position: [...player], size: [60, 120], anchor: [0.5, 0],
+      components: [{ type: "PlayerView", props: { skeleton: comp("unitGroup/player/skeleton", "Skeleton"), replacementSkeleton: comp("unitGroup/player/replacementSkeleton", "Skeleton"), slot: { $node: "unitGroup/player/slot" } } }],
+      children: [
+        { name: "skeleton", components: [{ type: "Skeleton", props: { skeletonData: { $asset: "spine/player/player", type: "SkeletonData" } } }] },
+        { name: "replacementSkeleton", active: false, components: [{ type: "Skeleton" }] },
+        { name: "slot", position: [0, 70] },
+      ],
+    });
+  }
   let n = 0;
   for (const [ch, frame] of [["#", "wall"], ["+", "window"]] as const) {
     for (const r of wallRuns(d.plan, ch)) {
@@ -245,7 +252,7 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
       components: [{ type: "QuarrelView", props: { workNode: { $node: "unitGroup/quarrel/workNode" }, areaNode: { $node: "unitGroup/quarrel/areaNode" } } }],
       children: [
         {
-          name: "workNode", position: [0, 200],
+          name: "workNode", position: [0, 200], active: false,
           components: [{ type: "QuarrelStateView", props: Object.fromEntries(["bg", "progress", "veryangry", "angry", "peaceful"].map((s) => [s, comp(`unitGroup/quarrel/workNode/${s}`, "Sprite")])) }],
           children: ["bg", "progress", "veryangry", "angry", "peaceful"].map((s) => ({ name: s, size: [80, 80], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/quarrel/${s}`, type: "SpriteFrame" } } }] })),
         },

@@ -15,6 +15,9 @@ export interface NodeJson {
   active?: boolean;
   components?: { type: string; props?: Record<string, unknown> }[];
   children?: NodeJson[];
+  /** An instance of another prefab, with its root's overrides. */
+  $prefab?: string;
+  overrides?: { name?: string; position?: number[] };
 }
 
 export interface LayerNode {
@@ -72,8 +75,9 @@ export class MapData {
 
   private layer(name: string): LayerNode[] {
     return (this.child(this.root, name)?.children ?? []).map((node) => {
-      const pos = (node.position ?? [0, 0]) as [number, number];
-      const parts = node.name!.split("#");
+      const pos = (node.position ?? node.overrides?.position ?? [0, 0]) as [number, number];
+      const nodeName = node.name ?? node.overrides?.name ?? "";
+      const parts = nodeName.split("#");
       let uid: LayerNode["uid"] = null;
       let misnamed = false;
       if (parts.length >= 3) {
@@ -83,7 +87,7 @@ export class MapData {
         else uid = { type, group, uid: type * 10000 + group };
       }
       const views = (node.components ?? []).map((c) => c.type).filter((t) => t !== "PolygonCollider");
-      return { name: node.name!, pos, tile: this.floor.tileOf(pos), views, node, uid, misnamed };
+      return { name: nodeName, pos, tile: this.floor.tileOf(pos), views, node, uid, misnamed };
     });
   }
 

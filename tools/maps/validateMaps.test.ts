@@ -108,6 +108,7 @@ describe.each(MAP_IDS)("map %i", (id) => {
       expect(u.name === "player" || /^\d+#lock$/.test(u.name) || u.views.includes("BuildingView") || u.views.includes("QuarrelView"), u.name).toBe(true);
     }
     for (const u of [...m.units, ...m.work]) if (u.uid) expect(u.uid.group).toBeLessThan(10000);
+    expect(m.units.filter((u) => u.name === "player")).toHaveLength(1);
   });
 
   it("holds the facility groups of its families, each with the parts its family reads", () => {

@@ -35,7 +35,7 @@ export const map2: MapDescription = {
     ...([[14, 20], [18, 20], [16, 17], [14, 11]] as const).map((at, i) => ({ kit: "lockFloor", group: i + 1, at })),
   ],
   paths: {
-    playerIdlePath: [[18, 18]],
+    playerIdlePath: [[18, 15]],
     birthPath: [[20, 4], [22, 4], [23, 4]],
     roleBirthPath: run([3, 19], 5, 1, 0),
     roleIdlePath: [[6, 13], [7, 13], [6, 14], [7, 14], [6, 12]],

@@ -37,7 +37,7 @@ export const map3: MapDescription = {
     ...([[22, 24], [14, 24], [10, 22]] as const).map((at, i) => ({ kit: "lockFloor", group: i + 1, at })),
   ],
   paths: {
-    playerIdlePath: [[22, 18]],
+    playerIdlePath: [[22, 14]],
     birthPath: [[24, 4], [26, 4], [27, 4]],
     roleBirthPath: [...run([1, 19], 7, 1, 0), [7, 20]],
     roleIdlePath: [...run([2, 3], 4, 1, 0), ...run([2, 5], 4, 1, 0)],

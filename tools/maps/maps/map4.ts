@@ -34,7 +34,7 @@ export const map4: MapDescription = {
     ...([[22, 24], [14, 24], [21, 21]] as const).map((at, i) => ({ kit: "lockFloor", group: i + 1, at })),
   ],
   paths: {
-    playerIdlePath: [[22, 20]],
+    playerIdlePath: [[22, 15]],
     birthPath: [[24, 4], [26, 4], [27, 4]],
     roleBirthPath: [...run([1, 19], 7, 1, 0), [7, 20]],
     roleIdlePath: [...run([2, 3], 4, 1, 0), ...run([2, 5], 4, 1, 0)],
