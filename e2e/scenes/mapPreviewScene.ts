@@ -23,6 +23,7 @@ import { Camera } from "../../src/engine/view/Camera";
 import { Canvas } from "../../src/engine/view/Canvas";
 import { ConfigManager } from "../../src/framework/config/ConfigManager";
 import { ApplicationFacade } from "../../src/framework/mvc/ApplicationFacade";
+import { GameWiring } from "../../src/startup/boot/GameWiring";
 import { FeatureID } from "../../src/ui/UIDefine";
 import { UIManager } from "../../src/ui/UIManager";
 import type { TestMapLayoutView } from "../../src/world/__fixtures__/TestMapLayoutView";
@@ -96,6 +97,8 @@ export async function runMapPreview(mapId: number): Promise<void> {
   if (!text) throw new Error(`this build has no ${path}`);
   resources.source = new OverlaySource(new MemoryAssetSource({ [`${path}.json`]: previewPrefab(text, mapId), [`${MAIN_UI_PREFAB}.json`]: HUD }), base);
   ApplicationFacade.getInstance();
+  GameWiring.installFramework();
+  GameWiring.installUI();
   await ConfigManager.getInstance().init();
   WorldModel.getInstance().init({ maps: [], rooms: [] });
   WorldModel.getInstance().changeMap(mapId);
