@@ -37,5 +37,5 @@ if (params.has("bench")) {
 }
 if (!director.getScene()) {
   const { GameBoot } = await import("../src/startup/boot/GameBoot");
-  GameBoot.boot();
+  GameBoot.boot({ tabLock: WebPage.tabLock() });
 }

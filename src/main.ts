@@ -4,4 +4,4 @@ import { GameBoot } from "./startup/boot/GameBoot";
 import { WebPage } from "./startup/boot/WebPage";
 
 WebPage.boot();
-GameBoot.boot();
+GameBoot.boot({ tabLock: WebPage.tabLock() });

@@ -158,6 +158,10 @@ async function timeFrames(page: Page, label: string): Promise<void> {
   console.log(
     `    p90 ${median(rounds.map((r) => r.p90)).toFixed(2)} ms, script alone ${median(rounds.map((r) => r.scriptMedian)).toFixed(2)} ms, ${rounds[0]!.draws} draws a frame`,
   );
+  // the same frames where a frame like the last is not painted (what the game does)
+  const still = await page.evaluate((n) => window.__gameTest.measureFrames(n, 0, false), FRAMES);
+  const stats = (await page.evaluate(() => window.__gameTest.stats())) as { paints?: number; frames?: number };
+  if (stats.paints !== undefined) console.log(`    as the game runs (still frames not painted): median ${still.median.toFixed(2)} ms, p90 ${still.p90.toFixed(2)} ms`);
 }
 
 async function frames(url: string, label: string, flags: string[]): Promise<void> {

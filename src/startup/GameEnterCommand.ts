@@ -9,6 +9,7 @@ import ChannelLocator from "../platform/channel/ChannelLocator";
 import { ReportSceneConst } from "../platform/track/ReportSceneConst";
 import { SceneReport } from "../platform/track/SceneReport";
 import { ArchiveNotice } from "./archive/ArchiveNotice";
+import { TabSession } from "./archive/TabSession";
 import { LoadingImplGame } from "./loading/LoadingImplGame";
 import type { LoadingStartBody } from "./loading/LoadingLayoutMediator";
 import { GlobalMsgListener } from "./net/GlobalMsgListener";
@@ -36,6 +37,7 @@ export class GameEnterCommand extends SimpleCommand {
           GlobalMsgListener.getInstance().checkLaunchInviterInfo();
           ChannelLocator.checkGameUpdate();
           ArchiveNotice.flush();
+          TabSession.showNotice();
         },
       };
       ApplicationFacade.getInstance().sendNotification(CommandDefine.LoadingStart, body);

@@ -153,7 +153,9 @@ describe("skeleton data of the people", () => {
   const paths = [
     ...new Set([
       ...salon.map((r) => `spine/npcAssets/${r.resource}`),
-      ...roles.filter((r) => r.type === 100 && r.resource).map((r) => `spine/staff/${r.resource}`),
+      ...roles.filter((r) => r.resource).map((r) => `spine/staff/${r.resource}`),
+      // a woman shop manager's skeleton: "nv" in place of the first "nan"
+      ...roles.filter((r) => r.type === 300 && r.resource).map((r) => `spine/staff/${(r.resource as string).replace("nan", "nv")}`),
       // staff of the salon maps, one skeleton per level, until the staff table names them
       ...(roles.length ? [] : [1, 2, 3, 4, 5].map((n) => `spine/staff/staff${n}`)),
     ]),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Animation } from "../engine/animation/Animation";
 import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
 import { instantiate } from "../engine/assets/instantiate";
@@ -278,5 +279,28 @@ describe("the avatar's skeleton data", () => {
     for (const skin of ["style0", "faxing/style0", "maozi/hatstyle22"]) expect(data.findSkin(skin), skin).toBeTruthy();
     const slots = data.slots.map((s) => s.name);
     expect(slots).toEqual(expect.arrayContaining([...HAIR_SLOTS, ...HAT_SLOTS]));
+  });
+});
+
+describe("the shared unit prefabs", () => {
+  it.each([
+    "prefabs/world/handProp",
+    "prefabs/unit/common/player",
+    "prefabs/effects/giveFund",
+    ...[1, 2, 3, 4].flatMap((m) => [`prefabs/effects/money_single${m}`, `prefabs/effects/giveMoney${m}`]),
+  ])("%s loads and builds", async (path) => {
+    const node = instantiate(await resources.loadAsync(path, Prefab));
+    u.floor.node.addChild(node);
+    expect(node.isValid).toBe(true);
+  });
+
+  it.each([
+    { path: "prefabs/effects/money_single1", clips: ["getMoney", "payMoney"] },
+    { path: "prefabs/effects/giveMoney3", clips: ["giveMoney"] },
+    { path: "prefabs/effects/giveFund", clips: ["giveFund"] },
+  ])("$path plays $clips", async ({ path, clips }) => {
+    const node = instantiate(await resources.loadAsync(path, Prefab));
+    const anim = node.getComponent(Animation)!;
+    for (const c of clips) expect(anim.getClip(c), c).toBeTruthy();
   });
 });

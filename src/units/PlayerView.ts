@@ -124,11 +124,11 @@ export class PlayerView extends UnitView<PlayerModel> implements AvatarApi {
   /** The four probe points of free walking, on an ellipse of 0.8 tile half sizes. */
   addEllipseComp(): void {
     const half = this.ctrl?.map?.tileSizeHalf;
-    const e = this._ellipseComp ?? this.node.addComponent(EllipseComp);
+    const e = this._ellipseComp ?? this.node.getComponent(EllipseComp) ?? this.node.addComponent(EllipseComp);
     e.radiusLong = 0.8 * (half?.width ?? 0);
     e.radiusShort = 0.8 * (half?.height ?? 0);
     e.numberOfPoints = 4;
-    if (this._ellipseComp) e.setPoints();
+    if (this._ellipseComp || e.points.length) e.setPoints();
     this._ellipseComp = e;
   }
 

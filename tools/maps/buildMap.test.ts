@@ -27,6 +27,6 @@ describe("the map builder", () => {
 
   it("points the map controller at the people's prefabs only once they exist", () => {
     const layout = (dir: string) => ((buildMap(map1, dir).components as { type: string; props: Record<string, unknown> }[])[1]!.props);
-    expect(Object.keys(layout("/nonexistent/"))).toEqual(["map", "upBuildSke"]);
+    expect(Object.keys(layout("/nonexistent/"))).toEqual(["map", "player", "upBuildSke"]);
   });
 });

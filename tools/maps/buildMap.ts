@@ -274,7 +274,7 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
 
   // ---- the root ----
   const [cw, ch] = floor.contentSize;
-  const layout: Json = { map: comp("", "MapView"), upBuildSke: comp("upBuildSke", "Skeleton") };
+  const layout: Json = { map: comp("", "MapView"), player: comp("unitGroup/player", "PlayerView"), upBuildSke: comp("upBuildSke", "Skeleton") };
   for (const [field, path] of Object.entries(UNIT_PREFABS)) if (existsSync(join(assetsDir, `${path}.json`))) layout[field] = { $asset: path, type: "Prefab" };
   const cam = d.camera ?? {};
   const layer = (name: string, type: string, extra: Json = {}): Json => ({ name, anchor: [0, 0], components: [{ type, ...(Object.keys(extra).length ? { props: extra } : {}) }] });

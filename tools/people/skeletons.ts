@@ -79,8 +79,14 @@ function skeleton(own: string, skins: Skins): SkeletonFile {
   return { animations, slots: SLOTS(own), skins, bones: BONES };
 }
 
-/** Staff skeletons under "spine/staff/": one per staff level. */
-export const STAFF_SKELETONS: readonly string[] = range(1, 5).map((n) => `staff${n}`);
+/**
+ * Skeletons under "spine/staff/": one per staff level, and the shop managers' (a woman manager's
+ * name has "nv" where a man's has "nan").
+ */
+export const STAFF_SKELETONS: readonly string[] = [
+  ...range(1, 5).map((n) => `staff${n}`),
+  ...[1, 2].flatMap((n) => [`dianyuan@friendnan${n}`, `dianyuan@friendnv${n}`]),
+];
 
 /** Resource path (without ".json") → skeleton data. */
 export function skeletonFiles(): Map<string, SkeletonFile> {

@@ -5,9 +5,11 @@ import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { SteppedClock } from "../headless/SteppedClock";
 import { input } from "../input/InputManager";
+import { Color } from "../math/Color";
 import { Label } from "../render/Label";
-import { Mask } from "../render/Mask";
-import { Sprite, SpriteSizeMode } from "../render/Sprite";
+import { Graphics } from "../render/Graphics";
+import { Mask, MaskType } from "../render/Mask";
+import { Sprite, SpriteSizeMode, SpriteType } from "../render/Sprite";
 import { Skeleton } from "../skeleton/Skeleton";
 import { SkeletonData } from "../skeleton/SkeletonData";
 import { Button } from "../ui/Button";
@@ -59,7 +61,8 @@ function makeRenderer(): CanvasRenderer {
   screen = new Screen();
   screen.setDesignResolution(750, 1334, true, true);
   screen.setFrameSize(750, 1334);
-  const r = new CanvasRenderer(canvas, { screen, createSurface });
+  // these tests look at how frames are painted: every frame is (the still-frame tests turn it off)
+  const r = new CanvasRenderer(canvas, { screen, createSurface, paintStillFrames: true });
   r.resize(1);
   return r;
 }
@@ -222,5 +225,162 @@ describe("canvas renderer", () => {
     renderer.render(scene);
     expect(renderer.labels.paints).toBe(2);
     expect(renderer.labels.size).toBe(1);
+  });
+});
+
+describe("still frames", () => {
+  /** A scene of every kind of drawing: sprites under a parent, a label, graphics, a mask, a figure and a button. */
+  function shop() {
+    const cam = camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const room = new Node("room");
+    room.setPosition(100, 100);
+    scene.addChild(room);
+    const chair = sprite("chair", room, "textures/unit/chair_1", 50, 50);
+    const lamp = sprite("lamp", room, "textures/unit/lamp", 150, 50);
+    lamp.type = SpriteType.FILLED;
+    const title = new Node("title");
+    title.setPosition(375, 1200);
+    scene.addChild(title);
+    const label = title.addComponent(Label);
+    label.string = "营业中";
+    const shapeNode = new Node("shape");
+    shapeNode.setPosition(600, 300);
+    scene.addChild(shapeNode);
+    const g = shapeNode.addComponent(Graphics);
+    g.rect(0, 0, 40, 40);
+    g.fill();
+    const window = new Node("window");
+    window.setPosition(375, 800);
+    window.setContentSize(200, 100);
+    scene.addChild(window);
+    const mask = window.addComponent(Mask);
+    const view = sprite("view", window, "textures/misc/street", 0, 0, 300, 100);
+    const guest = new Node("guest");
+    guest.setPosition(300, 500);
+    scene.addChild(guest);
+    const sk = guest.addComponent(Skeleton);
+    sk.skeletonData = SkeletonData.placeholder("spine/customer/guest_1");
+    sk.setAnimation(0, "sit", true);
+    sk.paused = true;
+    const btn = sprite("btn", scene, "textures/ui/btn_green", 375, 100, 200, 80);
+    const button = btn.node.addComponent(Button);
+    button.zoomScale = 1.2;
+    button.duration = 0.1;
+    return { cam, room, chair, lamp, label, g, window, mask, view, sk, button };
+  }
+  type Shop = ReturnType<typeof shop>;
+
+  /** Renders a frame (the clock stepped first); true when it painted. */
+  function frame(): boolean {
+    const before = renderer.stats.paints;
+    clock.step(1);
+    renderer.render(scene);
+    return renderer.stats.paints > before;
+  }
+
+  beforeEach(() => {
+    renderer.paintStillFrames = false;
+  });
+
+  it("paints the first frame, then nothing while nothing changes, and a still picture again after a while", () => {
+    shop();
+    expect(frame()).toBe(true);
+    const painted = calls.length;
+    let paints = 0;
+    for (let i = 0; i < 100; i++) if (frame()) paints++;
+    expect(paints).toBe(0);
+    expect(calls.length).toBe(painted);
+    // a safety net: a still picture is painted again now and then
+    for (let i = 0; i < 30; i++) if (frame()) paints++;
+    expect(paints).toBe(1);
+  });
+
+  it.each<[string, (s: Shop) => void]>([
+    ["a sprite moved", (s) => (s.chair.node.x += 1)],
+    ["a parent moved", (s) => (s.room.y -= 2)],
+    ["a sprite turned", (s) => (s.lamp.node.angle = 5)],
+    ["a sprite scaled", (s) => (s.lamp.node.scaleY = -1)],
+    ["an anchor changed", (s) => s.chair.node.setAnchorPoint(0, 0)],
+    ["a size changed", (s) => s.chair.node.setContentSize(90, 100)],
+    ["a parent's opacity changed", (s) => (s.room.opacity = 100)],
+    ["a colour assigned", (s) => (s.room.color = new Color(200, 100, 100))],
+    ["a colour changed in place", (s) => (s.chair.node.color.g = 10)],
+    ["a node hidden", (s) => (s.lamp.node.active = false)],
+    ["a node moved to a layer the camera does not see", (s) => (s.lamp.node.layer = 0)],
+    ["a zIndex changed", (s) => (s.chair.node.zIndex = 3)],
+    ["siblings reordered", (s) => s.lamp.node.setSiblingIndex(0)],
+    ["a child added", (s) => sprite("mirror", s.room, "textures/unit/mirror_2", 250, 50)],
+    ["a child removed", (s) => s.lamp.node.removeFromParent()],
+    ["a node destroyed", (s) => s.lamp.node.destroy()],
+    ["a sprite disabled", (s) => (s.chair.enabled = false)],
+    ["a second sprite added", (s) => s.room.addComponent(Sprite).spriteFrame = new SpriteFrame("textures/unit/rug")],
+    ["a sprite frame swapped", (s) => (s.chair.spriteFrame = new SpriteFrame("textures/unit/chair_2"))],
+    ["a fill range changed", (s) => (s.lamp.fillRange = 0.5)],
+    ["a sprite grayed", (s) => (s.lamp.grayscale = true)],
+    ["a label's text changed", (s) => (s.label.string = "休息中")],
+    ["graphics drawn again", (s) => {
+      s.g.clear();
+      s.g.circle(0, 0, 10);
+      s.g.fill();
+    }],
+    ["a mask inverted", (s) => (s.mask.inverted = true)],
+    ["a mask made an ellipse", (s) => (s.mask.type = MaskType.ELLIPSE)],
+    ["a masked child moved", (s) => (s.view.node.x = 30)],
+    ["the camera moved", (s) => (s.cam.node.x += 10)],
+    ["the camera zoomed", (s) => (s.cam.zoomRatio = 1.5)],
+    ["the camera's background changed", (s) => (s.cam.backgroundColor = new Color(1, 2, 3))],
+    ["the camera's clearing changed", (s) => (s.cam.clearFlags = ClearFlag.DEPTH)],
+    ["a second camera", () => camera("ui", 1, 1, ClearFlag.DEPTH)],
+    ["a figure's motion changed", (s) => s.sk.setAnimation(0, "walk", true)],
+    ["a figure's skin changed", (s) => s.sk.setSkin("style3")],
+    ["the letterbox colour changed", () => (renderer.letterbox = "#222")],
+    ["the stage resized", () => {
+      screen.setFrameSize(390, 844);
+      renderer.resize(2);
+    }],
+    ["the canvas invalidated", () => renderer.invalidate()],
+  ])("paints again after %s", (_name, change) => {
+    const s = shop();
+    frame();
+    expect(frame()).toBe(false);
+    change(s);
+    expect(frame()).toBe(true);
+  });
+
+  it("paints every frame of a running figure's steps and of a button's zoom, then stops", () => {
+    const s = shop();
+    frame();
+    expect(frame()).toBe(false);
+    s.sk.paused = false;
+    s.sk.setAnimation(0, "walk", true);
+    let paints = 0;
+    for (let i = 0; i < 60; i++) if (frame()) paints++;
+    // a walk cycle has several poses a second
+    expect(paints).toBeGreaterThan(3);
+    s.sk.paused = true;
+    frame();
+    expect(frame()).toBe(false);
+
+    input.touchStart(0, 375, 100);
+    const zoom: boolean[] = [];
+    for (let i = 0; i < 12; i++) zoom.push(frame());
+    // the zoom grows over 0.1 s (six frames), then holds
+    expect(zoom.slice(0, 5).every(Boolean)).toBe(true);
+    expect(zoom.slice(-3).some(Boolean)).toBe(false);
+    input.touchEnd(0, 375, 100);
+    expect(frame()).toBe(true);
+  });
+
+  it("draws the same picture whether still frames are skipped or not", () => {
+    const s = shop();
+    frame();
+    s.chair.node.x += 5;
+    calls.length = 0;
+    frame();
+    const skipping = ops();
+    renderer.paintStillFrames = true;
+    calls.length = 0;
+    frame();
+    expect(ops()).toEqual(skipping);
   });
 });

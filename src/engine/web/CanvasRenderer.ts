@@ -14,6 +14,7 @@ import { Mask, MaskType } from "../render/Mask";
 import type { RenderComponent } from "../render/RenderComponent";
 import { RichText } from "../render/RichText";
 import { Sprite, SpriteFillType, SpriteType } from "../render/Sprite";
+import { textMeasurerVersion } from "../render/TextMeasurer";
 import { Skeleton } from "../skeleton/Skeleton";
 import { Button, ButtonTransition } from "../ui/Button";
 import { ClearFlag, Camera } from "../view/Camera";
@@ -29,6 +30,7 @@ import { figurePose, POSE_PERIOD, POSE_STEPS, poseKind, type PoseKind } from "./
 import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
+import { DrawSnapshot } from "./DrawSnapshot";
 import { stageLayout, type StageLayout } from "./StageLayout";
 import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
 import { TextBitmapCache, type TextBitmap } from "./TextBitmapCache";
@@ -40,7 +42,15 @@ export interface CanvasRendererOptions {
   createSurface?: SurfaceFactory;
   /** Where pictures named by sprite frames are fetched from ("assets/"). */
   imageBase?: string;
+  /**
+   * Paint every frame, even one that would draw the same picture as the last (off by default:
+   * such a frame is not painted; the canvas keeps the last picture).
+   */
+  paintStillFrames?: boolean;
 }
+
+/** A still picture is painted again after this many skipped frames all the same (a safety net). */
+const STILL_REPAINT_FRAMES = 120;
 
 /** A drawing the renderer keeps: `id` is unique per drawing, `alive` false once the cache dropped it. */
 interface PaintedBitmap {
@@ -163,8 +173,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   readonly richTexts: TextBitmapCache<RichText>;
   /** Placeholder and figure bitmaps by look, size and scale. */
   readonly bitmaps: BitmapCache<string, PaintedBitmap>;
-  readonly stats = { frames: 0, draws: 0, culled: 0, placeholderPaints: 0, figurePaints: 0 };
+  /** `frames`: render calls; `paints`: the ones that painted (the others drew a still picture). */
+  readonly stats = { frames: 0, paints: 0, draws: 0, culled: 0, placeholderPaints: 0, figurePaints: 0 };
   letterbox: string;
+  /** See `CanvasRendererOptions.paintStillFrames`. */
+  paintStillFrames: boolean;
 
   private readonly screen: Screen;
   private readonly createSurface: SurfaceFactory;
@@ -175,11 +188,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly spare: Surface[] = [];
   private readonly figures = new WeakMap<Skeleton, FigureState>();
   private readonly puffs = new WeakMap<Animation, PuffState>();
-  private readonly pressScales = new WeakMap<Button, number>();
+  /** A button's drawn zoom and the render call that moved it last. */
+  private readonly pressScales = new WeakMap<Button, { value: number; at: number }>();
   private readonly spriteMemos = new WeakMap<Sprite, SpriteMemo>();
   /** How each owner drew its last non-axis-aligned bitmap. */
   private readonly lastTransform = new WeakMap<object, TransformMemo>();
   private figureCount = 0;
+  /** What the last painted frame was made from; null until a first paint and after `invalidate`. */
+  private readonly snapshot = new DrawSnapshot();
+  /** True while the walk only writes the snapshot. */
+  private checking = false;
+  private stillFrames = 0;
+  private mustPaint = true;
+  /** Render calls so far; the press zoom of a button moves once per call. */
+  private renderCount = 0;
   private layout: StageLayout;
   private time = 0;
   private dt = 0;
@@ -225,6 +247,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       if (this.spare.length < 32) this.spare.push(v.surface);
     });
     this.layout = stageLayout(this.screen, 1);
+    this.paintStillFrames = options.paintStillFrames ?? false;
+  }
+
+  /** The next frame is painted whatever it holds (the canvas lost its picture). */
+  invalidate(): void {
+    this.mustPaint = true;
   }
 
   get stage(): StageLayout {
@@ -235,6 +263,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   resize(devicePixelRatio: number): void {
     this.layout = stageLayout(this.screen, devicePixelRatio);
     this.screen.devicePixelRatio = this.layout.pixelRatio;
+    // a canvas whose size is set again is cleared
+    this.invalidate();
     if (this.canvas.width !== this.layout.backingWidth) this.canvas.width = this.layout.backingWidth;
     if (this.canvas.height !== this.layout.backingHeight) this.canvas.height = this.layout.backingHeight;
   }
@@ -248,10 +278,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const ctx = this.ctx;
     const L = this.layout;
     this.stats.frames++;
-    this.stats.draws = 0;
-    this.stats.culled = 0;
+    this.renderCount++;
     this.dt = Math.max(0, director.deltaTime);
     this.time = director.totalTime;
+    if (this.isStill(scene)) return;
+    this.stats.paints++;
+    this.stats.draws = 0;
+    this.stats.culled = 0;
     this.identity = false;
     this.alpha = Number.NaN;
     this.smoothing = null;
@@ -271,6 +304,94 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.walker.render(scene, this);
   }
 
+  /**
+   * Walks the scene once without painting and writes down everything the picture is made of:
+   * the stage, each camera's view and clearing, and for every draw its component, world matrix,
+   * opacity, colour, node rectangle and the component's own state (sprite frame and fill, text
+   * and graphics versions, mask shape, a figure's look and pose step, a clip's puff, a
+   * picture that finished loading). True when that equals what the last painted frame was made
+   * of. After `STILL_REPAINT_FRAMES` still frames in a row the frame is painted all the same.
+   */
+  private isStill(scene: Scene): boolean {
+    const snap = this.snapshot;
+    snap.begin();
+    const L = this.layout;
+    snap.ref(scene);
+    snap.ref(this.letterbox);
+    snap.num(L.backingWidth);
+    snap.num(L.backingHeight);
+    snap.num(L.viewport.x);
+    snap.num(L.viewport.y);
+    snap.num(L.viewport.width);
+    snap.num(L.viewport.height);
+    snap.num(this.images.version);
+    snap.num(textMeasurerVersion());
+    this.checking = true;
+    try {
+      this.walker.render(scene, this);
+    } finally {
+      this.checking = false;
+    }
+    const same = snap.end();
+    if (this.paintStillFrames || this.mustPaint || !same || ++this.stillFrames > STILL_REPAINT_FRAMES) {
+      this.mustPaint = false;
+      this.stillFrames = 0;
+      return false;
+    }
+    return true;
+  }
+
+  /** Writes a draw's common state: component, matrix, opacity, colour and the node's rectangle. */
+  private noteDraw(node: Node, comp: object, w: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    const snap = this.snapshot;
+    snap.ref(comp);
+    snap.num(w.a);
+    snap.num(w.b);
+    snap.num(w.c);
+    snap.num(w.d);
+    snap.num(w.tx);
+    snap.num(w.ty);
+    snap.num(opacity);
+    snap.num(color.r);
+    snap.num(color.g);
+    snap.num(color.b);
+    snap.num(node.width);
+    snap.num(node.height);
+    snap.num(node.anchorX);
+    snap.num(node.anchorY);
+  }
+
+  private noteComponent(node: Node, comp: RenderComponent | Component): void {
+    const snap = this.snapshot;
+    if (comp instanceof Sprite) {
+      const f = comp.spriteFrame;
+      snap.ref(f);
+      if (f) {
+        snap.ref(f.path);
+        snap.ref(f.image);
+        snap.ref(f.rect);
+      }
+      snap.num(comp.type);
+      snap.num(comp.fillType);
+      snap.num(comp.fillStart);
+      snap.num(comp.fillRange);
+      snap.num(comp.grayscale ? 1 : 0);
+    } else if (comp instanceof Label || comp instanceof RichText) {
+      snap.num(comp.version);
+    } else if (comp instanceof Graphics) {
+      snap.num(comp.version);
+    } else if (comp instanceof Skeleton) {
+      const pose = comp.skeletonData ? this.figurePoseOf(node, comp) : null;
+      snap.ref(pose ? pose.st.look : null);
+      snap.ref(pose ? pose.kind : null);
+      snap.num(pose ? pose.step : -1);
+    } else if (comp instanceof Animation) {
+      const puff = this.puffOf(comp);
+      snap.num(puff ? puff.t : -1);
+      snap.ref(puff ? puff.name : null);
+    }
+  }
+
   private someCameraClears(scene: Scene): boolean {
     for (const cam of Camera.cameras) {
       if (cam.node && cam.node.root === scene && cam.clearFlags & ClearFlag.COLOR) return true;
@@ -281,6 +402,23 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   // ---- DrawVisitor ----
 
   beginCamera(camera: Camera | null): void {
+    if (this.checking) {
+      const snap = this.snapshot;
+      snap.ref(camera);
+      const v = DrawWalker.viewMatrix(camera);
+      snap.num(v.a);
+      snap.num(v.d);
+      snap.num(v.tx);
+      snap.num(v.ty);
+      if (camera) {
+        snap.num(camera.clearFlags);
+        const bg = camera.backgroundColor;
+        snap.num(bg.r);
+        snap.num(bg.g);
+        snap.num(bg.b);
+      }
+      return;
+    }
     const ctx = this.ctx;
     const vp = this.layout.viewport;
     this.save();
@@ -309,6 +447,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   endCamera(): void {
+    if (this.checking) {
+      this.snapshot.num(-1);
+      return;
+    }
     this.restore();
   }
 
@@ -322,6 +464,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    if (this.checking) {
+      this.noteDraw(node, comp, world, opacity, color);
+      this.noteComponent(node, comp);
+      return;
+    }
     this.setWorld(world);
     if (comp instanceof Sprite) this.drawSprite(node, comp, opacity, color);
     else if (comp instanceof Label) this.drawLabel(node, comp, opacity, color);
@@ -330,6 +477,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   drawComponent(node: Node, comp: Component, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    if (this.checking) {
+      this.noteDraw(node, comp, world, opacity, color);
+      this.noteComponent(node, comp);
+      return;
+    }
     if (comp instanceof Skeleton) {
       this.setWorld(world);
       this.drawFigure(node, comp, opacity, color);
@@ -340,6 +492,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>): void {
+    if (this.checking) {
+      const snap = this.snapshot;
+      this.noteDraw(node, mask, world, 0, node.color);
+      snap.num(mask.type);
+      snap.num(mask.inverted ? 1 : 0);
+      const g = mask.graphics;
+      snap.ref(g);
+      if (g) snap.num(g.version);
+      return;
+    }
     const ctx = this.ctx;
     this.setWorld(world);
     this.save();
@@ -369,6 +531,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   maskEnd(): void {
+    if (this.checking) {
+      this.snapshot.num(-2);
+      return;
+    }
     this.restore();
   }
 
@@ -850,8 +1016,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     return st;
   }
 
-  private drawFigure(node: Node, sk: Skeleton, opacity: number, color: Readonly<Color>): void {
-    if (!sk.skeletonData) return;
+  /** The figure's state, pose and step of the pose this frame (the same however often it is asked in a frame). */
+  private figurePoseOf(_node: Node, sk: Skeleton): { st: FigureState; kind: PoseKind; step: number; steps: number } {
     const st = this.figureState(sk);
     const entry = sk.getCurrent(0);
     const kind = poseKind(entry ? entry.animationName : sk.defaultAnimation);
@@ -863,6 +1029,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     const steps = POSE_STEPS[kind];
     const step = Math.min(steps - 1, Math.floor(st.phase * steps));
+    return { st, kind, step, steps };
+  }
+
+  private drawFigure(node: Node, sk: Skeleton, opacity: number, color: Readonly<Color>): void {
+    if (!sk.skeletonData) return;
+    const { st, kind, step, steps } = this.figurePoseOf(node, sk);
     const figH = node.height > 0 ? node.height : DEFAULT_FIGURE_HEIGHT;
     const fx = node.width > 0 ? -node.width * node.anchorX + node.width / 2 : 0;
     const fy = node.height > 0 ? -node.height * node.anchorY : 0;
@@ -922,10 +1094,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   /** A clip without a file moves nothing: a short puff at the node shows that it played. */
-  private drawClipPuff(anim: Animation, opacity: number): void {
+  /** How far the puff of a clip without a file has gone (0 to 1), or null when none shows. */
+  private puffOf(anim: Animation): { t: number; name: string } | null {
     const clips: AnimationClip[] = anim.clips.filter((c) => c && c.placeholder);
     if (anim.defaultClip?.placeholder && !clips.includes(anim.defaultClip)) clips.push(anim.defaultClip);
-    if (clips.length === 0) return;
+    if (clips.length === 0) return null;
     let st = this.puffs.get(anim);
     const gens = clips.map((c) => stateGeneration(anim, c));
     if (!st) {
@@ -940,7 +1113,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     st.generations = gens;
     const t = (this.time - st.start) / PUFF_SECONDS;
-    if (!(t >= 0 && t < 1)) return;
+    if (!(t >= 0 && t < 1)) return null;
+    return { t, name: st.name };
+  }
+
+  private drawClipPuff(anim: Animation, opacity: number): void {
+    const puff = this.puffOf(anim);
+    if (!puff) return;
+    const t = puff.t;
     const ctx = this.ctx;
     this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
     this.setAlpha((opacity / 255) * (1 - t));
@@ -958,7 +1138,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillStyle = "rgba(90,60,20,0.9)";
-    ctx.fillText(st.name.slice(0, 10), 0, 0);
+    ctx.fillText(puff.name.slice(0, 10), 0, 0);
     this.stats.draws++;
   }
 
@@ -967,12 +1147,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private pressScale(b: Button): number {
     const pressedTarget = b.transition === ButtonTransition.SCALE && b.pressed && b.interactable && b.enabledInHierarchy;
     const target = pressedTarget ? b.zoomScale : 1;
-    const cur = this.pressScales.get(b) ?? 1;
-    if (cur === target) return cur;
+    const memo = this.pressScales.get(b);
+    // the check walk and the painting walk of one frame see the same zoom
+    if (memo && memo.at === this.renderCount) return memo.value;
+    const cur = memo ? memo.value : 1;
+    if (cur === target && !memo) return cur;
     const span = Math.abs(b.zoomScale - 1) || 1;
     const step = b.duration > 0 ? (span / b.duration) * this.dt : Infinity;
-    const next = Math.abs(target - cur) <= step ? target : cur + Math.sign(target - cur) * step;
-    this.pressScales.set(b, next);
+    const next = cur === target ? cur : Math.abs(target - cur) <= step ? target : cur + Math.sign(target - cur) * step;
+    if (memo) {
+      memo.value = next;
+      memo.at = this.renderCount;
+    } else {
+      this.pressScales.set(b, { value: next, at: this.renderCount });
+    }
     return next;
   }
 }

@@ -4,8 +4,14 @@
  */
 export class ImageStore {
   private readonly images = new Map<string, HTMLImageElement | "failed" | "loading">();
+  private _version = 0;
 
   constructor(private readonly baseUrl: string) {}
+
+  /** Bumped whenever a picture finished loading or failed: what `get` answers changed. */
+  get version(): number {
+    return this._version;
+  }
 
   get(file: string): HTMLImageElement | null {
     const known = this.images.get(file);
@@ -15,8 +21,14 @@ export class ImageStore {
     this.images.set(file, "loading");
     const img = new Image();
     img.decoding = "async";
-    img.onload = () => this.images.set(file, img);
-    img.onerror = () => this.images.set(file, "failed");
+    img.onload = () => {
+      this.images.set(file, img);
+      this._version++;
+    };
+    img.onerror = () => {
+      this.images.set(file, "failed");
+      this._version++;
+    };
     img.src = this.baseUrl + file.split("/").map(encodeURIComponent).join("/");
     return null;
   }

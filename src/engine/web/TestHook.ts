@@ -3,6 +3,7 @@ import { app } from "../core/App";
 import { director } from "../core/Director";
 import type { Node } from "../core/Node";
 import { input } from "../input/InputManager";
+import { Facade } from "../mvc/Facade";
 import { Label } from "../render/Label";
 import { RichText } from "../render/RichText";
 import { getStorage } from "../storage/storage";
@@ -57,11 +58,14 @@ export interface GameTestHook {
   app(): { hidden: boolean };
   storageWrite(key: string, value: string): string | null;
   storageRead(key: string): string | null;
+  /** Sends a notification through the facade, as the program's own code would. */
+  notify(name: string, body?: unknown): void;
   storageRemove(key: string): void;
   readAsset(file: string): Promise<string | null>;
   listAssets(folder: string): Promise<string[]>;
   editBoxValue(): string | null;
-  measureFrames(frames?: number, warmup?: number): FrameTimes;
+  /** `paintStill`: paint every frame, even one like the last (on by default: the paint is what is timed). */
+  measureFrames(frames?: number, warmup?: number, paintStill?: boolean): FrameTimes;
 }
 
 function median(xs: number[]): number {
@@ -138,6 +142,9 @@ export function installTestHook(game: WebGame): void {
       });
       return out;
     },
+    notify(name: string, body?: unknown): void {
+      Facade.getInstance().sendNotification(name, body);
+    },
     stats() {
       const r = game.renderer;
       return {
@@ -176,8 +183,10 @@ export function installTestHook(game: WebGame): void {
     listAssets: (folder: string) => resources.source?.list(folder) ?? Promise.resolve([]),
     editBoxValue: () => game.editBoxes.element?.value ?? null,
     /** Runs `frames` frames back to back and times each, drawing flushed. */
-    measureFrames(frames = 300, warmup = 60): FrameTimes {
+    measureFrames(frames = 300, warmup = 60, paintStill = true): FrameTimes {
       const wasManual = game.manual;
+      const wasPainting = game.renderer.paintStillFrames;
+      game.renderer.paintStillFrames = paintStill;
       manual(true);
       for (let i = 0; i < warmup; i++) {
         director.tick(1 / 60);
@@ -195,6 +204,7 @@ export function installTestHook(game: WebGame): void {
         full.push(t2 - t0);
       }
       manual(wasManual);
+      game.renderer.paintStillFrames = wasPainting;
       const sorted = [...full].sort((a, b) => a - b);
       return {
         frames,

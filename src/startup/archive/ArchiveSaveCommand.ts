@@ -11,6 +11,7 @@ import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
 import { ArchiveUploader } from "./ArchiveUploader";
 import { LocalArchive } from "./LocalArchive";
 import { SaveFailureNotice } from "./SaveFailureNotice";
+import { TabSession } from "./TabSession";
 
 /** The optional body of "ArchiveSave". */
 export interface ArchiveSaveBody {
@@ -49,7 +50,8 @@ export class ArchiveSaveCommand extends SimpleCommand {
     record.version = uploader.versionLocal;
     if (!LocalArchive.save(record)) {
       uploader.versionLocal = before;
-      SaveFailureNotice.report();
+      // a page that no longer plays has said so once; its saves are not failures to report
+      if (TabSession.mayWrite) SaveFailureNotice.report();
       return;
     }
     if (upload) {

@@ -1,6 +1,7 @@
 import $protobuf from "protobufjs/minimal.js";
 import { director } from "../../engine/core/Director";
 import { WellFormedText } from "../../engine/core/WellFormedText";
+import type { KeyValueStorage } from "../../engine/storage/KeyValueStorage";
 import { getStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
 import { Log } from "../../framework/utils/Log";
@@ -9,6 +10,7 @@ import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
 import { SaveFailureNotice } from "./SaveFailureNotice";
+import { TabSession } from "./TabSession";
 
 /** Tag byte of the `checksum` field (7, varint) that ends every stored save. */
 const CHECKSUM_TAG = (7 << 3) | 0;
@@ -50,11 +52,37 @@ function message(e: unknown): string {
 export class LocalArchive {
   /** Set when a bad save text could not be backed up; while set nothing is written. */
   static writeBlocked = false;
+  /**
+   * The stored text as this page last read (at the load) or wrote it; undefined before the first
+   * load. A stored text that differs was written by another page: it is newer, and this page's
+   * record never replaces it.
+   */
+  static knownText: string | null | undefined = undefined;
+  /** The storage `knownText` was read from or written to. */
+  private static knownStorage: KeyValueStorage | null = null;
+
+  /** Forgets the stored text this page knows (a new run). */
+  static forgetKnownText(): void {
+    LocalArchive.knownText = undefined;
+    LocalArchive.knownStorage = null;
+  }
+
+  /** Whether the stored text is still the one this page loaded or last wrote. */
+  private static storedIsKnown(storage: KeyValueStorage): boolean {
+    if (LocalArchive.knownText === undefined || LocalArchive.knownStorage !== storage) return true;
+    return storage.getItem(ArchiveKeys.V2) === LocalArchive.knownText;
+  }
+
+  private static know(storage: KeyValueStorage, text: string | null): void {
+    LocalArchive.knownText = text;
+    LocalArchive.knownStorage = storage;
+  }
 
   /** The stored record; nothing when neither key holds readable text. */
   static load(): pb.MsgRoleSaveData | null {
     const storage = getStorage();
     const v2 = storage.getItem(ArchiveKeys.V2);
+    LocalArchive.know(storage, v2);
     if (v2) {
       Log.info("########## 读取archiveV2存档");
       try {
@@ -79,7 +107,7 @@ export class LocalArchive {
         LocalArchive.onUnreadable(ArchiveKeys.JSON, old, e);
         return null;
       }
-      if (!LocalArchive.save(record)) SaveFailureNotice.reportAtEntry();
+      if (!LocalArchive.save(record) && TabSession.mayWrite) SaveFailureNotice.reportAtEntry();
       return record;
     }
     return null;
@@ -91,6 +119,10 @@ export class LocalArchive {
       Log.error("存档未写入：原存档损坏且未能备份");
       return false;
     }
+    if (!TabSession.mayWrite) {
+      Log.warn("存档未写入：游戏不在本窗口运行");
+      return false;
+    }
     let text: string;
     try {
       text = LocalArchive.textOf(record);
@@ -98,12 +130,19 @@ export class LocalArchive {
       Log.error("存档编码失败", message(e));
       return false;
     }
+    const storage = getStorage();
+    if (!LocalArchive.storedIsKnown(storage)) {
+      Log.error("存档未写入：另一个窗口保存了更新的存档");
+      TabSession.yieldTo("另一个窗口保存了更新的存档");
+      return false;
+    }
     try {
-      getStorage().setItem(ArchiveKeys.V2, text);
+      storage.setItem(ArchiveKeys.V2, text);
     } catch (e) {
       Log.error("存档写入失败", message(e));
       return false;
     }
+    LocalArchive.know(storage, text);
     return true;
   }
 

@@ -7,7 +7,9 @@ import { resources } from "../../engine/assets/Resources";
 import { director } from "../../engine/core/Director";
 import type { KeyValueStorage } from "../../engine/storage/KeyValueStorage";
 import { setStorage } from "../../engine/storage/storage";
+import type { TabLock } from "../../engine/storage/TabLock";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { TabSession } from "../archive/TabSession";
 import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
 import { GameWiring } from "./GameWiring";
 
@@ -18,6 +20,8 @@ export interface GameBootOptions {
   storage?: KeyValueStorage;
   /** A seed for the engine's random source. */
   seed?: number;
+  /** The page lock of a browser, where several pages share the save (none: this page plays). */
+  tabLock?: TabLock | null;
 }
 
 /** Boots the game: registrations (by import), seams, the application facade and the start scene. */
@@ -29,6 +33,7 @@ export class GameBoot {
     if (options.storage) setStorage(options.storage);
     if (options.seed !== undefined) director.random.seed(options.seed);
     ApplicationFacade.getInstance();
+    TabSession.install(options.tabLock ?? null);
     GameWiring.install();
     if (!GameBoot.systemsAdded) {
       GameBoot.systemsAdded = true;

@@ -1,6 +1,8 @@
 import "../../engine/registerEngine";
 import { PlaceholderPainter } from "../../engine/web/placeholder/PlaceholderPainter";
 import { WebGame } from "../../engine/web/WebGame";
+import { WebTabLock } from "../../engine/web/WebTabLock";
+import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { AdStandIn } from "../../platform/adkit/AdStandIn";
 
 /** The page's share of the start, before the game boots: the browser backend in `#game`. */
@@ -15,5 +17,10 @@ export class WebPage {
     // the rewarded video is the stand-in's overlay, watched or closed by the player
     AdStandIn.useOverlay = true;
     return game;
+  }
+
+  /** Pages of one browser share the save: one plays, the others wait with a notice. */
+  static tabLock(): WebTabLock {
+    return new WebTabLock("barber-shop-game", ArchiveKeys.V2);
   }
 }

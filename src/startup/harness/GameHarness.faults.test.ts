@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import { FakeTabLock } from "../../engine/headless/FakeTabLock";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
+import { BUTTON_PLAY_HERE, NOTICE_PLAYING_ELSEWHERE } from "../archive/TabSession";
 import { Base64 } from "../../framework/utils/Base64";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import ChannelLocator from "../../platform/channel/ChannelLocator";
 import { DebugChannel } from "../../platform/channel/DebugChannel";
 import { RoomRewardModel } from "../../room/RoomRewardModel";
@@ -321,5 +324,90 @@ describe("the login list", () => {
   it("runs only on the program's first Startup", async () => {
     const g = await enter();
     expect(g.count(CommandDefine.LoadingStart, (n) => (n.body as { ImplClass: unknown }).ImplClass === LoadingImplLogin)).toBe(1);
+  });
+});
+
+describe("two pages of one browser", () => {
+  const coins = () => ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN);
+  const storedCoins = (storage: MemoryStorage) => SaveFixtures.read(storage)!.items.find((i) => i.id === E_GAME_ITEM_ID.COIN)?.count ?? 0;
+  const withCoins = (version: number, count: number) => {
+    const rec = SaveFixtures.minimal(version, EPOCH);
+    rec.items = [pb.ItemInfo.create({ id: E_GAME_ITEM_ID.COIN, count })];
+    return SaveFixtures.text(rec);
+  };
+  const notice = () => {
+    const alert = harness.current!.facade.retrieveMediator<AlertLayoutView>("AlertLayout");
+    return alert?.msgLabel?.string === NOTICE_PLAYING_ELSEWHERE ? alert : null;
+  };
+
+  it("a page that loaded earlier never overwrites what another page saved since, and stops saving", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: withCoins(5, 1000) });
+    const g = await enter({ storage });
+    // the other page, loaded later, saved 51,000 coins under the same version
+    const other = withCoins(6, 51_000);
+    storage.setItem(ArchiveKeys.V2, other);
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 1 });
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    await g.step(2);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(other);
+    expect(storedCoins(storage)).toBe(51_000);
+    expect(notice()).not.toBeNull();
+    expect(g.toastsShown).not.toContain(TOAST_SAVE_FAILED);
+    // and it goes on saving nothing, whatever it does
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 5 });
+    g.facade.sendNotification(CommandDefine.ArchiveSave, { uploadToServer: true, updateVersionLocal: true });
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(other);
+  });
+
+  it("its own saves follow each other: a page that plays alone saves every time", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: withCoins(5, 1000) });
+    const g = await enter({ storage });
+    for (let i = 0; i < 3; i++) {
+      ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 10 });
+      g.facade.sendNotification(CommandDefine.ArchiveSave);
+    }
+    expect(storedCoins(storage)).toBe(1030);
+    expect(notice()).toBeNull();
+  });
+
+  it("a page that finds the game running elsewhere writes nothing and offers to play here", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: withCoins(5, 1000) });
+    const lock = new FakeTabLock("elsewhere");
+    const g = await enter({ storage, tabLock: lock });
+    const before = storage.getItem(ArchiveKeys.V2);
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 1 });
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(before);
+    expect(g.toastsShown).not.toContain(TOAST_SAVE_FAILED);
+    const alert = notice()!;
+    expect(alert.middleBtnLabel!.string).toBe(BUTTON_PLAY_HERE);
+    alert.onClickMiddle();
+    expect(lock.takeOvers).toBe(1);
+  });
+
+  it("a page whose game another page takes over stops saving at once and says so", async () => {
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: withCoins(5, 1000) });
+    const lock = new FakeTabLock("playing");
+    const g = await enter({ storage, tabLock: lock });
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(SaveFixtures.read(storage)!.version).toBe(6);
+    lock.answer("elsewhere");
+    await g.step(2);
+    expect(notice()).not.toBeNull();
+    const before = storage.getItem(ArchiveKeys.V2);
+    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 1 });
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(before);
+  });
+
+  it("writes nothing before the page lock has answered", async () => {
+    const lock = new FakeTabLock(null);
+    const g = await harness.boot({ tabLock: lock });
+    expect(await g.untilInGame()).toBe(true);
+    expect(g.storage.getItem(ArchiveKeys.V2)).toBeNull();
+    lock.answer("playing");
+    g.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(SaveFixtures.read(g.storage)).not.toBeNull();
+    expect(coins()).toBe(0);
   });
 });

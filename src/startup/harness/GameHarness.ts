@@ -7,6 +7,7 @@ import type { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import type { TabLock } from "../../engine/storage/TabLock";
 import { NullRenderer } from "../../engine/headless/NullRenderer";
 import { RecordingAudio } from "../../engine/headless/RecordingAudio";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
@@ -43,6 +44,7 @@ import { ArchiveNotice } from "../archive/ArchiveNotice";
 import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { ArchiveUploader } from "../archive/ArchiveUploader";
 import { LocalArchive } from "../archive/LocalArchive";
+import { TabSession } from "../archive/TabSession";
 import { GameBoot } from "../boot/GameBoot";
 import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
@@ -65,6 +67,8 @@ export interface HarnessOptions {
   devBuild?: boolean;
   /** Assets to read instead of the repository's `assets/` (wrapped, so loads are still awaited). */
   assets?: AssetSource;
+  /** A page lock, as a browser has (none by default: this page plays). */
+  tabLock?: TabLock;
 }
 
 /** One notification as the harness saw it. */
@@ -123,7 +127,7 @@ export class GameHarness {
       h.toastsShown.push(text);
       show.call(Tooltip, text);
     };
-    GameBoot.boot({ assets: h.assets, storage: h.storage, seed: options.seed ?? 1 });
+    GameBoot.boot({ assets: h.assets, storage: h.storage, seed: options.seed ?? 1, tabLock: options.tabLock });
     await h.settle();
     return h;
   }
@@ -269,6 +273,8 @@ export class GameHarness {
     debugModel.db.moveSpeed = 1;
     debugModel.db.haircutSpeed = 1;
     LocalArchive.writeBlocked = false;
+    LocalArchive.forgetKnownText();
+    TabSession.reset();
     ArchiveLoadCommand.isLoading = false;
     ArchiveNotice.clear();
     ArchiveSaveCommand.reset();

@@ -1,0 +1,65 @@
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openGame, pageErrors, PHONE } from "./page";
+import { useChromium } from "./useChromium";
+
+const baseUrl = inject("baseUrl");
+const browser = useChromium();
+
+const SETTINGS = "Canvas/UIRoot/2/settingsUI";
+
+interface PaintStats {
+  frames: number;
+  paints: number;
+}
+
+const paintStats = (page: Page) => page.evaluate(() => window.__gameTest.stats() as unknown as PaintStats);
+
+/** Lets the real-time loop run for `ms` and answers how many frames ran and how many painted. */
+async function runFor(page: Page, ms: number): Promise<PaintStats> {
+  const a = await paintStats(page);
+  await page.waitForTimeout(ms);
+  const b = await paintStats(page);
+  return { frames: b.frames - a.frames, paints: b.paints - a.paints };
+}
+
+/** The canvas scaled down to 64 × 64, as RGBA bytes. */
+async function canvasPixels(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const c = document.querySelector("canvas")!;
+    const copy = document.createElement("canvas");
+    copy.width = 64;
+    copy.height = 64;
+    const ctx = copy.getContext("2d")!;
+    ctx.drawImage(c, 0, 0, 64, 64);
+    return Array.from(ctx.getImageData(0, 0, 64, 64).data);
+  });
+}
+
+describe("still frames in Chromium", () => {
+  it("keeps stepping a still screen without painting it, and paints as soon as a tap changes it", async () => {
+    const page = await openGame(browser(), baseUrl, PHONE, "?uishell");
+    await page.waitForFunction(() => !!window.__gameTest.node("Canvas/bottomBar/settingBtn"), null, { timeout: 20000 });
+    // whatever the opening still moves settles
+    await page.waitForTimeout(1500);
+    const before = await canvasPixels(page);
+    const still = await runFor(page, 1000);
+    expect(still.frames).toBeGreaterThan(20);
+    // at most the occasional safety repaint
+    expect(still.paints).toBeLessThanOrEqual(2);
+    expect(await canvasPixels(page)).toEqual(before);
+
+    const p = await page.evaluate(() => window.__gameTest.node("Canvas/bottomBar/settingBtn")!.client);
+    await page.touchscreen.tap(p.x, p.y);
+    await page.waitForFunction((s) => !!window.__gameTest.node(s), SETTINGS, { timeout: 10000 });
+    await page.waitForTimeout(1500);
+    // the settings screen is on the canvas, not only in the tree
+    const after = await canvasPixels(page);
+    const changed = after.filter((v, i) => v !== before[i]).length;
+    expect(changed).toBeGreaterThan(after.length * 0.2);
+    const stillAgain = await runFor(page, 1000);
+    expect(stillAgain.paints).toBeLessThanOrEqual(2);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});
