@@ -140,6 +140,7 @@ class Builder {
       const ref = this.field(field, f, nodePath, tile, children);
       props[field] = field === "groupNodes" ? [ref] : ref;
     }
+    Object.assign(props, p.values ?? {});
     const components: Json[] = p.views.map((v, i) => (i === 0 && Object.keys(props).length ? { type: v, props } : { type: v }));
     if (p.block) {
       const r = p.block;
@@ -249,7 +250,7 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
     const q = floor.centre(d.quarrel);
     units.push({
       name: "quarrel", position: [...q], size: [128, 64],
-      components: [{ type: "QuarrelView", props: { workNode: { $node: "unitGroup/quarrel/workNode" }, areaNode: { $node: "unitGroup/quarrel/areaNode" } } }],
+      components: [{ type: "QuarrelView", props: { workNode: comp("unitGroup/quarrel/workNode", "QuarrelStateView"), areaNode: { $node: "unitGroup/quarrel/areaNode" } } }],
       children: [
         {
           name: "workNode", position: [0, 200], active: false,

@@ -36,6 +36,8 @@ export interface KitPart {
   block?: TileRect;
   /** Fields of the first view, by field name. */
   fields?: Readonly<Record<string, Field>>;
+  /** Plain values of the first view's fields. */
+  values?: Readonly<Record<string, unknown>>;
   /** "work" for bubbles and signs (the work layer); the unit layer otherwise. */
   layer?: "unit" | "work";
   /** Node size. */
@@ -221,17 +223,13 @@ export const KITS: Readonly<Record<string, Kit>> = {
   lockFloor: {
     type: 14,
     parts: [
-      { label: "lockFloor", views: ["LockFloorView"], at: [0, 0], fields: { upStarNode: UP_STAR, sprite: { kind: "sprite", frame: "textures/unit/lock", size: [256, 128] } } },
+      { label: "lock", views: ["LockFloorView"], at: [0, 0], fields: { upStarNode: UP_STAR, sprite: { kind: "sprite", frame: "textures/unit/lock", size: [256, 128] } } },
       upgrade([0, 0]),
     ],
   },
-  balloon: {
-    type: 20,
-    parts: [
-      { label: "balloon", views: ["BalloonView"], at: [0, 0], block: [0, 0, 0, 0], fields: { upStarNode: UP_STAR, skeleton: { kind: "skeleton", data: "spine/unit/balloonman" } } },
-      upgrade([1, 0]),
-    ],
-  },
+  balloon: balloonMan({ balloonAni: { kind: "skeleton", data: "spine/unit/balloonman" } }),
+  /** The balloon man of map 4: a statue, with no animation. */
+  statue: balloonMan({ sprite: { kind: "sprite", frame: "textures/unit/statue", offset: [0, 40], size: [90, 140] } }),
   perm: station(16, "permChair", "PermChairView", table("permTable", "PermTableView"), { double: true }),
   toilet: {
     type: 17,
@@ -259,6 +257,20 @@ export const KITS: Readonly<Record<string, Kit>> = {
     chairFields: seen("dyeWashChair", { sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] } }),
   }),
 };
+
+function balloonMan(look: Record<string, Field>): Kit {
+  return {
+    type: 20,
+    parts: [
+      {
+        label: "ballonMan", views: ["BalloonView"], at: [0, 0], block: [0, 0, 0, 0],
+        fields: { upStarNode: UP_STAR, ...look },
+        values: { aniName2: ["action01", "loop", "idle"], aniName3: ["action02", "loop", "idle"] },
+      },
+      upgrade([1, 0]),
+    ],
+  };
+}
 
 function cupboard(type: number, label: string, view: string): Kit {
   return { type, parts: [{ label, views: [view], at: [0, 0], block: [0, 0, 0, 0], fields: seen(label, { posNode: { kind: "node", offset: [0, 60] } }) }, workArea([1, 0])] };

@@ -129,6 +129,11 @@ describe.each(MAP_IDS)("map %i", (id) => {
         for (const b of fam.signs ?? []) expect(work.some((w) => w.name === `${type}#${g}#workNA#${b}` && w.views.includes("WorkNAView")), `${type}#${g} sign ${b}`).toBe(true);
       }
     }
+    // the balloon man animates on maps 2 and 3; on map 4 he is a statue
+    for (const nodes of m.groups(20).values()) {
+      const man = nodes.find((n) => n.views[0] === "BalloonView")!;
+      expect(!!m.child(man.node, "balloonAni"), "balloon man's animation").toBe(id !== 4);
+    }
     // the VIP chairs' ten fund piles, numbered from the third part of their names
     for (const type of [12, 22]) {
       for (const nodes of m.groups(type).values()) expect(nodes.filter((n) => n.views[0] === "FundView").map((n) => Number(n.name.split("#")[2])).sort((a, b) => a - b)).toEqual(range(1, 10));
@@ -189,7 +194,7 @@ describe.each(MAP_IDS)("map %i", (id) => {
       owner.set(k, who);
     };
     for (const u of m.units) {
-      if (u.name === "player" || /#lock$/.test(u.name) || u.name === "quarrel") continue;
+      if (u.name === "player" || /^\d+#lock$/.test(u.name) || u.name === "quarrel") continue;
       const who = u.uid ? `${u.uid.type}#${u.uid.group}` : u.name;
       if (!u.views.includes("BuildingView") || u.uid) claim(u.tile, who);
       for (const c of u.node.components ?? []) {

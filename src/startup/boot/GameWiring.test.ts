@@ -9,6 +9,7 @@ import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
+import ChannelLocator from "../../platform/channel/ChannelLocator";
 import { ABTest } from "../../platform/ab/ABTest";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { PlatformHooks } from "../../platform/PlatformHooks";
@@ -41,6 +42,14 @@ describe("GameWiring", () => {
     expect(WorldPlatformSeam.adPlayer).toBe(AdPlayer.getInstance());
     expect(WorldPlatformSeam.tracker).toBe(TrackEvent);
     expect(PlatformHooks.player()).toBe(PlayerInfoModel.getInstance().db);
+  });
+
+  it("gives the world's seam the channel's vibration", () => {
+    const seen: (string | undefined)[] = [];
+    const spy = vi.spyOn(ChannelLocator, "vibrateShort").mockImplementation((type) => void seen.push(type));
+    WorldPlatformSeam.vibrator.vibrateShort("medium");
+    expect(seen).toEqual(["medium"]);
+    spy.mockRestore();
   });
 
   it("gives the hooks the layout manager, toasts and the vibration setting", () => {

@@ -14,6 +14,7 @@ import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
 import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
+import "../../screens/screensComponents";
 import "../../screens/screensMapUnits";
 import "../startupCommands";
 import "../startupComponents";

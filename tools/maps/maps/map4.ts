@@ -30,7 +30,7 @@ export const map4: MapDescription = {
     { kit: "garbage", group: 1, at: [12, 1] },
     { kit: "door", group: 1, at: [8, 12] },
     { kit: "hr", group: 1, at: [1, 21] },
-    { kit: "balloon", group: 1, at: [17, 23] },
+    { kit: "statue", group: 1, at: [17, 23] },
     ...([[22, 24], [14, 24], [21, 21]] as const).map((at, i) => ({ kit: "lockFloor", group: i + 1, at })),
   ],
   paths: {

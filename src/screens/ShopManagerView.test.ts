@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimeManager } from "../framework/utils/TimeManager";
+import { type PeopleEnv, setUpPeople } from "../units/__fixtures__/peopleEnv";
+import { MapModel } from "../world/MapModel";
+import { UnitStateEnum } from "../world/WorldDefine";
+import { ShopManagerModel, type ShopManagerRecord } from "./ShopManagerModel";
+import { ShopManagerView } from "./ShopManagerView";
+
+let env: PeopleEnv;
+beforeEach(async () => {
+  env = await setUpPeople();
+});
+afterEach(() => env.done());
+
+function managerView(secondsLeft: number | null): ShopManagerView {
+  const view = env.place("prefabs/unit/common/shopManager", { x: 5, y: 5 }).getComponent(ShopManagerView)!;
+  const db = MapModel.createShopManagerDB() as ShopManagerRecord;
+  if (secondsLeft !== null) Object.assign(db, { id: 2, state: 1, gender: 2, endTime: TimeManager.getInstance().getCurrentTimeS() + secondsLeft });
+  view.initView(ShopManagerModel.create(db, 1));
+  return view;
+}
+
+describe("ShopManagerView", () => {
+  it("a never-hired manager stays hidden; a hired one shows in the grade's skeleton", async () => {
+    expect(managerView(null).node.active).toBe(false);
+    const hired = managerView(600);
+    expect([hired.node.active, hired.headBg?.node.active, hired.zIndexType]).toEqual([true, false, 2]);
+    await vi.waitFor(() => expect(hired.skeleton?.skeletonData?.path).toBe("spine/staff/dianyuan@friendnv1"));
+  });
+
+  it("hides once its shift has run out, but finishes the work in hand first", () => {
+    const view = managerView(2);
+    view.work(undefined, { aniName: "cut", isMove: false, isLoop: true });
+    env.clock.now += 5000;
+    env.run(1.1, view);
+    expect([view.isState(UnitStateEnum.WORK), view.node.active]).toEqual([true, true]);
+    view.idle();
+    env.run(1.1, view);
+    expect(view.node.active).toBe(false);
+    const offers = env.ctrl.offers.length;
+    env.run(1, view);
+    expect(env.ctrl.offers.length).toBe(offers);
+  });
+
+  it("is offered to the work areas while idle or asleep, and falls asleep after 5 to 7 s", () => {
+    const view = managerView(600);
+    env.run(1, view);
+    expect(env.ctrl.offers.filter((o) => o.who === "manager")).toHaveLength(60);
+    env.run(7, view);
+    expect(view.isState(UnitStateEnum.SLEEP)).toBe(true);
+    const n = env.ctrl.offers.length;
+    env.run(0.5, view);
+    expect(env.ctrl.offers.length - n).toBe(30);
+  });
+
+  it("a hire shows the hidden manager again", () => {
+    const view = managerView(null);
+    const m = view.model!;
+    Object.assign(m.db, { id: 3, state: 1, gender: 1, endTime: TimeManager.getInstance().getCurrentTimeS() + 100, headImage: "https://example.org/a.jpg" });
+    m.updateData();
+    expect([view.node.active, view.headBg?.node.active, view.headImage?.node.active]).toEqual([true, true, true]);
+  });
+});

@@ -1,0 +1,86 @@
+import { registerComponent } from "../engine/core/ComponentRegistry";
+import type { Sprite } from "../engine/render/Sprite";
+import { UnitStateEnum } from "../world/WorldDefine";
+import { isUnitWorkDispatch } from "../units/UnitWorkDispatch";
+import { WorkerView } from "../units/WorkerView";
+import { NoAvatarSource, type ShopManagerAvatarSource } from "./ShopManagerAvatarSource";
+import { ShopManagerModel } from "./ShopManagerModel";
+
+/**
+ * The hired shop manager on the map (the pooled "prefabs/unit/common/shopManager"): shown while
+ * its shift runs, it works like staff through its looping tree, sleeps when idle and is offered
+ * to the work areas it stands in. A shift that runs out hides it, once any work in hand is done.
+ */
+export class ShopManagerView extends WorkerView<ShopManagerModel> {
+  /** Where the friend's avatar picture comes from; the composition root may install a real one. */
+  static avatarSource: ShopManagerAvatarSource = new NoAvatarSource();
+
+  headImage: Sprite | null = null;
+  headBg: Sprite | null = null;
+
+  override initView(model?: unknown): void {
+    super.initView(model);
+    const m = this.model;
+    if (!m) return;
+    this.attachHandProp();
+    this.loadTree(m.aiResource, (status, error) => this.onTickEnd(status, error));
+    this.updateResource();
+  }
+
+  override addEventListener(): void {
+    this.eventProxy.on(ShopManagerModel.UpdataData, this.onHired);
+  }
+
+  /** A hire rewrote the record: shown again, and a walking manager stops. */
+  private onHired(): void {
+    this.updateResource();
+    if (this.isState(UnitStateEnum.WALK)) this.idle();
+  }
+
+  /** Hidden once the shift has run out; otherwise the grade's skeleton and the friend's avatar. */
+  updateResource(): void {
+    const m = this.model;
+    if (!m) return;
+    if (m.isExpire()) {
+      this.node.active = false;
+      return;
+    }
+    this.node.active = true;
+    this.loadAppearance(m.getSpinePath(), "style0");
+    const url = m.db.headImage;
+    const shown = !!url;
+    if (this.headImage) this.headImage.node.active = shown;
+    if (this.headBg) this.headBg.node.active = shown;
+    if (!shown) return;
+    ShopManagerView.avatarSource.load(url, (frame) => {
+      if (frame && this.headImage?.node?.isValid) this.headImage.spriteFrame = frame;
+    });
+  }
+
+  override getZIndex(): number {
+    this.calculateZIndexAccurate();
+    return this.zIndex;
+  }
+
+  override onUpdate(dt: number): void {
+    super.onUpdate(dt);
+    if (!this.node.active) return;
+    const m = this.model;
+    if (!m) return;
+    m.updateExpirationCD(dt);
+    if (m.isExpire() && !this.isState(UnitStateEnum.WORK)) {
+      this.idle();
+      this.node.active = false;
+      return;
+    }
+    this.ai?.tick(dt);
+    const idle = this.isState(UnitStateEnum.IDLE);
+    if (idle) this.countDownSleep(dt);
+    if (idle || this.isState(UnitStateEnum.SLEEP)) {
+      const ctrl = this.ctrl;
+      if (isUnitWorkDispatch(ctrl)) ctrl.shopMgrStartWork(this, dt);
+    }
+  }
+}
+
+registerComponent("ShopManagerView", ShopManagerView);

@@ -1,0 +1,3 @@
+// Every component module of the gameplay screens, imported for its registration by name, so
+// that prefabs can name them.
+import "./ShopManagerView";

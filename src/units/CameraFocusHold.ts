@@ -1,0 +1,42 @@
+import type { WorldSceneController } from "../world/WorldSceneController";
+
+/** The pause key of the staff level-up camera tour. */
+export const CAMERA_FOCUS_KEY = "GECameraFocus";
+
+/**
+ * Counts the holds on the map's "GECameraFocus" pause key. The map keeps a key only once, so
+ * a show that levels several staff members at once takes one hold per member; each member's
+ * view releases one when its effect has played, and the key goes (the map resumes) with the
+ * last. A release without a counted hold counts as the last.
+ */
+export class CameraFocusHold {
+  private static readonly counts = new WeakMap<WorldSceneController, number>();
+
+  static hold(ctrl: WorldSceneController): void {
+    CameraFocusHold.counts.set(ctrl, CameraFocusHold.held(ctrl) + 1);
+    ctrl.addAniSeq(CAMERA_FOCUS_KEY);
+  }
+
+  /**
+   * Gives one hold back; answers true when it was the last. The key stays until `resume`, so
+   * the last holder can finish its camera move while the map still waits.
+   */
+  static release(ctrl: WorldSceneController): boolean {
+    const left = CameraFocusHold.held(ctrl) - 1;
+    if (left > 0) {
+      CameraFocusHold.counts.set(ctrl, left);
+      return false;
+    }
+    CameraFocusHold.counts.delete(ctrl);
+    return true;
+  }
+
+  /** Removes the key, unless a new hold was taken meanwhile. */
+  static resume(ctrl: WorldSceneController): void {
+    if (CameraFocusHold.held(ctrl) === 0) ctrl.subAniSeq(CAMERA_FOCUS_KEY);
+  }
+
+  static held(ctrl: WorldSceneController): number {
+    return CameraFocusHold.counts.get(ctrl) ?? 0;
+  }
+}

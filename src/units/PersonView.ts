@@ -1,0 +1,114 @@
+import { JsonAsset } from "../engine/assets/Asset";
+import { registerComponent } from "../engine/core/ComponentRegistry";
+import { Skeleton } from "../engine/skeleton/Skeleton";
+import { Log } from "../framework/utils/Log";
+import { AssetsLoader } from "../ui/AssetsLoader";
+import { AStar } from "../world/astar/AStar";
+import { Grid } from "../world/astar/Grid";
+import { UnitStateEnum } from "../world/WorldDefine";
+import type { BehaviorTree, TreeEndCallback } from "./bt/BehaviorTree";
+import { BehaviorTreeBuilder } from "./bt/BehaviorTreeBuilder";
+import { Blackboard } from "./bt/Blackboard";
+import { UnitAnimation } from "./UnitAnimation";
+import type { UnitModel } from "./UnitModel";
+import { UnitView } from "./UnitView";
+
+/**
+ * What the walking people of a map (customers, staff, shop managers) share: the body skeleton
+ * driven by a `UnitAnimation`, the appearance loaded by path with its skin kept across the load,
+ * their own route searcher over the map's walkability, and a behaviour tree loaded from a tree
+ * file and ticked by the owner's step.
+ */
+export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
+  skeleton: Skeleton | null = null;
+  /** The behaviour tree, once its file is loaded. */
+  ai: BehaviorTree<PersonView<M>> | null = null;
+  private _visible = true;
+  /** Counts tree loads, so a load that finished after a newer one started is dropped. */
+  private treeLoads = 0;
+
+  override get isVisibleAble(): boolean {
+    return this._visible;
+  }
+  override set isVisibleAble(v: boolean) {
+    this._visible = v;
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    if (!this.skeleton) this.skeleton = this.node.getComponentInChildren(Skeleton);
+    if (!this.animation) this.animation = this.node.getComponent(UnitAnimation) ?? this.node.addComponent(UnitAnimation);
+    this.animation.skeleton = this.skeleton;
+  }
+
+  /** A route searcher that takes diagonal steps, over a grid the size of the map. */
+  override initAstar(): void {
+    const ctrl = this.ctrl;
+    const map = ctrl?.map;
+    if (!ctrl || !map) return;
+    this.aStar = new AStar();
+    this.aStar.allowDiag(true);
+    this.aGrid = new Grid();
+    const size = map.mapSize;
+    this.aGrid.init(size.width, size.height, (x, y) => ctrl.aGridWalkAble(x, y));
+  }
+
+  /**
+   * Puts on `skin` and loads the body skeleton from `path`; once it is there the current
+   * animation plays again and the skin is applied again, then `onLoaded` runs.
+   */
+  loadAppearance(path: string, skin: string, onLoaded?: () => void): void {
+    this.animation?.setSkin(skin);
+    const skeleton = this.skeleton;
+    AssetsLoader.loadSkeleton(path, skeleton, (err) => {
+      if (err || !this.node?.isValid) return;
+      this.animation?.replayAnimation();
+      this.animation?.resetSkin();
+      onLoaded?.();
+    });
+  }
+
+  /**
+   * Loads the tree file (reporting a failure with "ResourceLoadError") and builds it over this
+   * view and the shared blackboard with `onEnd` as its end callback. Until then no tree ticks.
+   */
+  loadTree(path: string, onEnd: TreeEndCallback): void {
+    const load = ++this.treeLoads;
+    this.ai = null;
+    void AssetsLoader.loadAssetSync(path, JsonAsset, false, true).then((asset) => {
+      if (load !== this.treeLoads || !this.node?.isValid) return;
+      if (!asset) {
+        Log.error("tree file not loaded", path);
+        return;
+      }
+      const tree = BehaviorTreeBuilder.buildTree<PersonView<M>>(asset, this, Blackboard.getInstance());
+      tree?.setEndCallback(onEnd);
+      this.ai = tree;
+    });
+  }
+
+  /** Drops the tree (and any load still under way). */
+  dropTree(): void {
+    this.treeLoads++;
+    this.ai = null;
+  }
+
+  /** The state update, then one tick of the tree. */
+  protected stepStateAndTree(dt: number): void {
+    super.onUpdate(dt);
+    this.ai?.tick(dt);
+  }
+
+  /** The route search stops, the unit idles and its tree goes. */
+  override stopActions(): void {
+    super.stopActions();
+    this.idle();
+    this.dropTree();
+  }
+
+  isState(id: UnitStateEnum): boolean {
+    return this.stateCur?.id === id;
+  }
+}
+
+registerComponent("PersonView", PersonView);

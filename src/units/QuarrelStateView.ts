@@ -1,0 +1,123 @@
+import { Animation } from "../engine/animation/Animation";
+import { registerComponent } from "../engine/core/ComponentRegistry";
+import { director } from "../engine/core/Director";
+import type { Node } from "../engine/core/Node";
+import type { Sprite } from "../engine/render/Sprite";
+import { GlobalConst } from "../framework/config/GlobalConst";
+import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
+import { BaseView } from "../framework/mvc/BaseView";
+import { UNIT_ANIMATION_NAME } from "../world/WorldDefine";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { WorldModel } from "../world/WorldModel";
+import { world } from "../world/WorldManager";
+import type { XY } from "../world/MapNodeView";
+import type { UnitModel } from "./UnitModel";
+
+/** Clips of the widget, by index: very angry, calming, peaceful. */
+export enum QuarrelClip {
+  VeryAngry = 0,
+  Calming = 1,
+  Peaceful = 2,
+}
+
+/** A unit calming the quarrel, as the widget needs it. */
+export interface QuarrelCalmer {
+  readonly model: UnitModel | undefined;
+  playAnimation(name: string, loop: boolean): unknown;
+}
+
+/** Seconds the calmed widget stays before it closes. */
+const CLOSE_SECONDS = 1;
+
+/** Where the widget stands beside its queue place, by map. */
+export function quarrelWidgetOffset(mapId: number): XY | null {
+  if (mapId === 1 || mapId === 1001) return { x: -60, y: 100 };
+  if (mapId === 2 || mapId === 3) return { x: -60, y: 130 };
+  return null;
+}
+
+/**
+ * The calm-down widget of a quarrel: a mood (very angry, angry, peaceful) and a bar that fills
+ * while a unit stands in the spot's area. The quarrel ends on the first offer after the bar is
+ * full; the widget then shows peaceful for 1 s, closes and sends "QuarrelChangeClose".
+ */
+export class QuarrelStateView extends BaseView {
+  bg: Sprite | null = null;
+  progress: Sprite | null = null;
+  veryangry: Sprite | null = null;
+  angry: Sprite | null = null;
+  peaceful: Sprite | null = null;
+  _maxWorkTime = GlobalConst.workHpMax;
+  _surplusTime = 0;
+  _isFinish = false;
+  _isPlayAni = false;
+  /** The node the widget's position is relative to when it sits inside the spot; none in map frame. */
+  relativeTo: Node | null = null;
+
+  override listNotificationInterests(): string[] {
+    return [];
+  }
+
+  private showMood(mood: Sprite | null): void {
+    for (const s of [this.veryangry, this.angry, this.peaceful]) if (s) s.node.active = s === mood;
+  }
+
+  playAnimation(clip: QuarrelClip): void {
+    this.node.getComponent(Animation)?.play(clip);
+  }
+
+  /** Shows the widget as the quarrel flag says: very angry beside the queue, or calmed and closing. */
+  updateResource(): void {
+    const map = WorldModel.getInstance().map;
+    if (map?.isQuarrel || this._isFinish) {
+      this.showMood(this.veryangry);
+      if (this.bg) this.bg.node.opacity = 255;
+      if (this.progress) this.progress.node.opacity = 255;
+      this.node.active = true;
+      const place = map ? world.mapCommon?.map?.path?.getUnQuarrelPathByIdx(map.getQuarrelPathIdx()) : null;
+      const offset = quarrelWidgetOffset(world.mapCommon?.mapId ?? 0);
+      if (place && offset) {
+        const base = this.relativeTo;
+        this.node.setPosition(place.node.x + offset.x - (base?.x ?? 0), place.node.y + offset.y - (base?.y ?? 0));
+      }
+      this.playAnimation(QuarrelClip.VeryAngry);
+      return;
+    }
+    this.showMood(this.peaceful);
+    this._isFinish = true;
+    this.playAnimation(QuarrelClip.Peaceful);
+    // an engine timer, not the widget's schedule: the widget may sit inside the hidden spot
+    director.timers.setTimeout(() => {
+      if (!this.node?.isValid) return;
+      this.node.active = false;
+      if (this.progress) this.progress.fillRange = 0;
+      this._surplusTime = this._maxWorkTime;
+      this._isFinish = false;
+      this.sendNotification(WorldCommandDefine.QuarrelChangeClose);
+    }, CLOSE_SECONDS * 1000);
+  }
+
+  /** One step of a unit calming: the bar fills by 100 / its `quarrelSpeed` per second. */
+  startWork(unit: QuarrelCalmer, dt: number): void {
+    if (!this._isPlayAni) {
+      this.showMood(this.angry);
+      this.playAnimation(QuarrelClip.Calming);
+    }
+    if (this._surplusTime !== 0) {
+      this._isPlayAni = true;
+      const speed = unit.model?.quarrelSpeed ?? 0;
+      const loss = speed > 0 ? (this._maxWorkTime / speed) * dt : this._maxWorkTime;
+      this._surplusTime = Math.max(0, this._surplusTime - loss);
+      if (this.progress) this.progress.fillRange = 1 - this._surplusTime / this._maxWorkTime;
+      return;
+    }
+    const map = WorldModel.getInstance().map;
+    if (map) map.isQuarrel = false;
+    this._isPlayAni = false;
+    unit.playAnimation(UNIT_ANIMATION_NAME.IDLE, true);
+    this.updateResource();
+  }
+}
+
+pmvcmclass("QuarrelStateView")(QuarrelStateView);
+registerComponent("QuarrelStateView", QuarrelStateView);

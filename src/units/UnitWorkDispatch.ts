@@ -1,0 +1,16 @@
+import type { UnitView } from "./UnitView";
+
+/**
+ * The map controller's hand-off of people to the facilities: each step an idle or sleeping
+ * staff member, and a shop manager, is offered to the groups in the controller's order.
+ */
+export interface UnitWorkDispatch {
+  roleStartWork(unit: UnitView, dt: number): void;
+  shopMgrStartWork(unit: UnitView, dt: number): void;
+}
+
+/** True for a controller that hands people to the facilities. */
+export function isUnitWorkDispatch(c: unknown): c is UnitWorkDispatch {
+  const o = c as { roleStartWork?: unknown; shopMgrStartWork?: unknown } | null;
+  return !!o && typeof o.roleStartWork === "function" && typeof o.shopMgrStartWork === "function";
+}

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Node } from "../engine/core/Node";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { WorldModel } from "../world/WorldModel";
+import { CustomerModel } from "./CustomerModel";
+import { CustomerView } from "./CustomerView";
+import { QuarrelView } from "./QuarrelView";
+import { UnitModel } from "./UnitModel";
+import { type PeopleEnv, setUpPeople } from "./__fixtures__/peopleEnv";
+
+let env: PeopleEnv;
+beforeEach(async () => {
+  env = await setUpPeople();
+});
+afterEach(() => env.done());
+
+/** A unit that calms quarrels in `seconds`. */
+class Calmer extends UnitModel {
+  constructor(private readonly seconds: number) {
+    super();
+    this.db = { uid: 5 };
+  }
+  override get quarrelSpeed(): number {
+    return this.seconds;
+  }
+}
+
+function calmer(seconds: number) {
+  const node = new Node("calmer");
+  env.floor.node.addChild(node);
+  const played: string[] = [];
+  return { node, model: new Calmer(seconds), played, playAnimation: (name: string) => played.push(name) };
+}
+
+function openSpot(): QuarrelView {
+  const spot = env.place("prefabs/world/quarrel", { x: 2, y: 2 }).getComponent(QuarrelView)!;
+  env.frames.step(1);
+  spot.initView();
+  return spot;
+}
+
+/** An objecting customer waits at place 1 of the wash queue and the quarrel starts. */
+function startQuarrel(spot: QuarrelView): void {
+  const view = env.place("prefabs/unit/common/customer", { x: 9, y: 12 }).getComponent(CustomerView)!;
+  view.initView(CustomerModel.create({ uid: 40, id: 10003, style: 0 }));
+  view.curPathPoint = env.paths.washHairQueuePathPoints[1]!;
+  WorldModel.getInstance().map!.isQuarrel = true;
+  ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.QuarrelChange);
+  expect(spot.node.active).toBe(true);
+}
+
+describe("quarrels", () => {
+  it("opening a map hides the spot and closes the widget once, 1 s later", () => {
+    const spot = openSpot();
+    expect([spot.node.active, spot.node.opacity]).toEqual([false, 0]);
+    env.run(0.9);
+    expect(env.count("QuarrelChangeClose")).toBe(0);
+    env.run(0.2);
+    expect([env.count("QuarrelChangeClose"), spot.workNode?._surplusTime]).toEqual([1, 100]);
+  });
+
+  it("stands beside the objecting customer's queue place and calms in 7 s; the flag goes down on the offer after the bar is full", () => {
+    const spot = openSpot();
+    env.run(1.1);
+    startQuarrel(spot);
+    const place = env.paths.washHairQueuePathPoints[1]!.node;
+    expect([spot.node.x, spot.node.y]).toEqual([place.x - 60, place.y - 20]);
+    const unit = calmer(7);
+    unit.node.setPosition(spot.rect.center.x, spot.rect.center.y);
+    const map = WorldModel.getInstance().map!;
+    for (let i = 0; i < 7 * 60; i++) spot.startWork(unit, 1 / 60);
+    expect(spot.workNode!._surplusTime).toBeLessThan(1e-9);
+    expect([map.isQuarrel, unit.played[0]]).toEqual([true, "prevent"]);
+    spot.startWork(unit, 1 / 60);
+    expect([map.isQuarrel, unit.played[unit.played.length - 1]]).toEqual([false, "idle"]);
+    env.run(1.1);
+    expect([spot.node.active, env.count("QuarrelChangeClose")]).toEqual([false, 2]);
+  });
+
+  it("keeps the bar while nobody stands in the area, and ignores a unit outside it", () => {
+    const spot = openSpot();
+    env.run(1.1);
+    startQuarrel(spot);
+    const unit = calmer(7);
+    unit.node.setPosition(spot.rect.center.x, spot.rect.center.y);
+    for (let i = 0; i < 3.5 * 60; i++) spot.startWork(unit, 1 / 60);
+    unit.node.setPosition(spot.rect.xMax + 50, spot.rect.center.y);
+    for (let i = 0; i < 60; i++) spot.startWork(unit, 1 / 60);
+    expect(spot.workNode!._surplusTime).toBeCloseTo(50, 5);
+    expect(spot.workNode!.progress!.fillRange).toBeCloseTo(0.5, 5);
+  });
+});
