@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AStar } from "../../src/world/astar/AStar";
-import { Grid } from "../../src/world/astar/Grid";
 import type { Tile } from "./kits";
+import { crowdedPlaces, overlaps, unreachable } from "./mapChecks";
 import { MapData, type LayerNode } from "./mapData";
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -73,29 +72,6 @@ function facilities(m: MapData): LayerNode[] {
   return m.units.filter((u) => u.uid);
 }
 
-/** The tiles a customer, a worker or the player must reach on a map. */
-function destinations(m: MapData): [string, Tile][] {
-  const out: [string, Tile][] = [];
-  for (const u of facilities(m)) {
-    const v = u.views[0];
-    if (v === "WorkAreaView") {
-      out.push([`${u.name} area`, m.childTile(u, "areaNode")!]);
-      if (m.child(u.node, "areaTwoNode")) out.push([`${u.name} second area`, m.childTile(u, "areaTwoNode")!]);
-    } else if (v === "UpgradeView" || v === "MoneyView" || v === "FundView") {
-      out.push([`${u.name}`, m.childTile(u, "areaNode")!]);
-    }
-    for (const anchor of ["dptPosNode", "bornPosNode"]) {
-      const t = m.childTile(u, anchor);
-      if (t) out.push([`${u.name} ${anchor}`, t]);
-    }
-  }
-  // the seats customers walk to: the haircut-like chairs' own tiles
-  for (const u of facilities(m)) if (/ChairView$/.test(u.views[0] ?? "") && !m.childTile(u, "dptPosNode")) out.push([`${u.name} seat`, u.tile]);
-  for (const u of facilities(m)) if (u.views[0] === "ToiletView") out.push([`${u.name} seat`, m.childTile(u, "sitPosNode")!]);
-  for (const [name, tiles] of m.paths) tiles.forEach((t, i) => out.push([`${name}[${i}]`, t]));
-  return out;
-}
-
 describe.each(MAP_IDS)("map %i", (id) => {
   const m = data(id);
 
@@ -128,6 +104,14 @@ describe.each(MAP_IDS)("map %i", (id) => {
         else expect(work.filter((w) => !w.views.includes("WorkNAView"))).toHaveLength(0);
         for (const b of fam.signs ?? []) expect(work.some((w) => w.name === `${type}#${g}#workNA#${b}` && w.views.includes("WorkNAView")), `${type}#${g} sign ${b}`).toBe(true);
       }
+    }
+    // every bubble and sign floats over a facility of the unit layer; the families that read
+    // every work node as their bubble hold nothing else there
+    const EVERY_WORK_NODE: Record<number, string> = { 2: "WorkDoubleView", 3: "WorkView", 16: "WorkDoubleView", 19: "WorkView", 21: "WorkView", 22: "WorkView" };
+    for (const w of m.work) {
+      expect(m.groups(w.uid!.type).has(w.uid!.group), w.name).toBe(true);
+      const bubble = EVERY_WORK_NODE[w.uid!.type];
+      if (bubble) expect(w.views, w.name).toContain(bubble);
     }
     // the balloon man animates on maps 2 and 3; on map 4 he is a statue
     for (const nodes of m.groups(20).values()) {
@@ -167,51 +151,22 @@ describe.each(MAP_IDS)("map %i", (id) => {
   });
 
   it("lets every work area, upgrade spot, pile, seat and path point be reached from the entrance", () => {
-    const grid = new Grid();
-    grid.init(m.floor.w, m.floor.h, (x, y) => m.walkable([x, y]));
-    const star = new AStar();
-    const start = m.paths.get("birthPath")!.at(-1)!;
-    for (const [what, t] of destinations(m)) expect(star.findPath(grid, { x: start[0], y: start[1] }, { x: t[0], y: t[1] }), what).toBe(true);
+    expect(unreachable(m)).toEqual([]);
   });
 
   it("has its door's upgrade spot reachable while the door is not built, and the door closing a passage", () => {
     const door = m.groups(8).get(1)!;
     const spot = m.childTile(door.find((n) => n.views[0] === "UpgradeView")!, "areaNode")!;
-    const grid = new Grid();
-    grid.init(m.floor.w, m.floor.h, (x, y) => m.walkable([x, y], true));
-    const start = m.paths.get("birthPath")!.at(-1)!;
-    expect(new AStar().findPath(grid, { x: start[0], y: start[1] }, { x: spot[0], y: spot[1] })).toBe(true);
+    expect(unreachable(m, true, [["door's upgrade spot", spot]])).toEqual([]);
     expect(m.barrier.size).toBeGreaterThan(0);
     for (const t of m.barrier) expect(m.blocked.has(t)).toBe(false);
+    // behind the door: what the back room holds cannot be reached before the door is built
+    expect(unreachable(m, true).length).toBeGreaterThan(0);
   });
 
   it("keeps facilities, scenery and walls apart, and its queue places off them", () => {
-    const owner = new Map<string, string>();
-    const claim = (t: Tile, who: string) => {
-      const k = key(t);
-      const had = owner.get(k);
-      if (had !== undefined && had !== who) expect.fail(`${who} and ${had} both stand on ${k}`);
-      owner.set(k, who);
-    };
-    for (const u of m.units) {
-      if (u.name === "player" || /^\d+#lock$/.test(u.name) || u.name === "quarrel") continue;
-      const who = u.uid ? `${u.uid.type}#${u.uid.group}` : u.name;
-      if (!u.views.includes("BuildingView") || u.uid) claim(u.tile, who);
-      for (const c of u.node.components ?? []) {
-        if (c.type !== "PolygonCollider") continue;
-        const pts = (c.props!.points as { x: number; y: number }[]).map((p) => [p.x + u.pos[0], p.y + u.pos[1]] as [number, number]);
-        for (const t of m.outlineTiles(pts)) claim(t, who);
-      }
-    }
-    const places = ["payBillPath", ...QUEUES.flatMap(([q, s]) => [q, s ?? ""]), "quarrelQueuePath", "toiletOpenDoorPath"];
-    const seen = new Map<string, string>();
-    for (const name of places) {
-      for (const t of m.paths.get(name) ?? []) {
-        expect(owner.get(key(t)), `${name} on ${key(t)}`).toBeUndefined();
-        expect(seen.get(key(t)), `${name} on ${key(t)}`).toBeUndefined();
-        seen.set(key(t), name);
-      }
-    }
+    expect(overlaps(m)).toEqual([]);
+    expect(crowdedPlaces(m, ["payBillPath", ...QUEUES.flatMap(([q, s]) => [q, s ?? ""]), "quarrelQueuePath", "toiletOpenDoorPath"])).toEqual([]);
   });
 
   it("has queues long enough for the stations they feed, and a pay queue for a whole row of chairs", () => {
