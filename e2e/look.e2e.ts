@@ -1,5 +1,5 @@
-// What a player sees, on a tall phone and on a desktop window: the gallery of every drawing, the
-// start, login and loading screens and the game scene. Each screen is photographed into
+// What a player sees, on a tall phone and on a desktop window: the gallery of every drawing, map 1
+// at levels 1 and 10, the start, login and loading screens and the game scene. Each screen is photographed into
 // e2e/out/ for review, and checked for dark bands above and below the design area.
 import { join } from "node:path";
 import type { BrowserContextOptions, Page } from "playwright-core";
@@ -78,6 +78,17 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
     const { page, errors, close } = await openHolding(options, "**/nothing-held", "?gallery");
     await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
     await shoot(page, `look-${size}-gallery`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([1, 10])("shows map 1 at level %i", async (level) => {
+    const { page, errors, close } = await openHolding(options, "**/nothing-held", `?gallery=map1&level=${level}`);
+    await page.waitForFunction(() => window.__gameTest?.sceneName() === "Gallery", null, { timeout: 20000 });
+    const shown = await page.evaluate(() => window.__gameTest.frameCount());
+    await page.waitForFunction((f) => window.__gameTest.frameCount() > f + 5, shown, { timeout: 20000 });
+    // the whole map in view, so the street round it shows past its corners
+    await shoot(page, `look-${size}-map1-level${level}`);
     expect(errors).toEqual([]);
     await close();
   });

@@ -18,7 +18,7 @@ if (params.has("bench")) {
   director.runScene(buildBenchScene());
 } else if (params.has("gallery")) {
   const { buildGalleryScene } = await import("./scenes/galleryScene");
-  director.runScene(buildGalleryScene(params.get("gallery")));
+  director.runScene(await buildGalleryScene(params.get("gallery"), Number(params.get("level") ?? 1)));
 } else if (params.has("uishell")) {
   const { runUIShellScene } = await import("./scenes/uiShellScene");
   await runUIShellScene();

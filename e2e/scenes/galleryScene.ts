@@ -13,11 +13,13 @@ import { Label, LabelOverflow } from "../../src/engine/render/Label";
 import { LabelOutline } from "../../src/engine/render/LabelOutline";
 import { Mask, MaskType } from "../../src/engine/render/Mask";
 import { RichText } from "../../src/engine/render/RichText";
-import { SpriteFillType, SpriteType, type Sprite } from "../../src/engine/render/Sprite";
+import { SpriteFillType, SpriteType } from "../../src/engine/render/Sprite";
 import type { Skeleton } from "../../src/engine/skeleton/Skeleton";
 import { HorizontalTextAlignment } from "../../src/engine/render/textLayout";
 import { FURNITURE } from "../../src/engine/web/placeholder/furnitureDrawings";
 import { ICON_FALLBACK, ICONS } from "../../src/engine/web/placeholder/iconDrawings";
+import { SpriteFrame } from "../../src/engine/assets/Asset";
+import { Sprite, SpriteSizeMode } from "../../src/engine/render/Sprite";
 import { Camera } from "../../src/engine/view/Camera";
 import { screen } from "../../src/engine/view/Screen";
 import { figure as namedFigure, node, sprite as namedSprite } from "./sceneNodes";
@@ -41,9 +43,68 @@ function figure(parent: Node, path: string, x: number, y: number, anim: string, 
   return namedFigure(path, parent, path, x, y, anim, setup);
 }
 
-/** The page named by the query's value: the art sheet unless it is "kinds". */
-export function buildGalleryScene(page: string | null = null): Scene {
-  return page === "kinds" ? buildKindsScene() : buildArtScene();
+/** The page named by the query's value: the art sheet unless it is "kinds" or "map1" … "map4". */
+export async function buildGalleryScene(page: string | null = null, level = 1): Promise<Scene> {
+  if (page === "kinds") return buildKindsScene();
+  if (page && /^map\d$/.test(page)) return buildMapPreview(page, level);
+  return buildArtScene();
+}
+
+interface PrefabNode {
+  name?: string;
+  active?: boolean;
+  position?: [number, number];
+  size?: [number, number];
+  anchor?: [number, number];
+  scale?: number | [number, number];
+  angle?: number;
+  children?: PrefabNode[];
+  components?: { type: string; props?: { spriteFrame?: { $asset?: string } } }[];
+}
+
+/**
+ * A map prefab's pictures as the player sees them, without its controllers: every active node
+ * with a sprite, placed as in the prefab, on the map's floor. At a level above 1 the pieces show
+ * their richer looks.
+ */
+async function buildMapPreview(map: string, level: number): Promise<Scene> {
+  const frame = screen.frameSize;
+  if (frame.width / frame.height < 750 / 1334) screen.setFitMode(true, false);
+  else screen.setFitMode(false, true);
+  const res = await fetch(new URL(`assets/prefabs/map/${map}.json`, location.href));
+  const data = (await res.json()) as PrefabNode & { root?: PrefabNode };
+  const top = data.root ?? data;
+  const [mw, mh] = top.size ?? [3072, 1536];
+  const scene = new Scene("Gallery");
+  const cam = node("Main Camera", scene, mw / 2, mh / 2);
+  const camera = cam.addComponent(Camera);
+  camera.backgroundColor = new Color(58, 70, 62);
+  const visible = screen.visibleSize;
+  camera.zoomRatio = Math.min((visible.width / mw) * 1.9, (visible.height / mh) * 1.05);
+  const root = node("map", scene, 0, 0);
+  sprite(root, `textures/map/${map}/floor`, mw / 2, mh / 2, mw, mh);
+  const rich = Math.min(5, level);
+  const add = (n: PrefabNode, parent: Node) => {
+    if (n.active === false) return;
+    const [x, y] = n.position ?? [0, 0];
+    const [w, h] = n.size ?? [0, 0];
+    const made = node(n.name ?? "", parent, x, y, w, h);
+    if (n.anchor) made.setAnchorPoint(n.anchor[0], n.anchor[1]);
+    if (typeof n.scale === "number") made.setScale(n.scale, n.scale);
+    else if (n.scale) made.setScale(n.scale[0], n.scale[1]);
+    if (n.angle) made.angle = n.angle;
+    for (const c of n.components ?? []) {
+      const path = c.type === "Sprite" ? c.props?.spriteFrame?.$asset : undefined;
+      if (!path) continue;
+      const lv = rich > 1 && path.startsWith("textures/unit/") ? `${path}_${rich}` : path;
+      const s = made.addComponent(Sprite);
+      s.sizeMode = SpriteSizeMode.CUSTOM;
+      s.spriteFrame = new SpriteFrame(lv.replace("textures/map/", `textures/map/${map}/`));
+    }
+    for (const ch of n.children ?? []) add(ch, made);
+  };
+  for (const ch of top.children ?? []) add(ch, root);
+  return scene;
 }
 
 const LEVELS = [1, 2, 3, 5];

@@ -14,6 +14,8 @@ function samplePath(kind: "unit" | "icon" | "scene", sample: string, name: strin
   if (name === "street front") return `textures/login/${sample}`;
   if (name === "shop badge") return `textures/map/${sample}`;
   if (name === "mask") return `textures/ui/common/${sample}`;
+  if (name === "work bubble") return `textures/workIcon/${sample}`;
+  if (name === "upgrade ring") return `textures/upgrade/${sample}`;
   return `textures/unit/${sample}`;
 }
 
@@ -42,7 +44,18 @@ describe("the drawing table", () => {
     ["textures/unit/dyeHairWashChair_1", "shampoo station"],
     ["textures/unit/dyeHair_2", "dye station"],
     ["textures/unit/vipHat_1", "VIP booth"],
-    ["textures/unit/hat_chair_1", "hat stand"],
+    ["textures/unit/hat_chair_1", "salon chair"],
+    ["textures/unit/hatTable", "hat stand"],
+    ["textures/unit/chair2_3", "barber chair"],
+    ["textures/unit/cut1", "mirror table"],
+    ["textures/unit/qiantai2_1", "checkstand"],
+    ["textures/unit/vipCutShelf", "locker"],
+    ["textures/map/sofa", "sofa"],
+    ["textures/map/wall", "wall"],
+    ["textures/money/money_note", "bank note"],
+    ["textures/money/money_group", "money pile"],
+    ["textures/upgrade/progress", "upgrade ring"],
+    ["textures/workIcon/work_bg", "work bubble"],
     ["textures/unit/sweeper_home", "robot dock"],
     ["textures/unit/wearDress_2", "locker"],
     ["textures/unit/2#1#money", "money pile"],

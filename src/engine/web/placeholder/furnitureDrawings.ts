@@ -818,19 +818,113 @@ export function crate(d: DrawingInput): void {
   if (d.level >= 3) p.flat(0.12, 0.12, 0.88, 0.88, 0.721, lighten(GOLD, -6));
 }
 
+function bankNote(d: DrawingInput): void {
+  const p = pen(d, 0.3);
+  const note = hsl(110, 40, 58);
+  p.box(0.05, 0.22, 0.95, 0.78, 0, 0.12, note, { top: lighten(note, 14) });
+  p.disc(0.5, 0.5, 0.14, 0.121, hsl(110, 35, 78), hsl(110, 40, 38));
+}
+
+function bottleProp(d: DrawingInput): void {
+  const p = pen(d, 1.6);
+  const hue = /dye|colou?r/.test(d.name) ? 300 : (d.palette.accent.h + 180) % 360;
+  p.cylinder(0.5, 0.5, 0.24, 0, 1.0, hsl(hue, 55, 58));
+  p.cylinder(0.5, 0.5, 0.1, 1.0, 1.25, WHITE);
+  p.faceV(0.38, 0.62, 0.74, 0.3, 0.7, hsl(0, 0, 96));
+}
+
+function armrest(d: DrawingInput): void {
+  const p = pen(d, 0.5);
+  const c = fabric(d);
+  p.box(0.1, 0.3, 0.9, 0.7, 0, 0.35, c, { gloss: true });
+  if (d.level >= 3) p.flat(0.1, 0.3, 0.9, 0.7, 0.351, GOLD);
+}
+
+function quilt(d: DrawingInput): void {
+  const p = pen(d, 0.2);
+  const c = hsl(d.palette.accent.h, 40, 82);
+  p.box(0.05, 0.15, 0.95, 0.85, 0, 0.08, c, { top: lighten(c, 6) });
+  p.flat(0.05, 0.7, 0.95, 0.85, 0.081, WHITE);
+}
+
+function clippings(d: DrawingInput): void {
+  // cut hair on the floor, to be swept up
+  const ctx = d.ctx;
+  const { w, h, mix } = d;
+  ctx.lineCap = "round";
+  for (let i = 0; i < 14; i++) {
+    const a = (d.seed >>> i) % 628;
+    const x = w * (0.2 + (((d.seed >>> (i + 3)) % 60) / 100));
+    const y = h * (0.3 + (((d.seed >>> (i + 7)) % 40) / 100));
+    const r = Math.min(w, h) * 0.12;
+    ctx.beginPath();
+    ctx.arc(x, y, r, a / 100, a / 100 + 1.6);
+    ctx.lineWidth = Math.max(1, Math.min(w, h) * 0.035);
+    ctx.strokeStyle = mix.hsl(25 + (i % 3) * 8, 40, 18 + (i % 4) * 6, 0.9);
+    ctx.stroke();
+  }
+}
+
+function colourTrolley(d: DrawingInput): void {
+  const p = pen(d, 1.2);
+  p.shadow(0.2, 0.2, 0.8, 0.8);
+  p.box(0.22, 0.22, 0.78, 0.78, 0.5, 0.62, hsl(0, 0, 90));
+  for (const [u, v] of [
+    [0.26, 0.26],
+    [0.74, 0.26],
+    [0.26, 0.74],
+    [0.74, 0.74],
+  ] as const)
+    p.rod(u, v, 0, 0.5, CHROME, 0.04);
+  p.box(0.24, 0.24, 0.76, 0.76, 0.12, 0.16, hsl(0, 0, 80));
+  const hues = [0, 45, 280, 200, 120];
+  for (let i = 0; i < Math.min(hues.length, 1 + d.level); i++) p.disc(0.34 + (i % 3) * 0.16, 0.4 + Math.floor(i / 3) * 0.22, 0.07, 0.63, hsl(hues[i]!, 70, 52), DARK);
+}
+
+function windowPane(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const P = d.palette;
+  const f = Math.max(2, Math.min(w, h) * 0.08);
+  ctx.fillStyle = mix.hsl(P.wood.h, P.wood.s, P.wood.l - 10);
+  ctx.fillRect(0, 0, w, h);
+  const g = ctx.createLinearGradient(0, 0, w, h);
+  g.addColorStop(0, mix.hsl(200, 70, 86));
+  g.addColorStop(1, mix.hsl(205, 55, 66));
+  ctx.fillStyle = g;
+  ctx.fillRect(f, f, w - f * 2, h - f * 2);
+  ctx.fillStyle = mix.hsl(P.wood.h, P.wood.s, P.wood.l - 10);
+  ctx.fillRect(w / 2 - f / 2, f, f, h - f * 2);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.4);
+  ctx.beginPath();
+  ctx.moveTo(f + w * 0.08, f);
+  ctx.lineTo(f + w * 0.2, f);
+  ctx.lineTo(f, h * 0.7);
+  ctx.lineTo(f, h * 0.4);
+  ctx.closePath();
+  ctx.fill();
+}
+
 const MAP: readonly ("unit" | "tile")[] = ["unit", "tile"];
 
 /** In order: the first row whose words match a picture's name draws it. */
 export const FURNITURE: readonly Drawing[] = [
-  { name: "money pile", sample: "money", words: /money|fund|cash ?pile|notes?\b|qian/, families: ["unit"], paint: moneyPile },
+  { name: "bank note", sample: "money_note", words: /\bnote\b/, families: ["unit", "tile"], paint: bankNote },
+  { name: "money pile", sample: "money", words: /money|fund|cash ?pile|notes?\b|\bqian\b/, families: ["unit", "tile"], paint: moneyPile },
   { name: "upgrade spot", sample: "upgrade", words: /upgrade|up ?level|build ?up|shengji/, families: ["unit"], paint: upgradeSpot },
   { name: "work area", sample: "workArea", words: /work ?area|\barea/, families: ["unit"], paint: workArea },
   { name: "lock floor", sample: "lockFloor", words: /lock/, families: ["unit"], paint: lockFloor },
-  { name: "VIP booth", sample: "vipCut_chair", words: /vip/, families: MAP, paint: vipBooth },
+  { name: "hair clippings", sample: "clean_floor", words: /clean ?floor|broken ?hair|clippings/, families: MAP, paint: clippings },
+  { name: "bottle prop", sample: "shampoo_bottle", words: /bottle/, families: MAP, paint: bottleProp },
+  { name: "armrest", sample: "shampoo_armrest", words: /armrest|fushou/, families: MAP, paint: armrest },
+  { name: "quilt", sample: "facial_quilt", words: /quilt|blanket/, families: MAP, paint: quilt },
+  { name: "window", sample: "window", words: /window/, families: MAP, paint: windowPane },
+  { name: "VIP booth", sample: "vipCut_chair", words: /vip(?!.*(shelf|table))/, families: MAP, paint: vipBooth },
   { name: "bookshelf", sample: "bookshelf", words: /book|magazine/, families: MAP, paint: bookshelf },
   { name: "towel shelf", sample: "towelShelf", words: /towel/, families: MAP, paint: towelShelf },
   { name: "food shelf", sample: "foodShelf", words: /food ?shelf|fridge|snack/, families: MAP, paint: foodShelf },
   { name: "locker", sample: "shampooCupboard", words: /cupboard|cabinet|locker|wardrobe|wear|dress|shelf/, families: MAP, paint: cabinet },
+  { name: "colour trolley", sample: "dyeTable", words: /(dye|perm) ?table|trolley/, families: MAP, paint: colourTrolley },
+  { name: "salon chair", sample: "makeupChair", words: /(make ?up|hat) ?chair/, families: MAP, paint: barberChair },
   { name: "dish washer", sample: "dishWasher", words: /dish|washer/, families: MAP, paint: dishWasher },
   { name: "shampoo station", sample: "shampoo", words: /shampoo|wash ?(hair|chair|basin|bed)|basin|sink|xifa/, families: MAP, paint: shampooStation },
   { name: "dye station", sample: "dyeHair", words: /dye|colou?r|ranfa/, families: MAP, paint: dyeStation },
@@ -838,11 +932,11 @@ export const FURNITURE: readonly Drawing[] = [
   { name: "facial bed", sample: "facial", words: /facial|beauty|massage|rub|\bbed|meirong/, families: MAP, paint: facialBed },
   { name: "make-up table", sample: "makeUp", words: /make ?up|vanity|cosmetic|huazhuang/, families: MAP, paint: makeupTable },
   { name: "hat stand", sample: "hatTable", words: /\bhat|maozi/, families: MAP, paint: hatStand },
-  { name: "mirror table", sample: "haircut_table", words: /mirror|cut ?table/, families: MAP, paint: mirrorTable },
+  { name: "mirror table", sample: "cut2", words: /mirror|cut ?table|\bcut\b(?! ?chair)/, families: MAP, paint: mirrorTable },
   { name: "barber chair", sample: "haircut_chair", words: /(cut|barber) ?chair|\bchair|stool/, families: MAP, paint: barberChair },
   { name: "barber station", sample: "haircut", words: /haircut|\bcut|barber|lifa|station/, families: MAP, paint: barberStation },
   { name: "sofa", sample: "sofa", words: /sofa|bench|couch|wait|seat/, families: MAP, paint: sofa },
-  { name: "checkstand", sample: "checkstand", words: /check|cash|till|counter|casher|cashier|reception|shouyin/, families: MAP, paint: checkstand },
+  { name: "checkstand", sample: "checkstand", words: /check|cash|till|counter|casher|cashier|reception|shouyin|qiantai/, families: MAP, paint: checkstand },
   { name: "door", sample: "door", words: /door|entrance|gate/, families: MAP, paint: door },
   { name: "kitchen", sample: "kitchen", words: /kitchen|cook|stove/, families: MAP, paint: kitchen },
   { name: "dining table", sample: "foodBoard", words: /food|dining|board|canteen/, families: MAP, paint: diningTable },

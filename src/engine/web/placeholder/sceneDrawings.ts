@@ -536,7 +536,7 @@ function floorTexture(ctx: CanvasRenderingContext2D, mix: ColorMixer, P: MapPale
 /** Floor: a single tile when the picture is tile-shaped (2 : 1), else a whole textured floor. */
 function floor(d: DrawingInput): void {
   const { ctx, w, h, mix } = d;
-  const tileShaped = w / h > 1.6 && w / h < 2.5 && w <= 400;
+  const tileShaped = w / h > 1.6 && w / h < 2.5;
   ctx.save();
   if (tileShaped) {
     ctx.beginPath();
@@ -546,7 +546,8 @@ function floor(d: DrawingInput): void {
     ctx.lineTo(0, h / 2);
     ctx.closePath();
     ctx.clip();
-    floorTexture(ctx, mix, d.palette, w, h, w / 2);
+    // one tile is split in four; a whole floor in tiles of the map's 128-unit width
+    floorTexture(ctx, mix, d.palette, w, h, w <= 400 ? w / 2 : 128);
     ctx.restore();
     ctx.beginPath();
     ctx.moveTo(w / 2, 0);
@@ -588,15 +589,60 @@ function wall(d: DrawingInput): void {
   ctx.fillRect(0, 0, w, h);
 }
 
+/** A round speech bubble with a tail, white with a dark rim (work and mood bubbles). */
+function bubble(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const r = Math.min(w, h * 0.9) * 0.46;
+  const cx = w / 2;
+  const cy = r + Math.min(w, h) * 0.03;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, Math.PI * 0.62, Math.PI * 2.38);
+  ctx.lineTo(cx, Math.min(h - 1, cy + r * 1.25));
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+  g.addColorStop(0, mix.rgb(255, 255, 255));
+  g.addColorStop(1, mix.rgb(226, 232, 240));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, r * 0.07);
+  ctx.strokeStyle = mix.rgb(60, 34, 18);
+  ctx.stroke();
+}
+
+/** The upgrade spot's ring on the floor (its progress fills it; an advert spot's ring is violet). */
+function ring(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const hue = /adv|video/.test(d.name) ? 280 : 44;
+  const rx = w * 0.46;
+  const ry = Math.min(h * 0.46, rx);
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(1, ry / rx);
+  ctx.beginPath();
+  ctx.arc(0, 0, rx, 0, Math.PI * 2);
+  ctx.arc(0, 0, rx * 0.74, 0, Math.PI * 2, true);
+  const g = ctx.createLinearGradient(0, -rx, 0, rx);
+  g.addColorStop(0, mix.hsl(hue, 95, 66));
+  g.addColorStop(1, mix.hsl(hue, 90, 44));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = rx * 0.05;
+  ctx.strokeStyle = mix.rgb(255, 255, 255, 0.85);
+  ctx.stroke();
+  ctx.restore();
+}
+
 const SCREENS = ["tile", "panel", "unit"] as const;
 
 /** In order, before the furniture and the icons. */
 export const SCENES: readonly Drawing[] = [
-  { name: "floor", sample: "floor", words: /^(?!.*lock).*(floor|ground|\btile)/, families: ["unit", "tile"], paint: floor },
+  { name: "floor", sample: "floor", words: /^(?!.*(lock|clean)).*(floor|ground|\btile)/, families: ["unit", "tile"], paint: floor },
   { name: "wall", sample: "wall", words: /wall/, families: ["unit", "tile"], paint: wall },
   { name: "logo", sample: "logo", words: /logo|title ?img|biaoti/, families: SCREENS, folders: /login|loading|start/, paint: logo },
   { name: "street front", sample: "bg", words: /^bg\b|background|beijing/, families: SCREENS, folders: /login|loading|start|lobby/, paint: streetFront },
   { name: "curtain", sample: "panel_left", words: /panel ?(left|right)|curtain/, families: SCREENS, folders: /loading/, paint: curtain },
-  { name: "shop badge", sample: "logo1", words: /./, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
+  { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
+  { name: "work bubble", sample: "work_bg", words: /\bbg\b|trim/, families: SCREENS, folders: /work ?icon|quarrel|bubble/i, paint: bubble },
+  { name: "upgrade ring", sample: "progress", words: /progress|ring|\bbg\b/, families: ["tile", "bar"], folders: /upgrade/, paint: ring },
   { name: "mask", sample: "mask", words: /^mask$|shade|dim\b/, families: SCREENS, paint: mask },
 ];
