@@ -14,6 +14,8 @@ import { Tooltip } from "../../ui/Tooltip";
 import { layoutClosesAnimated } from "../../ui/UIDefine";
 import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
+import { Utils } from "../../framework/utils/Utils";
+import { MapCameraTour } from "../../world/MapCameraTour";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
 import { NetLoginLink } from "../net/NetLoginLink";
@@ -41,6 +43,7 @@ export class GameWiring {
     GameWiring.installFramework();
     GameWiring.installUI();
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
+    Utils.cameraTour = MapCameraTour;
     WorldPlatformSeam.tracker = TrackEvent;
     WorldPlatformSeam.vibrator = { vibrateShort: (type) => channelLocator.vibrateShort(type) };
     PlatformHooks.world = () => WorldModel.getInstance();

@@ -10,6 +10,7 @@ import "../../ui/uiCommands";
 import "../../ui/uiComponents";
 import "../../world/worldCommands";
 import "../../world/worldComponents";
+import "../../world/worldMapUnits";
 import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
 import "../../units/unitsMapUnits";
