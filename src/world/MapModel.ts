@@ -249,7 +249,7 @@ export class MapModel extends BaseModel {
     this.cfg = ConfigManager.getInstance().get<MapRow>("Map", this.info.id);
     this.event = GameEventModel.create(record.event ?? { id: 1000 * this.info.id + 1 });
     for (const name of MAP_UNIT_LISTS) {
-      const create = MapUnitCreators.of(name);
+      const create = MapUnitCreators[name];
       const registry = this.registry(name);
       for (const element of (record[name] ?? []) as UnitRecord[]) this.register(registry, create(element, this));
     }

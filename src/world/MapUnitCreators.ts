@@ -1,7 +1,7 @@
 import { Log } from "../framework/utils/Log";
 import { UnitModel, type UnitRecord } from "../units/UnitModel";
 import type { MapModel } from "./MapModel";
-import type { MapListName } from "./MapRecord";
+import { MAP_UNIT_LISTS, type MapListName } from "./MapRecord";
 
 /** Makes the model of one saved unit record of a map. */
 export type MapUnitCreator = (record: UnitRecord, map: MapModel) => UnitModel;
@@ -9,32 +9,25 @@ export type MapUnitCreator = (record: UnitRecord, map: MapModel) => UnitModel;
 /** Kinds whose model class is not part of the game yet keep their record as it was loaded. */
 const keepRecord: MapUnitCreator = (record) => UnitModel.ofRecord(record);
 
-const creators = new Map<MapListName, MapUnitCreator>();
-
 /**
  * The model each unit list of a map record is made into when the map model reads the record.
  * The world knows no unit family: each family registers its list from above, in its
  * subsystem's `<folder>MapUnits.ts` (imported by the composition root), e.g.
- *   MapUnitCreators.register("doors", (record) => DoorModel.create(record as FacilityRecord));
+ *   registerMapUnit("doors", (record) => DoorModel.create(record as FacilityRecord));
  * A list no family has registered keeps its records in plain unit models.
  */
-export class MapUnitCreators {
-  /** Makes `creator` the one of `list`; a second family for a taken list is refused and logged. */
-  static register(list: MapListName, creator: MapUnitCreator): void {
-    if (creators.has(list)) {
-      Log.error("map unit list registered twice", list);
-      return;
-    }
-    creators.set(list, creator);
-  }
+export const MapUnitCreators: Record<MapListName, MapUnitCreator> = Object.fromEntries(
+  MAP_UNIT_LISTS.map((name) => [name, keepRecord]),
+) as Record<MapListName, MapUnitCreator>;
 
-  /** The creator of `list`: its family's, or one keeping the record. */
-  static of(list: MapListName): MapUnitCreator {
-    return creators.get(list) ?? keepRecord;
-  }
+const registered = new Set<MapListName>();
 
-  /** Whether a family registered `list`. */
-  static has(list: MapListName): boolean {
-    return creators.has(list);
+/** Makes `creator` the one of `list`; a second family for a taken list is refused and logged. */
+export function registerMapUnit(list: MapListName, creator: MapUnitCreator): void {
+  if (registered.has(list)) {
+    Log.error("map unit list registered twice", list);
+    return;
   }
+  registered.add(list);
+  MapUnitCreators[list] = creator;
 }

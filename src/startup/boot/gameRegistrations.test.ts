@@ -31,7 +31,7 @@ const KINDS = [
   { kind: "command", call: /^pmvccclass\(/m, list: /Commands\.ts$/ },
   { kind: "component", call: /^registerComponent\(/m, list: /Components\.ts$/ },
   { kind: "behaviour-tree node", call: /^btclass\(/m, list: /TreeNodes\.ts$/ },
-  { kind: "map unit family", call: /^MapUnitCreators\.register\(/m, list: /MapUnits\.ts$/ },
+  { kind: "map unit family", call: /^registerMapUnit\(/m, list: /MapUnits\.ts$/ },
 ];
 
 const files = sources(srcDir);
