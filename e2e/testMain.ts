@@ -9,7 +9,6 @@ import { WebPage } from "../src/startup/boot/WebPage";
 const params = new URLSearchParams(location.search);
 const seedParam = Number(params.get("seed"));
 const game = WebPage.boot(Number.isFinite(seedParam) && params.has("seed") ? seedParam : undefined);
-installTestHook(game);
 // "?names" prints each placeholder's name on it
 PlaceholderPainter.options.showNames = params.has("names");
 
@@ -39,3 +38,5 @@ if (!director.getScene()) {
   const { GameBoot } = await import("../src/startup/boot/GameBoot");
   GameBoot.boot({ tabLock: WebPage.tabLock() });
 }
+// the hook comes once the page's scene is in place, so a test that waits for it finds the scene
+installTestHook(game);
