@@ -1,11 +1,50 @@
-// The map unit lists of the salon's facilities, registered with the world's creators. The
-// composition root imports this list.
+// The map unit lists of the salon's facilities and staff, registered with the world's creators.
+// The composition root imports this list.
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
 import { registerMapUnit } from "../../world/MapUnitCreators";
+import type { VipFundRecord } from "./VipFundRecord";
+import { BalloonModel } from "./BalloonModel";
+import { BookCupboardModel } from "./BookCupboardModel";
+import { BookshelfModel } from "./BookshelfModel";
 import { CheckstandModel } from "./CheckstandModel";
+import { CutOrCurlyChairModel } from "./CutOrCurlyChairModel";
 import { DoorModel } from "./DoorModel";
+import { DyeHairModel } from "./DyeHairModel";
+import { DyeHairWashChairModel } from "./DyeHairWashChairModel";
+import { EquipmentModel } from "./EquipmentModel";
+import { FacialModel } from "./FacialModel";
+import { GarbageModel } from "./GarbageModel";
 import { HaircutChairModel } from "./HaircutChairModel";
+import { HatModel } from "./HatModel";
+import { LockFloorModel } from "./LockFloorModel";
+import { MakeUpChairModel } from "./MakeUpChairModel";
+import { PaperModel } from "./PaperModel";
+import { PermChairModel } from "./PermChairModel";
+import { ShampooChairModel } from "./ShampooChairModel";
+import { ShampooCupboardModel } from "./ShampooCupboardModel";
+import { SweeperModel, type SweeperRecord } from "./SweeperModel";
+import { VipCutModel } from "./VipCutModel";
+import { VipHatModel } from "./VipHatModel";
 
+registerMapUnit("sweepers", (record) => SweeperModel.create(record as SweeperRecord));
+registerMapUnit("shampooChairs", (record) => ShampooChairModel.create(record as FacilityRecord));
 registerMapUnit("haircutChairs", (record) => HaircutChairModel.create(record as FacilityRecord));
 registerMapUnit("checkstands", (record) => CheckstandModel.create(record as FacilityRecord));
+registerMapUnit("bookshelfs", (record) => BookshelfModel.create(record as FacilityRecord));
+registerMapUnit("bookCupboards", (record) => BookCupboardModel.create(record as FacilityRecord));
+registerMapUnit("shampooCupboards", (record) => ShampooCupboardModel.create(record as FacilityRecord));
+registerMapUnit("garbages", (record) => GarbageModel.create(record as FacilityRecord));
 registerMapUnit("doors", (record) => DoorModel.create(record as FacilityRecord));
+registerMapUnit("facials", (record) => FacialModel.create(record as FacilityRecord));
+registerMapUnit("vipCuts", (record) => VipCutModel.create(record as VipFundRecord));
+registerMapUnit("lockFloors", (record) => LockFloorModel.create(record as FacilityRecord));
+registerMapUnit("cutOrCurlyChairs", (record) => CutOrCurlyChairModel.create(record as FacilityRecord));
+registerMapUnit("permChairs", (record) => PermChairModel.create(record as FacilityRecord));
+registerMapUnit("papers", (record) => PaperModel.create(record as FacilityRecord));
+registerMapUnit("makeUps", (record) => MakeUpChairModel.create(record as FacilityRecord));
+registerMapUnit("balloons", (record) => BalloonModel.create(record as FacilityRecord));
+registerMapUnit("hats", (record) => HatModel.create(record as FacilityRecord));
+registerMapUnit("vipHats", (record) => VipHatModel.create(record as VipFundRecord));
+registerMapUnit("dyeHairs", (record) => DyeHairModel.create(record as FacilityRecord));
+registerMapUnit("dyeHairWashChairs", (record) => DyeHairWashChairModel.create(record as FacilityRecord));
+registerMapUnit("equipments", (record) => EquipmentModel.create(record as FacilityRecord));

@@ -17,5 +17,6 @@ import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
 import "../../screens/screensComponents";
 import "../../screens/screensMapUnits";
+import "../../facilities/salon/salonComponents";
 import "../startupCommands";
 import "../startupComponents";
