@@ -199,6 +199,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** True while the walk only writes the snapshot. */
   private checking = false;
   private stillFrames = 0;
+  private _stillRun = 0;
   private mustPaint = true;
   /** Render calls so far; the press zoom of a button moves once per call. */
   private renderCount = 0;
@@ -248,6 +249,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     });
     this.layout = stageLayout(this.screen, 1);
     this.paintStillFrames = options.paintStillFrames ?? false;
+  }
+
+  /** Render calls in a row, up to the last, whose picture was the same as the one before. */
+  get stillRun(): number {
+    return this._stillRun;
   }
 
   /** The next frame is painted whatever it holds (the canvas lost its picture). */
@@ -333,6 +339,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.checking = false;
     }
     const same = snap.end();
+    this._stillRun = same ? this._stillRun + 1 : 0;
     if (this.paintStillFrames || this.mustPaint || !same || ++this.stillFrames > STILL_REPAINT_FRAMES) {
       this.mustPaint = false;
       this.stillFrames = 0;
