@@ -391,6 +391,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     } else if (comp instanceof Graphics) {
       snap.num(comp.version);
     } else if (comp instanceof Skeleton) {
+      // the track's entry: a new one per animation set, none once cleared (an effect then shows nothing)
+      snap.ref(comp.getCurrent(0));
       const pose = comp.skeletonData ? this.figurePoseOf(node, comp) : null;
       snap.ref(pose ? pose.st.look : null);
       snap.ref(pose ? pose.kind : null);
