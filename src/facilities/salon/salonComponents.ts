@@ -26,7 +26,10 @@ import "./VipHatChairView";
 import "./VipHatTableView";
 import "./VipHatSarkView";
 import "./PermTableView";
-// the group classes map assembly names in its family table
+// The facility groups, registered by name for map assembly.
+import "./HaircutGroup";
+import "./CheckstandGroup";
+import "./DoorGroup";
 import "./MakeUpGroup";
 import "./HatGroup";
 import "./DyeHairGroup";
