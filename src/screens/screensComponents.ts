@@ -1,3 +1,10 @@
 // Every component module of the gameplay screens, imported for its registration by name, so
 // that prefabs can name them.
 import "./ShopManagerView";
+import "./MainProgressView";
+import "./MainRightView";
+import "./MainPropUIView";
+import "./MoneyInfoView";
+import "./FundInfoView";
+import "./FundIntroduceView";
+import "./HotSpringView";
