@@ -2,9 +2,10 @@
 import { archiveSave, archiveSaveCommand, archiveSaveUpperBound } from "./archiveSave";
 import { astarOpen, astarUnreachable } from "./astar";
 import { engineFrame, engineFrameBusy } from "./engineFrame";
+import { mapFrame } from "./mapFrame";
 import type { BenchResult } from "./types";
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, mapFrame];
 
 for (const b of benches) {
   const r = await b();

@@ -33,15 +33,17 @@ describe("the game in Chromium", () => {
     const page = await openGame(browser(), baseUrl, PHONE);
     await untilInGame(page);
     await page.screenshot({ path: join(OUT_DIR, "startup-game.png") });
-    // the login screen opened on the way (it marks the device), and the new save was stored
+    // the login screen opened on the way (it marks the device), the new save was stored (1) and
+    // the first visit of map 1 seeded it and saved (2)
     expect(await page.evaluate(() => window.__gameTest.storageRead("login"))).toBe("1");
-    expect(await storedVersion(page)).toBe(1);
+    expect(await storedVersion(page)).toBe(2);
     expect(pageErrors(page)).toEqual([]);
 
     await page.reload();
     await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
     await untilInGame(page);
-    expect(await storedVersion(page)).toBe(1);
+    // the map is seeded already: nothing new is stored
+    expect(await storedVersion(page)).toBe(2);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

@@ -26,7 +26,7 @@ import { ApplicationFacade } from "../../src/framework/mvc/ApplicationFacade";
 import { FeatureID } from "../../src/ui/UIDefine";
 import { UIManager } from "../../src/ui/UIManager";
 import type { TestMapLayoutView } from "../../src/world/__fixtures__/TestMapLayoutView";
-import { MAIN_UI_PREFAB, WORLD_LAYER } from "../../src/world/WorldLayoutView";
+import { MAIN_UI_PREFAB, WORLD_LAYER, type WorldLayoutView } from "../../src/world/WorldLayoutView";
 import { world } from "../../src/world/WorldManager";
 import { WorldModel } from "../../src/world/WorldModel";
 
@@ -69,10 +69,20 @@ class OverlaySource implements AssetSource {
 
 /** Builds the game scene, opens the world layout, sets up map 1 and its HUD. */
 export async function runMapScene(): Promise<void> {
-  resources.source = new OverlaySource(new MemoryAssetSource({ "prefabs/map/map1.json": testMap, [`${MAIN_UI_PREFAB}.json`]: HUD }), resources.source!);
+  await openMapScene({ "prefabs/map/map1.json": testMap }, 1);
+  (window as unknown as { __mapSceneReady: boolean }).__mapSceneReady = true;
+}
+
+/**
+ * The game scene with the world layout open on map `mapId` (its prefab among `files`, served
+ * over the game's own assets with the HUD), the stand-in controller set up.
+ */
+export async function openMapScene(files: Record<string, string | object>, mapId: number): Promise<WorldLayoutView> {
+  resources.source = new OverlaySource(new MemoryAssetSource({ ...files, [`${MAIN_UI_PREFAB}.json`]: HUD }), resources.source!);
   ApplicationFacade.getInstance();
   await ConfigManager.getInstance().init();
   WorldModel.getInstance().init({ maps: [], rooms: [] });
+  if (mapId !== 1) WorldModel.getInstance().changeMap(mapId);
   for (const p of [...SHARED_PREFABS, MAIN_UI_PREFAB, "prefabs/world/WorldLayout"]) await resources.loadAsync(p, Prefab);
   const uiRoot = instantiate(await resources.loadAsync("prefabs/common/UIRoot", Prefab));
 
@@ -100,7 +110,7 @@ export async function runMapScene(): Promise<void> {
   await waitFor(() => (layout.map?.map?.path?.playerIdlePathPoints.length ?? 0) > 0);
   layout.initMainUI();
   (layout.map as TestMapLayoutView).initMap();
-  (window as unknown as { __mapSceneReady: boolean }).__mapSceneReady = true;
+  return layout;
 }
 
 /** Resolves once `ready` answers true, checking every animation frame. */

@@ -1,3 +1,4 @@
 // Every component module of the gameplay screens, imported for its registration by name, so
 // that prefabs can name them.
 import "./ShopManagerView";
+import "./MainUIView";

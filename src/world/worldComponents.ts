@@ -2,12 +2,15 @@
 // by name, so that prefabs can name them. The program's entry imports it once, before any
 // prefab loads.
 import "./JoystickView";
+import "./LockView";
 import "./MapBgAniView";
+import "./MapBuffView";
 import "./MapCameraView";
 import "./MapEventLayerView";
 import "./MapGridView";
 import "./MapGroupView";
 import "./MapLayerView";
+import "./MapLayoutView";
 import "./MapNodeView";
 import "./MapPathView";
 import "./MapView";

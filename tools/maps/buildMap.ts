@@ -5,14 +5,14 @@
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { KITS, type Field, type KitPart, type Tile, type TileRect } from "./kits";
+import { Floor } from "./Floor";
+import { KitPartBuilder } from "./KitPartBuilder";
+import { KITS, type TileRect } from "./kits";
+import { comp, outline, polygon, round, sub, type Json, type Vec } from "./nodeJson";
 import type { MapDescription, PathName } from "./MapDescription";
 import { MAPS } from "./maps/index";
 
 export const ASSETS_DIR = fileURLToPath(new URL("../../assets/", import.meta.url));
-
-type Json = Record<string, unknown>;
-type Vec = readonly [number, number];
 
 /** The prefabs the map controller places its people and pickups from, set when they exist. */
 export const UNIT_PREFABS: Readonly<Record<string, string>> = {
@@ -31,126 +31,6 @@ export const PATH_ORDER: readonly PathName[] = [
   "toiletQueuePath", "toiletOpenDoorPath", "deeplySofaPath", "makeupQueuePath", "makeupSofaQueuePath",
   "makeupDeeplyPath", "dyeQueuePath", "dyeSofaQueuePath", "hatDeeplyQueuePath", "hatQueuePath", "hatSofaQueuePath",
 ];
-
-/** The isometric floor of a description: tile centres in the map's content coordinates. */
-export class Floor {
-  readonly halfW: number;
-  readonly halfH: number;
-  constructor(readonly w: number, readonly h: number, readonly tileW: number, readonly tileH: number) {
-    this.halfW = tileW / 2;
-    this.halfH = tileH / 2;
-  }
-  get contentSize(): Vec {
-    return [(this.w + this.h) * this.halfW, (this.w + this.h) * this.halfH];
-  }
-  centre(t: Tile): Vec {
-    const n = t[0] / 2 + t[1] / 2;
-    const a = -t[0] / 2 + t[1] / 2;
-    return [n * this.tileW + this.halfW, a * this.tileH + this.w * this.halfH];
-  }
-  tileOf(p: Vec): Tile {
-    const n = p[0] / this.tileW;
-    const a = (p[1] - this.w * this.halfH) / this.tileH;
-    return [Math.floor(n - a), Math.floor(n + a)];
-  }
-}
-
-const round = (v: number): number => Math.round(v * 100) / 100;
-const sub = (a: Vec, b: Vec): [number, number] => [round(a[0] - b[0]), round(a[1] - b[1])];
-const add = (a: Tile, b: Tile): Tile => [a[0] + b[0], a[1] + b[1]];
-
-function comp(path: string, type: string): Json {
-  return { $comp: path, type };
-}
-
-/** The outline over a rectangle of tiles: through the centres of its corner tiles, relative to `origin`. */
-function outline(floor: Floor, r: TileRect, origin: Vec): [number, number][] {
-  const corners: Tile[] = [[r[0], r[1]], [r[2], r[1]], [r[2], r[3]], [r[0], r[3]]];
-  return corners.map((t) => sub(floor.centre(t), origin));
-}
-
-function polygon(points: [number, number][]): Json {
-  return { type: "PolygonCollider", props: { points: points.map(([x, y]) => ({ x, y })) } };
-}
-
-class Builder {
-  constructor(private readonly floor: Floor) {}
-
-  /** One field of a view as a child node; answers the prop value that refers to it. */
-  field(name: string, f: Field, nodePath: string, partTile: Tile, children: Json[]): unknown {
-    const path = `${nodePath}/${name}`;
-    const at = (offset?: readonly [number, number]) => (offset ? [offset[0], offset[1]] : [0, 0]);
-    switch (f.kind) {
-      case "sprite": {
-        const sprite: Json = { type: "Sprite" };
-        if (f.frame) sprite.props = { spriteFrame: { $asset: f.frame, type: "SpriteFrame" } };
-        const node: Json = { name, position: at(f.offset), size: f.size ?? [96, 48], components: [sprite] };
-        const parent = f.parent ? children.find((c) => c.name === f.parent) : undefined;
-        if (f.parent && !parent) throw new Error(`field ${name}: its parent ${f.parent} comes later or not at all`);
-        if (parent) parent.children = [...((parent.children as Json[] | undefined) ?? []), node];
-        else children.push(node);
-        const where = parent ? `${nodePath}/${f.parent}/${name}` : path;
-        return name === "groupNodes" ? { $node: where } : comp(where, "Sprite");
-      }
-      case "area":
-        children.push({ name, position: at(f.offset), size: f.size ?? [96, 48] });
-        return { $node: path };
-      case "graphics":
-        children.push({ name, components: [{ type: "Graphics" }] });
-        return comp(path, "Graphics");
-      case "node": {
-        const node: Json = { name, position: at(f.offset) };
-        if (f.pictures) node.children = Array.from({ length: f.pictures.count }, (_, k) => ({ name: `p${k}`, position: [0, 5 * k], size: [40, 30], components: [{ type: "Sprite", props: { spriteFrame: { $asset: f.pictures!.frame, type: "SpriteFrame" } } }] }));
-        children.push(node);
-        return { $node: path };
-      }
-      case "tileNode": {
-        const own = this.floor.centre(partTile);
-        children.push({ name, position: sub(this.floor.centre(add(partTile, f.tile)), own) });
-        return { $node: path };
-      }
-      case "skeleton":
-        children.push({ name, position: at(f.offset), components: [{ type: "Skeleton", props: { skeletonData: { $asset: f.data, type: "SkeletonData" } } }] });
-        return comp(path, "Skeleton");
-      case "label":
-        children.push({ name, position: at(f.offset), size: [80, 30], components: [{ type: "Label", props: { string: f.text, fontSize: 22 } }] });
-        return comp(path, "Label");
-      case "item": {
-        const parts = ["bg", "progress", "icon", "trimBg"];
-        const props: Json = {};
-        const kids = parts.map((p) => {
-          props[p] = comp(`${path}/${p}`, "Sprite");
-          return { name: p, size: [80, 80], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/workIcon/double_${p}`, type: "SpriteFrame" } } }] };
-        });
-        children.push({ name, position: at(f.offset), components: [{ type: "WorkDoubleItem", props }], children: kids });
-        return comp(path, "WorkDoubleItem");
-      }
-    }
-  }
-
-  part(type: number, group: number, anchor: Tile, p: KitPart, layerPath: string): Json {
-    const name = `${type}#${group}#${p.label}`;
-    const tile = add(anchor, p.at);
-    const centre = this.floor.centre(tile);
-    const pos: [number, number] = [round(centre[0] + (p.shift?.[0] ?? 0)), round(centre[1] + (p.shift?.[1] ?? 0))];
-    const nodePath = `${layerPath}/${name}`;
-    const children: Json[] = [];
-    const props: Json = {};
-    for (const [field, f] of Object.entries(p.fields ?? {})) {
-      const ref = this.field(field, f, nodePath, tile, children);
-      props[field] = field === "groupNodes" ? [ref] : ref;
-    }
-    Object.assign(props, p.values ?? {});
-    const components: Json[] = p.views.map((v, i) => (i === 0 && Object.keys(props).length ? { type: v, props } : { type: v }));
-    if (p.block) {
-      const r = p.block;
-      components.push(polygon(outline(this.floor, [anchor[0] + r[0], anchor[1] + r[1], anchor[0] + r[2], anchor[1] + r[3]], pos)));
-    }
-    const node: Json = { name, position: pos, size: p.size ?? [120, 100], anchor: [0.5, 0.25], components };
-    if (children.length) node.children = children;
-    return node;
-  }
-}
 
 /** Maximal runs of wall tiles: along x first, then the tiles left over along y. */
 export function wallRuns(plan: readonly string[], ch: string): TileRect[] {
@@ -185,7 +65,7 @@ export function wallRuns(plan: readonly string[], ch: string): TileRect[] {
 export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
   const [w, h] = d.size;
   const floor = new Floor(w, h, d.tile[0], d.tile[1]);
-  const b = new Builder(floor);
+  const b = new KitPartBuilder(floor);
   for (const line of d.plan) if (line.length !== w) throw new Error(`map ${d.id}: a plan row is ${line.length} tiles, not ${w}`);
   if (d.plan.length !== h) throw new Error(`map ${d.id}: the plan has ${d.plan.length} rows, not ${h}`);
 

@@ -153,12 +153,15 @@ export const KITS: Readonly<Record<string, Kit>> = {
     signs: [2, 3],
     chairFields: seen("shampooChair", { fushouSprite: { kind: "sprite", frame: "textures/unit/shampoo_armrest", offset: [20, 30] }, sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] }, blanket: { kind: "skeleton", data: "spine/unit/blanket" } }),
   }),
-  haircut: {
-    ...station(2, "cut", "HaircutChairView", table("table", "HaircutTableView", [0, 0]), {
+  haircut: (() => {
+    const kit = station(2, "cut", "HaircutChairView", table("table", "HaircutTableView", [0, 0]), {
       double: true, second: [0, -14],
       chairFields: seen("cut", { cleanFloor: { kind: "sprite", frame: "textures/unit/clean_floor", offset: [0, 0] }, sitPosNode: SIT }),
-    }),
-  },
+    });
+    // the cut hair lies over the work area's second rectangle; it blocks nothing, so the sweeper reaches it
+    const hair: KitPart = { label: "bHair", views: ["BrokenHairView"], at: [1, 1], fields: { sprite: { kind: "sprite", frame: "textures/unit/broken_hair", offset: [0, -14], size: [70, 34] } } };
+    return { ...kit, parts: [...kit.parts, hair] };
+  })(),
   checkstand: {
     type: 3,
     parts: [

@@ -11,7 +11,7 @@ import { Scene } from "../../src/engine/core/Scene";
 import { DiskAssetSource } from "../../src/engine/headless/DiskAssetSource";
 import { MapPathView } from "../../src/world/MapPathView";
 import { MapView } from "../../src/world/MapView";
-import { MapData } from "./mapData";
+import { MapData } from "./MapData";
 
 /** The facility, widget and controller classes the maps name; the game registers them as they land. */
 const LATER = /^unknown component "([A-Za-z]+)"/;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildMap } from "./buildMap";
 import type { MapDescription } from "./MapDescription";
 import { crowdedPlaces, overlaps, unreachable } from "./mapChecks";
-import { MapData, type NodeJson } from "./mapData";
+import { MapData, type NodeJson } from "./MapData";
 import { map1 } from "./maps/map1";
 
 /** Map 1 built from a changed description, read as data. */

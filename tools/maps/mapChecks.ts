@@ -5,7 +5,7 @@
 import { AStar } from "../../src/world/astar/AStar";
 import { Grid } from "../../src/world/astar/Grid";
 import type { Tile } from "./kits";
-import type { MapData } from "./mapData";
+import type { MapData } from "./MapData";
 
 const key = (t: Tile) => `${t[0]},${t[1]}`;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Tile } from "./kits";
 import { crowdedPlaces, overlaps, unreachable } from "./mapChecks";
-import { MapData, type LayerNode } from "./mapData";
+import { MapData, type LayerNode } from "./MapData";
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 

@@ -5,6 +5,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { readdir } from "node:fs/promises";
 import { extname, relative, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Connect, Plugin } from "vite";
 
 export const MANIFEST_FILE = "asset-manifest.json";
@@ -41,6 +42,48 @@ const TYPES: Record<string, string> = {
   ".wav": "audio/wav",
 };
 
+/** Texts worth compressing: every host of the game sends them gzipped, and so does the preview. */
+const COMPRESSIBLE = new Set([".json", ".js", ".txt", ".map"]);
+
+/** Gzipped files by path, made once per modification time. */
+const gzipped = new Map<string, { mtimeMs: number; data: Buffer }>();
+
+/** Sends a file's bytes, gzipped when the client takes it and the file is a text. */
+function send(req: Connect.IncomingMessage, res: import("node:http").ServerResponse, file: string, body: Buffer | string): void {
+  res.setHeader("Vary", "Accept-Encoding");
+  const accepts = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
+  if (!accepts || !COMPRESSIBLE.has(extname(file).toLowerCase())) {
+    res.end(body);
+    return;
+  }
+  let data: Buffer;
+  if (typeof body === "string") {
+    data = gzipSync(body);
+  } else {
+    const mtimeMs = statSync(file).mtimeMs;
+    const hit = gzipped.get(file);
+    if (hit && hit.mtimeMs === mtimeMs) data = hit.data;
+    else gzipped.set(file, { mtimeMs, data: (data = gzipSync(body)) });
+  }
+  res.setHeader("Content-Encoding", "gzip");
+  res.setHeader("Content-Length", String(data.length));
+  res.end(data);
+}
+
+/** Answers `/<prefix>/<file>.js` of the built bundle from `dir`, gzipped (the preview's own server does not compress). */
+function bundleMiddleware(dir: string, prefix: string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const url = decodeURIComponent((req.url ?? "").split("?")[0]!);
+    if (!url.startsWith(prefix) || !url.endsWith(".js")) return next();
+    const file = resolve(dir, url.slice(prefix.length));
+    const rel = relative(dir, file);
+    if (rel === "" || rel.startsWith("..") || !existsSync(file) || !statSync(file).isFile()) return next();
+    res.setHeader("Content-Type", "text/javascript; charset=utf-8");
+    res.setHeader("Cache-Control", "no-cache");
+    send(req, res, file, readFileSync(file));
+  };
+}
+
 /** Answers `/asset-manifest.json` and `/assets/<file>` from a folder. */
 function middleware(root: string, base: string): Connect.NextHandleFunction {
   const prefix = `${base}${ASSET_URL_DIR}/`;
@@ -52,7 +95,7 @@ function middleware(root: string, base: string): Connect.NextHandleFunction {
         (files) => {
           res.setHeader("Content-Type", "application/json; charset=utf-8");
           res.setHeader("Cache-Control", "no-store");
-          res.end(manifestJson(files));
+          send(req, res, MANIFEST_FILE, manifestJson(files));
         },
         (e: unknown) => next(e),
       );
@@ -70,7 +113,7 @@ function middleware(root: string, base: string): Connect.NextHandleFunction {
     }
     res.setHeader("Content-Type", TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
     res.setHeader("Cache-Control", "no-cache");
-    res.end(readFileSync(file));
+    send(req, res, file, readFileSync(file));
   };
 }
 
@@ -78,17 +121,20 @@ function middleware(root: string, base: string): Connect.NextHandleFunction {
 export function assetsPlugin(root: string): Plugin {
   let base = "/";
   let outDir = "dist";
+  let bundleDir = "bundle";
   return {
     name: "game-assets",
     configResolved(config) {
       base = config.base;
       outDir = resolve(config.root, config.build.outDir);
+      bundleDir = config.build.assetsDir;
     },
     configureServer(server) {
       server.middlewares.use(middleware(root, base));
     },
     configurePreviewServer(server) {
       server.middlewares.use(middleware(resolve(outDir, ASSET_URL_DIR), base));
+      server.middlewares.use(bundleMiddleware(resolve(outDir, bundleDir), `${base}${bundleDir}/`));
     },
     async generateBundle() {
       const files = await listAssetFiles(root);

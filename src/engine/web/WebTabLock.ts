@@ -1,5 +1,17 @@
 import type { TabLock, TabState } from "../storage/TabLock";
 
+/** The part of the Web Locks API the page lock uses. */
+export interface LockManagerLike {
+  request(name: string, options: { ifAvailable?: boolean; steal?: boolean }, callback: (lock: unknown) => Promise<void> | undefined): Promise<unknown>;
+}
+
+/** The part of the page the page lock uses (the window in a browser). */
+export interface TabLockHost {
+  addEventListener(type: "storage", listener: (e: { key: string | null }) => void): void;
+  readonly navigator: { readonly locks?: LockManagerLike };
+  readonly location: { reload(): void };
+}
+
 /**
  * The page lock of a browser. With the Web Locks API, the page that plays holds a lock named
  * `name` for as long as it lives; a page that finds it held answers "elsewhere", and a take-over
@@ -11,14 +23,15 @@ export class WebTabLock implements TabLock {
   constructor(
     private readonly name: string,
     private readonly watchedKey: string,
-    private readonly win: Window = window,
+    private readonly host: TabLockHost = window as unknown as TabLockHost,
   ) {}
 
   start(onState: (state: TabState) => void): void {
-    this.win.addEventListener("storage", (e) => {
+    // another page wrote or removed the watched key (null: it cleared the storage)
+    this.host.addEventListener("storage", (e) => {
       if (e.key === this.watchedKey || e.key === null) onState("elsewhere");
     });
-    const locks = this.win.navigator.locks;
+    const locks = this.host.navigator.locks;
     if (!locks) {
       onState("playing");
       return;
@@ -37,13 +50,13 @@ export class WebTabLock implements TabLock {
   }
 
   takeOver(): void {
-    const locks = this.win.navigator.locks;
+    const locks = this.host.navigator.locks;
     if (!locks) {
-      this.win.location.reload();
+      this.host.location.reload();
       return;
     }
     void locks.request(this.name, { steal: true }, () => {
-      this.win.location.reload();
+      this.host.location.reload();
       return new Promise<void>(() => {});
     });
   }

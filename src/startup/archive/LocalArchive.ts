@@ -147,23 +147,24 @@ export class LocalArchive {
   }
 
   /**
-   * The stored text of a record, read back once before it may replace the stored one. A text
-   * that does not read back because of a string that is not well-formed (a lone surrogate) is
-   * made again with those strings mended in the record itself; any other failure throws.
+   * The stored text of a record, its bytes decoded once before they may replace the stored save
+   * (the Base64 step is our own and exact). Bytes that do not decode because of a string that is
+   * not well-formed (a lone surrogate) are made again with those strings mended in the record
+   * itself; any other failure throws.
    */
   static textOf(record: pb.MsgRoleSaveData.$Properties): string {
-    let text = Base64.encode(LocalArchive.encode(record));
+    let bytes = LocalArchive.encode(record);
     try {
-      LocalArchive.decode(Base64.decode(text));
-      return text;
+      LocalArchive.decode(bytes);
+      return Base64.encode(bytes);
     } catch (e) {
       const mended = WellFormedText.fixAll(record);
       if (mended === 0) throw e;
       Log.warn("存档中的文字含有无效字符，已替换", mended);
     }
-    text = Base64.encode(LocalArchive.encode(record));
-    LocalArchive.decode(Base64.decode(text));
-    return text;
+    bytes = LocalArchive.encode(record);
+    LocalArchive.decode(bytes);
+    return Base64.encode(bytes);
   }
 
   /** The stored bytes of a record: its encoding without `checksum`, then the checksum field. */

@@ -6,6 +6,8 @@ import TrackEvent from "../../platform/track/TrackEvent";
 import { SettingModel } from "../../ui/SettingModel";
 import { Tooltip } from "../../ui/Tooltip";
 import { UIManager } from "../../ui/UIManager";
+import { Utils } from "../../framework/utils/Utils";
+import { MapCameraTour } from "../../world/MapCameraTour";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
 import { NetLoginLink } from "../net/NetLoginLink";
@@ -29,6 +31,7 @@ const liveItems: PlatformItemStore = {
 export class GameWiring {
   static install(): void {
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
+    Utils.cameraTour = MapCameraTour;
     WorldPlatformSeam.tracker = TrackEvent;
     WorldPlatformSeam.vibrator = { vibrateShort: (type) => ChannelLocator.vibrateShort(type) };
     PlatformHooks.world = () => WorldModel.getInstance();

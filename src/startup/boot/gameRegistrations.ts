@@ -13,5 +13,6 @@ import "../../world/worldComponents";
 import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
 import "../../screens/screensComponents";
+import "../../facilities/salon/salonComponents";
 import "../startupCommands";
 import "../startupComponents";

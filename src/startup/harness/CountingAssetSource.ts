@@ -8,6 +8,9 @@ import type { AssetSource } from "../../engine/assets/AssetSource";
 export class CountingAssetSource implements AssetSource {
   inFlight = 0;
   reads = 0;
+  /** Every file read, in the order of its first read. */
+  readonly files: string[] = [];
+  private readonly seen = new Set<string>();
   private readonly held = new Map<string, Promise<void>>();
 
   constructor(readonly inner: AssetSource) {}
@@ -27,6 +30,10 @@ export class CountingAssetSource implements AssetSource {
     if (held) await held;
     this.inFlight++;
     this.reads++;
+    if (!this.seen.has(file)) {
+      this.seen.add(file);
+      this.files.push(file);
+    }
     try {
       return await this.inner.readText(file);
     } finally {

@@ -48,7 +48,8 @@ describe("a stored save that cannot be read", () => {
     expect(g.storage.getItem(backups[0]!)).toBe(text);
     expect(g.log.texts("error").some((t) => t.includes(backups[0]!))).toBe(true);
     expect(g.toastsShown).toContain(NOTICE_BAD_SAVE);
-    expect(SaveFixtures.read(g.storage)!.version).toBe(1);
+    // the fresh record is stored as version 1; the first visit of map 1 seeds it and saves (2)
+    expect(SaveFixtures.read(g.storage)!.version).toBe(2);
   });
 
   it("is never overwritten when its backup cannot be written", async () => {
@@ -69,17 +70,19 @@ describe("a storage write that fails", () => {
     const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(SaveFixtures.minimal(5, EPOCH)) });
     const g = await enter({ storage });
     const before = storage.getItem(ArchiveKeys.V2);
+    const up = ArchiveUploader.getInstance();
+    // the first visit of map 1 seeded it and saved: local 6, remote 5
+    const counters = [up.versionLocal, up.versionRemote];
     storage.failWrites = true;
     g.facade.sendNotification(CommandDefine.ArchiveSave);
     g.facade.sendNotification(CommandDefine.ArchiveSave, { uploadToServer: true, updateVersionLocal: true });
-    const up = ArchiveUploader.getInstance();
-    expect([up.versionLocal, up.versionRemote]).toEqual([5, 5]);
+    expect([up.versionLocal, up.versionRemote]).toEqual(counters);
     expect(storage.getItem(ArchiveKeys.V2)).toBe(before);
     expect(g.toastsShown.filter((t) => t === TOAST_SAVE_FAILED)).toHaveLength(1);
     expect(g.log.texts("error").some((t) => t.includes("存档写入失败"))).toBe(true);
     storage.failWrites = false;
     g.facade.sendNotification(CommandDefine.ArchiveSave);
-    expect(SaveFixtures.read(storage)!.version).toBe(6);
+    expect(SaveFixtures.read(storage)!.version).toBe(counters[1]! + 1);
   });
 
   it("is toasted again 10 s of play later, even when the wall clock was set back meanwhile", async () => {

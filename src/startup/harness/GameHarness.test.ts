@@ -23,6 +23,15 @@ import { SaveFixtures } from "./SaveFixtures";
 import { EPOCH, useGameHarness } from "./useGameHarness";
 
 const harness = useGameHarness({ epoch: EPOCH });
+
+/** Storage that keeps every text written under "archiveV2", in order. */
+class WriteLog extends MemoryStorage {
+  readonly writes: string[] = [];
+  override setItem(key: string, value: string): void {
+    super.setItem(key, value);
+    if (key === ArchiveKeys.V2) this.writes.push(String(value));
+  }
+}
 const enter = harness.enter;
 
 /** Closes the game and starts it again on the same storage, as a page reload does. */
@@ -47,10 +56,11 @@ describe("the first start", () => {
     expect(g.storage.getItem(ArchiveKeys.LOGIN)).toBe("1");
   });
 
-  it("stores version 1 before the corrections and version 2 with them after the first save", async () => {
-    const g = await enter();
+  it("stores version 1 before the corrections and the corrections with the first save", async () => {
+    const storage = new WriteLog();
+    const g = await enter({ storage });
     // the text stored at creation holds the record as created: version 1, style ids still 0
-    const created = SaveFixtures.read(g.storage)!;
+    const created = SaveFixtures.read(new MemoryStorage({ [ArchiveKeys.V2]: storage.writes[0]! }))!;
     expect(created.version).toBe(1);
     expect([created.player!.headId, created.player!.bodyId]).toEqual([0, 0]);
     expect(created.maps).toEqual([]);
@@ -63,6 +73,7 @@ describe("the first start", () => {
     expect(player.db.firstTime).toBeLessThan(EPOCH + 1000);
     expect(WorldModel.getInstance().curMapId).toBe(1);
 
+    // the first visit of map 1 seeded it and saved; a save stores the remote version + 1
     save();
     const stored = SaveFixtures.read(g.storage)!;
     expect(stored.version).toBe(2);
@@ -130,10 +141,11 @@ describe("the older JSON save", () => {
     const old = { player: { ...ArchiveLoadCommand_player(), sumCoin: 77 }, attrs: [], items: [{ id: 100001, count: 500 }], maps: [] };
     const storage = new MemoryStorage({ [ArchiveKeys.JSON]: JSON.stringify(old) });
     const g = await enter({ storage });
-    expect(SaveFixtures.read(storage)!.version).toBe(10);
+    // carried over as version 10; the first visit of map 1 seeded it and saved (11)
+    expect(SaveFixtures.read(storage)!.version).toBe(11);
     expect(storage.getItem(ArchiveKeys.JSON)).not.toBeNull();
     const up = ArchiveUploader.getInstance();
-    expect([up.versionLocal, up.versionRemote]).toEqual([10, 10]);
+    expect([up.versionLocal, up.versionRemote]).toEqual([11, 10]);
     expect(ItemInfoMgr.getInstance().getItemCount(100001)).toBe(500);
     expect(PlayerInfoModel.getInstance().sumCoin).toBe(77);
     save();
@@ -146,7 +158,8 @@ describe("the older JSON save", () => {
       [ArchiveKeys.V2]: SaveFixtures.text(SaveFixtures.minimal(7, EPOCH)),
     });
     await enter({ storage });
-    expect(ArchiveUploader.getInstance().versionLocal).toBe(7);
+    // version 7 read, then the first visit of map 1 seeded it and saved
+    expect(ArchiveUploader.getInstance().versionLocal).toBe(8);
     expect(ItemInfoMgr.getInstance().getItemCount(100001)).toBe(0);
   });
 });
@@ -177,6 +190,8 @@ describe("the version rule and the 60-second check", () => {
 
   it("sends nothing when the counters are equal", async () => {
     const g = await enter();
+    // the first check uploads the seeding save of map 1 and makes the counters equal
+    await g.runFor(61);
     const saves = g.count(CommandDefine.ArchiveSave);
     await g.runFor(61);
     expect(g.count(CommandDefine.ArchiveSave)).toBe(saves);

@@ -2436,6 +2436,77 @@ export namespace pb {
     }
 
     /**
+     * Properties of a VipFund.
+     * @deprecated Use pb.VipFund.$Properties instead.
+     */
+    interface IVipFund extends pb.VipFund.$Properties {
+    }
+
+    /** Represents a VipFund. */
+    class VipFund {
+
+        /**
+         * Constructs a new VipFund.
+         * @param [properties] Properties to set
+         */
+        constructor(properties?: pb.VipFund.$Properties);
+
+        /** Unknown fields preserved while decoding when enabled */
+        $unknowns?: Uint8Array[];
+
+        /** VipFund id. */
+        id: number;
+
+        /** VipFund num. */
+        num: number;
+
+        /**
+         * Creates a new VipFund instance using the specified properties.
+         * @param [properties] Properties to set
+         * @returns VipFund instance
+         */
+        static create(properties: pb.VipFund.$Shape): pb.VipFund & pb.VipFund.$Shape;
+        static create(properties?: pb.VipFund.$Properties): pb.VipFund;
+
+        /**
+         * Encodes the specified VipFund message. Does not implicitly {@link pb.VipFund.verify|verify} messages.
+         * @param message VipFund message or plain object to encode
+         * @param [writer] Writer to encode to
+         * @returns Writer
+         */
+        static encode(message: pb.VipFund.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+
+        /**
+         * Decodes a VipFund message from the specified reader or buffer.
+         * @param reader Reader or buffer to decode from
+         * @param [length] Message length if known beforehand
+         * @returns {pb.VipFund & pb.VipFund.$Shape} VipFund
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): pb.VipFund & pb.VipFund.$Shape;
+    }
+
+    namespace VipFund {
+
+        /** Properties of a VipFund. */
+        interface $Properties {
+
+            /** VipFund id */
+            id?: (number|null);
+
+            /** VipFund num */
+            num?: (number|null);
+
+            /** Unknown fields preserved while decoding when enabled */
+            $unknowns?: Uint8Array[];
+        }
+
+        /** Shape of a VipFund. */
+        type $Shape = pb.VipFund.$Properties;
+    }
+
+    /**
      * Properties of a VipCut.
      * @deprecated Use pb.VipCut.$Properties instead.
      */
@@ -2468,6 +2539,9 @@ export namespace pb {
 
         /** VipCut money. */
         money: number;
+
+        /** VipCut funds. */
+        funds: pb.VipFund.$Properties[];
 
         /**
          * Creates a new VipCut instance using the specified properties.
@@ -2515,6 +2589,9 @@ export namespace pb {
 
             /** VipCut money */
             money?: (number|null);
+
+            /** VipCut funds */
+            funds?: (pb.VipFund.$Properties[]|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
@@ -3264,6 +3341,9 @@ export namespace pb {
         /** VipHat money. */
         money: number;
 
+        /** VipHat funds. */
+        funds: pb.VipFund.$Properties[];
+
         /**
          * Creates a new VipHat instance using the specified properties.
          * @param [properties] Properties to set
@@ -3310,6 +3390,9 @@ export namespace pb {
 
             /** VipHat money */
             money?: (number|null);
+
+            /** VipHat funds */
+            funds?: (pb.VipFund.$Properties[]|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];

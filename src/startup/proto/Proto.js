@@ -6689,6 +6689,178 @@ export const pb = $root.pb = (() => {
         return Facial;
     })();
 
+    pb.VipFund = (function() {
+
+        /**
+         * Properties of a VipFund.
+         * @typedef {Object} pb.VipFund.$Properties
+         * @property {number|null} [id] VipFund id
+         * @property {number|null} [num] VipFund num
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+
+        /**
+         * Properties of a VipFund.
+         * @memberof pb
+         * @interface IVipFund
+         * @augments pb.VipFund.$Properties
+         * @deprecated Use pb.VipFund.$Properties instead.
+         */
+
+        /**
+         * Shape of a VipFund.
+         * @typedef {pb.VipFund.$Properties} pb.VipFund.$Shape
+         */
+
+        /**
+         * Constructs a new VipFund.
+         * @memberof pb
+         * @classdesc Represents a VipFund.
+         * @constructor
+         * @param {pb.VipFund.$Properties=} [properties] Properties to set
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+        const VipFund = function (properties) {
+            if (properties)
+                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                        this[keys[i]] = properties[keys[i]];
+        };
+
+        /**
+         * VipFund id.
+         * @member {number} id
+         * @memberof pb.VipFund
+         * @instance
+         */
+        VipFund.prototype.id = 0;
+
+        /**
+         * VipFund num.
+         * @member {number} num
+         * @memberof pb.VipFund
+         * @instance
+         */
+        VipFund.prototype.num = 0;
+
+        /**
+         * Creates a new VipFund instance using the specified properties.
+         * @function create
+         * @memberof pb.VipFund
+         * @static
+         * @param {pb.VipFund.$Properties=} [properties] Properties to set
+         * @returns {pb.VipFund} VipFund instance
+         * @type {{
+         *   (properties: pb.VipFund.$Shape): pb.VipFund & pb.VipFund.$Shape;
+         *   (properties?: pb.VipFund.$Properties): pb.VipFund;
+         * }}
+         */
+        VipFund.create = function(properties) {
+            return new VipFund(properties);
+        };
+
+        /**
+         * Encodes the specified VipFund message. Does not implicitly {@link pb.VipFund.verify|verify} messages.
+         * @function encode
+         * @memberof pb.VipFund
+         * @static
+         * @param {pb.VipFund.$Properties} message VipFund message or plain object to encode
+         * @param {$protobuf.Writer} [writer] Writer to encode to
+         * @returns {$protobuf.Writer} Writer
+         */
+        VipFund.encode = function (message, writer, _depth) {
+            if (!writer)
+                writer = $Writer.create();
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== 0)
+                writer.uint32(/* id 1, wireType 0 =*/8).int32(message.id);
+            if (message.num != null && $Object.hasOwnProperty.call(message, "num") && !$Object.is(message.num, 0))
+                writer.uint32(/* id 2, wireType 1 =*/17).double(message.num);
+            if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
+                for (let i = 0; i < message.$unknowns.length; ++i)
+                    writer.raw(message.$unknowns[i]);
+            return writer;
+        };
+
+        /**
+         * Decodes a VipFund message from the specified reader or buffer.
+         * @function decode
+         * @memberof pb.VipFund
+         * @static
+         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+         * @param {number} [length] Message length if known beforehand
+         * @returns {pb.VipFund & pb.VipFund.$Shape} VipFund
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        VipFund.decode = function (reader, length, _end, _depth, _target) {
+            if (!(reader instanceof $Reader))
+                reader = $Reader.create(reader);
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $Reader.recursionLimit)
+                throw $Error("max depth exceeded");
+            let end, message, value;
+            if (length === $undefined)
+                end = reader.len;
+            else {
+                end = reader.pos + length;
+                if (end > reader.len)
+                    throw $RangeError("index out of range");
+                length = reader.len;
+                reader.len = end;
+            }
+            message = _target || new $root.pb.VipFund();
+            while (reader.pos < end) {
+                let start = reader.pos;
+                let tag = reader.tag();
+                if (tag === _end) {
+                    _end = $undefined;
+                    break;
+                }
+                let wireType = tag & 7;
+                switch (tag >>>= 3) {
+                case 1: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.int32())
+                            message.id = value;
+                        else
+                            delete message.id;
+                        continue;
+                    }
+                case 2: {
+                        if (wireType !== 1)
+                            break;
+                        if (!$Object.is(value = reader.double(), 0))
+                            message.num = value;
+                        else
+                            delete message.num;
+                        continue;
+                    }
+                }
+                reader.skipType(wireType, _depth, tag);
+                if (!reader.discardUnknown) {
+                    $util.makeProp(message, "$unknowns", false);
+                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                }
+            }
+            if (length !== $undefined) {
+                if (reader.pos !== end)
+                    throw $RangeError("index out of range");
+                reader.len = length;
+            }
+            if (_end !== $undefined)
+                throw $Error("missing end group");
+            return message;
+        };
+
+        return VipFund;
+    })();
+
     pb.VipCut = (function() {
 
         /**
@@ -6699,6 +6871,7 @@ export const pb = $root.pb = (() => {
          * @property {number|null} [unlock] VipCut unlock
          * @property {number|null} [exp] VipCut exp
          * @property {number|null} [money] VipCut money
+         * @property {Array.<pb.VipFund.$Properties>|null} [funds] VipCut funds
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
@@ -6724,6 +6897,7 @@ export const pb = $root.pb = (() => {
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
         const VipCut = function (properties) {
+            this.funds = [];
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -6771,6 +6945,14 @@ export const pb = $root.pb = (() => {
         VipCut.prototype.money = 0;
 
         /**
+         * VipCut funds.
+         * @member {Array.<pb.VipFund.$Properties>} funds
+         * @memberof pb.VipCut
+         * @instance
+         */
+        VipCut.prototype.funds = $util.emptyArray;
+
+        /**
          * Creates a new VipCut instance using the specified properties.
          * @function create
          * @memberof pb.VipCut
@@ -6812,6 +6994,9 @@ export const pb = $root.pb = (() => {
                 writer.uint32(/* id 4, wireType 1 =*/33).double(message.exp);
             if (message.money != null && $Object.hasOwnProperty.call(message, "money") && !$Object.is(message.money, 0))
                 writer.uint32(/* id 5, wireType 1 =*/41).double(message.money);
+            if (message.funds != null && message.funds.length)
+                for (let i = 0; i < message.funds.length; ++i)
+                    $root.pb.VipFund.encode(message.funds[i], writer.uint32(/* id 6, wireType 2 =*/50).fork(), _depth + 1).ldelim();
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -6899,6 +7084,14 @@ export const pb = $root.pb = (() => {
                             message.money = value;
                         else
                             delete message.money;
+                        continue;
+                    }
+                case 6: {
+                        if (wireType !== 2)
+                            break;
+                        if (!(message.funds && message.funds.length))
+                            message.funds = [];
+                        message.funds.push($root.pb.VipFund.decode(reader, reader.size(), $undefined, _depth + 1));
                         continue;
                     }
                 }
@@ -8767,6 +8960,7 @@ export const pb = $root.pb = (() => {
          * @property {number|null} [unlock] VipHat unlock
          * @property {number|null} [exp] VipHat exp
          * @property {number|null} [money] VipHat money
+         * @property {Array.<pb.VipFund.$Properties>|null} [funds] VipHat funds
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
@@ -8792,6 +8986,7 @@ export const pb = $root.pb = (() => {
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
         const VipHat = function (properties) {
+            this.funds = [];
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
@@ -8839,6 +9034,14 @@ export const pb = $root.pb = (() => {
         VipHat.prototype.money = 0;
 
         /**
+         * VipHat funds.
+         * @member {Array.<pb.VipFund.$Properties>} funds
+         * @memberof pb.VipHat
+         * @instance
+         */
+        VipHat.prototype.funds = $util.emptyArray;
+
+        /**
          * Creates a new VipHat instance using the specified properties.
          * @function create
          * @memberof pb.VipHat
@@ -8880,6 +9083,9 @@ export const pb = $root.pb = (() => {
                 writer.uint32(/* id 4, wireType 1 =*/33).double(message.exp);
             if (message.money != null && $Object.hasOwnProperty.call(message, "money") && !$Object.is(message.money, 0))
                 writer.uint32(/* id 5, wireType 1 =*/41).double(message.money);
+            if (message.funds != null && message.funds.length)
+                for (let i = 0; i < message.funds.length; ++i)
+                    $root.pb.VipFund.encode(message.funds[i], writer.uint32(/* id 6, wireType 2 =*/50).fork(), _depth + 1).ldelim();
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -8967,6 +9173,14 @@ export const pb = $root.pb = (() => {
                             message.money = value;
                         else
                             delete message.money;
+                        continue;
+                    }
+                case 6: {
+                        if (wireType !== 2)
+                            break;
+                        if (!(message.funds && message.funds.length))
+                            message.funds = [];
+                        message.funds.push($root.pb.VipFund.decode(reader, reader.size(), $undefined, _depth + 1));
                         continue;
                     }
                 }

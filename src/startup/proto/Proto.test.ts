@@ -133,7 +133,7 @@ describe("round trip", () => {
     walk(types.find((t) => t.name === "MsgRoleSaveData")!);
     const saveTypes = types.filter((t) => t.filename?.endsWith("save.proto")).map((t) => t.name);
     expect(saveTypes.filter((n) => !reached.has(n))).toEqual(["Buff"]);
-    expect(reached.size).toBe(55);
+    expect(reached.size).toBe(56);
   });
 
   it("keeps large counters, millisecond times, fractions and negative end times as plain numbers", () => {

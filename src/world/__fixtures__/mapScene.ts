@@ -26,9 +26,9 @@ export interface MapScene extends UIScene {
   layout: WorldLayoutView;
 }
 
-/** Opens the world layout on a fresh game scene; `files` adds prefabs (by file name). */
-export async function mountMapScene(files: Record<string, string | object> = {}): Promise<MapScene> {
-  const env = await setUpWorld();
+/** Opens the world layout on a fresh game scene; `files` adds prefabs (by file name), `tables` tables. */
+export async function mountMapScene(files: Record<string, string | object> = {}, tables: Record<string, unknown> = {}): Promise<MapScene> {
+  const env = await setUpWorld(tables);
   WorldModel.getInstance().init({ maps: [], rooms: [] });
   AStarPathMgr.destroyInstance();
   const ui = await mountUIScene({ [`${MAP1_PREFAB}.json`]: TEST_MAP, ...files });

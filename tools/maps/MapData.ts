@@ -4,7 +4,8 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ASSETS_DIR, Floor } from "./buildMap";
+import { ASSETS_DIR } from "./buildMap";
+import { Floor } from "./Floor";
 import type { Tile } from "./kits";
 
 export interface NodeJson {

@@ -1,0 +1,49 @@
+import { join } from "node:path";
+import { describe, expect, inject, it } from "vitest";
+import { clientPoint, info, openGame, OUT_DIR, pageErrors, PHONE, step } from "./page";
+import { useChromium } from "./useChromium";
+
+const baseUrl = inject("baseUrl");
+const browser = useChromium();
+
+const COVER = "Canvas/UIRoot/LoadingLayout";
+const LAYOUT = "Canvas/UIRoot/0/WorldLayout";
+const PLAYER = `${LAYOUT}/mapRoot/map1/unitGroup/player`;
+const STICK = `${LAYOUT}/mainUI/Joystick`;
+
+describe("map 1 in the game", () => {
+  it("the avatar walks map 1 with the HUD's joystick and with the arrow keys", async () => {
+    const page = await openGame(browser(), baseUrl, PHONE);
+    await page.waitForFunction(
+      (cover) => window.__gameTest.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false,
+      COVER,
+      { timeout: 30000 },
+    );
+    await page.evaluate(() => window.__gameTest.manual(true));
+    await step(page, 40);
+    const start = (await info(page, PLAYER))!;
+    expect(start.active).toBe(true);
+    // drag the stick to the right, past its ring
+    const c = await clientPoint(page, STICK);
+    await page.mouse.move(c.x, c.y);
+    await page.mouse.down();
+    await step(page, 1);
+    for (let i = 1; i <= 6; i++) {
+      await page.mouse.move(c.x + i * 15, c.y);
+      await step(page, 1);
+    }
+    await step(page, 30);
+    await page.mouse.up();
+    await step(page, 2);
+    const dragged = (await info(page, PLAYER))!;
+    expect(dragged.x).toBeGreaterThan(start.x + 60);
+    await page.keyboard.down("ArrowLeft");
+    await step(page, 30);
+    await page.keyboard.up("ArrowLeft");
+    await step(page, 2);
+    expect((await info(page, PLAYER))!.x).toBeLessThan(dragged.x - 60);
+    await page.screenshot({ path: join(OUT_DIR, "map1-game.png") });
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});

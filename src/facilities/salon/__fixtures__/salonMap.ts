@@ -1,0 +1,155 @@
+// Map 1's shipped prefab under a running scene, with the world tables, the map's saved record,
+// a stand-in controller that offers the people to the facilities as the map controller does,
+// and the assembly of one facility group from the prefab's nodes named "type#group#label".
+import "../../../engine/registerEngine";
+import "../../../world/worldComponents";
+import "../../../units/unitsComponents";
+import "../../../units/unitsTreeNodes";
+import "../../../screens/screensComponents";
+import "../salonComponents";
+import { Prefab } from "../../../engine/assets/Prefab";
+import { resources } from "../../../engine/assets/Resources";
+import { instantiate } from "../../../engine/assets/instantiate";
+import { director } from "../../../engine/core/Director";
+import type { Node } from "../../../engine/core/Node";
+import { Scene } from "../../../engine/core/Scene";
+import { DiskAssetSource } from "../../../engine/headless/DiskAssetSource";
+import { SteppedClock } from "../../../engine/headless/SteppedClock";
+import type { Component } from "../../../engine/core/Component";
+import { ItemInfoMgr } from "../../../startup/player/ItemInfoMgr";
+import { NodePoolManager } from "../../../ui/NodePoolManager";
+import { DispatchController } from "../../../units/__fixtures__/peopleEnv";
+import type { UnitGroup } from "../../../units/UnitGroup";
+import type { UnitModel } from "../../../units/UnitModel";
+import type { UnitView } from "../../../units/UnitView";
+import { WorkModel } from "../../../units/WorkModel";
+import { readTable, setUpWorld, type WorldEnv } from "../../../world/__fixtures__/worldEnv";
+import { MapModel } from "../../../world/MapModel";
+import type { MapRecord } from "../../../world/MapRecord";
+import { MapView } from "../../../world/MapView";
+import { world } from "../../../world/WorldManager";
+import { WorldModel } from "../../../world/WorldModel";
+import type { WorkType } from "../../../world/WorldDefine";
+
+/** The stand-in controller, offering the idle avatar to every group it was given. */
+export class SalonController extends DispatchController {
+  readonly groups: UnitGroup[] = [];
+  playerStartWork(player: UnitView, dt: number): void {
+    for (const g of this.groups) if (!g.startWork(player, dt)) g.stopSound();
+  }
+  playerWalkWork(): void {}
+  playerCheckFacial(player: UnitView, dt: number): void {
+    for (const g of this.groups) g.startWork(player, dt);
+  }
+  playerBuffWork(): boolean {
+    return true;
+  }
+  playerCheckUggrade(): void {}
+  playerPickupMoney(): void {}
+  playerPickupFund(): void {}
+}
+
+export interface SalonMap extends WorldEnv {
+  frames: SteppedClock;
+  map: MapModel;
+  view: MapView;
+  ctrl: SalonController;
+  /** The group's views bound to the map's model of `uid`, its bubble over a fresh work of `workType`. */
+  assemble<G extends UnitGroup>(group: G, uid: number, workType: WorkType | null): G;
+  /** An instance of a prefab on the unit layer at a scene position. */
+  place(prefab: string, at: { x: number; y: number }): Node;
+  run(seconds: number, ...units: { onUpdate(dt: number): void }[]): void;
+  coins(): number;
+  done(): void;
+}
+
+const PREFABS = ["prefabs/world/chat", "prefabs/world/handProp", "prefabs/unit/common/customer", "prefabs/unit/common/role", "prefabs/unit/common/player", "prefabs/effects/smoke", "prefabs/effects/cutHair", "prefabs/effects/giveMoney1"];
+
+export async function openSalonMap(edit: (record: MapRecord) => void = () => {}): Promise<SalonMap> {
+  const tables: Record<string, unknown> = { Role: readTable("Role") };
+  for (const t of ["Customer", "Hairstyle", "Haircut", "Checkstand", "Door"]) tables[t] = readTable(t);
+  const env = await setUpWorld(tables);
+  const record = MapModel.createDB(1);
+  record.info.level = 1;
+  record.info.active = true;
+  edit(record);
+  WorldModel.getInstance().init({ maps: [record] });
+  env.notes.length = 0;
+
+  resources.source = new DiskAssetSource();
+  for (const p of PREFABS) await resources.loadAsync(p, Prefab);
+  const scene = new Scene();
+  director.runScene(scene);
+  // the map names facility classes that are not in the game yet; the engine skips them with a warning
+  const warn = console.warn;
+  console.warn = (...a: unknown[]) => {
+    if (!String(a[0]).includes("unknown component")) warn(...a);
+  };
+  let root: Node;
+  try {
+    root = instantiate(await resources.loadAsync("prefabs/map/map1", Prefab));
+  } finally {
+    console.warn = warn;
+  }
+  const view = root.getComponent(MapView)!;
+  view.updateMapSize();
+  const ctrl = new SalonController(view);
+  world.mapCommon = ctrl;
+  scene.addChild(root);
+  const frames = new SteppedClock();
+  frames.step(1);
+
+  const byName = new Map<string, Node>();
+  for (const layer of [view.unitGroup?.node, view.work?.node]) for (const n of layer?.children ?? []) byName.set(n.name, n);
+  const map = WorldModel.getInstance().map!;
+
+  return Object.assign(env, {
+    frames,
+    map,
+    view,
+    ctrl,
+    assemble<G extends UnitGroup>(group: G, uid: number, workType: WorkType | null): G {
+      const model = map.getUnitModelByUnitUID(uid) as UnitModel;
+      const prefix = `${Math.floor(uid / 10000)}#${uid % 10000}#`;
+      const slots = group as unknown as Record<string, unknown>;
+      for (const [name, node] of byName) {
+        if (!name.startsWith(prefix)) continue;
+        // views that computed their depth carry it after their name
+        const label = name.slice(prefix.length).replace(/_\d+$/, "");
+        const comp = node.components.find((c: Component) => "initView" in c) as (Component & { initView(m?: unknown): void }) | undefined;
+        if (!comp) continue;
+        if (label === "work") comp.initView(WorkModel.create(workType!));
+        else if (label === "bHair") comp.initView();
+        else comp.initView(model);
+        const slot = label === "cut" || label === "checkstand" || label === "door" ? "mainView" : label === "doorTable" ? "table" : label;
+        slots[slot] = comp;
+      }
+      group.init();
+      ctrl.groups.push(group);
+      return group;
+    },
+    place(prefab: string, at: { x: number; y: number }): Node {
+      const node = instantiate(resources.get(prefab, Prefab)!);
+      node.setPosition(at.x, at.y);
+      view.unitGroup!.node.addChild(node);
+      return node;
+    },
+    run(seconds: number, ...units: { onUpdate(dt: number): void }[]): void {
+      const n = Math.round(seconds * 60);
+      for (let i = 0; i < n; i++) {
+        for (const u of units) u.onUpdate(1 / 60);
+        frames.step(1);
+      }
+    },
+    coins: () => ItemInfoMgr.getInstance().getMoneyData()?.num ?? 0,
+    done(): void {
+      world.mapCommon = null;
+      root.destroy();
+      director.tick(0);
+      NodePoolManager.clearAll();
+      director.timers.clearAll();
+      resources.releaseAll();
+      env.teardown();
+    },
+  });
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import { FeatureEnum } from "../../framework/config/FeatureEnum";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { FeatureID } from "../../ui/UIDefine";
+import { UIManager } from "../../ui/UIManager";
+import type { MapLayoutView } from "../../world/MapLayoutView";
+import type { MapModel } from "../../world/MapModel";
+import { WorldCommandDefine } from "../../world/WorldCommandDefine";
+import { world } from "../../world/WorldManager";
+import { WorldModel } from "../../world/WorldModel";
+import { EPOCH, useGameHarness } from "./useGameHarness";
+
+// The shop map's controller in the whole game: map 1's prefab, the real loading runs, layouts
+// and notifications.
+
+const harness = useGameHarness({ epoch: EPOCH });
+
+async function inMap1(prepare: (m: MapModel) => void = () => undefined): Promise<{ ctrl: MapLayoutView; model: MapModel }> {
+  await harness.enter();
+  const model = WorldModel.getInstance().map!;
+  prepare(model);
+  return { ctrl: world.mapCommon as unknown as MapLayoutView, model };
+}
+
+const customersMade = () => harness.current!.count(WorldCommandDefine.CustomerCreate);
+
+describe("map 1 in the game", () => {
+  it("stays paused while a second pausing layout is open, and runs again when both are closed", async () => {
+    const { ctrl } = await inMap1();
+    const ui = UIManager.getInstance();
+    await harness.current!.runFor(1);
+    expect(ctrl.isAniSeqEmpty()).toBe(true);
+    ui.openLayoutWithFeatureId(FeatureID.SettingUI);
+    ui.openLayoutWithFeatureId(FeatureID.AudioUI);
+    await harness.current!.runFor(1);
+    ui.quitLayoutWithFeatureId(FeatureID.SettingUI);
+    await harness.current!.runFor(1);
+    expect(ctrl.aniSeq).toEqual([FeatureID.AudioUI]);
+    ui.quitLayoutWithFeatureId(FeatureID.AudioUI);
+    await harness.current!.runFor(1);
+    expect(ctrl.isAniSeqEmpty()).toBe(true);
+  });
+
+  it.each([0, 1])("lets no general customer in at level %i", async (level) => {
+    await inMap1((m) => {
+      m.info.level = level;
+      m.unlockFeature(FeatureEnum.UnlockCustomer);
+    });
+    await harness.current!.runFor(30);
+    expect(customersMade()).toBe(0);
+  });
+
+  it("at level 2 lets the first customer in on the first running frame and the next 5.02 s later", async () => {
+    const { model } = await inMap1((m) => (m.info.level = 2));
+    const g = harness.current!;
+    model.unlockFeature(FeatureEnum.UnlockCustomer);
+    await g.runFor(1 / 60);
+    expect(customersMade()).toBe(1);
+    const t0 = g.time;
+    expect(await g.runUntil(() => customersMade() === 2, 10)).toBe(true);
+    expect((g.time - t0) / 1000).toBeCloseTo(5.02, 1);
+    // each customer is placed on the map from the pool
+    expect((world.mapCommon as unknown as MapLayoutView).customers.length()).toBe(2);
+  });
+
+  it("grows the queue-jumpers' weight to 100 in 45 s while an objector waits in the wash queue", async () => {
+    const { ctrl, model } = await inMap1((m) => (m.info.level = 2));
+    ctrl.map!.path!.washHairQueuePathPoints[0]!.take({ model: { cfg: { coverPushIn: 1 } } });
+    await harness.current!.runFor(45.3);
+    expect(model.quarrelWeight).toBe(100);
+  });
+
+  it("lays one pickup of each kind at a time, each for 50 to 80 s", async () => {
+    const { ctrl } = await inMap1((m) => m.unlockFeature(FeatureEnum.UnlockBuffItem));
+    const g = harness.current!;
+    const times = new Map<number, number>();
+    const stays: number[] = [];
+    let most = 0;
+    for (let t = 0; t < 200; t++) {
+      await g.runFor(1);
+      for (const type of ctrl.buffViews.keys()) if (!times.has(type)) times.set(type, g.time);
+      for (const [type, at] of [...times]) {
+        if (!ctrl.buffViews.has(type)) {
+          stays.push((g.time - at) / 1000);
+          times.delete(type);
+        }
+      }
+      most = Math.max(most, ctrl.buffViews.length());
+    }
+    expect(most).toBe(2);
+    expect(stays.length).toBeGreaterThanOrEqual(2);
+    for (const s of stays) {
+      expect(s).toBeGreaterThanOrEqual(49);
+      expect(s).toBeLessThanOrEqual(81);
+    }
+    expect(g.count(CommandDefine.ArchiveSave)).toBeGreaterThan(0);
+  }, 30_000);
+});

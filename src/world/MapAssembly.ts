@@ -1,0 +1,345 @@
+import { getComponentClass } from "../engine/core/ComponentRegistry";
+import type { Component } from "../engine/core/Component";
+import type { Node } from "../engine/core/Node";
+import { Log } from "../framework/utils/Log";
+import { BuildingModel } from "../units/BuildingModel";
+import { BuildingView } from "../units/BuildingView";
+import type { FundView } from "../units/FundView";
+import type { MoneyView } from "../units/MoneyView";
+import type { UnitGroup } from "../units/UnitGroup";
+import type { UnitModel, UnitRecord } from "../units/UnitModel";
+import { UnitView } from "../units/UnitView";
+import type { UpgradeView } from "../units/UpgradeView";
+import type { WorkAreaView } from "../units/WorkAreaView";
+import { WorkModel } from "../units/WorkModel";
+import { WorkNAModel } from "../units/WorkNAModel";
+import { WorkNAView } from "../units/WorkNAView";
+import { LockView } from "./LockView";
+import { MapFamilyTable, type FamilyRow, type FamilySlot } from "./MapFamilyTable";
+import { MapGroupClasses } from "./MapGroupClasses";
+import type { MapModel } from "./MapModel";
+import { MapUnitCreators } from "./MapUnitCreators";
+import { seedRecord, seedRowOf } from "./MapSeedTable";
+import { getLockUIdByName, getUnitIdByLevelAndMapId, getUnitUIdByName, type WorkNAType } from "./WorldDefine";
+
+/** A group that keeps fund piles by index (the VIP stations). */
+interface FundGroup {
+  setFund(index: number, view: FundView): void;
+}
+/** A group whose bubbles and signs belong to seats (the hot-spring pool). */
+interface SeatGroup {
+  setWork(seat: number, view: Component): void;
+  setWorkNA(seat: number, view: Component): void;
+}
+/** A view bound to the node name it stands under (the wall paintings). */
+interface NamedView {
+  initView(name: string): void;
+}
+
+function isFundGroup(g: unknown): g is FundGroup {
+  return typeof (g as { setFund?: unknown }).setFund === "function";
+}
+function isSeatGroup(g: unknown): g is SeatGroup {
+  const o = g as { setWork?: unknown; setWorkNA?: unknown };
+  return typeof o.setWork === "function" && typeof o.setWorkNA === "function";
+}
+
+/** A unit-layer or work-layer child read as "type#group#a#b". */
+interface NameParts {
+  type: number;
+  group: number;
+  parts: string[];
+}
+
+/** Reads a facility node's name; nothing (logged when misnamed) for a node that is none. */
+function readName(name: string): NameParts | undefined {
+  const parts = name.split("#");
+  if (parts.length < 3) return undefined;
+  const type = whole(parts[0]!);
+  if (type === undefined) {
+    Log.error("type不符合单位命名规范", name);
+    return undefined;
+  }
+  const group = whole(parts[1]!);
+  if (group === undefined) {
+    Log.error("groupId不符合单位命名规范", name);
+    return undefined;
+  }
+  return { type, group, parts };
+}
+
+function whole(text: string): number | undefined {
+  if (text.trim() === "") return undefined;
+  const n = Number(text);
+  return Number.isInteger(n) ? n : undefined;
+}
+
+/** What assembly fills in the map scene controller. */
+export interface AssemblyHost {
+  readonly model: MapModel | undefined;
+  readonly unitLayer: Node | null;
+  readonly workLayer: Node | null;
+  readonly moneys: MoneyView[];
+  readonly funds: FundView[];
+  readonly workAreas: WorkAreaView[];
+  readonly upgrades: UpgradeView[];
+  readonly quarrels: UnitView[];
+  readonly cashers: Map<number, UnitView>;
+  readonly sweepers: Map<number, UnitView>;
+  readonly hrChairViews: Map<number, UnitView>;
+  readonly paintingViews: Map<number, UnitView>;
+  /** The family's group of that number, made when `create` is set and there is none. */
+  lookupGroup(type: number, groupId: number, create: boolean): UnitGroup | undefined;
+  groupsOf(type: number): readonly UnitGroup[];
+  /** Sizes a unit's own route grid to the map and gives it the shared walkability. */
+  initUnitGrid(view: UnitView): void;
+}
+
+/**
+ * Map assembly: binds every facility view of the map prefab to its record, links the views of
+ * one facility into its group and binds the shared widgets, family by family as the family
+ * table lists them. A family whose group class or view classes are not in the game yet is left
+ * out, with one log line per stage naming every such family.
+ */
+export class MapAssembly {
+  constructor(private readonly host: AssemblyHost) {}
+
+  /** The families whose classes are all registered; the others are logged once under `stage`. */
+  readyFamilies(stage: string): FamilyRow[] {
+    const ready: FamilyRow[] = [];
+    const missing: string[] = [];
+    for (const row of MapFamilyTable.rows()) {
+      const absent = [row.group, ...row.views].filter((n) => (n === row.group ? !MapGroupClasses.get(n) : !getComponentClass(n)));
+      if (absent.length === 0) ready.push(row);
+      else missing.push(`${row.type} (${absent.join(", ")})`);
+    }
+    if (missing.length) Log.info(`map assembly, ${stage}: families not in the game yet:`, missing.join("; "));
+    return ready;
+  }
+
+  // ---- view passes ----
+
+  viewPasses(families: readonly FamilyRow[]): void {
+    for (const row of families) for (const view of row.views) this.viewPass(row, view);
+  }
+
+  private viewPass(row: FamilyRow, viewName: string): void {
+    const layer = this.host.unitLayer;
+    const m = this.host.model;
+    if (!layer || !m) return;
+    let index = 0;
+    for (const view of layer.getComponentsInChildren<UnitView>(viewName)) {
+      const uid = getUnitUIdByName(view.node.name);
+      if (uid === undefined) continue;
+      const record = this.recordFor(row, uid, m);
+      view.initView(record);
+      if (viewName === "SweeperView") {
+        this.host.initUnitGrid(view);
+        this.host.sweepers.set(record.db.uid, view);
+      } else if (viewName === "CasherView") {
+        this.host.cashers.set(record.db.uid, view);
+      } else if (viewName === "HrChairView") {
+        this.host.hrChairViews.set(index++, view);
+      }
+    }
+  }
+
+  /** The family's record of the uid; an old save that lacks it gets the starting record. */
+  private recordFor(row: FamilyRow, uid: number, m: MapModel): UnitModel {
+    const registry = m.registry(row.records);
+    const held = registry.get(uid);
+    if (held) return held;
+    const record = this.defaultRecord(row, uid, m);
+    const model = MapUnitCreators[row.records](record, m);
+    registry.set(uid, model);
+    if (!row.defaultRecord) Log.warn("map assembly: no record for", uid, "in", row.records, "; a starting record is made");
+    return model;
+  }
+
+  private defaultRecord(row: FamilyRow, uid: number, m: MapModel): UnitRecord {
+    const mapId = m.mapId;
+    const eventId = m.event.db.id;
+    if (row.defaultRecord === "balloon") {
+      const open = mapId === 2 ? eventId >= 2013 : eventId >= 3010;
+      return { uid, id: getUnitIdByLevelAndMapId(0, mapId), unlock: open ? 1 : 0 };
+    }
+    if (row.defaultRecord === "sweeper") {
+      const open = mapId === 2 ? eventId > 2019 : eventId > 3016;
+      return { uid, id: getUnitIdByLevelAndMapId(1, mapId), unlock: open ? 1 : 0, power: 0, isFirstOpenCleanBot: 0 } as UnitRecord;
+    }
+    const seed = seedRowOf(row.records);
+    return seed ? seedRecord(seed, uid, mapId) : { uid, id: getUnitIdByLevelAndMapId(0, mapId), unlock: 0 };
+  }
+
+  /** Scenery: each building view, in tree order, gets a scenery model numbered by its place. */
+  initBuildings(): void {
+    const layer = this.host.unitLayer;
+    if (!layer) return;
+    // Facility pieces that are scenery subclasses are bound by their family's pass.
+    layer.getComponentsInChildren(BuildingView).forEach((v, i) => {
+      if (v.constructor === BuildingView) v.initView(BuildingModel.create(i));
+    });
+  }
+
+  /** The area locks, bound to their records; an old save without one gets a locked record. */
+  initLocks(): void {
+    const layer = this.host.unitLayer;
+    const m = this.host.model;
+    if (!layer || !m) return;
+    for (const view of layer.getComponentsInChildren(LockView)) {
+      const uid = getLockUIdByName(view.node.name);
+      if (!Number.isInteger(uid)) {
+        Log.error("lock node without a lock id", view.node.name);
+        continue;
+      }
+      let record = m.locks.get(uid);
+      if (!record) {
+        record = MapUnitCreators.locks({ uid, unlock: 0 }, m);
+        m.setLock(record);
+      }
+      view.initView(record);
+    }
+  }
+
+  initQuarrel(): void {
+    const layer = this.host.unitLayer;
+    if (!layer) return;
+    const cls = getComponentClass("QuarrelView");
+    if (!cls) return;
+    for (const v of layer.getComponentsInChildren<UnitView>("QuarrelView")) {
+      v.initView();
+      this.host.quarrels.push(v);
+    }
+  }
+
+  initPainting(): void {
+    const layer = this.host.unitLayer;
+    if (!layer || !getComponentClass("PaintingView")) return;
+    layer.getComponentsInChildren<UnitView>("PaintingView").forEach((v, i) => {
+      (v as unknown as NamedView).initView(v.node.name);
+      this.host.paintingViews.set(i, v);
+    });
+  }
+
+  // ---- group passes ----
+
+  groupPasses(families: readonly FamilyRow[]): void {
+    for (const row of families) this.groupPass(row);
+  }
+
+  private groupPass(row: FamilyRow): void {
+    const unit = this.host.unitLayer;
+    if (unit) {
+      for (const child of unit.children) {
+        const name = readName(child.name);
+        if (!name || name.type !== row.type) continue;
+        const group = this.host.lookupGroup(row.type, name.group, true);
+        if (group) this.takeUnitNode(row, group, child, name);
+      }
+    }
+    if (row.initBeforeWork) this.initGroups(row);
+    const work = this.host.workLayer;
+    if (work && row.work) {
+      for (const child of work.children) {
+        const name = readName(child.name);
+        if (!name || name.type !== row.type) continue;
+        const group = this.host.lookupGroup(row.type, name.group, true);
+        if (group) this.takeWorkNode(row, group, child, name);
+      }
+    }
+    if (!row.initBeforeWork) this.initGroups(row);
+  }
+
+  private initGroups(row: FamilyRow): void {
+    for (const g of this.host.groupsOf(row.type)) g.init();
+  }
+
+  private takeUnitNode(row: FamilyRow, group: UnitGroup, node: Node, name: NameParts): void {
+    for (const s of row.unit) {
+      const view = node.getComponent<UnitView>(s.view);
+      if (!view) continue;
+      this.fill(group, s, view, name);
+      return;
+    }
+  }
+
+  private fill(group: UnitGroup, s: FamilySlot, view: UnitView, name: NameParts): void {
+    if (s.slot === "fund") {
+      const index = whole(name.parts[2]!) ?? 0;
+      if (isFundGroup(group)) group.setFund(index, view as unknown as FundView);
+      else Log.error("map assembly: a fund pile on a group without fund piles", view.node.name);
+      this.host.funds.push(view as unknown as FundView);
+      return;
+    }
+    if (!(s.slot in group)) {
+      Log.error("map assembly: the group has no slot", s.slot, view.node.name);
+      return;
+    }
+    Reflect.set(group, s.slot, view);
+    if (s.hide) view.node.active = false;
+    if (s.list === "moneys") this.host.moneys.push(view as unknown as MoneyView);
+    else if (s.list === "workAreas") this.host.workAreas.push(view as unknown as WorkAreaView);
+    else if (s.list === "upgrades") this.host.upgrades.push(view as unknown as UpgradeView);
+  }
+
+  private takeWorkNode(row: FamilyRow, group: UnitGroup, node: Node, name: NameParts): void {
+    const w = row.work!;
+    const bubble = w.bubble ? node.getComponent<Component & { initView(m?: unknown): void }>(w.bubble) : null;
+    const sign = node.getComponent(WorkNAView);
+    if (w.perSeat) {
+      const seat = whole(name.parts[2]!) ?? 0;
+      if (!isSeatGroup(group)) return;
+      if (bubble) {
+        bubble.initView(WorkModel.create(w.type!));
+        group.setWork(seat, bubble);
+      }
+      if (sign) group.setWorkNA(seat, sign);
+      return;
+    }
+    if (bubble) {
+      bubble.initView(WorkModel.create(w.type!));
+      Reflect.set(group, "work", bubble);
+    } else if (w.every && w.bubble) {
+      Log.error("map assembly: a work node without its bubble", node.name);
+    }
+    if (sign) {
+      const kind = (w.signKind ?? whole(name.parts[3] ?? "") ?? 0) as WorkNAType;
+      sign.initView(WorkNAModel.create(kind));
+      const slot = w.signSlots?.[kind];
+      if (slot && slot in group) Reflect.set(group, slot, sign);
+    }
+  }
+
+  // ---- widget binding ----
+
+  bindWidgets(): void {
+    this.bind("work area", this.host.workAreas);
+    this.bind("upgrade spot", this.host.upgrades);
+    this.bind("money pile", this.host.moneys);
+    this.bind("fund pile", this.host.funds);
+  }
+
+  /** Binds each widget to its group's record; one that lost its slot to another has no group. */
+  private bind(kind: string, widgets: readonly UnitView[]): void {
+    for (const w of widgets) {
+      const group = w.group as UnitGroup | null;
+      if (!group) {
+        Log.warn(`map assembly: a ${kind} without a group is left unbound`, w.node.name);
+        continue;
+      }
+      const model = group.getModel();
+      if (!model) {
+        Log.warn(`map assembly: a ${kind} whose group has no record`, w.node.name);
+        continue;
+      }
+      w.initView(model);
+    }
+  }
+
+  /** The shipped families' group of a uid's family and number; logs a number that is no family. */
+  static familyOf(uid: number): FamilyRow | undefined {
+    const row = MapFamilyTable.byType(Math.floor(uid / 10000));
+    if (!row) Log.error("未定义的groupType", Math.floor(uid / 10000));
+    return row;
+  }
+}

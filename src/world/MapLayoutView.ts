@@ -1,0 +1,882 @@
+import { Prefab } from "../engine/assets/Prefab";
+import { instantiate } from "../engine/assets/instantiate";
+import { registerComponent } from "../engine/core/ComponentRegistry";
+import { director } from "../engine/core/Director";
+import type { Node } from "../engine/core/Node";
+import { Rect } from "../engine/math/Rect";
+import type { Notification } from "../engine/mvc/Notification";
+import type { Skeleton } from "../engine/skeleton/Skeleton";
+import { screen } from "../engine/view/Screen";
+import { FeatureEnum } from "../framework/config/FeatureEnum";
+import { GlobalConst } from "../framework/config/GlobalConst";
+import { BaseView } from "../framework/mvc/BaseView";
+import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
+import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
+import { Log } from "../framework/utils/Log";
+import { SMap } from "../framework/utils/SMap";
+import type { FundView } from "../units/FundView";
+import type { MoneyView } from "../units/MoneyView";
+import type { UnitGroup } from "../units/UnitGroup";
+import type { UnitModel } from "../units/UnitModel";
+import { UnitView } from "../units/UnitView";
+import type { UpgradeView } from "../units/UpgradeView";
+import type { WorkAreaView } from "../units/WorkAreaView";
+import { AssetsLoader } from "../ui/AssetsLoader";
+import { FeatureID } from "../ui/UIDefine";
+import { UIManager } from "../ui/UIManager";
+import { AStar } from "./astar/AStar";
+import { AStarPathMgr } from "./astar/AStarPathMgr";
+import { Grid } from "./astar/Grid";
+import { CollisionCounts } from "./CollisionCounts";
+import { CustomerSpawner } from "./CustomerSpawner";
+import type { JoystickBody } from "./JoystickView";
+import { MapAssembly } from "./MapAssembly";
+import type { MapBuffModel } from "./MapBuffModel";
+import { MapBuffView } from "./MapBuffView";
+import { MapFamilyTable } from "./MapFamilyTable";
+import { MapWorkDispatch } from "./MapWorkDispatch";
+import { MapGroupClasses } from "./MapGroupClasses";
+import type { MapModel } from "./MapModel";
+import type { XY } from "./MapNodeView";
+import type { MapView } from "./MapView";
+import { PauseKeys, type PauseKey } from "./PauseKeys";
+import { WorldCommandDefine } from "./WorldCommandDefine";
+import { Buff_Type, GroupType, type HandPropType, UnitDirEnum, UnitStateEnum } from "./WorldDefine";
+import { world } from "./WorldManager";
+import type { WorldSceneController } from "./WorldSceneController";
+import { AttrInfoMgr } from "../startup/player/buff/AttrInfoMgr";
+
+/** The prefab of the hired shop manager, loaded with the map's shared assets. */
+export const SHOP_MANAGER_PREFAB = "prefabs/unit/common/shopManager";
+/** Layouts whose feature id is above this pause the map while they are open. */
+const PAUSING_LAYOUT_ABOVE = 30000;
+/** The facial-bed unlock given at load once the map's events have passed this id. */
+const FACIAL_UNLOCK_EVENT = 1044;
+
+/** The avatar's handlers of the joystick and of a style change. */
+export interface AvatarControls {
+  onJoystickStart(body?: JoystickBody): void;
+  onJoystickMove(body?: JoystickBody): void;
+  onJoystickEnd(body?: JoystickBody): void;
+  onPlayerStyleChange(): void;
+}
+
+function hasControls(v: unknown): v is AvatarControls {
+  const o = v as Record<string, unknown> | null;
+  return !!o && typeof o.onJoystickStart === "function" && typeof o.onJoystickMove === "function" && typeof o.onJoystickEnd === "function";
+}
+
+/** A shop-manager view as the shift check reads it. */
+interface ShopManagerUnit {
+  readonly model: UnitModel | undefined;
+  readonly stateCur: { readonly id: number } | null;
+}
+
+/** The shift record of a hired shop manager. */
+interface ShiftRecord {
+  db: { state: number };
+  isExpire(): boolean;
+}
+
+function isShift(m: unknown): m is ShiftRecord {
+  const o = m as { db?: { state?: unknown }; isExpire?: unknown } | null;
+  return !!o && typeof o.isExpire === "function" && typeof o.db?.state === "number";
+}
+
+/** A staff view that takes the number of staff placed before it (its own idle point). */
+function setInitIdx(view: UnitView, n: number): void {
+  const f = (view as unknown as { initIdx?: unknown }).initIdx;
+  if (typeof f === "function") (f as (n: number) => void).call(view, n);
+}
+
+/** A group that runs work of its own each step (the hot-spring pools, the dining tables). */
+function autoWork(g: UnitGroup, dt: number): void {
+  const f = (g as unknown as { autoWork?: unknown }).autoWork;
+  if (typeof f === "function") (f as (dt: number) => void).call(g, dt);
+}
+
+/** The robot record's battery, in ms. */
+interface PoweredRecord {
+  db: { power?: number };
+}
+
+/**
+ * The scene controller of a shop map ("MapLayout"), on the map prefab's root beside its
+ * `MapView`. It owns the shared walkability (collision counts per tile), the pause keys, the
+ * culling and depth lists, the pools of people and pickups, the registries map assembly fills,
+ * and the frame step, which the world layout calls every frame: while any pause key is held
+ * only culling and depth order run, so every unit on the map stands still.
+ */
+export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController {
+  rolePrefab: Prefab | null = null;
+  customerPrefab: Prefab | null = null;
+  buffPre: Prefab | null = null;
+  upBuildSke: Skeleton | null = null;
+  map: MapView | null = null;
+  /** The avatar view: the unit layer's child "player". */
+  player: UnitView | null = null;
+
+  readonly collides = new CollisionCounts();
+  private _aStar: AStar | null = null;
+  private readonly keys = new PauseKeys();
+  private readonly _unitsZindexMutable: UnitView[] = [];
+  private readonly _unitsVisibleMutable: UnitView[] = [];
+  private readonly _cameraRect = new Rect();
+  private _zOrderDirty = false;
+
+  readonly shopMgrNodes: Node[] = [];
+  readonly roleNodes: Node[] = [];
+  readonly customerNodes: Node[] = [];
+  readonly buffNodes: Node[] = [];
+  readonly shopMgrs = new SMap<number, UnitView>();
+  readonly roles = new SMap<number, UnitView>();
+  readonly customers = new SMap<number, UnitView>();
+  readonly buffViews = new SMap<Buff_Type, MapBuffView>();
+
+  readonly sweepers = new Map<number, UnitView>();
+  readonly cashers = new Map<number, UnitView>();
+  readonly paintingViews = new Map<number, UnitView>();
+  readonly hrChairViews = new Map<number, UnitView>();
+  readonly moneys: MoneyView[] = [];
+  readonly funds: FundView[] = [];
+  readonly workAreas: WorkAreaView[] = [];
+  readonly upgrades: UpgradeView[] = [];
+  readonly quarrels: UnitView[] = [];
+  /** One registry per facility family: group number → group, in the order first met. */
+  private readonly groupRegistries = new Map<number, SMap<number, UnitGroup>>();
+
+  /** Customer and VIP spawning over the bound model and the map's paths. */
+  readonly spawner: CustomerSpawner = new CustomerSpawner(this.spawnHost());
+  _isSweeperStart = false;
+  /** Offers, the avatar's hooks, waiting phases and the group queries. */
+  readonly dispatch: MapWorkDispatch = new MapWorkDispatch({
+    groupsOf: (type) => this.groupsOf(type),
+    workAreas: this.workAreas,
+    upgrades: this.upgrades,
+    moneys: this.moneys,
+    funds: this.funds,
+    quarrels: this.quarrels,
+    buffViews: this.buffViews,
+    familyTypes: () => MapFamilyTable.rows().map((r) => r.type),
+  });
+
+  private spawnHost(): ConstructorParameters<typeof CustomerSpawner>[0] {
+    const self = this;
+    return {
+      get model() {
+        return self.model;
+      },
+      get path() {
+        return self.map?.path ?? null;
+      },
+      hasFreeVipStation: () => self.hasFreeVipStation(),
+      send: (name, body) => self.sendNotification(name, body),
+    };
+  }
+
+  // ---- life cycle ----
+
+  override onLoad(): void {
+    super.onLoad();
+    if (this.upBuildSke) this.upBuildSke.node.active = false;
+    this.map ??= this.getComponent<MapView>("MapView");
+    const playerNode = this.map?.unitGroup?.node.getChildByName("player") ?? null;
+    this.player = playerNode?.getComponent(UnitView) ?? null;
+    this._aStar = new AStar();
+    this._aStar.allowDiag(true);
+    const size = this.map?.mapSize;
+    this.collides.init(size?.width ?? 0, size?.height ?? 0);
+  }
+
+  get mapId(): number {
+    return this.model?.mapId ?? 0;
+  }
+
+  override initView(data?: unknown): void {
+    this.bindModel((data as { model?: MapModel } | undefined)?.model);
+    this.addAniSeq("init");
+  }
+
+  preloadShopMgrs(): void {
+    const prefab = AssetsLoader.getAsset(SHOP_MANAGER_PREFAB, Prefab);
+    this.fillPool(this.shopMgrNodes, prefab, 1, SHOP_MANAGER_PREFAB);
+  }
+
+  preloadRoles(): void {
+    const costs = (GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId];
+    this.fillPool(this.roleNodes, this.rolePrefab, Array.isArray(costs) ? costs.length : 0, "rolePrefab");
+  }
+
+  preloadCustomers(): void {
+    const n = (GlobalConst as unknown as Record<string, unknown>)["customerEmployCosts" + this.mapId];
+    this.fillPool(this.customerNodes, this.customerPrefab, typeof n === "number" ? n : 0, "customerPrefab");
+  }
+
+  preLoadBuff(): void {
+    this.fillPool(this.buffNodes, this.buffPre, 2, "buffPre");
+  }
+
+  buildPaths(): void {}
+
+  private fillPool(pool: Node[], prefab: Prefab | null, count: number, what: string): void {
+    if (!prefab) {
+      if (count > 0) Log.warn("MapLayoutView: no prefab for the pool", what);
+      return;
+    }
+    for (let i = 0; i < count; i++) {
+      const node = this.makeNode(prefab);
+      if (node) pool.push(node);
+    }
+  }
+
+  /** A new inactive node of the prefab under the unit layer. */
+  private makeNode(prefab: Prefab | null): Node | null {
+    const layer = this.map?.unitGroup?.node;
+    if (!prefab || !layer) return null;
+    const node = instantiate(prefab);
+    node.active = false;
+    layer.addChild(node);
+    return node;
+  }
+
+  /** The first pooled node, or (with the warning) a new one. */
+  private takeNode(pool: Node[], prefab: Prefab | null, warning: string): Node | null {
+    const node = pool.shift();
+    if (node) return node;
+    Log.warn(warning);
+    return this.makeNode(prefab);
+  }
+
+  /** Builds the scene: seeding on the first visit, the people, assembly, then the simulation may run. */
+  initMap(done?: () => void): void {
+    if (!this.node?.isValid || this.keys.holders("stopActions") > 0) {
+      // a removed map (the next scene failed to set up) builds nothing
+      done?.();
+      return;
+    }
+    this.buildScene();
+    done?.();
+  }
+
+  private buildScene(): void {
+    const m = this.model;
+    if (m) {
+      const playerId = m.cfg?.playerID ?? 0;
+      if (!m.getPlayer(playerId)) this.sendNotification(WorldCommandDefine.MapCreate, { map: this });
+    }
+    const assembly = new MapAssembly(this.assemblyHost());
+    this.initPlayer();
+    this.initShopMgrs();
+    this.initRoles();
+    assembly.initBuildings();
+    const families = assembly.readyFamilies("views");
+    assembly.viewPasses(families);
+    assembly.initLocks();
+    assembly.initPainting();
+    assembly.initQuarrel();
+    assembly.groupPasses(assembly.readyFamilies("groups"));
+    assembly.bindWidgets();
+    this.checkGameEvent();
+    this.subAniSeq("init");
+    this.sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn);
+  }
+
+  private assemblyHost(): ConstructorParameters<typeof MapAssembly>[0] {
+    return {
+      model: this.model,
+      unitLayer: this.map?.unitGroup?.node ?? null,
+      workLayer: this.map?.work?.node ?? null,
+      moneys: this.moneys,
+      funds: this.funds,
+      workAreas: this.workAreas,
+      upgrades: this.upgrades,
+      quarrels: this.quarrels,
+      cashers: this.cashers,
+      sweepers: this.sweepers,
+      hrChairViews: this.hrChairViews,
+      paintingViews: this.paintingViews,
+      lookupGroup: (type, id, create) => this.lookupGroup(type, id, create),
+      groupsOf: (type) => this.groupRegistry(type).list,
+      initUnitGrid: (view) => this.initUnitGrid(view),
+    };
+  }
+
+  initPlayer(): void {
+    const m = this.model;
+    const p = this.player;
+    if (!m || !p) return;
+    const record = m.getPlayer(m.cfg?.playerID ?? 0);
+    p.initView(record);
+    const point = this.map?.path?.getPlayerIdlePathPoint();
+    if (m.event.db.id % 1000 > 2 && point && this.map) p.node.setPosition(this.map.tiledPosToScenePos(point.tiledPos));
+    const cam = world.camera;
+    if (cam) {
+      cam.target = p.node;
+      cam.updatePositionByTarget();
+    }
+  }
+
+  initShopMgrs(): void {
+    const m = this.model;
+    const point = this.map?.path?.getPlayerIdlePathPoint();
+    if (!m || !point) return;
+    for (const manager of m.shopManagers.list) this.onShopMgrAdd(manager, point.tiledPos);
+  }
+
+  initRoles(): void {
+    const m = this.model;
+    const path = this.map?.path;
+    if (!m || !path) return;
+    m.roles.list.forEach((role, i) => {
+      const point = path.getRoleBirthPathPoint(i);
+      if (point) this.onRoleAdd(role, point.tiledPos);
+    });
+  }
+
+  /** From event 1045 on, facial beds may reach level 2. */
+  checkGameEvent(): void {
+    const m = this.model;
+    if (!m || m.event.db.id <= FACIAL_UNLOCK_EVENT) return;
+    for (const facial of m.facials.list) facial.unlock(2);
+  }
+
+  /** The frame step; while paused only culling and depth order. */
+  onUpdate(dt: number): void {
+    if (!this.keys.isEmpty()) {
+      this.updateUnitsVisible();
+      this.updateUnitsZindex();
+      return;
+    }
+    if (this.checkShopMgrResult()) return;
+    this.player?.onUpdate(dt);
+    this.spawner.checkQuarrelCustomer(dt);
+    this.spawner.customerBuilderUpdate(dt);
+    this.spawner.vipCustomerBuilderUpdate(dt);
+    this.autoWorkAreas(dt);
+    this.updateUnitsVisible();
+    this.updateUnitsZindex();
+    this.updateBuffVisible();
+    this.updateSweeperPower(dt);
+    this.map?.onUpdate(dt);
+  }
+
+  /** Every unit with behaviour, then the automatic work of the pools and dining tables. */
+  autoWorkAreas(dt: number): void {
+    for (const v of this.shopMgrs.list) v.onUpdate(dt);
+    for (const v of this.roles.list) v.onUpdate(dt);
+    for (const v of this.sweepers.values()) v.onUpdate(dt);
+    for (const v of this.cashers.values()) v.onUpdate(dt);
+    for (const v of this.customers.list) v.onUpdate(dt);
+    for (const v of this.paintingViews.values()) v.onUpdate(dt);
+    for (const v of this.hrChairViews.values()) v.onUpdate(dt);
+    // waiting phases advance once a step, whoever is offered to them
+    this.dispatch.updateWaitingPhases(dt);
+    for (const g of this.groupRegistry(GroupType.BATH_POOL).list) autoWork(g, dt);
+    for (const g of this.groupRegistry(GroupType.FOOD_BOARD).list) autoWork(g, dt);
+  }
+
+  /**
+   * Closes at most one shop-manager shift a frame: the first manager on shift whose time has
+   * run out and who is not working gets his result, and the result screen opens.
+   */
+  checkShopMgrResult(): boolean {
+    for (const view of this.shopMgrs.list as ShopManagerUnit[]) {
+      const m = view.model;
+      if (!isShift(m) || m.db.state !== E_SHOPMANAGER_STATE.Work || !m.isExpire()) continue;
+      if (view.stateCur?.id === UnitStateEnum.WORK) continue;
+      m.db.state = E_SHOPMANAGER_STATE.Result;
+      this.sendNotification(CommandDefine.ArchiveSave);
+      UIManager.getInstance().openLayoutWithFeatureId(FeatureID.ShopMgrResult);
+      return true;
+    }
+    return false;
+  }
+
+  stopActions(): void {
+    this.addAniSeq("stopActions");
+    for (const v of this.roles.list) v.stopActions();
+    for (const v of this.sweepers.values()) v.stopActions();
+    for (const v of this.customers.list) v.stopActions();
+  }
+
+  // ---- pause keys ----
+
+  get aniSeq(): readonly PauseKey[] {
+    return this.keys.list;
+  }
+
+  /** Takes one hold of a pause key; the key stays until each holder has given its hold back. */
+  addAniSeq(key: PauseKey): void {
+    this.keys.add(key);
+  }
+
+  subAniSeq(key: PauseKey): void {
+    this.keys.sub(key);
+  }
+
+  isAniSeqEmpty(): boolean {
+    return this.keys.isEmpty();
+  }
+
+  /** The holders of a key (tests and diagnostics). */
+  aniSeqHolders(key: PauseKey): number {
+    return this.keys.holders(key);
+  }
+
+  getIsStopLookForWork(): boolean {
+    return !this.keys.isEmpty();
+  }
+
+  // ---- walkability ----
+
+  addCollide(tile: XY): void {
+    this.collides.add(tile);
+  }
+  subCollide(tile: XY): void {
+    this.collides.sub(tile);
+  }
+  checkCollideByTiledPos(tile: XY): boolean {
+    return this.collides.blocked(tile);
+  }
+  checkCollideByScenePos(pos: XY): boolean {
+    const map = this.map;
+    return !map || this.collides.blocked(map.scenePosToTiledPos(pos));
+  }
+  aGridWalkAble(x: number, y: number): boolean {
+    if (this.collides.width === 0) {
+      Log.error("aGridWalkAble 存在问题，请处理");
+      return false;
+    }
+    return this.collides.walkable(x, y);
+  }
+  /** A synchronous search on the shared grid, whose route lands in the path cache. */
+  cachePath(from: XY, to: XY): void {
+    this._aStar?.findPath(this.collides.grid, from, to, true);
+  }
+  addRegion(): void {}
+  subRegion(): void {}
+
+  /** Sizes a unit's own route grid to the map and gives it the shared walkability. */
+  initUnitGrid(view: UnitView): void {
+    const { width, height } = this.map?.mapSize ?? { width: 0, height: 0 };
+    view.aGrid ??= new Grid();
+    view.aGrid.init(width, height, (x, y) => this.aGridWalkAble(x, y));
+  }
+
+  // ---- draw lists ----
+
+  addUnitZindexMutable(unit: UnitView): void {
+    this._unitsZindexMutable.push(unit);
+    this._zOrderDirty = true;
+  }
+  removeUnitZindexMutable(unit: UnitView): void {
+    const i = this._unitsZindexMutable.indexOf(unit);
+    if (i >= 0) this._unitsZindexMutable.splice(i, 1);
+    this._zOrderDirty = true;
+  }
+  addUnitVisibleMutable(unit: UnitView): void {
+    this._unitsVisibleMutable.push(unit);
+  }
+  removeUnitVisibleMutable(unit: UnitView): void {
+    const i = this._unitsVisibleMutable.indexOf(unit);
+    if (i >= 0) this._unitsVisibleMutable.splice(i, 1);
+  }
+  get unitsZindexMutable(): readonly UnitView[] {
+    return this._unitsZindexMutable;
+  }
+  get unitsVisibleMutable(): readonly UnitView[] {
+    return this._unitsVisibleMutable;
+  }
+
+  /** Units outside the camera's rectangle turn transparent; they stay active and keep working. */
+  updateUnitsVisible(): void {
+    const cam = world.camera;
+    if (!cam) return;
+    const v = screen.visibleSize;
+    const z = cam.loadZoom || 1;
+    const r = this._cameraRect;
+    r.width = v.width / z;
+    r.height = v.height / z;
+    r.x = cam.node.x - r.width / 2;
+    r.y = cam.node.y - r.height / 2;
+    for (const u of this._unitsVisibleMutable) u.node.opacity = r.intersects(u.getViewRect()) ? 255 : 0;
+  }
+
+  /**
+   * A stable sort by depth value; the sorted position becomes the sibling index. The sibling
+   * pass is skipped on a frame on which the list neither changed nor moved.
+   */
+  updateUnitsZindex(): void {
+    const list = this._unitsZindexMutable;
+    let moved = this._zOrderDirty;
+    // Insertion sort: stable, and nearly linear on last frame's order.
+    for (let i = 1; i < list.length; i++) {
+      const u = list[i]!;
+      const z = u.getZIndex();
+      let j = i - 1;
+      while (j >= 0 && list[j]!.getZIndex() > z) {
+        list[j + 1] = list[j]!;
+        j--;
+      }
+      if (j !== i - 1) moved = true;
+      list[j + 1] = u;
+    }
+    this._zOrderDirty = false;
+    if (!moved) return;
+    for (let i = 0; i < list.length; i++) list[i]!.node.setSiblingIndex(i);
+  }
+
+  // ---- people ----
+
+  onShopMgrAdd(model: UnitModel, tile: XY): void {
+    const node = this.takeNode(this.shopMgrNodes, AssetsLoader.getAsset(SHOP_MANAGER_PREFAB, Prefab), "ShopMgr对象池不够了");
+    const view = this.placePerson(node, model, tile, true);
+    if (view) this.shopMgrs.set(model.db.uid, view);
+  }
+
+  onRoleAdd(model: UnitModel, tile: XY): void {
+    const node = this.takeNode(this.roleNodes, this.rolePrefab, "Role对象池不够了");
+    const count = this.roles.length();
+    const view = this.placePerson(node, model, tile, true, count);
+    if (view) this.roles.set(model.db.uid, view);
+  }
+
+  onCustomerAdd(model: UnitModel, tile: XY): void {
+    const node = this.takeNode(this.customerNodes, this.customerPrefab, "customer对象池不够了");
+    const view = this.placePerson(node, model, tile, false);
+    if (view) this.customers.set(model.db.uid, view);
+  }
+
+  private placePerson(node: Node | null, model: UnitModel, tile: XY, staff: boolean, index?: number): UnitView | null {
+    if (!node) return null;
+    node.active = true;
+    const view = node.getComponent(UnitView);
+    if (!view) {
+      Log.error("MapLayoutView: a pooled node without a unit view", node.name);
+      return null;
+    }
+    view.initView(model);
+    if (index !== undefined) setInitIdx(view, index);
+    this.initUnitGrid(view);
+    if (this.map) node.setPosition(this.map.tiledPosToScenePos(tile));
+    if (staff) view.idle(UnitDirEnum.RIGHT);
+    return view;
+  }
+
+  onCustomerRemove(model: UnitModel): void {
+    const uid = model.db.uid;
+    const view = this.customers.get(uid);
+    if (!view) return;
+    view.node.active = false;
+    view.group = null;
+    this.customers.delete(uid);
+    this.customerNodes.push(view.node);
+  }
+
+  getUnitByUID(): null {
+    return null;
+  }
+
+  // ---- floor pickups ----
+
+  /** Expired pickups go; while fewer than two lie, a Buff and then an Item pickup may come. */
+  updateBuffVisible(): void {
+    const m = this.model;
+    if (!m || !m.isFeatureUnlock(FeatureEnum.UnlockBuffItem)) return;
+    const now = director.now();
+    for (const v of [...this.buffViews.list]) {
+      const end = v.model?.mapEndTime ?? 0;
+      if (now >= end) this.sendNotification(WorldCommandDefine.BuffRemove, { type: v.model?.type });
+    }
+    if (this.buffViews.length() >= 2) return;
+    for (const type of [Buff_Type.Buff, Buff_Type.Item]) {
+      if (this.buffViews.has(type) || now < m.getCollDownTime(type)) continue;
+      const item = AttrInfoMgr.getInstance().randomAttrByType(type);
+      if (item) this.sendNotification(WorldCommandDefine.BuffCreate, { id: item.id });
+    }
+  }
+
+  onBuffAdd(model: MapBuffModel, tile: XY): void {
+    const type = model.type;
+    if (type === undefined) return;
+    const node = this.takeNode(this.buffNodes, this.buffPre, "buff对象池不够了");
+    const view = node?.getComponent(MapBuffView);
+    if (!node || !view) return;
+    if (this.map) node.setPosition(this.map.tiledPosToScenePos(tile));
+    node.active = true;
+    view.initView(model);
+    this.buffViews.set(type, view);
+  }
+
+  onBuffRemove(type: Buff_Type): void {
+    const view = this.buffViews.get(type);
+    if (!view) return;
+    view.node.active = false;
+    view.group = null;
+    this.model?.setCollDownTime(type, view.model?.randomCollDownTime);
+    this.buffViews.delete(type);
+    this.buffNodes.push(view.node);
+  }
+
+  /** While the robot is out, the first dock's robot loses 1000 ms of battery a second. */
+  updateSweeperPower(dt: number): void {
+    if (!this._isSweeperStart) return;
+    const dock = this.groupRegistry(GroupType.SWEEPER).getByIndex(0);
+    const record = dock?.getModel() as PoweredRecord | undefined;
+    if (!record) return;
+    record.db.power = Math.max(0, (record.db.power ?? 0) - 1000 * dt);
+  }
+
+  // ---- groups ----
+
+  private groupRegistry(type: number): SMap<number, UnitGroup> {
+    let r = this.groupRegistries.get(type);
+    if (!r) {
+      r = new SMap<number, UnitGroup>();
+      this.groupRegistries.set(type, r);
+    }
+    return r;
+  }
+
+  /** The family's group under the number; made (of the family's class) when `create` is set. */
+  lookupGroup(type: number, groupId: number, create = false): UnitGroup | undefined {
+    const registry = this.groupRegistry(type);
+    const held = registry.get(groupId);
+    if (held || !create) return held;
+    const row = MapFamilyTable.byType(type);
+    const cls = row ? MapGroupClasses.get(row.group) : undefined;
+    if (!cls) return undefined;
+    const group = new cls();
+    registry.set(groupId, group);
+    return group;
+  }
+
+  /** Every group of a family, in the order assembly met them. */
+  groupsOf(type: number): readonly UnitGroup[] {
+    return this.groupRegistry(type).list;
+  }
+
+  /** The facility group of a unit uid; a number that names no family is logged. */
+  getUnitGroupByUnitUID(uid: number): UnitGroup | undefined {
+    const row = MapAssembly.familyOf(uid);
+    return row ? this.groupRegistry(row.type).get(uid % 10000) : undefined;
+  }
+
+  /** VIP spawning runs only while a VIP cut or VIP hat station can take a VIP. */
+  hasFreeVipStation(): boolean {
+    const free = (g: UnitGroup): boolean => {
+      const f = (g as unknown as { isAvailable?: unknown }).isAvailable;
+      return typeof f === "function" && Boolean((f as () => unknown).call(g));
+    };
+    return this.groupsOf(GroupType.VIPCUT).some(free) || this.groupsOf(GroupType.VIP_HAT).some(free);
+  }
+
+  // ---- work dispatch, the avatar's hooks and the group queries ----
+
+  get _pickMoneyIdx(): number {
+    return this.dispatch._pickMoneyIdx;
+  }
+  get _pickMoneyTime(): number {
+    return this.dispatch._pickMoneyTime;
+  }
+  roleStartWork(role: UnitView, dt: number): void {
+    this.dispatch.roleStartWork(role, dt);
+  }
+  shopMgrStartWork(manager: UnitView, dt: number): void {
+    this.dispatch.shopMgrStartWork(manager, dt);
+  }
+  sweeperStartWork(robot: UnitView): void {
+    this.dispatch.sweeperStartWork(robot);
+  }
+  casherStartWork(cashier: UnitView): void {
+    this.dispatch.casherStartWork(cashier);
+  }
+  playerStartWork(p: UnitView, dt: number): void {
+    this.dispatch.playerStartWork(p, dt);
+  }
+  playerWalkWork(p: UnitView, dt: number): void {
+    this.dispatch.playerWalkWork(p, dt);
+  }
+  playerCheckFacial(p: UnitView, dt: number): void {
+    this.dispatch.playerCheckFacial(p, dt);
+  }
+  playerBuffWork(p: UnitView, allowed: boolean): boolean {
+    return this.dispatch.playerBuffWork(p, allowed);
+  }
+  playerCheckUggrade(p: UnitView, dt: number): void {
+    this.dispatch.playerCheckUggrade(p, dt);
+  }
+  playerPickupMoney(p: UnitView, dt: number): void {
+    this.dispatch.playerPickupMoney(p, dt);
+  }
+  playerPickupFund(p: UnitView): void {
+    this.dispatch.playerPickupFund(p);
+  }
+  getRoleWorkableGroups(skill: number): UnitGroup[] {
+    return this.dispatch.getRoleWorkableGroups(skill);
+  }
+  getGeneralRoleWork(): UnitGroup[] {
+    return this.dispatch.getGeneralRoleWork();
+  }
+  getRubbingRoleWork(): UnitGroup[] {
+    return this.dispatch.getRubbingRoleWork();
+  }
+  getCateringRoleWork(): UnitGroup[] {
+    return this.dispatch.getCateringRoleWork();
+  }
+  getRoleWorkNAGroups(prop: HandPropType): UnitGroup[] {
+    return this.dispatch.getRoleWorkNAGroups(prop);
+  }
+  getVipWorkableGroups(): UnitGroup[] {
+    return this.dispatch.getVipWorkableGroups();
+  }
+  getSweeperWorkableGroups(): UnitGroup[] {
+    return this.dispatch.getSweeperWorkableGroups();
+  }
+  getCWorkAbleFoodBoardSitGroups(): UnitGroup[] {
+    return this.dispatch.getCWorkAbleFoodBoardSitGroups();
+  }
+  getVipCutGroups(): UnitGroup[] {
+    return this.dispatch.getVipCutGroups();
+  }
+  getFreeShampooGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.SHAMPOO);
+  getFreeHaircutGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.CUT);
+  getFreeVipCutGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.VIPCUT);
+  getFreeDyeWashChairtGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.DYEHAIR_WASHCHAIR);
+  getFreeToiletGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.TOILET);
+  getFreeShowerGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.SHOWER);
+  getFreeWearDressGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.WEAR_DRESS);
+  getFreeFacialGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.FACIAL);
+  getFreePermGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.PERM);
+  getFreeMakeupGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.MAKEUP);
+  getFreeHatGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.HAT);
+  getFreeDyeHairGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.DYE_HAIR);
+  getFreeVipHatGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.VIP_HAT);
+  getFreeCapsuleGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.CAPSULE);
+  getFreeBathTubGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.BATH_TUB);
+  getFreeBathPoolGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.BATH_POOL);
+  getFreeFoodBoardGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.FOOD_BOARD);
+  getAvailableBookshelfGroups = (): UnitGroup[] => this.dispatch.freeGroups(GroupType.BOOKSHELF);
+  getFreeShampooCupboardGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.SHAMPOOCUPBOARD);
+  getFreeBookCupboardGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.BOOKCUPBOARD);
+  getFreePaperGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.PAPER);
+  getFreeGarbageGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.GARBAGE);
+  getFreeFoodShelfGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.FOOD_SHELF);
+  getFreeTowerShelfGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.TOWEL_SHELF);
+  getFreeDishWasherGroups = (): UnitGroup[] => this.dispatch.builtGroups(GroupType.DISH_WASHER);
+
+  /** The checkstand of that number; with `create`, a new empty one when there is none. */
+  getCheckstandGroup(groupId: number, create = false): UnitGroup | undefined {
+    return this.lookupGroup(GroupType.CHECKSTAND, groupId, create);
+  }
+
+  // ---- the event arrow and the build-up effect ----
+
+  showEventArrow(pos: XY): void {
+    this.map?.eventLayer?.showArrow(pos);
+  }
+  onHideEventArrow(): void {
+    this.map?.eventLayer?.hideArrow();
+  }
+
+  /** The build-up effect at a scene position, played once. */
+  upBuildPlayAni(pos: XY): void {
+    const ske = this.upBuildSke;
+    if (!ske) return;
+    ske.node.setPosition(pos.x, pos.y);
+    ske.node.active = true;
+    const entry = ske.setAnimation(0, "animation", false);
+    if (!entry) {
+      ske.node.active = false;
+      return;
+    }
+    ske.setTrackCompleteListener(entry, () => {
+      ske.node.active = false;
+    });
+  }
+
+  // ---- notifications ----
+
+  override listNotificationInterests(): string[] {
+    return [
+      CommandDefine.JoystickStart,
+      CommandDefine.JoystickMove,
+      CommandDefine.JoystickEnd,
+      CommandDefine.PlayerStyleChange,
+      WorldCommandDefine.RoleCreate,
+      WorldCommandDefine.CustomerCreate,
+      WorldCommandDefine.CustomerRemove,
+      WorldCommandDefine.BuffCreate,
+      WorldCommandDefine.BuffRemove,
+      CommandDefine.GameEventEnd,
+      CommandDefine.OpenLayout,
+      CommandDefine.QuitLayout,
+      WorldCommandDefine.SweeperChange,
+      WorldCommandDefine.AstarClearPathCache,
+      CommandDefine.ReconnectLayoutVisible,
+      WorldCommandDefine.InviteShopMgrSuccess,
+    ];
+  }
+
+  override handleNotification(n: Notification): void {
+    const body: unknown = n.getBody();
+    const b = (typeof body === "object" && body ? body : {}) as Record<string, unknown>;
+    const stick = body as JoystickBody | undefined;
+    const avatar = hasControls(this.player) ? this.player : null;
+    switch (n.getName()) {
+      case CommandDefine.JoystickStart:
+        avatar?.onJoystickStart(stick);
+        break;
+      case CommandDefine.JoystickMove:
+        avatar?.onJoystickMove(stick);
+        break;
+      case CommandDefine.JoystickEnd:
+        avatar?.onJoystickEnd(stick);
+        break;
+      case CommandDefine.PlayerStyleChange:
+        avatar?.onPlayerStyleChange();
+        break;
+      case WorldCommandDefine.RoleCreate:
+        if (b.model && b.tiledPos) this.onRoleAdd(b.model as UnitModel, b.tiledPos as XY);
+        break;
+      case WorldCommandDefine.CustomerCreate:
+        if (b.model && b.tiledPos) this.onCustomerAdd(b.model as UnitModel, b.tiledPos as XY);
+        break;
+      case WorldCommandDefine.CustomerRemove:
+        if (b.model) this.onCustomerRemove(b.model as UnitModel);
+        break;
+      case WorldCommandDefine.BuffCreate:
+        if (b.model && b.pos) this.onBuffAdd(b.model as MapBuffModel, b.pos as XY);
+        break;
+      case WorldCommandDefine.BuffRemove:
+        if (typeof b.type === "number") this.onBuffRemove(b.type as Buff_Type);
+        break;
+      case CommandDefine.GameEventEnd:
+        this.onHideEventArrow();
+        break;
+      case CommandDefine.OpenLayout:
+        if (typeof b.featureId === "number" && b.featureId > PAUSING_LAYOUT_ABOVE) this.addAniSeq(b.featureId);
+        break;
+      case CommandDefine.QuitLayout:
+        if (typeof b.featureId === "number" && b.featureId > PAUSING_LAYOUT_ABOVE) this.subAniSeq(b.featureId);
+        break;
+      case WorldCommandDefine.SweeperChange:
+        this._isSweeperStart = body === true;
+        break;
+      case WorldCommandDefine.AstarClearPathCache:
+        AStarPathMgr.getInstance().clearPath();
+        break;
+      case CommandDefine.ReconnectLayoutVisible:
+        this.keys.setFlag("Reconnecting", b.visible === true);
+        break;
+      case WorldCommandDefine.InviteShopMgrSuccess: {
+        const manager = this.shopMgrs.getByIndex(0);
+        if (manager && this.player && manager.stateCur?.id === UnitStateEnum.IDLE) manager.node.setPosition(this.player.node.position);
+        break;
+      }
+    }
+  }
+}
+
+pmvcmclass("MapLayoutView")(MapLayoutView);
+registerComponent("MapLayoutView", MapLayoutView);

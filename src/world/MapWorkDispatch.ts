@@ -1,0 +1,338 @@
+import type { FundView } from "../units/FundView";
+import type { MoneyView } from "../units/MoneyView";
+import type { UnitGroup } from "../units/UnitGroup";
+import type { UnitView } from "../units/UnitView";
+import type { UpgradeView } from "../units/UpgradeView";
+import type { WorkAreaView } from "../units/WorkAreaView";
+import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { AudioModel } from "../ui/AudioModel";
+import { AudioUrlByType } from "../ui/AudioUrlByType";
+import type { MapBuffView } from "./MapBuffView";
+import { WorldPlatformSeam } from "./WorldPlatformSeam";
+import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkType } from "./WorldDefine";
+
+/** A group that is a dining table, with its seats. */
+interface SeatedGroup {
+  readonly slots: readonly UnitGroup[];
+}
+function seatsOf(g: UnitGroup): readonly UnitGroup[] {
+  const s = (g as unknown as Partial<SeatedGroup>).slots;
+  return Array.isArray(s) ? s : [];
+}
+
+/** The family's own test for taking a customer, when it has one. */
+function isAvailable(g: UnitGroup): boolean | undefined {
+  const f = (g as unknown as { isAvailable?: unknown }).isAvailable;
+  return typeof f === "function" ? Boolean((f as () => unknown).call(g)) : undefined;
+}
+
+/** A seat of a dining table that needs its plates cleared. */
+function isCleanupWorkAble2(g: UnitGroup): boolean {
+  const f = (g as unknown as { isCleanupWorkAble2?: unknown }).isCleanupWorkAble2;
+  return typeof f === "function" && Boolean((f as () => unknown).call(g));
+}
+
+/** A group that is waiting out a timed phase (a face mask, a perm, a soak…). */
+export interface WaitingGroup {
+  /** Advances the waiting phase by one simulation step; nothing while no phase waits. */
+  onWaitingUpdate(dt: number): void;
+}
+function waiting(g: UnitGroup): WaitingGroup | null {
+  return typeof (g as unknown as Partial<WaitingGroup>).onWaitingUpdate === "function" ? (g as unknown as WaitingGroup) : null;
+}
+
+/** What dispatch reads of the map scene controller. */
+export interface DispatchHost {
+  groupsOf(type: number): readonly UnitGroup[];
+  readonly workAreas: readonly WorkAreaView[];
+  readonly upgrades: readonly UpgradeView[];
+  readonly moneys: readonly MoneyView[];
+  readonly funds: readonly FundView[];
+  readonly quarrels: readonly UnitView[];
+  readonly buffViews: { readonly list: readonly MapBuffView[] };
+  /** Every family type of the map, in the order of the family table. */
+  familyTypes(): readonly number[];
+}
+
+/** The role's skill from its Role row; 0 counts as General. */
+function skillOf(role: UnitView): number {
+  const v = role.model?.cfg?.roleSkill;
+  return typeof v === "number" && v !== 0 ? v : MapRoleSkillType.General;
+}
+
+const player = (): PlayerInfoModel => PlayerInfoModel.getInstance();
+
+/** The work type of a group's bubble now, or nothing. */
+function workType(g: UnitGroup): WorkType | undefined {
+  return g.work?.workModel?.type;
+}
+
+/** The types whose waiting phase a walking avatar keeps going. */
+const WALK_PHASES = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.Toilet, WorkType.Shower, WorkType.WEAR_DRESS, WorkType.Bath_Tub]);
+
+/**
+ * Where people on the shop map meet the facility groups: the offers of a standing unit to the
+ * groups (first taker ends the offer, so one unit never works for two groups), the avatar's
+ * hooks (work, pickups, upgrade spots, money and fund piles), the one call per simulation step
+ * that advances every waiting phase, and the queries the behaviour trees walk to.
+ */
+export class MapWorkDispatch {
+  /** Index in `moneys` of the pile that last started the money sound; -1 when none. */
+  _pickMoneyIdx = -1;
+  /** Seconds until the money sound may start again. */
+  _pickMoneyTime = 0;
+
+  constructor(private readonly host: DispatchHost) {}
+
+  private g(type: GroupType): readonly UnitGroup[] {
+    return this.host.groupsOf(type);
+  }
+
+  /** Offers the unit to each group in turn; the first that takes it ends the offer. */
+  private offer(groups: readonly UnitGroup[], unit: UnitView, dt: number): boolean {
+    for (const g of groups) if (g.startWork(unit, dt)) return true;
+    return false;
+  }
+
+  // ---- the per-step call of waiting phases ----
+
+  /**
+   * Advances every group in a waiting phase once per simulation step, by that step's dt, whoever
+   * stands near it: a phase lasts its own time, however many idle units there are.
+   */
+  updateWaitingPhases(dt: number): void {
+    for (const type of this.host.familyTypes()) {
+      for (const g of this.host.groupsOf(type)) {
+        waiting(g)?.onWaitingUpdate(dt);
+        for (const seat of seatsOf(g)) waiting(seat)?.onWaitingUpdate(dt);
+      }
+    }
+  }
+
+  // ---- offers ----
+
+  /** An idle or sleeping staff member, offered in the fixed order of the families. */
+  roleStartWork(role: UnitView, dt: number): void {
+    const p = player();
+    const skill = skillOf(role);
+    const steps: [boolean, readonly UnitGroup[]][] = [
+      [true, this.g(GroupType.SHAMPOO)],
+      [true, this.g(GroupType.CUT)],
+      [true, this.g(GroupType.SHAMPOOCUPBOARD)],
+      [true, this.g(GroupType.BOOKSHELF)],
+      [true, this.g(GroupType.BOOKCUPBOARD)],
+      [true, this.g(GroupType.GARBAGE)],
+      [p.playerFacialCount >= 1, this.g(GroupType.FACIAL)],
+      [p.playerPermCount >= 1, this.g(GroupType.PERM)],
+      [p.isGotoPaper >= 1, this.g(GroupType.PAPER)],
+      [p.isGotoPaper >= 1, this.g(GroupType.TOILET)],
+      [true, this.g(GroupType.MAKEUP)],
+      [true, this.g(GroupType.HAT)],
+      [true, this.g(GroupType.DYE_HAIR)],
+      [true, this.g(GroupType.DYEHAIR_WASHCHAIR)],
+    ];
+    for (const [on, groups] of steps) if (on && this.offer(groups, role, dt)) return;
+    if (skill === MapRoleSkillType.Rubbing) {
+      for (const t of [GroupType.SHOWER, GroupType.WEAR_DRESS, GroupType.BATH_TUB, GroupType.TOWEL_SHELF]) if (this.offer(this.g(t), role, dt)) return;
+    } else if (skill === MapRoleSkillType.Catering) {
+      const tables = this.g(GroupType.FOOD_BOARD);
+      if (this.offer(tables, role, dt)) return;
+      for (const table of tables) if (this.offer(seatsOf(table), role, dt)) return;
+      for (const t of [GroupType.FOOD_SHELF, GroupType.DISH_WASHER]) if (this.offer(this.g(t), role, dt)) return;
+    }
+  }
+
+  /** The hired manager: every group with a work area in turn, until one takes him. */
+  shopMgrStartWork(manager: UnitView, dt: number): void {
+    this.offerAreas(manager, dt);
+  }
+
+  /** The robot: haircut stations waiting to be swept, until one takes it. */
+  sweeperStartWork(robot: UnitView): void {
+    for (const g of this.g(GroupType.CUT)) if (workType(g) === WorkType.CLEANUP && g.startWork(robot, 0)) return;
+  }
+
+  /** The cashier: checkstands in turn, until one takes it. */
+  casherStartWork(cashier: UnitView): void {
+    this.offer(this.g(GroupType.CHECKSTAND), cashier, 0);
+  }
+
+  /**
+   * Every work area's group in turn until one takes the unit; the groups that did not take it
+   * stop their work sound. A taken unit is offered to nobody else in that step.
+   */
+  private offerAreas(unit: UnitView, dt: number): boolean {
+    let taken = false;
+    for (const area of this.host.workAreas) {
+      const g = area.group as UnitGroup | null;
+      if (!g) continue;
+      if (!taken && g.startWork(unit, dt)) taken = true;
+      else g.stopSound();
+    }
+    return taken;
+  }
+
+  // ---- the avatar's hooks ----
+
+  playerStartWork(p: UnitView, dt: number): void {
+    if (this.offerAreas(p, dt)) return;
+    for (const q of this.host.quarrels) {
+      if (!q.node.active) continue;
+      const f = (q as unknown as { startWork?: unknown }).startWork;
+      if (typeof f === "function") (f as (u: UnitView, dt: number) => boolean).call(q, p, dt);
+    }
+  }
+
+  /** Walking: work sounds stop; only the phases a walking avatar keeps going are offered. */
+  playerWalkWork(p: UnitView, dt: number): void {
+    for (const area of this.host.workAreas) {
+      const g = area.group as UnitGroup | null;
+      if (!g) continue;
+      if (g._playSoundType) g.stopSound();
+      const t = workType(g);
+      if (t !== undefined && WALK_PHASES.has(t)) g.startWork(p, dt);
+    }
+  }
+
+  /** Any other state (working, picking up, putting down): the groups under the avatar, until one takes it. */
+  playerCheckFacial(p: UnitView, dt: number): void {
+    for (const area of this.host.workAreas) {
+      const g = area.group as UnitGroup | null;
+      if (g && g.startWork(p, dt)) return;
+    }
+  }
+
+  /** Opens a pickup's popup at most once per stop: false once one opened, true when none lies here. */
+  playerBuffWork(p: UnitView, allowed: boolean): boolean {
+    if (!allowed) return false;
+    for (const b of this.host.buffViews.list) if (b.startWorlk(p)) return false;
+    return true;
+  }
+
+  /** Pays (idle only) or counts the advert step on the spot under the avatar; the others shrink. */
+  playerCheckUggrade(p: UnitView, dt: number): void {
+    const idle = p.stateCur?.id === UnitStateEnum.IDLE;
+    for (const spot of this.host.upgrades) {
+      const g = spot.group as UnitGroup | null;
+      const m = spot.model;
+      const unlocked = !!g && (g.getModel()?.isUnlock() ?? 0) > 0;
+      if (g && unlocked && spot.isInRect(p.node.position)) {
+        if (idle) {
+          if (m?.getIsAdvUnlock()) g.addAdvExp(dt);
+          else g.addUpgradeExp(dt);
+        }
+        spot.unitInArea();
+      } else {
+        spot.unitOutArea();
+        if (m?.getIsAdvUnlock()) m.advGotoTime = dt;
+      }
+    }
+  }
+
+  playerPickupMoney(p: UnitView, dt: number): void {
+    const audio = AudioModel.getInstance();
+    this.host.moneys.forEach((pile, i) => {
+      if (pile.node.active && pile.isInRect(p.node.position)) {
+        pile.pickUpMoney(p);
+        this._pickMoneyTime -= dt;
+        if (this._pickMoneyTime <= 0) {
+          audio.playSound(AudioUrlByType.Get_Money, false);
+          this._pickMoneyTime = 3;
+          this._pickMoneyIdx = i;
+        }
+        WorldPlatformSeam.vibrator.vibrateShort("medium");
+      } else if (i === this._pickMoneyIdx) {
+        audio.stopSound(AudioUrlByType.Get_Money);
+        this._pickMoneyIdx = -1;
+        this._pickMoneyTime = 0;
+      }
+    });
+  }
+
+  playerPickupFund(p: UnitView): void {
+    for (const pile of this.host.funds) {
+      if (!pile.node.active || !pile.isInRect(p.node.position)) continue;
+      pile.pickUpFund(p);
+      AudioModel.getInstance().playSound(AudioUrlByType.Get_Money, false);
+      WorldPlatformSeam.vibrator.vibrateShort("medium");
+    }
+  }
+
+  // ---- queries ----
+
+  getRoleWorkableGroups(skill: number): UnitGroup[] {
+    if (skill === MapRoleSkillType.General || skill === 0) return this.getGeneralRoleWork();
+    if (skill === MapRoleSkillType.Rubbing) return this.getRubbingRoleWork();
+    if (skill === MapRoleSkillType.Catering) return this.getCateringRoleWork();
+    return [];
+  }
+
+  getGeneralRoleWork(): UnitGroup[] {
+    const p = player();
+    const free = (g: UnitGroup) => !g.workerPrepare;
+    const workOrNA = (g: UnitGroup) => g.isWorkAble() || (free(g) && !!g.isWorkNA());
+    const out: UnitGroup[] = [];
+    out.push(...this.g(GroupType.CUT).filter((g) => g.isWorkAble()));
+    out.push(...this.g(GroupType.SHAMPOO).filter(workOrNA));
+    out.push(...this.g(GroupType.BOOKSHELF).filter((g) => free(g) && !!g.isWorkNA()));
+    if (p.playerFacialCount >= 1) out.push(...this.g(GroupType.FACIAL).filter((g) => free(g) && g.isWorkAble()));
+    if (p.playerPermCount >= 1) out.push(...this.g(GroupType.PERM).filter((g) => free(g) && g.isWorkAble()));
+    if (p.isGotoPaper === 1) out.push(...this.g(GroupType.TOILET).filter((g) => free(g) && !!g.isWorkNA()));
+    for (const t of [GroupType.MAKEUP, GroupType.HAT, GroupType.DYE_HAIR, GroupType.DYEHAIR_WASHCHAIR]) out.push(...this.g(t).filter(workOrNA));
+    return out;
+  }
+
+  getRubbingRoleWork(): UnitGroup[] {
+    const workOrNA = (g: UnitGroup) => g.isWorkAble() || (!g.workerPrepare && !!g.isWorkNA());
+    return [...this.g(GroupType.BATH_TUB).filter((g) => g.isWorkAble()), ...this.g(GroupType.SHOWER).filter(workOrNA), ...this.g(GroupType.WEAR_DRESS).filter(workOrNA)];
+  }
+
+  getCateringRoleWork(): UnitGroup[] {
+    return this.g(GroupType.FOOD_BOARD).filter((g) => g.isWorkAble());
+  }
+
+  getRoleWorkNAGroups(prop: HandPropType): UnitGroup[] {
+    const na = (g: UnitGroup) => !g.workerPrepare && !!g.isWorkNA();
+    switch (prop) {
+      case HandPropType.BOOK:
+        return this.g(GroupType.BOOKSHELF).filter(na);
+      case HandPropType.SHAMPOO:
+        return this.g(GroupType.SHAMPOO).filter(na);
+      case HandPropType.PAPER:
+        return this.g(GroupType.TOILET).filter(na);
+      case HandPropType.TOWEL:
+        return [...this.g(GroupType.SHOWER).filter(na), ...this.g(GroupType.WEAR_DRESS).filter(na)];
+      case HandPropType.FOOD:
+      case HandPropType.PLATE:
+        return this.g(GroupType.FOOD_BOARD).filter(na);
+      default:
+        return [];
+    }
+  }
+
+  getVipWorkableGroups(): UnitGroup[] {
+    return [...this.g(GroupType.VIPCUT), ...this.g(GroupType.VIP_HAT)].filter((g) => g.isWorkAble());
+  }
+
+  getSweeperWorkableGroups(): UnitGroup[] {
+    return this.g(GroupType.CUT).filter((g) => workType(g) === WorkType.CLEANUP && g.isWorkAble());
+  }
+
+  getCWorkAbleFoodBoardSitGroups(): UnitGroup[] {
+    return this.g(GroupType.FOOD_BOARD).flatMap((t) => seatsOf(t).filter(isCleanupWorkAble2));
+  }
+
+  getVipCutGroups(): UnitGroup[] {
+    return [...this.g(GroupType.VIPCUT), ...this.g(GroupType.VIP_HAT)].filter((g) => isAvailable(g) === true);
+  }
+
+  /** The groups of a family free for a customer: the family's own test, else built and empty. */
+  freeGroups(type: GroupType): UnitGroup[] {
+    return this.g(type).filter((g) => isAvailable(g) ?? (g.isBuilt() && !g.customer));
+  }
+
+  /** The built supply points of a family: every one counts as free. */
+  builtGroups(type: GroupType): UnitGroup[] {
+    return this.g(type).filter((g) => g.isBuilt());
+  }
+}

@@ -1,0 +1,72 @@
+// The shop map's own controller on the test map: the map-scene fixture's game scene (UI shell,
+// world layout, map 1 of a new save) with the test map's controller swapped for `MapLayoutView`,
+// extra nodes on its unit and work layers, and the loading steps run as the game runs them.
+import "../../units/unitsComponents";
+import "../worldCommands";
+import "../../startup/player/buff/BuffCreateCommand";
+import { Prefab } from "../../engine/assets/Prefab";
+import { resources } from "../../engine/assets/Resources";
+import { AttrInfoMgr } from "../../startup/player/buff/AttrInfoMgr";
+import type { MapLayoutView } from "../MapLayoutView";
+import type { MapModel } from "../MapModel";
+import { WorldModel } from "../WorldModel";
+import { MAP1_PREFAB, mountMapScene, TEST_MAP, type MapScene } from "./mapScene";
+import { readTable } from "./worldEnv";
+
+export const BUFF_PREFAB = "prefabs/unit/common/mapBuff";
+
+type NodeJson = { name: string; components?: { type: string; props?: Record<string, unknown> }[]; children?: NodeJson[] } & Record<string, unknown>;
+
+export interface ShopMapOptions {
+  /** Extra children of the unit layer and the work layer. */
+  units?: NodeJson[];
+  work?: NodeJson[];
+  /** Extra props of the controller. */
+  layout?: Record<string, unknown>;
+  /** Tables besides the world's ("Customer", "Itembuff" …). */
+  tables?: Record<string, unknown>;
+  /** Runs on the map model before the controller builds the scene. */
+  prepare?: (m: MapModel) => void;
+}
+
+/** The test map with the shop's controller and the given extra nodes. */
+export function shopMapPrefab(o: ShopMapOptions = {}): NodeJson {
+  const map = JSON.parse(JSON.stringify(TEST_MAP)) as NodeJson;
+  map.components = map.components!.map((c) =>
+    c.type === "TestMapLayoutView" ? { type: "MapLayoutView", props: { map: { $comp: "", type: "MapView" }, buffPre: { $asset: BUFF_PREFAB, type: "Prefab" }, ...o.layout } } : c,
+  );
+  const layer = (name: string) => map.children!.find((c) => c.name === name)!;
+  layer("unitGroup").children!.push(...(o.units ?? []));
+  layer("work").children = [...(o.work ?? [])];
+  return map;
+}
+
+export interface ShopMap extends MapScene {
+  ctrl: MapLayoutView;
+  model: MapModel;
+}
+
+/** Mounts the scene and enters map 1 through the world layout, as the map loading steps do. */
+export async function enterShopMap(o: ShopMapOptions = {}): Promise<ShopMap> {
+  const tables: Record<string, unknown> = {};
+  for (const name of ["Customer", "Itembuff", "Role"]) tables[name] = readTable(name);
+  Object.assign(tables, o.tables);
+  const s = await mountMapScene({ [`${MAP1_PREFAB}.json`]: shopMapPrefab(o) }, tables);
+  AttrInfoMgr.destroyInstance();
+  AttrInfoMgr.getInstance().init([]);
+  const model = WorldModel.getInstance().map!;
+  o.prepare?.(model);
+  await resources.loadAsync(BUFF_PREFAB, Prefab);
+  await new Promise<void>((done) => s.layout.loadMap(done));
+  s.layout.initMap();
+  const ctrl = s.layout.map as unknown as MapLayoutView;
+  ctrl.preloadShopMgrs();
+  ctrl.preloadRoles();
+  ctrl.preloadCustomers();
+  ctrl.preLoadBuff();
+  ctrl.buildPaths();
+  s.clock.step(1);
+  ctrl.initMap();
+  s.env.notes.length = 0;
+  return { ...s, ctrl, model };
+}

@@ -1,0 +1,85 @@
+// Turns the parts of a placed kit into prefab nodes: the view with its props, the collision
+// outline, and a child node for each editor field the props refer to.
+
+import type { Floor } from "./Floor";
+import type { Field, KitPart, Tile } from "./kits";
+import { add, comp, outline, polygon, round, sub, type Json } from "./nodeJson";
+
+export class KitPartBuilder {
+  constructor(private readonly floor: Floor) {}
+
+  /** One field of a view as a child node; answers the prop value that refers to it. */
+  field(name: string, f: Field, nodePath: string, partTile: Tile, children: Json[]): unknown {
+    const path = `${nodePath}/${name}`;
+    const at = (offset?: readonly [number, number]) => (offset ? [offset[0], offset[1]] : [0, 0]);
+    switch (f.kind) {
+      case "sprite": {
+        const sprite: Json = { type: "Sprite" };
+        if (f.frame) sprite.props = { spriteFrame: { $asset: f.frame, type: "SpriteFrame" } };
+        const node: Json = { name, position: at(f.offset), size: f.size ?? [96, 48], components: [sprite] };
+        const parent = f.parent ? children.find((c) => c.name === f.parent) : undefined;
+        if (f.parent && !parent) throw new Error(`field ${name}: its parent ${f.parent} comes later or not at all`);
+        if (parent) parent.children = [...((parent.children as Json[] | undefined) ?? []), node];
+        else children.push(node);
+        const where = parent ? `${nodePath}/${f.parent}/${name}` : path;
+        return name === "groupNodes" ? { $node: where } : comp(where, "Sprite");
+      }
+      case "area":
+        children.push({ name, position: at(f.offset), size: f.size ?? [96, 48] });
+        return { $node: path };
+      case "graphics":
+        children.push({ name, components: [{ type: "Graphics" }] });
+        return comp(path, "Graphics");
+      case "node": {
+        const node: Json = { name, position: at(f.offset) };
+        if (f.pictures) node.children = Array.from({ length: f.pictures.count }, (_, k) => ({ name: `p${k}`, position: [0, 5 * k], size: [40, 30], components: [{ type: "Sprite", props: { spriteFrame: { $asset: f.pictures!.frame, type: "SpriteFrame" } } }] }));
+        children.push(node);
+        return { $node: path };
+      }
+      case "tileNode": {
+        const own = this.floor.centre(partTile);
+        children.push({ name, position: sub(this.floor.centre(add(partTile, f.tile)), own) });
+        return { $node: path };
+      }
+      case "skeleton":
+        children.push({ name, position: at(f.offset), components: [{ type: "Skeleton", props: { skeletonData: { $asset: f.data, type: "SkeletonData" } } }] });
+        return comp(path, "Skeleton");
+      case "label":
+        children.push({ name, position: at(f.offset), size: [80, 30], components: [{ type: "Label", props: { string: f.text, fontSize: 22 } }] });
+        return comp(path, "Label");
+      case "item": {
+        const parts = ["bg", "progress", "icon", "trimBg"];
+        const props: Json = {};
+        const kids = parts.map((p) => {
+          props[p] = comp(`${path}/${p}`, "Sprite");
+          return { name: p, size: [80, 80], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/workIcon/double_${p}`, type: "SpriteFrame" } } }] };
+        });
+        children.push({ name, position: at(f.offset), components: [{ type: "WorkDoubleItem", props }], children: kids });
+        return comp(path, "WorkDoubleItem");
+      }
+    }
+  }
+
+  part(type: number, group: number, anchor: Tile, p: KitPart, layerPath: string): Json {
+    const name = `${type}#${group}#${p.label}`;
+    const tile = add(anchor, p.at);
+    const centre = this.floor.centre(tile);
+    const pos: [number, number] = [round(centre[0] + (p.shift?.[0] ?? 0)), round(centre[1] + (p.shift?.[1] ?? 0))];
+    const nodePath = `${layerPath}/${name}`;
+    const children: Json[] = [];
+    const props: Json = {};
+    for (const [field, f] of Object.entries(p.fields ?? {})) {
+      const ref = this.field(field, f, nodePath, tile, children);
+      props[field] = field === "groupNodes" ? [ref] : ref;
+    }
+    Object.assign(props, p.values ?? {});
+    const components: Json[] = p.views.map((v, i) => (i === 0 && Object.keys(props).length ? { type: v, props } : { type: v }));
+    if (p.block) {
+      const r = p.block;
+      components.push(polygon(outline(this.floor, [anchor[0] + r[0], anchor[1] + r[1], anchor[0] + r[2], anchor[1] + r[3]], pos)));
+    }
+    const node: Json = { name, position: pos, size: p.size ?? [120, 100], anchor: [0.5, 0.25], components };
+    if (children.length) node.children = children;
+    return node;
+  }
+}

@@ -1,0 +1,32 @@
+// The files of `assets/` that the start-up reads before the player can tap the game scene: the
+// headless harness boots a fresh device into the game and records its reads. The build asks
+// the browser to fetch these at once with the page (preload hints), so that the start-up steps
+// find them on their way instead of waiting for each in turn. The list is committed in
+// `startupFiles.json`; a test checks it is current. Run: npx tsx tools/startup/startupFiles.ts
+import { existsSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { GameHarness } from "../../src/startup/harness/GameHarness";
+
+export const STARTUP_FILES_JSON = fileURLToPath(new URL("./startupFiles.json", import.meta.url));
+const ASSETS_DIR = fileURLToPath(new URL("../../assets/", import.meta.url));
+
+/** Boots a fresh device into the game scene; the files read on the way that exist, in order (a browser never asks for the others: the manifest tells it they are missing). */
+export async function recordStartupFiles(): Promise<string[]> {
+  const g = await GameHarness.boot();
+  try {
+    if (!(await g.untilInGame())) throw new Error("the start-up did not reach the game scene");
+    return g.assets.files.filter((f) => existsSync(ASSETS_DIR + f));
+  } finally {
+    g.shutdown();
+  }
+}
+
+export function startupFilesText(files: readonly string[]): string {
+  return `${JSON.stringify({ files }, null, 1)}\n`;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const files = await recordStartupFiles();
+  writeFileSync(STARTUP_FILES_JSON, startupFilesText(files));
+  console.log(`wrote ${files.length} files to ${STARTUP_FILES_JSON}`);
+}

@@ -1,0 +1,75 @@
+// Asks the browser for the start-up's module chunks and files together with the page. The entry
+// loads the game's boot module with a dynamic import, and the start-up steps read their files one
+// step after another; without hints each of those waits for the one before. With them the
+// browser fetches everything at once (in the order given) and the steps find it on their way.
+import { resolve } from "node:path";
+import type { HtmlTagDescriptor, Plugin } from "vite";
+import { ASSET_URL_DIR, MANIFEST_FILE } from "./assetsPlugin.ts";
+
+interface ChunkLike {
+  type: "chunk";
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: string[];
+  dynamicImports: string[];
+}
+
+/**
+ * The chunk of `moduleFile`, the chunks it imports (at any depth) and those its own dynamic
+ * imports need, by file name; an empty list when the bundle has no such module.
+ */
+export function chunksOf(bundle: Record<string, { type: string }>, moduleFile: string): string[] {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === "chunk");
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const root = chunks.find((c) => c.facadeModuleId !== null && resolve(c.facadeModuleId) === resolve(moduleFile));
+  if (!root) return [];
+  const out: string[] = [];
+  const add = (name: string): void => {
+    if (out.includes(name)) return;
+    const c = byName.get(name);
+    if (!c) return;
+    out.push(name);
+    c.imports.forEach(add);
+  };
+  add(root.fileName);
+  root.dynamicImports.forEach(add);
+  return out;
+}
+
+/** The hint tags for chunks and asset files under `base`, leaving out chunks the page already names. */
+export function preloadTags(html: string, base: string, chunks: readonly string[], files: readonly string[]): HtmlTagDescriptor[] {
+  const tags: HtmlTagDescriptor[] = [];
+  for (const c of chunks) {
+    if (html.includes(`/${c}"`)) continue;
+    tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${c}` }, injectTo: "head" });
+  }
+  // the files are read with fetch(): a preload "as fetch" in cors mode is what fetch() then finds
+  for (const f of [MANIFEST_FILE, ...files.map((f) => `${ASSET_URL_DIR}/${f}`)]) {
+    tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: `${base}${f}` }, injectTo: "head" });
+  }
+  return tags;
+}
+
+/**
+ * The plugin: `modules` are the modules the entry imports (dynamically) on its way to the game,
+ * `files` the start-up's files under `assets/`.
+ */
+export function startupPreloadPlugin(modules: readonly string[], files: readonly string[]): Plugin {
+  let base = "/";
+  return {
+    name: "startup-preload",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle) return;
+        const bundle = ctx.bundle;
+        const chunks = [...new Set(modules.flatMap((m) => chunksOf(bundle, m)))];
+        return preloadTags(html, base, chunks, files);
+      },
+    },
+  };
+}
