@@ -18,6 +18,7 @@ import type { FundView } from "../units/FundView";
 import type { MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitModel } from "../units/UnitModel";
+import { RoleView } from "../units/RoleView";
 import { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
@@ -555,7 +556,9 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
       Log.error("MapLayoutView: a pooled node without a unit view", node.name);
       return null;
     }
-    view.initView(model);
+    // staff are always placed as new hires: the hire effect plays, never the level-up tour
+    if (view instanceof RoleView) view.initView(model, true);
+    else view.initView(model);
     if (index !== undefined) setInitIdx(view, index);
     this.initUnitGrid(view);
     if (this.map) node.setPosition(this.map.tiledPosToScenePos(tile));

@@ -1,3 +1,4 @@
+import { MapGroupClasses } from "../../world/MapGroupClasses";
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import type { GroupUnit } from "../../units/UnitGroup";
 import { UnitGroup } from "../../units/UnitGroup";
@@ -54,3 +55,5 @@ export class CheckstandGroup extends ServiceStationGroup {
     (this.worker as StationWorker | null)?.idle();
   }
 }
+
+MapGroupClasses.register("CheckstandGroup", CheckstandGroup);

@@ -1,3 +1,4 @@
+import { MapGroupClasses } from "../../world/MapGroupClasses";
 import type { GroupUnit } from "../../units/UnitGroup";
 import { UnitGroup } from "../../units/UnitGroup";
 import type { DoorTableView } from "./DoorTableView";
@@ -27,3 +28,5 @@ export class DoorGroup extends ServiceStationGroup {
 
   override onWorkUpdate(): void {}
 }
+
+MapGroupClasses.register("DoorGroup", DoorGroup);

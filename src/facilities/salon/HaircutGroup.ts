@@ -1,3 +1,4 @@
+import { MapGroupClasses } from "../../world/MapGroupClasses";
 import type { Node } from "../../engine/core/Node";
 import { debugModel } from "../../screens/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
@@ -165,3 +166,5 @@ export class HaircutGroup extends ServiceStationGroup {
     if (c) this.chair?.customerCelebrate(c, callback);
   }
 }
+
+MapGroupClasses.register("HaircutGroup", HaircutGroup);

@@ -8,3 +8,7 @@ import "./CheckstandView";
 import "./CasherView";
 import "./DoorView";
 import "./DoorTableView";
+// The facility groups, registered by name for map assembly.
+import "./HaircutGroup";
+import "./CheckstandGroup";
+import "./DoorGroup";
