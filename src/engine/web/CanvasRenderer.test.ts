@@ -211,6 +211,23 @@ describe("canvas renderer", () => {
     expect(renderer.stats.figurePaints).toBe(painted + 1);
   });
 
+  it("draws an effect's skeleton only while one of its animations plays", () => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const n = new Node("flash");
+    n.setPosition(300, 300);
+    scene.addChild(n);
+    const sk = n.addComponent(Skeleton);
+    sk.skeletonData = SkeletonData.placeholder("spine/effects/shengji");
+    renderer.render(scene);
+    expect(renderer.stats.draws).toBe(0);
+    sk.setAnimation(0, "shengji", false);
+    renderer.render(scene);
+    expect(renderer.stats.draws).toBe(1);
+    sk.clearTrack(0);
+    renderer.render(scene);
+    expect(renderer.stats.draws).toBe(0);
+  });
+
   it("draws a label from its cached bitmap until the text changes", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     const n = new Node("title");

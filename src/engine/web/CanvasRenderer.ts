@@ -33,6 +33,9 @@ import { RichTextPainter } from "./RichTextPainter";
 import { DrawSnapshot } from "./DrawSnapshot";
 import { stageLayout, type StageLayout } from "./StageLayout";
 import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
+
+/** Skeletons of effects ("spine/effects/smoke", "spine/fx/…"). */
+const EFFECT_SKELETON = /(^|\/)(effects?|fx)\//i;
 import { TextBitmapCache, type TextBitmap } from "./TextBitmapCache";
 
 export interface CanvasRendererOptions {
@@ -1034,6 +1037,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   private drawFigure(node: Node, sk: Skeleton, opacity: number, color: Readonly<Color>): void {
     if (!sk.skeletonData) return;
+    // an effect's setup pose is empty: it shows only while one of its animations plays
+    if (!sk.getCurrent(0) && EFFECT_SKELETON.test(sk.skeletonData.path)) return;
     const { st, kind, step, steps } = this.figurePoseOf(node, sk);
     const figH = node.height > 0 ? node.height : DEFAULT_FIGURE_HEIGHT;
     const fx = node.width > 0 ? -node.width * node.anchorX + node.width / 2 : 0;
