@@ -2,6 +2,7 @@
 // layout manager on a game scene, the test map as map 1 (walls, paths, an avatar that walks
 // where the stick points), a HUD stand-in holding the joystick, and the map camera following
 // the avatar. Shown by the test build at "?mapscene".
+import { GameWiring } from "../../src/startup/boot/GameWiring";
 import "../../src/ui/uiCommands";
 import "../../src/world/worldCommands";
 import "../../src/ui/uiComponents";
@@ -80,6 +81,8 @@ export async function runMapScene(): Promise<void> {
 export async function openMapScene(files: Record<string, string | object>, mapId: number): Promise<WorldLayoutView> {
   resources.source = new OverlaySource(new MemoryAssetSource({ ...files, [`${MAIN_UI_PREFAB}.json`]: HUD }), resources.source!);
   ApplicationFacade.getInstance();
+  GameWiring.installFramework();
+  GameWiring.installUI();
   await ConfigManager.getInstance().init();
   WorldModel.getInstance().init({ maps: [], rooms: [] });
   if (mapId !== 1) WorldModel.getInstance().changeMap(mapId);

@@ -1,6 +1,7 @@
 // The UI shell on its own, for the browser tests' screenshots: a shop-like backdrop with three
 // buttons that open the settings screen, show a toast and open an alert, all through the layout
 // manager and the real prefabs. Shown by the test build at "?uishell".
+import { GameWiring } from "../../src/startup/boot/GameWiring";
 import "../../src/ui/uiCommands";
 import "../../src/ui/uiComponents";
 import { Prefab } from "../../src/engine/assets/Prefab";
@@ -35,6 +36,8 @@ function button(name: string, parent: Node, path: string, title: string, x: numb
 /** Builds and runs the scene, then starts the layout manager and the music on it. */
 export async function runUIShellScene(): Promise<void> {
   ApplicationFacade.getInstance();
+  GameWiring.installFramework();
+  GameWiring.installUI();
   const record = { isMusic: 1, isVibrate: 1 };
   SettingModel.recordSource = () => record;
   channelLocator.init();

@@ -1,6 +1,7 @@
 // Loads every engine module that registers a component name or a frame system, so that prefab
 // data can name any engine component and every system runs. Import once at boot.
 import "./animation/Animation";
+import "./animation/AnimationClip";
 import "./assets/registerEngineAssets";
 import "./input/InputManager";
 import "./input/KeyboardInput";
@@ -12,6 +13,7 @@ import "./render/ProgressBar";
 import "./render/RichText";
 import "./render/Sprite";
 import "./skeleton/Skeleton";
+import "./skeleton/SkeletonData";
 import "./tween/TweenSystem";
 import "./ui/BlockInputEvents";
 import "./ui/BoxCollider";

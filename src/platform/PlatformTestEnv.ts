@@ -2,7 +2,9 @@ import { director } from "../engine/core/Director";
 import { MemoryStorage } from "../engine/headless/MemoryStorage";
 import { Facade } from "../engine/mvc/Facade";
 import { setStorage } from "../engine/storage/storage";
+import { ABTestGroup } from "../framework/config/ABTestGroup";
 import { GlobalConst } from "../framework/config/GlobalConst";
+import { ABTest } from "./ab/ABTest";
 import { LogCapture } from "../framework/utils/LogCapture";
 import { Ad_Mgr } from "./adkit/Ad_Mgr";
 import { AdStandIn } from "./adkit/AdStandIn";
@@ -22,6 +24,7 @@ export class PlatformTestEnv {
   constructor() {
     PlatformTestEnv.resetShared();
     setStorage(this.storage);
+    ABTestGroup.install(ABTest.variants);
     GlobalConst.refreshABTestConfig();
     this.log.install();
   }

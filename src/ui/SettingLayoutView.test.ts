@@ -12,10 +12,10 @@ import type { AudioLayoutView } from "./AudioLayoutView";
 import { AudioModel } from "./AudioModel";
 import { AudioUrlByType } from "./AudioUrlByType";
 import type { PlayerSettingsRecord } from "./PlayerSettingsRecord";
-import channelLocator from "../platform/channel/ChannelLocator";
 import { SettingLayoutView } from "./SettingLayoutView";
 import { SettingModel } from "./SettingModel";
 import { FeatureID, UIParentNodeType } from "./UIDefine";
+import { UIHooks } from "./UIHooks";
 
 setFlagsFromString("--expose-gc");
 const collectGarbage = runInNewContext("gc") as () => void;
@@ -30,14 +30,16 @@ beforeEach(async () => {
   record = { isMusic: 1, isVibrate: 1 };
   SettingModel.recordSource = () => record;
   copied = [];
-  SettingLayoutView.channel = { loginUid: 123456, getVersionName: () => "1.9.9999", setClipboardData: (t) => copied.push(t) };
   s = await mountUIScene();
+  UIHooks.install({
+    ...UIHooks.current,
+    settingChannel: { loginUid: 123456, getVersionName: () => "1.9.9999", setClipboardData: (t) => void copied.push(t) },
+  });
   await resources.loadAsync("prefabs/ui/settingsUI/settingsUI", Prefab);
 });
 
 afterEach(() => {
   unmountUIScene();
-  SettingLayoutView.channel = channelLocator;
   HostEnv.setKind("other");
   log.uninstall();
 });

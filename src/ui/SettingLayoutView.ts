@@ -3,16 +3,11 @@ import type { Node } from "../engine/core/Node";
 import type { Label } from "../engine/render/Label";
 import { BaseView } from "../framework/mvc/BaseView";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
-import { HostEnv } from "../platform/HostEnv";
-import channelLocator from "../platform/channel/ChannelLocator";
-import type { SettingChannel } from "./SettingChannel";
+import { UIHooks } from "./UIHooks";
 import { SettingModel } from "./SettingModel";
 
 /** The settings screen: sound and vibration switches, the player's id and the client version. */
 export class SettingLayoutView extends BaseView<SettingModel> {
-  /** The login channel the screen shows and copies the user id from. */
-  static channel: SettingChannel = channelLocator;
-
   musicOpen: Node | null = null;
   musicClose: Node | null = null;
   vibrateOpen: Node | null = null;
@@ -26,8 +21,8 @@ export class SettingLayoutView extends BaseView<SettingModel> {
     this.bindModel(settings);
     this.showSwitch(this.musicOpen, this.musicClose, settings.isMusic);
     this.showSwitch(this.vibrateOpen, this.vibrateClose, settings.isVibrate);
-    if (HostEnv.getKind() === "douyin" && this.QRCodeNode) this.QRCodeNode.active = false;
-    const channel = SettingLayoutView.channel;
+    if (UIHooks.current.hostKind() === "douyin" && this.QRCodeNode) this.QRCodeNode.active = false;
+    const channel = UIHooks.current.settingChannel;
     if (this.userIdLabel) this.userIdLabel.string = "ID:" + (channel.loginUid ?? "");
     if (this.versionLabel) this.versionLabel.string = "版本号:" + (channel.getVersionName() ?? "");
   }
@@ -46,7 +41,7 @@ export class SettingLayoutView extends BaseView<SettingModel> {
   }
 
   onClickCopyUserId(): void {
-    const channel = SettingLayoutView.channel;
+    const channel = UIHooks.current.settingChannel;
     channel.setClipboardData(String(channel.loginUid ?? ""));
   }
 

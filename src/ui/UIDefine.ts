@@ -118,3 +118,7 @@ export const FeatureData: Readonly<Partial<Record<number, FeatureRow>>> = Object
   [FeatureID.TTReward]: { name: "TTRewardLayout", path: "prefabs/ui/ttReward/ttReward", isRoot: 0, desc: "字节侧边栏奖励", animationType: 0, parentNodeType: UIParentNodeType.Level4, openAnim: false, closeAnim: false, maskOptions: { alpha: 0.5 } },
 });
 
+/** Whether the layout row of a feature id closes with the animation (the views' close step asks). */
+export function layoutClosesAnimated(featureId: number): boolean {
+  return !!FeatureData[featureId]?.closeAnim;
+}

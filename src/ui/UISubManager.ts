@@ -1,8 +1,8 @@
 import type { Node } from "../engine/core/Node";
+import { UIHooks } from "./UIHooks";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { Log } from "../framework/utils/Log";
-import { AD_TYPE, Ad_Mgr } from "../platform/adkit/Ad_Mgr";
 import type { QuitLayoutBody } from "./LayoutRequests";
 import { layoutNodeOf, type LayoutMediator } from "./LayoutMediator";
 import type { FeatureID } from "./UIDefine";
@@ -24,13 +24,7 @@ export class UISubManager {
 
   /** Puts a name on top; the ad kit hears of every push. */
   push(name: string): void {
-    if (name === "SettingLayout") {
-      Ad_Mgr.Instance.Show_My_Ad(true, AD_TYPE.Native_Custom, 0);
-      Log.info("广告-暂停");
-    } else {
-      Ad_Mgr.Instance.Show_My_Ad(false, AD_TYPE.Native_Custom, 1);
-      Log.info("广告-其他页面");
-    }
+    UIHooks.current.layoutPushed(name);
     this.uiStack.push(name);
     this.showTopLayout();
     Log.info("======== UISubManager " + this.getRootName() + " push " + JSON.stringify(this.uiStack));

@@ -7,6 +7,7 @@ import { Log } from "../framework/utils/Log";
 import { Utils } from "../framework/utils/Utils";
 import type { PathPoint } from "../world/PathPoint";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { WorkState } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
 import type { EStatus } from "./bt/EnumType";
 import type { CustomerModel, StyleInfo } from "./CustomerModel";
@@ -63,6 +64,8 @@ export class CustomerView extends PersonView<CustomerModel> {
   }
 
   override initView(model?: unknown): void {
+    // a pooled view may still hold the place of the customer it showed before
+    this.curPathPoint = null;
     super.initView(model);
     const m = this.model;
     if (!m) return;
@@ -104,9 +107,20 @@ export class CustomerView extends PersonView<CustomerModel> {
     this.curPathPoint = null;
     const g = this.group;
     if (g instanceof UnitGroup) {
-      if (g.customer === this) g.customer = null;
+      if (g.customer === this) {
+        g.customer = null;
+        // a service nobody has started yet is called off with its customer
+        const work = g.work;
+        if (work && !g.worker && work.workModel.isWorkAble()) {
+          work.workModel.state = WorkState.END;
+          work.node.active = false;
+        }
+      }
       if (g.workerPrepare === this) g.workerPrepare = null;
     }
+    // a seated customer stands up where it sits, back on the unit layer
+    const layer = this.ctrl?.map?.unitGroup?.node;
+    if (layer && this.node.parent !== layer) this.node.setParentKeepWorld(layer);
     const m = this.model;
     const map = WorldModel.getInstance().map;
     if (m?.isVip() && map) map.isCreateVipCustomer = false;

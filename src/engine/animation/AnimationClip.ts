@@ -1,4 +1,5 @@
 import { Asset, SpriteFrame } from "../assets/Asset";
+import { registerAssetType } from "../assets/AssetTypeRegistry";
 import type { Node } from "../core/Node";
 import { Color } from "../math/Color";
 import { resolveEasing, type EasingFunction } from "../tween/easing";
@@ -203,3 +204,14 @@ function readValue(prop: ClipProperty, v: unknown): number[] | null {
     }
   }
 }
+
+// Our own JSON; a missing file loads as an empty clip named after the file.
+registerAssetType(AnimationClip, {
+  name: "AnimationClip",
+  parse: (raw, path) => AnimationClip.fromJSON(JSON.parse(raw), path),
+  placeholder: (path) => {
+    const clip = new AnimationClip(path.slice(path.lastIndexOf("/") + 1));
+    clip.path = path;
+    return clip;
+  },
+});

@@ -3,8 +3,6 @@ import { registerAssetType } from "./AssetTypeRegistry";
 import { Prefab } from "./Prefab";
 import { collectAssetRefs } from "./PrefabData";
 import { SceneAsset } from "./SceneAsset";
-import { AnimationClip } from "../animation/AnimationClip";
-import { SkeletonData } from "../skeleton/SkeletonData";
 
 // The asset types the engine knows, with their files:
 //   JsonAsset   "<path>.json"  any JSON
@@ -62,7 +60,10 @@ function parseAudioClip(raw: string): AudioClip {
 
 let registered = false;
 
-/** Registers the engine's own asset types; the store calls it, later calls do nothing. */
+/**
+ * Registers the asset types of the store itself; the store calls it, later calls do nothing.
+ * Skeleton data and frame clips register themselves when their modules load.
+ */
 export function registerEngineAssets(): void {
   if (registered) return;
   registered = true;
@@ -88,22 +89,5 @@ export function registerEngineAssets(): void {
     name: "SceneAsset",
     parse: (raw, path) => SceneAsset.fromJSON(JSON.parse(raw), path),
     dependencies: (s) => collectAssetRefs(s.data),
-  });
-
-  // Skeleton data and frame clips are our own JSON; a missing file loads as a placeholder made
-  // from the path alone (headless, its animations complete at once).
-  registerAssetType(SkeletonData, {
-    name: "SkeletonData",
-    parse: (raw, path) => SkeletonData.fromJSON(JSON.parse(raw), path),
-    placeholder: (path) => SkeletonData.placeholder(path),
-  });
-  registerAssetType(AnimationClip, {
-    name: "AnimationClip",
-    parse: (raw, path) => AnimationClip.fromJSON(JSON.parse(raw), path),
-    placeholder: (path) => {
-      const clip = new AnimationClip(baseName(path));
-      clip.path = path;
-      return clip;
-    },
   });
 }

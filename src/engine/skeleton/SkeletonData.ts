@@ -1,4 +1,5 @@
 import { Asset } from "../assets/Asset";
+import { registerAssetType } from "../assets/AssetTypeRegistry";
 
 /** A timed event of an animation, delivered to event listeners when its time is passed. */
 export interface SkeletonEvent {
@@ -179,3 +180,11 @@ export class SkeletonData extends Asset {
 export function zeroLengthAnimation(name: string): SkeletonAnimation {
   return Object.freeze({ name, duration: 0, events: NO_EVENTS });
 }
+
+// Our own JSON; a missing file loads as a placeholder made from the path alone (headless, its
+// animations complete at once).
+registerAssetType(SkeletonData, {
+  name: "SkeletonData",
+  parse: (raw, path) => SkeletonData.fromJSON(JSON.parse(raw), path),
+  placeholder: (path) => SkeletonData.placeholder(path),
+});

@@ -12,6 +12,7 @@ import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import type { UnitView } from "../../units/UnitView";
 import { UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
 import { PlayOnce } from "../../units/PlayOnce";
+import type { HaircutChairView } from "./HaircutChairView";
 import { HaircutGroup } from "./HaircutGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
 
@@ -146,6 +147,21 @@ describe("a haircut at haircut station 1 of map 1", () => {
     expect(group._playSoundType).toBeNull();
     player.node.setPosition(group.workArea!.node.x, group.workArea!.node.y);
     expect(secondsToFinish(player)).toBeCloseTo(3, 1);
+  });
+
+  it("a seated customer whose tree throws stands up, frees the chair and calls the cut off", async () => {
+    const view = env.place("prefabs/unit/common/customer", { x: group.mainView!.node.x, y: group.mainView!.node.y - 60 }).getComponent(CustomerView)!;
+    const m = CustomerModel.create({ uid: 61, id: 10002, style: 0 });
+    m.cfg = { ...m.cfg!, aiResource: "testThrow" };
+    view.initView(m);
+    group.customer = view;
+    group.customerSit();
+    expect(view.node.parent).toBe((group.mainView as HaircutChairView).sitPosNode);
+    await vi.waitFor(() => expect(view.ai).not.toBeNull());
+    env.run(0.1, view);
+    expect([view.node.parent, group.customer, group.work!.workModel.state]).toEqual([env.view.unitGroup!.node, null, WorkState.END]);
+    expect(group.isAvailable()).toBe(true);
+    expect(view.stateCur?.id).toBe(UnitStateEnum.WALK);
   });
 
   it("levels with the smoke: the table flashes on a level event, never when the map loads", () => {

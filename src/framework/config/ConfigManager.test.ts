@@ -8,9 +8,11 @@ import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { Facade } from "../../engine/mvc/Facade";
 import { Observer } from "../../engine/mvc/Observer";
 import { setStorage } from "../../engine/storage/storage";
+import { ABTest } from "../../platform/ab/ABTest";
 import { ApplicationFacade } from "../mvc/ApplicationFacade";
 import { CommandDefine } from "../mvc/CommandDefine";
 import { LogCapture } from "../utils/LogCapture";
+import { ABTestGroup } from "./ABTestGroup";
 import { ConfigManager, type ConfigRow } from "./ConfigManager";
 import { MemoryTableSource } from "./MemoryTableSource";
 import { ResourcesTableSource } from "./ResourcesTableSource";
@@ -164,6 +166,10 @@ describe("ConfigManager lookups", () => {
 });
 
 describe("ConfigManager A/B variants", () => {
+  // the stored groups of the browser's A/B platform, as the boot installs it
+  beforeEach(() => ABTestGroup.install(ABTest.variants));
+  afterEach(() => ABTestGroup.reset());
+
   it.each([
     ["none", null, "GlobalConst"],
     ['"0"', "0", "GlobalConst"],

@@ -1,5 +1,4 @@
 import type { JsonAsset } from "../../engine/assets/Asset";
-import { ABTest } from "../../platform/ab/ABTest";
 import { ApplicationFacade } from "../mvc/ApplicationFacade";
 import { CommandDefine } from "../mvc/CommandDefine";
 import { Log } from "../utils/Log";
@@ -138,7 +137,7 @@ export class ConfigManager {
 
   /** Logs the experiment groups of the tables under test. */
   abTestLog(): void {
-    Log.info("AB测试", JSON.stringify(ABTest.platform.getExptInfoSync(AB_TEST_TABLES)));
+    Log.info("AB测试", JSON.stringify(ABTestGroup.variants.getExptInfoSync(AB_TEST_TABLES)));
   }
 
   /** Tables stay loaded for the whole run; nothing to release. */

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { setStorage } from "../../engine/storage/storage";
+import { ABTest } from "../../platform/ab/ABTest";
 import { LogCapture } from "../utils/LogCapture";
+import { ABTestGroup } from "./ABTestGroup";
 import { GlobalConst, GlobalConstVariants } from "./GlobalConst";
 
 let storage: MemoryStorage;
@@ -10,10 +12,14 @@ let log: LogCapture;
 beforeEach(() => {
   storage = new MemoryStorage();
   setStorage(storage);
+  ABTestGroup.install(ABTest.variants);
   GlobalConst.refreshABTestConfig();
   log = new LogCapture().install();
 });
-afterEach(() => log.uninstall());
+afterEach(() => {
+  log.uninstall();
+  ABTestGroup.reset();
+});
 
 function useGroup(group: string | null): void {
   if (group === null) storage.removeItem("abTest_GlobalConst");

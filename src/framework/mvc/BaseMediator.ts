@@ -1,6 +1,5 @@
 import type { Component } from "../../engine/core/Component";
 import { Mediator } from "../../engine/mvc/Mediator";
-import { FeatureID } from "../../ui/UIDefine";
 import { ApplicationFacade } from "./ApplicationFacade";
 import { DecoratorsClassMgr } from "./DecoratorsClassMgr";
 
@@ -9,7 +8,7 @@ import { DecoratorsClassMgr } from "./DecoratorsClassMgr";
  * for its class (the loading mediators are "LoadingLayout" followed by a running number).
  */
 export class BaseMediator<V extends Component = Component> extends Mediator<V> {
-  featureId: FeatureID = FeatureID.none;
+  featureId = 0;
   isRoot = false;
   isLoading = false;
   loadingFinishedCb: (() => void) | undefined = undefined;

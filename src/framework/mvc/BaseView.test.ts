@@ -7,7 +7,7 @@ import { Facade } from "../../engine/mvc/Facade";
 import type { Notification } from "../../engine/mvc/Notification";
 import { Observer } from "../../engine/mvc/Observer";
 import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
-import { FeatureID } from "../../ui/UIDefine";
+import { FeatureID, layoutClosesAnimated } from "../../ui/UIDefine";
 import { LogCapture } from "../utils/LogCapture";
 import { ApplicationFacade } from "./ApplicationFacade";
 import { BaseMediator } from "./BaseMediator";
@@ -47,6 +47,7 @@ function mount<T extends BaseView>(cls: new () => T, parent: Node = scene): T {
 }
 
 beforeEach(() => {
+  BaseView.closesAnimated = layoutClosesAnimated;
   pmvcmclass("MainUIView")(MainUIView);
   pmvcmclass("ABTestDev")(ABTestDevView);
   scene = new Scene();
@@ -55,6 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  BaseView.closesAnimated = () => false;
   director.runScene(new Scene());
   Facade.destroyInstance();
   DecoratorsClassMgr.clear();

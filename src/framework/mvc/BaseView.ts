@@ -2,7 +2,6 @@ import { Component } from "../../engine/core/Component";
 import type { IMediator } from "../../engine/mvc/Mediator";
 import type { Notification } from "../../engine/mvc/Notification";
 import { tween } from "../../engine/tween/Tween";
-import { FeatureData, FeatureID } from "../../ui/UIDefine";
 import { Log } from "../utils/Log";
 import { ApplicationFacade } from "./ApplicationFacade";
 import { CommandDefine } from "./CommandDefine";
@@ -29,10 +28,13 @@ export function viewMediatorName(declared: string): string {
  * first, and register model listeners only in `addEventListener`, through `eventProxy.on`.
  */
 export class BaseView<M extends GmEvent = GmEvent> extends Component implements IMediator {
+  /** Whether the layout row of a feature id closes with the animation; the boot installs the table's answer. */
+  static closesAnimated: (featureId: number) => boolean = () => false;
+
   facade: ApplicationFacade | undefined = undefined;
   mediatorName: string | undefined = undefined;
-  /** Set by the layout manager when it opens the view as a layout. */
-  featureId: FeatureID = FeatureID.none;
+  /** The layout's feature id, set by the layout manager when it opens the view (0: none). */
+  featureId = 0;
   readonly eventProxy: GmEventProxy = new GmEventProxy(this);
   isOnLoadCalled = false;
   private _model: M | undefined = undefined;
@@ -97,7 +99,7 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
 
   /** Closes the view: with the close animation when its layout row asks for one, else at once. */
   onCloseView(): void {
-    if (FeatureData[this.featureId]?.closeAnim) this.closeAct();
+    if (BaseView.closesAnimated(this.featureId)) this.closeAct();
     else if (this.node && this.node.isValid) this.node.destroy();
   }
 

@@ -1,6 +1,8 @@
 import { director } from "../../engine/core/Director";
-import { HostEnv, type HostKind } from "../../platform/HostEnv";
 import type { LogLevel, LogSink } from "./LogSink";
+
+/** The host kinds whose consoles want their own form. */
+export type LogHost = "wechat" | "douyin" | "native" | "other";
 
 const TAG: Record<LogLevel, string> = { info: "INFO", warn: "WARN", error: "ERROR" };
 
@@ -26,7 +28,14 @@ export function logTimeText(ms: number): string {
  * every other host at the matching level without a prefix.
  */
 export class ConsoleLogSink implements LogSink {
-  constructor(private readonly host: HostKind = HostEnv.getKind()) {}
+  /** The host the boot reports (`Log.configure`); a sink made for a given host keeps its own. */
+  static host: LogHost = "other";
+
+  constructor(private readonly fixedHost?: LogHost) {}
+
+  get host(): LogHost {
+    return this.fixedHost ?? ConsoleLogSink.host;
+  }
 
   write(level: LogLevel, values: unknown[]): void {
     if (this.host === "douyin") {

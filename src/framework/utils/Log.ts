@@ -1,15 +1,20 @@
-import { HostEnv } from "../../platform/HostEnv";
-import { ConsoleLogSink } from "./ConsoleLogSink";
+import { ConsoleLogSink, type LogHost } from "./ConsoleLogSink";
 import type { LogLevel, LogSink } from "./LogSink";
 
 /**
- * The game's logger. Whether it writes at all is decided once, when the program starts: a release
- * build (as the channel locator reports it) logs nothing. No channel is chosen that early, so in
- * practice logging is on.
+ * The game's logger. Whether it writes at all is decided once, by the boot (`configure`): a
+ * release build (as the channel locator reports it) logs nothing. No channel is chosen that early,
+ * so in practice logging is on.
  */
 export class Log {
-  private static enabled = HostEnv.isReleaseVersion() !== true;
+  private static enabled = true;
   private static sink: LogSink = new ConsoleLogSink();
+
+  /** The boot reports the host (the console's form) and whether this is a release build. */
+  static configure(options: { host: LogHost; release: boolean | undefined }): void {
+    ConsoleLogSink.host = options.host;
+    Log.enabled = options.release !== true;
+  }
 
   static info(...values: unknown[]): void {
     Log.write("info", values);

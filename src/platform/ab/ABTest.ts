@@ -1,3 +1,4 @@
+import type { ABVariantSource } from "../../framework/config/ABVariantSource";
 import { WechatAPI } from "../adapters/WechatAPI";
 import { HostEnv, type HostKind } from "../HostEnv";
 import { PlatformHooks } from "../PlatformHooks";
@@ -8,11 +9,23 @@ import { ABTestWx } from "./ABTestWx";
 import { type CorrectableSave, type CorrectableWorld, MapStorageCorrection } from "./MapStorageCorrection";
 
 /**
- * The A/B facade: one platform, chosen by host when this module loads, answers the group of an
- * experiment; the same facade corrects a loaded save on the hosts that ask for it.
+ * The A/B facade: one platform, chosen by host at boot (`useHost`), answers the group of an
+ * experiment; the same facade corrects a loaded save on the hosts that ask for it. Until the boot
+ * chooses, the stored groups answer (the "other" host's platform).
  */
 export class ABTest {
-  private static _platform: ABTestPlatform = ABTest.createPlatform(HostEnv.getKind());
+  private static _platform: ABTestPlatform = new ABTestDefault();
+
+  /** The platform of the moment, as the configuration reads its groups. */
+  static readonly variants: ABVariantSource = {
+    applyABTest: (name, callback) => ABTest._platform.applyABTest(name, callback),
+    getExptInfoSync: (names) => ABTest._platform.getExptInfoSync(names),
+  };
+
+  /** Chooses the platform of the host the game runs on. */
+  static useHost(kind: HostKind = HostEnv.getKind()): void {
+    ABTest._platform = ABTest.createPlatform(kind);
+  }
 
   static get platform(): ABTestPlatform {
     return ABTest._platform;

@@ -1,5 +1,7 @@
+import type { ABVariantSource } from "../../framework/config/ABVariantSource";
+
 /** The host's A/B experiment service. A group is a text; "0" means no variant. */
-export interface ABTestPlatform {
+export interface ABTestPlatform extends ABVariantSource {
   /** Whether a loaded save is corrected against the game-event table on this host. */
   readonly doStorageCorrect: boolean;
   /** Calls `callback` at once, before returning, with the experiment group of `name` as text. */

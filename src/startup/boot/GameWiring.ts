@@ -1,10 +1,18 @@
+import { ABTestGroup } from "../../framework/config/ABTestGroup";
+import { BaseView } from "../../framework/mvc/BaseView";
+import { Log } from "../../framework/utils/Log";
+import { ABTest } from "../../platform/ab/ABTest";
+import { LayoutAds } from "../../platform/adkit/LayoutAds";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
-import ChannelLocator from "../../platform/channel/ChannelLocator";
+import channelLocator from "../../platform/channel/ChannelLocator";
+import { HostEnv } from "../../platform/HostEnv";
 import type { PlatformItemStore } from "../../platform/PlatformHooks";
 import { PlatformHooks } from "../../platform/PlatformHooks";
 import TrackEvent from "../../platform/track/TrackEvent";
 import { SettingModel } from "../../ui/SettingModel";
 import { Tooltip } from "../../ui/Tooltip";
+import { layoutClosesAnimated } from "../../ui/UIDefine";
+import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
 import { Utils } from "../../framework/utils/Utils";
 import { MapCameraTour } from "../../world/MapCameraTour";
@@ -23,17 +31,21 @@ const liveItems: PlatformItemStore = {
 };
 
 /**
- * Fills every seam between the layers, once, at boot: the world's ad, tracking and vibration seam gets
- * the rewarded-ad player, event tracking and the channel's vibration; the platform hooks get the world model, the player
+ * Fills every seam between the layers, once, at boot: the logger learns the host and the release
+ * flag, the configuration the host's A/B service; the world's ad, tracking and vibration seam
+ * gets the rewarded-ad player, event tracking and the channel's vibration; the platform hooks get
+ * the world model, the player
  * record, the layout manager, toasts, the vibration setting, the server link, the live inventory
  * and protocol sends; the settings model gets the loaded player record.
  */
 export class GameWiring {
   static install(): void {
+    GameWiring.installFramework();
+    GameWiring.installUI();
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
     Utils.cameraTour = MapCameraTour;
     WorldPlatformSeam.tracker = TrackEvent;
-    WorldPlatformSeam.vibrator = { vibrateShort: (type) => ChannelLocator.vibrateShort(type) };
+    WorldPlatformSeam.vibrator = { vibrateShort: (type) => channelLocator.vibrateShort(type) };
     PlatformHooks.world = () => WorldModel.getInstance();
     PlatformHooks.player = () => PlayerInfoModel.getInstance().db;
     PlatformHooks.layouts = { openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data) };
@@ -46,5 +58,22 @@ export class GameWiring {
       const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
       return player?.isLoaded ? player.db : null;
     };
+  }
+
+  /** The framework's seams: the logger's host and release flag, the A/B groups, the layouts' close animation. */
+  static installFramework(): void {
+    Log.configure({ host: HostEnv.getKind(), release: HostEnv.isReleaseVersion() });
+    ABTest.useHost(HostEnv.getKind());
+    ABTestGroup.install(ABTest.variants);
+    BaseView.closesAnimated = layoutClosesAnimated;
+  }
+
+  /** The UI shell's seam: the ad kit, the login channel and the host. */
+  static installUI(): void {
+    UIHooks.install({
+      layoutPushed: (name) => LayoutAds.layoutPushed(name),
+      settingChannel: channelLocator,
+      hostKind: () => HostEnv.getKind(),
+    });
   }
 }

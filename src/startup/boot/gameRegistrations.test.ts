@@ -31,10 +31,11 @@ const KINDS = [
   { kind: "command", call: /^pmvccclass\(/m, list: /Commands\.ts$/ },
   { kind: "component", call: /^registerComponent\(/m, list: /Components\.ts$/ },
   { kind: "behaviour-tree node", call: /^btclass\(/m, list: /TreeNodes\.ts$/ },
+  { kind: "map unit family", call: /^registerMapUnit\(/m, list: /MapUnits\.ts$/ },
 ];
 
 const files = sources(srcDir);
-const isList = (p: string) => /^[a-z]\w*(Commands|Components|TreeNodes)\.ts$/.test(basename(p));
+const isList = (p: string) => /^[a-z]\w*(Commands|Components|TreeNodes|MapUnits)\.ts$/.test(basename(p));
 const lists = files.filter(isList);
 
 describe("registration lists", () => {

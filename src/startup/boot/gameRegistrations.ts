@@ -1,5 +1,5 @@
 // Every registration of the program, by import: the engine's components, then each subsystem's
-// lists of commands, components and behaviour-tree nodes. Only the composition root (this folder)
+// lists of commands, components, behaviour-tree nodes and map unit families. Only the composition root (this folder)
 // imports the lists; a test fails while a registering module is on no list or a list is missing
 // here.
 import "../../engine/registerEngine";
@@ -10,9 +10,13 @@ import "../../ui/uiCommands";
 import "../../ui/uiComponents";
 import "../../world/worldCommands";
 import "../../world/worldComponents";
+import "../../world/worldMapUnits";
 import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
+import "../../units/unitsMapUnits";
+import "../../facilities/salon/salonMapUnits";
 import "../../screens/screensComponents";
+import "../../screens/screensMapUnits";
 import "../../facilities/salon/salonComponents";
 import "../startupCommands";
 import "../startupComponents";

@@ -1,6 +1,9 @@
 // A running scene for the UI shell's tests: "Canvas" with its "Main Camera" and the real UI root
 // prefab, the layout manager initialised on it, the shared prefabs loaded, a recording audio
 // backend and a null renderer. Test layouts are served from memory over the real assets.
+import { BaseView } from "../../framework/mvc/BaseView";
+import { UIHooks } from "../UIHooks";
+import { GameWiring } from "../../startup/boot/GameWiring";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import "../../engine/registerEngine";
@@ -83,6 +86,8 @@ export async function mountUIScene(files: Record<string, string | object> = {}, 
   input.reset();
   Ad_Mgr.Instance.clearCalls();
   ApplicationFacade.getInstance();
+  GameWiring.installFramework();
+  GameWiring.installUI();
   for (const p of preload) await resources.loadAsync(p, Prefab);
   const rootPrefab = await resources.loadAsync("prefabs/common/UIRoot", Prefab);
 
@@ -107,6 +112,8 @@ export function unmountUIScene(): void {
   director.renderer = null;
   input.reset();
   Facade.destroyInstance();
+  UIHooks.reset();
+  BaseView.closesAnimated = () => false;
   UIManager.destroyInstance();
   NodePoolManager.clearAll();
   AssetsMgr.destroyInstance();

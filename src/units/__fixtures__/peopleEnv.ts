@@ -60,6 +60,14 @@ class LayeredSource implements AssetSource {
   }
 }
 
+/** The repository's assets with the tree files "testThrow" and "testCount" over them. */
+export function testTreeSource(): AssetSource {
+  return new LayeredSource(
+    new MemoryAssetSource({ "treeAssets/npc/testThrow.json": tree("TestThrow"), "treeAssets/npc/testCount.json": tree("TestCount") }),
+    new DiskAssetSource(),
+  );
+}
+
 /** The stand-in controller with the work hand-offs of the map controller, recorded. */
 export class DispatchController extends StandInController implements UnitWorkDispatch {
   readonly offers: { who: "role" | "manager"; unit: UnitView; dt: number }[] = [];
@@ -87,10 +95,7 @@ export async function setUpPeople(): Promise<PeopleEnv> {
   for (const t of PEOPLE_TABLES) extra[t] = readTable(t);
   const env = await setUpUnits(extra);
   UIDBuilder.setUID(1);
-  resources.source = new LayeredSource(
-    new MemoryAssetSource({ "treeAssets/npc/testThrow.json": tree("TestThrow"), "treeAssets/npc/testCount.json": tree("TestCount") }),
-    new DiskAssetSource(),
-  );
+  resources.source = testTreeSource();
   for (const p of [CHAT_PREFAB, HAND_PROP_PREFAB, "prefabs/unit/common/customer", "prefabs/unit/common/role", "prefabs/unit/common/shopManager", "prefabs/world/quarrel", "prefabs/effects/smoke", "prefabs/effects/cutHair"]) {
     await resources.loadAsync(p, Prefab);
   }

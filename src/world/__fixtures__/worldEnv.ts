@@ -1,5 +1,10 @@
 // Test set-up shared by the world and unit model tests: the real world tables, fresh singletons,
 // a settable wall clock, a recorder of notifications and fakes for the platform seam.
+// every unit family's map list, as the composition root registers them
+import "../worldMapUnits";
+import "../../units/unitsMapUnits";
+import "../../facilities/salon/salonMapUnits";
+import "../../screens/screensMapUnits";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { director } from "../../engine/core/Director";

@@ -13,12 +13,11 @@ import { instantiate } from "../../../engine/assets/instantiate";
 import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import { Scene } from "../../../engine/core/Scene";
-import { DiskAssetSource } from "../../../engine/headless/DiskAssetSource";
 import { SteppedClock } from "../../../engine/headless/SteppedClock";
 import type { Component } from "../../../engine/core/Component";
 import { ItemInfoMgr } from "../../../startup/player/ItemInfoMgr";
 import { NodePoolManager } from "../../../ui/NodePoolManager";
-import { DispatchController } from "../../../units/__fixtures__/peopleEnv";
+import { DispatchController, testTreeSource } from "../../../units/__fixtures__/peopleEnv";
 import type { UnitGroup } from "../../../units/UnitGroup";
 import type { UnitModel } from "../../../units/UnitModel";
 import type { UnitView } from "../../../units/UnitView";
@@ -76,7 +75,7 @@ export async function openSalonMap(edit: (record: MapRecord) => void = () => {})
   WorldModel.getInstance().init({ maps: [record] });
   env.notes.length = 0;
 
-  resources.source = new DiskAssetSource();
+  resources.source = testTreeSource();
   for (const p of PREFABS) await resources.loadAsync(p, Prefab);
   const scene = new Scene();
   director.runScene(scene);

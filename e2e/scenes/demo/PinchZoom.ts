@@ -1,10 +1,10 @@
-import { Component } from "../engine/core/Component";
-import { registerComponent } from "../engine/core/ComponentRegistry";
-import { NodeEvent } from "../engine/core/Node";
-import type { EventMouse } from "../engine/input/EventMouse";
-import type { EventTouch } from "../engine/input/EventTouch";
-import { Vec2 } from "../engine/math/Vec2";
-import type { Camera } from "../engine/view/Camera";
+import { Component } from "../../../src/engine/core/Component";
+import { registerComponent } from "../../../src/engine/core/ComponentRegistry";
+import { NodeEvent } from "../../../src/engine/core/Node";
+import type { EventMouse } from "../../../src/engine/input/EventMouse";
+import type { EventTouch } from "../../../src/engine/input/EventTouch";
+import { Vec2 } from "../../../src/engine/math/Vec2";
+import type { Camera } from "../../../src/engine/view/Camera";
 
 /**
  * Zooms a camera with two fingers (the zoom follows the change of the distance between them)

@@ -2,23 +2,23 @@
 // in: a zoomable map (its own camera) under a UI camera, placeholder art of every family,
 // figures in four motions, a button that changes a Chinese label, a tween, a filled bar, a
 // mask, rich text and an edit box.
-import { figure, node, sprite } from "../../e2e/scenes/sceneNodes";
-import { Node } from "../engine/core/Node";
-import { Scene } from "../engine/core/Scene";
-import { Color } from "../engine/math/Color";
-import { v3 } from "../engine/math/Vec3";
-import { Graphics } from "../engine/render/Graphics";
-import { Label, LabelOverflow } from "../engine/render/Label";
-import { LabelOutline } from "../engine/render/LabelOutline";
-import { Mask, MaskType } from "../engine/render/Mask";
-import { RichText } from "../engine/render/RichText";
-import { SpriteFillType, SpriteType } from "../engine/render/Sprite";
-import { HorizontalTextAlignment } from "../engine/render/textLayout";
-import { tween } from "../engine/tween/Tween";
-import { Button, BUTTON_CLICK } from "../engine/ui/Button";
-import { EditBox, EditBoxEvent } from "../engine/ui/EditBox";
-import { Camera, ClearFlag } from "../engine/view/Camera";
-import { Canvas } from "../engine/view/Canvas";
+import { figure, node, sprite } from "../sceneNodes";
+import { Node } from "../../../src/engine/core/Node";
+import { Scene } from "../../../src/engine/core/Scene";
+import { Color } from "../../../src/engine/math/Color";
+import { v3 } from "../../../src/engine/math/Vec3";
+import { Graphics } from "../../../src/engine/render/Graphics";
+import { Label, LabelOverflow } from "../../../src/engine/render/Label";
+import { LabelOutline } from "../../../src/engine/render/LabelOutline";
+import { Mask, MaskType } from "../../../src/engine/render/Mask";
+import { RichText } from "../../../src/engine/render/RichText";
+import { SpriteFillType, SpriteType } from "../../../src/engine/render/Sprite";
+import { HorizontalTextAlignment } from "../../../src/engine/render/textLayout";
+import { tween } from "../../../src/engine/tween/Tween";
+import { Button, BUTTON_CLICK } from "../../../src/engine/ui/Button";
+import { EditBox, EditBoxEvent } from "../../../src/engine/ui/EditBox";
+import { Camera, ClearFlag } from "../../../src/engine/view/Camera";
+import { Canvas } from "../../../src/engine/view/Canvas";
 import { PinchZoom } from "./PinchZoom";
 
 const UI_LAYER = 1;

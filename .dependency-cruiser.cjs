@@ -1,0 +1,64 @@
+/**
+ * Import rules between the layers, checked on every `npm test` (`npm run lint:deps`).
+ *
+ *   engine  <  framework  <  ui  <  platform  <  world  <  units, facilities, behaviours,
+ *   screens, events, room  <  startup (player data and protocol code may be imported by gameplay;
+ *   boot, loading, archive, login, net, scene may not)
+ *
+ * Tests and their fixtures are left out: like the composition root, they may reach every layer.
+ * Violations that are still being untangled are listed in
+ * `.dependency-cruiser-known-violations.json`; a new one fails.
+ */
+const GAME = "^src/(framework|platform|ui|world|units|facilities|behaviours|screens|events|room|startup|demo)/";
+const SUBSYSTEMS = "^src/(platform|ui|world|units|facilities|behaviours|screens|events|room|startup)/";
+const GAMEPLAY = "^src/(platform|ui|world|units|facilities|behaviours|screens|events|room)/";
+const STARTUP_CHAIN = "^src/startup/(boot|loading|archive|login|net|scene|harness)/|^src/startup/[^/]+$";
+
+module.exports = {
+  forbidden: [
+    {
+      name: "engine-imports-no-game",
+      comment: "The engine knows nothing about the game.",
+      severity: "error",
+      from: { path: "^src/engine/" },
+      to: { path: GAME },
+    },
+    {
+      name: "framework-imports-no-subsystem",
+      comment: "The game's framework serves every subsystem and imports none; seams are installed by the boot.",
+      severity: "error",
+      from: { path: "^src/framework/" },
+      to: { path: SUBSYSTEMS },
+    },
+    {
+      name: "gameplay-imports-no-startup-chain",
+      comment: "Gameplay may import player data (startup/player) and the protocol code (startup/proto), never the start-up chain.",
+      severity: "error",
+      from: { path: GAMEPLAY },
+      to: { path: STARTUP_CHAIN },
+    },
+    {
+      name: "src-imports-no-tests-or-bench",
+      comment: "The game never imports the browser tests or the benchmarks.",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { path: "^(e2e|bench)/" },
+    },
+    {
+      name: "no-cycle-between-folders",
+      comment: "Folders form no cycle; modules of one folder (such as the engine core's Node and Component) may import each other.",
+      severity: "error",
+      scope: "folder",
+      // still being untangled: the world, the units, the screens and the player data
+      from: { path: "^src/", pathNot: "^src/(world|units|screens|startup/player)(/|$)" },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "node_modules|\\.d\\.ts$|\\.test\\.ts$|/__fixtures__/" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: { extensions: [".ts", ".js", ".json"] },
+  },
+};

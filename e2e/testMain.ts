@@ -1,0 +1,42 @@
+// Browser entry point of the test build (`vite build --mode test`): the game's page with the
+// test hook, plus the test pages chosen by query ("?gallery", "?bench", "?uishell",
+// "?mapscene", "?mappreview=<n>", "?adstandin", "?demo"); without one the page runs the game, seeded by "?seed".
+import { director } from "../src/engine/core/Director";
+import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
+import { installTestHook } from "../src/engine/web/TestHook";
+import { WebPage } from "../src/startup/boot/WebPage";
+
+const params = new URLSearchParams(location.search);
+const seedParam = Number(params.get("seed"));
+const game = WebPage.boot(Number.isFinite(seedParam) && params.has("seed") ? seedParam : undefined);
+// "?names" prints each placeholder's name on it
+PlaceholderPainter.options.showNames = params.has("names");
+
+if (params.has("bench")) {
+  const { buildBenchScene } = await import("../bench/web/benchScene");
+  director.runScene(buildBenchScene());
+} else if (params.has("gallery")) {
+  const { buildGalleryScene } = await import("./scenes/galleryScene");
+  director.runScene(await buildGalleryScene(params.get("gallery"), Number(params.get("level") ?? 1)));
+} else if (params.has("uishell")) {
+  const { runUIShellScene } = await import("./scenes/uiShellScene");
+  await runUIShellScene();
+} else if (params.has("mapscene")) {
+  const { runMapScene } = await import("./scenes/mapSceneScene");
+  await runMapScene();
+} else if (params.has("mappreview")) {
+  const { runMapPreview } = await import("./scenes/mapPreviewScene");
+  await runMapPreview(Number(params.get("mappreview")) || 1);
+} else if (params.has("adstandin")) {
+  const { runAdStandInScene } = await import("./scenes/adStandInScene");
+  runAdStandInScene();
+} else if (params.has("demo")) {
+  const { buildDemoScene } = await import("./scenes/demo/DemoScene");
+  director.runScene(buildDemoScene());
+}
+if (!director.getScene()) {
+  const { GameBoot } = await import("../src/startup/boot/GameBoot");
+  GameBoot.boot({ tabLock: WebPage.tabLock() });
+}
+// the hook comes once the page's scene is in place, so a test that waits for it finds the scene
+installTestHook(game);

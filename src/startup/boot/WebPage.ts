@@ -1,0 +1,26 @@
+import "../../engine/registerEngine";
+import { PlaceholderPainter } from "../../engine/web/placeholder/PlaceholderPainter";
+import { WebGame } from "../../engine/web/WebGame";
+import { WebTabLock } from "../../engine/web/WebTabLock";
+import { ArchiveKeys } from "../archive/ArchiveKeys";
+import { AdStandIn } from "../../platform/adkit/AdStandIn";
+
+/** The page's share of the start, before the game boots: the browser backend in `#game`. */
+export class WebPage {
+  /** Boots the web backend (seeded when `seed` is given); the rewarded video is the overlay. */
+  static boot(seed?: number): WebGame {
+    const container = document.getElementById("game");
+    if (!container) throw new Error("the page has no #game element");
+    // the title set on the logo
+    PlaceholderPainter.options.title = "理发店";
+    const game = WebGame.boot({ container, baseUrl: import.meta.env.BASE_URL, seed });
+    // the rewarded video is the stand-in's overlay, watched or closed by the player
+    AdStandIn.useOverlay = true;
+    return game;
+  }
+
+  /** Pages of one browser share the save: one plays, the others wait with a notice. */
+  static tabLock(): WebTabLock {
+    return new WebTabLock("barber-shop-game", ArchiveKeys.V2);
+  }
+}

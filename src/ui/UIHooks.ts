@@ -1,0 +1,34 @@
+import type { SettingChannel } from "./SettingChannel";
+
+/** What the UI shell needs from the services above it; the composition root installs all of it. */
+export interface UIServices {
+  /** Tells the ad kit that a layout came to the top of its stack. */
+  layoutPushed(name: string): void;
+  /** The login channel the settings screen shows and copies the user id from. */
+  settingChannel: SettingChannel;
+  /** The host kind ("douyin" hides the settings screen's QR code). */
+  hostKind(): string;
+}
+
+const standAlone: UIServices = {
+  layoutPushed: () => {},
+  settingChannel: { loginUid: undefined, getVersionName: () => undefined, setClipboardData: () => {} },
+  hostKind: () => "other",
+};
+
+/** The UI shell's seam: a shell without services shows no ads, no channel and runs as "other". */
+export class UIHooks {
+  private static services: UIServices = standAlone;
+
+  static install(services: UIServices): void {
+    UIHooks.services = services;
+  }
+
+  static get current(): UIServices {
+    return UIHooks.services;
+  }
+
+  static reset(): void {
+    UIHooks.services = standAlone;
+  }
+}
