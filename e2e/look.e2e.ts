@@ -76,7 +76,7 @@ async function openHolding(options: BrowserContextOptions, held: string, query =
 describe.each(SIZES)("the look on a %s screen", (size, options) => {
   it("shows the gallery of every drawing over the whole screen", async () => {
     const { page, errors, close } = await openHolding(options, "**/nothing-held", "?gallery");
-    await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
+    await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.sceneName() !== "" && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
     await shoot(page, `look-${size}-gallery`);
     expect(errors).toEqual([]);
     await close();

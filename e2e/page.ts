@@ -23,7 +23,10 @@ export async function openGame(browser: Browser, baseUrl: string, options: Brows
   page.on("pageerror", (e) => errors.push(e.message));
   (page as Page & { errors: string[] }).errors = errors;
   await page.goto(baseUrl + query);
-  await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
+  // a scene is running (the page's modules may still be on their way while the loop runs) and has had a few frames
+  await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.sceneName() !== "", null, { timeout: 20000 });
+  const shown = await page.evaluate(() => window.__gameTest.frameCount());
+  await page.waitForFunction((f) => window.__gameTest.frameCount() > f + 5, shown, { timeout: 20000 });
   return page;
 }
 

@@ -68,40 +68,103 @@ const noLayoutManager: LayoutOpener = {
 const logToast = (text: string): void => Log.info("toast", text);
 const dropProtocol: ProtocolSender = { send: () => {} };
 
+/** What the platform services need from the rest of the game; the composition root installs all of it. */
+export interface PlatformServices {
+  /** The server link's connect step, run at the end of the login chain. */
+  link: LoginLink;
+  /** The inventory (ad cards). */
+  items: PlatformItemStore;
+  /** The layout manager. */
+  layouts: LayoutOpener;
+  /** Shows a toast. */
+  toast(text: string): void;
+  /** Protocol requests. */
+  protocol: ProtocolSender;
+  /** The player's vibration setting. */
+  isVibrate(): boolean;
+  /** The player record's reward flags, once a player record exists. */
+  player(): PlatformPlayerFlags | null;
+  /** The world model (its maps), for the save correction. */
+  world(): CorrectableWorld | null;
+  /** The node that overlays such as the stand-in video are added to. */
+  overlayParent(): Node | null;
+}
+
+/** The least working services: an immediate login, a memory inventory, logged layouts and toasts. */
+function standAlone(): PlatformServices {
+  return {
+    link: new ImmediateLoginLink(),
+    items: new MemoryItemStore(),
+    layouts: noLayoutManager,
+    toast: logToast,
+    protocol: dropProtocol,
+    isVibrate: () => true,
+    player: () => null,
+    world: () => null,
+    overlayParent: defaultOverlayParent,
+  };
+}
+
 /**
- * Where the platform services meet the rest of the game. Each slot holds the least working
- * default; the start-up, inventory, layout and world modules install their own objects here.
+ * Where the platform services meet the rest of the game: one complete set of services, installed
+ * once by the composition root (`install`); until then the least working ones answer. Tests
+ * install a set with the members they replace: `PlatformHooks.install({ ...PlatformHooks.current, toast })`.
  */
 export class PlatformHooks {
-  /** The server link's connect step, run at the end of the login chain. */
-  static link: LoginLink = new ImmediateLoginLink();
-  /** The inventory (ad cards). */
-  static items: PlatformItemStore = new MemoryItemStore();
-  /** The layout manager. */
-  static layouts: LayoutOpener = noLayoutManager;
-  /** Shows a toast. */
-  static toast: (text: string) => void = logToast;
-  /** Protocol requests; the local link drops them. */
-  static protocol: ProtocolSender = dropProtocol;
-  /** The player's vibration setting. */
-  static isVibrate: () => boolean = () => true;
-  /** The player record's reward flags, once a player record exists. */
-  static player: () => PlatformPlayerFlags | null = () => null;
-  /** The world model (its maps), for the save correction. */
-  static world: () => CorrectableWorld | null = () => null;
-  /** The node that overlays such as the stand-in video are added to. */
-  static overlayParent: () => Node | null = defaultOverlayParent;
+  private static services: PlatformServices = standAlone();
 
-  /** Puts every slot back to its default. */
+  static install(services: PlatformServices): void {
+    PlatformHooks.services = services;
+  }
+
+  /** The set installed now. */
+  static get current(): PlatformServices {
+    return PlatformHooks.services;
+  }
+
+  static get link(): LoginLink {
+    return PlatformHooks.services.link;
+  }
+
+  static get items(): PlatformItemStore {
+    return PlatformHooks.services.items;
+  }
+
+  static get layouts(): LayoutOpener {
+    return PlatformHooks.services.layouts;
+  }
+
+  static toast(text: string): void {
+    PlatformHooks.services.toast(text);
+  }
+
+  static get protocol(): ProtocolSender {
+    return PlatformHooks.services.protocol;
+  }
+
+  static isVibrate(): boolean {
+    return PlatformHooks.services.isVibrate();
+  }
+
+  static player(): PlatformPlayerFlags | null {
+    return PlatformHooks.services.player();
+  }
+
+  static world(): CorrectableWorld | null {
+    return PlatformHooks.services.world();
+  }
+
+  static overlayParent(): Node | null {
+    return PlatformHooks.services.overlayParent();
+  }
+
+  /** The running scene's canvas node, or the scene itself: where overlays go by default. */
+  static overlayParentOfScene(): Node | null {
+    return defaultOverlayParent();
+  }
+
+  /** Back to the least working services. */
   static reset(): void {
-    PlatformHooks.link = new ImmediateLoginLink();
-    PlatformHooks.items = new MemoryItemStore();
-    PlatformHooks.layouts = noLayoutManager;
-    PlatformHooks.toast = logToast;
-    PlatformHooks.protocol = dropProtocol;
-    PlatformHooks.isVibrate = () => true;
-    PlatformHooks.player = () => null;
-    PlatformHooks.world = () => null;
-    PlatformHooks.overlayParent = defaultOverlayParent;
+    PlatformHooks.services = standAlone();
   }
 }

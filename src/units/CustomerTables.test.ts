@@ -175,6 +175,10 @@ describe("skeleton data of the people", () => {
     for (const name of ANIMATIONS) expect(data.animations.get(name)?.duration, name).toBeGreaterThan(0);
   });
 
+  it.each(paths.filter((p) => p.startsWith("spine/staff/")))("%s has the skin \"style0\" staff and managers wear", (path) => {
+    expect(load(path).skins.has("style0")).toBe(true);
+  });
+
   const customerPaths = [...new Set(salon.map((r) => `spine/npcAssets/${r.resource}`))];
   const SKINS = [
     ...[...ids(0, 61), 64, ...ids(10000, 10007)].map((id) => `style${id}`),

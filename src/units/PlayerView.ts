@@ -11,7 +11,7 @@ import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { EllipseComp } from "../ui/EllipseComp";
 import type { JoystickBody } from "../world/JoystickView";
 import type { XY } from "../world/MapNodeView";
-import type { AvatarApi } from "../world/WorldLayoutApi";
+import type { WorldPlayer } from "../world/WorldSceneController";
 import { HandPropType, UnitStateEnum, UNIT_ANIMATION_NAME } from "../world/WorldDefine";
 import { HandPropView } from "./HandPropView";
 import { playerMapHooks } from "./PlayerMapHooks";
@@ -52,7 +52,7 @@ function isArrowGroup(g: unknown): g is ArrowGroup {
  * of props, wears the outfit chosen in the style handbook, and shows the bin guide once its hands
  * have stayed full for 15 s. Drawn over everybody at the same place.
  */
-export class PlayerView extends UnitView<PlayerModel> implements AvatarApi {
+export class PlayerView extends UnitView<PlayerModel> implements WorldPlayer {
   skeleton: Skeleton | null = null;
   /** Only a source of hair and hat attachments. */
   replacementSkeleton: Skeleton | null = null;

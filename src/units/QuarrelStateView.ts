@@ -48,7 +48,11 @@ export class QuarrelStateView extends BaseView {
   angry: Sprite | null = null;
   peaceful: Sprite | null = null;
   _maxWorkTime = GlobalConst.workHpMax;
-  _surplusTime = 0;
+  /**
+   * Work left to calm the quarrel. Full from the start: an empty bar would calm a quarrel that
+   * broke out before the widget's first close (1 s after the map opened) on the first offer.
+   */
+  _surplusTime = GlobalConst.workHpMax;
   _isFinish = false;
   _isPlayAni = false;
   /** The node the widget's position is relative to when it sits inside the spot; none in map frame. */

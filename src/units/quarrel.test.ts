@@ -78,6 +78,16 @@ describe("quarrels", () => {
     expect([spot.node.active, env.count("QuarrelChangeClose")]).toEqual([false, 2]);
   });
 
+  it("a quarrel that breaks out before the widget's first close still takes the whole 7 s", () => {
+    const spot = openSpot();
+    startQuarrel(spot);
+    const unit = calmer(7);
+    unit.node.setPosition(spot.rect.center.x, spot.rect.center.y);
+    const map = WorldModel.getInstance().map!;
+    for (let i = 0; i < 6 * 60; i++) spot.startWork(unit, 1 / 60);
+    expect(map.isQuarrel).toBe(true);
+  });
+
   it("keeps the bar while nobody stands in the area, and ignores a unit outside it", () => {
     const spot = openSpot();
     env.run(1.1);

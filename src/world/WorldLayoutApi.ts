@@ -3,6 +3,7 @@
 // and house mode implement these; until a game scene has filled `world`, the steps find nothing
 // and go on.
 import { world } from "./WorldManager";
+import type { WorldSceneController } from "./WorldSceneController";
 
 /** The world layout view. Each `done` follows the load, whether it succeeded or not. */
 export interface WorldLayoutApi {
@@ -24,39 +25,12 @@ export interface WorldLayoutApi {
   removeMap(): void;
 }
 
-/** A tile position. */
-export interface TilePos {
-  x: number;
-  y: number;
-}
-
-/** The avatar view as the start-up touches it. */
-export interface AvatarApi {
-  /** Puts the avatar into its idle state (so its next walk samples the speed again). */
-  idle?(dir?: number): void;
-  /** Seconds during which the avatar triggers no pickup popup. */
-  buffDelayOpenTime?: number;
-}
-
-/** The scene controller of the shop map or the house, as the loading steps call it. */
-export interface SceneControllerApi {
-  preloadShopMgrs?(): void;
-  preloadRoles?(): void;
-  preloadCustomers?(): void;
-  preLoadBuff?(): void;
-  buildPaths?(): void;
-  /** Builds the scene; the house controller calls `done` once it has initialised. */
-  initMap?(done?: () => void): void;
-  player?: AvatarApi | null;
-  map?: { path?: { getBuffPathPoint?(): { tiledPos: TilePos } | undefined } | null } | null;
-}
-
 /** The world layout of the running game scene, or nothing. */
-export function worldLayout(): Partial<WorldLayoutApi> | null {
-  return (world.view as Partial<WorldLayoutApi> | null) ?? null;
+export function worldLayout(): WorldLayoutApi | null {
+  return world.view;
 }
 
 /** The scene controller shown now, or nothing. */
-export function sceneController(): SceneControllerApi | null {
-  return (world.mapCommon as SceneControllerApi | null) ?? null;
+export function sceneController(): WorldSceneController | null {
+  return world.mapCommon;
 }

@@ -1,4 +1,5 @@
 import { Prefab } from "../engine/assets/Prefab";
+import type { WorldLayoutApi } from "./WorldLayoutApi";
 import { instantiate } from "../engine/assets/instantiate";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Node } from "../engine/core/Node";
@@ -51,7 +52,7 @@ interface ScenePrefabSource {
  * Setting up another map or the room empties the route cache: routes are cached by tile pair
  * alone, so a route of one map must not reach a unit of another.
  */
-export class WorldLayoutView extends BaseView<WorldModel> {
+export class WorldLayoutView extends BaseView<WorldModel> implements WorldLayoutApi {
   camera: MapCameraView | null = null;
   mapRoot: Node | null = null;
   /** The controller of the scene under `mapRoot`. */

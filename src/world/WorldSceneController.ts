@@ -2,15 +2,21 @@ import type { Node } from "../engine/core/Node";
 import type { MapView } from "./MapView";
 import type { XY } from "./MapNodeView";
 
-/** The avatar as the map's own views see it. */
+/** The avatar as the map's own views and the start-up see it. */
 export interface WorldPlayer {
   readonly node: Node;
+  /** Puts the avatar into its idle state (so its next walk samples the speed again). */
+  idle?(dir?: number): void;
+  /** Seconds during which the avatar triggers no pickup popup (the avatar's own view has it). */
+  buffDelayOpenTime?: number;
 }
 
 /**
  * What code shared by both scenes relies on of the controller of the scene shown now (the
  * shop's `MapLayoutView`, the room's `RoomLayoutView`): `world.mapCommon`. The world layout
- * drives it through `initView`, `onUpdate` and `stopActions` and removes it by `mediatorName`.
+ * drives it through `initView`, `onUpdate` and `stopActions` and removes it by `mediatorName`;
+ * the loading steps call its pool, path and map steps. Every controller implements all of it
+ * (the test stand-ins too), so callers need no optional calls.
  */
 export interface WorldSceneController {
   /** 1 to 4 or 1001 in a shop; the room's id (2001) at home. */
@@ -44,7 +50,14 @@ export interface WorldSceneController {
   showEventArrow(pos: XY): void;
   onHideEventArrow(): void;
   initView(data: { model: unknown }): void;
-  initMap(...args: unknown[]): void;
+  /** Loading steps of the map run: the pools of managers, staff, customers and buffs, the paths. */
+  preloadShopMgrs(): void;
+  preloadRoles(): void;
+  preloadCustomers(): void;
+  preLoadBuff(): void;
+  buildPaths(): void;
+  /** Builds the scene; the house controller calls `done` once it has initialised. */
+  initMap(done?: () => void): void;
   /** The frame step, whatever pause keys are set (the controller decides what runs). */
   onUpdate(dt: number): void;
   stopActions(): void;
@@ -52,9 +65,9 @@ export interface WorldSceneController {
 
 /** True for a component that offers the scene-controller life cycle. */
 export function isSceneController(c: unknown): c is WorldSceneController {
-  const o = c as Partial<Record<keyof WorldSceneController, unknown>> | null;
+  if (typeof c !== "object" || c === null) return false;
+  const o = c as Record<string, unknown>;
   return (
-    !!o &&
     typeof o.initView === "function" &&
     typeof o.initMap === "function" &&
     typeof o.onUpdate === "function" &&

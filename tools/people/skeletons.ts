@@ -92,6 +92,7 @@ export const STAFF_SKELETONS: readonly string[] = [
 export function skeletonFiles(): Map<string, SkeletonFile> {
   const out = new Map<string, SkeletonFile>();
   for (const sk of [...CUSTOMER_SKELETONS, ...VIP_SKELETONS]) out.set(`spine/npcAssets/${sk.name}`, skeleton(sk.name, customerSkins(sk.name)));
-  for (const name of STAFF_SKELETONS) out.set(`spine/staff/${name}`, skeleton(name, { default: { body: "body", lian: "wuguan" } }));
+  // staff and managers wear skin "style0" (their own hair) whenever their look is loaded
+  for (const name of STAFF_SKELETONS) out.set(`spine/staff/${name}`, skeleton(name, { default: { body: "body", lian: "wuguan" }, style0: { toufa: `toufa_${name}` } }));
   return out;
 }

@@ -350,6 +350,7 @@ describe("still frames", () => {
     ["a second camera", () => camera("ui", 1, 1, ClearFlag.DEPTH)],
     ["a figure's motion changed", (s) => s.sk.setAnimation(0, "walk", true)],
     ["a figure's skin changed", (s) => s.sk.setSkin("style3")],
+    ["a figure's track cleared", (s) => s.sk.clearTrack(0)],
     ["the letterbox colour changed", () => (renderer.letterbox = "#222")],
     ["the stage resized", () => {
       screen.setFrameSize(390, 844);

@@ -202,6 +202,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** True while the walk only writes the snapshot. */
   private checking = false;
   private stillFrames = 0;
+  private _stillRun = 0;
   private mustPaint = true;
   /** Render calls so far; the press zoom of a button moves once per call. */
   private renderCount = 0;
@@ -251,6 +252,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     });
     this.layout = stageLayout(this.screen, 1);
     this.paintStillFrames = options.paintStillFrames ?? false;
+  }
+
+  /** Render calls in a row, up to the last, whose picture was the same as the one before. */
+  get stillRun(): number {
+    return this._stillRun;
   }
 
   /** The next frame is painted whatever it holds (the canvas lost its picture). */
@@ -336,6 +342,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.checking = false;
     }
     const same = snap.end();
+    this._stillRun = same ? this._stillRun + 1 : 0;
     if (this.paintStillFrames || this.mustPaint || !same || ++this.stillFrames > STILL_REPAINT_FRAMES) {
       this.mustPaint = false;
       this.stillFrames = 0;
@@ -384,6 +391,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     } else if (comp instanceof Graphics) {
       snap.num(comp.version);
     } else if (comp instanceof Skeleton) {
+      // the track's entry: a new one per animation set, none once cleared (an effect then shows nothing)
+      snap.ref(comp.getCurrent(0));
       const pose = comp.skeletonData ? this.figurePoseOf(node, comp) : null;
       snap.ref(pose ? pose.st.look : null);
       snap.ref(pose ? pose.kind : null);

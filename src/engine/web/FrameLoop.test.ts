@@ -52,3 +52,81 @@ describe("frame loop", () => {
     expect(dts).toEqual([0.02, 0.02, 0.02]);
   });
 });
+
+describe("frame loop on a still screen", () => {
+  function setUp() {
+    const f = fakeFrames();
+    let timer: (() => void) | null = null;
+    let clock = 0;
+    let still = false;
+    const dts: number[] = [];
+    const loop = new FrameLoop((dt) => dts.push(+dt.toFixed(3)), {
+      requestFrame: f.request,
+      cancelFrame: f.cancel,
+      isStill: () => still,
+      stillInterval: 33,
+      setTimer: (cb) => {
+        timer = cb;
+        return 1;
+      },
+      clearTimer: () => {
+        timer = null;
+      },
+      now: () => clock,
+    });
+    const fire = (t: number) => {
+      clock = t;
+      const cb = timer;
+      timer = null;
+      cb?.();
+    };
+    return { f, loop, dts, fire, setStill: (v: boolean) => (still = v), hasTimer: () => timer !== null };
+  }
+
+  it("steps on its timer while the screen is still, with the time that passed, and on frames again once it changes", () => {
+    const t = setUp();
+    t.loop.start();
+    t.f.at(0);
+    t.setStill(true);
+    t.f.at(16);
+    // still: no frame asked for, a timer instead
+    expect(t.f.pending).toBe(false);
+    expect(t.loop.slow).toBe(true);
+    t.fire(50);
+    t.fire(83);
+    t.setStill(false);
+    t.fire(116);
+    expect(t.loop.slow).toBe(false);
+    expect(t.f.pending).toBe(true);
+    t.f.at(132);
+    expect(t.dts).toEqual([0.017, 0.016, 0.034, 0.033, 0.033, 0.016]);
+  });
+
+  it("goes back to frames at once on a wake, and stops whichever way it steps", () => {
+    const t = setUp();
+    t.loop.start();
+    t.setStill(true);
+    t.f.at(0);
+    expect(t.hasTimer()).toBe(true);
+    t.setStill(false);
+    t.loop.wake();
+    expect(t.hasTimer()).toBe(false);
+    expect(t.f.pending).toBe(true);
+    t.setStill(true);
+    t.f.at(10);
+    expect(t.loop.running).toBe(true);
+    t.loop.stop();
+    expect(t.loop.running).toBe(false);
+    expect(t.hasTimer()).toBe(false);
+    expect(t.f.pending).toBe(false);
+  });
+
+  it("stays stopped when a step stops it", () => {
+    const f = fakeFrames();
+    const loop: FrameLoop = new FrameLoop(() => loop.stop(), { requestFrame: f.request, cancelFrame: f.cancel });
+    loop.start();
+    f.at(0);
+    expect(loop.running).toBe(false);
+    expect(f.pending).toBe(false);
+  });
+});

@@ -35,6 +35,9 @@ export interface WebGameOptions {
   seed?: number;
 }
 
+/** Still frames in a row after which the loop steps at its lower rate. */
+const STILL_FRAMES_BEFORE_SLOW = 30;
+
 /** Moments after a resize at which the page is measured again: phones report their new size late. */
 const REMEASURE_MS = [120, 400];
 
@@ -130,7 +133,13 @@ export class WebGame {
     this.seed = options.seed ?? cryptoSeed();
     director.random.seed(this.seed);
 
-    this.loop = new FrameLoop((dt) => director.tick(dt), { maxDelta: options.maxFrameDelta ?? 0.1 });
+    // a screen still for half a second is stepped 30 times a second until it changes or input comes
+    this.loop = new FrameLoop((dt) => director.tick(dt), {
+      maxDelta: options.maxFrameDelta ?? 0.1,
+      isStill: () => this.renderer.stillRun >= STILL_FRAMES_BEFORE_SLOW,
+    });
+    const wake = () => this.loop.wake();
+    for (const type of ["pointerdown", "pointermove", "pointerup", "wheel", "keydown", "keyup"]) this.listen(win, type, wake);
 
     this.listen(doc, "visibilitychange", () => this.visibilityChanged(doc.visibilityState === "hidden"));
     this.listen(win, "pagehide", () => this.visibilityChanged(true));
@@ -181,6 +190,7 @@ export class WebGame {
 
   /** Measures now and again a moment later. */
   scheduleMeasure(): void {
+    this.loop.wake();
     this.measure();
     for (const t of this.timers) clearTimeout(t);
     this.timers.length = 0;

@@ -115,7 +115,7 @@ describe("ABTestEntry", () => {
 
   it("shows in a development build and opens the panel on a click", () => {
     const opened: unknown[] = [];
-    PlatformHooks.layouts = { openLayoutWithFeatureId: (id) => opened.push(id) };
+    PlatformHooks.install({ ...PlatformHooks.current, layouts: { openLayoutWithFeatureId: (id) => opened.push(id) } });
     ChannelLocator.init();
     const node = entry();
     expect(node.active).toBe(true);

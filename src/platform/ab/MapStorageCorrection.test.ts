@@ -131,7 +131,7 @@ describe("correctMapStorage", () => {
   });
 
   it("takes the world from the hooks", () => {
-    PlatformHooks.world = () => world;
+    PlatformHooks.install({ ...PlatformHooks.current, world: () => world });
     ABTest.correctMapStorage(save([1, 1002]));
     expect(map1.trace).toEqual(["unlock 110001 1"]);
   });

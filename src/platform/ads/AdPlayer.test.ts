@@ -121,8 +121,8 @@ describe("AdPlayer ad card", () => {
   beforeEach(() => {
     items = new MemoryItemStore();
     toasts = [];
-    PlatformHooks.items = items;
-    PlatformHooks.toast = (t) => toasts.push(t);
+    PlatformHooks.install({ ...PlatformHooks.current, items: items });
+    PlatformHooks.install({ ...PlatformHooks.current, toast: (t) => toasts.push(t) });
   });
 
   it("spends one card in place of a video", () => {

@@ -32,13 +32,13 @@ class Watcher extends Mediator {
 
 /** A link that, like the real one, carries start-up on inside its connect: up to "ArchiveLoad". */
 function startupLink(): void {
-  PlatformHooks.link = {
+  PlatformHooks.install({ ...PlatformHooks.current, link: {
     connect(addr, done) {
       trace.push("connect " + addr);
       ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveLoad);
       done();
     },
-  };
+  } });
 }
 
 function login(options?: { isReconnect?: boolean }): { code: number; message?: string }[] {
@@ -111,7 +111,7 @@ describe("ChannelLocator login chain", () => {
       },
     ],
   ])("turns a failure after the gateway into a failure code when %s", (_label, connect) => {
-    PlatformHooks.link = { connect: (_addr, done) => connect(done) };
+    PlatformHooks.install({ ...PlatformHooks.current, link: { connect: (_addr, done) => connect(done) } });
     locator.init();
     expect(login()).toEqual([{ code: LoginCode.CHAIN_FAILED }]);
     expect(env.log.texts("error").some((t) => t.startsWith("登录流程出错"))).toBe(true);
@@ -130,12 +130,12 @@ describe("ChannelLocator login chain", () => {
   });
 
   it("calls back once even when the link answers twice", () => {
-    PlatformHooks.link = {
+    PlatformHooks.install({ ...PlatformHooks.current, link: {
       connect(_addr, done) {
         done();
         done(new Error("late"));
       },
-    };
+    } });
     locator.init();
     expect(login()).toEqual([{ code: 0 }]);
   });
@@ -164,7 +164,7 @@ describe("ChannelLocator login chain", () => {
 
   it("opens the version alert and leaves the login pending for a version below the minimum", () => {
     const opened: unknown[] = [];
-    PlatformHooks.layouts = { openLayoutWithFeatureId: (id, data) => opened.push([id, (data as { msg: string }).msg]) };
+    PlatformHooks.install({ ...PlatformHooks.current, layouts: { openLayoutWithFeatureId: (id, data) => opened.push([id, (data as { msg: string }).msg]) } });
     locator.init();
     locator.versionStatus = { ...LOCAL_VERSION_STATUS, versionResult: -1 };
     expect(login()).toEqual([]);

@@ -14,8 +14,8 @@ beforeEach(() => {
   env = new PlatformTestEnv();
   items = new MemoryItemStore();
   player = { ttRewardReveiced: 0, ttASRewardReveiced: 0 };
-  PlatformHooks.items = items;
-  PlatformHooks.player = () => player;
+  PlatformHooks.install({ ...PlatformHooks.current, items: items });
+  PlatformHooks.install({ ...PlatformHooks.current, player: () => player });
 });
 
 afterEach(() => env.dispose());
@@ -33,7 +33,7 @@ describe("sidebar and shortcut reward commands", () => {
   });
 
   it("grants nothing without a player record", () => {
-    PlatformHooks.player = () => null;
+    PlatformHooks.install({ ...PlatformHooks.current, player: () => null });
     ApplicationFacade.getInstance().sendNotification(CommandDefine.TTRewardReveice);
     expect(items.getItemCount(E_GAME_ITEM_ID.AD_CARD)).toBe(0);
   });

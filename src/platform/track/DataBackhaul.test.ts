@@ -14,7 +14,7 @@ const backhaul = new DataBackhaul();
 beforeEach(() => {
   env = new PlatformTestEnv();
   sent = [];
-  PlatformHooks.protocol = { send: (id, body) => sent.push([id, body]) };
+  PlatformHooks.install({ ...PlatformHooks.current, protocol: { send: (id, body) => sent.push([id, body]) } });
 });
 
 afterEach(() => env.dispose());

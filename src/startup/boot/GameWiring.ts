@@ -46,14 +46,17 @@ export class GameWiring {
     Utils.cameraTour = MapCameraTour;
     WorldPlatformSeam.tracker = TrackEvent;
     WorldPlatformSeam.vibrator = { vibrateShort: (type) => channelLocator.vibrateShort(type) };
-    PlatformHooks.world = () => WorldModel.getInstance();
-    PlatformHooks.player = () => PlayerInfoModel.getInstance().db;
-    PlatformHooks.layouts = { openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data) };
-    PlatformHooks.toast = (text) => Tooltip.showToast(text);
-    PlatformHooks.isVibrate = () => SettingModel.getInstance().isVibrate;
-    PlatformHooks.link = new NetLoginLink();
-    PlatformHooks.items = liveItems;
-    PlatformHooks.protocol = new NetProtocolSender();
+    PlatformHooks.install({
+      link: new NetLoginLink(),
+      items: liveItems,
+      layouts: { openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data) },
+      toast: (text) => Tooltip.showToast(text),
+      protocol: new NetProtocolSender(),
+      isVibrate: () => SettingModel.getInstance().isVibrate,
+      player: () => PlayerInfoModel.getInstance().db,
+      world: () => WorldModel.getInstance(),
+      overlayParent: () => PlatformHooks.overlayParentOfScene(),
+    });
     SettingModel.recordSource = () => {
       const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
       return player?.isLoaded ? player.db : null;

@@ -149,13 +149,13 @@ export class LoadingSteps {
         afterInit?.();
       }),
       LoadingSteps.now(() => LoadingSteps.callView("initMainUI")),
-      LoadingSteps.now(() => ctl()?.preloadShopMgrs?.()),
-      LoadingSteps.now(() => ctl()?.preloadRoles?.()),
-      LoadingSteps.now(() => ctl()?.preloadCustomers?.()),
-      LoadingSteps.now(() => ctl()?.preLoadBuff?.()),
-      LoadingSteps.now(() => ctl()?.buildPaths?.()),
+      LoadingSteps.now(() => ctl()?.preloadShopMgrs()),
+      LoadingSteps.now(() => ctl()?.preloadRoles()),
+      LoadingSteps.now(() => ctl()?.preloadCustomers()),
+      LoadingSteps.now(() => ctl()?.preLoadBuff()),
+      LoadingSteps.now(() => ctl()?.buildPaths()),
       LoadingSteps.offlineReward(),
-      LoadingSteps.now(() => ctl()?.initMap?.()),
+      LoadingSteps.now(() => ctl()?.initMap()),
     ];
   }
 

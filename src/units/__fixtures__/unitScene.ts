@@ -99,6 +99,12 @@ export class StandInController implements WorldSceneController {
   showEventArrow(): void {}
   onHideEventArrow(): void {}
   initView(): void {}
+  /** The map run's loading steps: nothing to pool or build in this stand-in. */
+  preloadShopMgrs(): void {}
+  preloadRoles(): void {}
+  preloadCustomers(): void {}
+  preLoadBuff(): void {}
+  buildPaths(): void {}
   initMap(): void {}
   onUpdate(): void {}
   stopActions(): void {}

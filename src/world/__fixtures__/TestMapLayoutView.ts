@@ -78,6 +78,12 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
     this.addAniSeq("init");
   }
 
+  /** The map run's loading steps: nothing to pool or build in this stand-in. */
+  preloadShopMgrs(): void {}
+  preloadRoles(): void {}
+  preloadCustomers(): void {}
+  preLoadBuff(): void {}
+  buildPaths(): void {}
   initMap(): void {
     const player = this.player;
     player?.initView(this.playerModel());

@@ -21,7 +21,7 @@ export class BuffCreateCommand extends SimpleCommand {
   execute(notification: Notification<BuffCreateBody>): void {
     const body = notification.body;
     if (!body) return;
-    const point = sceneController()?.map?.path?.getBuffPathPoint?.();
+    const point = sceneController()?.map?.path?.getBuffPathPoint();
     if (point) body.pos = new Vec3(point.tiledPos.x, point.tiledPos.y, 0);
     else Log.warn("BuffCreate: no pickup point on the map");
     body.model = MapBuffModel.create({ id: body.id });
