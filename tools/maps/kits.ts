@@ -292,6 +292,8 @@ function vip(type: number, chair: string, chairView: string, furniture: KitPart[
     money([2, 1]),
     workBubble([1, 0], double),
   ];
+  // the VIP haircut's cut hair lies in the worker's area, which it sweeps from
+  if (type === 12) parts.push({ label: "bHair", views: ["BrokenHairView"], at: [1, 1], fields: { sprite: { kind: "sprite", frame: "textures/unit/broken_hair", size: [70, 34] } } });
   for (let k = 1; k <= 10; k++) parts.push({ ...fund([3 + ((k - 1) % 2), -1 + Math.floor((k - 1) / 2)]), label: `${k}#fund` });
   return { type, parts, seats: [[1, 0]] };
 }

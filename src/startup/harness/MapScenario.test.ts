@@ -96,3 +96,15 @@ describe("map 1 in the game", () => {
     expect(g.count(CommandDefine.ArchiveSave)).toBeGreaterThan(0);
   }, 30_000);
 });
+
+describe("a fresh start", () => {
+  it("assembles map 1's families in the game and logs no error but what later work ships", async () => {
+    const { ctrl } = await inMap1();
+    await harness.current!.runFor(5);
+    // the shared prefabs and the behaviour-tree leaves of the people come with later work
+    const later = (t: string) => t.startsWith("cannot load Prefab") || t.startsWith("behaviourClass not found!");
+    expect(harness.current!.log.texts("error").filter((t) => !later(t))).toEqual([]);
+    expect(ctrl.getUnitGroupByUnitUID(20009)).toBeDefined();
+    expect(ctrl.getCheckstandGroup(1)).toBe(ctrl.getUnitGroupByUnitUID(30001));
+  });
+});

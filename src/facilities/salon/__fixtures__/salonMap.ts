@@ -53,8 +53,12 @@ export interface SalonMap extends WorldEnv {
   map: MapModel;
   view: MapView;
   ctrl: SalonController;
-  /** The group's views bound to the map's model of `uid`, its bubble over a fresh work of `workType`. */
-  assemble<G extends UnitGroup>(group: G, uid: number, workType: WorkType | null): G;
+  /**
+   * The group's views bound to the map's model of `uid`, its bubble over a fresh work of
+   * `workType`; `slots` names the slot of a node label where it is not the label itself, and
+   * fund piles ("k#fund") go to the group's `setFund`.
+   */
+  assemble<G extends UnitGroup>(group: G, uid: number, workType: WorkType | null, slots?: Readonly<Record<string, string>>): G;
   /** An instance of a prefab on the unit layer at a scene position. */
   place(prefab: string, at: { x: number; y: number }): Node;
   run(seconds: number, ...units: { onUpdate(dt: number): void }[]): void;
@@ -62,13 +66,16 @@ export interface SalonMap extends WorldEnv {
   done(): void;
 }
 
-const PREFABS = ["prefabs/world/chat", "prefabs/world/handProp", "prefabs/unit/common/customer", "prefabs/unit/common/role", "prefabs/unit/common/player", "prefabs/effects/smoke", "prefabs/effects/cutHair", "prefabs/effects/giveMoney1"];
+/** The tables of the stations beyond the haircut, checkstand and door. */
+export const STATION_TABLES = ["Vipcut", "Viphat", "MakeUp", "hat", "Dyehair", "Shampoo", "Dyeshampoo", "Permchair", "Facial", "Bookshelf", "balloonman", "FloorBlock", "Sweeper", "Equipment"] as const;
 
-export async function openSalonMap(edit: (record: MapRecord) => void = () => {}): Promise<SalonMap> {
+const PREFABS = ["prefabs/world/chat", "prefabs/world/handProp", "prefabs/unit/common/customer", "prefabs/unit/common/role", "prefabs/unit/common/player", "prefabs/effects/smoke", "prefabs/effects/cutHair", "prefabs/effects/giveMoney1", "prefabs/effects/giveFund", "prefabs/effects/washHair", "prefabs/effects/facial", "prefabs/effects/perm", "prefabs/effects/makeup", "prefabs/effects/hat", "prefabs/effects/dye"];
+
+export async function openSalonMap(edit: (record: MapRecord) => void = () => {}, mapId = 1): Promise<SalonMap> {
   const tables: Record<string, unknown> = { Role: readTable("Role") };
-  for (const t of ["Customer", "Hairstyle", "Haircut", "Checkstand", "Door"]) tables[t] = readTable(t);
+  for (const t of ["Customer", "Hairstyle", "makeupstyle", "hatstyle", "Dyestyle", "Haircut", "Checkstand", "Door", ...STATION_TABLES]) tables[t] = readTable(t);
   const env = await setUpWorld(tables);
-  const record = MapModel.createDB(1);
+  const record = MapModel.createDB(mapId);
   record.info.level = 1;
   record.info.active = true;
   edit(record);
@@ -86,7 +93,7 @@ export async function openSalonMap(edit: (record: MapRecord) => void = () => {})
   };
   let root: Node;
   try {
-    root = instantiate(await resources.loadAsync("prefabs/map/map1", Prefab));
+    root = instantiate(await resources.loadAsync(`prefabs/map/map${mapId}`, Prefab));
   } finally {
     console.warn = warn;
   }
@@ -107,7 +114,7 @@ export async function openSalonMap(edit: (record: MapRecord) => void = () => {})
     map,
     view,
     ctrl,
-    assemble<G extends UnitGroup>(group: G, uid: number, workType: WorkType | null): G {
+    assemble<G extends UnitGroup>(group: G, uid: number, workType: WorkType | null, slotOf: Readonly<Record<string, string>> = {}): G {
       const model = map.getUnitModelByUnitUID(uid) as UnitModel;
       const prefix = `${Math.floor(uid / 10000)}#${uid % 10000}#`;
       const slots = group as unknown as Record<string, unknown>;
@@ -120,7 +127,17 @@ export async function openSalonMap(edit: (record: MapRecord) => void = () => {})
         if (label === "work") comp.initView(WorkModel.create(workType!));
         else if (label === "bHair") comp.initView();
         else comp.initView(model);
-        const slot = label === "cut" || label === "checkstand" || label === "door" ? "mainView" : label === "doorTable" ? "table" : label;
+        const fund = /^(\d+)#fund$/.exec(label);
+        if (fund) {
+          (group as unknown as { setFund(id: number, v: unknown): void }).setFund(Number(fund[1]), comp);
+          continue;
+        }
+        if (label.startsWith("workNA#")) {
+          const slot = slotOf[label];
+          if (slot) slots[slot] = comp;
+          continue;
+        }
+        const slot = slotOf[label] ?? (label === "cut" || label === "checkstand" || label === "door" ? "mainView" : label === "doorTable" ? "table" : label);
         slots[slot] = comp;
       }
       group.init();

@@ -1,0 +1,78 @@
+import { debugModel } from "../../screens/DebugLayoutModel";
+import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { AudioModel } from "../../ui/AudioModel";
+import { AudioUrlByType } from "../../ui/AudioUrlByType";
+import type { GroupUnit } from "../../units/UnitGroup";
+import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { UnitDirEnum } from "../../world/WorldDefine";
+import { ChairStationGroup } from "./ChairStationGroup";
+import { HAT_AT, HAT_PREFAB } from "./HatGroup";
+import { ServiceStationGroup, type StationWorker } from "./ServiceStationGroup";
+import type { StationView } from "./StationView";
+import { VipStationGroup } from "./VipStationGroup";
+
+/** The VIP hat station: one phase; the hat, the money and a fund token at its end. */
+export class VipHatGroup extends VipStationGroup {
+  static override readonly slotNames: readonly string[] = [...ChairStationGroup.slotNames, "sark"];
+
+  private _sark: StationView | null = null;
+
+  get sark(): StationView | null {
+    return this._sark;
+  }
+  set sark(v: StationView | null) {
+    this._sark = this.link(this._sark, v);
+  }
+
+  override startWork(unit: GroupUnit, _dt?: number): boolean {
+    if (!this.canTake(unit)) return false;
+    this.worker = unit;
+    unit.work(UnitDirEnum.RIGHT, { aniName: "changeHat" });
+    this.seated?.hideChat();
+    this.playCutHairEffect();
+    this.playWorkSound(unit, AudioUrlByType.Hat);
+    return true;
+  }
+
+  override onWorkUpdate(dt: number): void {
+    const work = this.work?.workModel;
+    const worker = this.worker as StationWorker | null;
+    if (!work || !worker?.model) return;
+    work.beHurt(worker.model.cutSpeed, dt * debugModel.db.haircutSpeed);
+    if (work.hp > 0) return;
+    if (ServiceStationGroup.isPlayer(worker)) AudioModel.getInstance().playSound(AudioUrlByType.Finish_Haircut);
+    const reward = this.getRewardMoney();
+    worker.model.addServeVipCustomer();
+    worker.model.addMakeMoneyNum(reward);
+    this.work?.doFinished();
+    worker.idle();
+    this.playThrowMoneyEffect(reward);
+    this.playThrowFundEffect();
+    this.seated?.setHatStyle();
+    const player = PlayerInfoModel.getInstance();
+    player.sumVipCustomer = 1;
+    player.playerHatCount = 1;
+    this.removeEffect();
+    this.sendWorkClose();
+    this.save();
+  }
+
+  /** The hat effect on the chair. */
+  playCutHairEffect(): void {
+    this.showEffect(HAT_PREFAB, HAT_AT);
+  }
+
+  protected override appearViews(): StationView[] {
+    return [this.chair, this.table, this.sark].filter((v): v is StationView => !!v);
+  }
+
+  /** The claimed customer sits and says which hat it wants; the visit readies the work. */
+  customerSit(): void {
+    const c = this.seated;
+    if (!c || !this.chair) return;
+    c.chooseHatStyle();
+    this.chair.customerSit(c);
+  }
+}
+
+MapGroupClasses.register("VipHatGroup", VipHatGroup);
