@@ -1,4 +1,5 @@
 import type { Notification } from "../engine/mvc/Notification";
+import { WorldCommandDefine } from "./WorldCommandDefine";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import { Vec3 } from "../engine/math/Vec3";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
@@ -14,6 +15,12 @@ export interface CustomerCreateBody {
   /** The tile the customer appears on: the last point of the enter path. */
   tiledPos?: Vec3;
   model?: CustomerModel;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [WorldCommandDefine.CustomerCreate]: CustomerCreateBody;
+  }
 }
 
 /**

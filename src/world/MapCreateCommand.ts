@@ -1,4 +1,5 @@
 import { getComponentClass } from "../engine/core/ComponentRegistry";
+import { WorldCommandDefine } from "./WorldCommandDefine";
 import type { Node } from "../engine/core/Node";
 import type { Notification } from "../engine/mvc/Notification";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
@@ -20,6 +21,12 @@ export interface MapSeedingSource {
 /** The body of "MapCreate". */
 export interface MapCreateBody {
   map: MapSeedingSource;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [WorldCommandDefine.MapCreate]: MapCreateBody;
+  }
 }
 
 /**

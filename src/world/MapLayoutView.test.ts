@@ -500,3 +500,33 @@ describe("work dispatch", () => {
     spy.mockRestore();
   });
 });
+
+describe("assembly and seeding of misfits", () => {
+  it("a pile that lost its slot to a second pile is logged and left unbound; a lock named without an id gets no record", async () => {
+    s = await enterShopMap({
+      ...STATION,
+      units: [
+        ...STATION.units!,
+        node("90#1#money", "MoneyView", [1060, 480]),
+        { name: "x#lock", position: [300, 300], components: [{ type: "LockView" }] },
+      ],
+    });
+    const g = s.ctrl.getUnitGroupByUnitUID(TEST_UID)!;
+    const [first, second] = s.ctrl.moneys;
+    expect([first!.group, second!.group]).toEqual([null, g]);
+    expect(first!.model).toBeUndefined();
+    expect(s.env.log.texts("warn").some((t) => t.startsWith("map assembly: a money pile without a group is left unbound"))).toBe(true);
+    expect(s.model.locks.keys()).toEqual([1]);
+    expect(s.env.log.texts("warn").some((t) => t.startsWith("MapCreate: a view whose name gives no uid gets no record x#lock"))).toBe(true);
+  });
+
+  it("a level-up notice while no shop map is shown leaves the star point unset", async () => {
+    s = await enterShopMap(STATION);
+    const keep = world.mapCommon;
+    world.mapCommon = null;
+    const body = { uid: TEST_UID } as { uid: number; tiledPos?: unknown };
+    ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.MapBuildUpLevel, body);
+    world.mapCommon = keep;
+    expect(body.tiledPos).toBeUndefined();
+  });
+});

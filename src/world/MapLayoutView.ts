@@ -1,4 +1,5 @@
 import { Prefab } from "../engine/assets/Prefab";
+import { bodyOf } from "../framework/mvc/NotificationBodies";
 import { instantiate } from "../engine/assets/instantiate";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { director } from "../engine/core/Director";
@@ -263,7 +264,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     const m = this.model;
     if (m) {
       const playerId = m.cfg?.playerID ?? 0;
-      if (!m.getPlayer(playerId)) this.sendNotification(WorldCommandDefine.MapCreate, { map: this });
+      if (!m.getPlayer(playerId)) this.sendTyped(WorldCommandDefine.MapCreate, { map: this });
     }
     const assembly = new MapAssembly(this.assemblyHost());
     this.initPlayer();
@@ -595,7 +596,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     for (const type of [Buff_Type.Buff, Buff_Type.Item]) {
       if (this.buffViews.has(type) || now < m.getCollDownTime(type)) continue;
       const item = AttrInfoMgr.getInstance().randomAttrByType(type);
-      if (item) this.sendNotification(WorldCommandDefine.BuffCreate, { id: item.id });
+      if (item) this.sendTyped(WorldCommandDefine.BuffCreate, { id: item.id });
     }
   }
 
@@ -839,18 +840,24 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
       case CommandDefine.PlayerStyleChange:
         avatar?.onPlayerStyleChange();
         break;
-      case WorldCommandDefine.RoleCreate:
-        if (b.model && b.tiledPos) this.onRoleAdd(b.model as UnitModel, b.tiledPos as XY);
+      case WorldCommandDefine.RoleCreate: {
+        const role = bodyOf(n, WorldCommandDefine.RoleCreate);
+        if (role?.model && role.tiledPos) this.onRoleAdd(role.model, role.tiledPos);
         break;
-      case WorldCommandDefine.CustomerCreate:
-        if (b.model && b.tiledPos) this.onCustomerAdd(b.model as UnitModel, b.tiledPos as XY);
+      }
+      case WorldCommandDefine.CustomerCreate: {
+        const customer = bodyOf(n, WorldCommandDefine.CustomerCreate);
+        if (customer?.model && customer.tiledPos) this.onCustomerAdd(customer.model, customer.tiledPos);
         break;
+      }
       case WorldCommandDefine.CustomerRemove:
         if (b.model) this.onCustomerRemove(b.model as UnitModel);
         break;
-      case WorldCommandDefine.BuffCreate:
-        if (b.model && b.pos) this.onBuffAdd(b.model as MapBuffModel, b.pos as XY);
+      case WorldCommandDefine.BuffCreate: {
+        const buff = bodyOf(n, WorldCommandDefine.BuffCreate);
+        if (buff?.model && buff.pos) this.onBuffAdd(buff.model, buff.pos);
         break;
+      }
       case WorldCommandDefine.BuffRemove:
         if (typeof b.type === "number") this.onBuffRemove(b.type as Buff_Type);
         break;

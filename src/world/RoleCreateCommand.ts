@@ -1,4 +1,5 @@
 import type { Notification } from "../engine/mvc/Notification";
+import { WorldCommandDefine } from "./WorldCommandDefine";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import type { Vec3 } from "../engine/math/Vec3";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
@@ -11,6 +12,12 @@ export interface RoleCreateBody {
   roleId: number;
   tiledPos?: Vec3;
   model?: RoleModel;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [WorldCommandDefine.RoleCreate]: RoleCreateBody;
+  }
 }
 
 /**

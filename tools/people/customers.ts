@@ -6,7 +6,7 @@
 
 import { CUT_IDS, DYE_IDS, HAT_IDS, MAKEUP_IDS, PERM_IDS, range, styleName } from "./styles";
 
-export interface Skeleton {
+export interface CustomerSkeleton {
   /** Skeleton name under "spine/npcAssets/". */
   name: string;
   gender: 1 | 2;
@@ -15,7 +15,7 @@ export interface Skeleton {
   who: string;
 }
 
-export const CUSTOMER_SKELETONS: readonly Skeleton[] = [
+export const CUSTOMER_SKELETONS: readonly CustomerSkeleton[] = [
   { name: "guke1", gender: 1, shape: 1, who: "上班族小哥" },
   { name: "guke2", gender: 2, shape: 1, who: "文艺女青年" },
   { name: "guke3", gender: 1, shape: 2, who: "健身教练" },
@@ -27,7 +27,7 @@ export const CUSTOMER_SKELETONS: readonly Skeleton[] = [
   { name: "guke9", gender: 1, shape: 2, who: "退休大爷" },
   { name: "guke10", gender: 2, shape: 2, who: "新手妈妈" },
 ];
-export const VIP_SKELETONS: readonly Skeleton[] = [
+export const VIP_SKELETONS: readonly CustomerSkeleton[] = [
   { name: "vipguke1", gender: 1, shape: 2, who: "明星" },
   { name: "vipguke2", gender: 2, shape: 2, who: "网红" },
 ];

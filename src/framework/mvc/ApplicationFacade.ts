@@ -2,6 +2,7 @@ import { Facade } from "../../engine/mvc/Facade";
 import { Log } from "../utils/Log";
 import { CommandDefine } from "./CommandDefine";
 import { DecoratorsClassMgr } from "./DecoratorsClassMgr";
+import type { NotificationBodies, TypedNotificationName } from "./NotificationBodies";
 
 /** The key a declared command name is routed under: the name cut before its last "Command". */
 export function commandRouteName(declared: string): string {
@@ -40,6 +41,11 @@ export class ApplicationFacade extends Facade {
     for (const [declared, cls] of DecoratorsClassMgr.gettPmvcCommandClasses()) {
       this.registerCommand(commandRouteName(declared), cls);
     }
+  }
+
+  /** Sends a notification whose body type is declared for its name (`NotificationBodies`). */
+  sendTyped<K extends TypedNotificationName>(name: K, body: NotificationBodies[K]): void {
+    this.sendNotification(name, body);
   }
 
   /** Sends "Startup" telling whether it is the run's first; later ones say false. */

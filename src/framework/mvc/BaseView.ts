@@ -1,4 +1,5 @@
 import { Component } from "../../engine/core/Component";
+import type { NotificationBodies, TypedNotificationName } from "./NotificationBodies";
 import type { IMediator } from "../../engine/mvc/Mediator";
 import type { Notification } from "../../engine/mvc/Notification";
 import { tween } from "../../engine/tween/Tween";
@@ -68,6 +69,11 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
   }
 
   /** Sends through the facade; nothing happens before the view has loaded. */
+  /** Sends a notification whose body type is declared for its name (`NotificationBodies`). */
+  sendTyped<K extends TypedNotificationName>(name: K, body: NotificationBodies[K]): void {
+    this.facade?.sendNotification(name, body);
+  }
+
   sendNotification(name: string, body?: unknown, type?: string): void {
     this.facade?.sendNotification(name, body, type);
   }

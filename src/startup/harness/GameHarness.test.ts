@@ -119,8 +119,9 @@ describe("a save the load corrects", () => {
     expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN)).toBe(0);
     // nothing more to correct: the boots after the first stored nothing new
     expect(SaveFixtures.read(g.storage)!.version).toBe(5);
-    // twenty boots, each loading the shipped map, outlast the default limit on a busy machine
-  }, 30_000);
+    // twenty boots, each building the shipped map with its controller, outlast the default limit
+    // on a busy machine
+  }, 60_000);
 });
 
 describe("a save holding a broken text", () => {

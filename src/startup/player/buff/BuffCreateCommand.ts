@@ -1,4 +1,5 @@
 import type { Notification } from "../../../engine/mvc/Notification";
+import { WorldCommandDefine } from "../../../world/WorldCommandDefine";
 import { SimpleCommand } from "../../../engine/mvc/SimpleCommand";
 import { Vec3 } from "../../../engine/math/Vec3";
 import { pmvccclass } from "../../../framework/mvc/DecoratorsClassMgr";
@@ -11,6 +12,12 @@ export interface BuffCreateBody {
   id: number;
   pos?: Vec3;
   model?: MapBuffModel;
+}
+
+declare module "../../../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [WorldCommandDefine.BuffCreate]: BuffCreateBody;
+  }
 }
 
 /**
