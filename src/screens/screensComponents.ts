@@ -2,3 +2,10 @@
 // that prefabs can name them.
 import "./ShopManagerView";
 import "./MainUIView";
+import "./MainProgressView";
+import "./MainRightView";
+import "./MainPropUIView";
+import "./MoneyInfoView";
+import "./FundInfoView";
+import "./FundIntroduceView";
+import "./HotSpringView";

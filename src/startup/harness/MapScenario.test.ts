@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
+import { Utils } from "../../framework/utils/Utils";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
@@ -38,6 +39,20 @@ describe("map 1 in the game", () => {
     expect(ctrl.aniSeq).toEqual([FeatureID.AudioUI]);
     ui.quitLayoutWithFeatureId(FeatureID.AudioUI);
     await harness.current!.runFor(1);
+    expect(ctrl.isAniSeqEmpty()).toBe(true);
+  });
+
+  it("two overlapping camera tours to haircut station 1: the map runs again only after the later one", async () => {
+    const { ctrl } = await inMap1();
+    const g = harness.current!;
+    await g.runFor(1);
+    expect(ctrl.isAniSeqEmpty()).toBe(true);
+    Utils.cameraFocus(20001, 0.6, 0.5, 0.6);
+    await g.runFor(0.3);
+    Utils.cameraFocus(20001, 0.6, 0.5, 0.6);
+    await g.runFor(1.5);
+    expect(ctrl.aniSeq).toEqual(["GECameraFocus"]);
+    await g.runFor(0.5);
     expect(ctrl.isAniSeqEmpty()).toBe(true);
   });
 

@@ -564,10 +564,44 @@ function floor(d: DrawingInput): void {
   ctx.restore();
 }
 
-/** A piece of wall: wallpaper above a wooden dado, a moulding on top. */
+/**
+ * A piece of wall: wallpaper above a wooden dado, a moulding on top. Named "left" or "right" it
+ * runs along that back edge of the map's diamond, slanted as the floor's edge (rising to the
+ * right for the left wall); otherwise it faces the viewer.
+ */
 function wall(d: DrawingInput): void {
   const { ctx, w, h, mix } = d;
+  const slant = /\bleft\b/.test(d.name) ? -1 : /\bright\b/.test(d.name) ? 1 : 0;
+  if (slant !== 0) {
+    // a shear that carries the upright face onto the slanted edge
+    const rise = Math.min(h * 0.6, w / 2);
+    ctx.save();
+    ctx.beginPath();
+    if (slant < 0) {
+      ctx.moveTo(0, rise);
+      ctx.lineTo(w, 0);
+      ctx.lineTo(w, h - rise);
+      ctx.lineTo(0, h);
+    } else {
+      ctx.moveTo(0, 0);
+      ctx.lineTo(w, rise);
+      ctx.lineTo(w, h);
+      ctx.lineTo(0, h - rise);
+    }
+    ctx.closePath();
+    ctx.clip();
+    ctx.transform(1, (slant * rise) / w, 0, 1, 0, slant < 0 ? rise : 0);
+    uprightWall(d, w, h - rise, slant < 0 ? -8 : -18);
+    ctx.restore();
+    return;
+  }
+  uprightWall(d, w, h, 0);
+}
+
+function uprightWall(d: DrawingInput, w: number, h: number, shade: number): void {
+  const { ctx, mix } = d;
   const P = d.palette;
+  ctx.save();
   ctx.fillStyle = mix.hsl(P.wall.h, P.wall.s, P.wall.l);
   ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = mix.hsl(P.wall.h, P.wall.s, P.wall.l - 6);
@@ -587,6 +621,11 @@ function wall(d: DrawingInput): void {
   g.addColorStop(1, mix.rgb(0, 0, 0, 0.12));
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
+  if (shade < 0) {
+    ctx.fillStyle = mix.rgb(0, 0, 0, -shade / 100);
+    ctx.fillRect(0, 0, w, h);
+  }
+  ctx.restore();
 }
 
 /** A round speech bubble with a tail, white with a dark rim (work and mood bubbles). */

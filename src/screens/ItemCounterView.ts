@@ -1,0 +1,76 @@
+import type { Node } from "../engine/core/Node";
+import type { Label } from "../engine/render/Label";
+import type { Sprite } from "../engine/render/Sprite";
+import { tween } from "../engine/tween/Tween";
+import { BaseView } from "../framework/mvc/BaseView";
+import { Utils } from "../framework/utils/Utils";
+import { ITEM_COUNT_EVENT } from "../platform/ads/AdCardInfoView";
+import type { ItemInfoModel } from "../startup/player/ItemInfoModel";
+import { UIParentNodeType } from "../ui/UIDefine";
+import { UIManager } from "../ui/UIManager";
+import type { XY } from "../world/MapNodeView";
+import { HudSpace } from "./HudSpace";
+import { IconFlight } from "./IconFlight";
+
+/** Icons of one reward flight into a counter. */
+export const COUNTER_FLIGHT_ICONS = 15;
+
+/**
+ * A counter of the currency bar: the bound item's count in currency form, following the item's
+ * count event unless a flight holds the count back. A reward flight sends 15 icons from a point
+ * of the top layer to the counter's icon; the first to land pulses the icon, and every landing
+ * lets go of the count and shows the live amount.
+ */
+export class ItemCounterView extends BaseView<ItemInfoModel> {
+  icon: Sprite | null = null;
+  label: Label | null = null;
+  /** True while a reward flight holds the count back. */
+  _isPlayCoinAni = false;
+
+  override addEventListener(): void {
+    this.eventProxy.on(ITEM_COUNT_EVENT, () => this.setCount());
+  }
+
+  /** Whether something holds the shown count back. */
+  protected holdsCount(): boolean {
+    return this._isPlayCoinAni;
+  }
+
+  setCount(): void {
+    const item = this.model;
+    if (!item || !this.label || this.holdsCount()) return;
+    this.label.string = Utils.formatCurrency(item.num);
+  }
+
+  /** The top layer, the space of every flying icon. */
+  protected static topLayer(): Node | null {
+    return UIManager.getInstance().uiRoot?.getUIParentNode(UIParentNodeType.Level6) ?? null;
+  }
+
+  /** Fifteen icons from a point of the top layer to the counter's icon. */
+  protected flyIn(from: XY, iconPath: string): void {
+    const layer = ItemCounterView.topLayer();
+    if (!layer) return;
+    this._isPlayCoinAni = true;
+    const target = this.icon?.node ?? this.node;
+    IconFlight.fly({
+      parent: layer,
+      from,
+      to: HudSpace.nodeInNode(target, layer),
+      count: COUNTER_FLIGHT_ICONS,
+      iconPath,
+      onLand: (_k, first) => {
+        if (!this.node.isValid) return;
+        if (first) this.pulseIcon();
+        this._isPlayCoinAni = false;
+        this.setCount();
+      },
+    });
+  }
+
+  private pulseIcon(): void {
+    const node = this.icon?.node;
+    if (!node) return;
+    tween(node).to(0.5, { scale: 1 }).to(0.5, { scale: 0.85 }).start();
+  }
+}
