@@ -58,6 +58,8 @@ describe("the demo page in Chromium", () => {
 
   it("changes the label when the button is tapped", async () => {
     const page = await openGame(browser(), baseUrl, PHONE, "?demo");
+    // the demo scene is built after its module loads, which a busy machine can delay past the first frames
+    await page.waitForFunction(() => !!window.__gameTest.node("Canvas/bottomPanel/status"), null, { timeout: 20000 });
     await page.evaluate(() => window.__gameTest.manual(true));
     await page.evaluate(() => window.__gameTest.step(5));
     const before = await regionInk(page, "Canvas/bottomPanel/status");

@@ -119,9 +119,9 @@ function buildArtScene(): Scene {
   cam.addComponent(Camera).backgroundColor = new Color(52, 44, 40);
   const root = node("root", scene, 0, 0);
   // furniture and stations: three per row, each at four levels
-  const cell = 58;
-  const pitch = 57;
-  const block = cell * LEVELS.length + 12;
+  const cell = 56;
+  const pitch = 53;
+  const block = cell * LEVELS.length + 20;
   let top = 1330;
   FURNITURE.forEach((d, i) => {
     const col = i % 3;
@@ -145,7 +145,8 @@ function buildArtScene(): Scene {
   for (let m = 0; m < 5; m++) {
     const map = m === 4 ? "1001" : `map${m + 1}`;
     const x = 75 + m * 150;
-    sprite(root, `textures/map/${map}/wall`, x, top - 28, 140, 56);
+    sprite(root, `textures/map/${map}/wall_left`, x - 36, top - 28, 70, 56);
+    sprite(root, `textures/map/${map}/wall_right`, x + 36, top - 28, 70, 56);
     sprite(root, `textures/map/${map}/floor`, x - 22, top - 88, 96, 48);
     sprite(root, `textures/map/logo${m === 4 ? 1001 : m + 1}`, x + 46, top - 88, 44, 44);
   }

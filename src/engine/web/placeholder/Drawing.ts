@@ -13,7 +13,7 @@ export interface DrawingInput {
   readonly palette: MapPalette;
   /** A hash of the path, for small variations. */
   readonly seed: number;
-  /** The picture's file name, lower case. */
+  /** The picture's file name as lower-case words ("wall_left" is "wall left"). */
   readonly name: string;
   /** Text set on the picture (the title on a logo); empty for none. */
   readonly title: string;
@@ -24,7 +24,7 @@ export interface Drawing {
   readonly name: string;
   /** A file name this row draws (the gallery shows it; tests check that no earlier row takes it). */
   readonly sample: string;
-  /** Tested on the picture's file name (lower case). */
+  /** Tested on the picture's file name as words. */
   readonly words: RegExp;
   /** The families (from the picture's folder) it applies to. */
   readonly families: readonly PlaceholderFamily[];

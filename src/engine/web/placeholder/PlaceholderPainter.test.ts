@@ -5,14 +5,16 @@ import { PlaceholderPainter } from "./PlaceholderPainter";
 import { placeholderStyle } from "./PlaceholderStyle";
 
 /** A 2D context that draws nothing and keeps the texts written on it. */
-function recordingContext(): { ctx: CanvasRenderingContext2D; texts: string[] } {
+function recordingContext(): { ctx: CanvasRenderingContext2D; texts: string[]; fills: string[] } {
   const texts: string[] = [];
+  const fills: string[] = [];
   const gradient = { addColorStop: () => {} };
   const target: Record<string, unknown> = {};
   const ctx = new Proxy(target, {
     get(t, key: string) {
       if (key in t) return t[key];
       if (key === "fillText" || key === "strokeText") return (s: string) => texts.push(s);
+      if (key === "fill") return () => fills.push(String(t.fillStyle));
       if (key.startsWith("create")) return () => gradient;
       if (key === "measureText") return (s: string) => ({ width: s.length * 10 });
       return () => {};
@@ -22,7 +24,7 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; texts: string[] } 
       return true;
     },
   }) as unknown as CanvasRenderingContext2D;
-  return { ctx, texts };
+  return { ctx, texts, fills };
 }
 
 const PATHS = [
@@ -61,6 +63,23 @@ describe("the placeholder painter", () => {
       }
     }
   });
+
+  it.each(["haircut", "shampooChair", "sofa", "checkstand", "plant", "vipCutChair", "makeupTable", "bathPool"])(
+    "draws %s richer at a higher level: more parts and colours",
+    (name) => {
+      const painter = new PlaceholderPainter();
+      const look = (level: number) => {
+        const { ctx, fills } = recordingContext();
+        painter.paint(ctx, placeholderStyle(`textures/unit/${name}_${level}`), 120, 110, new ColorMixer());
+        return { parts: fills.length, colours: new Set(fills).size };
+      };
+      const plain = look(1);
+      const rich = look(5);
+      expect(plain.parts).toBeGreaterThan(3);
+      expect(rich.parts).toBeGreaterThan(plain.parts);
+      expect(rich.colours).toBeGreaterThanOrEqual(plain.colours);
+    },
+  );
 
   it("sets the title the composition root gives on the logo, and nothing without one", () => {
     const painter = new PlaceholderPainter();

@@ -1,6 +1,6 @@
 import { FALLBACK_FAMILIES } from "../cssFont";
 import type { ColorMixer } from "./ColorMixer";
-import { drawingNamed } from "./drawingTable";
+import { drawingNamed, nameWords } from "./drawingTable";
 import { crate } from "./furnitureDrawings";
 import { MAP_PALETTES } from "./mapPalettes";
 import type { PlaceholderStyle } from "./PlaceholderStyle";
@@ -37,7 +37,7 @@ export class PlaceholderPainter {
           level: style.level,
           palette: MAP_PALETTES[style.palette] ?? MAP_PALETTES[0]!,
           seed: style.seed,
-          name: style.path.slice(style.path.lastIndexOf("/") + 1).toLowerCase(),
+          name: nameWords(style.path.slice(style.path.lastIndexOf("/") + 1)),
           title: PlaceholderPainter.options.title,
         });
         if (PlaceholderPainter.options.showNames) this.name(ctx, style, w, h, mix);
