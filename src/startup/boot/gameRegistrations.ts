@@ -16,6 +16,7 @@ import "../../units/unitsTreeNodes";
 import "../../behaviours/behavioursTreeNodes";
 import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
+import "../../facilities/bath/bathMapUnits";
 import "../../screens/screensComponents";
 import "../../screens/screensMapUnits";
 import "../../facilities/salon/salonComponents";
