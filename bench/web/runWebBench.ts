@@ -3,8 +3,9 @@
 //  - the canvas mode Chromium really ran in (its own GPU feature report: the 2D canvas may be
 //    software even where the flags ask for acceleration);
 //  - frame times of the benchmark scene (300 sprites, 60 labels, 50 moving figures), of the map
-//    scene with the test map and of the game scene (map 1), on a 750 × 1334 page at a device pixel ratio of 1 and on a 390 × 844 phone at 2. A
-//    frame is timed from the engine's tick to the canvas having finished drawing;
+//    scene with the test map and of the game scene (map 1), on a 750 × 1334 page at a device
+//    pixel ratio of 1 and on a 390 × 844 phone at 2. A frame is timed from the engine's tick to
+//    the canvas having finished drawing;
 //  - the CPU that Chromium (every process of it) spends on still and running screens in real
 //    time, next to a static page and an empty animation-frame loop;
 //  - the start-up of the game on a slow 4G link with the CPU slowed 4× (first frame, first
@@ -182,7 +183,7 @@ async function frames(url: string, label: string, flags: string[]): Promise<void
       await page.context().close();
       page = await openPage(run.browser, options, `${url}?seed=1`);
       await untilInGame(page);
-      await timeFrames(page, `the game scene (map 1; its shop does not draw yet), ${name}`);
+      await timeFrames(page, `the game scene (map 1 as the build has it), ${name}`);
       await page.context().close();
     }
     const page = await openPage(run.browser, DESKTOP_1X, "about:blank");
@@ -220,7 +221,7 @@ async function idle(url: string): Promise<void> {
       },
       "about:blank",
     ],
-    ["the game scene after start-up (map 1; its shop does not draw yet)", async (page) => untilInGame(page), url],
+    ["the game scene after start-up (map 1 as the build has it)", async (page) => untilInGame(page), url],
     [
       "a layout open over the shop (settings over the UI shell)",
       async (page) => {

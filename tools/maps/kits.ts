@@ -150,7 +150,7 @@ function table(label: string, view: string, at: Tile = [0, 1], extra: Record<str
 
 export const KITS: Readonly<Record<string, Kit>> = {
   shampoo: station(1, "shampooChair", "ShampooChairView", { label: "shampooShelf", views: ["ShampooShelfView"], at: [0, 1], block: [0, 1, 0, 1], fields: { props: { kind: "node", offset: [0, 60], pictures: { frame: "textures/unit/shampoo_bottle", count: 4 } } } }, {
-    signs: [2, 3],
+    signs: [2, 3], second: [0, -14],
     chairFields: seen("shampooChair", { fushouSprite: { kind: "sprite", frame: "textures/unit/shampoo_armrest", offset: [20, 30] }, sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] }, blanket: { kind: "skeleton", data: "spine/unit/blanket" } }),
   }),
   haircut: (() => {
@@ -256,7 +256,7 @@ export const KITS: Readonly<Record<string, Kit>> = {
   vipHat: vip(22, "vipHatChair", "VipHatChairView", [table("vipHatTable", "VipHatTableView", [0, 0]), table("sark", "VipHatSarkView", [0, 1])], false),
   dye: station(23, "dyeChair", "DyeHairChairView", table("dyeTable", "DyeHairTableView", [0, 0]), { signs: [5] }),
   dyeWash: station(24, "dyeWashChair", "DyeHairWashChairView", table("dyeWashShelf", "DyeHairWashShelfView"), {
-    signs: [2],
+    signs: [2], second: [0, -14],
     chairFields: seen("dyeWashChair", { sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] } }),
   }),
 };

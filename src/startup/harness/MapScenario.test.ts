@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { Utils } from "../../framework/utils/Utils";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
@@ -110,6 +110,24 @@ describe("map 1 in the game", () => {
     }
     expect(g.count(CommandDefine.ArchiveSave)).toBeGreaterThan(0);
   }, 30_000);
+});
+
+describe("offers on map 1", () => {
+  it("offers an idle staff member to every haircut station in turn, never to the checkstand; the first taker ends it", async () => {
+    const { ctrl } = await inMap1();
+    const { HaircutGroup } = await import("../../facilities/salon/HaircutGroup");
+    const { CheckstandGroup } = await import("../../facilities/salon/CheckstandGroup");
+    const cuts = vi.spyOn(HaircutGroup.prototype, "startWork").mockReturnValue(false);
+    const tills = vi.spyOn(CheckstandGroup.prototype, "startWork");
+    const role = ctrl.player!;
+    ctrl.roleStartWork(role, 1 / 60);
+    expect([cuts.mock.calls.length, tills.mock.calls.length]).toEqual([ctrl.groupsOf(2).length, 0]);
+    expect(cuts.mock.calls.length).toBe(7);
+    cuts.mockClear();
+    cuts.mockReturnValue(true);
+    ctrl.roleStartWork(role, 1 / 60);
+    expect(cuts.mock.calls.length).toBe(1);
+  });
 });
 
 describe("a fresh start", () => {
