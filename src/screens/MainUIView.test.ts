@@ -21,6 +21,7 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitStateEnum } from "../world/WorldDefine";
 import { MAIN_UI_PREFAB } from "../world/WorldLayoutView";
 import { WorldModel } from "../world/WorldModel";
+import { HudSceneSwitch } from "./HudSceneSwitch";
 import { MainUIView, POINTER_MARGIN } from "./MainUIView";
 
 let s: ShopMap | null = null;
@@ -243,14 +244,18 @@ describe("MainUIView: the buttons", () => {
     expect(results.length).toBe(id === 30018 ? 1 : 0);
   });
 
-  it("the hot-spring entry makes map 1001 current at level 1 and starts its loading", async () => {
-    const { hud, shop } = await mountHud();
-    shop.env.notes.length = 0;
+  it("the hot-spring entry makes map 1001 current at level 1 and starts its loading; the house button enters the house", async () => {
+    const { hud } = await mountHud();
+    const runs: string[] = [];
+    const saved = HudSceneSwitch.current;
+    HudSceneSwitch.current = { enterCurrentMap: () => runs.push("map"), enterHouse: () => runs.push("house") };
     hud.onHotSpringClick();
+    hud.onHomeClick();
+    HudSceneSwitch.current = saved;
     const w = WorldModel.getInstance();
     expect(w.curMapId).toBe(1001);
     expect(w.getMapInfo(1001)!.level).toBe(1);
-    expect(shop.env.count(CommandDefine.LoadingStart)).toBe(1);
+    expect(runs).toEqual(["map", "house"]);
   });
 
   it("the host's reward buttons stay hidden on the developer channel and hide once their reward is taken", async () => {

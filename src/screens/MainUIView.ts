@@ -13,9 +13,6 @@ import { WechatAPI } from "../platform/adapters/WechatAPI";
 import ChannelLocator from "../platform/channel/ChannelLocator";
 import { DebugEntries } from "../platform/DebugEntries";
 import { HostEnv } from "../platform/HostEnv";
-import type { LoadingStartBody } from "../startup/loading/LoadingLayoutMediator";
-import { LoadingImplMap } from "../startup/loading/LoadingImplMap";
-import { LoadingImplRoom } from "../startup/loading/LoadingImplRoom";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
@@ -32,6 +29,7 @@ import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import type { HotSpringView } from "./HotSpringView";
 import { HudCameraTour } from "./HudCameraTour";
+import { HudSceneSwitch } from "./HudSceneSwitch";
 import { HudSpace } from "./HudSpace";
 import type { MainPomptView } from "./MainPomptView";
 import type { MainProgressView } from "./MainProgressView";
@@ -377,14 +375,12 @@ export class MainUIView extends BaseView {
     const map = worldModel.createMapInfo(HOT_SPRING_MAP);
     map.level = 1;
     worldModel.changeMap(HOT_SPRING_MAP);
-    const body: LoadingStartBody = { ImplClass: LoadingImplMap, openAni: true, closeAni: true, finishCallback: () => {} };
-    this.sendNotification(CommandDefine.LoadingStart, body);
+    HudSceneSwitch.current.enterCurrentMap();
   }
 
   onHomeClick(): void {
     WechatAPI.User.reportMonitor(HOUSE_BRANCH_ID, "0", 1);
-    const body: LoadingStartBody = { ImplClass: LoadingImplRoom, openAni: true, closeAni: true, finishCallback: () => {} };
-    this.sendNotification(CommandDefine.LoadingStart, body);
+    HudSceneSwitch.current.enterHouse();
   }
 
   /** The result of an ended shift once the manager has stopped working; else the invitation. */
