@@ -13,6 +13,8 @@ import { LIST_OF_GROUP_TYPE, type MapRecord } from "../world/MapRecord";
 import { getUnitTypeByUID } from "../world/WorldDefine";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
+import { GameWiring } from "../startup/boot/GameWiring";
+import { GameEventHooks } from "./GameEventHooks";
 import type { GameEventModel, GameEventRow } from "./GameEventModel";
 
 // The shipped rows, plus a few made-up ones for shapes the shipped rows do not show.
@@ -77,11 +79,13 @@ const marked = (uids: number[]) => uids.filter((uid) => map.getUnitModelByUnitUI
 beforeEach(async () => {
   env = await setUpWorld({ GameEvent: GAME_EVENT, Haircut: readTable("Haircut") });
   HostEnv.setKind("other");
+  GameWiring.installEvents();
 });
 
 afterEach(() => {
   HostEnv.setKind("other");
   vi.restoreAllMocks();
+  GameEventHooks.reset();
   env.teardown();
 });
 

@@ -8,8 +8,7 @@ import { Log } from "../framework/utils/Log";
 import { Utils } from "../framework/utils/Utils";
 import { HostEnv } from "../platform/HostEnv";
 import channelLocator from "../platform/channel/ChannelLocator";
-import { WorldCommandDefine } from "../world/WorldCommandDefine";
-import { WorldModel } from "../world/WorldModel";
+import { GameEventHooks, type GameEventUnlockable } from "./GameEventHooks";
 import type { GameEventModel, GameEventRow } from "./GameEventModel";
 
 /** The body of "GameEventStart" and "GameEventEnd": the event's model. */
@@ -26,13 +25,6 @@ declare module "../framework/mvc/NotificationBodies" {
 
 /** Owners above this id are rooms of the house; the others are shop maps. */
 const ROOM_OWNER_ABOVE = 2000;
-
-/** A unit or floor-area record an event end unlocks. */
-interface UnlockableRecord {
-  unlock(value: number): void;
-  setLevel(level: number): void;
-  setIsAdvUnlock(flag: boolean): void;
-}
 
 /**
  * "GameEventEnd" {`model`}: applies what the finished row unlocks on its owner (the current map,
@@ -52,7 +44,7 @@ export class GameEventEndCommand extends SimpleCommand {
   }
 
   private mapEventEnd(model: GameEventModel, row: GameEventRow): void {
-    const map = WorldModel.getInstance().map;
+    const map = GameEventHooks.current.currentMap();
     if (!map) {
       Log.error("GameEventEnd: no current map for event", row.id);
       return;
@@ -72,7 +64,7 @@ export class GameEventEndCommand extends SimpleCommand {
 
   /** The room's unit records are not reachable from the room model: its unit entries are skipped. */
   private roomEventEnd(model: GameEventModel, row: GameEventRow): void {
-    if (!WorldModel.getInstance().room) {
+    if (!GameEventHooks.current.hasRoom()) {
       Log.error("GameEventEnd: no current room for event", row.id);
       return;
     }
@@ -82,8 +74,8 @@ export class GameEventEndCommand extends SimpleCommand {
   }
 
   /** Unlocks every unit entry of the row that names a record; returns the records found. */
-  private unlockUnits(row: GameEventRow, lookup: (uid: number) => UnlockableRecord | undefined): UnlockableRecord[] {
-    const found: UnlockableRecord[] = [];
+  private unlockUnits(row: GameEventRow, lookup: (uid: number) => GameEventUnlockable | undefined): GameEventUnlockable[] {
+    const found: GameEventUnlockable[] = [];
     for (const [uid, value, level] of row.unlockUnitIds ?? []) {
       const unit = uid === undefined ? undefined : lookup(uid);
       if (!unit || value === undefined) {
@@ -104,10 +96,9 @@ export class GameEventEndCommand extends SimpleCommand {
 
   private advance(model: GameEventModel, row: GameEventRow): void {
     model.next();
-    const facade = ApplicationFacade.getInstance();
-    facade.sendNotification(CommandDefine.ArchiveSave);
-    if ((row.unlockUnitIds?.length ?? 0) > 0) facade.sendNotification(WorldCommandDefine.AstarClearPathCache);
-    if ((row.unlockFeatures?.length ?? 0) > 0) facade.sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    if ((row.unlockUnitIds?.length ?? 0) > 0) GameEventHooks.current.unitsUnlocked();
+    if ((row.unlockFeatures?.length ?? 0) > 0) GameEventHooks.current.featuresUnlocked();
   }
 }
 
