@@ -13,6 +13,7 @@ import "../../world/worldComponents";
 import "../../world/worldMapUnits";
 import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
+import "../../behaviours/behavioursTreeNodes";
 import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
 import "../../facilities/bath/bathMapUnits";
