@@ -17,6 +17,7 @@ import "../../behaviours/behavioursTreeNodes";
 import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
 import "../../facilities/bath/bathMapUnits";
+import "../../events/eventsCommands";
 import "../../screens/screensComponents";
 import "../../screens/screensMapUnits";
 import "../../facilities/salon/salonComponents";
