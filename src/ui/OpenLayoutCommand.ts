@@ -1,3 +1,4 @@
+import { reportFailure } from "../engine/core/reportFailure";
 import { Prefab } from "../engine/assets/Prefab";
 import { instantiate } from "../engine/assets/instantiate";
 import { director } from "../engine/core/Director";
@@ -60,7 +61,7 @@ export class OpenLayoutCommand extends SimpleCommand {
     Log.info("OpenLayoutCommand (" + name + ") 异步加载");
     ui.pushToLoadingPool(name);
     Tooltip.showLoadingTip();
-    void AssetsLoader.loadAssetSync(body.path, Prefab).then((loaded) => {
+    reportFailure(AssetsLoader.loadAssetSync(body.path, Prefab).then((loaded) => {
       Tooltip.hideLoadingTip();
       if (ui.inClosedPool(name)) {
         Log.info("界面已经被关闭nBody.mediatorName = " + name);
@@ -68,7 +69,7 @@ export class OpenLayoutCommand extends SimpleCommand {
         return;
       }
       OpenLayoutCommand.create(body, loaded ?? null);
-    });
+    }), "OpenLayout " + name);
   }
 
   private static create(body: OpenLayoutBody, prefab: Prefab | null): void {
