@@ -1,4 +1,5 @@
 import { GameEventHooks } from "../../events/GameEventHooks";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { BaseView } from "../../framework/mvc/BaseView";
