@@ -1,7 +1,6 @@
 import { GameEventHooks } from "../../events/GameEventHooks";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
-import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { Log } from "../../framework/utils/Log";
 import { ABTest } from "../../platform/ab/ABTest";
