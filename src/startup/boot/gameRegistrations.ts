@@ -19,5 +19,6 @@ import "../../facilities/bath/bathMapUnits";
 import "../../screens/screensComponents";
 import "../../screens/screensMapUnits";
 import "../../facilities/salon/salonComponents";
+import "../../facilities/bath/bathComponents";
 import "../startupCommands";
 import "../startupComponents";
