@@ -1,3 +1,5 @@
+import { GameEventHooks } from "../../events/GameEventHooks";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { Log } from "../../framework/utils/Log";
@@ -16,8 +18,15 @@ import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
 import { Utils } from "../../framework/utils/Utils";
 import { MapCameraTour } from "../../world/MapCameraTour";
+import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { HudSceneSwitch } from "../../screens/HudSceneSwitch";
+import type { LoadingStartBody } from "../loading/LoadingLayoutMediator";
+import { LoadingImplMap } from "../loading/LoadingImplMap";
+import { LoadingImplRoom } from "../loading/LoadingImplRoom";
 import { NetLoginLink } from "../net/NetLoginLink";
 import { NetProtocolSender } from "../net/NetProtocolSender";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
@@ -36,14 +45,20 @@ const liveItems: PlatformItemStore = {
  * gets the rewarded-ad player, event tracking and the channel's vibration; the platform hooks get
  * the world model, the player
  * record, the layout manager, toasts, the vibration setting, the server link, the live inventory
- * and protocol sends; the settings model gets the loaded player record.
+ * and protocol sends; the settings model gets the loaded player record; the scripted events get
+ * the current map and room and the map's notifications after an unlock.
  */
 export class GameWiring {
   static install(): void {
     GameWiring.installFramework();
     GameWiring.installUI();
+    GameWiring.installEvents();
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
     Utils.cameraTour = MapCameraTour;
+    HudSceneSwitch.current = {
+      enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
+      enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
+    };
     WorldPlatformSeam.tracker = TrackEvent;
     WorldPlatformSeam.vibrator = { vibrateShort: (type) => channelLocator.vibrateShort(type) };
     PlatformHooks.install({
@@ -63,6 +78,12 @@ export class GameWiring {
     };
   }
 
+  /** A loading run with both cover animations, as the HUD's scene buttons start it. */
+  private static startLoading(ImplClass: LoadingStartBody["ImplClass"]): void {
+    const body: LoadingStartBody = { ImplClass, openAni: true, closeAni: true, finishCallback: () => {} };
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.LoadingStart, body);
+  }
+
   /** The framework's seams: the logger's host and release flag, the A/B groups, the layouts' close animation. */
   static installFramework(): void {
     Log.configure({ host: HostEnv.getKind(), release: HostEnv.isReleaseVersion() });
@@ -77,6 +98,16 @@ export class GameWiring {
       layoutPushed: (name) => LayoutAds.layoutPushed(name),
       settingChannel: channelLocator,
       hostKind: () => HostEnv.getKind(),
+    });
+  }
+
+  /** The scripted events' seam: the world model's current map and room, the map's refreshes. */
+  static installEvents(): void {
+    GameEventHooks.install({
+      currentMap: () => WorldModel.getInstance().map,
+      hasRoom: () => !!WorldModel.getInstance().room,
+      unitsUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.AstarClearPathCache),
+      featuresUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn),
     });
   }
 }
