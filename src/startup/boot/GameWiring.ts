@@ -20,7 +20,6 @@ import { MapCameraTour } from "../../world/MapCameraTour";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
-import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { HudSceneSwitch } from "../../screens/HudSceneSwitch";
 import type { LoadingStartBody } from "../loading/LoadingLayoutMediator";
