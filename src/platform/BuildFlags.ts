@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 /** Vite's development flag; false when the module runs outside Vite (plain Node). */
 function viteDevFlag(): boolean {
   try {
@@ -32,3 +33,5 @@ export class BuildFlags {
     BuildFlags.override = null;
   }
 }
+
+ResetRegistry.register("BuildFlags", () => BuildFlags.reset());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import type { HostRuntimes } from "./host/HostRuntime";
 
 /** The kinds of host the game knows apart. Browser and Node builds are "other". */
@@ -51,3 +52,5 @@ export class HostEnv {
     HostEnv.runtimes = {};
   }
 }
+
+ResetRegistry.register("HostEnv", () => HostEnv.reset());

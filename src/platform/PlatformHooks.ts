@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import type { Node } from "../engine/core/Node";
 import { director } from "../engine/core/Director";
 import { Canvas } from "../engine/view/Canvas";
@@ -168,3 +169,5 @@ export class PlatformHooks {
     PlatformHooks.services = standAlone();
   }
 }
+
+ResetRegistry.register("PlatformHooks", () => PlatformHooks.reset());

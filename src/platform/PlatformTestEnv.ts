@@ -1,16 +1,17 @@
 import { director } from "../engine/core/Director";
 import { MemoryStorage } from "../engine/headless/MemoryStorage";
-import { Facade } from "../engine/mvc/Facade";
+import { ResetRegistry } from "../engine/core/ResetRegistry";
+// the platform state this environment resets registers itself when these load
+import "./adkit/Ad_Mgr";
+import "./adkit/AdStandIn";
+import "./BuildFlags";
+import "./HostEnv";
+import "./PlatformHooks";
 import { setStorage } from "../engine/storage/storage";
 import { ABTestGroup } from "../framework/config/ABTestGroup";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { ABTest } from "./ab/ABTest";
 import { LogCapture } from "../framework/utils/LogCapture";
-import { Ad_Mgr } from "./adkit/Ad_Mgr";
-import { AdStandIn } from "./adkit/AdStandIn";
-import { BuildFlags } from "./BuildFlags";
-import { HostEnv } from "./HostEnv";
-import { PlatformHooks } from "./PlatformHooks";
 
 /**
  * A clean platform for a test: the browser/Node host, a development build, default hooks, fresh
@@ -36,14 +37,9 @@ export class PlatformTestEnv {
     GlobalConst.refreshABTestConfig();
   }
 
-  /** The host, build flags, hooks, stand-in video and ad calls as new; no facade, no engine timers. */
+  /** Every registered reset (host, build flags, hooks, stand-in video, ad calls, facade …); no engine timers. */
   private static resetShared(): void {
-    HostEnv.reset();
-    BuildFlags.reset();
-    PlatformHooks.reset();
-    AdStandIn.reset();
-    Ad_Mgr.Instance.clearCalls();
-    Facade.destroyInstance();
+    ResetRegistry.resetAll();
     director.timers.clearAll();
   }
 }

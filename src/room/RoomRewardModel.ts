@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { BaseModel } from "../framework/mvc/BaseModel";
 
 /** One house reward as the reward chest popup shows it. */
@@ -26,3 +27,5 @@ export class RoomRewardModel extends BaseModel {
     return undefined;
   }
 }
+
+ResetRegistry.register("RoomRewardModel", () => RoomRewardModel.destroyInstance());

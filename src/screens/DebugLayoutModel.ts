@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { BaseModel } from "../framework/mvc/BaseModel";
 
 /** The run-time switches: the two speed multipliers of the game and developer switches. */
@@ -50,3 +51,8 @@ export class DebugLayoutModel extends BaseModel {
 
 /** The debug model of the run, made when this module loads. */
 export const debugModel = DebugLayoutModel.getInstance();
+
+ResetRegistry.register("DebugLayoutModel", () => {
+  debugModel.db.moveSpeed = 1;
+  debugModel.db.haircutSpeed = 1;
+});

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { BaseModel } from "../framework/mvc/BaseModel";
 
@@ -36,3 +37,5 @@ export class HandBookModel extends BaseModel {
     return [];
   }
 }
+
+ResetRegistry.register("HandBookModel", () => HandBookModel.destroyInstance());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import type { Asset } from "../engine/assets/Asset";
 import type { AssetClass } from "../engine/assets/AssetTypeRegistry";
 import { resources } from "../engine/assets/Resources";
@@ -48,3 +49,5 @@ export class AssetsMgr {
     this.assets.length = 0;
   }
 }
+
+ResetRegistry.register("AssetsMgr", () => AssetsMgr.destroyInstance());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import type { AudioClip } from "../engine/assets/Asset";
 import { getAudio, hasAudio } from "../engine/audio/audio";
 import type { AudioEngine } from "../engine/audio/AudioEngine";
@@ -202,3 +203,5 @@ export class AudioModel extends BaseModel {
     return hasAudio() ? getAudio() : null;
   }
 }
+
+ResetRegistry.register("AudioModel", () => AudioModel.destroyInstance());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
 import { instantiate } from "../engine/assets/instantiate";
@@ -103,3 +104,5 @@ export class NodePoolManager {
     return p;
   }
 }
+
+ResetRegistry.register("NodePoolManager", () => NodePoolManager.clearAll());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { BaseModel } from "../framework/mvc/BaseModel";
 import { AudioModel } from "./AudioModel";
 import type { PlayerSettingsRecord } from "./PlayerSettingsRecord";
@@ -43,3 +44,5 @@ export class SettingModel extends BaseModel {
     if (record) record.isVibrate = on ? 1 : 0;
   }
 }
+
+ResetRegistry.register("SettingModel", () => SettingModel.destroyInstance());

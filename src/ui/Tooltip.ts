@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import type { Node } from "../engine/core/Node";
 import { Label } from "../engine/render/Label";
 import { Tween, tween } from "../engine/tween/Tween";
@@ -22,11 +23,25 @@ interface ErrorCodeRow {
 
 /** Toasts: short texts that rise and fade in the toast layer of the UI root. */
 export class Tooltip {
+  private static readonly watchers = new Set<(text: string) => void>();
+
+  /** Calls `watch` with the text of every toast asked for from now on; answers the function that stops it. */
+  static watch(watch: (text: string) => void): () => void {
+    Tooltip.watchers.add(watch);
+    return () => Tooltip.watchers.delete(watch);
+  }
+
+  /** Forgets every watcher. */
+  static unwatchAll(): void {
+    Tooltip.watchers.clear();
+  }
+
   /**
    * Shows a toast over the others: the toasts already up move up by the new one's height. The
    * toast stands 1 s, then rises and fades for 0.67 s and goes back to the pool it came from.
    */
   static showToast(text: string): void {
+    for (const watch of [...Tooltip.watchers]) watch(text);
     if (!text) return;
     const layer = UIManager.getInstance().uiRoot?.toastLayout;
     if (!layer || !layer.isValid) return;
@@ -81,3 +96,5 @@ export class Tooltip {
       .start();
   }
 }
+
+ResetRegistry.register("Tooltip", () => Tooltip.unwatchAll());

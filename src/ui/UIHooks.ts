@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import type { SettingChannel } from "./SettingChannel";
 
 /** What the UI shell needs from the services above it; the composition root installs all of it. */
@@ -32,3 +33,5 @@ export class UIHooks {
     UIHooks.services = standAlone;
   }
 }
+
+ResetRegistry.register("UIHooks", () => UIHooks.reset());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { Camera } from "../engine/view/Camera";
@@ -327,3 +328,5 @@ export class UIManager {
     return ApplicationFacade.getInstance().retrieveMediator<LayoutMediator>(name);
   }
 }
+
+ResetRegistry.register("UIManager", () => UIManager.destroyInstance());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import type { MapCameraView } from "./MapCameraView";
 import type { WorldLayoutView } from "./WorldLayoutView";
 import type { WorldSceneController } from "./WorldSceneController";
@@ -37,3 +38,9 @@ export class WorldManager {
 }
 
 export const world = WorldManager.getInstance();
+
+ResetRegistry.register("WorldManager", () => {
+  world.view = null;
+  world.mapCommon = null;
+  world.camera = null;
+});

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { director } from "../engine/core/Director";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
@@ -191,3 +192,5 @@ export class WorldModel extends BaseModel {
     }
   }
 }
+
+ResetRegistry.register("WorldModel", () => WorldModel.destroyInstance());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../core/ResetRegistry";
 import type { IMediator } from "./Mediator";
 import { Notification } from "./Notification";
 import { Notifier } from "./Notifier";
@@ -21,6 +22,7 @@ export class Facade {
   private commands = new Map<string, CommandClass>();
   private mediators = new Map<string, IMediator>();
   private observers = new Map<string, Observer[]>();
+  private taps = new Set<(n: Notification) => void>();
 
   /** Where refusals and framework errors are logged. */
   static logError: (msg: string) => void = (msg) => console.error(msg);
@@ -48,6 +50,7 @@ export class Facade {
     f.commands.clear();
     f.mediators.clear();
     f.observers.clear();
+    f.taps.clear();
     Facade.instance = null;
     f.onDestroy();
   }
@@ -140,7 +143,17 @@ export class Facade {
     this.notifyObservers(new Notification(name, body, type));
   }
 
+  /**
+   * Calls `watch` with every notification before it is delivered (a test watches the traffic this
+   * way); answers the function that stops it.
+   */
+  tap(watch: (n: Notification) => void): () => void {
+    this.taps.add(watch);
+    return () => this.taps.delete(watch);
+  }
+
   notifyObservers(n: Notification): void {
+    for (const watch of [...this.taps]) watch(n);
     const cls = this.commands.get(n.name);
     if (cls) new cls().execute(n);
     const list = this.observers.get(n.name);
@@ -150,3 +163,5 @@ export class Facade {
 }
 
 Notifier.facadeAccessor = () => Facade.getInstance();
+
+ResetRegistry.register("Facade", () => Facade.destroyInstance());

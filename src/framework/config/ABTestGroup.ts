@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { Log } from "../utils/Log";
 import type { ABVariantSource } from "./ABVariantSource";
 
@@ -52,3 +53,5 @@ export class ABTestGroup {
     return "0";
   }
 }
+
+ResetRegistry.register("ABTestGroup", () => ABTestGroup.reset());

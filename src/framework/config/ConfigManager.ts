@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import type { JsonAsset } from "../../engine/assets/Asset";
 import { ApplicationFacade } from "../mvc/ApplicationFacade";
 import { CommandDefine } from "../mvc/CommandDefine";
@@ -143,3 +144,5 @@ export class ConfigManager {
   /** Tables stay loaded for the whole run; nothing to release. */
   releaseData(): void {}
 }
+
+ResetRegistry.register("ConfigManager", () => ConfigManager.destroyInstance());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { Component } from "../../engine/core/Component";
 import type { NotificationBodies, TypedNotificationName } from "./NotificationBodies";
 import type { IMediator } from "../../engine/mvc/Mediator";
@@ -156,3 +157,5 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
       .start();
   }
 }
+
+ResetRegistry.register("BaseView", () => (BaseView.closesAnimated = () => false));

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 /** A class whose single instance the factory keeps; both hooks are optional. */
 export interface Singleable {
   initSingle?(): void;
@@ -29,8 +30,16 @@ export class SingleFactory {
     SingleFactory.instances.delete(cls);
   }
 
+  /** Runs `purgeSingle` on every instance and forgets them all, as a fresh program has none. */
+  static forgetAll(): void {
+    for (const inst of SingleFactory.instances.values()) inst.purgeSingle?.();
+    SingleFactory.instances.clear();
+  }
+
   /** Runs `purgeSingle` on every instance; the instances stay registered. */
   static clearAll(): void {
     for (const inst of SingleFactory.instances.values()) inst.purgeSingle?.();
   }
 }
+
+ResetRegistry.register("SingleFactory", () => SingleFactory.forgetAll());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { director } from "../../engine/core/Director";
 import type { TimerId } from "../../engine/core/Timers";
 
@@ -55,3 +56,5 @@ export class TimeManager {
     return this.syncTimer !== null;
   }
 }
+
+ResetRegistry.register("TimeManager", () => TimeManager.destroyInstance());

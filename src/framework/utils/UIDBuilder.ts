@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 /**
  * The run-time unit id counter of customers and staff. It starts at 1 and is raised before each
  * use, so the first uid of a run is 2; nothing resets it during a run (logout keeps it).
@@ -18,3 +19,5 @@ export class UIDBuilder {
     return UIDBuilder.uid;
   }
 }
+
+ResetRegistry.register("UIDBuilder", () => UIDBuilder.setUID(1));

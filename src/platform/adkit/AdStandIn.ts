@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { director } from "../../engine/core/Director";
 import { instantiate } from "../../engine/assets/instantiate";
 import { Prefab } from "../../engine/assets/Prefab";
@@ -82,3 +83,5 @@ export class AdStandIn {
     });
   }
 }
+
+ResetRegistry.register("AdStandIn", () => AdStandIn.reset());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { AdStandIn } from "./AdStandIn";
 
 /** The ad kit's ad kinds. */
@@ -70,3 +71,5 @@ export class Ad_Mgr {
     this.calls.length = 0;
   }
 }
+
+ResetRegistry.register("Ad_Mgr", () => Ad_Mgr.Instance.clearCalls());

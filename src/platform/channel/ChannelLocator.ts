@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { Log } from "../../framework/utils/Log";
@@ -276,3 +277,10 @@ const channelLocator = new ChannelLocator();
 HostEnv.isReleaseVersion = () => channelLocator.isReleaseVersion();
 
 export default channelLocator;
+
+ResetRegistry.register("ChannelLocator", () => {
+  channelLocator.clear();
+  channelLocator.isRestartGameModalShowed = false;
+  channelLocator.isGameUpdateReady = false;
+  channelLocator.isPromptUpdate = false;
+});

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { director } from "../../engine/core/Director";
 import type { Notification } from "../../engine/mvc/Notification";
 import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
@@ -293,3 +294,5 @@ export class ArchiveLoadCommand extends SimpleCommand {
 }
 
 pmvccclass("ArchiveLoadCommand")(ArchiveLoadCommand);
+
+ResetRegistry.register("ArchiveLoadCommand", () => (ArchiveLoadCommand.isLoading = false));

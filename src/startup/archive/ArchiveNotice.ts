@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { Tooltip } from "../../ui/Tooltip";
 
 /**
@@ -27,3 +28,5 @@ export class ArchiveNotice {
     ArchiveNotice.pending.length = 0;
   }
 }
+
+ResetRegistry.register("ArchiveNotice", () => ArchiveNotice.clear());

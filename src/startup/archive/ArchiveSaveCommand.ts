@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import type { Notification } from "../../engine/mvc/Notification";
 import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
 import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
@@ -99,3 +100,5 @@ export class ArchiveSaveCommand extends SimpleCommand {
 }
 
 pmvccclass("ArchiveSaveCommand")(ArchiveSaveCommand);
+
+ResetRegistry.register("ArchiveSaveCommand", () => ArchiveSaveCommand.reset());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { director } from "../../engine/core/Director";
 import type { TimerId } from "../../engine/core/Timers";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
@@ -58,3 +59,5 @@ export class ArchiveUploader {
   /** There is no remote store. */
   uploadArchive(_record: pb.MsgRoleSaveData.$Properties): void {}
 }
+
+ResetRegistry.register("ArchiveUploader", () => ArchiveUploader.destroyInstance());

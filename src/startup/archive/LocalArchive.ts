@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import $protobuf from "protobufjs/minimal.js";
 import { director } from "../../engine/core/Director";
 import { WellFormedText } from "../../engine/core/WellFormedText";
@@ -283,3 +284,8 @@ export class LocalArchive {
     }
   }
 }
+
+ResetRegistry.register("LocalArchive", () => {
+  LocalArchive.writeBlocked = false;
+  LocalArchive.forgetKnownText();
+});

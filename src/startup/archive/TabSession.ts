@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import type { TabLock, TabState } from "../../engine/storage/TabLock";
 import { Log } from "../../framework/utils/Log";
 import { FeatureID } from "../../ui/UIDefine";
@@ -80,3 +81,5 @@ export class TabSession {
     TabSession.noticeOpen = false;
   }
 }
+
+ResetRegistry.register("TabSession", () => TabSession.reset());

@@ -15,6 +15,7 @@ import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
 import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
+import "../../facilities/bath/bathMapUnits";
 import "../../screens/screensComponents";
 import "../../screens/screensMapUnits";
 import "../../facilities/salon/salonComponents";

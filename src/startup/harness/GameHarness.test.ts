@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
+import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { DebugChannel } from "../../platform/channel/DebugChannel";
 import type { ChannelLoginResult } from "../../platform/channel/ChannelDefine";
 import { debugModel } from "../../screens/DebugLayoutModel";
@@ -412,5 +413,17 @@ describe("saved records", () => {
     harness.current!.facade.sendNotification(CommandDefine.Msg_FurniturePurchaseReq, { itemID: 2002, ad: false });
     expect(replies.map((r) => [r.result, r.gjj])).toEqual([[0, 40]]);
     expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.FUND)).toBe(40);
+  });
+});
+
+describe("a shutdown", () => {
+  it("leaves every single instance of the run behind, the rewarded-ad player's too", async () => {
+    await enter();
+    const ads = AdPlayer.getInstance();
+    const ui = UIManager.getInstance();
+    GameHarness.reset();
+    expect(AdPlayer.getInstance()).not.toBe(ads);
+    expect(AdPlayer.getInstance().pendingCount).toBe(0);
+    expect(UIManager.getInstance()).not.toBe(ui);
   });
 });

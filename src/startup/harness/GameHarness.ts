@@ -12,48 +12,16 @@ import { NullRenderer } from "../../engine/headless/NullRenderer";
 import { RecordingAudio } from "../../engine/headless/RecordingAudio";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
 import { input } from "../../engine/input/InputManager";
-import { Facade } from "../../engine/mvc/Facade";
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import type { Notification } from "../../engine/mvc/Notification";
 import { Label } from "../../engine/render/Label";
-import { ConfigManager } from "../../framework/config/ConfigManager";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { LogCapture } from "../../framework/utils/LogCapture";
-import { TimeManager } from "../../framework/utils/TimeManager";
-import { UIDBuilder } from "../../framework/utils/UIDBuilder";
-import { Ad_Mgr } from "../../platform/adkit/Ad_Mgr";
-import { AdStandIn } from "../../platform/adkit/AdStandIn";
 import { BuildFlags } from "../../platform/BuildFlags";
-import ChannelLocator from "../../platform/channel/ChannelLocator";
-import { HostEnv } from "../../platform/HostEnv";
-import { PlatformHooks } from "../../platform/PlatformHooks";
-import { RoomRewardModel } from "../../room/RoomRewardModel";
-import { debugModel } from "../../screens/DebugLayoutModel";
-import { HandBookModel } from "../../screens/HandBookModel";
-import { AssetsMgr } from "../../ui/AssetsMgr";
-import { AudioModel } from "../../ui/AudioModel";
-import { NodePoolManager } from "../../ui/NodePoolManager";
-import { SettingModel } from "../../ui/SettingModel";
 import { Tooltip } from "../../ui/Tooltip";
 import { UIManager } from "../../ui/UIManager";
-import { Blackboard } from "../../units/bt/Blackboard";
-import { AStarPathMgr } from "../../world/astar/AStarPathMgr";
-import { world } from "../../world/WorldManager";
-import { WorldModel } from "../../world/WorldModel";
-import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";
-import { ArchiveNotice } from "../archive/ArchiveNotice";
-import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
-import { ArchiveUploader } from "../archive/ArchiveUploader";
-import { LocalArchive } from "../archive/LocalArchive";
-import { TabSession } from "../archive/TabSession";
 import { GameBoot } from "../boot/GameBoot";
-import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
-import { ItemInfoMgr } from "../player/ItemInfoMgr";
-import { LoadingDelays } from "../loading/LoadingDelays";
 import { LoadingImplGame } from "../loading/LoadingImplGame";
-import { LoadingStartCommand } from "../loading/LoadingStartCommand";
-import { GlobalMsgListener } from "../net/GlobalMsgListener";
-import { ServerPlayerModel } from "../net/ServerPlayerModel";
-import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { CountingAssetSource } from "./CountingAssetSource";
 
 export interface HarnessOptions {
@@ -115,18 +83,8 @@ export class GameHarness {
     director.epochMs = (options.epoch ?? DEFAULT_EPOCH_MS) - director.timers.time;
     setAudio(h.audio);
     director.renderer = h.renderer;
-    const facade = ApplicationFacade.getInstance();
-    const notify = facade.notifyObservers.bind(facade);
-    facade.notifyObservers = (n: Notification) => {
-      h.notes.push({ name: n.name, body: n.body, time: director.timers.time });
-      notify(n);
-    };
-    const show = Tooltip.showToast;
-    GameHarness.restoreToast = () => (Tooltip.showToast = show);
-    Tooltip.showToast = (text: string) => {
-      h.toastsShown.push(text);
-      show.call(Tooltip, text);
-    };
+    ApplicationFacade.getInstance().tap((n: Notification) => h.notes.push({ name: n.name, body: n.body, time: director.timers.time }));
+    Tooltip.watch((text) => h.toastsShown.push(text));
     GameBoot.boot({ assets: h.assets, storage: h.storage, seed: options.seed ?? 1, tabLock: options.tabLock });
     await h.settle();
     return h;
@@ -233,63 +191,18 @@ export class GameHarness {
     this.log.uninstall();
   }
 
-  private static restoreToast: (() => void) | null = null;
-
-  /** Every process-wide state the game keeps, back to what a fresh program has. */
+  /**
+   * Every process-wide state back to what a fresh program has: the engine's scene, timers,
+   * renderer, clock and input, then every reset the game's modules registered
+   * (`ResetRegistry`), then the global events, app visibility and the asset store.
+   */
   static reset(): void {
-    GameHarness.restoreToast?.();
-    GameHarness.restoreToast = null;
     director.runScene(new Scene());
     director.timers.clearAll();
     director.renderer = null;
     director.wallClock = () => director.epochMs + director.timers.time;
     input.reset();
-    GlobalMsgListener.destroyInstance();
-    Facade.destroyInstance();
-    for (const d of [
-      UIManager,
-      AssetsMgr,
-      AudioModel,
-      SettingModel,
-      PlayerInfoModel,
-      ItemInfoMgr,
-      AttrInfoMgr,
-      WorldModel,
-      ServerPlayerModel,
-      ArchiveUploader,
-      TimeManager,
-      ConfigManager,
-      HandBookModel,
-      RoomRewardModel,
-      Blackboard,
-      AStarPathMgr,
-    ]) {
-      d.destroyInstance();
-    }
-    NodePoolManager.clearAll();
-    world.view = null;
-    world.mapCommon = null;
-    world.camera = null;
-    debugModel.db.moveSpeed = 1;
-    debugModel.db.haircutSpeed = 1;
-    LocalArchive.writeBlocked = false;
-    LocalArchive.forgetKnownText();
-    TabSession.reset();
-    ArchiveLoadCommand.isLoading = false;
-    ArchiveNotice.clear();
-    ArchiveSaveCommand.reset();
-    LoadingStartCommand.resetCounter();
-    LoadingDelays.cancelAll();
-    ChannelLocator.clear();
-    ChannelLocator.isRestartGameModalShowed = false;
-    ChannelLocator.isGameUpdateReady = false;
-    ChannelLocator.isPromptUpdate = false;
-    Ad_Mgr.Instance.clearCalls();
-    AdStandIn.reset();
-    HostEnv.reset();
-    PlatformHooks.reset();
-    BuildFlags.reset();
-    UIDBuilder.setUID(1);
+    ResetRegistry.resetAll();
     globalEvents.removeAllListeners();
     app.show();
     resources.releaseAll();

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { director } from "../../engine/core/Director";
 import type { TimerId } from "../../engine/core/Timers";
 
@@ -26,3 +27,5 @@ export class LoadingDelays {
     return LoadingDelays.timers.size;
   }
 }
+
+ResetRegistry.register("LoadingDelays", () => LoadingDelays.cancelAll());

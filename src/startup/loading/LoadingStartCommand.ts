@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import type { Notification } from "../../engine/mvc/Notification";
 import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
@@ -31,3 +32,5 @@ export class LoadingStartCommand extends SimpleCommand {
 }
 
 pmvccclass("LoadingStartCommand")(LoadingStartCommand);
+
+ResetRegistry.register("LoadingStartCommand", () => LoadingStartCommand.resetCounter());

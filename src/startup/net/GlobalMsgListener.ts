@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { app, AppEvent } from "../../engine/core/App";
 import { director } from "../../engine/core/Director";
 import { Observer } from "../../engine/mvc/Observer";
@@ -316,3 +317,5 @@ export class GlobalMsgListener {
     ChannelLocator.showRestartGameModal();
   }
 }
+
+ResetRegistry.register("GlobalMsgListener", () => GlobalMsgListener.destroyInstance());

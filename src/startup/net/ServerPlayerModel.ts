@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { BaseModel } from "../../framework/mvc/BaseModel";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 
@@ -49,3 +50,5 @@ export class ServerPlayerModel extends BaseModel {
     return this.db?.isgm ?? false;
   }
 }
+
+ResetRegistry.register("ServerPlayerModel", () => ServerPlayerModel.destroyInstance());

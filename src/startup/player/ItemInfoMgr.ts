@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { BaseModel } from "../../framework/mvc/BaseModel";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
@@ -156,3 +157,5 @@ export class ItemInfoMgr extends BaseModel implements PlatformItemStore {
     return Array.isArray(x) ? (x as readonly ItemChange[]) : [x as ItemChange];
   }
 }
+
+ResetRegistry.register("ItemInfoMgr", () => ItemInfoMgr.destroyInstance());

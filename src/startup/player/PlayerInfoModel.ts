@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { director } from "../../engine/core/Director";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { BaseModel } from "../../framework/mvc/BaseModel";
@@ -348,3 +349,5 @@ export class PlayerInfoModel extends BaseModel {
     this.db.atHome = flag;
   }
 }
+
+ResetRegistry.register("PlayerInfoModel", () => PlayerInfoModel.destroyInstance());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 /**
  * The blackboard shared by the unit behaviour trees: a list of distinct animation tokens. The
  * next use after `destroyInstance` makes a new, empty one.
@@ -40,3 +41,5 @@ export class Blackboard {
     this._aniSeq.length = 0;
   }
 }
+
+ResetRegistry.register("Blackboard", () => Blackboard.destroyInstance());

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import type { Vec3 } from "../../engine/math/Vec3";
 import { Log } from "../../framework/utils/Log";
 
@@ -53,3 +54,5 @@ export class AStarPathMgr {
     return this.paths.size;
   }
 }
+
+ResetRegistry.register("AStarPathMgr", () => AStarPathMgr.destroyInstance());

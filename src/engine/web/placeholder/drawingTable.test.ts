@@ -14,6 +14,7 @@ function samplePath(kind: "unit" | "icon" | "scene", sample: string, name: strin
   if (name === "street front") return `textures/login/${sample}`;
   if (name === "shop badge") return `textures/map/${sample}`;
   if (name === "mask") return `textures/ui/common/${sample}`;
+  if (name.startsWith("joystick")) return `textures/ui/joystick/${sample}`;
   if (name === "work bubble") return `textures/workIcon/${sample}`;
   if (name === "upgrade ring") return `textures/upgrade/${sample}`;
   return `textures/unit/${sample}`;
@@ -70,6 +71,15 @@ describe("the drawing table", () => {
     ["textures/icon/upgrade", "arrow"],
     ["textures/icon/coin_1", "coin"],
     ["textures/icon/whatever", "icon"],
+    // the work bubbles' icons by work type
+    ["textures/workIcon/map_workIcon_cut", "scissors"],
+    ["textures/workIcon/map_workIcon_perm", "hair dryer"],
+    ["textures/workIcon/map_workIcon_perm_wait", "clock"],
+    ["textures/workIcon/map_Icon_waitting", "clock"],
+    ["textures/workIcon/map_workIcon_hat", "hat"],
+    ["textures/workIcon/map_Icon_noshampoo", "bottle"],
+    ["textures/workIcon/map_work_bg1", "work bubble"],
+    ["textures/ui/joystick/joystick_ring", "joystick ring"],
   ])("draws %s as the %s", (path, name) => {
     expect(placeholderStyle(path).drawing).toBe(name);
   });

@@ -495,6 +495,27 @@ const house: IconPaint = (ctx, mix) => {
   ctx.fill();
 };
 
+const hat: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.ellipse(0, 0.55, 0.95, 0.28, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(20, 30, 26);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.moveTo(-0.55, 0.5);
+  ctx.lineTo(-0.5, -0.75);
+  ctx.quadraticCurveTo(0, -0.9, 0.5, -0.75);
+  ctx.lineTo(0.55, 0.5);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 20, 30, 36, 20, -0.9, 0.5);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.rect(-0.53, 0.15, 1.06, 0.2);
+  ctx.fillStyle = mix.hsl(355, 70, 50);
+  ctx.fill();
+};
+
 const badge: IconPaint = (ctx, mix, d) => {
   // anything else: a round token in the icon's own colour with a soft star
   const hue = (d.seed >>> 4) % 360;
@@ -539,7 +560,7 @@ export const ICONS: readonly Drawing[] = [
   row("star", "star", /star|exp|xing/, star),
   row("heart", "heart", /heart|love|like|favou?r/, heart),
   row("lock", "lock", /\block|padlock|\bsuo\b/, lock),
-  row("clock", "clock", /clock|time|timer|speed|hourglass/, clock),
+  row("clock", "clock", /clock|time|timer|speed|hourglass|wait|sleep/, clock),
   row("gift", "gift", /gift|reward|box|present|bonus|libao/, gift),
   row("arrow", "arrow_up", /arrow|upgrade|\bup\b|level|jiantou/, arrow),
   row("check mark", "check", /check|\bok\b|done|right|finish|gou/, check),
@@ -547,13 +568,14 @@ export const ICONS: readonly Drawing[] = [
   row("comb", "comb", /comb|shuzi/, comb),
   row("scissors", "scissors", /scissor|cut|haircut|jiandao/, scissors),
   row("towel", "towel", /towel|maojin/, towel),
-  row("bottle", "bottle", /bottle|shampoo|dye|lotion|cream/, bottle),
+  row("bottle", "bottle", /bottle|shampoo|dye|lotion|cream|huasa|water|make ?up/, bottle),
   row("hair dryer", "dryer", /dryer|blow|chuifeng|perm/, dryer),
   row("gear", "setting", /setting|gear|option|config/, gear),
-  row("person", "staff", /staff|role|people|person|customer|avatar|manager|hr\b/, person),
+  row("person", "staff", /staff|role|people|person|customer|avatar|manager|hr\b|mianmo|facial/, person),
   row("bolt", "energy", /energy|power|boost|buff|fast/, bolt),
   row("music", "music", /music|sound|audio|gramophone|song/, music),
-  row("house", "house", /house|home|room|shop|map/, house),
+  row("hat", "hat", /\bhat|maozi/, hat),
+  row("house", "house", /house|home|room|shop/, house),
 ];
 
 /** Icons whose names match no row. */

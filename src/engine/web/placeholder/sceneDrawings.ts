@@ -671,6 +671,51 @@ function ring(d: DrawingInput): void {
   ctx.restore();
 }
 
+/** The stick's base: a dark glassy disc with a light rim and four arrows. */
+function joystickRing(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const r = Math.min(w, h) / 2 - 1;
+  const cx = w / 2;
+  const cy = h / 2;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(20, 24, 34, 0.35);
+  ctx.fill();
+  ctx.lineWidth = Math.max(1.5, r * 0.06);
+  ctx.strokeStyle = mix.rgb(255, 255, 255, 0.7);
+  ctx.stroke();
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.75);
+  for (let i = 0; i < 4; i++) {
+    const a = (i * Math.PI) / 2;
+    const x = cx + Math.cos(a) * r * 0.78;
+    const y = cy + Math.sin(a) * r * 0.78;
+    ctx.beginPath();
+    ctx.moveTo(x + Math.cos(a) * r * 0.1, y + Math.sin(a) * r * 0.1);
+    ctx.lineTo(x + Math.cos(a + 2.3) * r * 0.1, y + Math.sin(a + 2.3) * r * 0.1);
+    ctx.lineTo(x + Math.cos(a - 2.3) * r * 0.1, y + Math.sin(a - 2.3) * r * 0.1);
+    ctx.closePath();
+    ctx.fill();
+  }
+}
+
+/** The stick's knob: a glossy ball. */
+function joystickKnob(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const r = Math.min(w, h) / 2 - 1;
+  const cx = w / 2;
+  const cy = h / 2;
+  const g = ctx.createRadialGradient(cx - r * 0.35, cy - r * 0.35, r * 0.1, cx, cy, r);
+  g.addColorStop(0, mix.rgb(255, 255, 255));
+  g.addColorStop(1, mix.hsl(d.palette.accent.h, 30, 70));
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, r * 0.08);
+  ctx.strokeStyle = mix.rgb(60, 34, 18, 0.6);
+  ctx.stroke();
+}
+
 const SCREENS = ["tile", "panel", "unit"] as const;
 
 /** In order, before the furniture and the icons. */
@@ -683,5 +728,7 @@ export const SCENES: readonly Drawing[] = [
   { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
   { name: "work bubble", sample: "work_bg", words: /\bbg\b|trim/, families: SCREENS, folders: /work ?icon|quarrel|bubble/i, paint: bubble },
   { name: "upgrade ring", sample: "progress", words: /progress|ring|\bbg\b/, families: ["tile", "bar"], folders: /upgrade/, paint: ring },
+  { name: "joystick ring", sample: "joystick_ring", words: /joystick ?(ring|bg|base)|rocker ?bg/, families: SCREENS, paint: joystickRing },
+  { name: "joystick knob", sample: "joystick_dot", words: /joystick ?(dot|knob|btn|point)|rocker ?(dot|btn)/, families: [...SCREENS, "button"], paint: joystickKnob },
   { name: "mask", sample: "mask", words: /^mask$|shade|dim\b/, families: SCREENS, paint: mask },
 ];

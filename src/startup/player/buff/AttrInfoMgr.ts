@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../../engine/core/ResetRegistry";
 import type { FrameSystem } from "../../../engine/core/Director";
 import { ConfigManager } from "../../../framework/config/ConfigManager";
 import { BaseModel } from "../../../framework/mvc/BaseModel";
@@ -123,3 +124,5 @@ export class AttrInfoMgr extends BaseModel {
     }
   }
 }
+
+ResetRegistry.register("AttrInfoMgr", () => AttrInfoMgr.destroyInstance());
