@@ -9,3 +9,4 @@ import "./MoneyInfoView";
 import "./FundInfoView";
 import "./FundIntroduceView";
 import "./HotSpringView";
+import "./MainPomptView";

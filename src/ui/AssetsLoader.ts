@@ -75,6 +75,23 @@ export class AssetsLoader {
     return asset;
   }
 
+  /**
+   * Loads an asset the build may not ship yet (the prefab of a screen that comes later): a
+   * missing file answers nothing after a warning; a file that fails to load is still an error.
+   */
+  static async loadOptionalAsset<T extends Asset>(path: string, type: AssetClass<T>): Promise<T | undefined> {
+    const loaded = resources.get(path, type);
+    if (loaded) return loaded;
+    try {
+      return await resources.loadAsync(path, type);
+    } catch (e) {
+      const text = message(e);
+      if (text.includes("not found (")) Log.warn("not in this build yet:", path, text);
+      else Log.error(text);
+      return undefined;
+    }
+  }
+
   /** Loads a sprite frame and shows it on the sprite (while its node lives). An empty path does nothing. */
   static loadSpriteFrame(path: string, sprite: Sprite | null | undefined, cb?: AssetCallback<SpriteFrame>, record = false): void {
     if (!path) return;

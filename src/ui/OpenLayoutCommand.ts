@@ -60,7 +60,8 @@ export class OpenLayoutCommand extends SimpleCommand {
     Log.info("OpenLayoutCommand (" + name + ") 异步加载");
     ui.pushToLoadingPool(name);
     Tooltip.showLoadingTip();
-    void AssetsLoader.loadAssetSync(body.path, Prefab).then((loaded) => {
+    // a screen whose prefab this build does not ship yet is a warning; its row closes again
+    void AssetsLoader.loadOptionalAsset(body.path, Prefab).then((loaded) => {
       Tooltip.hideLoadingTip();
       if (ui.inClosedPool(name)) {
         Log.info("界面已经被关闭nBody.mediatorName = " + name);

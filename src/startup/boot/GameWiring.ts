@@ -18,6 +18,12 @@ import { Utils } from "../../framework/utils/Utils";
 import { MapCameraTour } from "../../world/MapCameraTour";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { HudSceneSwitch } from "../../screens/HudSceneSwitch";
+import type { LoadingStartBody } from "../loading/LoadingLayoutMediator";
+import { LoadingImplMap } from "../loading/LoadingImplMap";
+import { LoadingImplRoom } from "../loading/LoadingImplRoom";
 import { NetLoginLink } from "../net/NetLoginLink";
 import { NetProtocolSender } from "../net/NetProtocolSender";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
@@ -44,6 +50,10 @@ export class GameWiring {
     GameWiring.installUI();
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
     Utils.cameraTour = MapCameraTour;
+    HudSceneSwitch.current = {
+      enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
+      enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
+    };
     WorldPlatformSeam.tracker = TrackEvent;
     WorldPlatformSeam.vibrator = { vibrateShort: (type) => channelLocator.vibrateShort(type) };
     PlatformHooks.install({
@@ -61,6 +71,12 @@ export class GameWiring {
       const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
       return player?.isLoaded ? player.db : null;
     };
+  }
+
+  /** A loading run with both cover animations, as the HUD's scene buttons start it. */
+  private static startLoading(ImplClass: LoadingStartBody["ImplClass"]): void {
+    const body: LoadingStartBody = { ImplClass, openAni: true, closeAni: true, finishCallback: () => {} };
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.LoadingStart, body);
   }
 
   /** The framework's seams: the logger's host and release flag, the A/B groups, the layouts' close animation. */

@@ -9,6 +9,7 @@ import { debugModel } from "../../../screens/DebugLayoutModel";
 import { FeatureID } from "../../../ui/UIDefine";
 import { UIManager } from "../../../ui/UIManager";
 import { WorldCommandDefine } from "../../../world/WorldCommandDefine";
+import { world } from "../../../world/WorldManager";
 import { useGameHarness } from "../../harness/useGameHarness";
 import { ItemInfoMgr } from "../ItemInfoMgr";
 import { AttrInfoMgr } from "./AttrInfoMgr";
@@ -112,6 +113,9 @@ describe("the item popup", () => {
 describe("the running-buff icon", () => {
   it("counts down, ends the buff once when its time is up, and shows 无限 for a permanent one", async () => {
     const h = await harness.enter();
+    // the HUD's own buff list shows the same buff; only this icon may end it here
+    const hud = world.view?.mainUI?.node;
+    if (hud) hud.active = false;
     const node = instantiate(await resources.loadAsync("prefabs/ui/mainUI/buffIconItem", Prefab));
     UIManager.getInstance().uiRoot!.uiNodes[2]!.addChild(node);
     const icon = node.getComponent(BuffIconItemView)!;

@@ -1,0 +1,269 @@
+import { afterEach, describe, expect, it } from "vitest";
+import "./screensComponents";
+import "../startup/startupComponents";
+import "../platform/platformComponents";
+import { Prefab } from "../engine/assets/Prefab";
+import { resources } from "../engine/assets/Resources";
+import { Node } from "../engine/core/Node";
+import { FeatureEnum } from "../framework/config/FeatureEnum";
+import { GlobalConst } from "../framework/config/GlobalConst";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
+import { DebugEntries } from "../platform/DebugEntries";
+import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { UIManager } from "../ui/UIManager";
+import { UnitView } from "../units/UnitView";
+import { unmountMapScene } from "../world/__fixtures__/mapScene";
+import { enterShopMap, type ShopMap } from "../world/__fixtures__/shopMapScene";
+import { T0 } from "../world/__fixtures__/worldEnv";
+import { CAMERA_FOCUS_KEY } from "../world/MapCameraTour";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { UnitStateEnum } from "../world/WorldDefine";
+import { MAIN_UI_PREFAB } from "../world/WorldLayoutView";
+import { WorldModel } from "../world/WorldModel";
+import { HudSceneSwitch } from "./HudSceneSwitch";
+import { MainUIView, POINTER_MARGIN } from "./MainUIView";
+
+let s: ShopMap | null = null;
+
+afterEach(() => {
+  if (s) unmountMapScene(s);
+  s = null;
+});
+
+const HOUR = 3_600_000;
+const send = (name: string, body?: unknown) => ApplicationFacade.getInstance().sendNotification(name, body);
+
+async function mountHud(o: { prepare?: () => void } = {}): Promise<{ shop: ShopMap; hud: MainUIView; child(name: string): Node }> {
+  const shop = await enterShopMap();
+  s = shop;
+  await resources.loadAsync(MAIN_UI_PREFAB, Prefab);
+  o.prepare?.();
+  shop.layout.initMainUI();
+  shop.clock.step(1);
+  const hud = shop.layout.mainUI as unknown as MainUIView;
+  return { shop, hud, child: (name) => hud.node.getChildByName(name)! };
+}
+
+const opened = (shop: ShopMap) => shop.env.notes.filter((n) => n.name === "OpenLayout").map((n) => (n.body as { featureId: number }).featureId);
+
+describe("MainUIView: the HUD's set-up", () => {
+  it("keeps the joystick and the world layout's contract, and starts with the rule-driven buttons hidden on a new map 1", async () => {
+    const { hud, child } = await mountHud();
+    expect(hud.joystick?.node.name).toBe("Joystick");
+    expect(child("Joystick").active).toBe(true);
+    for (const name of ["handBookBtn", "cleanBotBtn", "hotSpringBtn", "myHomeBtn", "inviteShopMgrBtn", "vipCustomerNode", "quarrelNode", "mask", "ttRewardBtn", "ttAddShortcutBtn"]) {
+      expect([name, child(name).active]).toEqual([name, false]);
+    }
+    expect(child("DebugBtn").active).toBe(DebugEntries.isShown());
+    expect(hud.expProgress?.model).toBe(WorldModel.getInstance().map);
+  });
+
+  it("shows the handbook button from map 1's level 4 on, also when the level rises during play", async () => {
+    const { child } = await mountHud();
+    const map1 = WorldModel.getInstance().getMapInfo(1)!;
+    map1.level = 3;
+    expect(child("handBookBtn").active).toBe(false);
+    map1.level = GlobalConst.unlockHandBookLv[1]!;
+    expect(child("handBookBtn").active).toBe(true);
+  });
+
+  it("shows the invite button iff the map has the invite feature when the map is built", async () => {
+    const { shop, child } = await mountHud();
+    send(WorldCommandDefine.RefreshInviteShopMgrBtn);
+    expect(child("inviteShopMgrBtn").active).toBe(false);
+    shop.model.unlockFeature(FeatureEnum.UnlockInviteFriends);
+    send(WorldCommandDefine.RefreshInviteShopMgrBtn);
+    expect(child("inviteShopMgrBtn").active).toBe(true);
+    (shop.layout.mainUI as unknown as MainUIView).cutMapRefreshView();
+    expect(child("inviteShopMgrBtn").active).toBe(false);
+  });
+
+  it("shows the mask on request and hides it at every set-up", async () => {
+    const { hud, child } = await mountHud();
+    hud.changeMask(true);
+    expect(child("mask").active).toBe(true);
+    hud.initView();
+    expect(child("mask").active).toBe(false);
+  });
+});
+
+describe("MainUIView: the hot-spring rule", () => {
+  const openTime = GlobalConst.hotSpringOpenTime * 1000;
+  it.each([
+    { what: "map 2 below level 5", map2: 4, spring: false, end: 0, shows: false, endAfter: 0 },
+    { what: "first opening", map2: 5, spring: false, end: 0, shows: true, endAfter: T0 + 48 * HOUR },
+    { what: "a record of 1001 with no end yet", map2: 6, spring: true, end: 0, shows: true, endAfter: T0 + 48 * HOUR },
+    { what: "expired exactly at the reopening instant", map2: 5, spring: true, end: openTime, shows: true, endAfter: T0 + 48 * HOUR },
+    { what: "expired a second after it", map2: 5, spring: true, end: openTime + 1000, shows: false, endAfter: openTime + 1000 },
+    { what: "running", map2: 5, spring: true, end: T0 + HOUR, shows: true, endAfter: T0 + HOUR },
+  ])("$what", async ({ map2, spring, end, shows, endAfter }) => {
+    const { child } = await mountHud({
+      prepare: () => {
+        const w = WorldModel.getInstance();
+        w.createMapInfo(2).info.level = map2;
+        if (spring) w.createMapInfo(1001);
+        PlayerInfoModel.getInstance().hotSpringTime = end;
+      },
+    });
+    expect(child("hotSpringBtn").active).toBe(shows);
+    expect(PlayerInfoModel.getInstance().hotSpringTime).toBe(endAfter);
+    expect(!!WorldModel.getInstance().getMapInfo(1001)).toBe(map2 >= 5 || spring);
+  });
+
+  it("map 2 reaching level 5 during play opens the event, saves, and shows the entry at once", async () => {
+    const { shop, child } = await mountHud();
+    const map2 = WorldModel.getInstance().createMapInfo(2);
+    map2.info.level = 4;
+    shop.env.notes.length = 0;
+    map2.level = 5;
+    expect(PlayerInfoModel.getInstance().hotSpringTime).toBe(T0 + 48 * HOUR);
+    expect(WorldModel.getInstance().getMapInfo(1001)).toBeDefined();
+    expect(shop.env.count(CommandDefine.ArchiveSave)).toBeGreaterThan(0);
+    expect(child("hotSpringBtn").active).toBe(true);
+  });
+});
+
+describe("MainUIView: the edge pointers", () => {
+  it.each([
+    { p: { x: 100, y: -200 }, q: { x: 100, y: -200 }, angle: 0 },
+    { p: { x: -5000, y: -5000 }, q: { x: -375 + POINTER_MARGIN, y: -667 + POINTER_MARGIN }, angle: (Math.atan2(5000 - 667 + POINTER_MARGIN, 5000 - 375 + POINTER_MARGIN) * 180) / Math.PI },
+    { p: { x: 9000, y: 0 }, q: { x: 375 - POINTER_MARGIN, y: 0 }, angle: 180 },
+    { p: { x: 0, y: 2000 }, q: { x: 0, y: 667 - POINTER_MARGIN }, angle: 270 },
+  ])("a target at $p pins the pointer at $q", async ({ p, q, angle }) => {
+    const { hud, shop } = await mountHud();
+    const root = UIManager.getInstance().uiRoot!.node;
+    root.setContentSize(750, 1334);
+    const vipGroup = { mainView: null as unknown };
+    const station = new Node("vipStation");
+    shop.ctrl.map!.unitGroup!.node.addChild(station);
+    const view = station.addComponent(UnitView);
+    vipGroup.mainView = view;
+    const ctrl = shop.ctrl as unknown as { getUnitGroupByUnitUID(uid: number): unknown };
+    ctrl.getUnitGroupByUnitUID = (uid: number) => (uid === 120001 ? vipGroup : undefined);
+    // put the station where its star point lands at p in the HUD's space
+    const hudToMap = (pt: { x: number; y: number }) => {
+      const w = hud.node.convertToWorldSpaceAR(pt);
+      const screenPt = UIManager.getInstance().camera!.getWorldToScreenPoint(w);
+      const mapWorld = shop.layout.camera!.camera!.getScreenToWorldPoint(screenPt);
+      return shop.ctrl.map!.unitGroup!.node.convertToNodeSpaceAR(mapWorld);
+    };
+    const at = hudToMap(p);
+    station.setPosition(at.x, at.y);
+    hud._isShowVip = true;
+    station.opacity = 0;
+    hud.update();
+    const pointer = hud.vipCustomerNode!;
+    expect(pointer.active).toBe(true);
+    expect(pointer.x).toBeCloseTo(q.x, 0);
+    expect(pointer.y).toBeCloseTo(q.y, 0);
+    expect(hud.vipBG!.angle).toBeCloseTo(angle, 0);
+    station.opacity = 255;
+    hud.update();
+    expect(pointer.active).toBe(false);
+    expect(pointer.x).toBeCloseTo(q.x, 0);
+  });
+
+  it("stays off on a VIP notification without a VIP customer, and after the close notification", async () => {
+    const { hud } = await mountHud();
+    send(WorldCommandDefine.VipCustomerWork);
+    expect(hud._isShowVip).toBe(false);
+    hud._isShowVip = true;
+    send(WorldCommandDefine.VipCustomerWorkClose);
+    expect(hud._isShowVip).toBe(false);
+    expect(hud.vipCustomerNode!.active).toBe(false);
+  });
+
+  it("a pointer without a target stays hidden and its tap does nothing", async () => {
+    const { hud, shop } = await mountHud();
+    hud._isShowVip = true;
+    hud._isShowQuarrel = true;
+    hud.update();
+    expect(hud.vipCustomerNode!.active).toBe(false);
+    expect(hud.quarrelNode!.active).toBe(false);
+    hud.onVipClick();
+    hud.onQuarrelClick();
+    expect(shop.ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)).toBe(0);
+  });
+
+  it("the quarrel tour holds the pause key once, beside another holder, and gives only its own hold back", async () => {
+    const { hud, shop } = await mountHud();
+    const spot = new Node("quarrel");
+    shop.ctrl.map!.unitGroup!.node.addChild(spot);
+    shop.ctrl.quarrels.push(spot.addComponent(UnitView));
+    shop.ctrl.addAniSeq(CAMERA_FOCUS_KEY);
+    hud.onQuarrelClick();
+    expect(shop.ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)).toBe(2);
+    shop.clock.runFor(1.75);
+    expect(shop.ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)).toBe(1);
+  });
+});
+
+describe("MainUIView: the buttons", () => {
+  it.each([
+    { click: "onSettingClick", id: 30002, sound: true },
+    { click: "onShareClick", id: 30003, sound: false },
+    { click: "onMapClick", id: 30004, sound: true },
+    { click: "onHandBookClick", id: 30010, sound: false },
+    { click: "onDebugClick", id: 30101, sound: false },
+    { click: "onTTRewardClick", id: 40001, sound: false },
+  ] as const)("$click opens layout $id", async ({ click, id }) => {
+    const { hud, shop } = await mountHud();
+    shop.env.notes.length = 0;
+    hud[click]();
+    expect(opened(shop)).toEqual([id]);
+  });
+
+  it("a layout whose screen is not in the game yet is logged as a warning, not an error", async () => {
+    const { hud, shop } = await mountHud();
+    shop.env.log.clear();
+    hud.onShareClick();
+    await new Promise((r) => setImmediate(r));
+    shop.clock.step(2);
+    expect(shop.env.log.texts("error")).toEqual([]);
+    expect(shop.env.log.texts("warn").join("\n")).toContain("prefabs/ui/shareUI/shareUI");
+  });
+
+  it.each([
+    { what: "no hired manager", state: E_SHOPMANAGER_STATE.None, expired: false, working: false, id: 30017 },
+    { what: "a shift still running", state: E_SHOPMANAGER_STATE.Work, expired: false, working: false, id: 30017 },
+    { what: "an ended shift while still working", state: E_SHOPMANAGER_STATE.Work, expired: true, working: true, id: 30017 },
+    { what: "an ended shift after the work", state: E_SHOPMANAGER_STATE.Work, expired: true, working: false, id: 30018 },
+  ])("the invite button with $what opens $id", async ({ state, expired, working, id }) => {
+    const { hud, shop } = await mountHud();
+    const manager = shop.model.shopManagers.getByIndex(0)!;
+    manager.db.state = state;
+    const results: number[] = [];
+    Object.assign(manager, { isExpire: () => expired, setResult: () => results.push(1) });
+    const view = { stateCur: { id: working ? UnitStateEnum.WORK : UnitStateEnum.IDLE } } as unknown as UnitView;
+    shop.ctrl.shopMgrs.clear();
+    shop.ctrl.shopMgrs.set(1, view);
+    shop.env.notes.length = 0;
+    hud.onInviteClick();
+    expect(opened(shop)).toEqual([id]);
+    expect(results.length).toBe(id === 30018 ? 1 : 0);
+  });
+
+  it("the hot-spring entry makes map 1001 current at level 1 and starts its loading; the house button enters the house", async () => {
+    const { hud } = await mountHud();
+    const runs: string[] = [];
+    const saved = HudSceneSwitch.current;
+    HudSceneSwitch.current = { enterCurrentMap: () => runs.push("map"), enterHouse: () => runs.push("house") };
+    hud.onHotSpringClick();
+    hud.onHomeClick();
+    HudSceneSwitch.current = saved;
+    const w = WorldModel.getInstance();
+    expect(w.curMapId).toBe(1001);
+    expect(w.getMapInfo(1001)!.level).toBe(1);
+    expect(runs).toEqual(["map", "house"]);
+  });
+
+  it("the host's reward buttons stay hidden on the developer channel and hide once their reward is taken", async () => {
+    const { child } = await mountHud();
+    expect(child("ttRewardBtn").active).toBe(false);
+    expect(child("ttAddShortcutBtn").active).toBe(false);
+    child("ttRewardBtn").active = true;
+    send(CommandDefine.TTRewardReveice);
+    expect(child("ttRewardBtn").active).toBe(false);
+  });
+});
