@@ -85,6 +85,19 @@ const DEFAULT_PICKUP_COOLDOWN_MS = 6000;
  * writes the record back on every save. Beside it lives the run-time spawn state of the map,
  * reset in part on each entry. Levels, features, offline income and the shop manager are here too.
  */
+/** The queue reservation counters of a map. */
+export type QueueCounter =
+  | "washHairQueneUpNum"
+  | "facialQueneUpNum"
+  | "toiletQueneUpNum"
+  | "makeupQueneUpNum"
+  | "dyeQueneUpNum"
+  | "hatQueneUpNum"
+  | "showerQueneUpNum"
+  | "soakQueneUpNum"
+  | "wearDressQueneUpNum"
+  | "eatFoodQueneUpNum";
+
 export class MapModel extends BaseModel {
   /** The record's `info` itself: every change lands in the next save. */
   info!: pb.MapInfo;
@@ -159,6 +172,10 @@ export class MapModel extends BaseModel {
   soakQueneUpNum = 0;
   wearDressQueneUpNum = 0;
   eatFoodQueneUpNum = 0;
+  /** Gives back one place reserved in a queue; a counter never goes below 0. */
+  lowerQueueCounter(name: QueueCounter): void {
+    this[name] = Math.max(0, this[name] - 1);
+  }
   /** A VIP customer is on the map. */
   isCreateVipCustomer = false;
   isQuarrel = false;

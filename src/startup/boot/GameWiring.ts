@@ -1,3 +1,5 @@
+import { GameEventHooks } from "../../events/GameEventHooks";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { Log } from "../../framework/utils/Log";
@@ -16,6 +18,7 @@ import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
 import { Utils } from "../../framework/utils/Utils";
 import { MapCameraTour } from "../../world/MapCameraTour";
+import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
@@ -42,12 +45,14 @@ const liveItems: PlatformItemStore = {
  * gets the rewarded-ad player, event tracking and the channel's vibration; the platform hooks get
  * the world model, the player
  * record, the layout manager, toasts, the vibration setting, the server link, the live inventory
- * and protocol sends; the settings model gets the loaded player record.
+ * and protocol sends; the settings model gets the loaded player record; the scripted events get
+ * the current map and room and the map's notifications after an unlock.
  */
 export class GameWiring {
   static install(): void {
     GameWiring.installFramework();
     GameWiring.installUI();
+    GameWiring.installEvents();
     WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
     Utils.cameraTour = MapCameraTour;
     HudSceneSwitch.current = {
@@ -93,6 +98,16 @@ export class GameWiring {
       layoutPushed: (name) => LayoutAds.layoutPushed(name),
       settingChannel: channelLocator,
       hostKind: () => HostEnv.getKind(),
+    });
+  }
+
+  /** The scripted events' seam: the world model's current map and room, the map's refreshes. */
+  static installEvents(): void {
+    GameEventHooks.install({
+      currentMap: () => WorldModel.getInstance().map,
+      hasRoom: () => !!WorldModel.getInstance().room,
+      unitsUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.AstarClearPathCache),
+      featuresUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn),
     });
   }
 }

@@ -4,6 +4,7 @@ import { Utils } from "../../framework/utils/Utils";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
+import type { CustomerView } from "../../units/CustomerView";
 import type { MapLayoutView } from "../../world/MapLayoutView";
 import type { MapModel } from "../../world/MapModel";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
@@ -71,6 +72,8 @@ describe("map 1 in the game", () => {
     model.unlockFeature(FeatureEnum.UnlockCustomer);
     await g.runFor(1 / 60);
     expect(customersMade()).toBe(1);
+    // kept at the door: walking in, it would hold the queue's tail, which delays the next one
+    ((world.mapCommon as unknown as MapLayoutView).customers.list[0] as CustomerView).dropTree();
     const t0 = g.time;
     expect(await g.runUntil(() => customersMade() === 2, 10)).toBe(true);
     expect((g.time - t0) / 1000).toBeCloseTo(5.02, 1);

@@ -1,0 +1,32 @@
+import { Utils } from "../framework/utils/Utils";
+import { BaseCondition } from "../units/bt/BaseCondition";
+import { EStatus } from "../units/bt/EnumType";
+import type { CustomerView } from "../units/CustomerView";
+import { MapLayoutView } from "../world/MapLayoutView";
+import type { MapModel } from "../world/MapModel";
+import { world } from "../world/WorldManager";
+import { WorldModel } from "../world/WorldModel";
+
+/** The base of the customers' conditions: one answer each time the node is entered. */
+export abstract class CustomerCondition extends BaseCondition<CustomerView> {
+  override onUpdate(): EStatus {
+    const c = this.target;
+    return c && this.check(c) ? EStatus.Success : EStatus.Failure;
+  }
+
+  protected abstract check(customer: CustomerView): boolean;
+
+  protected get ctrl(): MapLayoutView | null {
+    const m = world.map;
+    return m instanceof MapLayoutView ? m : null;
+  }
+
+  protected get mapModel(): MapModel | null {
+    return WorldModel.getInstance().map ?? null;
+  }
+
+  /** A whole number from 0 to 99. */
+  protected roll(): number {
+    return Utils.randomInt(0, 100);
+  }
+}

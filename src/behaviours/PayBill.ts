@@ -1,0 +1,130 @@
+import { btclass } from "../framework/mvc/DecoratorsClassMgr";
+import { Log } from "../framework/utils/Log";
+import { CheckstandGroup } from "../facilities/salon/CheckstandGroup";
+import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { AudioModel } from "../ui/AudioModel";
+import { AudioUrlByType } from "../ui/AudioUrlByType";
+import type { PathPoint } from "../world/PathPoint";
+import { CustomerAction } from "./CustomerAction";
+
+/** The checkstand that takes every payment on the salon maps. */
+const CHECKSTAND_UID = 30001;
+
+/**
+ * The customer queues at checkstand 1 and waits until its checkout is done. It joins the queue
+ * at its tail only once the tail is free (a customer already there keeps it), walks up the line
+ * as places ahead come free, and at the head waits until the avatar (at a level-1 checkstand) or
+ * the cashier (above level 1) takes the checkout. A paid visit counts one more customer.
+ */
+export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay"> {
+  private _isPlayAni = false;
+
+  protected doStart(): void {
+    this._isPlayAni = false;
+    this._state = "join";
+    this.join();
+  }
+
+  private get checkstand(): CheckstandGroup | null {
+    const ctrl = this.ctrl;
+    const g = ctrl?.getUnitGroupByUnitUID(CHECKSTAND_UID) ?? ctrl?.getCheckstandGroup(1);
+    return g instanceof CheckstandGroup ? g : null;
+  }
+
+  /** Takes the tail when it is free; the customer waits where it stands until then. */
+  private join(): boolean {
+    const tail = this.paths?.getLastPayBillPathPoint() ?? null;
+    if (!tail) return false;
+    this._customer.curPathPoint = tail;
+    if (this._customer.curPathPoint !== tail) return false;
+    this._state = "walk";
+    return true;
+  }
+
+  protected doUpdate(): void {
+    switch (this._state) {
+      case "join":
+        if (this.join()) this.walk();
+        return;
+      case "walk":
+        this.walk();
+        return;
+      case "standBy":
+        this.standBy();
+        return;
+      case "pay":
+        this.pay();
+        return;
+    }
+  }
+
+  private walk(): void {
+    const point = this._customer.curPathPoint;
+    if (!this.isIdle || !point) return;
+    this._customer.walkToTiledPos(point.tiledPos, true, () => {
+      this._state = "standBy";
+      this.standBy();
+    });
+  }
+
+  private standBy(): void {
+    if (!this.isIdle) return;
+    const point = this._customer.curPathPoint;
+    if (!point) return;
+    if (point.isHead) {
+      this.atHead();
+      return;
+    }
+    const ahead = point.prePoint;
+    if (!ahead || !ahead.isFree) return;
+    this.advance(ahead);
+  }
+
+  private atHead(): void {
+    const g = this.checkstand;
+    if (!g) return;
+    g.customer = this._customer;
+    g.workReady();
+    if (this._isPlayAni) return;
+    const player = this.ctrl?.player ?? null;
+    // the avatar may already have been taken on by the frame's own work pass
+    const byAvatar = !!player && (g.startWork(player) || g.worker === player);
+    const byCashier = !!g.casher?.node.active;
+    if (!byAvatar && !byCashier) return;
+    this._isPlayAni = true;
+    this._state = "pay";
+    this._customer.playAnimation("check", false);
+  }
+
+  /** Takes the point ahead and walks toward the head, stopping behind a held point. */
+  private advance(ahead: PathPoint): void {
+    const c = this._customer;
+    c.curPathPoint = ahead;
+    if (c.curPathPoint !== ahead) return;
+    c.walkToPath(ahead.getPath(), null, null, () => {
+      const cur = c.curPathPoint;
+      if (!cur || cur.isHead) return;
+      const next = cur.prePoint;
+      if (!next) return;
+      if (!next.isFree) {
+        c.idle();
+        return;
+      }
+      c.curPathPoint = next;
+    });
+  }
+
+  private pay(): void {
+    const g = this.checkstand;
+    if (!g?.work?.isFinished()) return;
+    Log.info("支付完了");
+    this._customer.curPathPoint = null;
+    if (g.customer === this._customer) g.customer = null;
+    this._customer.idle();
+    AudioModel.getInstance().playSound(AudioUrlByType.Pay);
+    PlayerInfoModel.getInstance().sumCustomer = 1;
+    this.finish();
+  }
+}
+
+btclass("PayBill")(PayBill);

@@ -1,0 +1,15 @@
+import type { UnitGroup } from "../units/UnitGroup";
+import type { XY } from "../world/MapNodeView";
+
+/** What the wash leaf asks of a shampoo chair's group. */
+export interface WashStation extends UnitGroup {
+  customerLie(params: { endPos: XY; func?: (() => void) | null }): void;
+  customerSit(): void;
+  customerIdle(): void;
+  readonly workNAWait: { show(notify?: boolean): void; hide(): void } | null;
+}
+
+export function isWashStation(g: unknown): g is WashStation {
+  const s = g as Partial<Record<keyof WashStation, unknown>> | null;
+  return !!s && typeof s.customerLie === "function" && typeof s.customerSit === "function" && typeof s.customerIdle === "function";
+}

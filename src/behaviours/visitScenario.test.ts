@@ -1,0 +1,120 @@
+import { describe, expect, it } from "vitest";
+import { FeatureEnum } from "../framework/config/FeatureEnum";
+import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { useGameHarness, EPOCH } from "../startup/harness/useGameHarness";
+import type { GameHarness } from "../startup/harness/GameHarness";
+import type { CheckstandGroup } from "../facilities/salon/CheckstandGroup";
+import type { HaircutGroup } from "../facilities/salon/HaircutGroup";
+import type { ShampooGroup } from "../facilities/salon/ShampooGroup";
+import type { ShampooChairModel } from "../facilities/salon/ShampooChairModel";
+import type { UpgradableUnitModel } from "../units/UpgradableUnitModel";
+import type { CustomerView } from "../units/CustomerView";
+import type { UnitGroup } from "../units/UnitGroup";
+import type { CustomerCreateBody } from "../world/CustomerCreateCommand";
+import type { MapLayoutView } from "../world/MapLayoutView";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { UnitStateEnum, WorkState } from "../world/WorldDefine";
+import { world } from "../world/WorldManager";
+import { WorldModel } from "../world/WorldModel";
+
+// A whole visit on map 1 in the game: the customer's own tree walks it in, queues it, has it
+// washed, cut and paid, and walks it out; the avatar serves by standing in each work area.
+
+const harness = useGameHarness({ epoch: EPOCH });
+
+interface Map1 {
+  g: GameHarness;
+  ctrl: MapLayoutView;
+  wash: ShampooGroup;
+  cut: HaircutGroup;
+  pay: CheckstandGroup;
+}
+
+/** Builds a station at level 1 as the first scripted events leave it. */
+function build(group: UnitGroup): void {
+  const m = group.getModel() as UpgradableUnitModel;
+  m.db.unlock = 3;
+  m.setLevel(1);
+  group.workArea!.show();
+}
+
+async function map1(): Promise<Map1> {
+  const g = await harness.enter();
+  expect(await g.runUntil(() => !!(world.map as MapLayoutView | null)?.getUnitGroupByUnitUID(30001), 20)).toBe(true);
+  const ctrl = world.map as MapLayoutView;
+  const wash = ctrl.getUnitGroupByUnitUID(10001) as ShampooGroup;
+  const cut = ctrl.getUnitGroupByUnitUID(20001) as HaircutGroup;
+  const pay = ctrl.getCheckstandGroup(1) as CheckstandGroup;
+  for (const s of [wash, cut, pay]) build(s);
+  (wash.getModel() as ShampooChairModel).addProp(6);
+  return { g, ctrl, wash, cut, pay };
+}
+
+/** A wash-hair customer sent in as the spawner does: its place reserved first. */
+function sendCustomer(g: GameHarness, ctrl: MapLayoutView, customerId = 10002): CustomerView {
+  WorldModel.getInstance().map!.washHairQueneUpNum += 1;
+  const body: CustomerCreateBody = { customerId };
+  g.facade.sendNotification(WorldCommandDefine.CustomerCreate, body);
+  return ctrl.customers.get(body.model!.db.uid) as CustomerView;
+}
+
+/** The avatar steps into a group's work area and stands still there. */
+function standAt(ctrl: MapLayoutView, group: UnitGroup): void {
+  const player = ctrl.player!;
+  player.node.setPosition(group.workArea!.node.position);
+  player.idle();
+}
+
+describe("a customer's visit on map 1", () => {
+  it("enters along the birth path, queues, is washed and cut by the avatar, pays 16 at checkstand 1 and leaves", async () => {
+    const { g, ctrl, wash, cut, pay } = await map1();
+    const paths = ctrl.map!.path!;
+    const served = PlayerInfoModel.getInstance().sumCustomer;
+    const c = sendCustomer(g, ctrl);
+
+    // in through the door, to point 0 of the birth path, then into the wash-hair line
+    const door = paths.birthPathPoints[0]!.tiledPos;
+    expect(await g.runUntil(() => c.curPathPoint !== null || wash.customer === c, 30)).toBe(true);
+    expect(g.seen(WorldCommandDefine.CustomerRemove)).toEqual([]);
+    expect(c.getTiledPos()).toMatchObject({ x: door.x, y: door.y });
+
+    // the free chair is claimed and the reservation given back
+    expect(await g.runUntil(() => wash.customer === c, 30)).toBe(true);
+    expect(WorldModel.getInstance().map!.washHairQueneUpNum).toBe(0);
+    expect(c.curPathPoint).toBeNull();
+
+    // lying on the chair, the wash is ready; the avatar washes
+    expect(await g.runUntil(() => c.stateCur?.id === UnitStateEnum.LIE && wash.work!.workModel.state === WorkState.READY, 30)).toBe(true);
+    standAt(ctrl, wash);
+    expect(await g.runUntil(() => cut.customer === c, 30)).toBe(true);
+    expect(wash.customer).toBeNull();
+
+    // seated at the haircut chair, the avatar cuts
+    expect(await g.runUntil(() => cut.work!.workModel.state === WorkState.READY, 30)).toBe(true);
+    standAt(ctrl, cut);
+    expect(await g.runUntil(() => cut.customer === null, 30)).toBe(true);
+    // the chair waits for its floor to be swept
+    expect(cut.isAvailable()).toBe(false);
+
+    // at the head of the pay queue it waits for the avatar at the checkstand
+    expect(await g.runUntil(() => pay.customer === c, 30)).toBe(true);
+    expect(c.curPathPoint).toBe(paths.payBillPathPoints[0]);
+    await g.runFor(2);
+    expect(PlayerInfoModel.getInstance().sumCustomer).toBe(served);
+    const cashBefore = (pay.getModel() as UpgradableUnitModel).money;
+    standAt(ctrl, pay);
+    expect(await g.runUntil(() => pay.customer === null, 30)).toBe(true);
+    expect(PlayerInfoModel.getInstance().sumCustomer).toBe(served + 1);
+    expect(paths.payBillPathPoints[0]!.isFree).toBe(true);
+    await g.runFor(1);
+    expect((pay.getModel() as UpgradableUnitModel).money - cashBefore).toBe(16);
+
+    // out along the leave path, then removed from the map
+    expect(await g.runUntil(() => g.count(WorldCommandDefine.CustomerRemove) === 1, 60)).toBe(true);
+    expect(ctrl.customers.length()).toBe(0);
+    expect(PlayerInfoModel.getInstance().sumCustomer).toBe(served + 1);
+    // the leaves of the staff, the VIP, facial and quarrel services come with later work
+    const later = (t: string) => t.startsWith("cannot load Prefab") || t.startsWith("behaviourClass not found!");
+    expect(g.log.texts("error").filter((t) => !later(t))).toEqual([]);
+  }, 30_000);
+});
