@@ -1,5 +1,4 @@
 import { GameEventHooks } from "../../events/GameEventHooks";
-import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { Log } from "../../framework/utils/Log";
