@@ -6,8 +6,8 @@
  *   boot, loading, archive, login, net, scene may not)
  *
  * Tests and their fixtures are left out: like the composition root, they may reach every layer.
- * Violations that are still being untangled are listed in
- * `.dependency-cruiser-known-violations.json`; a new one fails.
+ * The world, units, screens and player data still form cycles among themselves; the cycle rule
+ * leaves those four folders out until they are untangled (see below).
  */
 const GAME = "^src/(framework|platform|ui|world|units|facilities|behaviours|screens|events|room|startup|demo)/";
 const SUBSYSTEMS = "^src/(platform|ui|world|units|facilities|behaviours|screens|events|room|startup)/";

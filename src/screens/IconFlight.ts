@@ -14,6 +14,8 @@ export const FLIGHT_STAGGER = 0.05;
 export const FLIGHT_WAIT = 0.2;
 export const FLIGHT_FADE = 0.1;
 export const FLIGHT_TIME = 1;
+/** The flying icons' size before scaling. */
+const ICON_SIZE = 64;
 
 export interface IconFlightOptions {
   /** The node the icons fly in; `from` and `to` are in its space. */
@@ -24,6 +26,8 @@ export interface IconFlightOptions {
   /** The picture of every icon. */
   iconPath: string;
   scale?: number;
+  /** The icon's size before scaling (a picture without a file of its own fills it). */
+  size?: number;
   /** Round the control point's height down to a whole number (the level bar's stars). */
   wholeHeight?: boolean;
   /** Runs when icon k starts (after its stagger), before its wait. */
@@ -58,6 +62,7 @@ export class IconFlight {
       const node = new Node("flyIcon");
       const sprite = node.addComponent(Sprite);
       AssetsLoader.loadSpriteFrame(o.iconPath, sprite);
+      node.setContentSize(o.size ?? ICON_SIZE, o.size ?? ICON_SIZE);
       node.opacity = 0;
       node.setScale(o.scale ?? 1, o.scale ?? 1);
       node.setPosition(from.x, from.y);

@@ -1,3 +1,4 @@
+import { reportFailure } from "../engine/core/reportFailure";
 import { Prefab } from "../engine/assets/Prefab";
 import { instantiate } from "../engine/assets/instantiate";
 import { director } from "../engine/core/Director";
@@ -61,7 +62,7 @@ export class OpenLayoutCommand extends SimpleCommand {
     ui.pushToLoadingPool(name);
     Tooltip.showLoadingTip();
     // a screen whose prefab this build does not ship yet is a warning; its row closes again
-    void AssetsLoader.loadOptionalAsset(body.path, Prefab).then((loaded) => {
+    reportFailure(AssetsLoader.loadOptionalAsset(body.path, Prefab).then((loaded) => {
       Tooltip.hideLoadingTip();
       if (ui.inClosedPool(name)) {
         Log.info("界面已经被关闭nBody.mediatorName = " + name);
@@ -69,7 +70,7 @@ export class OpenLayoutCommand extends SimpleCommand {
         return;
       }
       OpenLayoutCommand.create(body, loaded ?? null);
-    });
+    }), "OpenLayout " + name);
   }
 
   private static create(body: OpenLayoutBody, prefab: Prefab | null): void {

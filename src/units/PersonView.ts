@@ -1,3 +1,4 @@
+import { reportFailure } from "../engine/core/reportFailure";
 import { JsonAsset } from "../engine/assets/Asset";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { Skeleton } from "../engine/skeleton/Skeleton";
@@ -75,7 +76,7 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
   loadTree(path: string, onEnd: TreeEndCallback): void {
     const load = ++this.treeLoads;
     this.ai = null;
-    void AssetsLoader.loadAssetSync(path, JsonAsset, false, true).then((asset) => {
+    reportFailure(AssetsLoader.loadAssetSync(path, JsonAsset, false, true).then((asset) => {
       if (load !== this.treeLoads || !this.node?.isValid) return;
       if (!asset) {
         Log.error("tree file not loaded", path);
@@ -84,7 +85,7 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
       const tree = BehaviorTreeBuilder.buildTree<PersonView<M>>(asset, this, Blackboard.getInstance());
       tree?.setEndCallback(onEnd);
       this.ai = tree;
-    });
+    }), "behaviour tree " + path);
   }
 
   /** Drops the tree (and any load still under way). */

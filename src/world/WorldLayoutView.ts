@@ -1,3 +1,4 @@
+import { reportFailure } from "../engine/core/reportFailure";
 import { Prefab } from "../engine/assets/Prefab";
 import type { WorldLayoutApi } from "./WorldLayoutApi";
 import { instantiate } from "../engine/assets/instantiate";
@@ -86,10 +87,13 @@ export class WorldLayoutView extends BaseView<WorldModel> implements WorldLayout
   /** Loads the current map's prefab as a loose asset (freed by the next release); then `done`. */
   loadMap(done?: () => void): void {
     const path = WorldModel.getInstance().map?.getResPath() ?? "";
-    void this.loadScenePrefab(path).then((prefab) => {
-      this.mapPrefab = prefab;
-      done?.();
-    });
+    reportFailure(
+      this.loadScenePrefab(path).then((prefab) => {
+        this.mapPrefab = prefab;
+        done?.();
+      }),
+      "WorldLayoutView.loadMap " + path,
+    );
   }
 
   /** Places the loaded map under `mapRoot` and hands its controller the current map model. */
@@ -135,10 +139,13 @@ export class WorldLayoutView extends BaseView<WorldModel> implements WorldLayout
   loadRoom(done?: () => void): void {
     const room = WorldModel.getInstance().room as Partial<ScenePrefabSource> | undefined;
     const path = room?.getResPath?.() ?? "";
-    void this.loadScenePrefab(path).then((prefab) => {
-      this.roomPrefab = prefab;
-      done?.();
-    });
+    reportFailure(
+      this.loadScenePrefab(path).then((prefab) => {
+        this.roomPrefab = prefab;
+        done?.();
+      }),
+      "WorldLayoutView.loadRoom " + path,
+    );
   }
 
   initRoom(): void {

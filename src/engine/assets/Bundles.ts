@@ -1,3 +1,4 @@
+import { reportFailure } from "../core/reportFailure";
 /** A named group of assets. All assets share one root here, so a bundle is only its name. */
 export interface Bundle {
   readonly name: string;
@@ -14,7 +15,7 @@ export class Bundles {
   private readonly loaded = new Map<string, Bundle>();
 
   load(name: string, cb?: BundleCallback): void {
-    void Promise.resolve().then(() => {
+    reportFailure(Promise.resolve().then(() => {
       let err: Error | null = null;
       let bundle: Bundle | null = null;
       if (!name || typeof name !== "string") err = new Error("a bundle needs a name");
@@ -27,7 +28,7 @@ export class Bundles {
       } catch (e) {
         console.error("[engine] error in bundle callback:", e);
       }
-    });
+    }), "bundle " + name);
   }
 
   /** A bundle loaded before, or null. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { lifecycle } from "../core/Lifecycle";
 import { Facade } from "./Facade";
 import { Mediator } from "./Mediator";
 import type { Notification } from "./Notification";
@@ -129,5 +130,37 @@ describe("notification delivery", () => {
     f.sendNotification("N", 1);
     f.sendNotification("N", 2);
     expect(trace).toEqual(["Remover:N:1", "Late:N:1", "Remover:N:2"]);
+  });
+});
+
+describe("a command that throws", () => {
+  it("is reported, the mediators of the name still run and the sender goes on", () => {
+    const reported: string[] = [];
+    const handler = lifecycle.errorHandler;
+    lifecycle.errorHandler = (e, where) => reported.push(`${where}: ${(e as Error).message}`);
+    try {
+      class BrokenCommand extends SimpleCommand {
+        execute(): void {
+          throw new Error("broken");
+        }
+      }
+      const heard: string[] = [];
+      class Listener extends Mediator {
+        override listNotificationInterests(): string[] {
+          return ["Broken"];
+        }
+        override handleNotification(n: Notification): void {
+          heard.push(n.name);
+        }
+      }
+      const f = Facade.getInstance();
+      f.registerCommand("Broken", BrokenCommand);
+      f.registerMediator(new Listener("L"));
+      expect(() => f.sendNotification("Broken")).not.toThrow();
+      expect(heard).toEqual(["Broken"]);
+      expect(reported).toEqual(['command "Broken": broken']);
+    } finally {
+      lifecycle.errorHandler = handler;
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { ResetRegistry } from "../core/ResetRegistry";
+import { lifecycle } from "../core/Lifecycle";
 import type { IMediator } from "./Mediator";
 import { Notification } from "./Notification";
 import { Notifier } from "./Notifier";
@@ -9,7 +10,7 @@ import type { CommandClass } from "./SimpleCommand";
  * The notification hub: a command registry, a mediator registry and plain observers.
  *
  * `sendNotification` delivers synchronously: first a fresh object of the command registered under
- * the name runs, then every observer of the name (mediators among them, in registration order)
+ * the name runs (one that throws is reported to `lifecycle.errorHandler`, and delivery goes on), then every observer of the name (mediators among them, in registration order)
  * gets the same notification object. Delivery is re-entrant: a notification sent from a handler
  * is delivered completely before the outer one goes on. Observer lists are copied before a
  * delivery, so registering or removing during it affects later deliveries only.
@@ -155,7 +156,14 @@ export class Facade {
   notifyObservers(n: Notification): void {
     for (const watch of [...this.taps]) watch(n);
     const cls = this.commands.get(n.name);
-    if (cls) new cls().execute(n);
+    if (cls) {
+      // a command that throws is reported; the mediators of the name still hear the notification
+      try {
+        new cls().execute(n);
+      } catch (e) {
+        lifecycle.errorHandler(e, `command "${n.name}"`);
+      }
+    }
     const list = this.observers.get(n.name);
     if (!list) return;
     for (const o of list.slice()) o.notify(n);

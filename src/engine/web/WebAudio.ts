@@ -1,3 +1,4 @@
+import { reportFailure } from "../core/reportFailure";
 import type { AudioClip } from "../assets/Asset";
 import type { AudioEngine } from "../audio/AudioEngine";
 import { director, type FrameSystem } from "../core/Director";
@@ -285,15 +286,18 @@ export class WebAudio implements AudioEngine, FrameSystem {
       this.silent(v, v.clip.duration * 1000);
       return;
     }
-    void this.buffer(url).then((buf) => {
-      if (v.stopped) return;
-      if (!buf) {
-        this.silent(v, v.clip.duration * 1000);
-        return;
-      }
-      if (!v.paused) this.startSource(v, buf, 0);
-      else v.offset = 0;
-    });
+    reportFailure(
+      this.buffer(url).then((buf) => {
+        if (v.stopped) return;
+        if (!buf) {
+          this.silent(v, v.clip.duration * 1000);
+          return;
+        }
+        if (!v.paused) this.startSource(v, buf, 0);
+        else v.offset = 0;
+      }),
+      "sound " + url,
+    );
   }
 
   private startSource(v: Voice, buf: AudioBuffer, offset: number): void {
@@ -368,9 +372,12 @@ export class WebAudio implements AudioEngine, FrameSystem {
     }
     const buf = this.ctx ? this.buffers.get(this.urlOf(v.clip)) : undefined;
     if (!buf) return;
-    void buf.then((b) => {
-      if (b && !v.paused && !v.stopped && !v.source) this.startSource(v, b, v.offset);
-    });
+    reportFailure(
+      buf.then((b) => {
+        if (b && !v.paused && !v.stopped && !v.source) this.startSource(v, b, v.offset);
+      }),
+      "sound resume",
+    );
   }
 
   private end(v: Voice): void {

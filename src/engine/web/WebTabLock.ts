@@ -1,3 +1,4 @@
+import { reportFailure } from "../core/reportFailure";
 import type { TabLock, TabState } from "../storage/TabLock";
 
 /** The part of the Web Locks API the page lock uses. */
@@ -55,9 +56,12 @@ export class WebTabLock implements TabLock {
       this.host.location.reload();
       return;
     }
-    void locks.request(this.name, { steal: true }, () => {
-      this.host.location.reload();
-      return new Promise<void>(() => {});
-    });
+    reportFailure(
+      locks.request(this.name, { steal: true }, () => {
+        this.host.location.reload();
+        return new Promise<void>(() => {});
+      }),
+      "page lock take-over",
+    );
   }
 }

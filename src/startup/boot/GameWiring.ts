@@ -1,4 +1,5 @@
 import { GameEventHooks } from "../../events/GameEventHooks";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { Log } from "../../framework/utils/Log";
@@ -20,7 +21,6 @@ import { MapCameraTour } from "../../world/MapCameraTour";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
-import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { HudSceneSwitch } from "../../screens/HudSceneSwitch";
 import type { LoadingStartBody } from "../loading/LoadingLayoutMediator";

@@ -1,3 +1,4 @@
+import { reportFailure } from "../../engine/core/reportFailure";
 import { Log } from "../../framework/utils/Log";
 import { AssetsLoader } from "../../ui/AssetsLoader";
 import { UIManager } from "../../ui/UIManager";
@@ -120,7 +121,10 @@ export class LoadingImpl {
         Log.error("loading step without an asset type", path);
         this.completeAsset(at);
       } else {
-        void AssetsLoader.loadAssetSync(path, step.assetType, !!step.addRef, false, !step.addRef).then(() => this.completeAsset(at));
+        reportFailure(
+          AssetsLoader.loadAssetSync(path, step.assetType, !!step.addRef, false, !step.addRef).then(() => this.completeAsset(at)),
+          "loading step " + path,
+        );
       }
       this.index += 1;
     }

@@ -1,3 +1,4 @@
+import { reportFailure } from "../../engine/core/reportFailure";
 import { Prefab } from "../../engine/assets/Prefab";
 import { ConfigManager } from "../../framework/config/ConfigManager";
 import { Log } from "../../framework/utils/Log";
@@ -19,12 +20,15 @@ export class LoadingImplLogin extends LoadingImpl {
   override getLoadDatas(): LoadingStep[] {
     return [
       LoadingSteps.fn((done) => {
-        void ConfigManager.getInstance()
-          .init(() => {})
-          .then((ok) => {
-            if (ok) done();
-            else Log.error("配置表加载失败，登录中止");
-          });
+        reportFailure(
+          ConfigManager.getInstance()
+            .init(() => {})
+            .then((ok) => {
+              if (ok) done();
+              else Log.error("配置表加载失败，登录中止");
+            }),
+          "loading configuration",
+        );
       }),
       LoadingSteps.asset("prefabs/common/AlertLayout", true),
       LoadingSteps.asset("prefabs/common/Toast", true),

@@ -1,3 +1,4 @@
+import { reportFailure } from "../../engine/core/reportFailure";
 import { Prefab } from "../../engine/assets/Prefab";
 import type { Asset } from "../../engine/assets/Asset";
 import type { AssetClass } from "../../engine/assets/AssetTypeRegistry";
@@ -219,7 +220,7 @@ export class LoadingSteps {
         done();
         return;
       }
-      void view.playReverse().then(done);
+      reportFailure(view.playReverse().then(done), "loading cover reverse");
     });
   }
 
@@ -273,7 +274,7 @@ export class LoadingSteps {
         done();
         return;
       }
-      void LoadingSteps.isShipped(path).then((shipped) => {
+      reportFailure(LoadingSteps.isShipped(path).then((shipped) => {
         if (!shipped) {
           Log.error("loading step: this build has no " + kind + " prefab " + path + "; the scene stays empty");
           done();
@@ -281,7 +282,7 @@ export class LoadingSteps {
         }
         Log.error((kind === "map" ? "地图" : "家园") + "预制体加载失败，切换中止", path);
         GlobalMsgListener.getInstance().showRestartGameModal();
-      });
+      }), "loading step " + path);
     });
   }
 
