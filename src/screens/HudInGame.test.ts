@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { Label } from "../engine/render/Label";
+import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
+import type { MapLayoutView } from "../world/MapLayoutView";
+import { GroupType } from "../world/WorldDefine";
+import { world } from "../world/WorldManager";
+import { WorldModel } from "../world/WorldModel";
+import type { MainUIView } from "./MainUIView";
+import type { MainPropUIView } from "./MainPropUIView";
+
+// The HUD in the whole game on map 1: the real start-up, loading runs, map and layouts.
+
+const harness = useGameHarness({ epoch: EPOCH });
+
+describe("the shop HUD in the game", () => {
+  it("the level bar follows a facility's build when its stars land, and the coin counter a pickup", async () => {
+    const h = await harness.enter();
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const hud = world.view!.mainUI as unknown as MainUIView;
+    const bar = hud.expProgress!;
+    expect(bar.label!.string).toBe("0/12");
+    const chair = ctrl.groupsOf(GroupType.CUT)[0]!;
+    chair.doBuilt();
+    const exp = WorldModel.getInstance().map!.exp;
+    expect(exp).toBeGreaterThan(0);
+    expect(bar.label!.string).toBe("0/12");
+    await h.runFor(1.5);
+    expect(bar.label!.string).toBe(`${exp}/12`);
+
+    const coinLabel = () => {
+      const view = h.facade.retrieveMediator<MainPropUIView>("MainPropUI")!;
+      return view.moneyInfoView!.node.getChildByName("label")!.getComponent(Label)!.string;
+    };
+    const before = ItemInfoMgr.getInstance().getMoneyData()!.num;
+    expect(coinLabel()).toBe(String(before));
+    const pile = chair.money!;
+    chair.getModel()!.addMoney(60);
+    pile.node.active = true;
+    ctrl.player!.node.setPosition(pile.node.x, pile.node.y);
+    await h.runFor(3);
+    const after = ItemInfoMgr.getInstance().getMoneyData()!.num;
+    expect(after).toBeGreaterThan(before);
+    expect(coinLabel()).toBe(String(after));
+  });
+});
