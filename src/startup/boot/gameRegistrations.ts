@@ -21,5 +21,6 @@ import "../../events/eventsCommands";
 import "../../screens/screensComponents";
 import "../../screens/screensMapUnits";
 import "../../facilities/salon/salonComponents";
+import "../../facilities/bath/bathComponents";
 import "../startupCommands";
 import "../startupComponents";

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+import { StationView } from "../salon/StationView";
+
+/** The HR desk's sign: shown once the desk is built. */
+export class HrSignView extends StationView {}
+
+registerComponent("HrSignView", HrSignView);
