@@ -4,9 +4,9 @@ import { WechatUser } from "./adapters/WechatUser";
 import { BuildFlags } from "./BuildFlags";
 import ChannelLocator from "./channel/ChannelLocator";
 import { DebugEntries } from "./DebugEntries";
-import { FakeHostRuntime } from "./host/FakeHostRuntime";
+import { FakeHostRuntime } from "./__fixtures__/FakeHostRuntime";
 import { HostEnv } from "./HostEnv";
-import { PlatformTestEnv } from "./PlatformTestEnv";
+import { PlatformTestEnv } from "./__fixtures__/PlatformTestEnv";
 
 let env: PlatformTestEnv;
 const wechatUser = WechatAPI.User;

@@ -33,7 +33,7 @@ let sounds: string[];
 beforeEach(async () => {
   u = await setUpUnits();
   vibrations = [];
-  WorldPlatformSeam.vibrator = { vibrateShort: (t) => vibrations.push(t) };
+  WorldPlatformSeam.install({ ...WorldPlatformSeam.current, vibrator: { vibrateShort: (t) => void vibrations.push(t) } });
   sounds = [];
   vi.spyOn(AudioModel.getInstance(), "playSound").mockImplementation((path) => void sounds.push(path));
 });

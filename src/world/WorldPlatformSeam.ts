@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { Log } from "../framework/utils/Log";
 
 /**
@@ -45,8 +46,42 @@ const noVibration: Vibrator = {
   vibrateShort() {},
 };
 
-export const WorldPlatformSeam: { adPlayer: RewardedVideoPlayer; tracker: EventTracker; vibrator: Vibrator } = {
-  adPlayer: noVideo,
-  tracker: logTracker,
-  vibrator: noVibration,
+/** The platform services the world's models call; the composition root installs all of them. */
+export interface WorldPlatformServices {
+  adPlayer: RewardedVideoPlayer;
+  tracker: EventTracker;
+  vibrator: Vibrator;
+}
+
+const standAlone = (): WorldPlatformServices => ({ adPlayer: noVideo, tracker: logTracker, vibrator: noVibration });
+
+let services: WorldPlatformServices = standAlone();
+
+/**
+ * The world's seam to the platform: one complete set, installed once (`install`); tests replace
+ * members with `WorldPlatformSeam.install({ ...WorldPlatformSeam.current, adPlayer })`.
+ */
+export const WorldPlatformSeam = {
+  get adPlayer(): RewardedVideoPlayer {
+    return services.adPlayer;
+  },
+  get tracker(): EventTracker {
+    return services.tracker;
+  },
+  get vibrator(): Vibrator {
+    return services.vibrator;
+  },
+  /** The set installed now. */
+  get current(): WorldPlatformServices {
+    return services;
+  },
+  install(set: WorldPlatformServices): void {
+    services = set;
+  },
+  /** Back to no video, logged events and no vibration. */
+  reset(): void {
+    services = standAlone();
+  },
 };
+
+ResetRegistry.register("WorldPlatformSeam", () => WorldPlatformSeam.reset());

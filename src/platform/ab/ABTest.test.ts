@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GlobalConst, GlobalConstVariants } from "../../framework/config/GlobalConst";
 import { WechatUser } from "../adapters/WechatUser";
-import { FakeHostRuntime } from "../host/FakeHostRuntime";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { FakeHostRuntime } from "../__fixtures__/FakeHostRuntime";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { ABTest } from "./ABTest";
 import { ABTestBd } from "./ABTestBd";
 import { ABTestDefault } from "./ABTestDefault";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BuildFlags } from "../BuildFlags";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { ABTestDefault } from "./ABTestDefault";
 
 let env: PlatformTestEnv;

@@ -17,8 +17,8 @@ import { FeatureData, FeatureID } from "../../ui/UIDefine";
 import { BuildFlags } from "../BuildFlags";
 import ChannelLocator from "../channel/ChannelLocator";
 import { PlatformHooks } from "../PlatformHooks";
-import { PlatformTestEnv } from "../PlatformTestEnv";
-import { tapNode } from "../tapNode";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
+import { tapNode } from "../__fixtures__/tapNode";
 import { ABTestDevView } from "./ABTestDevView";
 import { ABTestEntry } from "./ABTestEntry";
 

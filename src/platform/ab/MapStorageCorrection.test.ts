@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager } from "../../framework/config/ConfigManager";
 import { MemoryTableSource } from "../../framework/config/MemoryTableSource";
 import { PlatformHooks } from "../PlatformHooks";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { ABTest } from "./ABTest";
 import { ABTestBd } from "./ABTestBd";
 import type { CorrectableMap, CorrectableUnit, CorrectableWorld } from "./MapStorageCorrection";

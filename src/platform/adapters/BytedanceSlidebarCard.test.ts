@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BuildFlags } from "../BuildFlags";
-import { FakeHostRuntime } from "../host/FakeHostRuntime";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { FakeHostRuntime } from "../__fixtures__/FakeHostRuntime";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { BytedanceSlidebarCard } from "./BytedanceSlidebarCard";
 
 let env: PlatformTestEnv;

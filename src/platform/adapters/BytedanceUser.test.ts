@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeHostRuntime } from "../host/FakeHostRuntime";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { FakeHostRuntime } from "../__fixtures__/FakeHostRuntime";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { BytedanceUser } from "./BytedanceUser";
 
 let env: PlatformTestEnv;

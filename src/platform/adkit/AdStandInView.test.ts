@@ -12,8 +12,8 @@ import { ProgressBar } from "../../engine/render/ProgressBar";
 import { Canvas } from "../../engine/view/Canvas";
 import { E_AD_WATCH_TYPE } from "../ads/AdDefine";
 import { AdPlayer } from "../ads/AdPlayer";
-import { PlatformTestEnv } from "../PlatformTestEnv";
-import { tapNode } from "../tapNode";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
+import { tapNode } from "../__fixtures__/tapNode";
 import { AdStandIn } from "./AdStandIn";
 import { AdStandInView } from "./AdStandInView";
 

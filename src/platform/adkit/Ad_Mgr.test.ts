@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { Scene } from "../../engine/core/Scene";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { AD_TYPE, Ad_Mgr } from "./Ad_Mgr";
 import { AdStandIn } from "./AdStandIn";
 

@@ -5,7 +5,7 @@ import { Scene } from "../../engine/core/Scene";
 import { Label } from "../../engine/render/Label";
 import { BaseModel } from "../../framework/mvc/BaseModel";
 import { Utils } from "../../framework/utils/Utils";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { AdCardInfoView, ITEM_COUNT_EVENT } from "./AdCardInfoView";
 
 class Item extends BaseModel {

@@ -3,7 +3,7 @@ import { director } from "../../engine/core/Director";
 import { Scene } from "../../engine/core/Scene";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
 import { AdStandIn } from "../adkit/AdStandIn";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { AdCoolDown } from "./AdCoolDown";
 import { E_AD_WATCH_TYPE } from "./AdDefine";
 import { AdPlayer } from "./AdPlayer";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HostEnv } from "../HostEnv";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { E_AD_PLAY_ERR_CODE, E_AD_PLAYER_TYPE, E_AD_TRACK_TYPE, type HostAdPlayer } from "./AdDefine";
 import { AdLocator } from "./AdLocator";
 

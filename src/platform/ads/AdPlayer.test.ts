@@ -7,7 +7,7 @@ import { AD_TYPE, Ad_Mgr } from "../adkit/Ad_Mgr";
 import { AdStandIn, type AdStandInOutcome } from "../adkit/AdStandIn";
 import { MemoryItemStore } from "../MemoryItemStore";
 import { PlatformHooks } from "../PlatformHooks";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { E_AD_WATCH_TYPE } from "./AdDefine";
 import { AD_ANSWER_TIMEOUT_MS, AdPlayer } from "./AdPlayer";
 

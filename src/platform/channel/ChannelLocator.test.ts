@@ -7,7 +7,7 @@ import { FeatureID } from "../../ui/UIDefine";
 import { BuildFlags } from "../BuildFlags";
 import { PlatformHooks } from "../PlatformHooks";
 import { PlatformSettings } from "../PlatformSettings";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { CHANNEL_TYPE, LoginCode } from "./ChannelDefine";
 import { ChannelLocator } from "./ChannelLocator";
 import { DEV_ACCOUNT_KEY, DEV_PASSWORD_KEY } from "./DebugChannel";

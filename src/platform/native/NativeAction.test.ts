@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { HostOs } from "../HostEnv";
 import { PlatformSettings } from "../PlatformSettings";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { NativeAction } from "./NativeAction";
 import { NativeBridge } from "./NativeBridge";
 

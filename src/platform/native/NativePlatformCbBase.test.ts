@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BuildFlags } from "../BuildFlags";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { NativeBridge } from "./NativeBridge";
 import { NativeCallbackItem, POOL_MAX_NUM } from "./NativeCallbackItem";
 import { NativePlatformCbBase } from "./NativePlatformCbBase";

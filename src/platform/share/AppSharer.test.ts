@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import ChannelLocator from "../channel/ChannelLocator";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { AppSharer } from "./AppSharer";
 import { E_APP_SHARE_TYPE, E_APP_SHARER_TYPE } from "./ShareDefine";
 import SharedLocator, { AppShareLocator } from "./AppShareLocator";

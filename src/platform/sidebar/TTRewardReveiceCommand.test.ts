@@ -4,7 +4,7 @@ import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import { MemoryItemStore } from "../MemoryItemStore";
 import { type PlatformPlayerFlags, PlatformHooks } from "../PlatformHooks";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 
 let env: PlatformTestEnv;
 let items: MemoryItemStore;

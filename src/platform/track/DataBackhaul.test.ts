@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Ptl } from "../../startup/proto/Ptl";
 import { BuildFlags } from "../BuildFlags";
-import { FakeHostRuntime } from "../host/FakeHostRuntime";
+import { FakeHostRuntime } from "../__fixtures__/FakeHostRuntime";
 import { HostEnv } from "../HostEnv";
 import { PlatformHooks } from "../PlatformHooks";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { DataBackhaul } from "./DataBackhaul";
 
 let env: PlatformTestEnv;

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WechatAPI } from "../adapters/WechatAPI";
 import { WechatUser } from "../adapters/WechatUser";
 import ChannelLocator from "../channel/ChannelLocator";
-import { FakeHostRuntime } from "../host/FakeHostRuntime";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { FakeHostRuntime } from "../__fixtures__/FakeHostRuntime";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { ReportSceneConst, UserBehaviorConst } from "./ReportSceneConst";
 import { SceneReport } from "./SceneReport";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { DEBUG_TD_TE } from "./DebugTDTrackEvent";
 import { TalkingDataTrackEvent } from "./TalkingDataTrackEvent";
 import { E_ANALYTICS_TYPE } from "./TrackDefine";

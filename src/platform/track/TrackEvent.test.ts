@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HostEnv } from "../HostEnv";
-import { PlatformTestEnv } from "../PlatformTestEnv";
+import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { TEKeys } from "./TEKeys";
 import { TrackEvent } from "./TrackEvent";
 

@@ -52,14 +52,16 @@ export class GameWiring {
     GameWiring.installFramework();
     GameWiring.installUI();
     GameWiring.installEvents();
-    WorldPlatformSeam.adPlayer = AdPlayer.getInstance();
+    WorldPlatformSeam.install({
+      adPlayer: AdPlayer.getInstance(),
+      tracker: TrackEvent,
+      vibrator: { vibrateShort: (type) => channelLocator.vibrateShort(type) },
+    });
     Utils.cameraTour = MapCameraTour;
     HudSceneSwitch.current = {
       enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
       enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
     };
-    WorldPlatformSeam.tracker = TrackEvent;
-    WorldPlatformSeam.vibrator = { vibrateShort: (type) => channelLocator.vibrateShort(type) };
     PlatformHooks.install({
       link: new NetLoginLink(),
       items: liveItems,

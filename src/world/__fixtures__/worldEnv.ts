@@ -91,9 +91,8 @@ export async function setUpWorld(extra: Record<string, unknown> = {}): Promise<W
 
   const ad = new FakeAdPlayer();
   const tracker = new FakeTracker();
-  const savedSeam = { ...WorldPlatformSeam };
-  WorldPlatformSeam.adPlayer = ad;
-  WorldPlatformSeam.tracker = tracker;
+  const savedSeam = WorldPlatformSeam.current;
+  WorldPlatformSeam.install({ ...savedSeam, adPlayer: ad, tracker });
   log.clear();
 
   return {
@@ -106,7 +105,7 @@ export async function setUpWorld(extra: Record<string, unknown> = {}): Promise<W
     log,
     teardown() {
       director.wallClock = savedClock;
-      Object.assign(WorldPlatformSeam, savedSeam);
+      WorldPlatformSeam.install(savedSeam);
       Facade.destroyInstance();
       log.uninstall();
     },

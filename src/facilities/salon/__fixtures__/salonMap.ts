@@ -69,7 +69,7 @@ export interface SalonMap extends WorldEnv {
 /** The tables of the stations beyond the haircut, checkstand and door. */
 export const STATION_TABLES = ["Vipcut", "Viphat", "MakeUp", "hat", "Dyehair", "Shampoo", "Dyeshampoo", "Permchair", "Facial", "Bookshelf", "balloonman", "FloorBlock", "Sweeper", "Equipment"] as const;
 
-const PREFABS = ["prefabs/world/chat", "prefabs/world/handProp", "prefabs/unit/common/customer", "prefabs/unit/common/role", "prefabs/unit/common/player", "prefabs/effects/smoke", "prefabs/effects/cutHair", "prefabs/effects/giveMoney1", "prefabs/effects/giveFund", "prefabs/effects/washHair", "prefabs/effects/facial", "prefabs/effects/perm", "prefabs/effects/makeup", "prefabs/effects/hat", "prefabs/effects/dye"];
+const PREFABS = ["prefabs/world/chat", "prefabs/world/handProp", "prefabs/unit/common/customer", "prefabs/unit/common/role", "prefabs/unit/common/player", "prefabs/effects/smoke", "prefabs/effects/cutHair", "prefabs/effects/giveMoney1", "prefabs/effects/giveFund", "prefabs/effects/washHair", "prefabs/effects/facial", "prefabs/effects/perm", "prefabs/effects/makeup", "prefabs/effects/hat", "prefabs/effects/dye", "prefabs/effects/shampoo1", "prefabs/effects/shampoo2", "prefabs/effects/books", "prefabs/effects/paper"];
 
 export async function openSalonMap(edit: (record: MapRecord) => void = () => {}, mapId = 1): Promise<SalonMap> {
   const tables: Record<string, unknown> = { Role: readTable("Role") };

@@ -1,5 +1,5 @@
-import type { Node } from "../engine/core/Node";
-import { input } from "../engine/input/InputManager";
+import type { Node } from "../../engine/core/Node";
+import { input } from "../../engine/input/InputManager";
 
 /** Taps the middle of a node, as a finger would, and dispatches at once. */
 export function tapNode(node: Node): void {

@@ -1,17 +1,17 @@
-import { director } from "../engine/core/Director";
-import { MemoryStorage } from "../engine/headless/MemoryStorage";
-import { ResetRegistry } from "../engine/core/ResetRegistry";
+import { director } from "../../engine/core/Director";
+import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 // the platform state this environment resets registers itself when these load
-import "./adkit/Ad_Mgr";
-import "./adkit/AdStandIn";
-import "./BuildFlags";
-import "./HostEnv";
-import "./PlatformHooks";
-import { setStorage } from "../engine/storage/storage";
-import { ABTestGroup } from "../framework/config/ABTestGroup";
-import { GlobalConst } from "../framework/config/GlobalConst";
-import { ABTest } from "./ab/ABTest";
-import { LogCapture } from "../framework/utils/LogCapture";
+import "../adkit/Ad_Mgr";
+import "../adkit/AdStandIn";
+import "../BuildFlags";
+import "../HostEnv";
+import "../PlatformHooks";
+import { setStorage } from "../../engine/storage/storage";
+import { ABTestGroup } from "../../framework/config/ABTestGroup";
+import { GlobalConst } from "../../framework/config/GlobalConst";
+import { ABTest } from "../ab/ABTest";
+import { LogCapture } from "../../framework/utils/LogCapture";
 
 /**
  * A clean platform for a test: the browser/Node host, a development build, default hooks, fresh

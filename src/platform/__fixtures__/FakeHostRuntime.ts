@@ -13,7 +13,7 @@ import type {
   HostVibrateOptions,
   TtRuntime,
   WxRuntime,
-} from "./HostRuntime";
+} from "../host/HostRuntime";
 
 export interface FakeHostCall {
   name: string;

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { PlayerModel } from "../../units/PlayerModel";
+import { PlayerView } from "../../units/PlayerView";
+import type { UnitGroup } from "../../units/UnitGroup";
+import { HandPropType, UnitStateEnum, WorkType } from "../../world/WorldDefine";
+import { BookshelfGroup } from "./BookshelfGroup";
+import type { BookshelfModel } from "./BookshelfModel";
+import { GarbageGroup } from "./GarbageGroup";
+import { ShampooCupboardGroup } from "./ShampooCupboardGroup";
+import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
+
+let env: SalonMap;
+afterEach(() => env.done());
+
+function avatar(group: UnitGroup, prop = HandPropType.NONE, n = 0): PlayerView {
+  const view = env.place("prefabs/unit/common/player", group.workArea!.node.position).getComponent(PlayerView)!;
+  view.initView(PlayerModel.create({ uid: 101 }, env.map.info));
+  if (n) view.pickUpHandProp(prop, n);
+  return view;
+}
+
+describe("a bookshelf of map 3", () => {
+  async function open(prop: number): Promise<BookshelfGroup> {
+    env = await openSalonMap((r) => {
+      r.bookshelfs = [{ uid: 40001, id: 301, unlock: 1, exp: 0, money: 0, prop }];
+    }, 3);
+    return env.assemble(new BookshelfGroup(), 40001, WorkType.NONE, { bookshelf: "mainView", "workNA#1": "workNA" });
+  }
+
+  it.each([
+    { books: 0, carried: 3, after: 8, kept: 1 },
+    { books: 4, carried: 2, after: 8, kept: 1 },
+    { books: 3, carried: 1, after: 7, kept: 0 },
+  ])("with $books books a delivery of $carried bundles leaves $after books and $kept bundles in hand", async ({ books, carried, after, kept }) => {
+    const group = await open(books);
+    const p = avatar(group, HandPropType.BOOK, carried);
+    expect(group.startWork(p, 1 / 60)).toBe(true);
+    p.onUpdate(1 / 60);
+    const m = group.getModel() as BookshelfModel;
+    expect([m.propNum, m.db.prop, p.getHandPropNum()]).toEqual([after, after, kept]);
+    expect(group.mainView && (group.mainView as unknown as { books: { children: { active: boolean }[] } }).books.children.filter((c) => c.active).length).toBe(after);
+  });
+
+  it.each([5, 7, 8])("with %i books a bundle no longer fits: the delivery is refused", async (books) => {
+    const group = await open(books);
+    const p = avatar(group, HandPropType.BOOK, 2);
+    expect(group.startWork(p, 1 / 60)).toBe(false);
+    expect([(group.getModel() as BookshelfModel).propNum, p.getHandPropNum()]).toEqual([books, 2]);
+  });
+
+  it("the last book sold shows the missing-book sign; an empty shelf sells nothing and answers 1", async () => {
+    const group = await open(1);
+    expect(group.workNA!.node.active).toBe(false);
+    expect(group.useBook(null)).toBe(1);
+    expect(group.workNA!.node.active).toBe(true);
+    env.run(0.6);
+    expect((group.getModel() as BookshelfModel).money).toBe(Math.ceil(8 * 1 * 2.25));
+    expect(group.useBook(null)).toBe(1);
+  });
+});
+
+describe("the shampoo cupboard and the bin of map 1", () => {
+  it("a unit with empty hands is handed bottles one by one until its hands are full", async () => {
+    env = await openSalonMap((r) => {
+      r.shampooCupboards = [{ uid: 60001, id: 101, unlock: 1 }];
+    });
+    const group = env.assemble(new ShampooCupboardGroup(), 60001, null, { shampooCupboard: "mainView" });
+    const p = avatar(group);
+    expect(group.startWork(p, 1 / 60)).toBe(true);
+    expect(p.stateCur?.id).toBe(UnitStateEnum.PICK_UP);
+    env.run(0.3, p);
+    expect(p.getHandPropNum()).toBe(0);
+    env.run(3, p);
+    expect([p.getHandPropType(), p.isHandPropFull()]).toEqual([HandPropType.SHAMPOO, true]);
+    const towels = avatar(group, HandPropType.TOWEL, 2);
+    expect(group.startWork(towels, 1 / 60)).toBe(false);
+  });
+
+  it("the bin takes everything but plates", async () => {
+    env = await openSalonMap((r) => {
+      r.garbages = [{ uid: 70001, id: 101, unlock: 1 }];
+    });
+    const group = env.assemble(new GarbageGroup(), 70001, null, { garbage: "mainView" });
+    const plates = avatar(group, HandPropType.PLATE, 2);
+    expect(group.startWork(plates, 1 / 60)).toBe(false);
+    const towels = avatar(group, HandPropType.TOWEL, 2);
+    expect(group.startWork(towels, 1 / 60)).toBe(true);
+    towels.onUpdate(1 / 60);
+    expect([towels.getHandPropType(), towels.getHandPropNum()]).toEqual([HandPropType.NONE, 0]);
+  });
+});
