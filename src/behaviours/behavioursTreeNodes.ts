@@ -9,4 +9,5 @@ import "./CutHair";
 import "./IsVipCustom";
 import "./IsApplyFacial";
 import "./IsQuarrel";
+import "./Quarrel";
 import "./IsLeave";

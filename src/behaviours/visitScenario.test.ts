@@ -117,4 +117,27 @@ describe("a customer's visit on map 1", () => {
     const later = (t: string) => t.startsWith("cannot load Prefab") || t.startsWith("behaviourClass not found!");
     expect(g.log.texts("error").filter((t) => !later(t))).toEqual([]);
   }, 30_000);
+
+  it("joins the pay queue only once its tail is free, then walks up to the head", async () => {
+    const { g, ctrl, wash, cut, pay } = await map1();
+    const line = ctrl.map!.path!.payBillPathPoints;
+    const tail = line[line.length - 1]!;
+    const other = { model: null };
+    expect(tail.take(other)).toBe(true);
+    const c = sendCustomer(g, ctrl);
+    expect(await g.runUntil(() => c.stateCur?.id === UnitStateEnum.LIE, 30)).toBe(true);
+    standAt(ctrl, wash);
+    expect(await g.runUntil(() => cut.work!.workModel.state === WorkState.READY, 30)).toBe(true);
+    standAt(ctrl, cut);
+    expect(await g.runUntil(() => cut.customer === null, 30)).toBe(true);
+    // done with the cut, it waits: the customer on the tail keeps its place
+    await g.runFor(5);
+    expect(tail.customer).toBe(other);
+    expect(c.curPathPoint).toBeNull();
+    expect(pay.customer).toBeNull();
+    tail.release(other);
+    expect(await g.runUntil(() => pay.customer === c, 30)).toBe(true);
+    expect(c.curPathPoint).toBe(line[0]);
+    expect(tail.isFree).toBe(true);
+  }, 30_000);
 });
