@@ -182,6 +182,8 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
       { type: "MapLayoutView", props: layout },
     ],
     children: [
+      // The floor picture under everything: one map-wide drawing of the map's own floor.
+      { name: "floor", position: [round(cw / 2), round(ch / 2)], size: [cw, ch], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/map/map${d.id}/floor`, type: "SpriteFrame" } } }] },
       layer("grid", "MapGridView"),
       { ...layer("unitGroup", "MapGroupView"), children: units },
       { ...layer("work", "MapWorkView"), children: work },
