@@ -10,6 +10,7 @@ import { HandPropType, WorkType } from "../../world/WorldDefine";
 import { openSalonMap, type SalonMap } from "../salon/__fixtures__/salonMap";
 import type { CubicleGroup } from "./CubicleGroup";
 import type { CubicleModel } from "./CubicleModel";
+import type { CubicleView } from "./CubicleView";
 import { ShowerGroup } from "./ShowerGroup";
 import { ShowerModel } from "./ShowerModel";
 import { WearDressGroup } from "./WearDressGroup";
@@ -34,7 +35,7 @@ async function open(kind: (typeof KINDS)[number], prop: number): Promise<{ group
   await cm.init();
   const group = env.assemble(kind.make(), 170001, WorkType.NONE, { toilet: "mainView", "workNA#4": "workNA" });
   const model = kind.model(prop);
-  group.mainView!.initView(model);
+  (group.mainView as unknown as CubicleView).initView(model);
   return { group, model };
 }
 
