@@ -187,6 +187,21 @@ describe("spawn state", () => {
     ]);
   });
 
+  it.each(["washHairQueneUpNum", "facialQueneUpNum", "toiletQueneUpNum", "makeupQueneUpNum", "dyeQueneUpNum", "hatQueneUpNum", "showerQueneUpNum", "soakQueneUpNum", "wearDressQueneUpNum", "eatFoodQueneUpNum"] as const)(
+    "the queue counter %s gives back one place at a time and never goes below 0",
+    (name) => {
+      const m = MapModel.create(MapModel.createDB(1));
+      m[name] += 2;
+      m.lowerQueueCounter(name);
+      expect(m[name]).toBe(1);
+      m.lowerQueueCounter(name);
+      m.lowerQueueCounter(name);
+      expect(m[name]).toBe(0);
+      m[name] -= 3;
+      expect(m[name]).toBe(0);
+    },
+  );
+
   it("clearMapInfo resets a visit's timers, counters and quarrel state; shower, eat-food, flags and cool-downs keep", () => {
     const m = MapModel.create(MapModel.createDB(1));
     Object.assign(m, {

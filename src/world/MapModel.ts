@@ -162,19 +162,82 @@ export class MapModel extends BaseModel {
   customerShowerTime = GlobalConst.customerShower / 1000;
   customerEatFoodTime = GlobalConst.customerEatFood / 1000;
   /** Queue reservations: customers bound for each queue (on the way or waiting). */
-  washHairQueneUpNum = 0;
-  facialQueneUpNum = 0;
-  toiletQueneUpNum = 0;
-  makeupQueneUpNum = 0;
-  dyeQueneUpNum = 0;
-  hatQueneUpNum = 0;
-  showerQueneUpNum = 0;
-  soakQueneUpNum = 0;
-  wearDressQueneUpNum = 0;
-  eatFoodQueneUpNum = 0;
+  /** The counters themselves; every write is kept at 0 or above. */
+  private readonly queueCounters: Record<QueueCounter, number> = {
+    washHairQueneUpNum: 0,
+    facialQueneUpNum: 0,
+    toiletQueneUpNum: 0,
+    makeupQueneUpNum: 0,
+    dyeQueneUpNum: 0,
+    hatQueneUpNum: 0,
+    showerQueneUpNum: 0,
+    soakQueneUpNum: 0,
+    wearDressQueneUpNum: 0,
+    eatFoodQueneUpNum: 0,
+  };
+  get washHairQueneUpNum(): number {
+    return this.queueCounters.washHairQueneUpNum;
+  }
+  set washHairQueneUpNum(v: number) {
+    this.queueCounters.washHairQueneUpNum = Math.max(0, v);
+  }
+  get facialQueneUpNum(): number {
+    return this.queueCounters.facialQueneUpNum;
+  }
+  set facialQueneUpNum(v: number) {
+    this.queueCounters.facialQueneUpNum = Math.max(0, v);
+  }
+  get toiletQueneUpNum(): number {
+    return this.queueCounters.toiletQueneUpNum;
+  }
+  set toiletQueneUpNum(v: number) {
+    this.queueCounters.toiletQueneUpNum = Math.max(0, v);
+  }
+  get makeupQueneUpNum(): number {
+    return this.queueCounters.makeupQueneUpNum;
+  }
+  set makeupQueneUpNum(v: number) {
+    this.queueCounters.makeupQueneUpNum = Math.max(0, v);
+  }
+  get dyeQueneUpNum(): number {
+    return this.queueCounters.dyeQueneUpNum;
+  }
+  set dyeQueneUpNum(v: number) {
+    this.queueCounters.dyeQueneUpNum = Math.max(0, v);
+  }
+  get hatQueneUpNum(): number {
+    return this.queueCounters.hatQueneUpNum;
+  }
+  set hatQueneUpNum(v: number) {
+    this.queueCounters.hatQueneUpNum = Math.max(0, v);
+  }
+  get showerQueneUpNum(): number {
+    return this.queueCounters.showerQueneUpNum;
+  }
+  set showerQueneUpNum(v: number) {
+    this.queueCounters.showerQueneUpNum = Math.max(0, v);
+  }
+  get soakQueneUpNum(): number {
+    return this.queueCounters.soakQueneUpNum;
+  }
+  set soakQueneUpNum(v: number) {
+    this.queueCounters.soakQueneUpNum = Math.max(0, v);
+  }
+  get wearDressQueneUpNum(): number {
+    return this.queueCounters.wearDressQueneUpNum;
+  }
+  set wearDressQueneUpNum(v: number) {
+    this.queueCounters.wearDressQueneUpNum = Math.max(0, v);
+  }
+  get eatFoodQueneUpNum(): number {
+    return this.queueCounters.eatFoodQueneUpNum;
+  }
+  set eatFoodQueneUpNum(v: number) {
+    this.queueCounters.eatFoodQueneUpNum = Math.max(0, v);
+  }
   /** Gives back one place reserved in a queue; a counter never goes below 0. */
   lowerQueueCounter(name: QueueCounter): void {
-    this[name] = Math.max(0, this[name] - 1);
+    this[name] -= 1;
   }
   /** A VIP customer is on the map. */
   isCreateVipCustomer = false;

@@ -4,3 +4,5 @@ import "./HrChairView";
 import "./HrTableView";
 import "./HrSignView";
 import "./HrGroup";
+import "./ToiletView";
+import "./ToiletGroup";

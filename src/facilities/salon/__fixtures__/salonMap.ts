@@ -73,7 +73,7 @@ const PREFABS = ["prefabs/world/chat", "prefabs/world/handProp", "prefabs/unit/c
 
 export async function openSalonMap(edit: (record: MapRecord) => void = () => {}, mapId = 1): Promise<SalonMap> {
   const tables: Record<string, unknown> = { Role: readTable("Role") };
-  for (const t of ["Hr", "Customer", "Hairstyle", "makeupstyle", "hatstyle", "Dyestyle", "Haircut", "Checkstand", "Door", ...STATION_TABLES]) tables[t] = readTable(t);
+  for (const t of ["Hr", "Toilet", "Customer", "Hairstyle", "makeupstyle", "hatstyle", "Dyestyle", "Haircut", "Checkstand", "Door", ...STATION_TABLES]) tables[t] = readTable(t);
   const env = await setUpWorld(tables);
   const record = MapModel.createDB(mapId);
   record.info.level = 1;

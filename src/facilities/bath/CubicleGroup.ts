@@ -1,0 +1,136 @@
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
+import type { UnitView } from "../../units/UnitView";
+import type { WorkNAView } from "../../units/WorkNAView";
+import type { WaitingGroup } from "../../world/MapWorkDispatch";
+import { type HandPropType, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
+import { isStationWorker, ServiceStationGroup } from "../salon/ServiceStationGroup";
+import type { CubicleModel } from "./CubicleModel";
+
+/**
+ * A cubicle (toilet, shower, changing room): one customer at a time, hidden inside for a timed
+ * use that advances once per simulation step through the controller's call for waiting phases,
+ * whoever stands where; a work call during a use answers true and takes nobody. Each use takes
+ * one unit of stock; a worker carrying the kind's prop restocks it in the first frame of its
+ * put-down, never past the maximum, and the rest stays in its hands.
+ */
+export abstract class CubicleGroup extends ServiceStationGroup implements WaitingGroup {
+  static override readonly slotNames: readonly string[] = [...UnitGroup.slotNames, "workNAWait"];
+
+  private _workNAWait: WorkNAView | null = null;
+  /** The use is armed and its first step has not come yet. */
+  protected useStarting = false;
+
+  protected abstract readonly useType: WorkType;
+  protected abstract readonly propType: HandPropType;
+  /** Whether the avatar's first delivery opens the paper supply to staff. */
+  protected readonly opensPaperSupply: boolean = false;
+
+  constructor() {
+    super();
+    this.moneyOffset = { x: 170, y: 35 };
+    this.smokeOffset = { x: 100, y: 20 };
+  }
+
+  get workNAWait(): WorkNAView | null {
+    return this._workNAWait;
+  }
+  set workNAWait(v: WorkNAView | null) {
+    this._workNAWait = this.link(this._workNAWait, v);
+  }
+
+  protected get cubicle(): CubicleModel | undefined {
+    return this.getModel() as CubicleModel | undefined;
+  }
+
+  override init(): void {
+    const m = this.cubicle;
+    if (m && m.isUnlock() > 0 && m.propNum === 0) this.workNA?.show(false);
+  }
+
+  /** True from the moment a use is armed until it has ended. */
+  isUsing(): boolean {
+    return this.work?.workModel.type === this.useType;
+  }
+
+  /** Built, nobody claimed it, and stock left. */
+  isAvailable(): boolean {
+    return this.isBuilt() && !this.customer && !!this.cubicle?.isAvailable();
+  }
+
+  getNeedPropType(): HandPropType {
+    return this.propType;
+  }
+
+  isPropFull(): boolean {
+    return !!this.cubicle?.isFull();
+  }
+
+  /** Arms a use: only from no work. */
+  workTypeChange(): void {
+    const work = this.work?.workModel;
+    if (!work || work.type !== (WorkType.NONE)) return;
+    work.changeType(this.useType);
+    this.useStarting = true;
+  }
+
+  override startWork(unit: GroupUnit, _dt?: number): boolean {
+    if (this.isUsing()) return true;
+    if (this.worker || !isStationWorker(unit) || !this.inWorkArea(unit)) return false;
+    const carrier = unit as unknown as UnitView;
+    if (carrier.getHandPropType() !== this.propType || (this.cubicle?.getNeedPropNum() ?? 0) <= 0) return false;
+    this.worker = unit;
+    carrier.putDown({ workGroup: this });
+    return true;
+  }
+
+  override onWorkUpdate(_dt: number): void {
+    const carrier = this.worker as unknown as UnitView | null;
+    if (carrier?.stateCur?.id === UnitStateEnum.PUT_DOWN) this.restock(carrier);
+  }
+
+  private restock(carrier: UnitView): void {
+    const m = this.cubicle;
+    if (!m || carrier.getHandPropNum() <= 0) return;
+    const k = Math.min(m.getNeedPropNum(), carrier.getHandPropNum());
+    if (k <= 0) return;
+    const player = PlayerInfoModel.getInstance();
+    if (this.opensPaperSupply && ServiceStationGroup.isPlayer(carrier) && player.isGotoPaper === 0) player.isGotoPaper = 1;
+    carrier.putDownHandProp(k);
+    m.addProp(k * m.usesPerProp);
+    this.workNA?.hide();
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+  }
+
+  /** One simulation step of a running use; held while a worker puts a delivery down. */
+  onWaitingUpdate(dt: number): void {
+    const work = this.work?.workModel;
+    const m = this.cubicle;
+    if (!work || !m || !this.isUsing() || !work.isWorkAble()) return;
+    if ((this.worker as unknown as UnitView | null)?.stateCur?.id === UnitStateEnum.PUT_DOWN) return;
+    if (this.useStarting) {
+      this.useStarting = false;
+      m.useProp();
+      work.state = WorkState.PROGRESS;
+    }
+    work.beHurt(m.useSeconds, dt);
+    if (work.hp > 0) return;
+    this.playThrowMoneyEffect();
+    work.changeType(WorkType.NONE);
+    if (m.propNum === 0) this.workNA?.show();
+    this.playOpenDoorEffect();
+    this.work?.doFinished();
+    this.onUseEnd();
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+  }
+
+  /** The door opens (the main view's door animation, when it has one). */
+  playOpenDoorEffect(): void {
+    (this.mainView as unknown as { playOpenDoorAnimation?: () => void } | null)?.playOpenDoorAnimation?.();
+  }
+
+  /** What the kind adds at the end of a use (a counter, a skin). */
+  protected abstract onUseEnd(): void;
+}

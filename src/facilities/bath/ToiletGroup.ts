@@ -1,0 +1,17 @@
+import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { HandPropType, WorkType } from "../../world/WorldDefine";
+import { CubicleGroup } from "./CubicleGroup";
+
+/** A toilet: stocked with paper; every use counts toward the player's toilet customers. */
+export class ToiletGroup extends CubicleGroup {
+  protected readonly useType = WorkType.Toilet;
+  protected readonly propType = HandPropType.PAPER;
+  protected override readonly opensPaperSupply = true;
+
+  protected onUseEnd(): void {
+    PlayerInfoModel.getInstance().sumToiletCustomer = 1;
+  }
+}
+
+MapGroupClasses.register("ToiletGroup", ToiletGroup);
