@@ -53,7 +53,7 @@ async function map1(): Promise<Map1> {
 /** A wash-hair customer sent in as the spawner does: its place reserved first. */
 function sendCustomer(g: GameHarness, ctrl: MapLayoutView, customerId = 10002): CustomerView {
   WorldModel.getInstance().map!.washHairQueneUpNum += 1;
-  const body: CustomerCreateBody = { customerId };
+  const body: CustomerCreateBody = { customerId, reserved: "washHairQueneUpNum" };
   g.facade.sendNotification(WorldCommandDefine.CustomerCreate, body);
   return ctrl.customers.get(body.model!.db.uid) as CustomerView;
 }
@@ -184,5 +184,22 @@ describe("the wash-hair queue on map 1", () => {
     paths.washHairSofaQueuePathPoints[0]!.release(sitters[0]!);
     await g.step(1);
     expect(c.curPathPoint).toBe(paths.washHairSofaQueuePathPoints[0]);
+  }, 30_000);
+
+  it("gives back the place reserved for a customer whose tree threw before it claimed a chair", async () => {
+    const { g, ctrl, wash } = await map1();
+    const map = WorldModel.getInstance().map!;
+    const c = sendCustomer(g, ctrl);
+    expect(await g.runUntil(() => c.curPathPoint !== null, 30)).toBe(true);
+    expect(map.washHairQueneUpNum).toBe(1);
+    ctrl.getFreeShampooGroups = () => {
+      throw new Error("no chairs list");
+    };
+    expect(await g.runUntil(() => g.log.texts("error").some((t) => t.startsWith("customer tree failed")), 30)).toBe(true);
+    expect(map.washHairQueneUpNum).toBe(0);
+    expect(wash.customer).toBeNull();
+    // it walks out and is removed like any customer
+    expect(await g.runUntil(() => g.count(WorldCommandDefine.CustomerRemove) === 1, 60)).toBe(true);
+    expect(map.washHairQueneUpNum).toBe(0);
   }, 30_000);
 });
