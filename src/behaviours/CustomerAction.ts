@@ -2,7 +2,7 @@ import { EStatus } from "../units/bt/EnumType";
 import { BaseAction } from "../units/bt/BaseAction";
 import type { CustomerView } from "../units/CustomerView";
 import { MapLayoutView } from "../world/MapLayoutView";
-import type { MapModel } from "../world/MapModel";
+import type { MapModel, QueueCounter } from "../world/MapModel";
 import type { MapPathView } from "../world/MapPathView";
 import { UnitStateEnum } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
@@ -53,6 +53,13 @@ export abstract class CustomerAction<S extends string = string> extends BaseActi
 
   protected get paths(): MapPathView | null {
     return this.ctrl?.map?.path ?? null;
+  }
+
+  /** Gives back the customer's place in a queue, once. */
+  protected giveBack(counter: QueueCounter): void {
+    this.mapModel?.lowerQueueCounter(counter);
+    const m = this._customer.model;
+    if (m?.reservedQueue === counter) m.reservedQueue = null;
   }
 
   protected get mapModel(): MapModel | null {

@@ -10,7 +10,7 @@ export class CutHairQueueUp extends QueueUpAction {
     sofaWaypoint: () => this.paths?.getLastDeeplySofaPathPoint() ?? null,
     freeGroups: () => this.ctrl?.getFreeShampooGroups() ?? [],
     reserved: () => this.mapModel?.washHairQueneUpNum ?? 0,
-    release: () => this.mapModel?.lowerQueueCounter("washHairQueneUpNum"),
+    counter: "washHairQueneUpNum",
     seatedDir: () => (this.ctrl?.mapId === 1 ? UnitDirEnum.RIGHT : UnitDirEnum.LEFT),
     blockedDir: UnitDirEnum.LEFT,
     stopDir: UnitDirEnum.UP,

@@ -27,6 +27,7 @@ export class IsApplyFacial extends CustomerCondition {
     if (!ok) return false;
     map.facialQueneUpNum += 1;
     if (!c.isGoStraightFacial) map.lowerQueueCounter("washHairQueneUpNum");
+    if (c.model) c.model.reservedQueue = "facialQueneUpNum";
     return true;
   }
 }

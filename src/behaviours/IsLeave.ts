@@ -1,5 +1,6 @@
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { btclass } from "../framework/mvc/DecoratorsClassMgr";
+import type { CustomerView } from "../units/CustomerView";
 import { CustomerCondition } from "./CustomerCondition";
 
 /**
@@ -7,10 +8,11 @@ import { CustomerCondition } from "./CustomerCondition";
  * in the queue it came for: the shower queue on the hot-spring map, the wash-hair queue elsewhere.
  */
 export class IsLeave extends CustomerCondition {
-  protected check(): boolean {
+  protected check(c: CustomerView): boolean {
     if (this.roll() <= GlobalConst.leave_random) return false;
     const map = this.mapModel;
     map?.lowerQueueCounter(this.ctrl?.mapId === 1001 ? "showerQueneUpNum" : "washHairQueneUpNum");
+    if (c.model) c.model.reservedQueue = null;
     return true;
   }
 }

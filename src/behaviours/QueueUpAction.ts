@@ -1,4 +1,5 @@
 import type { UnitGroup } from "../units/UnitGroup";
+import type { QueueCounter } from "../world/MapModel";
 import type { PathPoint } from "../world/PathPoint";
 import { UNIT_ANIMATION_NAME, UnitDirEnum, UnitStateEnum } from "../world/WorldDefine";
 import { Utils } from "../framework/utils/Utils";
@@ -16,8 +17,8 @@ export interface QueueRules {
   freeGroups(): UnitGroup[];
   /** The queue's reservation counter. */
   reserved(): number;
-  /** Gives back the customer's reservation at its claim. */
-  release(): void;
+  /** The queue's reservation counter, given back at the claim. */
+  counter: QueueCounter;
   /** Facing on the sofa. */
   seatedDir(): UnitDirEnum;
   /** Facing, the first time the point ahead is held; none: no turn. */
@@ -83,7 +84,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     const c = this._customer;
     c.setAnimData(UnitStateEnum.SIT, UNIT_ANIMATION_NAME.SIT);
     c.idle();
-    this.rules.release();
+    this.giveBack(this.rules.counter);
     this._isDir = false;
     c.curPathPoint = null;
     group.customer = c;

@@ -53,7 +53,7 @@ async function map1(): Promise<Map1> {
 /** A wash-hair customer sent in as the spawner does: its place reserved first. */
 function sendCustomer(g: GameHarness, ctrl: MapLayoutView, customerId = 10002): CustomerView {
   WorldModel.getInstance().map!.washHairQueneUpNum += 1;
-  const body: CustomerCreateBody = { customerId };
+  const body: CustomerCreateBody = { customerId, reserved: "washHairQueneUpNum" };
   g.facade.sendNotification(WorldCommandDefine.CustomerCreate, body);
   return ctrl.customers.get(body.model!.db.uid) as CustomerView;
 }
@@ -139,5 +139,67 @@ describe("a customer's visit on map 1", () => {
     expect(await g.runUntil(() => pay.customer === c, 30)).toBe(true);
     expect(c.curPathPoint).toBe(line[0]);
     expect(tail.isFree).toBe(true);
+  }, 30_000);
+});
+
+describe("the wash-hair queue on map 1", () => {
+  /** A customer that holds the chair without a tree of its own. */
+  function occupy(g: GameHarness, ctrl: MapLayoutView, wash: ShampooGroup): CustomerView {
+    const body: CustomerCreateBody = { customerId: 10002 };
+    g.facade.sendNotification(WorldCommandDefine.CustomerCreate, body);
+    const other = ctrl.customers.get(body.model!.db.uid) as CustomerView;
+    other.dropTree();
+    wash.customer = other;
+    return other;
+  }
+
+  it("sends the head to a free sofa seat while the chair is taken; seated, it takes the chair once free", async () => {
+    const { g, ctrl, wash } = await map1();
+    const sofa = ctrl.map!.path!.washHairSofaQueuePathPoints;
+    expect(sofa.length).toBeGreaterThan(0);
+    occupy(g, ctrl, wash);
+    const c = sendCustomer(g, ctrl);
+    expect(await g.runUntil(() => sofa.includes(c.curPathPoint!) && c.stateCur?.id === UnitStateEnum.SIT, 40)).toBe(true);
+    const seat = c.curPathPoint!;
+    wash.customer = null;
+    await g.step(1);
+    expect(wash.customer).toBe(c);
+    expect(seat.isFree).toBe(true);
+    expect(WorldModel.getInstance().map!.washHairQueneUpNum).toBe(0);
+  }, 30_000);
+
+  it("keeps the head waiting at the head while every sofa seat is taken, even with the chair free", async () => {
+    const { g, ctrl, wash } = await map1();
+    const paths = ctrl.map!.path!;
+    const sitters = paths.washHairSofaQueuePathPoints.map(() => ({ model: null }));
+    paths.washHairSofaQueuePathPoints.forEach((p, i) => p.take(sitters[i]!));
+    occupy(g, ctrl, wash);
+    const c = sendCustomer(g, ctrl);
+    const head = paths.washHairQueuePathPoints[0]!;
+    expect(await g.runUntil(() => c.curPathPoint === head && c.stateCur?.id === UnitStateEnum.IDLE, 40)).toBe(true);
+    wash.customer = null;
+    await g.runFor(3);
+    expect([c.curPathPoint, wash.customer]).toEqual([head, null]);
+    // a seat comes free: the head goes to it rather than to the chair
+    paths.washHairSofaQueuePathPoints[0]!.release(sitters[0]!);
+    await g.step(1);
+    expect(c.curPathPoint).toBe(paths.washHairSofaQueuePathPoints[0]);
+  }, 30_000);
+
+  it("gives back the place reserved for a customer whose tree threw before it claimed a chair", async () => {
+    const { g, ctrl, wash } = await map1();
+    const map = WorldModel.getInstance().map!;
+    const c = sendCustomer(g, ctrl);
+    expect(await g.runUntil(() => c.curPathPoint !== null, 30)).toBe(true);
+    expect(map.washHairQueneUpNum).toBe(1);
+    ctrl.getFreeShampooGroups = () => {
+      throw new Error("no chairs list");
+    };
+    expect(await g.runUntil(() => g.log.texts("error").some((t) => t.startsWith("customer tree failed")), 30)).toBe(true);
+    expect(map.washHairQueneUpNum).toBe(0);
+    expect(wash.customer).toBeNull();
+    // it walks out and is removed like any customer
+    expect(await g.runUntil(() => g.count(WorldCommandDefine.CustomerRemove) === 1, 60)).toBe(true);
+    expect(map.washHairQueneUpNum).toBe(0);
   }, 30_000);
 });

@@ -8,18 +8,16 @@ export type HostKind = "wechat" | "douyin" | "native" | "other";
 export type HostOs = "android" | "ios" | "other";
 
 /**
- * What the game knows of its host: which runtime it runs in, that runtime's objects, and whether
- * the build counts as a release. The browser and Node builds run as "other" without runtimes;
- * tests set a kind and fake runtimes to drive the host paths. A host build sets its kind and
- * runtimes before the platform modules load: the adapters and the A/B platform are built then.
+ * What the game knows of its host: which runtime it runs in and that runtime's objects (whether
+ * the build counts as a release is the channel locator's answer). The browser and Node builds run
+ * as "other" without runtimes; tests set a kind and fake runtimes to drive the host paths. A host
+ * build sets its kind and runtimes before the boot, which chooses the A/B platform by them.
  */
 export class HostEnv {
   private static kind: HostKind = "other";
   private static os: HostOs = "other";
   private static runtimes: HostRuntimes = {};
 
-  /** The channel locator's release answer; undefined while no channel is chosen. */
-  static isReleaseVersion: () => boolean | undefined = () => undefined;
 
   static getKind(): HostKind {
     return HostEnv.kind;

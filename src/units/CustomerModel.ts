@@ -1,3 +1,4 @@
+import type { QueueCounter } from "../world/MapModel";
 import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { Utils } from "../framework/utils/Utils";
@@ -48,6 +49,8 @@ export class CustomerModel extends UnitModel {
   declare db: CustomerRecord;
   declare cfg: CustomerRow | undefined;
   styleInfo: StyleInfo | null = null;
+  /** The queue in which a place is reserved for the customer until it claims its facility. */
+  reservedQueue: QueueCounter | null = null;
 
   static create(db: CustomerRecord): CustomerModel {
     const m = new CustomerModel();

@@ -124,6 +124,9 @@ export class CustomerView extends PersonView<CustomerModel> {
     const m = this.model;
     const map = WorldModel.getInstance().map;
     if (m?.isVip() && map) map.isCreateVipCustomer = false;
+    // a place still reserved for it in a queue is given back
+    if (m?.reservedQueue && map) map.lowerQueueCounter(m.reservedQueue);
+    if (m) m.reservedQueue = null;
     const out = this.ctrl?.map?.path?.getLastLeavePathPoint() ?? null;
     const remove = () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.CustomerRemove, { model: m });
     if (!out) {

@@ -1,3 +1,4 @@
+import type { QueueCounter } from "./MapModel";
 import type { Notification } from "../engine/mvc/Notification";
 import { WorldCommandDefine } from "./WorldCommandDefine";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
@@ -12,6 +13,8 @@ import { WorldModel } from "./WorldModel";
 /** The body of "CustomerCreate": the sender gives the row, the command adds the rest. */
 export interface CustomerCreateBody {
   customerId: number;
+  /** The queue whose place the spawner reserved for the customer. */
+  reserved?: QueueCounter;
   /** The tile the customer appears on: the last point of the enter path. */
   tiledPos?: Vec3;
   model?: CustomerModel;
@@ -38,6 +41,7 @@ export class CustomerCreateCommand extends SimpleCommand {
     body.tiledPos = new Vec3(enter?.tiledPos.x ?? 0, enter?.tiledPos.y ?? 0, 0);
     const model = CustomerModel.create({ uid: UIDBuilder.applyUnitUID(), id: body.customerId, style: 0 });
     map.setCustomer(model);
+    model.reservedQueue = body.reserved ?? null;
     body.model = model;
   }
 }

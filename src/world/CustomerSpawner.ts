@@ -28,6 +28,8 @@ export interface CustomerRow extends ConfigRow {
 /** The body of "CustomerCreate" as the spawner sends it; the command adds the rest. */
 export interface CustomerCreateBody {
   customerId: number;
+  /** The queue counter raised for the customer. */
+  reserved?: Counter;
   model?: unknown;
   tiledPos?: unknown;
 }
@@ -120,7 +122,7 @@ export class CustomerSpawner {
       }
       m[k.counter] += 1;
       if (k.kind === CustomerFunc_type.WashHair) this._washHairCustomer = pick;
-      const body: CustomerCreateBody = { customerId: pick.id as number };
+      const body: CustomerCreateBody = { customerId: pick.id as number, reserved: k.counter };
       this.host.send(WorldCommandDefine.CustomerCreate, body);
     }
   }

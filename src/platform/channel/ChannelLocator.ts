@@ -3,7 +3,6 @@ import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { Log } from "../../framework/utils/Log";
 import { FeatureID } from "../../ui/UIDefine";
-import { HostEnv } from "../HostEnv";
 import { PlatformHooks } from "../PlatformHooks";
 import type { BaseChannel } from "./BaseChannel";
 import {
@@ -274,7 +273,6 @@ export class ChannelLocator {
 
 /** The game's channel locator, made when this module loads. */
 const channelLocator = new ChannelLocator();
-HostEnv.isReleaseVersion = () => channelLocator.isReleaseVersion();
 
 export default channelLocator;
 

@@ -87,7 +87,7 @@ export class GameWiring {
 
   /** The framework's seams: the logger's host and release flag, the A/B groups, the layouts' close animation. */
   static installFramework(): void {
-    Log.configure({ host: HostEnv.getKind(), release: HostEnv.isReleaseVersion() });
+    Log.configure({ host: HostEnv.getKind(), release: channelLocator.isReleaseVersion() });
     ABTest.useHost(HostEnv.getKind());
     ABTestGroup.install(ABTest.variants);
     BaseView.closesAnimated = layoutClosesAnimated;
