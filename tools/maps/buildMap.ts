@@ -92,7 +92,9 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
       n++;
       const start = floor.centre([r[0], r[1]]);
       const tiles: Json[] = [];
-      for (let x = r[0]; x <= r[2]; x++) for (let y = r[1]; y <= r[3]; y++) tiles.push({ name: `t${x}_${y}`, position: sub(floor.centre([x, y]), start), size: [floor.tileW, ch === "#" ? 150 : 70], anchor: [0.5, 0.25], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/map/${frame}`, type: "SpriteFrame" } } }] });
+      // A wall run along a tile row slants down to the right, one along a column up to the right.
+      const side = ch !== "#" ? "" : r[2] > r[0] ? "_right" : r[3] > r[1] ? "_left" : "";
+      for (let x = r[0]; x <= r[2]; x++) for (let y = r[1]; y <= r[3]; y++) tiles.push({ name: `t${x}_${y}`, position: sub(floor.centre([x, y]), start), size: [floor.tileW, ch === "#" ? 150 : 70], anchor: [0.5, 0.25], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/map/${frame}${side}`, type: "SpriteFrame" } } }] });
       units.push({ name: `${frame}${n}`, position: [...start], components: [{ type: "BuildingView" }, polygon(outline(floor, r, start))], children: tiles });
     }
   }

@@ -6,3 +6,7 @@ import "./HrSignView";
 import "./HrGroup";
 import "./ToiletView";
 import "./ToiletGroup";
+import "./ShowerView";
+import "./ShowerGroup";
+import "./WearDressView";
+import "./WearDressGroup";

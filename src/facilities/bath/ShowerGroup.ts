@@ -1,0 +1,16 @@
+import type { CustomerView } from "../../units/CustomerView";
+import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { HandPropType, WorkType } from "../../world/WorldDefine";
+import { CubicleGroup } from "./CubicleGroup";
+
+/** A shower: stocked with towels; the customer comes out in the shower cloth. */
+export class ShowerGroup extends CubicleGroup {
+  protected readonly useType = WorkType.Shower;
+  protected readonly propType = HandPropType.TOWEL;
+
+  protected onUseEnd(): void {
+    (this.customer as CustomerView | null)?.setShowerStyle?.();
+  }
+}
+
+MapGroupClasses.register("ShowerGroup", ShowerGroup);

@@ -1,0 +1,16 @@
+import type { CustomerView } from "../../units/CustomerView";
+import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { HandPropType, WorkType } from "../../world/WorldDefine";
+import { CubicleGroup } from "./CubicleGroup";
+
+/** A changing room: stocked with towels; the customer comes out in the first style again. */
+export class WearDressGroup extends CubicleGroup {
+  protected readonly useType = WorkType.WEAR_DRESS;
+  protected readonly propType = HandPropType.TOWEL;
+
+  protected onUseEnd(): void {
+    (this.customer as CustomerView | null)?.setWearDressSkin?.();
+  }
+}
+
+MapGroupClasses.register("WearDressGroup", WearDressGroup);
