@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../engine/render/Label";
+import { FeatureEnum } from "../framework/config/FeatureEnum";
+import { CleanBotView } from "../facilities/salon/CleanBotView";
+import type { SweeperModel } from "../facilities/salon/SweeperModel";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
 import type { MapLayoutView } from "../world/MapLayoutView";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
@@ -42,5 +46,24 @@ describe("the shop HUD in the game", () => {
     const after = ItemInfoMgr.getInstance().getMoneyData()!.num;
     expect(after).toBeGreaterThan(before);
     expect(coinLabel()).toBe(String(after));
+  });
+
+  it("the robot button carries the battery, shown once the robot feature is on", async () => {
+    const h = await harness.enter();
+    const hud = world.view!.mainUI as unknown as MainUIView;
+    const widget = hud.cleanBotView as CleanBotView;
+    expect(widget).toBeInstanceOf(CleanBotView);
+    expect(widget.node).toBe(hud.cleanBotBtn);
+    const map = WorldModel.getInstance().map!;
+    expect(map.isFeatureUnlock(FeatureEnum.UnlockSweeper)).toBe(false);
+    expect(widget.node.active).toBe(false);
+    (map.sweepers.list[0] as SweeperModel).power = 300000;
+    map.unlockFeatures.add(FeatureEnum.UnlockSweeper);
+    h.facade.sendNotification(WorldCommandDefine.UnlockFeature);
+    await h.step(2);
+    expect([widget.node.active, widget.text, widget.red!.active]).toEqual([true, "05:00", false]);
+    (map.sweepers.list[0] as SweeperModel).power = 0;
+    await h.step(2);
+    expect([widget.text, widget.red!.active]).toEqual(["待机", true]);
   });
 });

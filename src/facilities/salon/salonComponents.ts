@@ -41,6 +41,7 @@ import "./EqupmentItemView";
 import "./SweeperHomeView";
 import "./SweeperView";
 import "./CleanBotView";
+import "./CleanBotLayoutView";
 import "./PassiveUnitView";
 import "./LockFloorView";
 import "./BalloonView";
