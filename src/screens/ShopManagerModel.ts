@@ -6,10 +6,8 @@ import { Log } from "../framework/utils/Log";
 import { TimeManager } from "../framework/utils/TimeManager";
 import type { pb } from "../startup/proto/Proto";
 import { HandPropModel } from "../units/HandPropModel";
-import type { RoleRow } from "../units/PlayerModel";
-import { roleSeconds } from "../units/RoleModel";
-import { UnitModel, type UnitRecord } from "../units/UnitModel";
-import type { HandPropType } from "../world/WorldDefine";
+import { StaffModel } from "../units/StaffModel";
+import type { UnitRecord } from "../units/UnitModel";
 
 /** The map's shop-manager slot record. */
 export type ShopManagerRecord = pb.ShopManager & UnitRecord;
@@ -18,19 +16,16 @@ export type ShopManagerRecord = pb.ShopManager & UnitRecord;
  * The logic over a map's shop-manager record: its configuration row, the shift countdown, the
  * offline shares and the shift's statistics. The unit on the map and the screens build on it.
  */
-export class ShopManagerModel extends UnitModel {
+export class ShopManagerModel extends StaffModel {
   static readonly UpdataData = "ShopManagerModel_UpdataData";
 
   declare db: ShopManagerRecord;
-  declare cfg: RoleRow | undefined;
   /** The map the manager belongs to. */
   mapId = 0;
   /** Seconds left in the shift. */
   expirationCD = 0;
   /** Frame time gathered toward the next clock read of the countdown. */
   private cdAccum = 0;
-  /** The props the manager carries. */
-  handPropModel!: HandPropModel;
 
   static create(db: ShopManagerRecord, mapId: number): ShopManagerModel {
     const m = new ShopManagerModel();
@@ -99,49 +94,6 @@ export class ShopManagerModel extends UnitModel {
 
   get aiResource(): string {
     return "treeAssets/npc/shopManager";
-  }
-
-  override get washSpeed(): number {
-    return roleSeconds(this.cfg, "washSpeed");
-  }
-  override get cutSpeed(): number {
-    return roleSeconds(this.cfg, "cutSpeed");
-  }
-  override get cleanupSpeed(): number {
-    return roleSeconds(this.cfg, "cleanSpeed");
-  }
-  override get quarrelSpeed(): number {
-    return roleSeconds(this.cfg, "quarrel");
-  }
-  override get permSpeed(): number {
-    return roleSeconds(this.cfg, "perm");
-  }
-  override get facialSpeed(): number {
-    return roleSeconds(this.cfg, "facial");
-  }
-
-  override resetData(): void {
-    this.handPropModel.resetData();
-  }
-
-  pickUpHandProp(type: HandPropType, count: number, foodIdx?: readonly number[]): void {
-    this.handPropModel.pickUpHandProp(type, count, foodIdx);
-  }
-
-  putDownHandProp(count: number, out?: number[]): void {
-    this.handPropModel.putDownHandProp(count, out);
-  }
-
-  dropHandProps(): void {
-    this.handPropModel.dropHandProps();
-  }
-
-  isHandPropFull(): boolean {
-    return this.handPropModel.isHandPropFull();
-  }
-
-  isHandPropEmpty(): boolean {
-    return this.handPropModel.isHandPropEmpty();
   }
 
   isExpire(): boolean {
