@@ -3,9 +3,11 @@ import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import type { CustomerView } from "../../units/CustomerView";
-import { UnitGroup } from "../../units/UnitGroup";
+import { debugModel } from "../../screens/DebugLayoutModel";
+import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
 import type { XY } from "../../world/MapNodeView";
-import { type AppearingView, isAppearing, ServiceStationGroup } from "./ServiceStationGroup";
+import type { UnitDirEnum } from "../../world/WorldDefine";
+import { type AppearingView, isAppearing, ServiceStationGroup, type StationWorker } from "./ServiceStationGroup";
 import type { StationChairView } from "./StationChairView";
 import type { StationView } from "./StationView";
 
@@ -71,6 +73,30 @@ export class ChairStationGroup extends ServiceStationGroup {
 
   protected override appearViews(): AppearingView[] {
     return [this.chair, this.table].filter((v): v is StationView => isAppearing(v));
+  }
+
+  /**
+   * Takes a worker standing in the work area: it plays its work animation facing `dir` and the
+   * seated customer stops talking. False when the unit cannot take the work.
+   */
+  protected beginSeatedWork(unit: GroupUnit, dir: UnitDirEnum, aniName: string): boolean {
+    if (!this.canTake(unit)) return false;
+    this.worker = unit;
+    unit.work(dir, { aniName });
+    this.seated?.hideChat();
+    return true;
+  }
+
+  /**
+   * Advances the work at the worker's cutting speed (scaled by the debug haircut speed); the
+   * worker when this step finished the piece, else null.
+   */
+  protected advanceCutWork(dt: number): StationWorker | null {
+    const work = this.work?.workModel;
+    const worker = this.worker as StationWorker | null;
+    if (!work || !worker?.model) return null;
+    work.beHurt(worker.model.cutSpeed, dt * debugModel.db.haircutSpeed);
+    return work.hp > 0 ? null : worker;
   }
 
   protected save(): void {

@@ -1,4 +1,3 @@
-import { debugModel } from "../../screens/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
@@ -7,7 +6,7 @@ import type { WorkNAView } from "../../units/WorkNAView";
 import { MapGroupClasses } from "../../world/MapGroupClasses";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { ChairStationGroup, type ShapeOffsets } from "./ChairStationGroup";
-import { ServiceStationGroup, type StationWorker } from "./ServiceStationGroup";
+import { ServiceStationGroup } from "./ServiceStationGroup";
 
 export const DYE_PREFAB = "prefabs/effects/dye";
 const DYE_AT: ShapeOffsets = [{ x: -5, y: 80 }, { x: -12, y: 100 }, { x: -15, y: 120 }, { x: -10, y: 130 }];
@@ -30,10 +29,7 @@ export class DyeHairGroup extends ChairStationGroup {
   }
 
   override startWork(unit: GroupUnit, _dt?: number): boolean {
-    if (!this.canTake(unit)) return false;
-    this.worker = unit;
-    unit.work(UnitDirEnum.RIGHT, { aniName: "ranfa" });
-    this.seated?.hideChat();
+    if (!this.beginSeatedWork(unit, UnitDirEnum.RIGHT, "ranfa")) return false;
     this.playDyeHairEffect();
     // the dye sound is a short one, played once; it is remembered whoever works
     if (this._playSoundType !== AudioUrlByType.Makeup && ServiceStationGroup.isPlayer(unit)) AudioModel.getInstance().playSound(AudioUrlByType.Makeup, false, undefined, this);
@@ -42,11 +38,8 @@ export class DyeHairGroup extends ChairStationGroup {
   }
 
   override onWorkUpdate(dt: number): void {
-    const work = this.work?.workModel;
-    const worker = this.worker as StationWorker | null;
-    if (!work || !worker?.model) return;
-    work.beHurt(worker.model.cutSpeed, dt * debugModel.db.haircutSpeed);
-    if (work.hp > 0) return;
+    const worker = this.advanceCutWork(dt);
+    if (!worker?.model) return;
     if (ServiceStationGroup.isPlayer(worker)) PlayerInfoModel.getInstance().playerDyeHairCount = 1;
     const reward = this.getRewardMoney();
     worker.model.addServeCustomer();

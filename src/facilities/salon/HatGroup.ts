@@ -1,4 +1,3 @@
-import { debugModel } from "../../screens/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
@@ -6,7 +5,7 @@ import type { GroupUnit } from "../../units/UnitGroup";
 import { MapGroupClasses } from "../../world/MapGroupClasses";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { ChairStationGroup, type ShapeOffsets } from "./ChairStationGroup";
-import { ServiceStationGroup, type StationWorker } from "./ServiceStationGroup";
+import { ServiceStationGroup } from "./ServiceStationGroup";
 
 export const HAT_PREFAB = "prefabs/effects/hat";
 export const HAT_AT: ShapeOffsets = [{ x: -2, y: 80 }, { x: -11, y: 90 }, { x: -8, y: 100 }, { x: -10, y: 130 }];
@@ -18,21 +17,15 @@ export const HAT_AT: ShapeOffsets = [{ x: -2, y: 80 }, { x: -11, y: 90 }, { x: -
  */
 export class HatGroup extends ChairStationGroup {
   override startWork(unit: GroupUnit, _dt?: number): boolean {
-    if (!this.canTake(unit)) return false;
-    this.worker = unit;
-    unit.work(UnitDirEnum.RIGHT, { aniName: "changeHat" });
-    this.seated?.hideChat();
+    if (!this.beginSeatedWork(unit, UnitDirEnum.RIGHT, "changeHat")) return false;
     this.playHatEffect();
     this.playWorkSound(unit, AudioUrlByType.Hat);
     return true;
   }
 
   override onWorkUpdate(dt: number): void {
-    const work = this.work?.workModel;
-    const worker = this.worker as StationWorker | null;
-    if (!work || !worker?.model) return;
-    work.beHurt(worker.model.cutSpeed, dt * debugModel.db.haircutSpeed);
-    if (work.hp > 0) return;
+    const worker = this.advanceCutWork(dt);
+    if (!worker?.model) return;
     if (ServiceStationGroup.isPlayer(worker)) {
       AudioModel.getInstance().playSound(AudioUrlByType.Finish_Haircut);
       PlayerInfoModel.getInstance().playerHatCount = 1;

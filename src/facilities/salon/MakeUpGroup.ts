@@ -1,4 +1,3 @@
-import { debugModel } from "../../screens/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
@@ -6,7 +5,7 @@ import type { GroupUnit } from "../../units/UnitGroup";
 import { MapGroupClasses } from "../../world/MapGroupClasses";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { ChairStationGroup, type ShapeOffsets } from "./ChairStationGroup";
-import { ServiceStationGroup, type StationWorker } from "./ServiceStationGroup";
+import { ServiceStationGroup } from "./ServiceStationGroup";
 
 export const MAKEUP_PREFAB = "prefabs/effects/makeup";
 const MAKEUP_AT: ShapeOffsets = [{ x: -5, y: 28 }, { x: -12, y: 40 }, { x: -15, y: 73 }, { x: -10, y: 130 }];
@@ -18,21 +17,15 @@ const MAKEUP_AT: ShapeOffsets = [{ x: -5, y: 28 }, { x: -12, y: 40 }, { x: -15, 
  */
 export class MakeUpGroup extends ChairStationGroup {
   override startWork(unit: GroupUnit, _dt?: number): boolean {
-    if (!this.canTake(unit)) return false;
-    this.worker = unit;
-    unit.work(UnitDirEnum.LEFT, { aniName: "huazhuang" });
-    this.seated?.hideChat();
+    if (!this.beginSeatedWork(unit, UnitDirEnum.LEFT, "huazhuang")) return false;
     this.playCutHairEffect();
     this.playWorkSound(unit, AudioUrlByType.Makeup);
     return true;
   }
 
   override onWorkUpdate(dt: number): void {
-    const work = this.work?.workModel;
-    const worker = this.worker as StationWorker | null;
-    if (!work || !worker?.model) return;
-    work.beHurt(worker.model.cutSpeed, dt * debugModel.db.haircutSpeed);
-    if (work.hp > 0) return;
+    const worker = this.advanceCutWork(dt);
+    if (!worker?.model) return;
     const player = ServiceStationGroup.isPlayer(worker);
     if (player) PlayerInfoModel.getInstance().playerMakeUpCount = 1;
     this.seated?.setMakeupStyle();

@@ -1,4 +1,3 @@
-import { debugModel } from "../../screens/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
@@ -7,7 +6,7 @@ import { MapGroupClasses } from "../../world/MapGroupClasses";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { ChairStationGroup } from "./ChairStationGroup";
 import { HAT_AT, HAT_PREFAB } from "./HatGroup";
-import { ServiceStationGroup, type StationWorker } from "./ServiceStationGroup";
+import { ServiceStationGroup } from "./ServiceStationGroup";
 import type { StationView } from "./StationView";
 import { VipStationGroup } from "./VipStationGroup";
 
@@ -25,21 +24,15 @@ export class VipHatGroup extends VipStationGroup {
   }
 
   override startWork(unit: GroupUnit, _dt?: number): boolean {
-    if (!this.canTake(unit)) return false;
-    this.worker = unit;
-    unit.work(UnitDirEnum.RIGHT, { aniName: "changeHat" });
-    this.seated?.hideChat();
+    if (!this.beginSeatedWork(unit, UnitDirEnum.RIGHT, "changeHat")) return false;
     this.playCutHairEffect();
     this.playWorkSound(unit, AudioUrlByType.Hat);
     return true;
   }
 
   override onWorkUpdate(dt: number): void {
-    const work = this.work?.workModel;
-    const worker = this.worker as StationWorker | null;
-    if (!work || !worker?.model) return;
-    work.beHurt(worker.model.cutSpeed, dt * debugModel.db.haircutSpeed);
-    if (work.hp > 0) return;
+    const worker = this.advanceCutWork(dt);
+    if (!worker?.model) return;
     if (ServiceStationGroup.isPlayer(worker)) AudioModel.getInstance().playSound(AudioUrlByType.Finish_Haircut);
     const reward = this.getRewardMoney();
     worker.model.addServeVipCustomer();
