@@ -1,6 +1,6 @@
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
-import { SalonStationModel } from "./SalonStationModel";
+import { StockedStationModel } from "./StockedStationModel";
 
 /**
  * A bookshelf's record: its level row of table "Bookshelf" and the books on it (at most
@@ -8,11 +8,8 @@ import { SalonStationModel } from "./SalonStationModel";
  * bundles of `aBundleBookNum`; the shelf takes a bundle only while the whole bundle fits, so the
  * stock never passes its maximum.
  */
-export class BookshelfModel extends SalonStationModel {
+export class BookshelfModel extends StockedStationModel {
   static readonly PropNumUpdate = "BookshelfModel_PropNumUpdate";
-
-  private _propNum = 0;
-  private _propNumMax = 0;
 
   static create(db: FacilityRecord): BookshelfModel {
     return new BookshelfModel().loadRecord(db);
@@ -22,23 +19,12 @@ export class BookshelfModel extends SalonStationModel {
     return "Bookshelf";
   }
 
-  override init(): void {
-    super.init();
-    this._propNumMax = GlobalConst.bookShelfPropNumMax;
-    this._propNum = this.db.prop ?? 0;
+  protected stockMax(): number {
+    return GlobalConst.bookShelfPropNumMax;
   }
 
-  /** Books on the shelf. */
-  get propNum(): number {
-    return this._propNum;
-  }
-  set propNum(v: number) {
-    this._propNum = v;
-    this.db.prop = v;
-  }
-
-  get propNumMax(): number {
-    return this._propNumMax;
+  protected propNumEvent(): string {
+    return BookshelfModel.PropNumUpdate;
   }
 
   /** No further bundle fits. */
@@ -46,31 +32,13 @@ export class BookshelfModel extends SalonStationModel {
     return this.getNeedBundleNum() <= 0;
   }
 
-  isAvailable(): boolean {
-    return this.propNum > 0;
-  }
-
   /** Books missing up to the maximum. */
   getNeedNum(): number {
-    return this._propNumMax - this.propNum;
+    return this.propNumMax - this.propNum;
   }
 
   /** Whole bundles the shelf can take. */
   getNeedBundleNum(): number {
     return Math.max(0, Math.floor(this.getNeedNum() / GlobalConst.aBundleBookNum));
-  }
-
-  /** Takes one book; false (and nothing changes) when the shelf is empty. */
-  useProp(): boolean {
-    if (this.propNum <= 0) return false;
-    this.propNum -= 1;
-    this.emit(BookshelfModel.PropNumUpdate);
-    return true;
-  }
-
-  /** Adds `n` books. */
-  addProp(n: number): void {
-    this.propNum += n;
-    this.emit(BookshelfModel.PropNumUpdate);
   }
 }

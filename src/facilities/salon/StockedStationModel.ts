@@ -1,0 +1,52 @@
+import { SalonStationModel } from "./SalonStationModel";
+
+/**
+ * A station holding a stock of props in the record's `prop`, up to a maximum the kind names.
+ * Every change of the stock is written to the record and sent as the kind's event.
+ */
+export abstract class StockedStationModel extends SalonStationModel {
+  private _propNum = 0;
+  private _propNumMax = 0;
+
+  /** The most the stock may hold. */
+  protected abstract stockMax(): number;
+
+  /** The event sent on every change of the stock. */
+  protected abstract propNumEvent(): string;
+
+  override init(): void {
+    super.init();
+    this._propNumMax = this.stockMax();
+    this._propNum = this.db.prop ?? 0;
+  }
+
+  get propNum(): number {
+    return this._propNum;
+  }
+  set propNum(v: number) {
+    this._propNum = v;
+    this.db.prop = v;
+  }
+
+  get propNumMax(): number {
+    return this._propNumMax;
+  }
+
+  isAvailable(): boolean {
+    return this.propNum > 0;
+  }
+
+  /** Takes one from the stock; false (and nothing changes) when it is empty. */
+  useProp(): boolean {
+    if (this.propNum <= 0) return false;
+    this.propNum -= 1;
+    this.emit(this.propNumEvent());
+    return true;
+  }
+
+  /** Adds `n` to the stock. */
+  addProp(n: number): void {
+    this.propNum += n;
+    this.emit(this.propNumEvent());
+  }
+}
