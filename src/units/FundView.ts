@@ -6,7 +6,7 @@ import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import type { XY } from "../world/MapNodeView";
 import { world } from "../world/WorldManager";
-import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
+import { areaRect, arrowOverRect } from "./areaRect";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
 import { UnitView } from "./UnitView";
 
@@ -57,7 +57,7 @@ export class FundView extends UnitView<UpgradableUnitModel> {
   }
 
   isInRect(pos: XY): boolean {
-    return rectHolds(this.rect, pos);
+    return this.rect.contains(pos);
   }
 
   override getArrowPosition(out?: Vec3): Vec3 {

@@ -12,7 +12,7 @@ import { Log } from "../framework/utils/Log";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import type { XY } from "../world/MapNodeView";
 import { WorldModel } from "../world/WorldModel";
-import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
+import { areaRect, arrowOverRect } from "./areaRect";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
 import { UnitView } from "./UnitView";
 
@@ -86,7 +86,7 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   }
 
   isInRect(pos: XY): boolean {
-    return rectHolds(this.rect, pos);
+    return this.rect.contains(pos);
   }
 
   override getArrowPosition(out?: Vec3): Vec3 {

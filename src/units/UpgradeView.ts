@@ -14,7 +14,7 @@ import { AssetsLoader } from "../ui/AssetsLoader";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import type { XY } from "../world/MapNodeView";
 import { world } from "../world/WorldManager";
-import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
+import { areaRect, arrowOverRect } from "./areaRect";
 import { mapEffectPath } from "./MoneyView";
 import { UnitModel } from "./UnitModel";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
@@ -84,7 +84,7 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
   }
 
   isInRect(pos: XY): boolean {
-    return rectHolds(this.rect, pos);
+    return this.rect.contains(pos);
   }
 
   override getArrowPosition(out?: Vec3): Vec3 {

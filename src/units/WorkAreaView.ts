@@ -3,7 +3,7 @@ import type { Node } from "../engine/core/Node";
 import { Rect } from "../engine/math/Rect";
 import type { Vec3 } from "../engine/math/Vec3";
 import type { XY } from "../world/MapNodeView";
-import { areaRect, arrowOverRect, rectHolds } from "./areaRect";
+import { areaRect, arrowOverRect } from "./areaRect";
 import { UnitModel } from "./UnitModel";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
 import { UnitView } from "./UnitView";
@@ -49,8 +49,8 @@ export class WorkAreaView extends UnitView<UnitModel> {
 
   /** Whether the point lies in the second rectangle (`second`) or in the first. */
   isInRect(pos: XY, second = false): boolean {
-    if (second) return !!this.areaTwoNode && rectHolds(this.rectTwo, pos);
-    return rectHolds(this.rect, pos);
+    if (second) return !!this.areaTwoNode && this.rectTwo.contains(pos);
+    return this.rect.contains(pos);
   }
 
   show(): void {

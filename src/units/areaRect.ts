@@ -1,7 +1,6 @@
 import type { Node } from "../engine/core/Node";
 import { Rect } from "../engine/math/Rect";
 import { Vec3 } from "../engine/math/Vec3";
-import type { XY } from "../world/MapNodeView";
 
 /**
  * The map rectangle of a widget's editor-placed area node: the area's own rectangle moved by the
@@ -13,11 +12,6 @@ export function areaRect(area: Node, owner: Node, out: Rect = new Rect()): Rect 
   out.width = area.width;
   out.height = area.height;
   return out;
-}
-
-/** Whether the point lies in the rectangle, borders included. */
-export function rectHolds(rect: Rect, p: XY): boolean {
-  return p.x >= rect.x && p.x <= rect.x + rect.width && p.y >= rect.y && p.y <= rect.y + rect.height;
 }
 
 /** The anchor of a guide arrow over a rectangle: its centre, 200 higher. */

@@ -5,17 +5,17 @@ import type { ABVariantSource } from "./ABVariantSource";
 /** Table names whose data depends on an A/B experiment group. */
 export const AB_TEST_TABLES: readonly string[] = ["GlobalConst"];
 
-/**
- * The experiment group of a table, as the configuration uses it. The group text comes from the
- * host or from storage, so it is outside input: only groups that have a variant are taken, and
- * any other text counts as group "0".
- */
 /** Until the boot installs the host's service, every experiment is in group "0". */
 const noExperiments: ABVariantSource = {
   applyABTest: (_name, callback) => callback("0"),
   getExptInfoSync: (names) => Object.fromEntries(names.map((n) => [n, "0"])),
 };
 
+/**
+ * The experiment group of a table, as the configuration uses it. The group text comes from the
+ * host or from storage, so it is outside input: only groups that have a variant are taken, and
+ * any other text counts as group "0".
+ */
 export class ABTestGroup {
   /** The groups that have a variant (of the constants and of the "GlobalConst" table). */
   static readonly KNOWN: readonly string[] = ["0", "1"];

@@ -20,7 +20,6 @@ import { ArchiveUploader } from "./ArchiveUploader";
 import { ArchiveValueCheck } from "./ArchiveValueCheck";
 import { LocalArchive } from "./LocalArchive";
 import { SaveFailureNotice } from "./SaveFailureNotice";
-import { TabSession } from "./TabSession";
 
 /** The facility lists a load supplies when a map record lacks them. */
 export const SUPPLIED_MAP_LISTS = [
@@ -116,7 +115,7 @@ export class ArchiveLoadCommand extends SimpleCommand {
     const record = this.createArchive();
     Log.info("########## 创建存档");
     // the game goes on with the record in memory; the player learns that it is not stored
-    if (!LocalArchive.save(record) && TabSession.mayWrite) SaveFailureNotice.reportAtEntry();
+    if (!LocalArchive.save(record)) SaveFailureNotice.reportAtEntry();
     return record;
   }
 

@@ -12,7 +12,6 @@ import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
 import { ArchiveUploader } from "./ArchiveUploader";
 import { LocalArchive } from "./LocalArchive";
 import { SaveFailureNotice } from "./SaveFailureNotice";
-import { TabSession } from "./TabSession";
 
 /** The optional body of "ArchiveSave". */
 export interface ArchiveSaveBody {
@@ -51,8 +50,7 @@ export class ArchiveSaveCommand extends SimpleCommand {
     record.version = uploader.versionLocal;
     if (!LocalArchive.save(record)) {
       uploader.versionLocal = before;
-      // a page that no longer plays has said so once; its saves are not failures to report
-      if (TabSession.mayWrite) SaveFailureNotice.report();
+      SaveFailureNotice.report();
       return;
     }
     if (upload) {

@@ -108,7 +108,7 @@ export class LocalArchive {
         LocalArchive.onUnreadable(ArchiveKeys.JSON, old, e);
         return null;
       }
-      if (!LocalArchive.save(record) && TabSession.mayWrite) SaveFailureNotice.reportAtEntry();
+      if (!LocalArchive.save(record)) SaveFailureNotice.reportAtEntry();
       return record;
     }
     return null;

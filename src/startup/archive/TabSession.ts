@@ -41,10 +41,6 @@ export class TabSession {
     return TabSession.state === "playing";
   }
 
-  static get playsHere(): boolean {
-    return TabSession.state === "playing";
-  }
-
   /** Another page plays: this one writes nothing more and tells the player. */
   static yieldTo(reason: string): void {
     if (TabSession.state !== "elsewhere") Log.warn("本窗口停止保存：" + reason);

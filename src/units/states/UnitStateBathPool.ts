@@ -1,5 +1,5 @@
 import { UnitStatePose } from "./UnitStatePose";
-import { randomPick } from "./randomPick";
+import { Utils } from "../../framework/utils/Utils";
 
 /**
  * In the bath pool. The pool's bathers are ordered among themselves by height while
@@ -40,7 +40,7 @@ export class UnitStateBathPool extends UnitStatePose {
     this.target.animation?.playAnimation("idle", true);
   }
   playAni1(callback?: (() => void) | null): void {
-    this.playOnce(randomPick(["feelhot", "comfortable", "feelcold"]), callback);
+    this.playOnce(Utils.getRandElement(["feelhot", "comfortable", "feelcold"])!, callback);
   }
   playAni2(): void {
     this.target.animation?.playAnimation("walk", true);

@@ -1,5 +1,5 @@
 import { UnitStatePose } from "./UnitStatePose";
-import { randomPick } from "./randomPick";
+import { Utils } from "../../framework/utils/Utils";
 
 /** In a bath tub; the tub drives the steps. */
 export class UnitStateBathTub extends UnitStatePose {
@@ -12,7 +12,7 @@ export class UnitStateBathTub extends UnitStatePose {
   }
   playAni1(callback?: (() => void) | null): void {
     const a = this.target.animation;
-    const name = randomPick(["feelhot", "comfortable", "feelcold"]);
+    const name = Utils.getRandElement(["feelhot", "comfortable", "feelcold"])!;
     if (a) a.playAnimation(name, false, () => callback?.());
     else callback?.();
   }

@@ -1,5 +1,5 @@
 import { UnitStatePose } from "./UnitStatePose";
-import { randomPick } from "./randomPick";
+import { Utils } from "../../framework/utils/Utils";
 
 /** At a dining table; the table drives the steps. */
 export class UnitStateFoodBoard extends UnitStatePose {
@@ -22,7 +22,7 @@ export class UnitStateFoodBoard extends UnitStatePose {
     this.target.animation?.playAnimation("sit", true);
   }
   playAni4(callback?: (() => void) | null): void {
-    this.playOnce(randomPick(["eatfull", "eatfinish", "eatfail"]), callback);
+    this.playOnce(Utils.getRandElement(["eatfull", "eatfinish", "eatfail"])!, callback);
   }
 
   private playOnce(name: string, callback?: (() => void) | null): void {
