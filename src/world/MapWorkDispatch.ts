@@ -67,6 +67,24 @@ function workType(g: UnitGroup): WorkType | undefined {
   return g.work?.workModel?.type;
 }
 
+/** The families offered to any idle staff member, in order; a gate, when set, must hold. */
+const GENERAL_STEPS: readonly (readonly [GroupType, ((p: PlayerInfoModel) => boolean)?])[] = [
+  [GroupType.SHAMPOO],
+  [GroupType.CUT],
+  [GroupType.SHAMPOOCUPBOARD],
+  [GroupType.BOOKSHELF],
+  [GroupType.BOOKCUPBOARD],
+  [GroupType.GARBAGE],
+  [GroupType.FACIAL, (p) => p.playerFacialCount >= 1],
+  [GroupType.PERM, (p) => p.playerPermCount >= 1],
+  [GroupType.PAPER, (p) => p.isGotoPaper >= 1],
+  [GroupType.TOILET, (p) => p.isGotoPaper >= 1],
+  [GroupType.MAKEUP],
+  [GroupType.HAT],
+  [GroupType.DYE_HAIR],
+  [GroupType.DYEHAIR_WASHCHAIR],
+];
+
 /** The types whose waiting phase a walking avatar keeps going. */
 const WALK_PHASES = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.Toilet, WorkType.Shower, WorkType.WEAR_DRESS, WorkType.Bath_Tub]);
 
@@ -115,23 +133,7 @@ export class MapWorkDispatch {
   roleStartWork(role: UnitView, dt: number): void {
     const p = player();
     const skill = skillOf(role);
-    const steps: [boolean, readonly UnitGroup[]][] = [
-      [true, this.g(GroupType.SHAMPOO)],
-      [true, this.g(GroupType.CUT)],
-      [true, this.g(GroupType.SHAMPOOCUPBOARD)],
-      [true, this.g(GroupType.BOOKSHELF)],
-      [true, this.g(GroupType.BOOKCUPBOARD)],
-      [true, this.g(GroupType.GARBAGE)],
-      [p.playerFacialCount >= 1, this.g(GroupType.FACIAL)],
-      [p.playerPermCount >= 1, this.g(GroupType.PERM)],
-      [p.isGotoPaper >= 1, this.g(GroupType.PAPER)],
-      [p.isGotoPaper >= 1, this.g(GroupType.TOILET)],
-      [true, this.g(GroupType.MAKEUP)],
-      [true, this.g(GroupType.HAT)],
-      [true, this.g(GroupType.DYE_HAIR)],
-      [true, this.g(GroupType.DYEHAIR_WASHCHAIR)],
-    ];
-    for (const [on, groups] of steps) if (on && this.offer(groups, role, dt)) return;
+    for (const [type, on] of GENERAL_STEPS) if ((!on || on(p)) && this.offer(this.g(type), role, dt)) return;
     if (skill === MapRoleSkillType.Rubbing) {
       for (const t of [GroupType.SHOWER, GroupType.WEAR_DRESS, GroupType.BATH_TUB, GroupType.TOWEL_SHELF]) if (this.offer(this.g(t), role, dt)) return;
     } else if (skill === MapRoleSkillType.Catering) {
