@@ -2,7 +2,7 @@ import { FALLBACK_FAMILIES } from "../cssFont";
 import type { ColorMixer } from "./ColorMixer";
 import type { FigureLook } from "./FigureLook";
 import type { FigurePose } from "./FigurePose";
-import { roundRect } from "./PlaceholderPainter";
+import { PlaceholderPainter, roundRect } from "./PlaceholderPainter";
 
 /** The box a figure of height `h` is painted in, relative to its feet, y up. */
 export interface FigureBox {
@@ -382,6 +382,8 @@ export class FigurePainter {
     ctx.closePath();
     ctx.fillStyle = mix.hsl(48, 95, 62);
     ctx.fill();
+    // the skeleton's name only behind the development switch, like every other picture's
+    if (!PlaceholderPainter.options.showNames) return;
     ctx.save();
     // text in hundredths of the figure, upright
     ctx.scale(0.01, -0.01);

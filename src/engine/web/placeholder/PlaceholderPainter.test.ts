@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ColorMixer } from "./ColorMixer";
 import { DRAWINGS } from "./drawingTable";
+import { figureLook } from "./FigureLook";
+import { FigurePainter } from "./FigurePainter";
+import { figurePose } from "./FigurePose";
 import { PlaceholderPainter } from "./PlaceholderPainter";
 import { placeholderStyle } from "./PlaceholderStyle";
 
@@ -61,6 +64,17 @@ describe("the placeholder painter", () => {
         }
         else expect(texts.filter((t) => t === style.label || t.length > 2), path).toEqual([]);
       }
+    }
+  });
+
+  it("prints a skeleton badge's name only behind the switch", () => {
+    const look = figureLook("spine/ui/shopSign", "", []);
+    expect(look.person).toBe(false);
+    for (const showNames of [false, true]) {
+      PlaceholderPainter.options.showNames = showNames;
+      const { ctx, texts } = recordingContext();
+      new FigurePainter().paint(ctx, look, figurePose("idle", 0), 100, new ColorMixer());
+      expect(texts).toEqual(showNames ? [look.label, look.label] : []);
     }
   });
 
