@@ -308,31 +308,7 @@ export class Node extends EventTarget {
   getWorldMatrix(): Mat23 {
     const cached = this._worldMat;
     if (cached !== null) return cached;
-    const sx = this._scaleX;
-    const sy = this._scaleY;
-    const angle = this._angle;
-    let la = sx;
-    let lb = 0;
-    let lc = 0;
-    let ld = sy;
-    if (angle !== 0) {
-      const cos = Math.cos(angle * DEG);
-      const sin = Math.sin(angle * DEG);
-      la = cos * sx;
-      lb = sin * sx;
-      lc = -sin * sy;
-      ld = cos * sy;
-    }
-    const x = this._x;
-    const y = this._y;
-    let m: Mat23;
-    if (this._parent) {
-      // parent × local, without making the local matrix
-      const p = this._parent.getWorldMatrix();
-      m = new Mat23(p.a * la + p.c * lb, p.b * la + p.d * lb, p.a * lc + p.c * ld, p.b * lc + p.d * ld, p.a * x + p.c * y + p.tx, p.b * x + p.d * y + p.ty);
-    } else {
-      m = new Mat23(la, lb, lc, ld, x, y);
-    }
+    const m = new Mat23().setParentTRS(this._parent ? this._parent.getWorldMatrix() : null, this._x, this._y, this._angle, this._scaleX, this._scaleY);
     this._worldMat = m;
     return m;
   }

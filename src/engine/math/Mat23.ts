@@ -1,6 +1,8 @@
 /**
  * A 2D affine transform [a c tx; b d ty]: x' = a*x + c*y + tx, y' = b*x + d*y + ty.
  */
+const DEG = Math.PI / 180;
+
 export class Mat23 {
   constructor(
     public a = 1,
@@ -21,6 +23,41 @@ export class Mat23 {
     const cos = Math.cos(r);
     const sin = Math.sin(r);
     return new Mat23(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  }
+
+  /**
+   * Writes parent × translate · rotate (degrees) · scale into this matrix and returns it; a null
+   * parent stands for the identity. Spares making the local matrix on hot paths.
+   */
+  setParentTRS(p: Readonly<Mat23> | null, x: number, y: number, angleDeg: number, sx: number, sy: number): this {
+    let la = sx;
+    let lb = 0;
+    let lc = 0;
+    let ld = sy;
+    if (angleDeg !== 0) {
+      const cos = Math.cos(angleDeg * DEG);
+      const sin = Math.sin(angleDeg * DEG);
+      la = cos * sx;
+      lb = sin * sx;
+      lc = -sin * sy;
+      ld = cos * sy;
+    }
+    if (p === null) {
+      this.a = la;
+      this.b = lb;
+      this.c = lc;
+      this.d = ld;
+      this.tx = x;
+      this.ty = y;
+      return this;
+    }
+    this.a = p.a * la + p.c * lb;
+    this.b = p.b * la + p.d * lb;
+    this.c = p.a * lc + p.c * ld;
+    this.d = p.b * lc + p.d * ld;
+    this.tx = p.a * x + p.c * y + p.tx;
+    this.ty = p.b * x + p.d * y + p.ty;
+    return this;
   }
 
   /** this × o (apply o first). */

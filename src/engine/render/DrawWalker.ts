@@ -91,7 +91,6 @@ function drawListOf(node: Node, visitor: DrawVisitor): DrawList {
   return list;
 }
 
-const DEG = Math.PI / 180;
 
 
 /**
@@ -262,31 +261,7 @@ export class DrawWalker {
 
   /** parent × translate · rotate · (scale × k), into the walk's matrix of the depth. */
   private ownMatrix(node: Node, depth: number, p: Readonly<Mat23>, k: number): Mat23 {
-    const sx = node.scaleX * k;
-    const sy = node.scaleY * k;
-    const angle = node.angle;
-    let la = sx;
-    let lb = 0;
-    let lc = 0;
-    let ld = sy;
-    if (angle !== 0) {
-      const cos = Math.cos(angle * DEG);
-      const sin = Math.sin(angle * DEG);
-      la = cos * sx;
-      lb = sin * sx;
-      lc = -sin * sy;
-      ld = cos * sy;
-    }
-    const x = node.x;
-    const y = node.y;
-    const m = this.matAt(depth + 1);
-    m.a = p.a * la + p.c * lb;
-    m.b = p.b * la + p.d * lb;
-    m.c = p.a * lc + p.c * ld;
-    m.d = p.b * lc + p.d * ld;
-    m.tx = p.a * x + p.c * y + p.tx;
-    m.ty = p.b * x + p.d * y + p.ty;
-    return m;
+    return this.matAt(depth + 1).setParentTRS(p, node.x, node.y, node.angle, node.scaleX * k, node.scaleY * k);
   }
 
   /** The colour of a stack slot in the object handed to the visitor. */
