@@ -289,8 +289,7 @@ export class MainUIView extends BaseView {
     const ctrl = world.mapCommon;
     if (!(ctrl instanceof MapLayoutView)) return;
     if (this._isShowVip) {
-      const uid = ctrl.mapId === 4 ? VIP_HAT_STATION : VIP_CUT_STATION;
-      const main = ctrl.getUnitGroupByUnitUID(uid)?.mainView;
+      const main = ctrl.getUnitGroupByUnitUID(MainUIView.vipStation(ctrl))?.mainView;
       this.placePointer(main instanceof UnitView ? main : null, this.vipCustomerNode, this.vipBG);
     }
     if (this._isShowQuarrel) this.placePointer(ctrl.quarrels[0] ?? null, this.quarrelNode, this.quarrelBG);
@@ -331,8 +330,13 @@ export class MainUIView extends BaseView {
   onVipClick(): void {
     const ctrl = world.mapCommon;
     if (!(ctrl instanceof MapLayoutView)) return;
-    const uid = ctrl.mapId === 4 ? VIP_HAT_STATION : VIP_CUT_STATION;
+    const uid = MainUIView.vipStation(ctrl);
     if (ctrl.getUnitGroupByUnitUID(uid)?.mainView) Utils.cameraFocus(uid, 0.6, 0.5, 0.6);
+  }
+
+  /** The station a waiting VIP customer is led to on this map. */
+  private static vipStation(ctrl: MapLayoutView): number {
+    return ctrl.mapId === 4 ? VIP_HAT_STATION : VIP_CUT_STATION;
   }
 
   onQuarrelClick(): void {
