@@ -3,7 +3,7 @@
 // extra nodes on its unit and work layers, and the loading steps run as the game runs them.
 import "../../units/unitsComponents";
 import "../worldCommands";
-import "../../startup/player/buff/BuffCreateCommand";
+import "../BuffCreateCommand";
 import { Prefab } from "../../engine/assets/Prefab";
 import { resources } from "../../engine/assets/Resources";
 import { AttrInfoMgr } from "../../startup/player/buff/AttrInfoMgr";
