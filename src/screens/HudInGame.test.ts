@@ -8,7 +8,7 @@ import type { SweeperModel } from "../facilities/salon/SweeperModel";
 import { SHARED_PREFABS } from "../startup/loading/LoadingSteps";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
-import type { MapLayoutView } from "../world/MapLayoutView";
+import type { MapLayoutView } from "../map/MapLayoutView";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
