@@ -1,7 +1,7 @@
 import type { Rect } from "../../src/engine/math/Rect";
 import { ItemInfoMgr } from "../../src/startup/player/ItemInfoMgr";
 import type { UnitGroup } from "../../src/units/UnitGroup";
-import { MapLayoutView } from "../../src/world/MapLayoutView";
+import { MapLayoutView } from "../../src/map/MapLayoutView";
 import { WorkState } from "../../src/world/WorldDefine";
 import { world } from "../../src/world/WorldManager";
 

@@ -2,7 +2,7 @@
 // the browser test loads exactly what a player's save would hold.
 import { GameHarness } from "../../src/startup/harness/GameHarness";
 import type { UnitGroup } from "../../src/units/UnitGroup";
-import type { MapLayoutView } from "../../src/world/MapLayoutView";
+import type { MapLayoutView } from "../../src/map/MapLayoutView";
 import { FeatureEnum } from "../../src/framework/config/FeatureEnum";
 import { CommandDefine } from "../../src/framework/mvc/CommandDefine";
 import { world } from "../../src/world/WorldManager";
