@@ -3,7 +3,7 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { Vec3 } from "../../engine/math/Vec3";
 import { tween } from "../../engine/tween/Tween";
 import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
-import { UnitModel } from "../../units/UnitModel";
+import { UnitModel } from "../../world/UnitModel";
 import type { UnitView } from "../../units/UnitView";
 import { HandPropType } from "../../world/WorldDefine";
 import { SupplyPointView } from "./SupplyPointView";
