@@ -98,7 +98,7 @@ class ChainWalk {
   /** The tiles each floor area covers, as [x0, y0, x1, y1]. */
   readonly lockRects = new Map<number, [number, number, number, number]>();
   /** The tile of each group's upgrade spot, where it is built. */
-  readonly spots = new Map<number, [number, number]>();
+  readonly spots = new Map<number, readonly [number, number]>();
   private where = "";
 
   constructor(readonly ctx: ChainContext) {
