@@ -104,14 +104,14 @@ function laterWork(t: string): boolean {
 describe("services on the all-built salon maps", () => {
   it.each([
     // label, map, row, reserved queue, prepare, the kinds that hold the customer in order
-    ["a facial instead of the haircut on map 1", 1, 10002, "washHairQueneUpNum", (m: MapModel) => (m.isCreateCustomerByFacial = true), [GroupType.FACIAL, GroupType.CHECKSTAND]],
-    ["a toilet visit instead of the haircut on map 2", 2, 20002, "washHairQueneUpNum", (m: MapModel) => (m.isCreateCustomerByToilet = true), [GroupType.TOILET, GroupType.CHECKSTAND]],
-    ["a perm after the wash on map 2", 2, 20003, "washHairQueneUpNum", (m: MapModel) => (m.toiletQueneUpNum = 99), [GroupType.SHAMPOO, GroupType.PERM, GroupType.CHECKSTAND]],
-    ["a perm after the wash on map 3", 3, 30008, "washHairQueneUpNum", () => undefined, [GroupType.SHAMPOO, GroupType.PERM, GroupType.CHECKSTAND]],
-    ["a make-up on map 3", 3, 30005, "makeupQueneUpNum", () => undefined, [GroupType.MAKEUP, GroupType.CHECKSTAND]],
-    ["a hat on map 4", 4, 40002, "hatQueneUpNum", () => undefined, [GroupType.HAT, GroupType.CHECKSTAND]],
-    ["a dye and the wash after it on map 4", 4, 40029, "dyeQueneUpNum", () => undefined, [GroupType.DYE_HAIR, GroupType.DYEHAIR_WASHCHAIR, GroupType.CHECKSTAND]],
-    ["a make-up on map 4", 4, 40004, "makeupQueneUpNum", () => undefined, [GroupType.MAKEUP, GroupType.CHECKSTAND]],
+    ["a facial instead of the haircut on map 1", 1, 10002, "washHairQueneUpNum", (m: MapModel): void => void (m.isCreateCustomerByFacial = true), [GroupType.FACIAL, GroupType.CHECKSTAND]],
+    ["a toilet visit instead of the haircut on map 2", 2, 20002, "washHairQueneUpNum", (m: MapModel): void => void (m.isCreateCustomerByToilet = true), [GroupType.TOILET, GroupType.CHECKSTAND]],
+    ["a perm after the wash on map 2", 2, 20003, "washHairQueneUpNum", (m: MapModel): void => void (m.toiletQueneUpNum = 99), [GroupType.SHAMPOO, GroupType.PERM, GroupType.CHECKSTAND]],
+    ["a perm after the wash on map 3", 3, 30008, "washHairQueneUpNum", (_m: MapModel): void => undefined, [GroupType.SHAMPOO, GroupType.PERM, GroupType.CHECKSTAND]],
+    ["a make-up on map 3", 3, 30005, "makeupQueneUpNum", (_m: MapModel): void => undefined, [GroupType.MAKEUP, GroupType.CHECKSTAND]],
+    ["a hat on map 4", 4, 40002, "hatQueneUpNum", (_m: MapModel): void => undefined, [GroupType.HAT, GroupType.CHECKSTAND]],
+    ["a dye and the wash after it on map 4", 4, 40029, "dyeQueneUpNum", (_m: MapModel): void => undefined, [GroupType.DYE_HAIR, GroupType.DYEHAIR_WASHCHAIR, GroupType.CHECKSTAND]],
+    ["a make-up on map 4", 4, 40004, "makeupQueneUpNum", (_m: MapModel): void => undefined, [GroupType.MAKEUP, GroupType.CHECKSTAND]],
   ] as const)("%s: served, paid and gone, every place given back", async (_label, mapId, row, reserved, prepare, held) => {
     const v = await onMap(mapId);
     prepare(v.map);
