@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MapFamilyTable } from "../../world/MapFamilyTable";
-import type { MapLayoutView } from "../../world/MapLayoutView";
+import type { MapLayoutView } from "../../map/MapLayoutView";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { SALON_MAPS, SaveFixtures } from "./SaveFixtures";

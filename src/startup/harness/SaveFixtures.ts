@@ -5,7 +5,7 @@ import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { EVENT_TRIGGER_FINISHED, type GameEventRow } from "../../events/GameEventModel";
 import { MapFamilyTable } from "../../world/MapFamilyTable";
-import { MapLayoutView } from "../../world/MapLayoutView";
+import { MapLayoutView } from "../../map/MapLayoutView";
 import { MapModel } from "../../world/MapModel";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
