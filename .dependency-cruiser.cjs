@@ -6,8 +6,8 @@
  *   boot, loading, archive, login, net, scene may not)
  *
  * Tests and their fixtures are left out: like the composition root, they may reach every layer.
- * The world, units, screens and player data still form cycles among themselves; the cycle rule
- * leaves those four folders out until they are untangled (see below).
+ * The world and the units still form a cycle between them; the cycle rule leaves those two
+ * folders out until they are untangled (see below).
  */
 const GAME = "^src/(framework|platform|ui|world|units|facilities|behaviours|screens|events|room|startup|demo)/";
 const SUBSYSTEMS = "^src/(platform|ui|world|units|facilities|behaviours|screens|events|room|startup)/";
@@ -49,8 +49,8 @@ module.exports = {
       comment: "Folders form no cycle; modules of one folder (such as the engine core's Node and Component) may import each other.",
       severity: "error",
       scope: "folder",
-      // still being untangled: the world, the units, the screens and the player data
-      from: { path: "^src/", pathNot: "^src/(world|units|screens|startup/player)(/|$)" },
+      // still being untangled: the world and the units
+      from: { path: "^src/", pathNot: "^src/(world|units)(/|$)" },
       to: { circular: true },
     },
   ],

@@ -1,5 +1,6 @@
 // Every command module of the map scene, imported for its registration. The composition root
 // imports this list.
+import "./BuffCreateCommand";
 import "./CustomerCreateCommand";
 import "./CustomerRemoveCommand";
 import "./MapBuildUpLevelCommand";

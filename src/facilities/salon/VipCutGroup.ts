@@ -1,4 +1,4 @@
-import { debugModel } from "../../screens/DebugLayoutModel";
+import { debugModel } from "../../startup/player/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";

@@ -30,6 +30,8 @@ import { NetLoginLink } from "../net/NetLoginLink";
 import { NetProtocolSender } from "../net/NetProtocolSender";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
+import { PlayerWorldSeam } from "../player/PlayerWorldSeam";
+import { WorldForPlayer } from "../../world/WorldForPlayer";
 
 /** The inventory of the moment (logout replaces the manager), as the platform services use it. */
 const liveItems: PlatformItemStore = {
@@ -52,6 +54,7 @@ export class GameWiring {
     GameWiring.installFramework();
     GameWiring.installUI();
     GameWiring.installEvents();
+    GameWiring.installPlayer();
     WorldPlatformSeam.install({
       adPlayer: AdPlayer.getInstance(),
       tracker: TrackEvent,
@@ -100,6 +103,11 @@ export class GameWiring {
       settingChannel: channelLocator,
       hostKind: () => HostEnv.getKind(),
     });
+  }
+
+  /** The player data's seam: the current map and the avatar of the scene shown now. */
+  static installPlayer(): void {
+    PlayerWorldSeam.install(WorldForPlayer);
   }
 
   /** The scripted events' seam: the world model's current map and room, the map's refreshes. */

@@ -5,9 +5,9 @@ import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefi
 import { Log } from "../framework/utils/Log";
 import { TimeManager } from "../framework/utils/TimeManager";
 import type { pb } from "../startup/proto/Proto";
-import { HandPropModel } from "../units/HandPropModel";
-import { StaffModel } from "../units/StaffModel";
-import type { UnitRecord } from "../units/UnitModel";
+import { HandPropModel } from "./HandPropModel";
+import { StaffModel } from "./StaffModel";
+import type { UnitRecord } from "./UnitModel";
 
 /** The map's shop-manager slot record. */
 export type ShopManagerRecord = pb.ShopManager & UnitRecord;
