@@ -62,7 +62,7 @@ beforeEach(() => {
   director.runScene(scene);
 });
 
-function node(name: string, parent: Node, x: number, y: number, comp?: typeof Sprite | typeof Mask | typeof Skeleton): Node {
+function node(name: string, parent: Node, x: number, y: number, comp?: new () => Component): Node {
   const n = new Node(name);
   n.setContentSize(20, 10);
   n.setPosition(x, y);
