@@ -1,6 +1,6 @@
 import { btclass } from "../framework/mvc/DecoratorsClassMgr";
 import type { UnitGroup } from "../units/UnitGroup";
-import type { MapLayoutView } from "../world/MapLayoutView";
+import type { MapLayoutView } from "../map/MapLayoutView";
 import { HandPropType, MapRoleSkillType, UnitStateEnum } from "../world/WorldDefine";
 import { pickOne, WorkerAction } from "./WorkerAction";
 

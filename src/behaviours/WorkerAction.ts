@@ -4,7 +4,7 @@ import { EStatus } from "../units/bt/EnumType";
 import type { PersonView } from "../units/PersonView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { XY } from "../world/MapNodeView";
-import { MapLayoutView } from "../world/MapLayoutView";
+import { MapLayoutView } from "../map/MapLayoutView";
 import { MapRoleSkillType, UnitStateEnum } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 

@@ -1,8 +1,5 @@
-// Every command module of the map scene, imported for its registration. The composition root
-// imports this list.
+// Every command module of the world, imported for its registration. The composition root
+// imports this list (the map scene's commands are on `map/mapCommands.ts`).
 import "./BuffCreateCommand";
-import "./CustomerCreateCommand";
 import "./CustomerRemoveCommand";
-import "./MapBuildUpLevelCommand";
 import "./MapCreateCommand";
-import "./RoleCreateCommand";

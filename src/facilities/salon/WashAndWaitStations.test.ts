@@ -10,7 +10,7 @@ import { RoleView } from "../../units/RoleView";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
 import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
-import { MapWorkDispatch } from "../../world/MapWorkDispatch";
+import { MapWorkDispatch } from "../../map/MapWorkDispatch";
 import { GroupType, HandPropType, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
 import { FacialGroup } from "./FacialGroup";
 import { PermGroup } from "./PermGroup";

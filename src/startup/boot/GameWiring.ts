@@ -17,7 +17,7 @@ import { layoutClosesAnimated } from "../../ui/UIDefine";
 import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
 import { Utils } from "../../framework/utils/Utils";
-import { MapCameraTour } from "../../world/MapCameraTour";
+import { MapCameraTour } from "../../map/MapCameraTour";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";

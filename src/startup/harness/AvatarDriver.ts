@@ -8,7 +8,7 @@ import type { WorkAreaView } from "../../units/WorkAreaView";
 import { AStar } from "../../world/astar/AStar";
 import { Grid } from "../../world/astar/Grid";
 import { SpeedType, type JoystickBody } from "../../world/JoystickView";
-import { MapLayoutView } from "../../world/MapLayoutView";
+import { MapLayoutView } from "../../map/MapLayoutView";
 import type { XY } from "../../world/MapNodeView";
 import { UnitStateEnum, WorkType } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";

@@ -3,11 +3,12 @@
 // extra nodes on its unit and work layers, and the loading steps run as the game runs them.
 import "../../units/unitsComponents";
 import "../worldCommands";
+import "../../map/mapCommands";
 import "../BuffCreateCommand";
 import { Prefab } from "../../engine/assets/Prefab";
 import { resources } from "../../engine/assets/Resources";
 import { AttrInfoMgr } from "../../startup/player/buff/AttrInfoMgr";
-import type { MapLayoutView } from "../MapLayoutView";
+import type { MapLayoutView } from "../../map/MapLayoutView";
 import type { MapModel } from "../MapModel";
 import { WorldModel } from "../WorldModel";
 import { MAP1_PREFAB, mountMapScene, TEST_MAP, type MapScene } from "./mapScene";
