@@ -30,6 +30,23 @@ export async function openGame(browser: Browser, baseUrl: string, options: Brows
   return page;
 }
 
+/**
+ * Holds the asset file `file` (its path below assets/) back until the promise `gate` settles:
+ * its own request waits, and the start-up pack answers without it, so the page asks for it alone.
+ */
+export async function holdAsset(page: Page, file: string, gate: Promise<void>): Promise<void> {
+  await page.route(`**/assets/${file}`, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await page.route("**/startup-pack.json", async (route) => {
+    const res = await route.fetch();
+    const pack = (await res.json()) as { files: Record<string, string> };
+    delete pack.files[file];
+    await route.fulfill({ response: res, json: pack });
+  });
+}
+
 export function pageErrors(page: Page): string[] {
   return (page as Page & { errors?: string[] }).errors ?? [];
 }
