@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Vec3 } from "../../engine/math/Vec3";
+import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
 import type { UnitGroup } from "../../units/UnitGroup";
@@ -10,7 +12,10 @@ import { ShampooCupboardGroup } from "./ShampooCupboardGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
 
 let env: SalonMap;
-afterEach(() => env.done());
+afterEach(() => {
+  vi.restoreAllMocks();
+  env.done();
+});
 
 function avatar(group: UnitGroup, prop = HandPropType.NONE, n = 0): PlayerView {
   const view = env.place("prefabs/unit/common/player", group.workArea!.node.position).getComponent(PlayerView)!;
@@ -87,5 +92,49 @@ describe("the shampoo cupboard and the bin of map 1", () => {
     expect(group.startWork(towels, 1 / 60)).toBe(true);
     towels.onUpdate(1 / 60);
     expect([towels.getHandPropType(), towels.getHandPropNum()]).toEqual([HandPropType.NONE, 0]);
+  });
+
+  async function bin(): Promise<GarbageGroup> {
+    env = await openSalonMap((r) => {
+      r.garbages = [{ uid: 70001, id: 101, unlock: 1 }];
+    });
+    return env.assemble(new GarbageGroup(), 70001, null, { garbage: "mainView" });
+  }
+
+  it("each prop thrown away flies from the unit's hands into the bin, stacked 43 apart, and goes back to its pool", async () => {
+    const group = await bin();
+    const can = group.mainView!.node;
+    const p = avatar(group, HandPropType.SHAMPOO, 2);
+    const hand = can.convertToNodeSpaceAR(p.node.convertToWorldSpaceAR(p.getHandPropSlotPos(new Vec3(), 0)));
+    expect(group.startWork(p, 1 / 60)).toBe(true);
+    p.onUpdate(1 / 60);
+    const flying = can.children.filter((c) => c.name.startsWith("shampoo"));
+    expect(flying.map((f) => f.name)).toEqual(["shampoo1", "shampoo2"]);
+    expect(flying.map((f) => [f.x, f.y])).toEqual([
+      [hand.x, hand.y],
+      [hand.x, hand.y + 43],
+    ]);
+    env.run(0.25);
+    expect(flying[0]!.x).not.toBeCloseTo(hand.x, 0);
+    env.run(0.3);
+    expect(can.children.filter((c) => c.name.startsWith("shampoo"))).toEqual([]);
+    // the bottles went back to the pool: the next throw takes them again
+    expect(NodePoolManager.getInstance(NODE_POOL_TAG.COMMON).getNode("prefabs/effects/shampoo1")).toBe(flying[0]);
+  });
+
+  it.each([
+    { prop: HandPropType.SHAMPOO, n: 2, effects: ["prefabs/effects/shampoo1", "prefabs/effects/shampoo2"] },
+    { prop: HandPropType.PAPER, n: 1, effects: ["prefabs/effects/paper"] },
+    { prop: HandPropType.TOWEL, n: 2, effects: ["prefabs/effects/towel", "prefabs/effects/towel"] },
+    { prop: HandPropType.FOOD, n: 1, effects: ["prefabs/effects/food"] },
+    { prop: HandPropType.BOOK, n: 2, effects: ["prefabs/effects/books", "prefabs/effects/books"] },
+  ])("throwing away $n of prop $prop asks for the effects $effects", async ({ prop, n, effects }) => {
+    const group = await bin();
+    const asked = vi.spyOn(NodePoolManager.getInstance(NODE_POOL_TAG.COMMON), "getNode");
+    const p = avatar(group, prop, n);
+    group.startWork(p, 1 / 60);
+    p.onUpdate(1 / 60);
+    expect(asked.mock.calls.map((c) => c[0]).filter((path) => !path.includes("giveMoney"))).toEqual(effects);
+    expect(p.getHandPropNum()).toBe(0);
   });
 });
