@@ -27,6 +27,7 @@ import { ColorMixer } from "./placeholder/ColorMixer";
 import { figureLook, type FigureLook } from "./placeholder/FigureLook";
 import { FigurePainter, type FigureBox } from "./placeholder/FigurePainter";
 import { figurePose, POSE_PERIOD, POSE_STEPS, poseKind, type PoseKind } from "./placeholder/FigurePose";
+import { nameHint } from "./placeholder/drawingTable";
 import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
@@ -822,12 +823,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.stats.draws++;
   }
 
-  private styleOf(path: string): PlaceholderStyle {
-    let s = this.styles.get(path);
+  private styleOf(path: string, hint = ""): PlaceholderStyle {
+    const key = hint ? `${path}|${hint}` : path;
+    let s = this.styles.get(key);
     if (!s) {
       if (this.styles.size > 4096) this.styles.clear();
-      s = placeholderStyle(path);
-      this.styles.set(path, s);
+      s = placeholderStyle(path, hint);
+      this.styles.set(key, s);
     }
     return s;
   }
@@ -862,7 +864,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       memo.tint !== tint ||
       memo.flips !== flips
     ) {
-      const bmp = this.placeholderBitmap(path, w, h, k, gray, color, flips);
+      // the node's name picks the drawing where the file name alone is ambiguous
+      const bmp = this.placeholderBitmap(path, nameHint(path, sprite.node.name, sprite.node.parent?.name), w, h, k, gray, color, flips);
       if (!bmp) return;
       if (!memo) this.spriteMemos.set(sprite, (memo = { path, w, h, k, gray, tint, flips, bmp }));
       else Object.assign(memo, { path, w, h, k, gray, tint, flips, bmp });
@@ -870,8 +873,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.blit(sprite, memo.bmp, k, x0, y0, w, h, flips !== 0);
   }
 
-  private placeholderBitmap(path: string, w: number, h: number, k: number, gray: boolean, color: Readonly<Color>, flips: number): PaintedBitmap | null {
-    const key = `s|${path}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
+  private placeholderBitmap(path: string, hint: string, w: number, h: number, k: number, gray: boolean, color: Readonly<Color>, flips: number): PaintedBitmap | null {
+    const key = `s|${path}|${hint}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
     const hit = this.bitmaps.get(key);
     if (hit) return hit;
     const pw = Math.max(1, Math.ceil(w * k));
@@ -881,7 +884,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const sx = pw / w;
     const sy = ph / h;
     surface.ctx.setTransform(flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0);
-    this.placeholderPainter.paint(surface.ctx, this.styleOf(path), w, h, new ColorMixer(gray, quantizedTint(color)));
+    this.placeholderPainter.paint(surface.ctx, this.styleOf(path, hint), w, h, new ColorMixer(gray, quantizedTint(color)));
     this.stats.placeholderPaints++;
     return this.keep(key, surface, pw, ph);
   }

@@ -5,7 +5,9 @@ import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { HandPropType, UnitStateEnum, WorkType } from "../../world/WorldDefine";
+import { BookCupboardGroup } from "./BookCupboardGroup";
 import { BookshelfGroup } from "./BookshelfGroup";
+import { PaperGroup } from "./PaperGroup";
 import type { BookshelfModel } from "./BookshelfModel";
 import { GarbageGroup } from "./GarbageGroup";
 import { ShampooCupboardGroup } from "./ShampooCupboardGroup";
@@ -136,5 +138,37 @@ describe("the shampoo cupboard and the bin of map 1", () => {
     p.onUpdate(1 / 60);
     expect(asked.mock.calls.map((c) => c[0]).filter((path) => !path.includes("giveMoney"))).toEqual(effects);
     expect(p.getHandPropNum()).toBe(0);
+  });
+});
+
+describe("the pick-up stations", () => {
+  it.each([
+    { name: "shampoo cupboard", map: 1, uid: 60001, list: "shampooCupboards", make: () => new ShampooCupboardGroup(), label: "shampooCupboard", prop: HandPropType.SHAMPOO, flights: ["shampoo1", "shampoo2"], scale: 1, seconds: 0.5 },
+    { name: "book cupboard", map: 3, uid: 50001, list: "bookCupboards", make: () => new BookCupboardGroup(), label: "bookCupboard", prop: HandPropType.BOOK, flights: ["books", "books"], scale: 0.75, seconds: 0.52 },
+    { name: "paper cupboard", map: 2, uid: 180001, list: "papers", make: () => new PaperGroup(), label: "paper", prop: HandPropType.PAPER, flights: ["paper", "paper"], scale: 1, seconds: 0.52 },
+  ] as const)("the $name hands over one prop per flight of $seconds s, the next starting on the following 100 ms step", async (c) => {
+    env = await openSalonMap((r) => {
+      (r as unknown as Record<string, unknown>)[c.list] = [{ uid: c.uid, id: c.map * 100 + 1, unlock: 1 }];
+    }, c.map);
+    const group = env.assemble(c.make(), c.uid, null, { [c.label]: "mainView", paperTable: "table" });
+    const p = avatar(group);
+    expect(group.startWork(p, 1 / 60)).toBe(true);
+    const flying = () => p.node.children.filter((n) => (c.flights as readonly string[]).includes(n.name));
+    // the first flight starts at the first update in the pick-up state
+    p.onUpdate(1 / 60);
+    expect(flying().map((n) => [n.name, n.scale])).toEqual([[c.flights[0], c.scale]]);
+    const landed: number[] = [];
+    for (let frame = 1; frame <= 120 && landed.length < 2; frame++) {
+      env.run(1 / 60, p);
+      if (p.getHandPropNum() > landed.length) landed.push(frame / 60);
+      if (landed.length === 1 && flying().length === 1) expect(flying()[0]!.name).toBe(c.flights[1]);
+    }
+    expect(p.getHandPropType()).toBe(c.prop);
+    expect(landed[0]!).toBeGreaterThanOrEqual(c.seconds - 1 / 60);
+    expect(landed[0]!).toBeLessThanOrEqual(c.seconds + 2 / 60);
+    const gap = landed[1]! - landed[0]!;
+    expect(gap).toBeGreaterThanOrEqual(c.seconds);
+    expect(gap).toBeLessThanOrEqual(c.seconds + 0.1 + 2 / 60);
+    expect(p.isHandPropFull()).toBe(true);
   });
 });
