@@ -31,6 +31,7 @@ import { nameHint } from "./placeholder/drawingTable";
 import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
+import { DrawRecording } from "./DrawRecording";
 import { DrawSnapshot } from "./DrawSnapshot";
 import { stageLayout, type StageLayout } from "./StageLayout";
 import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
@@ -200,7 +201,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private figureCount = 0;
   /** What the last painted frame was made from; null until a first paint and after `invalidate`. */
   private readonly snapshot = new DrawSnapshot();
-  /** True while the walk only writes the snapshot. */
+  /** The calls of this frame's walk, painted from when the frame is not still. */
+  private readonly recording = new DrawRecording();
+  /** True while the walk writes the snapshot and the recording instead of painting. */
   private checking = false;
   private stillFrames = 0;
   private _stillRun = 0;
@@ -311,11 +314,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.fillStyle = "#000";
       ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
     }
-    this.walker.render(scene, this);
+    // the walk made for the check is painted from: the tree is walked once a frame
+    this.recording.replay(this);
   }
 
   /**
-   * Walks the scene once without painting and writes down everything the picture is made of:
+   * Walks the scene once without painting, writes down its calls to paint from, and everything the picture is made of:
    * the stage, each camera's view and clearing, and for every draw its component, world matrix,
    * opacity, colour, node rectangle and the component's own state (sprite frame and fill, text
    * and graphics versions, mask shape, a figure's look and pose step, a clip's puff, a
@@ -336,6 +340,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     snap.num(L.viewport.height);
     snap.num(this.images.version);
     snap.num(textMeasurerVersion());
+    this.recording.drop();
     this.checking = true;
     try {
       this.walker.render(scene, this);
@@ -349,6 +354,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stillFrames = 0;
       return false;
     }
+    this.recording.drop();
     return true;
   }
 
@@ -416,6 +422,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   beginCamera(camera: Camera | null): void {
     if (this.checking) {
+      this.recording.beginCamera(camera);
       const snap = this.snapshot;
       snap.ref(camera);
       const v = DrawWalker.viewMatrix(camera);
@@ -459,8 +466,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.vty = b * v.tx + d * v.ty + ty;
   }
 
-  endCamera(): void {
+  endCamera(camera: Camera | null): void {
     if (this.checking) {
+      this.recording.endCamera(camera);
       this.snapshot.num(-1);
       return;
     }
@@ -478,6 +486,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      this.recording.draw(node, comp, world, opacity, color);
       this.noteDraw(node, comp, world, opacity, color);
       this.noteComponent(node, comp);
       return;
@@ -491,6 +500,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   drawComponent(node: Node, comp: Component, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      this.recording.drawComponent(node, comp, world, opacity, color);
       this.noteDraw(node, comp, world, opacity, color);
       this.noteComponent(node, comp);
       return;
@@ -504,8 +514,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
   }
 
-  maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>): void {
+  maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      this.recording.maskBegin(node, mask, world, opacity, color);
       const snap = this.snapshot;
       this.noteDraw(node, mask, world, 0, node.color);
       snap.num(mask.type);
@@ -543,8 +554,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     ctx.clip(mask.inverted ? "evenodd" : "nonzero");
   }
 
-  maskEnd(): void {
+  maskEnd(node: Node, mask: Mask, world: Readonly<Mat23>): void {
     if (this.checking) {
+      this.recording.maskEnd(node, mask, world);
       this.snapshot.num(-2);
       return;
     }
