@@ -1,7 +1,7 @@
 import { GameEventHooks } from "../../events/GameEventHooks";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
-import { BaseView } from "../../framework/mvc/BaseView";
+import { FrameworkHooks } from "../../framework/FrameworkHooks";
 import { Log } from "../../framework/utils/Log";
 import { ABTest } from "../../platform/ab/ABTest";
 import { LayoutAds } from "../../platform/adkit/LayoutAds";
@@ -16,7 +16,6 @@ import { Tooltip } from "../../ui/Tooltip";
 import { layoutClosesAnimated } from "../../ui/UIDefine";
 import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
-import { Utils } from "../../framework/utils/Utils";
 import { MapCameraTour } from "../../map/MapCameraTour";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
@@ -60,11 +59,10 @@ export class GameWiring {
       tracker: TrackEvent,
       vibrator: { vibrateShort: (type) => channelLocator.vibrateShort(type) },
     });
-    Utils.cameraTour = MapCameraTour;
-    HudSceneSwitch.current = {
+    HudSceneSwitch.install({
       enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
       enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
-    };
+    });
     PlatformHooks.install({
       link: new NetLoginLink(),
       items: liveItems,
@@ -76,10 +74,6 @@ export class GameWiring {
       world: () => WorldModel.getInstance(),
       overlayParent: () => PlatformHooks.overlayParentOfScene(),
     });
-    SettingModel.recordSource = () => {
-      const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
-      return player?.isLoaded ? player.db : null;
-    };
   }
 
   /** A loading run with both cover animations, as the HUD's scene buttons start it. */
@@ -93,7 +87,7 @@ export class GameWiring {
     Log.configure({ host: HostEnv.getKind(), release: channelLocator.isReleaseVersion() });
     ABTest.useHost(HostEnv.getKind());
     ABTestGroup.install(ABTest.variants);
-    BaseView.closesAnimated = layoutClosesAnimated;
+    FrameworkHooks.install({ closesAnimated: layoutClosesAnimated, cameraTour: MapCameraTour });
   }
 
   /** The UI shell's seam: the ad kit, the login channel and the host. */
@@ -102,6 +96,10 @@ export class GameWiring {
       layoutPushed: (name) => LayoutAds.layoutPushed(name),
       settingChannel: channelLocator,
       hostKind: () => HostEnv.getKind(),
+      playerSettings: () => {
+        const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
+        return player?.isLoaded ? player.db : null;
+      },
     });
   }
 
