@@ -1,17 +1,16 @@
 /**
  * Import rules between the layers, checked on every `npm test` (`npm run lint:deps`).
  *
- *   engine  <  framework  <  ui  <  platform  <  world  <  units, facilities, behaviours,
- *   screens, events, room  <  startup (player data and protocol code may be imported by gameplay;
- *   boot, loading, archive, login, net, scene may not)
+ *   engine  <  framework  <  ui  <  platform  <  player data and protocol code (startup/player,
+ *   startup/proto)  <  world  <  units  <  map  <  facilities, behaviours, screens, events, room
+ *   <  the start-up chain (boot, loading, archive, login, net, scene), which gameplay never imports
  *
  * Tests and their fixtures are left out: like the composition root, they may reach every layer.
- * The world, units, screens and player data still form cycles among themselves; the cycle rule
- * leaves those four folders out until they are untangled (see below).
+ * Folders form no import cycle.
  */
-const GAME = "^src/(framework|platform|ui|world|units|facilities|behaviours|screens|events|room|startup|demo)/";
-const SUBSYSTEMS = "^src/(platform|ui|world|units|facilities|behaviours|screens|events|room|startup)/";
-const GAMEPLAY = "^src/(platform|ui|world|units|facilities|behaviours|screens|events|room)/";
+const GAME = "^src/(framework|platform|ui|world|units|map|facilities|behaviours|screens|events|room|startup|demo)/";
+const SUBSYSTEMS = "^src/(platform|ui|world|units|map|facilities|behaviours|screens|events|room|startup)/";
+const GAMEPLAY = "^src/(platform|ui|world|units|map|facilities|behaviours|screens|events|room)/";
 const STARTUP_CHAIN = "^src/startup/(boot|loading|archive|login|net|scene|harness)/|^src/startup/[^/]+$";
 
 module.exports = {
@@ -49,8 +48,7 @@ module.exports = {
       comment: "Folders form no cycle; modules of one folder (such as the engine core's Node and Component) may import each other.",
       severity: "error",
       scope: "folder",
-      // still being untangled: the world, the units, the screens and the player data
-      from: { path: "^src/", pathNot: "^src/(world|units|screens|startup/player)(/|$)" },
+      from: { path: "^src/" },
       to: { circular: true },
     },
   ],

@@ -7,7 +7,7 @@ import { LogCapture } from "../src/framework/utils/LogCapture";
 import { ArchiveKeys } from "../src/startup/archive/ArchiveKeys";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import { SaveFixtures } from "../src/startup/harness/SaveFixtures";
-import type { MapLayoutView } from "../src/world/MapLayoutView";
+import type { MapLayoutView } from "../src/map/MapLayoutView";
 import { MapModel } from "../src/world/MapModel";
 import { WorldCommandDefine } from "../src/world/WorldCommandDefine";
 import { world } from "../src/world/WorldManager";

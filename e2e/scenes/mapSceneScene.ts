@@ -5,8 +5,10 @@
 import { GameWiring } from "../../src/startup/boot/GameWiring";
 import "../../src/ui/uiCommands";
 import "../../src/world/worldCommands";
+import "../../src/map/mapCommands";
 import "../../src/ui/uiComponents";
 import "../../src/world/worldComponents";
+import "../../src/map/mapComponents";
 import "../../src/units/unitsComponents";
 import "../../src/world/__fixtures__/TestHudView";
 import "../../src/world/__fixtures__/TestMapLayoutView";

@@ -1,7 +1,7 @@
 import { EStatus } from "../units/bt/EnumType";
 import { BaseAction } from "../units/bt/BaseAction";
 import type { CustomerView } from "../units/CustomerView";
-import { MapLayoutView } from "../world/MapLayoutView";
+import { MapLayoutView } from "../map/MapLayoutView";
 import type { MapModel, QueueCounter } from "../world/MapModel";
 import type { MapPathView } from "../world/MapPathView";
 import { UnitStateEnum } from "../world/WorldDefine";

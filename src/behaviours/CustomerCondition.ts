@@ -2,7 +2,7 @@ import { Utils } from "../framework/utils/Utils";
 import { BaseCondition } from "../units/bt/BaseCondition";
 import { EStatus } from "../units/bt/EnumType";
 import type { CustomerView } from "../units/CustomerView";
-import { MapLayoutView } from "../world/MapLayoutView";
+import { MapLayoutView } from "../map/MapLayoutView";
 import type { MapModel } from "../world/MapModel";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";

@@ -4,7 +4,7 @@ import { Utils } from "../framework/utils/Utils";
 import { EStatus } from "../units/bt/EnumType";
 import type { CustomerView } from "../units/CustomerView";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
-import type { MapLayoutView } from "../world/MapLayoutView";
+import type { MapLayoutView } from "../map/MapLayoutView";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { IsApplyFacial } from "./IsApplyFacial";

@@ -5,7 +5,7 @@ import { btclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../framework/utils/Log";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { CustomerView } from "../units/CustomerView";
-import { CAMERA_FOCUS_KEY } from "../world/MapCameraTour";
+import { CAMERA_FOCUS_KEY } from "../map/MapCameraTour";
 import { CAMERA_FOLLOW_RAISE } from "../world/MapCameraView";
 import type { PathPoint } from "../world/PathPoint";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";

@@ -1,5 +1,6 @@
 import type { UnitGroup } from "../units/UnitGroup";
 import type { XY } from "../world/MapNodeView";
+import { hasMethods } from "../framework/utils/hasMethods";
 
 /** What the wash leaf asks of a shampoo chair's group. */
 export interface WashStation extends UnitGroup {
@@ -10,6 +11,5 @@ export interface WashStation extends UnitGroup {
 }
 
 export function isWashStation(g: unknown): g is WashStation {
-  const s = g as Partial<Record<keyof WashStation, unknown>> | null;
-  return !!s && typeof s.customerLie === "function" && typeof s.customerSit === "function" && typeof s.customerIdle === "function";
+  return hasMethods(g, "customerLie", "customerSit", "customerIdle");
 }

@@ -1,5 +1,5 @@
 import { Vec3 } from "../engine/math/Vec3";
-import { CAMERA_FOCUS_KEY } from "../world/MapCameraTour";
+import { CAMERA_FOCUS_KEY } from "../map/MapCameraTour";
 import { CAMERA_FOLLOW_RAISE } from "../world/MapCameraView";
 import type { XY } from "../world/MapNodeView";
 import { world } from "../world/WorldManager";

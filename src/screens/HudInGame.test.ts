@@ -5,7 +5,7 @@ import { CleanBotView } from "../facilities/salon/CleanBotView";
 import type { SweeperModel } from "../facilities/salon/SweeperModel";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
-import type { MapLayoutView } from "../world/MapLayoutView";
+import type { MapLayoutView } from "../map/MapLayoutView";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";

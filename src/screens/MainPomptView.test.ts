@@ -10,7 +10,7 @@ import { UnitGroup } from "../units/UnitGroup";
 import { unmountMapScene } from "../world/__fixtures__/mapScene";
 import { enterShopMap, type ShopMap } from "../world/__fixtures__/shopMapScene";
 import { readTable, WORLD_TABLES } from "../world/__fixtures__/worldEnv";
-import { CAMERA_FOCUS_KEY } from "../world/MapCameraTour";
+import { CAMERA_FOCUS_KEY } from "../map/MapCameraTour";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType } from "../world/WorldDefine";
 import { MainPomptView, type RestockKind } from "./MainPomptView";

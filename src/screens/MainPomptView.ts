@@ -6,7 +6,7 @@ import { BaseView } from "../framework/mvc/BaseView";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import type { UnitGroup } from "../units/UnitGroup";
-import { MapLayoutView } from "../world/MapLayoutView";
+import { MapLayoutView } from "../map/MapLayoutView";
 import type { MapModel } from "../world/MapModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType } from "../world/WorldDefine";

@@ -16,7 +16,7 @@ import { UnitView } from "../units/UnitView";
 import { unmountMapScene } from "../world/__fixtures__/mapScene";
 import { enterShopMap, type ShopMap } from "../world/__fixtures__/shopMapScene";
 import { T0 } from "../world/__fixtures__/worldEnv";
-import { CAMERA_FOCUS_KEY } from "../world/MapCameraTour";
+import { CAMERA_FOCUS_KEY } from "../map/MapCameraTour";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitStateEnum } from "../world/WorldDefine";
 import { MAIN_UI_PREFAB } from "../world/WorldLayoutView";

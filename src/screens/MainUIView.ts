@@ -20,7 +20,7 @@ import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import { UnitView } from "../units/UnitView";
 import type { JoystickView } from "../world/JoystickView";
-import { MapLayoutView } from "../world/MapLayoutView";
+import { MapLayoutView } from "../map/MapLayoutView";
 import type { MapModel } from "../world/MapModel";
 import type { XY } from "../world/MapNodeView";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";

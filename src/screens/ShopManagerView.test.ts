@@ -3,7 +3,7 @@ import { TimeManager } from "../framework/utils/TimeManager";
 import { type PeopleEnv, setUpPeople } from "../units/__fixtures__/peopleEnv";
 import { MapModel } from "../world/MapModel";
 import { UnitStateEnum } from "../world/WorldDefine";
-import { ShopManagerModel, type ShopManagerRecord } from "./ShopManagerModel";
+import { ShopManagerModel, type ShopManagerRecord } from "../units/ShopManagerModel";
 import { ShopManagerView } from "./ShopManagerView";
 
 let env: PeopleEnv;

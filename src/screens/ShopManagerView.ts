@@ -4,7 +4,7 @@ import { UnitStateEnum } from "../world/WorldDefine";
 import { isUnitWorkDispatch } from "../units/UnitWorkDispatch";
 import { WorkerView } from "../units/WorkerView";
 import { NoAvatarSource, type ShopManagerAvatarSource } from "./ShopManagerAvatarSource";
-import { ShopManagerModel } from "./ShopManagerModel";
+import { ShopManagerModel } from "../units/ShopManagerModel";
 
 /**
  * The hired shop manager on the map (the pooled "prefabs/unit/common/shopManager"): shown while

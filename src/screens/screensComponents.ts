@@ -10,3 +10,4 @@ import "./FundInfoView";
 import "./FundIntroduceView";
 import "./HotSpringView";
 import "./MainPomptView";
+import "./UseItemUILayoutView";

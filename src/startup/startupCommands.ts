@@ -9,4 +9,3 @@ import "./archive/ArchiveLoadCommand";
 import "./archive/ArchiveSaveCommand";
 import "./net/Msg_ReciveGjjReqCommand";
 import "./net/Msg_FurniturePurchaseReqCommand";
-import "./player/buff/BuffCreateCommand";

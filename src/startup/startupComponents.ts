@@ -15,4 +15,3 @@ import "./loading/LoadingTipLayout";
 import "./loading/LoadingLayoutMediator";
 import "./player/buff/AttrView";
 import "./player/buff/BuffIconItemView";
-import "./player/buff/UseItemUILayoutView";

@@ -1,3 +1,5 @@
+import { hasMethods } from "../framework/utils/hasMethods";
+
 /**
  * The reconnect overlay on the UI root's child "ReconnectLayout", as the UI root drives it. The
  * overlay's own view implements it; the UI root finds it on that node when it loads.
@@ -9,6 +11,5 @@ export interface ReconnectOverlay {
 }
 
 export function isReconnectOverlay(c: unknown): c is ReconnectOverlay {
-  const o = c as Partial<ReconnectOverlay> | null;
-  return !!o && typeof o.showView === "function" && typeof o.hideView === "function";
+  return hasMethods(c, "showView", "hideView");
 }

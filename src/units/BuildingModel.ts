@@ -1,4 +1,4 @@
-import { UnitModel } from "./UnitModel";
+import { UnitModel } from "../world/UnitModel";
 
 /** The model of a piece of static scenery: no record and no row, only its running number. */
 export class BuildingModel extends UnitModel {

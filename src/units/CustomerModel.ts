@@ -2,7 +2,7 @@ import type { QueueCounter } from "../world/MapModel";
 import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { Utils } from "../framework/utils/Utils";
-import { UnitModel, type UnitRecord } from "./UnitModel";
+import { UnitModel, type UnitRecord } from "../world/UnitModel";
 
 /** A row of table "Customer" (the columns the customer reads). */
 export interface CustomerRow extends ConfigRow {

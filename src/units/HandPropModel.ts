@@ -1,6 +1,6 @@
 import { BaseModel } from "../framework/mvc/BaseModel";
 import { HandPropType } from "../world/WorldDefine";
-import type { UnitModel } from "./UnitModel";
+import type { UnitModel } from "../world/UnitModel";
 
 /** Props a unit holds when its row names no carrying number. */
 export const DEFAULT_CARRY_NUMBER = 2;

@@ -11,7 +11,7 @@ import type { BehaviorTree, TreeEndCallback } from "./bt/BehaviorTree";
 import { BehaviorTreeBuilder } from "./bt/BehaviorTreeBuilder";
 import { Blackboard } from "./bt/Blackboard";
 import { UnitAnimation } from "./UnitAnimation";
-import type { UnitModel } from "./UnitModel";
+import type { UnitModel } from "../world/UnitModel";
 import { UnitView } from "./UnitView";
 
 /**

@@ -14,7 +14,7 @@ import { setUpUnits, type UnitEnv } from "./__fixtures__/unitEnv";
 import { HandPropModel } from "./HandPropModel";
 import { HandPropView } from "./HandPropView";
 import { PlayerModel, type RoleRow } from "./PlayerModel";
-import { UnitModel } from "./UnitModel";
+import { UnitModel } from "../world/UnitModel";
 
 let u: UnitEnv;
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import type { pb } from "../startup/proto/Proto";
 import type { HandPropType } from "../world/WorldDefine";
 import { DEFAULT_CARRY_NUMBER, HandPropModel } from "./HandPropModel";
-import { UnitModel, type UnitRecord } from "./UnitModel";
+import { UnitModel, type UnitRecord } from "../world/UnitModel";
 
 /** A row of table "Role": staff, the avatar and the shop managers. */
 export interface RoleRow extends ConfigRow {

@@ -6,7 +6,7 @@ import { instantiate } from "../engine/assets/instantiate";
 import { Vec2 } from "../engine/math/Vec2";
 import { SkeletonData } from "../engine/skeleton/SkeletonData";
 import { Vec3 } from "../engine/math/Vec3";
-import { debugModel } from "../screens/DebugLayoutModel";
+import { debugModel } from "../startup/player/DebugLayoutModel";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import type { SpeedType } from "../world/JoystickView";
 import { HandPropType, UnitStateEnum, getUnitAnimData } from "../world/WorldDefine";

@@ -3,7 +3,7 @@ import { WorldModel } from "../world/WorldModel";
 import { HandPropModel } from "./HandPropModel";
 import type { RoleRow } from "./PlayerModel";
 import { StaffModel } from "./StaffModel";
-import type { UnitRecord } from "./UnitModel";
+import type { UnitRecord } from "../world/UnitModel";
 
 /** A staff member's saved record: `id` is its level index (1 to 5, 6 to 10 for catering staff). */
 export interface RoleRecord extends UnitRecord {

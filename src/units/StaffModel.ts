@@ -1,7 +1,7 @@
 import type { HandPropType } from "../world/WorldDefine";
 import type { HandPropModel } from "./HandPropModel";
 import type { RoleRow } from "./PlayerModel";
-import { UnitModel } from "./UnitModel";
+import { UnitModel } from "../world/UnitModel";
 
 /** Work-speed columns of a "Role" row, in milliseconds. */
 type SpeedColumn = "washSpeed" | "cutSpeed" | "cleanSpeed" | "facial" | "perm" | "quarrel";

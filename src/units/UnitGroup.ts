@@ -17,7 +17,7 @@ import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
 import type { FundView } from "./FundView";
 import type { MoneyView } from "./MoneyView";
 import { mapEffectPath } from "./MoneyView";
-import type { UnitModel } from "./UnitModel";
+import type { UnitModel } from "../world/UnitModel";
 import type { UpgradableUnitModel } from "./UpgradableUnitModel";
 import type { UpgradeView } from "./UpgradeView";
 import type { UnitWorkGroup } from "./UnitWorkGroup";

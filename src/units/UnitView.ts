@@ -20,7 +20,7 @@ import type { WorldSceneController } from "../world/WorldSceneController";
 import type { AnimEndCallback, AnimEventCallback } from "./UnitAnimation";
 import { UnitAnimation } from "./UnitAnimation";
 import { CHAT_PREFAB, type ChatOwner, UnitChatView } from "./UnitChatView";
-import type { UnitModel } from "./UnitModel";
+import type { UnitModel } from "../world/UnitModel";
 import type { UnitWorkGroup } from "./UnitWorkGroup";
 import type { UnitState } from "./states/UnitState";
 import { UnitStateBuilder } from "./states/UnitStateBuilder";

@@ -8,7 +8,7 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
 import { AD_WATCH_UPGRADE_FLOOR } from "../world/WorldPlatformSeam";
 import { BuildingModel } from "./BuildingModel";
-import { UnitModel } from "./UnitModel";
+import { UnitModel } from "../world/UnitModel";
 import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "./UpgradableUnitModel";
 
 /** A station kind over a small level table, as every facility kind is built. */

@@ -8,7 +8,7 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType, getUnitIdByLevel, getUnitLevelById, getUnitTypeByUID } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
 import { AD_WATCH_UPGRADE_FLOOR, WorldPlatformSeam } from "../world/WorldPlatformSeam";
-import { UnitModel, type UnitRecord } from "./UnitModel";
+import { UnitModel, type UnitRecord } from "../world/UnitModel";
 
 /** A facility's save record: `id` is map id × 100 + level; `unlock` is the level it may be paid up to. */
 export interface FacilityRecord extends UnitRecord {

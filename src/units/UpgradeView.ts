@@ -16,7 +16,7 @@ import type { XY } from "../world/MapNodeView";
 import { world } from "../world/WorldManager";
 import { areaRect, arrowOverRect } from "./areaRect";
 import { mapEffectPath } from "./MoneyView";
-import { UnitModel } from "./UnitModel";
+import { UnitModel } from "../world/UnitModel";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
 import { UnitView } from "./UnitView";
 

@@ -4,7 +4,7 @@ import { Rect } from "../engine/math/Rect";
 import type { Vec3 } from "../engine/math/Vec3";
 import type { XY } from "../world/MapNodeView";
 import { areaRect, arrowOverRect } from "./areaRect";
-import { UnitModel } from "./UnitModel";
+import { UnitModel } from "../world/UnitModel";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";
 import { UnitView } from "./UnitView";
 

@@ -11,7 +11,7 @@ import type { EStatus } from "./bt/EnumType";
 import type { HandPropModel } from "./HandPropModel";
 import { HandPropView } from "./HandPropView";
 import { PersonView } from "./PersonView";
-import type { UnitModel } from "./UnitModel";
+import type { UnitModel } from "../world/UnitModel";
 
 export const HAND_PROP_PREFAB = "prefabs/world/handProp";
 

@@ -1,12 +1,13 @@
 import "../world/worldCommands";
+import "../map/mapCommands";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine/core/Director";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitDirEnum, UnitStateEnum } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
-import type { CustomerCreateBody } from "../world/CustomerCreateCommand";
-import type { RoleCreateBody } from "../world/RoleCreateCommand";
+import type { CustomerCreateBody } from "../map/CustomerCreateCommand";
+import type { RoleCreateBody } from "../map/RoleCreateCommand";
 import { CameraFocusHold, CAMERA_FOCUS_KEY } from "./CameraFocusHold";
 import { CustomerModel } from "./CustomerModel";
 import { CustomerView } from "./CustomerView";

@@ -6,7 +6,7 @@ import { WorldModel } from "../world/WorldModel";
 import { CustomerModel } from "./CustomerModel";
 import { CustomerView } from "./CustomerView";
 import { QuarrelView } from "./QuarrelView";
-import { UnitModel } from "./UnitModel";
+import { UnitModel } from "../world/UnitModel";
 import { type PeopleEnv, setUpPeople } from "./__fixtures__/peopleEnv";
 
 let env: PeopleEnv;

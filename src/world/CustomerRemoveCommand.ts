@@ -1,7 +1,7 @@
 import type { Notification } from "../engine/mvc/Notification";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
-import type { UnitModel } from "../units/UnitModel";
+import type { UnitModel } from "./UnitModel";
 import { WorldModel } from "./WorldModel";
 
 /**

@@ -1,4 +1,4 @@
-import { UnitModel, type UnitRecord } from "../units/UnitModel";
+import { UnitModel, type UnitRecord } from "./UnitModel";
 
 /** An area lock's save record: its lock id, and 1 once the area is open. */
 export interface LockRecord extends UnitRecord {

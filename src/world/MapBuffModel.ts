@@ -3,7 +3,7 @@ import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager
 import { Utils } from "../framework/utils/Utils";
 import { AttrInfoMgr } from "../startup/player/buff/AttrInfoMgr";
 import type { AttrInfoModel } from "../startup/player/buff/AttrInfoModel";
-import { UnitModel } from "../units/UnitModel";
+import { UnitModel } from "./UnitModel";
 import type { Buff_Type } from "./WorldDefine";
 
 /** A floor pickup's record: the buff item it offers. Pickups are never saved. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../engine/registerEngine";
 import "./worldComponents";
+import "../map/mapComponents";
 import { director } from "../engine/core/Director";
 import { Node, NodeEvent } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";

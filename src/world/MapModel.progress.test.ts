@@ -3,7 +3,7 @@ import { director } from "../engine/core/Director";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { TimeManager } from "../framework/utils/TimeManager";
-import { ShopManagerModel } from "../screens/ShopManagerModel";
+import { ShopManagerModel } from "../units/ShopManagerModel";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { setUpWorld, type WorldEnv } from "./__fixtures__/worldEnv";
 import { MapModel } from "./MapModel";

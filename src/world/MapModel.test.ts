@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "./worldCommands";
+import "../map/mapCommands";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { UIDBuilder } from "../framework/utils/UIDBuilder";
 import { pb } from "../startup/proto/Proto";
-import { UnitModel } from "../units/UnitModel";
+import { UnitModel } from "./UnitModel";
 import { setUpWorld, type WorldEnv } from "./__fixtures__/worldEnv";
 import { MapModel } from "./MapModel";
 import { LIST_OF_GROUP_TYPE, MAP_UNIT_LISTS, type MapRecord } from "./MapRecord";

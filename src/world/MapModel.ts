@@ -11,11 +11,11 @@ import { TimeManager } from "../framework/utils/TimeManager";
 import { UIDBuilder } from "../framework/utils/UIDBuilder";
 import { Utils } from "../framework/utils/Utils";
 import { GameEventModel } from "../events/GameEventModel";
-import { HandBookModel } from "../screens/HandBookModel";
-import type { ShopManagerModel } from "../screens/ShopManagerModel";
+import { HandBookModel } from "../startup/player/HandBookModel";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import type { pb } from "../startup/proto/Proto";
-import type { UnitModel, UnitRecord } from "../units/UnitModel";
+import type { UnitModel, UnitRecord } from "./UnitModel";
+import type { MapShopManager } from "./MapShopManager";
 import { LIST_OF_GROUP_TYPE, MAP_UNIT_LISTS, type MapListName, type MapRecord } from "./MapRecord";
 import { MapUnitCreators } from "./MapUnitCreators";
 import { WorldCommandDefine } from "./WorldCommandDefine";
@@ -136,7 +136,7 @@ export class MapModel extends BaseModel {
   readonly vipHats = new SMap<number, UnitModel>();
   readonly dyeHairs = new SMap<number, UnitModel>();
   readonly dyeHairWashChairs = new SMap<number, UnitModel>();
-  readonly shopManagers = new SMap<number, ShopManagerModel>();
+  readonly shopManagers = new SMap<number, MapShopManager>();
   readonly capsules = new SMap<number, UnitModel>();
   readonly showers = new SMap<number, UnitModel>();
   readonly bathTubs = new SMap<number, UnitModel>();
@@ -451,7 +451,7 @@ export class MapModel extends BaseModel {
   setDyeHairWashChair(m: UnitModel): void {
     this.register(this.dyeHairWashChairs, m);
   }
-  setShopManager(m: ShopManagerModel): void {
+  setShopManager(m: MapShopManager): void {
     this.shopManagers.set(m.db.uid, m);
   }
   setCapsule(m: UnitModel): void {
@@ -801,7 +801,7 @@ export class MapModel extends BaseModel {
   }
 
   /** The first shop manager when it is on shift. */
-  private managerOnShift(): ShopManagerModel | undefined {
+  private managerOnShift(): MapShopManager | undefined {
     const m = this.shopManagers.getByIndex(0);
     return m && m.db.state === E_SHOPMANAGER_STATE.Work ? m : undefined;
   }
@@ -895,7 +895,7 @@ export class MapModel extends BaseModel {
   }
 
   private hire(
-    manager: ShopManagerModel,
+    manager: MapShopManager,
     id: number,
     inviteTime: number,
     friend: { userId: string; headImage: string; nickName: string },

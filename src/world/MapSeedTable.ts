@@ -1,5 +1,5 @@
 import { GlobalConst } from "../framework/config/GlobalConst";
-import type { UnitRecord } from "../units/UnitModel";
+import type { UnitRecord } from "./UnitModel";
 import type { MapListName } from "./MapRecord";
 
 /** The starting record of one unit of a new map, before its `uid` and `id` are set. */

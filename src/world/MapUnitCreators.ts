@@ -1,5 +1,5 @@
 import { Log } from "../framework/utils/Log";
-import { UnitModel, type UnitRecord } from "../units/UnitModel";
+import { UnitModel, type UnitRecord } from "./UnitModel";
 import type { MapModel } from "./MapModel";
 import { MAP_UNIT_LISTS, type MapListName } from "./MapRecord";
 

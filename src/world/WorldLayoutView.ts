@@ -15,6 +15,7 @@ import { WorldLayerKeeper } from "./WorldLayerKeeper";
 import { world } from "./WorldManager";
 import { WorldModel } from "./WorldModel";
 import { isSceneController, type WorldSceneController } from "./WorldSceneController";
+import { hasMethods } from "../framework/utils/hasMethods";
 
 /** The head-up display of the scene shown (the shop's `MainUIView`, the room's `RoomMainUIView`). */
 export interface WorldHud {
@@ -39,11 +40,6 @@ const ALL_CLEAR = ClearFlag.COLOR | ClearFlag.DEPTH | ClearFlag.STENCIL;
  * scene's interface camera must leave it out.
  */
 export const WORLD_LAYER = 1 << 1;
-
-/** A scene model that names its prefab. */
-interface ScenePrefabSource {
-  getResPath(): string;
-}
 
 /**
  * The root layout of the game scene ("WorldLayout"): the map camera, the container `mapRoot`
@@ -137,8 +133,7 @@ export class WorldLayoutView extends BaseView<WorldModel> implements WorldLayout
   // ---- the room ----
 
   loadRoom(done?: () => void): void {
-    const room = WorldModel.getInstance().room as Partial<ScenePrefabSource> | undefined;
-    const path = room?.getResPath?.() ?? "";
+    const path = WorldModel.getInstance().room?.getResPath() ?? "";
     reportFailure(
       this.loadScenePrefab(path).then((prefab) => {
         this.roomPrefab = prefab;
@@ -264,8 +259,7 @@ export class WorldLayoutView extends BaseView<WorldModel> implements WorldLayout
 }
 
 function isHud(c: unknown): boolean {
-  const o = c as Partial<WorldHud> | null;
-  return !!o && typeof o.initView === "function" && typeof o.cutMapRefreshView === "function";
+  return hasMethods(c, "initView", "cutMapRefreshView");
 }
 
 pmvcmclass("WorldLayoutView")(WorldLayoutView);

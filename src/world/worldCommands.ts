@@ -1,7 +1,5 @@
-// Every command module of the map scene, imported for its registration. The composition root
-// imports this list.
-import "./CustomerCreateCommand";
+// Every command module of the world, imported for its registration. The composition root
+// imports this list (the map scene's commands are on `map/mapCommands.ts`).
+import "./BuffCreateCommand";
 import "./CustomerRemoveCommand";
-import "./MapBuildUpLevelCommand";
 import "./MapCreateCommand";
-import "./RoleCreateCommand";

@@ -255,6 +255,20 @@ export const KITS: Readonly<Record<string, Kit>> = {
   hat: station(21, "hatChair", "HatChairView", table("hatTable", "HatTableView", [0, 0])),
   vipHat: vip(22, "vipHatChair", "VipHatChairView", [table("vipHatTable", "VipHatTableView", [0, 0]), table("sark", "VipHatSarkView", [0, 1])], false),
   dye: station(23, "dyeChair", "DyeHairChairView", table("dyeTable", "DyeHairTableView", [0, 0]), { signs: [5] }),
+  /**
+   * The gym of the hot-spring map: the dumbbell (its main view), the treadmill and the microphone
+   * in a row, the area in front of the treadmill where the avatar stops, and the upgrade spot.
+   */
+  equipment: {
+    type: 39,
+    parts: [
+      { label: "Dumbbell", views: ["DumbbellView"], at: [0, 0], block: [0, 0, 0, 0], fields: seen("dumbbell") },
+      { label: "Treadmill", views: ["TreadmillView"], at: [0, 1], block: [0, 1, 0, 1], fields: seen("treadmill") },
+      { label: "Microphone", views: ["MicrophoneView"], at: [0, 2], block: [0, 2, 0, 2], fields: seen("microphone") },
+      workArea([1, 1]),
+      upgrade([2, 1]),
+    ],
+  },
   dyeWash: station(24, "dyeWashChair", "DyeHairWashChairView", table("dyeWashShelf", "DyeHairWashShelfView"), {
     signs: [2], second: [0, -14],
     chairFields: seen("dyeWashChair", { sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] } }),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../src/engine/registerEngine";
 import "../../src/world/worldComponents";
+import "../../src/map/mapComponents";
 import "../../src/units/unitsComponents";
 import { Prefab } from "../../src/engine/assets/Prefab";
 import { resources } from "../../src/engine/assets/Resources";

@@ -4,7 +4,7 @@ import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
 import type { WorkNAView } from "../../units/WorkNAView";
-import type { WaitingGroup } from "../../world/MapWorkDispatch";
+import type { WaitingGroup } from "../../map/MapWorkDispatch";
 import { type HandPropType, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
 import { isStationWorker, ServiceStationGroup } from "../salon/ServiceStationGroup";
 import type { CubicleModel } from "./CubicleModel";

@@ -4,7 +4,7 @@ import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
-import type { RoleCreateBody } from "../../world/RoleCreateCommand";
+import type { RoleCreateBody } from "../../map/RoleCreateCommand";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import { openSalonMap, type SalonMap } from "../salon/__fixtures__/salonMap";

@@ -3,7 +3,7 @@ import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import type { BuildingView } from "../../units/BuildingView";
 import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { WorldModel } from "../../world/WorldModel";

@@ -1,5 +1,5 @@
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { HandPropType, WorkType } from "../../world/WorldDefine";
 import { CubicleGroup } from "./CubicleGroup";
 

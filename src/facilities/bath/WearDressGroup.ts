@@ -1,5 +1,5 @@
 import type { CustomerView } from "../../units/CustomerView";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { HandPropType, WorkType } from "../../world/WorldDefine";
 import { CubicleGroup } from "./CubicleGroup";
 

@@ -1,4 +1,4 @@
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { PassiveUnitGroup } from "./PassiveUnitGroup";
 
 /** A balloon man (or the statue of map 4): bought at its upgrade spot, then shown. */

@@ -7,7 +7,7 @@ import type { CustomerView } from "../../units/CustomerView";
 import { ServiceReward } from "../../units/ServiceReward";
 import type { GroupUnit } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { HandPropType } from "../../world/WorldDefine";
 import type { BookshelfModel } from "./BookshelfModel";
 import { isStationWorker, ServiceStationGroup } from "./ServiceStationGroup";

@@ -5,6 +5,7 @@ import type { UnitView } from "../../units/UnitView";
 import { UnitView as UnitViewBase } from "../../units/UnitView";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import { WorldModel } from "../../world/WorldModel";
+import { hasMethods } from "../../framework/utils/hasMethods";
 
 /** The map controller's offer of a shown cashier to the checkstands. */
 export interface CasherDispatch {
@@ -12,7 +13,7 @@ export interface CasherDispatch {
 }
 
 export function isCasherDispatch(c: unknown): c is CasherDispatch {
-  return !!c && typeof (c as Partial<CasherDispatch>).casherStartWork === "function";
+  return hasMethods(c, "casherStartWork");
 }
 
 /**

@@ -3,7 +3,7 @@ import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import type { CustomerView } from "../../units/CustomerView";
-import { debugModel } from "../../screens/DebugLayoutModel";
+import { debugModel } from "../../startup/player/DebugLayoutModel";
 import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
 import type { XY } from "../../world/MapNodeView";
 import type { UnitDirEnum } from "../../world/WorldDefine";

@@ -1,4 +1,4 @@
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import type { GroupUnit } from "../../units/UnitGroup";
 import { UnitGroup } from "../../units/UnitGroup";

@@ -1,4 +1,4 @@
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import type { GroupUnit } from "../../units/UnitGroup";
 import { UnitGroup } from "../../units/UnitGroup";
 import type { DoorTableView } from "./DoorTableView";

@@ -3,7 +3,7 @@ import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
 import type { GroupUnit } from "../../units/UnitGroup";
 import type { WorkNAView } from "../../units/WorkNAView";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { ChairStationGroup, type ShapeOffsets } from "./ChairStationGroup";
 import { ServiceStationGroup } from "./ServiceStationGroup";

@@ -1,4 +1,4 @@
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { ShampooGroup } from "./ShampooGroup";
 
 /**

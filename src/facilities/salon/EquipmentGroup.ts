@@ -1,7 +1,7 @@
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { type AppearingView, isStationWorker, ServiceStationGroup } from "./ServiceStationGroup";
 import type { GymPieceView } from "./GymPieceView";

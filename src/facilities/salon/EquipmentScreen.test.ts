@@ -14,13 +14,14 @@ import { WorldModel } from "../../world/WorldModel";
 import { EquipmentUIModel } from "./EquipmentUIModel";
 import { EqupmentItemView } from "./EqupmentItemView";
 
-/** An advert player whose videos are watched at once. */
-class WatchedAds extends AdPlayer {
-  readonly reasons: E_AD_WATCH_TYPE[] = [];
-  override play(callback: (ok: boolean) => void, reason: E_AD_WATCH_TYPE): void {
-    this.reasons.push(reason);
+/** Videos are watched at once; answers the reasons they were asked for. */
+function watchedAds(): E_AD_WATCH_TYPE[] {
+  const reasons: E_AD_WATCH_TYPE[] = [];
+  vi.spyOn(AdPlayer.getInstance(), "play").mockImplementation((callback: (ok: boolean) => void, reason: E_AD_WATCH_TYPE) => {
+    reasons.push(reason);
     callback(true);
-  }
+  });
+  return reasons;
 }
 
 let env: WorldEnv;
@@ -91,17 +92,17 @@ describe("the gym's training rows on a new map 1001", () => {
   });
 
   it("an advert step levels its row and cools that row down for 150 s; another row's advert stays ready", () => {
-    const ads = new WatchedAds();
+    const reasons = watchedAds();
     const model = EquipmentUIModel.create();
     const [move, hold] = [row(0, model), row(1, model)];
-    move.onBtnClickAd(ads);
+    move.onBtnClickAd();
     expect([info().playerMoveLv, info().playerMoveUpTime - env.clock.now]).toEqual([1, 150000]);
     move.update(0);
     expect([move.advBtn!.interactable, move.adbTimeLab!.node.active, move.adbTimeLab!.string, move.coinBtn!.interactable]).toEqual([false, true, "02:30", true]);
-    move.onBtnClickAd(ads);
+    move.onBtnClickAd();
     expect(info().playerMoveLv).toBe(1);
-    hold.onBtnClickAd(ads);
-    expect([info().playerHoldCountLv, ads.reasons]).toEqual([1, [18, 19]]);
+    hold.onBtnClickAd();
+    expect([info().playerHoldCountLv, reasons]).toEqual([1, [18, 19]]);
     env.clock.now += 150000;
     move.update(0);
     expect([move.advBtn!.interactable, move.adbTimeLab!.string]).toEqual([true, ""]);
@@ -109,13 +110,9 @@ describe("the gym's training rows on a new map 1001", () => {
 
   it("an advert that ends after its row is gone grants nothing", () => {
     let answer: ((ok: boolean) => void) | null = null;
-    const late = new (class extends AdPlayer {
-      override play(cb: (ok: boolean) => void): void {
-        answer = cb;
-      }
-    })();
+    vi.spyOn(AdPlayer.getInstance(), "play").mockImplementation((cb: (ok: boolean) => void) => void (answer = cb));
     const r = row(0);
-    r.onBtnClickAd(late);
+    r.onBtnClickAd();
     r.node.destroy();
     answer!(true);
     expect([info().playerMoveLv, info().playerMoveUpTime]).toEqual([0, 0]);

@@ -109,15 +109,18 @@ export class EqupmentItemView extends Component {
     anim.play("upgrade");
   }
 
-  /** The advert step: a watched advert, while the row still exists, starts its cool-down and levels. */
-  onBtnClickAd(player: AdPlayer = AdPlayer.getInstance()): void {
+  /**
+   * The advert step: a watched advert, while the row still exists, starts its cool-down and
+   * levels. (A button calls it with its touch event, which it ignores.)
+   */
+  onBtnClickAd(): void {
     const m = this.item;
     if (!m || m.isLevelMax()) return;
     m.adCoolDown().play(AD_TYPE[m.type] ?? E_AD_WATCH_TYPE.NONE, () => {
       this.playUpgrade();
       m.levelUp();
       this.updateLevelUp();
-    }, this.node, player);
+    }, this.node, AdPlayer.getInstance());
   }
 
   /** The coin step: pays the map's coins for the next level. */

@@ -1,8 +1,8 @@
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { UnitGroup } from "../../units/UnitGroup";
-import type { UnitModel } from "../../units/UnitModel";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import type { UnitModel } from "../../world/UnitModel";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import type { XY } from "../../world/MapNodeView";
 import { WorkType } from "../../world/WorldDefine";
 import type { ShapeOffsets } from "./ChairStationGroup";

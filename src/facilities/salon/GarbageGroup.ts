@@ -1,6 +1,6 @@
 import type { GroupUnit } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { HandPropType } from "../../world/WorldDefine";
 import { isStationWorker, ServiceStationGroup } from "./ServiceStationGroup";
 

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { UnitModel } from "../../units/UnitModel";
+import { UnitModel } from "../../world/UnitModel";
 import { SupplyPointView } from "./SupplyPointView";
 
 /** The garbage bin: shown while unlocked. */

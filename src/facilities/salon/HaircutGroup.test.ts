@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
-import { debugModel } from "../../screens/DebugLayoutModel";
+import { debugModel } from "../../startup/player/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { CustomerModel } from "../../units/CustomerModel";
 import { CustomerView } from "../../units/CustomerView";

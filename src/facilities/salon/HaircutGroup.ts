@@ -1,6 +1,6 @@
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import type { Node } from "../../engine/core/Node";
-import { debugModel } from "../../screens/DebugLayoutModel";
+import { debugModel } from "../../startup/player/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";

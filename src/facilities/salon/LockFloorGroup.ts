@@ -1,4 +1,4 @@
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { PassiveUnitGroup } from "./PassiveUnitGroup";
 
 /** A floor block: bought at its upgrade spot, then drawn, and its outline blocks tiles. */

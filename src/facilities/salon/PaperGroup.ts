@@ -1,5 +1,5 @@
 import { UnitGroup } from "../../units/UnitGroup";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { HandPropType } from "../../world/WorldDefine";
 import { PickupStationGroup } from "./PickupStationGroup";
 import type { PaperTableView } from "./PaperTableView";

@@ -1,8 +1,8 @@
 import type { Vec3 } from "../../engine/math/Vec3";
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
-import type { UnitModel } from "../../units/UnitModel";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import type { UnitModel } from "../../world/UnitModel";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { WorkType } from "../../world/WorldDefine";
 import type { ShapeOffsets } from "./ChairStationGroup";
 import type { PermChairView } from "./PermChairView";

@@ -8,10 +8,11 @@ import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import type { CustomerModel } from "../../units/CustomerModel";
 import { ServiceReward } from "../../units/ServiceReward";
 import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
-import type { UnitModel } from "../../units/UnitModel";
+import type { UnitModel } from "../../world/UnitModel";
 import type { XY } from "../../world/MapNodeView";
 import type { UnitDirEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
+import { hasMethods } from "../../framework/utils/hasMethods";
 
 export const SMOKE_PREFAB = "prefabs/effects/smoke";
 
@@ -23,8 +24,7 @@ export interface StationWorker extends GroupUnit {
 }
 
 export function isStationWorker(u: unknown): u is StationWorker {
-  const o = u as Partial<StationWorker> | null;
-  return !!o && typeof o.work === "function" && typeof o.idle === "function" && !!o.node;
+  return hasMethods(u, "work", "idle") && "node" in u && !!u.node;
 }
 
 /** A view with an appear animation (every unit view). */
@@ -33,7 +33,7 @@ export interface AppearingView {
 }
 
 export function isAppearing(v: unknown): v is AppearingView {
-  return !!v && typeof (v as Partial<AppearingView>).playAppearAnimation === "function";
+  return hasMethods(v, "playAppearAnimation");
 }
 
 /** A customer as a station serves it. */

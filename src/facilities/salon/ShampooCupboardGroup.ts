@@ -1,4 +1,4 @@
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { HandPropType } from "../../world/WorldDefine";
 import { PickupStationGroup } from "./PickupStationGroup";
 

@@ -11,7 +11,7 @@ import type { CustomerView } from "../../units/CustomerView";
 import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
 import type { WorkNAView } from "../../units/WorkNAView";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import type { XY } from "../../world/MapNodeView";
 import { HandPropType, UnitDirEnum, UnitStateEnum, WorkState } from "../../world/WorldDefine";
 import { type ShapeOffsets, offsetByShape } from "./ChairStationGroup";

@@ -3,7 +3,7 @@ import type { Sprite } from "../../engine/render/Sprite";
 import type { Skeleton } from "../../engine/skeleton/Skeleton";
 import { AssetsLoader } from "../../ui/AssetsLoader";
 import { PlayOnce } from "../../units/PlayOnce";
-import { UnitModel } from "../../units/UnitModel";
+import { UnitModel } from "../../world/UnitModel";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import { UnitView } from "../../units/UnitView";
 

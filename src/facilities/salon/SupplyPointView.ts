@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import { Vec3 } from "../../engine/math/Vec3";
-import { UnitModel } from "../../units/UnitModel";
+import { UnitModel } from "../../world/UnitModel";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import { UnitView } from "../../units/UnitView";
 

@@ -2,7 +2,7 @@ import type { Vec3 } from "../../engine/math/Vec3";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { isStationWorker, ServiceStationGroup } from "./ServiceStationGroup";
 import type { SweeperHomeView } from "./SweeperHomeView";

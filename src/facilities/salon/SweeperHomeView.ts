@@ -2,7 +2,7 @@ import { Animation, AnimationEvent } from "../../engine/animation/Animation";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import { Vec3 } from "../../engine/math/Vec3";
-import { UnitModel } from "../../units/UnitModel";
+import { UnitModel } from "../../world/UnitModel";
 import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import { UnitView } from "../../units/UnitView";
 import { world } from "../../world/WorldManager";

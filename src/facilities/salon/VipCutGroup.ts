@@ -1,9 +1,9 @@
-import { debugModel } from "../../screens/DebugLayoutModel";
+import { debugModel } from "../../startup/player/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
 import type { GroupUnit } from "../../units/UnitGroup";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { UnitDirEnum, WorkType } from "../../world/WorldDefine";
 import type { BrokenHairView } from "./BrokenHairView";
 import { ChairStationGroup, type ShapeOffsets } from "./ChairStationGroup";

@@ -2,7 +2,7 @@ import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
 import type { GroupUnit } from "../../units/UnitGroup";
-import { MapGroupClasses } from "../../world/MapGroupClasses";
+import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { ChairStationGroup } from "./ChairStationGroup";
 import { HAT_AT, HAT_PREFAB } from "./HatGroup";

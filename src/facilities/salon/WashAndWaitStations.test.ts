@@ -10,7 +10,7 @@ import { RoleView } from "../../units/RoleView";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
 import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
-import { MapWorkDispatch } from "../../world/MapWorkDispatch";
+import { MapWorkDispatch } from "../../map/MapWorkDispatch";
 import { GroupType, HandPropType, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
 import { FacialGroup } from "./FacialGroup";
 import { PermGroup } from "./PermGroup";
@@ -161,7 +161,7 @@ describe("the two-phase stations", () => {
   it("a level-2 facial bed on map 1 at revenue 2 with bonus 0.2 pays 132 when the wait ends, not before", async () => {
     const group = await openFacial();
     env.map.info.revenueLevel = 2;
-    const { HandBookModel } = await import("../../screens/HandBookModel");
+    const { HandBookModel } = await import("../../startup/player/HandBookModel");
     HandBookModel.getInstance().revenueValue = 0.2;
     const before = PlayerInfoModel.getInstance().playerFacialCount;
     toWait(group, 10002);

@@ -42,6 +42,7 @@ import "./SweeperHomeView";
 import "./SweeperView";
 import "./CleanBotView";
 import "./CleanBotLayoutView";
+import "./EquipmentLayoutView";
 import "./PassiveUnitView";
 import "./LockFloorView";
 import "./BalloonView";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
-import { HandBookModel } from "../../screens/HandBookModel";
+import { HandBookModel } from "../../startup/player/HandBookModel";
 import { ServiceReward } from "../../units/ServiceReward";
 import { readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
-import { HandBookModel } from "../../screens/HandBookModel";
+import { HandBookModel } from "../../startup/player/HandBookModel";
 import { pb } from "../../startup/proto/Proto";
 import { ServiceReward } from "../../units/ServiceReward";
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";

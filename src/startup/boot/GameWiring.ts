@@ -20,7 +20,7 @@ import { layoutClosesAnimated } from "../../ui/UIDefine";
 import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
 import { Utils } from "../../framework/utils/Utils";
-import { MapCameraTour } from "../../world/MapCameraTour";
+import { MapCameraTour } from "../../map/MapCameraTour";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
@@ -33,6 +33,8 @@ import { NetLoginLink } from "../net/NetLoginLink";
 import { NetProtocolSender } from "../net/NetProtocolSender";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
+import { PlayerWorldSeam } from "../player/PlayerWorldSeam";
+import { WorldForPlayer } from "../../world/WorldForPlayer";
 
 /** The inventory of the moment (logout replaces the manager), as the platform services use it. */
 const liveItems: PlatformItemStore = {
@@ -55,6 +57,7 @@ export class GameWiring {
     GameWiring.installFramework();
     GameWiring.installUI();
     GameWiring.installEvents();
+    GameWiring.installPlayer();
     WorldPlatformSeam.install({
       adPlayer: AdPlayer.getInstance(),
       tracker: TrackEvent,
@@ -103,6 +106,11 @@ export class GameWiring {
       settingChannel: channelLocator,
       hostKind: () => HostEnv.getKind(),
     });
+  }
+
+  /** The player data's seam: the current map and the avatar of the scene shown now. */
+  static installPlayer(): void {
+    PlayerWorldSeam.install(WorldForPlayer);
   }
 
   /** The scripted events' seam: the world model's current map and room, the map's refreshes. */

@@ -4,7 +4,7 @@ import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine
 import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { DebugChannel } from "../../platform/channel/DebugChannel";
 import type { ChannelLoginResult } from "../../platform/channel/ChannelDefine";
-import { debugModel } from "../../screens/DebugLayoutModel";
+import { debugModel } from "../player/DebugLayoutModel";
 import { UIManager } from "../../ui/UIManager";
 import { MapModel } from "../../world/MapModel";
 import { WorldModel } from "../../world/WorldModel";

@@ -5,7 +5,7 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import type { CustomerView } from "../../units/CustomerView";
-import type { MapLayoutView } from "../../world/MapLayoutView";
+import type { MapLayoutView } from "../../map/MapLayoutView";
 import type { MapModel } from "../../world/MapModel";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { world } from "../../world/WorldManager";

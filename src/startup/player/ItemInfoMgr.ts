@@ -4,8 +4,8 @@ import { BaseModel } from "../../framework/mvc/BaseModel";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import { SMap } from "../../framework/utils/SMap";
 import type { ItemCountRequest, ItemShortfall, PlatformItemStore } from "../../platform/PlatformHooks";
-import { WorldModel } from "../../world/WorldModel";
 import { ItemInfoModel } from "./ItemInfoModel";
+import { PlayerWorldSeam } from "./PlayerWorldSeam";
 import { pb } from "../proto/Proto";
 
 /** One change or requirement of an item count; an absent entry counts as none. */
@@ -129,7 +129,7 @@ export class ItemInfoMgr extends BaseModel implements PlatformItemStore {
 
   /** The coin item of the current map (100000 × map id + 1). */
   getMoneyData(): ItemInfoModel | undefined {
-    return this.getOrCreateItemByID(WorldModel.getInstance().map?.coinID ?? E_GAME_ITEM_ID.COIN);
+    return this.getOrCreateItemByID(PlayerWorldSeam.current.currentMap()?.coinID ?? E_GAME_ITEM_ID.COIN);
   }
 
   getFundData(): ItemInfoModel | undefined {

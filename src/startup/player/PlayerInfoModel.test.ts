@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { HandBookModel } from "../../screens/HandBookModel";
+import { HandBookModel } from "./HandBookModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { setUpWorld, T0, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";

@@ -3,7 +3,7 @@ import { director } from "../../engine/core/Director";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { BaseModel } from "../../framework/mvc/BaseModel";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { HandBookModel } from "../../screens/HandBookModel";
+import { HandBookModel } from "./HandBookModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { pb } from "../proto/Proto";
 

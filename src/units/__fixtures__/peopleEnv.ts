@@ -70,12 +70,15 @@ export function testTreeSource(): AssetSource {
 
 /** The stand-in controller with the work hand-offs of the map controller, recorded. */
 export class DispatchController extends StandInController implements UnitWorkDispatch {
-  readonly offers: { who: "role" | "manager"; unit: UnitView; dt: number }[] = [];
+  readonly offers: { who: "role" | "manager" | "robot"; unit: UnitView; dt: number }[] = [];
   roleStartWork(unit: UnitView, dt: number): void {
     this.offers.push({ who: "role", unit, dt });
   }
   shopMgrStartWork(unit: UnitView, dt: number): void {
     this.offers.push({ who: "manager", unit, dt });
+  }
+  sweeperStartWork(unit: UnitView): void {
+    this.offers.push({ who: "robot", unit, dt: 0 });
   }
 }
 

@@ -25,7 +25,7 @@ import { world } from "../../world/WorldManager";
 import type { WorldPlayer, WorldSceneController } from "../../world/WorldSceneController";
 import { UnitAnimation } from "../UnitAnimation";
 import { CHAT_PREFAB } from "../UnitChatView";
-import { UnitModel } from "../UnitModel";
+import { UnitModel } from "../../world/UnitModel";
 import { UnitView } from "../UnitView";
 
 export const MAP_W = 12;

@@ -8,6 +8,9 @@ import { DecoratorsClassMgr } from "../../framework/mvc/DecoratorsClassMgr";
 import { LogCapture } from "../../framework/utils/LogCapture";
 import { BehaviorTreeBuilder } from "./BehaviorTreeBuilder";
 import "../unitsTreeNodes";
+import "../../behaviours/behavioursTreeNodes";
+import { BaseAction } from "./BaseAction";
+import { BaseCondition } from "./BaseCondition";
 import { BaseComposite } from "./BaseComposite";
 import { BaseDecorator } from "./BaseDecorator";
 import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
@@ -121,6 +124,31 @@ describe("unit tree files", () => {
     } finally {
       log.uninstall();
     }
+  });
+
+  // The workers' trees are checked strictly: their shape, and every leaf registered as what it is.
+  it.each([
+    ["staff", "SequenceImpl(SequenceImpl(LookforWork,SelectorImpl(DoReplenish[IsReplenish],DoWork)))"],
+    [
+      "shopManager",
+      "SequenceImpl(SequenceImpl(SelectorImpl(SequenceImpl(LookforVipWork,DoWork),DoStopQuarrel,DoPickupMoney," +
+        "SequenceImpl(ShopMgrLookforWork,SelectorImpl(DoReplenish[IsReplenish],DoWork)))))",
+    ],
+    ["sweeper", "SequenceImpl(SequenceImpl(SweeperLookforWork,DoWork))"],
+  ])("the worker tree %s has its shape and only registered leaves", (name, expected) => {
+    const file = trees.get(name)!;
+    const shape = (r: BehaviorNodeRecord): string => {
+      const guards = r.conditions?.length ? `[${r.conditions.map((c) => c.type).join(",")}]` : "";
+      const kids = r.children?.length ? `(${r.children.map(shape).join(",")})` : "";
+      return `${r.type}${guards}${kids}`;
+    };
+    expect(shape(file.root!)).toBe(expected);
+    const unregistered: string[] = [];
+    walkRecords(file.root, (r: BehaviorNodeRecord, path, role) => {
+      if (role === "condition" && !registeredAs(r.type, BaseCondition)) unregistered.push(`${path}: ${r.type}`);
+      if (role === "child" && r.base === "Action" && !registeredAs(r.type, BaseAction)) unregistered.push(`${path}: ${r.type}`);
+    });
+    expect(unregistered).toEqual([]);
   });
 
   it("name every tree the customer rows ask for", () => {

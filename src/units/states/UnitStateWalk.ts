@@ -1,7 +1,7 @@
 import { Vec2 } from "../../engine/math/Vec2";
 import { Vec3 } from "../../engine/math/Vec3";
 import { type Tween, tween } from "../../engine/tween/Tween";
-import { debugModel } from "../../screens/DebugLayoutModel";
+import { debugModel } from "../../startup/player/DebugLayoutModel";
 import type { XY } from "../../world/MapNodeView";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";

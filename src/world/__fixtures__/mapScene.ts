@@ -2,6 +2,7 @@
 // root, layout manager), the world tables and models (a new save: map 1), the real world
 // layout opened through the layout manager, and the test map served as map 1's prefab.
 import "../worldComponents";
+import "../../map/mapComponents";
 import "./TestHudView";
 import "./TestMapLayoutView";
 import testMapData from "./testMap.json";

@@ -3,11 +3,12 @@
 // extra nodes on its unit and work layers, and the loading steps run as the game runs them.
 import "../../units/unitsComponents";
 import "../worldCommands";
-import "../../startup/player/buff/BuffCreateCommand";
+import "../../map/mapCommands";
+import "../BuffCreateCommand";
 import { Prefab } from "../../engine/assets/Prefab";
 import { resources } from "../../engine/assets/Resources";
 import { AttrInfoMgr } from "../../startup/player/buff/AttrInfoMgr";
-import type { MapLayoutView } from "../MapLayoutView";
+import type { MapLayoutView } from "../../map/MapLayoutView";
 import type { MapModel } from "../MapModel";
 import { WorldModel } from "../WorldModel";
 import { MAP1_PREFAB, mountMapScene, TEST_MAP, type MapScene } from "./mapScene";
@@ -27,6 +28,8 @@ export interface ShopMapOptions {
   tables?: Record<string, unknown>;
   /** Runs on the map model before the controller builds the scene. */
   prepare?: (m: MapModel) => void;
+  /** The map shown (1 unless told): made current at level 1, the test map served as its prefab. */
+  mapId?: number;
 }
 
 /** The test map with the shop's controller and the given extra nodes. */
@@ -51,9 +54,15 @@ export async function enterShopMap(o: ShopMapOptions = {}): Promise<ShopMap> {
   const tables: Record<string, unknown> = {};
   for (const name of ["Customer", "Itembuff", "Role"]) tables[name] = readTable(name);
   Object.assign(tables, o.tables);
-  const s = await mountMapScene({ [`${MAP1_PREFAB}.json`]: shopMapPrefab(o) }, tables);
+  const mapId = o.mapId ?? 1;
+  const prefab = mapId === 1 ? MAP1_PREFAB : `prefabs/map/${(readTable("Map") as { data: Record<number, { resources: string }> }).data[mapId]!.resources}`;
+  const s = await mountMapScene({ [`${prefab}.json`]: shopMapPrefab(o) }, tables);
   AttrInfoMgr.destroyInstance();
   AttrInfoMgr.getInstance().init([]);
+  if (mapId !== 1) {
+    WorldModel.getInstance().changeMap(mapId);
+    WorldModel.getInstance().map!.level = 1;
+  }
   const model = WorldModel.getInstance().map!;
   o.prepare?.(model);
   await resources.loadAsync(BUFF_PREFAB, Prefab);

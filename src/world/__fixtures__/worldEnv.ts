@@ -18,13 +18,15 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { LogCapture } from "../../framework/utils/LogCapture";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import { UIDBuilder } from "../../framework/utils/UIDBuilder";
-import { HandBookModel } from "../../screens/HandBookModel";
+import { HandBookModel } from "../../startup/player/HandBookModel";
 import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { WorldCommandDefine } from "../WorldCommandDefine";
 import { world } from "../WorldManager";
 import { WorldModel } from "../WorldModel";
 import { type EventTracker, type RewardedVideoPlayer, WorldPlatformSeam } from "../WorldPlatformSeam";
+import { WorldForPlayer } from "../WorldForPlayer";
+import { PlayerWorldSeam } from "../../startup/player/PlayerWorldSeam";
 
 export function readTable(name: string): unknown {
   return JSON.parse(readFileSync(fileURLToPath(new URL(`../../../assets/staticData/${name}.json`, import.meta.url)), "utf8"));
@@ -93,6 +95,8 @@ export async function setUpWorld(extra: Record<string, unknown> = {}): Promise<W
   const tracker = new FakeTracker();
   const savedSeam = WorldPlatformSeam.current;
   WorldPlatformSeam.install({ ...savedSeam, adPlayer: ad, tracker });
+  const savedPlayerSeam = PlayerWorldSeam.current;
+  PlayerWorldSeam.install(WorldForPlayer);
   log.clear();
 
   return {
@@ -106,6 +110,7 @@ export async function setUpWorld(extra: Record<string, unknown> = {}): Promise<W
     teardown() {
       director.wallClock = savedClock;
       WorldPlatformSeam.install(savedSeam);
+      PlayerWorldSeam.install(savedPlayerSeam);
       Facade.destroyInstance();
       log.uninstall();
     },

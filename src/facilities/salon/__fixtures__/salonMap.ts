@@ -3,6 +3,7 @@
 // and the assembly of one facility group from the prefab's nodes named "type#group#label".
 import "../../../engine/registerEngine";
 import "../../../world/worldComponents";
+import "../../../map/mapComponents";
 import "../../../units/unitsComponents";
 import "../../../units/unitsTreeNodes";
 import "../../../screens/screensComponents";
@@ -19,7 +20,7 @@ import { ItemInfoMgr } from "../../../startup/player/ItemInfoMgr";
 import { NodePoolManager } from "../../../ui/NodePoolManager";
 import { DispatchController, testTreeSource } from "../../../units/__fixtures__/peopleEnv";
 import type { UnitGroup } from "../../../units/UnitGroup";
-import type { UnitModel } from "../../../units/UnitModel";
+import type { UnitModel } from "../../../world/UnitModel";
 import type { UnitView } from "../../../units/UnitView";
 import { WorkModel } from "../../../units/WorkModel";
 import { readTable, setUpWorld, type WorldEnv } from "../../../world/__fixtures__/worldEnv";

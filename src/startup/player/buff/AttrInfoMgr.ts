@@ -4,8 +4,8 @@ import { ConfigManager } from "../../../framework/config/ConfigManager";
 import { BaseModel } from "../../../framework/mvc/BaseModel";
 import { SMap } from "../../../framework/utils/SMap";
 import { Utils } from "../../../framework/utils/Utils";
-import { debugModel } from "../../../screens/DebugLayoutModel";
-import { Buff_State, type Buff_Type } from "../../../world/WorldDefine";
+import { debugModel } from "../DebugLayoutModel";
+import { Buff_State, type Buff_Type } from "./BuffDefine";
 import { pb } from "../../proto/Proto";
 import { AttrInfoModel, BUFF_SPEED, type ItembuffRow } from "./AttrInfoModel";
 

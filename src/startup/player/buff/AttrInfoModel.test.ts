@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
-import { debugModel } from "../../../screens/DebugLayoutModel";
-import { HandBookModel } from "../../../screens/HandBookModel";
+import { debugModel } from "../DebugLayoutModel";
+import { HandBookModel } from "../HandBookModel";
 import { readTable, setUpWorld, T0, type WorldEnv } from "../../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../../world/MapModel";
 import { Buff_Type } from "../../../world/WorldDefine";

@@ -4,11 +4,10 @@ import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { BaseModel } from "../../../framework/mvc/BaseModel";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
 import { Utils } from "../../../framework/utils/Utils";
-import { HandBookModel } from "../../../screens/HandBookModel";
-import { debugModel } from "../../../screens/DebugLayoutModel";
-import { sceneController } from "../../../world/WorldLayoutApi";
-import { Buff_State, Buff_Type } from "../../../world/WorldDefine";
-import { WorldModel } from "../../../world/WorldModel";
+import { HandBookModel } from "../HandBookModel";
+import { debugModel } from "../DebugLayoutModel";
+import { PlayerWorldSeam } from "../PlayerWorldSeam";
+import { Buff_State, Buff_Type } from "./BuffDefine";
 import { ItemInfoMgr } from "../ItemInfoMgr";
 import type { pb } from "../../proto/Proto";
 
@@ -134,7 +133,7 @@ export class AttrInfoModel extends BaseModel {
 
   get iconPath(): string {
     const base = USE_ITEM_DIR + (this.cfg?.icon ?? "");
-    return this.type === Buff_Type.Item ? base + "_" + WorldModel.getInstance().curMapId : base;
+    return this.type === Buff_Type.Item ? base + "_" + PlayerWorldSeam.current.currentMapId() : base;
   }
   get title(): string {
     return USE_ITEM_DIR + (this.cfg?.title ?? "");
@@ -152,7 +151,7 @@ export class AttrInfoModel extends BaseModel {
    * map's total experience × (its revenue level + the handbook bonus), rounded up.
    */
   get coinNum(): number {
-    const map = WorldModel.getInstance().map;
+    const map = PlayerWorldSeam.current.currentMap();
     if (!map) return 0;
     const rewards = this.cfg?.reward ?? [];
     let index = map.mapId === 1001 ? 4 : map.mapId - 1;
@@ -175,7 +174,7 @@ export class AttrInfoModel extends BaseModel {
       }
       case Buff_State.Coin_BOX:
       case Buff_State.Coin_BAG: {
-        const coinId = WorldModel.getInstance().map?.coinID;
+        const coinId = PlayerWorldSeam.current.currentMap()?.coinID;
         if (coinId !== undefined) ItemInfoMgr.getInstance().addCountByID({ id: coinId, num: this.coinNum });
         break;
       }
@@ -202,7 +201,7 @@ export class AttrInfoModel extends BaseModel {
 
   /** The avatar of the scene shown now picks up its walking speed again on its next walk. */
   static avatarToIdle(): void {
-    sceneController()?.player?.idle?.();
+    PlayerWorldSeam.current.avatarToIdle();
   }
 
   private randomCoolDown(): number {

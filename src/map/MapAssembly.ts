@@ -7,7 +7,7 @@ import { BuildingView } from "../units/BuildingView";
 import type { FundView } from "../units/FundView";
 import type { MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
-import type { UnitModel, UnitRecord } from "../units/UnitModel";
+import type { UnitModel, UnitRecord } from "../world/UnitModel";
 import { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
@@ -15,12 +15,12 @@ import { WorkModel } from "../units/WorkModel";
 import { WorkNAModel } from "../units/WorkNAModel";
 import { WorkNAView } from "../units/WorkNAView";
 import { LockView } from "./LockView";
-import { MapFamilyTable, type FamilyRow, type FamilySlot } from "./MapFamilyTable";
+import { MapFamilyTable, type FamilyRow, type FamilySlot } from "../world/MapFamilyTable";
 import { MapGroupClasses } from "./MapGroupClasses";
-import type { MapModel } from "./MapModel";
-import { MapUnitCreators } from "./MapUnitCreators";
-import { seedRecord, seedRowOf } from "./MapSeedTable";
-import { getLockUIdByName, getUnitIdByLevelAndMapId, getUnitUIdByName, type WorkNAType } from "./WorldDefine";
+import type { MapModel } from "../world/MapModel";
+import { MapUnitCreators } from "../world/MapUnitCreators";
+import { seedRecord, seedRowOf } from "../world/MapSeedTable";
+import { getLockUIdByName, getUnitIdByLevelAndMapId, getUnitUIdByName, type WorkNAType } from "../world/WorldDefine";
 
 /** A group that keeps fund piles by index (the VIP stations). */
 interface FundGroup {

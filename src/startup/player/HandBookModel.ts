@@ -1,6 +1,6 @@
-import { ResetRegistry } from "../engine/core/ResetRegistry";
-import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
-import { BaseModel } from "../framework/mvc/BaseModel";
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
+import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
+import { BaseModel } from "../../framework/mvc/BaseModel";
 
 /**
  * The handbook (singleton). So far it answers what the map level-up asks: whether an entry

@@ -7,20 +7,20 @@ import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { Utils } from "../framework/utils/Utils";
 import { CHAIR_ROWS, ChairModel } from "../units/__fixtures__/unitEnv";
 import type { FacilityRecord } from "../units/UpgradableUnitModel";
-import { MapUnitCreators } from "./MapUnitCreators";
+import { MapUnitCreators } from "../world/MapUnitCreators";
 import type { FundView } from "../units/FundView";
 import { UnitGroup } from "../units/UnitGroup";
 import { UnitView } from "../units/UnitView";
 import type { WorkNAView } from "../units/WorkNAView";
-import { unmountMapScene } from "./__fixtures__/mapScene";
-import { enterShopMap, type ShopMap, type ShopMapOptions } from "./__fixtures__/shopMapScene";
+import { unmountMapScene } from "../world/__fixtures__/mapScene";
+import { enterShopMap, type ShopMap, type ShopMapOptions } from "../world/__fixtures__/shopMapScene";
 import { MapCameraTour } from "./MapCameraTour";
-import { MapFamilyTable } from "./MapFamilyTable";
+import { MapFamilyTable } from "../world/MapFamilyTable";
 import { MapGroupClasses } from "./MapGroupClasses";
-import { PauseKeys } from "./PauseKeys";
-import { WorldCommandDefine } from "./WorldCommandDefine";
-import { world } from "./WorldManager";
-import { Buff_Type, type GroupType, WorkNAType, WorkType } from "./WorldDefine";
+import { PauseKeys } from "../world/PauseKeys";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { world } from "../world/WorldManager";
+import { Buff_Type, type GroupType, WorkNAType, WorkType } from "../world/WorldDefine";
 
 // ---- a facility family of the tests' own, under names no shipped class uses ----
 
@@ -218,7 +218,7 @@ describe("draw lists", () => {
 });
 
 /** Map 1 at a level with hair-washing customers let in. */
-function shopAtLevel(m: import("./MapModel").MapModel, level: number): void {
+function shopAtLevel(m: import("../world/MapModel").MapModel, level: number): void {
   m.info.level = level;
   m.unlockFeature(FeatureEnum.UnlockCustomer);
 }

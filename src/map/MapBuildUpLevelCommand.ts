@@ -4,7 +4,7 @@ import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
 import { UnitGroup } from "../units/UnitGroup";
 import { UnitView } from "../units/UnitView";
-import { world } from "./WorldManager";
+import { world } from "../world/WorldManager";
 
 /** The body of "MapBuildUpLevel": the facility's uid; the command adds the star point. */
 export interface MapBuildUpLevelBody {

@@ -4,32 +4,30 @@ import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
+import { hasMethods } from "../framework/utils/hasMethods";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
 import type { MapBuffView } from "./MapBuffView";
-import { WorldPlatformSeam } from "./WorldPlatformSeam";
-import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkType } from "./WorldDefine";
+import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
+import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkType } from "../world/WorldDefine";
 
 /** A group that is a dining table, with its seats. */
 interface SeatedGroup {
   readonly slots: readonly UnitGroup[];
 }
 function seatsOf(g: UnitGroup): readonly UnitGroup[] {
-  const s = (g as unknown as Partial<SeatedGroup>).slots;
-  return Array.isArray(s) ? s : [];
+  return "slots" in g && Array.isArray(g.slots) ? (g as UnitGroup & SeatedGroup).slots : [];
 }
 
 /** The family's own test for taking a customer, when it has one. */
 function isAvailable(g: UnitGroup): boolean | undefined {
-  const f = (g as unknown as { isAvailable?: unknown }).isAvailable;
-  return typeof f === "function" ? Boolean((f as () => unknown).call(g)) : undefined;
+  return hasMethods(g, "isAvailable") ? Boolean(g.isAvailable()) : undefined;
 }
 
 /** A seat of a dining table that needs its plates cleared. */
 function isCleanupWorkAble2(g: UnitGroup): boolean {
-  const f = (g as unknown as { isCleanupWorkAble2?: unknown }).isCleanupWorkAble2;
-  return typeof f === "function" && Boolean((f as () => unknown).call(g));
+  return hasMethods(g, "isCleanupWorkAble2") && Boolean(g.isCleanupWorkAble2());
 }
 
 /** A group that is waiting out a timed phase (a face mask, a perm, a soak…). */
@@ -38,7 +36,7 @@ export interface WaitingGroup {
   onWaitingUpdate(dt: number): void;
 }
 function waiting(g: UnitGroup): WaitingGroup | null {
-  return typeof (g as unknown as Partial<WaitingGroup>).onWaitingUpdate === "function" ? (g as unknown as WaitingGroup) : null;
+  return hasMethods(g, "onWaitingUpdate") ? (g as UnitGroup & WaitingGroup) : null;
 }
 
 /** What dispatch reads of the map scene controller. */

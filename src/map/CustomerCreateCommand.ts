@@ -1,14 +1,14 @@
-import type { QueueCounter } from "./MapModel";
+import type { QueueCounter } from "../world/MapModel";
 import type { Notification } from "../engine/mvc/Notification";
-import { WorldCommandDefine } from "./WorldCommandDefine";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import { Vec3 } from "../engine/math/Vec3";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../framework/utils/Log";
 import { UIDBuilder } from "../framework/utils/UIDBuilder";
 import { CustomerModel } from "../units/CustomerModel";
-import { world } from "./WorldManager";
-import { WorldModel } from "./WorldModel";
+import { world } from "../world/WorldManager";
+import { WorldModel } from "../world/WorldModel";
 
 /** The body of "CustomerCreate": the sender gives the row, the command adds the rest. */
 export interface CustomerCreateBody {

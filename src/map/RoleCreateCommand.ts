@@ -1,11 +1,11 @@
 import type { Notification } from "../engine/mvc/Notification";
-import { WorldCommandDefine } from "./WorldCommandDefine";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import type { Vec3 } from "../engine/math/Vec3";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
 import { UIDBuilder } from "../framework/utils/UIDBuilder";
 import { RoleModel } from "../units/RoleModel";
-import { WorldModel } from "./WorldModel";
+import { WorldModel } from "../world/WorldModel";
 
 /** The body of "RoleCreate": the staff level to hire at and the birth tile; the command adds `model`. */
 export interface RoleCreateBody {

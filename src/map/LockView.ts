@@ -2,10 +2,10 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import { Vec2 } from "../engine/math/Vec2";
 import type { Graphics } from "../engine/render/Graphics";
 import { PolygonCollider } from "../engine/ui/PolygonCollider";
-import { UnitModel } from "../units/UnitModel";
+import { UnitModel } from "../world/UnitModel";
 import { UnitView } from "../units/UnitView";
-import type { LockModel } from "./LockModel";
-import { world } from "./WorldManager";
+import type { LockModel } from "../world/LockModel";
+import { world } from "../world/WorldManager";
 
 /**
  * An area lock: a filled diamond over a floor area the story has not opened, shown while its

@@ -1,8 +1,8 @@
 import { Vec3 } from "../engine/math/Vec3";
 import type { CameraTour } from "../framework/utils/CameraTour";
 import { UnitGroup } from "../units/UnitGroup";
-import { CAMERA_FOLLOW_RAISE } from "./MapCameraView";
-import { world } from "./WorldManager";
+import { CAMERA_FOLLOW_RAISE } from "../world/MapCameraView";
+import { world } from "../world/WorldManager";
 
 /** The pause key every camera tour holds while it runs. */
 export const CAMERA_FOCUS_KEY = "GECameraFocus";

@@ -4,19 +4,17 @@ import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { Log } from "../framework/utils/Log";
 import { TimeManager } from "../framework/utils/TimeManager";
-import type { pb } from "../startup/proto/Proto";
-import { HandPropModel } from "../units/HandPropModel";
-import { StaffModel } from "../units/StaffModel";
-import type { UnitRecord } from "../units/UnitModel";
+import { HandPropModel } from "./HandPropModel";
+import { StaffModel } from "./StaffModel";
+import type { MapShopManager, ShopManagerRecord } from "../world/MapShopManager";
 
-/** The map's shop-manager slot record. */
-export type ShopManagerRecord = pb.ShopManager & UnitRecord;
+export type { ShopManagerRecord };
 
 /**
  * The logic over a map's shop-manager record: its configuration row, the shift countdown, the
  * offline shares and the shift's statistics. The unit on the map and the screens build on it.
  */
-export class ShopManagerModel extends StaffModel {
+export class ShopManagerModel extends StaffModel implements MapShopManager {
   static readonly UpdataData = "ShopManagerModel_UpdataData";
 
   declare db: ShopManagerRecord;

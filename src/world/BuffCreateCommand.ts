@@ -1,11 +1,11 @@
-import type { Notification } from "../../../engine/mvc/Notification";
-import { WorldCommandDefine } from "../../../world/WorldCommandDefine";
-import { SimpleCommand } from "../../../engine/mvc/SimpleCommand";
-import { Vec3 } from "../../../engine/math/Vec3";
-import { pmvccclass } from "../../../framework/mvc/DecoratorsClassMgr";
-import { Log } from "../../../framework/utils/Log";
-import { MapBuffModel } from "../../../world/MapBuffModel";
-import { sceneController } from "../../../world/WorldLayoutApi";
+import type { Notification } from "../engine/mvc/Notification";
+import { WorldCommandDefine } from "./WorldCommandDefine";
+import { SimpleCommand } from "../engine/mvc/SimpleCommand";
+import { Vec3 } from "../engine/math/Vec3";
+import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
+import { Log } from "../framework/utils/Log";
+import { MapBuffModel } from "./MapBuffModel";
+import { sceneController } from "./WorldLayoutApi";
 
 /** The body of "BuffCreate": the buff id, and what the command adds for the map controller. */
 export interface BuffCreateBody {
@@ -14,7 +14,7 @@ export interface BuffCreateBody {
   model?: MapBuffModel;
 }
 
-declare module "../../../framework/mvc/NotificationBodies" {
+declare module "../framework/mvc/NotificationBodies" {
   interface NotificationBodies {
     [WorldCommandDefine.BuffCreate]: BuffCreateBody;
   }

@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../framework/config/ConfigManager";
 import { ObjectModel } from "../framework/mvc/ObjectModel";
-import { UnitDirEnum } from "../world/WorldDefine";
+import { UnitDirEnum } from "./WorldDefine";
 
 /** A unit's save record: every kind has a `uid`; facilities add `id`, `unlock` and the rest. */
 export interface UnitRecord {

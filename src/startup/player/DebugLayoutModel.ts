@@ -1,5 +1,5 @@
-import { ResetRegistry } from "../engine/core/ResetRegistry";
-import { BaseModel } from "../framework/mvc/BaseModel";
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
+import { BaseModel } from "../../framework/mvc/BaseModel";
 
 /** The run-time switches: the two speed multipliers of the game and developer switches. */
 export interface DebugRecord {

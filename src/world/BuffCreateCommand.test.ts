@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
-import { readTable, setUpWorld, type WorldEnv } from "../../../world/__fixtures__/worldEnv";
-import { MapBuffModel } from "../../../world/MapBuffModel";
-import { WorldCommandDefine } from "../../../world/WorldCommandDefine";
-import { world } from "../../../world/WorldManager";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { readTable, setUpWorld, type WorldEnv } from "./__fixtures__/worldEnv";
+import { MapBuffModel } from "./MapBuffModel";
+import { WorldCommandDefine } from "./WorldCommandDefine";
+import { world } from "./WorldManager";
 import "./BuffCreateCommand";
 import type { BuffCreateBody } from "./BuffCreateCommand";
 

@@ -7,10 +7,10 @@ import { Utils } from "../framework/utils/Utils";
 import { UnitView } from "../units/UnitView";
 import { UIManager } from "../ui/UIManager";
 import { FeatureID } from "../ui/UIDefine";
-import type { MapBuffModel } from "./MapBuffModel";
-import type { XY } from "./MapNodeView";
-import { Buff_Type } from "./WorldDefine";
-import { world } from "./WorldManager";
+import type { MapBuffModel } from "../world/MapBuffModel";
+import type { XY } from "../world/MapNodeView";
+import { Buff_Type } from "../world/WorldDefine";
+import { world } from "../world/WorldManager";
 
 /**
  * A buff pickup lying on the map floor: its skeleton plays the item's own start and idle

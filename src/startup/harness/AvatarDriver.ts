@@ -1,0 +1,219 @@
+import type { Node } from "../../engine/core/Node";
+import { Vec2 } from "../../engine/math/Vec2";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { tapNode } from "../../platform/__fixtures__/tapNode";
+import type { UnitGroup } from "../../units/UnitGroup";
+import type { UnitView } from "../../units/UnitView";
+import type { WorkAreaView } from "../../units/WorkAreaView";
+import { AStar } from "../../world/astar/AStar";
+import { Grid } from "../../world/astar/Grid";
+import { SpeedType, type JoystickBody } from "../../world/JoystickView";
+import { MapLayoutView } from "../../map/MapLayoutView";
+import type { XY } from "../../world/MapNodeView";
+import { UnitStateEnum, WorkType } from "../../world/WorldDefine";
+import { world } from "../../world/WorldManager";
+import type { GameHarness } from "./GameHarness";
+
+/** A piece of work waiting for a worker, and where the avatar stands to do it. */
+export interface ReadyWork {
+  group: UnitGroup;
+  /** A point inside the rectangle of the current work, in the avatar's (the unit layer's) frame. */
+  at: XY;
+}
+
+/** The waiting phases that run by themselves: nobody needs to stand there. */
+const SELF_RUNNING = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.PERM_WAIT, WorkType.Toilet, WorkType.Shower, WorkType.WEAR_DRESS, WorkType.Bath_Tub]);
+
+/** Seconds without getting nearer the next waypoint before a walk gives up. */
+const STUCK_SECONDS = 3;
+
+/**
+ * Plays the avatar of a headless game the way a player does: it walks through the joystick
+ * notifications ("JoystickMove" toward each tile of an A* route, then "JoystickEnd"), stands,
+ * taps nodes and serves the work the map has ready. Every wait steps the harness's clock, so a
+ * run replays exactly. The map is the one shown (`world.map`).
+ */
+export class AvatarDriver {
+  constructor(readonly harness: GameHarness) {}
+
+  /** The shop map's controller, or null while no shop map is shown. */
+  get ctrl(): MapLayoutView | null {
+    const m = world.map;
+    return m instanceof MapLayoutView ? m : null;
+  }
+
+  get avatar(): UnitView | null {
+    return this.ctrl?.player ?? null;
+  }
+
+  /** Whether the avatar stands idle. */
+  get isIdle(): boolean {
+    return this.avatar?.stateCur?.id === UnitStateEnum.IDLE;
+  }
+
+  /**
+   * Walks the avatar to a point of the unit layer: along an A* route over the map's walkable
+   * tiles (straight when there is none), then onto the point itself, and lets the stick go.
+   * True when it arrived within `maxSeconds`; false when it got stuck or ran out of time (the
+   * stick is let go either way).
+   */
+  async walkTo(at: XY, maxSeconds = 30): Promise<boolean> {
+    const ctrl = this.ctrl;
+    const avatar = this.avatar;
+    const map = ctrl?.map;
+    if (!ctrl || !avatar || !map) return false;
+    const waypoints = [...this.route(ctrl, avatar, at).map((t) => map.tiledPosToScenePos(t)), { x: at.x, y: at.y }];
+    const frame = this.harness.clock.frameTime;
+    const max = Math.ceil(maxSeconds / frame);
+    let best = Infinity;
+    let sinceBetter = 0;
+    let arrived = false;
+    for (let i = 0; i < max && waypoints.length > 0; i++) {
+      const next = waypoints[0]!;
+      const dx = next.x - avatar.node.x;
+      const dy = next.y - avatar.node.y;
+      const d = Math.hypot(dx, dy);
+      // a step of one frame, with room for the stick's own rounding
+      const reach = Math.max(2, this.stepLength(avatar) * 1.2);
+      if (d <= reach) {
+        waypoints.shift();
+        best = Infinity;
+        sinceBetter = 0;
+        if (waypoints.length === 0) {
+          arrived = true;
+          break;
+        }
+        continue;
+      }
+      if (d < best - 0.5) {
+        best = d;
+        sinceBetter = 0;
+      } else if ((sinceBetter += frame) > STUCK_SECONDS) {
+        break;
+      }
+      this.stick(CommandDefine.JoystickMove, dx / d, dy / d);
+      await this.harness.step(1);
+    }
+    this.release();
+    if (arrived) {
+      // the last few units: the stick overshoots less than one step, so place the feet exactly
+      const last = { x: at.x - avatar.node.x, y: at.y - avatar.node.y };
+      if (Math.hypot(last.x, last.y) > 0) avatar.node.setPosition(at.x, at.y);
+    }
+    await this.harness.step(1);
+    return arrived;
+  }
+
+  /** Walks to the middle of a tile. */
+  async walkToTile(tile: XY, maxSeconds = 30): Promise<boolean> {
+    const map = this.ctrl?.map;
+    return !!map && this.walkTo(map.tiledPosToScenePos(tile), maxSeconds);
+  }
+
+  /** Steps until the avatar stands idle; true when it does within `maxSeconds`. */
+  untilIdle(maxSeconds = 10): Promise<boolean> {
+    return this.harness.runUntil(() => this.isIdle, maxSeconds);
+  }
+
+  /** Taps the middle of a node, as a finger would. */
+  tap(node: Node): void {
+    tapNode(node);
+  }
+
+  /**
+   * The work the avatar could take now, in the map's order of work areas: work made ready and
+   * untouched, with nobody at it, at a built station whose work area shows. The waiting phases
+   * that run by themselves are left out.
+   */
+  readyWork(): ReadyWork[] {
+    const out: ReadyWork[] = [];
+    for (const area of this.ctrl?.workAreas ?? []) {
+      const group = area.group as UnitGroup | null;
+      const work = group?.work?.workModel;
+      if (!group || !work || !area.node.active || !group.isWorkAble() || SELF_RUNNING.has(work.type)) continue;
+      out.push({ group, at: AvatarDriver.standPoint(area, work.type === WorkType.CLEANUP) });
+    }
+    return out;
+  }
+
+  /** Where to stand for a group's work: the middle of its work rectangle (the second one on request). */
+  static standPoint(area: WorkAreaView, second = false): XY {
+    const r = second && area.areaTwoNode ? area.rectTwo : area.rect;
+    if (r.width <= 0 || r.height <= 0) return { x: area.node.x, y: area.node.y };
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }
+
+  /**
+   * Serves the first ready work: walks there, stands until the station has let the avatar go
+   * again (the piece is done) or `maxSeconds` have passed. False when nothing was ready, the
+   * walk failed or the station never took the avatar.
+   */
+  async serveReady(maxSeconds = 30): Promise<boolean> {
+    const first = this.readyWork()[0];
+    if (!first) return false;
+    return this.serve(first, maxSeconds);
+  }
+
+  /** Walks to a piece of work and stands there until it is done (see `serveReady`). */
+  async serve(work: ReadyWork, maxSeconds = 30): Promise<boolean> {
+    if (!(await this.walkTo(work.at, maxSeconds))) return false;
+    const avatar = this.avatar;
+    const taken = await this.harness.runUntil(() => work.group.worker === avatar, 1);
+    if (!taken) return false;
+    return this.harness.runUntil(() => work.group.worker !== avatar, maxSeconds);
+  }
+
+  /** Walks to a group's work area and stands there (idle) without waiting for any work. */
+  async standAt(group: UnitGroup, maxSeconds = 30): Promise<boolean> {
+    const area = group.workArea;
+    return !!area && this.walkTo(AvatarDriver.standPoint(area), maxSeconds);
+  }
+
+  // ---- walking ----
+
+  /** The tiles from the avatar's tile to the target's, without the first; none without a route. */
+  private route(ctrl: MapLayoutView, avatar: UnitView, at: XY): XY[] {
+    const map = ctrl.map!;
+    const from = map.scenePosToTiledPos(avatar.node.position);
+    const to = map.scenePosToTiledPos(at);
+    const size = map.mapSize;
+    const grid = new Grid();
+    grid.init(size.width, size.height, (x, y) => ctrl.aGridWalkAble(x, y));
+    const aStar = new AStar();
+    aStar.allowDiag(true);
+    const found = aStar.findPath(grid, { x: from.x, y: from.y }, { x: to.x, y: to.y });
+    if (found === false) return [];
+    const found2: XY[] = Array.isArray(found) ? [...found] : aStar.getPath();
+    // a diagonal step of the grid cuts the corner of two tiles, where the avatar's feet catch on
+    // whatever stands there: go round through a free neighbour instead
+    const tiles: XY[] = [];
+    let prev: XY = from;
+    for (const t of found2) {
+      if (t.x !== prev.x && t.y !== prev.y) {
+        const via = [{ x: t.x, y: prev.y }, { x: prev.x, y: t.y }].find((v) => ctrl.aGridWalkAble(v.x, v.y));
+        if (via) tiles.push(via);
+      }
+      tiles.push({ x: t.x, y: t.y });
+      prev = t;
+    }
+    if (tiles.length > 0 && tiles[0]!.x === from.x && tiles[0]!.y === from.y) tiles.shift();
+    // the last tile is the target's own: the walk ends on the point itself
+    tiles.pop();
+    return tiles;
+  }
+
+  /** Scene units the avatar covers in one frame at its walking speed. */
+  private stepLength(avatar: UnitView): number {
+    // up to half again as fast while a move-speed buff runs
+    return avatar.speed * 1.5 * this.harness.clock.frameTime;
+  }
+
+  private stick(name: CommandDefine.JoystickMove | CommandDefine.JoystickStart | CommandDefine.JoystickEnd, x: number, y: number): void {
+    const body: JoystickBody = { speedType: name === CommandDefine.JoystickEnd ? SpeedType.STOP : SpeedType.NORMAL, moveDistance: new Vec2(x, y) };
+    this.harness.facade.sendNotification(name, body);
+  }
+
+  private release(): void {
+    this.stick(CommandDefine.JoystickEnd, 0, 0);
+  }
+}
