@@ -95,6 +95,8 @@ export class GameEventView extends BaseView implements GameEventRunner {
 
   /** Counts tree loads; a load whose number is no longer the latest is dropped. */
   private loads = 0;
+  /** The row whose tree failed to load in this run: not tried again until the runner runs anew. */
+  private failedLoad = 0;
   private textTimer: TimerId | null = null;
   private readonly focusHolds = new Set<GameEventPauseHold>();
 
@@ -172,6 +174,7 @@ export class GameEventView extends BaseView implements GameEventRunner {
     this.dropTree();
     this._isRunning = running;
     this._isUIRunning = running;
+    this.failedLoad = 0;
     this.boundModel = body?.model ?? null;
     this.clearTalk();
     this.hideOverlay();
@@ -180,7 +183,8 @@ export class GameEventView extends BaseView implements GameEventRunner {
   private onTrigger(): void {
     this.setBlockInputEnabled(false);
     const m = this.boundModel;
-    if (!this._isRunning || !m || m.isRunning || m.isFinished()) return;
+    if (!this._isRunning || !m || m.isRunning || m.isFinished() || !GameEventWorld.current.eventsOn()) return;
+    if (this.failedLoad === m.db.id) return;
     const row = m.cfg;
     if (!row) {
       Log.error("GameEvent: no event row", m.db.id);
@@ -210,6 +214,7 @@ export class GameEventView extends BaseView implements GameEventRunner {
     if (!tree) {
       Log.error("GameEvent: no tree for event", id, path);
       m.isRunning = false;
+      this.failedLoad = id;
       return;
     }
     tree.setEndCallback(() => this.onTreeEnd(tree, m));

@@ -6,9 +6,11 @@ export interface GameEventWorldServices {
   /** The scene shown now; nothing before a map or the room is built. */
   scene(): EventScene | null;
   camera(): EventCamera | null;
+  /** Whether scripted events start at all (the game: always; a test harness may leave them out). */
+  eventsOn(): boolean;
 }
 
-const none: GameEventWorldServices = { scene: () => null, camera: () => null };
+const none: GameEventWorldServices = { scene: () => null, camera: () => null, eventsOn: () => true };
 
 /** The events' view of the world: without it the runner finds no scene and starts nothing that needs one. */
 export class GameEventWorld {

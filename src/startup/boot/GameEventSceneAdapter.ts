@@ -2,7 +2,7 @@ import type { EventAvatar, EventCustomer, EventGroup, EventScene, EventXY } from
 import { CustomerModel } from "../../units/CustomerModel";
 import { UnitGroup } from "../../units/UnitGroup";
 import { UnitView } from "../../units/UnitView";
-import { MapLayoutView } from "../../world/MapLayoutView";
+import { MapLayoutView } from "../../map/MapLayoutView";
 import { MapModel } from "../../world/MapModel";
 import type { WorldSceneController } from "../../world/WorldSceneController";
 

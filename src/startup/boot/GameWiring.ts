@@ -124,6 +124,7 @@ export class GameWiring {
     GameEventWorld.install({
       scene: () => (world.mapCommon ? new GameEventSceneAdapter(world.mapCommon) : null),
       camera: () => world.camera,
+      eventsOn: () => true,
     });
   }
 }
