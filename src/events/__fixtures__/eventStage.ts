@@ -292,3 +292,19 @@ export function eventRow(id: number, aiResource: string, triggerConditions: numb
 export function endRow(id: number): GameEventRow {
   return { id, dotId: id % 1000, mapId: 0, text: "", aiResource: "", triggerConditions: [[99]], unlockUnitIds: [], unlockFeatures: [], unlockTile: [] };
 }
+
+/**
+ * Mounts a stage whose map-1 event 1001 runs the given steps (then the end row 1002) and starts
+ * it. `ended()` tells whether the tree has finished.
+ */
+export async function runSteps(
+  steps: object[],
+  talk: Record<string, object> = {},
+  prepare: (stage: EventStage) => void = () => {},
+): Promise<EventStage & { ended(): boolean; m: GameEventModel }> {
+  const stage = await mountEventStage([eventRow(1001, "t"), endRow(1002)], { t: treeOf(...steps) }, talk);
+  prepare(stage);
+  const m = stage.model(1001);
+  await stage.run(m);
+  return Object.assign(stage, { m, ended: () => m.db.id === 1002 });
+}
