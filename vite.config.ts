@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     assetsPlugin(assetsDir),
     ...(mode === "test" ? [testEntry] : []),
-    startupPreloadPlugin(startupModules(mode), startupFiles),
+    startupPreloadPlugin(startupModules(mode), startupFiles, assetsDir),
   ],
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",

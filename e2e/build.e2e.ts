@@ -13,7 +13,7 @@ function bundleText(dir: string): string {
 }
 
 describe("the builds", () => {
-  it("leaves the test hook out of the normal build and ships the assets with their manifest", async () => {
+  it("leaves the test hook out of the normal build and ships the assets with their manifest and the start-up pack", async () => {
     const out = mkdtempSync(join(tmpdir(), "game-build-"));
     try {
       await build({ root: ROOT, mode: "production", logLevel: "warn", build: { outDir: out, emptyOutDir: true, sourcemap: false } });
@@ -21,6 +21,11 @@ describe("the builds", () => {
       const manifest = JSON.parse(readFileSync(join(out, "asset-manifest.json"), "utf8")) as { files: string[] };
       expect(manifest.files).toContain("staticData/ErrorCodeEnum.json");
       for (const f of manifest.files) expect(readFileSync(join(out, "assets", f), "utf8")).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
+      // the start-up's files also travel in one pack, as the files are, and the page asks for it at once
+      const pack = JSON.parse(readFileSync(join(out, "startup-pack.json"), "utf8")) as { files: Record<string, string> };
+      expect(Object.keys(pack.files)).toContain("scenes/Game.json");
+      for (const [f, text] of Object.entries(pack.files)) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
+      expect(readFileSync(join(out, "index.html"), "utf8")).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

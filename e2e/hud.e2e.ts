@@ -1,49 +1,121 @@
 import { join } from "node:path";
+import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { OUT_DIR, PHONE, step } from "./page";
+import { map1RunningSave } from "./shop/map1Save";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
 const COVER = "Canvas/UIRoot/LoadingLayout";
-/** What later work ships: the bath and food effects, the shop manager's behaviour leaves. */
-const LATER_WORK = [/^cannot load Prefab "prefabs\/effects\/(plates|towel|food)"/, /^behaviourClass not found! className = /];
 const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
+const BAR = `${HUD}/expProgress/bar/label`;
+const COINS = "Canvas/UIRoot/2/mainPropUI/bar/money/label";
+/** The behaviour-tree leaves of the staff, the shop manager and the VIP and facial visits, which later work ships. */
+const LATER_LEAVES = /^behaviourClass not found! className = (ApplyFacial|ApplyFacialQueueUp|DoPickupMoney|DoReplenish|DoStopQuarrel|DoWork|LookforVipWork|ShopMgrLookforWork|VipCutHair)$/;
+
+/** A phone of the narrow kind, and a desktop window. */
+const NARROW_PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
+
+interface Played {
+  page: Page;
+  problems: string[];
+}
+
+/** Opens the game (with a stored game when `storage` is given) and waits until map 1 is up, in manual stepping. */
+async function play(options: BrowserContextOptions, storage?: Record<string, string>): Promise<Played> {
+  const ctx = await browser().newContext(options);
+  if (storage) {
+    await ctx.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
+  const page = await ctx.newPage();
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(m.text());
+  });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.sceneName() !== "", null, { timeout: 20000 });
+  await page.waitForFunction(
+    (cover) => window.__gameTest.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false,
+    COVER,
+    { timeout: 30000 },
+  );
+  await page.evaluate(() => window.__gameTest.manual(true));
+  return { page, problems };
+}
+
+const label = (page: Page, path: string) => page.evaluate((p) => window.__gameTest.node(p)?.label ?? null, path);
+
+/** Lets the test player loose for `seconds` of game time, deciding four times a second. */
+async function drive(page: Page, seconds: number, each?: () => Promise<void>): Promise<void> {
+  for (let i = 0; i < seconds * 4; i++) {
+    await page.evaluate(() => {
+      window.__avatarDriver.drive();
+      window.__gameTest.step(15);
+    });
+    await each?.();
+  }
+}
+
+const unexpected = (problems: string[]) => problems.filter((p) => !LATER_LEAVES.test(p));
 
 describe("the shop HUD in the game", () => {
   it("a fresh start shows the HUD and the currency bar, runs a minute of map 1 and logs no console error", async () => {
-    const ctx = await browser().newContext(PHONE);
-    const page = await ctx.newPage();
-    const problems: string[] = [];
-    page.on("pageerror", (e) => problems.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") problems.push(m.text());
-    });
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.sceneName() !== "", null, { timeout: 20000 });
-    await page.waitForFunction(
-      (cover) => window.__gameTest.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false,
-      COVER,
-      { timeout: 30000 },
-    );
-    await page.evaluate(() => window.__gameTest.manual(true));
+    const { page, problems } = await play(PHONE);
     await step(page, 30);
     for (const part of ["expProgress", "rightNode", "pomptView", "Joystick", "settingBtn", "mapBtn"]) {
       expect([part, (await page.evaluate((p) => window.__gameTest.node(p), `${HUD}/${part}`))?.active]).toEqual([part, true]);
     }
-    const labels = () => page.evaluate(() => window.__gameTest.labels());
-    expect(await labels()).toContain("0/12");
+    expect(await label(page, BAR)).toBe("0/12");
     // the currency bar's three counters
-    expect((await labels()).filter((t) => t === "0").length).toBeGreaterThanOrEqual(3);
+    const labels = await page.evaluate(() => window.__gameTest.labels());
+    expect(labels.filter((t) => t === "0").length).toBeGreaterThanOrEqual(3);
+    expect(await label(page, COINS)).toBe("0");
     // a reward flight into the coin counter runs in the page
     await page.evaluate(() => window.__gameTest.notify("FlyCoinAnimation", { x: 0, y: -200 }));
     await step(page, 45);
-    expect(await page.evaluate(() => window.__gameTest.stats())).toBeDefined();
     await page.screenshot({ path: join(OUT_DIR, "hud-flight.png") });
     for (let i = 0; i < 12; i++) await step(page, 300);
     await page.screenshot({ path: join(OUT_DIR, "hud-map1.png") });
-    expect(problems.filter((p) => !LATER_WORK.some((r) => r.test(p)))).toEqual([]);
-    await ctx.close();
+    expect(unexpected(problems)).toEqual([]);
+    await page.context().close();
   });
+
+  it("a minute in a running shop on map 1: the avatar serves, the coins rise on every pickup and the level bar moves", async () => {
+    const save = await map1RunningSave(Date.now());
+    const { page, problems } = await play(NARROW_PHONE, save);
+    await step(page, 30);
+    const startBar = await label(page, BAR);
+    expect(startBar).toMatch(/^\d+\/\d+$/);
+    expect(await label(page, COINS)).toBe("0");
+    const coins: number[] = [];
+    const bars = new Set<string>([startBar!]);
+    await drive(page, 60, async () => {
+      coins.push(Number(await label(page, COINS)));
+      bars.add((await label(page, BAR))!);
+    });
+    await page.screenshot({ path: join(OUT_DIR, "hud-shop-390x844.png") });
+    // the counter went up as the takings were picked up, and down only when paid into a spot
+    expect(Math.max(...coins)).toBeGreaterThan(0);
+    expect(coins.some((c, i) => i > 0 && c > coins[i - 1]!)).toBe(true);
+    // the level bar moved on from the saved experience when the avatar built
+    expect(bars.size).toBeGreaterThan(1);
+    expect(unexpected(problems)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it("the running shop on a desktop window", async () => {
+    const save = await map1RunningSave(Date.now());
+    const { page, problems } = await play(DESKTOP, save);
+    await drive(page, 20);
+    await page.screenshot({ path: join(OUT_DIR, "hud-shop-desktop.png") });
+    expect(await label(page, BAR)).toMatch(/^(\d+\/\d+|MAX)$/);
+    expect(unexpected(problems)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });

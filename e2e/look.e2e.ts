@@ -4,7 +4,7 @@
 import { join } from "node:path";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { OUT_DIR, pageErrors } from "./page";
+import { holdAsset, OUT_DIR, pageErrors } from "./page";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -57,7 +57,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
 }
 
-/** Opens the page with one asset held back until `release` is called. */
+/** Opens the page with one asset (none for "") held back until `release` is called. */
 async function openHolding(options: BrowserContextOptions, held: string, query = "") {
   const ctx = await browser().newContext(options);
   const page = await ctx.newPage();
@@ -65,17 +65,14 @@ async function openHolding(options: BrowserContextOptions, held: string, query =
   page.on("pageerror", (e) => errors.push(e.message));
   let release: () => void = () => {};
   const gate = new Promise<void>((r) => (release = r));
-  await page.route(held, async (route) => {
-    await gate;
-    await route.continue();
-  });
+  if (held) await holdAsset(page, held, gate);
   await page.goto(baseUrl + query);
   return { page, errors, release: () => release(), close: () => ctx.close() };
 }
 
 describe.each(SIZES)("the look on a %s screen", (size, options) => {
   it("shows the gallery of every drawing over the whole screen", async () => {
-    const { page, errors, close } = await openHolding(options, "**/nothing-held", "?gallery");
+    const { page, errors, close } = await openHolding(options, "", "?gallery");
     await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.sceneName() !== "" && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
     await shoot(page, `look-${size}-gallery`);
     expect(errors).toEqual([]);
@@ -83,7 +80,7 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
   });
 
   it.each([1, 10])("shows map 1 at level %i", async (level) => {
-    const { page, errors, close } = await openHolding(options, "**/nothing-held", `?gallery=map1&level=${level}`);
+    const { page, errors, close } = await openHolding(options, "", `?gallery=map1&level=${level}`);
     await page.waitForFunction(() => window.__gameTest?.sceneName() === "Gallery", null, { timeout: 20000 });
     const shown = await page.evaluate(() => window.__gameTest.frameCount());
     await page.waitForFunction((f) => window.__gameTest.frameCount() > f + 5, shown, { timeout: 20000 });
@@ -95,7 +92,7 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
 
   it("draws the start, login and loading screens and the game scene edge to edge", async () => {
     // the start screen, while the login scene is held back
-    const start = await openHolding(options, "**/assets/scenes/Login.json");
+    const start = await openHolding(options, "scenes/Login.json");
     await start.page.waitForFunction(() => window.__gameTest?.sceneName() === "Start", null, { timeout: 20000 });
     await start.page.waitForFunction(() => window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
     await shoot(start.page, `look-${size}-start`);
@@ -104,7 +101,7 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
     await start.close();
 
     // the login screen, while the game scene is held back
-    const login = await openHolding(options, "**/assets/scenes/Game.json");
+    const login = await openHolding(options, "scenes/Game.json");
     await login.page.waitForFunction(() => window.__gameTest?.node("Canvas/UIRoot/0/LoginLayout/msgLabel")?.active === true, null, { timeout: 30000 });
     await login.page.waitForFunction((cover) => window.__gameTest.node(cover)?.active === false, COVER, { timeout: 10000 });
     await shoot(login.page, `look-${size}-login`);
@@ -113,7 +110,7 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
     await login.close();
 
     // the loading cover of the game entry, while the world layout is held back
-    const loading = await openHolding(options, "**/assets/prefabs/world/WorldLayout.json");
+    const loading = await openHolding(options, "prefabs/world/WorldLayout.json");
     await loading.page.waitForFunction(
       (cover) => window.__gameTest?.sceneName() === "Game" && window.__gameTest.node(cover)?.active === true,
       COVER,

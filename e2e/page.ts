@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { GameTestHook } from "../src/engine/web/TestHook";
+import type { AvatarDriver } from "./shop/AvatarDriver";
 
 export const OUT_DIR = fileURLToPath(new URL("./out/", import.meta.url));
 mkdirSync(OUT_DIR, { recursive: true });
@@ -10,6 +11,8 @@ mkdirSync(OUT_DIR, { recursive: true });
 declare global {
   interface Window {
     __gameTest: GameTestHook;
+    /** The test player of the game page (not on the test pages). */
+    __avatarDriver: AvatarDriver;
   }
 }
 
@@ -28,6 +31,23 @@ export async function openGame(browser: Browser, baseUrl: string, options: Brows
   const shown = await page.evaluate(() => window.__gameTest.frameCount());
   await page.waitForFunction((f) => window.__gameTest.frameCount() > f + 5, shown, { timeout: 20000 });
   return page;
+}
+
+/**
+ * Holds the asset file `file` (its path below assets/) back until the promise `gate` settles:
+ * its own request waits, and the start-up pack answers without it, so the page asks for it alone.
+ */
+export async function holdAsset(page: Page, file: string, gate: Promise<void>): Promise<void> {
+  await page.route(`**/assets/${file}`, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await page.route("**/startup-pack.json", async (route) => {
+    const res = await route.fetch();
+    const pack = (await res.json()) as { files: Record<string, string> };
+    delete pack.files[file];
+    await route.fulfill({ response: res, json: pack });
+  });
 }
 
 export function pageErrors(page: Page): string[] {

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { Base64 } from "../src/framework/utils/Base64";
 import { LocalArchive } from "../src/startup/archive/LocalArchive";
-import { openGame, OUT_DIR, pageErrors, PHONE } from "./page";
+import { holdAsset, openGame, OUT_DIR, pageErrors, PHONE } from "./page";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -54,10 +54,7 @@ describe("the game in Chromium", () => {
     // hold the game scene back, so that the login scene stays on screen
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => (release = r));
-    await page.route("**/assets/scenes/Game.json", async (route) => {
-      await gate;
-      await route.continue();
-    });
+    await holdAsset(page, "scenes/Game.json", gate);
     await page.goto(baseUrl);
     await page.waitForFunction(() => !!window.__gameTest?.node("Canvas/UIRoot/0/LoginLayout/versionLabel"), null, { timeout: 30000 });
     // the developer login has started by itself: the start button gives way to the message

@@ -37,6 +37,9 @@ if (params.has("bench")) {
 if (!director.getScene()) {
   const { GameBoot } = await import("../src/startup/boot/GameBoot");
   GameBoot.boot({ tabLock: WebPage.tabLock() });
+  // a test player that tests may let loose on the shop map
+  const { AvatarDriver } = await import("./shop/AvatarDriver");
+  window.__avatarDriver = new AvatarDriver();
 }
 // the hook comes once the page's scene is in place, so a test that waits for it finds the scene
 installTestHook(game);

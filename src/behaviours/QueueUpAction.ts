@@ -29,6 +29,12 @@ export interface QueueRules {
   quarrelHold: boolean;
   /** Walks to the tail along a route rather than straight. */
   aStar: boolean;
+  /** Where the first walk goes instead of the tail (a thinking point), still holding the tail. */
+  firstStop?(): PathPoint | null;
+  /** Seats that must all be empty for the head to claim directly (the whole sofa by default). */
+  sofaSize?(): number;
+  /** A queue without a sofa: the head claims a free facility on every idle tick. */
+  noSofa?: boolean;
 }
 
 /**
@@ -71,7 +77,8 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
       this._customer.curPathPoint = this.rules.tail();
       return;
     }
-    this._customer.walkToTiledPos(point.tiledPos, this.rules.aStar, () => {
+    const to = this.rules.firstStop?.() ?? point;
+    this._customer.walkToTiledPos(to.tiledPos, this.rules.aStar, () => {
       this._state = "standBy";
       this.standBy();
     });
@@ -126,10 +133,14 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
   }
 
   private atHead(): void {
+    if (this.rules.noSofa) {
+      this.claim();
+      return;
+    }
     const sofa = this.rules.sofa();
     const free = sofa.filter((p) => p.isFree);
     if (free.length === 0) return;
-    if (free.length === sofa.length && this.claim()) return;
+    if (free.length === (this.rules.sofaSize?.() ?? sofa.length) && this.claim()) return;
     const c = this._customer;
     const seat = Utils.getRandElement(free)!;
     const toSeat = (): void => {

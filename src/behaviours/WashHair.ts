@@ -1,18 +1,7 @@
 import { btclass } from "../framework/mvc/DecoratorsClassMgr";
-import type { XY } from "../world/MapNodeView";
 import { CustomerAction } from "./CustomerAction";
+import { offsetFor, WASH_LIE } from "./LieOffsets";
 import { isWashStation, type WashStation } from "./WashStation";
-
-/** Where a customer lies on the shampoo chair's seat, by the body shape of its row. */
-const LIE_OFFSETS: Readonly<Record<number, XY>> = {
-  1: { x: -40, y: 28 },
-  2: { x: -32, y: 21 },
-  3: { x: -20, y: -10 },
-};
-
-export function lieOffset(shape: unknown): XY {
-  return LIE_OFFSETS[shape as number] ?? { x: 0, y: 0 };
-}
 
 /**
  * The hair wash at the shampoo chair the wash-hair queue claimed: the customer walks there,
@@ -45,7 +34,7 @@ export class WashHair extends CustomerAction<"walk" | "wash" | "sit"> {
         const to = g.getDropOffPoint();
         if (!to) return;
         this.walking = true;
-        const endPos = lieOffset(this._customer.model?.cfg?.shape);
+        const endPos = offsetFor(WASH_LIE, this._customer.model?.cfg?.shape);
         this._customer.walkToTiledPos(to, true, () => {
           g.customerLie({
             endPos,

@@ -151,11 +151,11 @@ describe("ending a map event", () => {
   });
 
   it("does nothing but log for a model whose id has no row", () => {
-    startAt(1050);
+    startAt(1099);
     endEvent(map.event);
-    expect(map.event.db.id).toBe(1050);
+    expect(map.event.db.id).toBe(1099);
     expect(env.count(CommandDefine.ArchiveSave)).toBe(0);
-    expect(env.log.texts("error")).toEqual(["GameEventEnd: no event row 1050"]);
+    expect(env.log.texts("error")).toEqual(["GameEventEnd: no event row 1099"]);
   });
 });
 

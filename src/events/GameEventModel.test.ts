@@ -29,7 +29,7 @@ describe("the event model", () => {
     { id: 2001011, finished: true, tree: "" },
     { id: 1900, finished: false, tree: "treeAssets/gameEvent/gameEvent17-1" },
     { id: 1901, finished: false, tree: "treeAssets/gameEvent/game Event_food" },
-    { id: 1050, finished: false, tree: "" },
+    { id: 1099, finished: false, tree: "" },
   ])("at $id: finished $finished, tree '$tree'", ({ id, finished, tree }) => {
     const model = GameEventModel.create({ id });
     expect(model.isFinished()).toBe(finished);

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { Prefab } from "../engine/assets/Prefab";
+import { resources } from "../engine/assets/Resources";
 import { Label } from "../engine/render/Label";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { CleanBotView } from "../facilities/salon/CleanBotView";
 import type { SweeperModel } from "../facilities/salon/SweeperModel";
+import { SHARED_PREFABS } from "../startup/loading/LoadingSteps";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
 import type { MapLayoutView } from "../map/MapLayoutView";
@@ -18,6 +21,13 @@ import type { MainPropUIView } from "./MainPropUIView";
 const harness = useGameHarness({ epoch: EPOCH });
 
 describe("the shop HUD in the game", () => {
+  it("entering the game loads every shared prefab, the single fund token and the level-up particles among them", async () => {
+    const h = await harness.enter();
+    expect(SHARED_PREFABS).toEqual(expect.arrayContaining(["prefabs/effects/fund_single", "prefabs/particle/upLevel"]));
+    expect(SHARED_PREFABS.filter((path) => !resources.get(path, Prefab))).toEqual([]);
+    expect(h.log.texts("error").filter((t) => t.startsWith("cannot load"))).toEqual([]);
+  });
+
   it("the level bar follows a facility's build when its stars land, and the coin counter a pickup", async () => {
     const h = await harness.enter();
     const ctrl = world.mapCommon as unknown as MapLayoutView;

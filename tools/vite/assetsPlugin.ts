@@ -70,15 +70,18 @@ function send(req: Connect.IncomingMessage, res: import("node:http").ServerRespo
   res.end(data);
 }
 
-/** Answers `/<prefix>/<file>.js` of the built bundle from `dir`, gzipped (the preview's own server does not compress). */
-function bundleMiddleware(dir: string, prefix: string): Connect.NextHandleFunction {
+/**
+ * Answers `/<prefix>/<file><ext>` of the build from `dir`, gzipped (the preview's own server does
+ * not compress): the bundle's scripts, and the JSON files beside the page.
+ */
+function builtTextMiddleware(dir: string, prefix: string, ext: ".js" | ".json"): Connect.NextHandleFunction {
   return (req, res, next) => {
     const url = decodeURIComponent((req.url ?? "").split("?")[0]!);
-    if (!url.startsWith(prefix) || !url.endsWith(".js")) return next();
+    if (!url.startsWith(prefix) || !url.endsWith(ext)) return next();
     const file = resolve(dir, url.slice(prefix.length));
     const rel = relative(dir, file);
-    if (rel === "" || rel.startsWith("..") || !existsSync(file) || !statSync(file).isFile()) return next();
-    res.setHeader("Content-Type", "text/javascript; charset=utf-8");
+    if (rel === "" || rel.startsWith("..") || (ext === ".json" && rel.includes(sep)) || !existsSync(file) || !statSync(file).isFile()) return next();
+    res.setHeader("Content-Type", TYPES[ext] ?? "text/javascript; charset=utf-8");
     res.setHeader("Cache-Control", "no-cache");
     send(req, res, file, readFileSync(file));
   };
@@ -134,7 +137,8 @@ export function assetsPlugin(root: string): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(middleware(resolve(outDir, ASSET_URL_DIR), base));
-      server.middlewares.use(bundleMiddleware(resolve(outDir, bundleDir), `${base}${bundleDir}/`));
+      server.middlewares.use(builtTextMiddleware(resolve(outDir, bundleDir), `${base}${bundleDir}/`, ".js"));
+      server.middlewares.use(builtTextMiddleware(outDir, base, ".json"));
     },
     async generateBundle() {
       const files = await listAssetFiles(root);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { chunksOf, preloadTags } from "./startupPreloadPlugin";
+import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { FetchAssetSource } from "../../src/engine/web/FetchAssetSource";
+import { chunksOf, preloadTags, startupPackJson } from "./startupPreloadPlugin";
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], dynamicImports: string[] = []) => ({
   type: "chunk",
@@ -39,14 +43,30 @@ describe("start-up preload hints", () => {
     expect(chunksOf(bundle, "/p/src/none.ts")).toEqual([]);
   });
 
-  it("preload the chunks the page does not name yet as modules, then the manifest and the files for fetch()", () => {
+  it("preload the chunks the page does not name yet as modules, then the manifest and the pack for fetch()", () => {
     const html = `<script type="module" crossorigin src="/game/bundle/index.js"></script><link rel="modulepreload" crossorigin href="/game/bundle/engine.js">`;
-    const tags = preloadTags(html, "/game/", ["bundle/boot.js", "bundle/engine.js"], ["scenes/Start.json"]);
+    const tags = preloadTags(html, "/game/", ["bundle/boot.js", "bundle/engine.js"]);
     expect(tags.map((t) => t.attrs)).toEqual([
       { rel: "modulepreload", crossorigin: true, href: "/game/bundle/boot.js" },
       { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/game/asset-manifest.json" },
-      { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/game/assets/scenes/Start.json" },
+      { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/game/startup-pack.json" },
     ]);
     expect(tags.every((t) => t.injectTo === "head")).toBe(true);
+  });
+
+  it("pack the files' texts as they are, which the browser's asset source then reads without a request each", async () => {
+    const root = mkdtempSync(join(tmpdir(), "pack-"));
+    mkdirSync(join(root, "scenes"));
+    const texts: Record<string, string> = { "scenes/Start.json": '{"name":"Start"}\n', "读我.txt": "第一行\n\"引号\"\\", "empty.json": "" };
+    for (const [f, t] of Object.entries(texts)) writeFileSync(join(root, f), t);
+    const pack = startupPackJson(root, Object.keys(texts));
+    const asked: string[] = [];
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", async (url) => {
+      asked.push(url);
+      const body = url === "/startup-pack.json" ? pack : url === "/asset-manifest.json" ? JSON.stringify({ files: Object.keys(texts) }) : null;
+      return { ok: body !== null, status: body === null ? 404 : 200, text: async () => body ?? "" };
+    }, "/startup-pack.json");
+    for (const [f, t] of Object.entries(texts)) expect(await src.readText(f)).toBe(t);
+    expect(asked.sort()).toEqual(["/asset-manifest.json", "/startup-pack.json"]);
   });
 });

@@ -2,9 +2,16 @@
 // loads the game's boot module with a dynamic import, and the start-up steps read their files one
 // step after another; without hints each of those waits for the one before. With them the
 // browser fetches everything at once (in the order given) and the steps find it on their way.
+// The start-up's files travel in one pack (`startup-pack.json`, their texts by path): a browser
+// opens only a few connections to a host, so a hundred small files would still queue behind
+// each other, a round trip each, on a slow link.
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
-import { ASSET_URL_DIR, MANIFEST_FILE } from "./assetsPlugin.ts";
+import { MANIFEST_FILE } from "./assetsPlugin.ts";
+
+/** The pack of the start-up's files, beside the manifest. */
+export const STARTUP_PACK_FILE = "startup-pack.json";
 
 interface ChunkLike {
   type: "chunk";
@@ -36,25 +43,32 @@ export function chunksOf(bundle: Record<string, { type: string }>, moduleFile: s
   return out;
 }
 
-/** The hint tags for chunks and asset files under `base`, leaving out chunks the page already names. */
-export function preloadTags(html: string, base: string, chunks: readonly string[], files: readonly string[]): HtmlTagDescriptor[] {
+/** The hint tags for chunks, the manifest and the pack under `base`, leaving out chunks the page already names. */
+export function preloadTags(html: string, base: string, chunks: readonly string[]): HtmlTagDescriptor[] {
   const tags: HtmlTagDescriptor[] = [];
   for (const c of chunks) {
     if (html.includes(`/${c}"`)) continue;
     tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${c}` }, injectTo: "head" });
   }
-  // the files are read with fetch(): a preload "as fetch" in cors mode is what fetch() then finds
-  for (const f of [MANIFEST_FILE, ...files.map((f) => `${ASSET_URL_DIR}/${f}`)]) {
+  // both are read with fetch(): a preload "as fetch" in cors mode is what fetch() then finds
+  for (const f of [MANIFEST_FILE, STARTUP_PACK_FILE]) {
     tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: `${base}${f}` }, injectTo: "head" });
   }
   return tags;
 }
 
+/** The pack's JSON text: each file's text under its path below `assetsRoot`, in the order given. */
+export function startupPackJson(assetsRoot: string, files: readonly string[]): string {
+  const packed: Record<string, string> = {};
+  for (const f of files) packed[f] = readFileSync(resolve(assetsRoot, f), "utf8");
+  return JSON.stringify({ files: packed });
+}
+
 /**
  * The plugin: `modules` are the modules the entry imports (dynamically) on its way to the game,
- * `files` the start-up's files under `assets/`.
+ * `files` the start-up's files under `assetsRoot` (the game's `assets/`), which go into the pack.
  */
-export function startupPreloadPlugin(modules: readonly string[], files: readonly string[]): Plugin {
+export function startupPreloadPlugin(modules: readonly string[], files: readonly string[], assetsRoot: string): Plugin {
   let base = "/";
   return {
     name: "startup-preload",
@@ -62,13 +76,16 @@ export function startupPreloadPlugin(modules: readonly string[], files: readonly
     configResolved(config) {
       base = config.base;
     },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: STARTUP_PACK_FILE, source: startupPackJson(assetsRoot, files) });
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         if (!ctx.bundle) return;
         const bundle = ctx.bundle;
         const chunks = [...new Set(modules.flatMap((m) => chunksOf(bundle, m)))];
-        return preloadTags(html, base, chunks, files);
+        return preloadTags(html, base, chunks);
       },
     },
   };

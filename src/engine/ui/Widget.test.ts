@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../core/Director";
+import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { SteppedClock } from "../headless/SteppedClock";
@@ -102,5 +103,24 @@ describe("Widget", () => {
     expect(onResize.x).toBe(195);
     screen.setFrameSize(750, 1334);
     expect(onResize.x).toBe(295);
+  });
+  it("a child shown by a later component's load aligns to its stretched parent", () => {
+    const screenBox = node("screen", 750, 1600);
+    const hud = new Node("hud");
+    hud.setContentSize(750, 1334);
+    const stretch = hud.addComponent(Widget);
+    Object.assign(stretch, { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true });
+    const button = node("button", 80, 80, hud);
+    button.active = false;
+    const pin = button.addComponent(Widget);
+    Object.assign(pin, { isAlignBottom: true, bottom: 100, isAlignRight: true, right: 10 });
+    class ShowsButton extends Component {
+      onLoad(): void {
+        button.active = true;
+      }
+    }
+    hud.addComponent(ShowsButton);
+    screenBox.addChild(hud);
+    expect([hud.height, button.x, button.y]).toEqual([1600, 375 - 10 - 40, -800 + 100 + 40]);
   });
 });

@@ -15,7 +15,7 @@ export const WidgetAlignMode = {
 
 /**
  * Keeps its node's edges at given distances from the edges of a target (the parent unless
- * `target` is set). A margin is in the node's parent units, or, with its `isAbsolute…` flag
+ * `target` is set), from the node's load on. A margin is in the node's parent units, or, with its `isAbsolute…` flag
  * cleared, a fraction of the target's width (left, right, horizontal centre) or height (top,
  * bottom, vertical centre). With both edges of an axis aligned the node stretches to fit.
  * The centre alignments apply only when neither edge of their axis is aligned.
@@ -51,6 +51,14 @@ export class Widget extends Component {
   }
   get isStretchHeight(): boolean {
     return this.isAlignTop && this.isAlignBottom;
+  }
+
+  /**
+   * Aligned already when loaded, before the node's later components load: a child they show
+   * during their own load then aligns to this node's aligned size, not to its prefab size.
+   */
+  onLoad(): void {
+    this.updateAlignment();
   }
 
   onEnable(): void {

@@ -69,4 +69,37 @@ describe("assets over HTTP", () => {
     expect(await src.readText("a.json")).toBe("{}");
     expect(await src.readText("b.json")).toBeNull();
   });
+
+  it("answers the files a pack holds from it, with one request for the pack, and fetches the others", async () => {
+    const { fetchFn, asked } = server({
+      "/asset-manifest.json": manifest(["a.json", "b.json", "c.json"]),
+      "/startup-pack.json": { status: 200, body: JSON.stringify({ files: { "a.json": '{"a":1}', "b.json": "", "x.json": "{}" } }) },
+      "/assets/c.json": { status: 200, body: '{"c":3}' },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn, "/startup-pack.json");
+    expect(await Promise.all([src.readText("a.json"), src.readText("b.json"), src.readText("c.json"), src.readText("x.json")])).toEqual([
+      '{"a":1}',
+      "",
+      '{"c":3}',
+      // the manifest has the last word on what exists
+      null,
+    ]);
+    expect(await src.readText("a.json")).toBe('{"a":1}');
+    expect(asked.sort()).toEqual(["/asset-manifest.json", "/assets/c.json", "/startup-pack.json"]);
+  });
+
+  it.each<[string, Answer]>([
+    ["missing", { status: 404 }],
+    ["unreachable", "network-error"],
+    ["an index page", { status: 200, body: "<!doctype html>", type: "text/html" }],
+    ["not a pack", { status: 200, body: JSON.stringify({ files: ["a.json"] }) }],
+  ])("fetches every file when the pack is %s", async (_, pack) => {
+    const { fetchFn } = server({
+      "/asset-manifest.json": manifest(["a.json"]),
+      "/startup-pack.json": pack,
+      "/assets/a.json": { status: 200, body: "{}" },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn, "/startup-pack.json");
+    expect(await src.readText("a.json")).toBe("{}");
+  });
 });

@@ -14,22 +14,54 @@ function encodePath(file: string): string {
     .join("/");
 }
 
+/** Texts of several asset files in one file, by their path below the asset root. */
+export interface AssetPack {
+  files: Record<string, string>;
+}
+
 /**
  * Reads assets over HTTP from `base` ("assets/"). The manifest of the asset folder answers
  * folder listings and tells which files exist, so a missing file answers null without a
  * request (a development server would answer its index page for it). A 404, any other failed
  * answer or a network error also answers null: a missing file, never a throw. Without a
  * manifest, listings are empty and every read is tried.
+ *
+ * With a `packUrl`, the pack there (fetched once, beside the manifest) answers the files it
+ * holds without a request of their own: a link that makes each request wait pays for one. A
+ * pack that cannot be read, or is not a pack, is left aside and every file is fetched.
  */
 export class FetchAssetSource implements AssetSource {
   private manifest: Promise<Set<string> | null> | null = null;
   private sorted: string[] | null = null;
+  private pack: Promise<Map<string, string> | null> | null = null;
 
   constructor(
     readonly base = "assets/",
     readonly manifestUrl = "asset-manifest.json",
     private readonly fetchFn: FetchLike = (url) => fetch(url),
+    readonly packUrl: string | null = null,
   ) {}
+
+  /** The pack's texts by file, or null without a (readable) pack. */
+  packed(): Promise<Map<string, string> | null> {
+    this.pack ??= this.loadPack();
+    return this.pack;
+  }
+
+  private async loadPack(): Promise<Map<string, string> | null> {
+    if (this.packUrl === null) return null;
+    try {
+      const res = await this.fetchFn(this.packUrl);
+      if (!res.ok) return null;
+      const json = JSON.parse(await res.text()) as AssetPack;
+      if (!json || typeof json.files !== "object" || json.files === null || Array.isArray(json.files)) return null;
+      const out = new Map<string, string>();
+      for (const [file, text] of Object.entries(json.files)) if (typeof text === "string") out.set(file, text);
+      return out;
+    } catch {
+      return null;
+    }
+  }
 
   /** The files the manifest lists, or null when it could not be read. */
   files(): Promise<Set<string> | null> {
@@ -52,8 +84,11 @@ export class FetchAssetSource implements AssetSource {
   }
 
   async readText(file: string): Promise<string | null> {
-    const known = await this.files();
+    // both asked for at once: neither waits for the other
+    const [known, pack] = await Promise.all([this.files(), this.packed()]);
     if (known && !known.has(file)) return null;
+    const packed = pack?.get(file);
+    if (packed !== undefined) return packed;
     try {
       const res = await this.fetchFn(this.base + encodePath(file));
       if (!res.ok) return null;

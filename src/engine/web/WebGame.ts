@@ -110,7 +110,7 @@ export class WebGame {
     const mctx = measureCanvas.getContext("2d");
     if (mctx) setTextMeasurer(new CanvasTextMeasurer(mctx));
 
-    this.assets = new FetchAssetSource(assetBase, `${base}asset-manifest.json`);
+    this.assets = new FetchAssetSource(assetBase, `${base}asset-manifest.json`, undefined, `${base}startup-pack.json`);
     resources.source = this.assets;
 
     this.storage = new WebStorage(() => win.localStorage);

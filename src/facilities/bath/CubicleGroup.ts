@@ -126,6 +126,18 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
   }
 
+  /** The customer goes inside: its node is taken off the map until `customerShow`. */
+  customerHide(): void {
+    const c = this.customer as unknown as UnitView | null;
+    if (c?.node) c.node.active = false;
+  }
+
+  /** The customer comes out again. */
+  customerShow(): void {
+    const c = this.customer as unknown as UnitView | null;
+    if (c?.node) c.node.active = true;
+  }
+
   /** The door opens (the main view's door animation, when it has one). */
   playOpenDoorEffect(): void {
     (this.mainView as unknown as { playOpenDoorAnimation?: () => void } | null)?.playOpenDoorAnimation?.();

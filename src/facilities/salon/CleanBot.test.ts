@@ -1,20 +1,31 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import "./salonComponents";
+import { Prefab } from "../../engine/assets/Prefab";
+import { resources } from "../../engine/assets/Resources";
+import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { Notification } from "../../engine/mvc/Notification";
 import { Label } from "../../engine/render/Label";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { settle } from "../../ui/__fixtures__/uiScene";
 import { FeatureID } from "../../ui/UIDefine";
+import type { UnitView } from "../../units/UnitView";
 import { unmountMapScene } from "../../world/__fixtures__/mapScene";
 import { enterShopMap, type ShopMap } from "../../world/__fixtures__/shopMapScene";
 import { readTable } from "../../world/__fixtures__/worldEnv";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
+import { UnitStateEnum } from "../../world/WorldDefine";
+import { CleanBotLayoutView } from "./CleanBotLayoutView";
 import { CleanBotView } from "./CleanBotView";
+import type { SweeperGroup } from "./SweeperGroup";
+import type { SweeperHomeView } from "./SweeperHomeView";
+import { kitNodes, nodeAt } from "./__fixtures__/kitNodes";
 import type { SweeperModel } from "./SweeperModel";
 
 let s: ShopMap | null = null;
 afterEach(() => {
+  vi.restoreAllMocks();
   if (s) unmountMapScene(s);
   s = null;
 });
@@ -80,5 +91,63 @@ describe("the cleaning robot's battery", () => {
     s!.model.unlockFeatures.delete(FeatureEnum.UnlockSweeper);
     widget.refreshView();
     expect(widget.node.active).toBe(false);
+  });
+});
+
+describe("the robot's dock", () => {
+  /** The map builder's robot kit on the shop's own controller, the robot unlocked. */
+  async function dockMap(): Promise<{ bot: SweeperModel; group: SweeperGroup; player: UnitView; area: readonly [number, number] }> {
+    const units = kitNodes("sweeper", [4, 4]);
+    s = await enterShopMap({ tables: { Sweeper: readTable("Sweeper") }, units });
+    await resources.loadAsync("prefabs/ui/cleanBot/cleanBot", Prefab);
+    const bot = s.model.sweepers.get(100001) as SweeperModel;
+    bot.unlock(1);
+    const group = s.ctrl.getUnitGroupByUnitUID(100001) as SweeperGroup;
+    return { bot, group, player: s.ctrl.player as unknown as UnitView, area: nodeAt(units, "10#1#workArea") };
+  }
+
+  const robotScreen = () => director.getScene()!.getComponentInChildren(CleanBotLayoutView);
+
+  async function stepUntil(done: () => boolean, seconds = 2): Promise<boolean> {
+    for (let t = 0; t < seconds * 60 && !done(); t++) {
+      await settle();
+      s!.clock.step(1);
+    }
+    return done();
+  }
+
+  it("the avatar stopping in front of the dock stands idle where it is and opens the robot's screen on its model", async () => {
+    const { bot, group, player, area } = await dockMap();
+    expect([group.mainView!.node.active, group.workArea!.node.active]).toEqual([true, true]);
+    // standing in the area, a little off its centre: the avatar is not moved onto the spot
+    player.node.setPosition(area[0] + 10, area[1]);
+    expect(await stepUntil(() => !!robotScreen())).toBe(true);
+    expect([robotScreen()!.model, group.worker, player.stateCur?.id, player.node.x]).toEqual([bot, player, UnitStateEnum.WORK, area[0] + 10]);
+  });
+
+  it("during the robot's tutorial, which opens the screen itself, the avatar is taken without a second screen", async () => {
+    const { group, player, area } = await dockMap();
+    const opened = vi.spyOn(s!.ui, "openLayoutWithFeatureId");
+    group.isGuideOpenUI = true;
+    player.node.setPosition(area[0], area[1]);
+    s!.clock.runFor(1);
+    expect([opened.mock.calls.length, group.worker, group.isGuideOpenUI]).toEqual([0, player, false]);
+  });
+
+  it("going out hides the docked robot and shows the unit; going home does the reverse; each answers at once when already done", async () => {
+    const { bot, group } = await dockMap();
+    const dock = group.mainView as SweeperHomeView;
+    const robot = group.sweeper!.node;
+    expect([bot.home, group.isSweeperAtHome(), robot.active, dock.sweeperNode!.active]).toEqual([true, true, false, true]);
+    const calls: string[] = [];
+    group.sweeperGoHome(() => calls.push("home while docked"));
+    group.sweeperGoOut(() => calls.push("out"));
+    expect([bot.home, robot.active, dock.sweeperNode!.opacity]).toEqual([false, true, 0]);
+    group.sweeperGoOut(() => calls.push("out while out"));
+    group.sweeperGoHome(() => calls.push("home"));
+    expect([bot.home, robot.active, dock.sweeperNode!.opacity]).toEqual([true, false, 255]);
+    expect(calls).toEqual(["home while docked", "out", "out while out", "home"]);
+    // the robot drives back to the dock's parking tile, in front of it
+    expect(group.getDropOffPoint()).toMatchObject(s!.ctrl.map!.scenePosToTiledPos({ x: dock.dptPosNode!.x + dock.node.x, y: dock.dptPosNode!.y + dock.node.y }));
   });
 });

@@ -2,6 +2,7 @@ import type { GroupUnit } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
 import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { HandPropType } from "../../world/WorldDefine";
+import type { GarbageView } from "./GarbageView";
 import { isStationWorker, ServiceStationGroup } from "./ServiceStationGroup";
 
 const kept = (t: HandPropType) => t === HandPropType.NONE || t === HandPropType.PLATE;
@@ -20,6 +21,7 @@ export class GarbageGroup extends ServiceStationGroup {
   override onWorkUpdate(_dt: number, unit?: GroupUnit): void {
     const u = unit as UnitView | undefined;
     if (!u || kept(u.getHandPropType())) return;
+    (this.mainView as GarbageView | null)?.playRemoveAnimation(u);
     u.dropHandProps();
   }
 

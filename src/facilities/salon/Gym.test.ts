@@ -14,11 +14,11 @@ import { settle } from "../../ui/__fixtures__/uiScene";
 import { FeatureData, FeatureID, UIParentNodeType } from "../../ui/UIDefine";
 import type { UnitView } from "../../units/UnitView";
 import { unmountMapScene } from "../../world/__fixtures__/mapScene";
-import { enterShopMap, type ShopMap, type ShopMapOptions } from "../../world/__fixtures__/shopMapScene";
+import { enterShopMap, type ShopMap } from "../../world/__fixtures__/shopMapScene";
+import { kitNodes, nodeAt } from "./__fixtures__/kitNodes";
 import { readTable } from "../../world/__fixtures__/worldEnv";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
-import { buildMap } from "../../../tools/maps/buildMap";
 import { EquipmentGroup } from "./EquipmentGroup";
 import { EquipmentLayoutView } from "./EquipmentLayoutView";
 import type { EquipmentModel } from "./EquipmentModel";
@@ -28,17 +28,6 @@ import type { GymPieceView } from "./GymPieceView";
 // gym kit on its unit layer (the dumbbell, treadmill and microphone, the work area, the upgrade spot).
 
 const SCREEN = "prefabs/ui/equipment/equipmentUI";
-
-type NodeJson = { name?: string; position: number[]; children?: NodeJson[] };
-type UnitNodes = NonNullable<ShopMapOptions["units"]>;
-
-/** The map builder's gym kit, placed on a floor of the test map's size: its unit-layer nodes. */
-function gymKitNodes(): UnitNodes {
-  const plan = Array.from({ length: 16 }, () => ".".repeat(16));
-  const map = buildMap({ id: 1001, size: [16, 16], tile: [128, 64], plan, scenery: [], kits: [{ kit: "equipment", group: 1, at: [4, 4] }], paths: {}, locks: [], player: [2, 2] }) as unknown as NodeJson;
-  const units = map.children!.find((c) => c.name === "unitGroup")!.children!;
-  return units.filter((c) => c.name?.startsWith("39#")) as unknown as UnitNodes;
-}
 
 let s: ShopMap | null = null;
 afterEach(() => {
@@ -51,8 +40,9 @@ afterEach(() => {
 let AREA_AT: readonly number[] = [];
 
 async function gymMap(): Promise<{ gym: EquipmentModel; group: EquipmentGroup; player: UnitView }> {
-  const units = gymKitNodes();
-  AREA_AT = (units.find((u) => u.name === "39#1#workArea") as unknown as NodeJson).position;
+  // the map builder's gym kit
+  const units = kitNodes("equipment", [4, 4]);
+  AREA_AT = nodeAt(units, "39#1#workArea");
   s = await enterShopMap({ mapId: 1001, tables: { Equipment: readTable("Equipment") }, units });
   await resources.loadAsync(SCREEN, Prefab);
   const gym = s.model.equipments.get(390001) as EquipmentModel;

@@ -1,16 +1,23 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Vec3 } from "../../engine/math/Vec3";
+import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { HandPropType, UnitStateEnum, WorkType } from "../../world/WorldDefine";
+import { BookCupboardGroup } from "./BookCupboardGroup";
 import { BookshelfGroup } from "./BookshelfGroup";
+import { PaperGroup } from "./PaperGroup";
 import type { BookshelfModel } from "./BookshelfModel";
 import { GarbageGroup } from "./GarbageGroup";
 import { ShampooCupboardGroup } from "./ShampooCupboardGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
 
 let env: SalonMap;
-afterEach(() => env.done());
+afterEach(() => {
+  vi.restoreAllMocks();
+  env.done();
+});
 
 function avatar(group: UnitGroup, prop = HandPropType.NONE, n = 0): PlayerView {
   const view = env.place("prefabs/unit/common/player", group.workArea!.node.position).getComponent(PlayerView)!;
@@ -87,5 +94,81 @@ describe("the shampoo cupboard and the bin of map 1", () => {
     expect(group.startWork(towels, 1 / 60)).toBe(true);
     towels.onUpdate(1 / 60);
     expect([towels.getHandPropType(), towels.getHandPropNum()]).toEqual([HandPropType.NONE, 0]);
+  });
+
+  async function bin(): Promise<GarbageGroup> {
+    env = await openSalonMap((r) => {
+      r.garbages = [{ uid: 70001, id: 101, unlock: 1 }];
+    });
+    return env.assemble(new GarbageGroup(), 70001, null, { garbage: "mainView" });
+  }
+
+  it("each prop thrown away flies from the unit's hands into the bin, stacked 43 apart, and goes back to its pool", async () => {
+    const group = await bin();
+    const can = group.mainView!.node;
+    const p = avatar(group, HandPropType.SHAMPOO, 2);
+    const hand = can.convertToNodeSpaceAR(p.node.convertToWorldSpaceAR(p.getHandPropSlotPos(new Vec3(), 0)));
+    expect(group.startWork(p, 1 / 60)).toBe(true);
+    p.onUpdate(1 / 60);
+    const flying = can.children.filter((c) => c.name.startsWith("shampoo"));
+    expect(flying.map((f) => f.name)).toEqual(["shampoo1", "shampoo2"]);
+    expect(flying.map((f) => [f.x, f.y])).toEqual([
+      [hand.x, hand.y],
+      [hand.x, hand.y + 43],
+    ]);
+    env.run(0.25);
+    expect(flying[0]!.x).not.toBeCloseTo(hand.x, 0);
+    env.run(0.3);
+    expect(can.children.filter((c) => c.name.startsWith("shampoo"))).toEqual([]);
+    // the bottles went back to the pool: the next throw takes them again
+    expect(NodePoolManager.getInstance(NODE_POOL_TAG.COMMON).getNode("prefabs/effects/shampoo1")).toBe(flying[0]);
+  });
+
+  it.each([
+    { prop: HandPropType.SHAMPOO, n: 2, effects: ["prefabs/effects/shampoo1", "prefabs/effects/shampoo2"] },
+    { prop: HandPropType.PAPER, n: 1, effects: ["prefabs/effects/paper"] },
+    { prop: HandPropType.TOWEL, n: 2, effects: ["prefabs/effects/towel", "prefabs/effects/towel"] },
+    { prop: HandPropType.FOOD, n: 1, effects: ["prefabs/effects/food"] },
+    { prop: HandPropType.BOOK, n: 2, effects: ["prefabs/effects/books", "prefabs/effects/books"] },
+  ])("throwing away $n of prop $prop asks for the effects $effects", async ({ prop, n, effects }) => {
+    const group = await bin();
+    const asked = vi.spyOn(NodePoolManager.getInstance(NODE_POOL_TAG.COMMON), "getNode");
+    const p = avatar(group, prop, n);
+    group.startWork(p, 1 / 60);
+    p.onUpdate(1 / 60);
+    expect(asked.mock.calls.map((c) => c[0]).filter((path) => !path.includes("giveMoney"))).toEqual(effects);
+    expect(p.getHandPropNum()).toBe(0);
+  });
+});
+
+describe("the pick-up stations", () => {
+  it.each([
+    { name: "shampoo cupboard", map: 1, uid: 60001, list: "shampooCupboards", make: () => new ShampooCupboardGroup(), label: "shampooCupboard", prop: HandPropType.SHAMPOO, flights: ["shampoo1", "shampoo2"], scale: 1, seconds: 0.5 },
+    { name: "book cupboard", map: 3, uid: 50001, list: "bookCupboards", make: () => new BookCupboardGroup(), label: "bookCupboard", prop: HandPropType.BOOK, flights: ["books", "books"], scale: 0.75, seconds: 0.52 },
+    { name: "paper cupboard", map: 2, uid: 180001, list: "papers", make: () => new PaperGroup(), label: "paper", prop: HandPropType.PAPER, flights: ["paper", "paper"], scale: 1, seconds: 0.52 },
+  ] as const)("the $name hands over one prop per flight of $seconds s, the next starting on the following 100 ms step", async (c) => {
+    env = await openSalonMap((r) => {
+      (r as unknown as Record<string, unknown>)[c.list] = [{ uid: c.uid, id: c.map * 100 + 1, unlock: 1 }];
+    }, c.map);
+    const group = env.assemble(c.make(), c.uid, null, { [c.label]: "mainView", paperTable: "table" });
+    const p = avatar(group);
+    expect(group.startWork(p, 1 / 60)).toBe(true);
+    const flying = () => p.node.children.filter((n) => (c.flights as readonly string[]).includes(n.name));
+    // the first flight starts at the first update in the pick-up state
+    p.onUpdate(1 / 60);
+    expect(flying().map((n) => [n.name, n.scale])).toEqual([[c.flights[0], c.scale]]);
+    const landed: number[] = [];
+    for (let frame = 1; frame <= 120 && landed.length < 2; frame++) {
+      env.run(1 / 60, p);
+      if (p.getHandPropNum() > landed.length) landed.push(frame / 60);
+      if (landed.length === 1 && flying().length === 1) expect(flying()[0]!.name).toBe(c.flights[1]);
+    }
+    expect(p.getHandPropType()).toBe(c.prop);
+    expect(landed[0]!).toBeGreaterThanOrEqual(c.seconds - 1 / 60);
+    expect(landed[0]!).toBeLessThanOrEqual(c.seconds + 2 / 60);
+    const gap = landed[1]! - landed[0]!;
+    expect(gap).toBeGreaterThanOrEqual(c.seconds);
+    expect(gap).toBeLessThanOrEqual(c.seconds + 0.1 + 2 / 60);
+    expect(p.isHandPropFull()).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager } from "../../framework/config/ConfigManager";
 import { MemoryTableSource } from "../../framework/config/MemoryTableSource";
@@ -142,5 +143,44 @@ describe("correctMapStorage", () => {
     ABTest.correctMapStorage(save([1, 1060]), world);
     expect(map1.trace).toEqual([]);
     expect(env.log.texts()).toEqual([]);
+  });
+});
+
+describe("correctMapStorage with the shipped event table", () => {
+  type Row = { id: number; mapId: number; unlockUnitIds: number[][]; unlockTile: number[] };
+  const shipped = JSON.parse(readFileSync(new URL("../../../assets/staticData/GameEvent.json", import.meta.url), "utf8")) as { data: Record<string, Row> };
+  const map1Rows = Object.values(shipped.data).filter((r) => r.mapId === 1);
+  let full: FakeMap;
+
+  beforeEach(async () => {
+    ConfigManager.destroyInstance();
+    ConfigManager.getInstance().setTableSource(new MemoryTableSource({ GameEvent: shipped }));
+    await ConfigManager.getInstance().init();
+    const uids = [...new Set(map1Rows.flatMap((r) => r.unlockUnitIds.map(([uid]) => uid!)))];
+    full = new FakeMap(uids.map((uid) => [uid, 0]), [1, 2, 3, 4].map((id) => [id, 0]));
+    world = { maps: new Map([[1, full]]) };
+  });
+
+  it("runs map 1 to 1052 and closes it with 1053", () => {
+    expect(Math.max(...map1Rows.map((r) => r.id))).toBe(1052);
+    expect(shipped.data["1053"]).toMatchObject({ mapId: 0, triggerConditions: [[99]] });
+  });
+
+  it.each([
+    [1060, "setId 1052"],
+    [1054, "setId 1052"],
+    [1053, undefined],
+  ])("gives a saved map 1 at %i the cursor %s and every unlock of the rows before it", (saved, moved) => {
+    ABTest.correctMapStorage(save([1, saved]), world);
+    expect(full.trace.find((t) => t.startsWith("setId"))).toBe(moved);
+    const last = new Map<number, number>();
+    for (const r of map1Rows) for (const [uid, level] of r.unlockUnitIds) last.set(uid!, Math.max(level!, last.get(uid!) ?? 0));
+    for (const [uid, level] of last) expect(full.units.get(uid)!.unlockValue, String(uid)).toBe(level);
+    for (const id of [1, 2, 3, 4]) expect(full.locks.get(id)!.unlockValue, `area ${id}`).toBe(1);
+  });
+
+  it("leaves a cursor inside the chain where it is, with the unlocks of the rows before it only", () => {
+    ABTest.correctMapStorage(save([1, 1004]), world);
+    expect(full.trace).toEqual(["unlock 80001 1", "unlock 20009 1", "unlock 10001 1", "tile 2"]);
   });
 });

@@ -1,0 +1,54 @@
+import type { Rect } from "../../src/engine/math/Rect";
+import { ItemInfoMgr } from "../../src/startup/player/ItemInfoMgr";
+import type { UnitGroup } from "../../src/units/UnitGroup";
+import { MapLayoutView } from "../../src/map/MapLayoutView";
+import { WorkState } from "../../src/world/WorldDefine";
+import { world } from "../../src/world/WorldManager";
+
+/** What the driver did last, for a test's report. */
+export type DriverAim = "work" | "money" | "upgrade" | "none";
+
+/**
+ * A test player for map 1: between frames it puts the avatar where a player would go next and
+ * lets it stand there. First a facility whose work waits for the avatar (a wash, a cut, a
+ * checkout), then a money pile, then an upgrade spot it can pay into.
+ */
+export class AvatarDriver {
+  aim: DriverAim = "none";
+
+  /** One decision; answers where the avatar now stands. */
+  drive(): DriverAim {
+    const ctrl = world.mapCommon;
+    if (!(ctrl instanceof MapLayoutView) || !ctrl.player) return (this.aim = "none");
+    const player = ctrl.player;
+    const here = player.node.getPosition();
+    // still working: stay until the work is done
+    const busy = ctrl.workAreas.find((a) => a.node.active && a.rect.contains(here) && workState(a.group as UnitGroup | null) === WorkState.PROGRESS);
+    if (busy) return (this.aim = "work");
+    const ready = ctrl.workAreas.find((a) => a.node.active && workState(a.group as UnitGroup | null) === WorkState.READY);
+    if (ready) return this.standIn(ready.rect, "work");
+    const pile = ctrl.moneys.find((m) => m.node.active && (m.model?.money ?? 0) > 0);
+    if (pile) return this.standIn(pile.rect, "money");
+    const coins = ItemInfoMgr.getInstance().getMoneyData()?.num ?? 0;
+    // the cheapest spot on offer, while there are coins to pay in
+    const spots = ctrl.upgrades.filter((u) => u.node.active && !!u.model);
+    spots.sort((a, b) => a.model!.getRemainingExp() - b.model!.getRemainingExp());
+    if (spots[0] && coins > 0) return this.standIn(spots[0].rect, "upgrade");
+    return (this.aim = "none");
+  }
+
+  private standIn(rect: Rect, aim: DriverAim): DriverAim {
+    const player = (world.mapCommon as MapLayoutView).player!;
+    const x = rect.x + rect.width / 2;
+    const y = rect.y + rect.height / 2;
+    if (!rect.contains(player.node.getPosition())) {
+      player.node.setPosition(x, y);
+    }
+    player.idle();
+    return (this.aim = aim);
+  }
+}
+
+function workState(group: UnitGroup | null): WorkState | undefined {
+  return group?.work?.workModel.state;
+}

@@ -1,0 +1,43 @@
+// A stored game in which map 1 is past its first steps: made by the game itself, headless, so
+// the browser test loads exactly what a player's save would hold.
+import { GameHarness } from "../../src/startup/harness/GameHarness";
+import type { UnitGroup } from "../../src/units/UnitGroup";
+import type { MapLayoutView } from "../../src/map/MapLayoutView";
+import { FeatureEnum } from "../../src/framework/config/FeatureEnum";
+import { CommandDefine } from "../../src/framework/mvc/CommandDefine";
+import { world } from "../../src/world/WorldManager";
+import { WorldModel } from "../../src/world/WorldModel";
+
+/** The stations built in the save: the door, the checkstand, the shampoo cupboard, a wash and a cut. */
+export const BUILT = [80001, 30001, 60001, 10001, 20001] as const;
+/** Offered but not built: the cheap haircut station, the first thing a minute's takings pay for. */
+export const OFFERED = 20009;
+/** Map 1's closing game-event row: the scripted events are behind this shop. */
+const MAP1_DONE = 1053;
+const SHAMPOO_STOCK = 6;
+
+/** Every key the game stored, after building map 1's first stations at wall-clock `now`. */
+export async function map1RunningSave(now: number): Promise<Record<string, string>> {
+  const h = await GameHarness.boot({ epoch: now });
+  try {
+    if (!(await h.untilInGame())) throw new Error("the game did not start");
+    const ctrl = () => world.map as MapLayoutView | null;
+    if (!(await h.runUntil(() => !!ctrl()?.getUnitGroupByUnitUID(OFFERED), 20))) throw new Error("map 1 was not built");
+    const map = WorldModel.getInstance().map!;
+    const group = (uid: number): UnitGroup => ctrl()!.getUnitGroupByUnitUID(uid)!;
+    for (const uid of BUILT) {
+      const g = group(uid);
+      g.getModel()!.unlock(Math.max(1, g.getModel()!.isUnlock()));
+      g.doBuilt();
+    }
+    (group(10001).getModel() as unknown as { addProp(n: number): void }).addProp(SHAMPOO_STOCK);
+    group(OFFERED).getModel()!.unlock(1);
+    map.unlockFeature(FeatureEnum.UnlockCustomer);
+    map.event?.setId(MAP1_DONE);
+    h.facade.sendNotification(CommandDefine.ArchiveSave);
+    await h.step(2);
+    return h.storage.snapshot();
+  } finally {
+    h.shutdown();
+  }
+}

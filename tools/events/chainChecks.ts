@@ -1,0 +1,325 @@
+// What is wrong with a map's chain of scripted events, read as data: the rows of table
+// "GameEvent", their tree files, the map prefab, the HUD prefab and the tables they name. The
+// chain is played through on paper: each row may start only when its conditions can hold by
+// then, each wait of its tree only when what it waits for can happen, and its unlocks are then
+// applied. The answers are readable lines; an empty list is a sound chain.
+
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { MapData, NodeJson } from "../maps/MapData";
+import type { GameEventRow, TreeNode } from "./buildEventTrees";
+
+/** Every action an event tree may use, by the class name it is registered under. */
+export const GAME_EVENT_ACTIONS: readonly string[] = [
+  "GECameraFocus", "GEDoCanvasScale", "GEDoTalk", "GEDoBubbleTalk", "GEShowText", "GEShowArrow", "GEShowMoveTip",
+  "GEClickNode", "GEFingerNode",
+  "GEDoUpgrade", "GEDoWork", "GEDoWorkNA", "GEPickupMoney", "GEPickupProp", "GEDropMoney", "GEDoUnlock",
+  "GEDoCustomer", "GEDoAnimation", "GEDoDance", "GEOpenUI", "GECheckUI", "GEDoCloseUI", "GEQuitUI",
+  "GEV2BuildingUpgrade", "GEV2CreateBuildingTouchNode", "GEV2PlayerStopIdleTalk", "GEV2PlayerStopMove", "GEV2ShowArrow",
+];
+const ENGINE_NODES = ["SequenceImpl", "ParallelImpl", "Wait", "PrintLog"];
+
+/** The level table of each facility family; families without one are supplies that stand at level 1. */
+const LEVEL_TABLES: Readonly<Record<number, string>> = {
+  1: "Shampoo", 2: "Haircut", 3: "Checkstand", 4: "Bookshelf", 8: "Door", 9: "Hr", 11: "Facial", 12: "Vipcut",
+  14: "FloorBlock", 16: "Permchair", 17: "Toilet", 19: "MakeUp", 20: "balloonman", 21: "hat", 22: "Viphat",
+  23: "Dyehair", 24: "Dyeshampoo",
+};
+/** Families that exist at level 1 from the start; only their unlock makes them usable. */
+const STANDING = new Set([5, 6, 7, 10, 18]);
+/** Families that start unlocked on a new map. */
+const OPEN_FROM_START = new Set([7]);
+/** The features a map's families need before their customers come or their units work. */
+const FAMILY_FEATURES: Readonly<Record<number, number>> = { 1: 1, 10: 4, 11: 6, 12: 3, 16: 7, 17: 8, 19: 9, 21: 11, 22: 3, 23: 10 };
+/** Features every shop map opens: buff pickups, offline earnings, shop-manager invitations. */
+const MAP_FEATURES = [2, 5, 13];
+const VIP_FAMILIES = new Set([12, 22]);
+const SWEEPER = 10;
+/** The HUD's node in the running scene. */
+export const HUD_PATH = "Canvas/UIRoot/0/WorldLayout/mainUI/";
+/** The dialogue rows of table "Talk" and the speech-bubble rows. */
+export interface TalkRow {
+  id: number;
+  content: string;
+  talker: string;
+  nextId: number;
+}
+
+export interface ChainContext {
+  mapId: number;
+  /** The map's terminal row id. */
+  terminal: number;
+  map: MapData;
+  hud: NodeJson;
+  talk: Readonly<Record<string, TalkRow>>;
+  /** Layout feature id → prefab path (the layout table). */
+  layouts: ReadonlyMap<number, string>;
+  assetsDir: string;
+  /** Tree file by name; undefined when there is no file. */
+  tree(name: string): { treeType?: number; root?: TreeNode } | undefined;
+}
+
+const num = (v: unknown): number => (typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : 0);
+
+function readTable<T>(assetsDir: string, name: string): Record<string, T> {
+  const path = join(assetsDir, `staticData/${name}.json`);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, "utf8")) as { data: Record<string, T> }).data : {};
+}
+
+/** The highest level of a family on a map (rows 100 × map + level), 1 for the standing supplies. */
+export function maxLevel(assetsDir: string, family: number, mapId: number): number {
+  if (STANDING.has(family)) return 1;
+  const table = LEVEL_TABLES[family];
+  if (!table) return 0;
+  let max = -1;
+  for (const row of Object.values(readTable<{ id: number }>(assetsDir, table))) {
+    if (Math.floor(row.id / 100) === mapId) max = Math.max(max, row.id % 100);
+  }
+  return max;
+}
+
+function hudHas(hud: NodeJson, rest: string): boolean {
+  let node: NodeJson | undefined = hud;
+  for (const name of rest.split("/")) node = node?.children?.find((c) => (c.name ?? c.overrides?.name) === name);
+  return !!node;
+}
+
+class ChainWalk {
+  readonly faults: string[] = [];
+  readonly cap = new Map<number, number>();
+  readonly level = new Map<number, number>();
+  readonly labels = new Map<number, Set<string>>();
+  readonly features = new Set<number>();
+  readonly tiles = new Set<number>();
+  readonly locks = new Set<number>();
+  private where = "";
+
+  constructor(readonly ctx: ChainContext) {
+    for (const u of [...ctx.map.units, ...ctx.map.work]) {
+      if (!u.uid) {
+        const m = /^(\d+)#lock$/.exec(u.name);
+        if (m) this.locks.add(Number(m[1]));
+        continue;
+      }
+      const set = this.labels.get(u.uid.uid) ?? new Set<string>();
+      set.add(u.name.split("#").slice(2).join("#"));
+      this.labels.set(u.uid.uid, set);
+      if (!this.cap.has(u.uid.uid)) {
+        this.cap.set(u.uid.uid, OPEN_FROM_START.has(u.uid.type) ? 1 : 0);
+        this.level.set(u.uid.uid, STANDING.has(u.uid.type) ? 1 : 0);
+      }
+    }
+  }
+
+  fault(text: string): void {
+    this.faults.push(`${this.where}: ${text}`);
+  }
+
+  private family(uid: number): number {
+    return Math.floor(uid / 10000);
+  }
+
+  /** The uid names a group of the map, with the named part when one is given. */
+  private unit(uid: number, part?: string): boolean {
+    const labels = this.labels.get(uid);
+    if (!labels) {
+      this.fault(`uid ${uid} is not on map ${this.ctx.mapId}`);
+      return false;
+    }
+    if (part && part !== "mainView" && !labels.has(part)) {
+      this.fault(`uid ${uid} has no ${part}`);
+      return false;
+    }
+    return true;
+  }
+
+  private built(uid: number, what: string): void {
+    if (this.unit(uid) && (this.level.get(uid) ?? 0) < 1) this.fault(`${what} on ${uid}, which no earlier event has had built`);
+  }
+
+  row(row: GameEventRow): void {
+    this.where = `event ${row.id}`;
+    if (row.dotId !== row.id % 1000) this.fault(`dotId ${row.dotId}`);
+    if (row.mapId !== this.ctx.mapId) this.fault(`mapId ${row.mapId}`);
+    for (const c of row.triggerConditions) this.condition(c);
+    this.treeOf(row);
+    for (const entry of row.unlockUnitIds) {
+      const [uid = 0, value = 0] = entry;
+      if (!this.unit(uid)) continue;
+      const max = maxLevel(this.ctx.assetsDir, this.family(uid), this.ctx.mapId);
+      if (value < 1 || value > max) this.fault(`unlocks ${uid} to ${value}, its levels go to ${max}`);
+      if (value < (this.cap.get(uid) ?? 0)) this.fault(`lowers the unlock of ${uid} to ${value}`);
+      this.cap.set(uid, Math.max(value, this.cap.get(uid) ?? 0));
+    }
+    for (const id of row.unlockTile) {
+      if (!this.locks.has(id)) this.fault(`opens floor area ${id}, which map ${this.ctx.mapId} lacks`);
+      else if (this.tiles.has(id)) this.fault(`opens floor area ${id} again`);
+      this.tiles.add(id);
+    }
+    for (const f of row.unlockFeatures) {
+      if (this.features.has(f)) this.fault(`unlocks feature ${f} again`);
+      this.features.add(f);
+    }
+  }
+
+  private condition(c: readonly number[]): void {
+    const [type = 0, uid = 0] = c;
+    if (type === 1) return;
+    if (type === 2) {
+      if (this.unit(uid) && !(this.cap.get(uid) ?? 0)) this.fault(`waits for ${uid} to be unlocked, which no earlier event does`);
+    } else if (type === 3 || type === 4) {
+      this.built(uid, type === 3 ? "waits for work" : "waits for a missing supply");
+    } else {
+      this.fault(`condition type ${type} has no use on a shop map`);
+    }
+  }
+
+  private treeOf(row: GameEventRow): void {
+    const file = this.ctx.tree(row.aiResource);
+    if (!row.aiResource || !file) {
+      this.fault(`no tree file "${row.aiResource}"`);
+      return;
+    }
+    const steps = file.root?.children?.[0];
+    if (file.treeType !== 201 || file.root?.type !== "SequenceImpl" || file.root.children?.length !== 1 || steps?.type !== "SequenceImpl") {
+      this.fault("the tree is not a root sequence holding one sequence of steps");
+      return;
+    }
+    if (!steps.children?.length) this.fault("the tree has no steps");
+    for (const n of steps.children ?? []) this.node(n, row);
+  }
+
+  private node(n: TreeNode, row: GameEventRow): void {
+    const p = n.params ?? {};
+    const known = ENGINE_NODES.includes(n.type) || GAME_EVENT_ACTIONS.includes(n.type);
+    if (!known) {
+      this.fault(`node type ${n.type} is not registered`);
+      return;
+    }
+    const expectedBase = n.type === "SequenceImpl" || n.type === "ParallelImpl" ? "Composite" : "Action";
+    if (n.base !== expectedBase) this.fault(`${n.type} has base ${n.base}`);
+    if (expectedBase === "Action" && n.children?.length) this.fault(`children under the action ${n.type}`);
+    const uid = num(p.unitUId);
+    const part = typeof p.componentName === "string" ? p.componentName : "";
+    switch (n.type) {
+      case "ParallelImpl":
+        if (num(p.successPolocy) !== 1 || num(p.failPolocy) !== 1) this.fault("a parallel node without both policies RequireAll");
+        for (const c of n.children ?? []) this.node(c, row);
+        if (!n.children?.length) this.fault("an empty parallel node");
+        return;
+      case "SequenceImpl":
+        for (const c of n.children ?? []) this.node(c, row);
+        return;
+      case "Wait":
+        if (!(num(p.duration) > 0)) this.fault("a wait without a duration");
+        return;
+      case "GECameraFocus":
+        if (num(p.tiledPosX) !== -1 || num(p.tiledPosY) !== -1) this.fault("a camera focus without tiledPosX and tiledPosY -1 aims at a tile");
+        if (uid) this.unit(uid, part || "?");
+        else if (part) this.fault("a camera focus on the avatar names a component");
+        return;
+      case "GEShowArrow":
+        if (this.unit(uid, part || "?") && part !== "money" && part !== "upgrade" && (this.cap.get(uid) ?? 0) === 0) this.fault(`an arrow at ${uid}, which is still locked`);
+        return;
+      case "GEShowText":
+        if (!row.text) this.fault("shows the guide text of a row without text");
+        return;
+      case "GEDoUpgrade": {
+        const level = num(p.unitLevel);
+        if (!this.unit(uid, "upgrade")) return;
+        const cap = this.cap.get(uid) ?? 0;
+        if (level < 1 || level > cap) this.fault(`waits for ${uid} at level ${level}, but it may only be built to ${cap} by then`);
+        this.level.set(uid, Math.max(level, this.level.get(uid) ?? 0));
+        return;
+      }
+      case "GEDoWork":
+        this.built(uid, `waits for work ${num(p.workType)}`);
+        return;
+      case "GEDoWorkNA":
+        this.built(uid, "waits for a supply");
+        return;
+      case "GEPickupMoney":
+      case "GEDropMoney":
+        this.unit(uid, "money");
+        return;
+      case "GEPickupProp":
+        if (!(num(p.propType) >= 0 && num(p.propType) <= 6)) this.fault(`prop type ${String(p.propType)}`);
+        return;
+      case "GEDoUnlock":
+        if (this.family(uid) !== SWEEPER) this.fault(`GEDoUnlock on ${uid}, which is no cleaning robot, never ends`);
+        else if (this.unit(uid, "workArea") && !(this.cap.get(uid) ?? 0)) this.fault(`GEDoUnlock on the robot ${uid} while it is locked`);
+        return;
+      case "GEDoCustomer": {
+        const type = num(p.customerType);
+        if (type === 1 && !this.features.has(1)) this.fault("waits for a customer before customers come");
+        if (type === 2) {
+          const vip = [...this.level].some(([u, l]) => VIP_FAMILIES.has(this.family(u)) && l >= 1);
+          if (!this.features.has(3) || !vip) this.fault("waits for a VIP customer before one can come");
+        }
+        if (type !== 1 && type !== 2) this.fault(`customer type ${type}`);
+        return;
+      }
+      case "GEDoTalk": {
+        const t = this.ctx.talk[String(num(p.talkID))];
+        if (!t || !t.content || !t.talker) this.fault(`dialogue ${String(p.talkID)} is no dialogue row with a line`);
+        return;
+      }
+      case "GEDoBubbleTalk": {
+        const t = this.ctx.talk[String(num(p.talkID))];
+        if (!t || !t.content || !(num(p.duration) > 0)) this.fault(`bubble ${String(p.talkID)} has no line or no duration`);
+        return;
+      }
+      case "GEClickNode":
+      case "GEFingerNode": {
+        const path = String(p.nodePath ?? "");
+        if (!path.startsWith(HUD_PATH) || !hudHas(this.ctx.hud, path.slice(HUD_PATH.length))) this.fault(`no node at ${path}`);
+        return;
+      }
+      case "GEOpenUI":
+      case "GECheckUI":
+      case "GEDoCloseUI":
+      case "GEQuitUI": {
+        const id = num(n.type === "GEDoCloseUI" ? p.uiID : p.featureID);
+        const prefab = this.ctx.layouts.get(id);
+        if (!prefab) this.fault(`layout ${id} is not in the layout table`);
+        else if ((n.type === "GEOpenUI" || n.type === "GECheckUI") && !existsSync(join(this.ctx.assetsDir, `${prefab}.json`))) this.fault(`waits for layout ${id}, whose prefab ${prefab} does not exist`);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  end(): void {
+    this.where = `the end of map ${this.ctx.mapId}`;
+    for (const [uid, cap] of this.cap) {
+      const max = maxLevel(this.ctx.assetsDir, this.family(uid), this.ctx.mapId);
+      if (max > 0 && cap < max) this.fault(`${uid} may only be built to ${cap} of ${max}`);
+    }
+    for (const id of this.locks) if (!this.tiles.has(id)) this.fault(`floor area ${id} stays locked`);
+    const families = new Set([...this.cap.keys()].map((u) => this.family(u)));
+    const needed = new Set(MAP_FEATURES);
+    for (const f of families) if (FAMILY_FEATURES[f]) needed.add(FAMILY_FEATURES[f]!);
+    for (const f of needed) if (!this.features.has(f)) this.fault(`feature ${f} is never unlocked`);
+  }
+}
+
+/** Every fault of one map's chain; the rows may come in any order and may include other maps'. */
+export function chainFaults(rows: readonly GameEventRow[], ctx: ChainContext): string[] {
+  const own = rows.filter((r) => r.mapId === ctx.mapId).sort((a, b) => a.id - b.id);
+  const walk = new ChainWalk(ctx);
+  const first = ctx.mapId * 1000 + 1;
+  if (own[0]?.id !== first) walk.faults.push(`map ${ctx.mapId}: the chain does not start at ${first}`);
+  if (JSON.stringify(own[0]?.triggerConditions) !== "[[1]]") walk.faults.push(`map ${ctx.mapId}: the first event does not start at once`);
+  own.forEach((r, i) => {
+    if (r.id !== first + i) walk.faults.push(`map ${ctx.mapId}: ${first + i} is missing before ${r.id}`);
+  });
+  for (const r of own) walk.row(r);
+  const last = own[own.length - 1]?.id ?? first - 1;
+  const terminal = rows.find((r) => r.id === last + 1);
+  if (last + 1 !== ctx.terminal || !terminal || terminal.mapId !== 0 || terminal.triggerConditions[0]?.[0] !== 99) {
+    walk.faults.push(`map ${ctx.mapId}: the chain ends at ${last}, not before its terminal row ${ctx.terminal}`);
+  }
+  walk.end();
+  return walk.faults;
+}
