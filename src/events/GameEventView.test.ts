@@ -284,6 +284,8 @@ describe("the guide overlay", () => {
     const done = vi.fn();
     v.createTalkView(1, done);
     expect([v.talkNode!.active, v.talkLab!.string, v.roleImage!.node.scaleX]).toEqual([true, "one", -1]);
+    // the line keeps the panel's width (a label sized to its first empty text would shrink it to nothing)
+    expect(v.talkLab!.node.width).toBe(460);
     v.onClickTalk();
     expect([v.talkNode!.active, v.talkLab!.string, done.mock.calls.length]).toEqual([true, "two", 0]);
     v.onClickTalk();

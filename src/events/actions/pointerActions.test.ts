@@ -36,6 +36,8 @@ describe.each([
     stage.step();
     expect(button.parent).toBe(v.mask);
     expect(v.mask!.active).toBe(true);
+    // the dimming is the shade's own child: a lifted node is drawn at full strength above it
+    expect([v.mask!.opacity, v.mask!.children[0]!.opacity < 255]).toEqual([255, true]);
     const after = button.convertToWorldSpaceAR();
     expect([after.x, after.y]).toEqual([before.x, before.y]);
     const p = v[pointer]!;
