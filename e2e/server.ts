@@ -6,8 +6,9 @@ import { build, preview, type PreviewServer } from "vite";
 
 export const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
-export async function buildTestGame(): Promise<void> {
-  await build({ root: ROOT, mode: "test", logLevel: "warn" });
+/** Builds the test build of the checkout at `root` (this one by default). */
+export async function buildTestGame(root = ROOT): Promise<void> {
+  await build({ root, mode: "test", logLevel: "warn" });
 }
 
 export interface Served {
@@ -15,10 +16,10 @@ export interface Served {
   close(): Promise<void>;
 }
 
-/** Serves the test build on a free port of 127.0.0.1. */
-export async function serveTestGame(): Promise<Served> {
+/** Serves the test build (of the checkout at `root`) on a free port of 127.0.0.1. */
+export async function serveTestGame(root = ROOT): Promise<Served> {
   const server: PreviewServer = await preview({
-    root: ROOT,
+    root,
     mode: "test",
     logLevel: "warn",
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },

@@ -10,8 +10,11 @@
 //    time, next to a static page and an empty animation-frame loop;
 //  - the start-up of the game on a slow 4G link with the CPU slowed 4× (first frame, first
 //    frame of the game scene, its loading cover gone).
-// Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup)
+// Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup).
+// With `--against <checkout>` (another checkout of the game, e.g. a worktree of an older commit,
+// with its node_modules) every figure is measured for both builds side by side, taking turns.
 import { readdirSync, readFileSync } from "node:fs";
+import { basename, resolve } from "node:path";
 import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
 import { CHROMIUM_FLAGS, chromiumPath } from "../../e2e/chromium";
 import { buildTestGame, serveTestGame } from "../../e2e/server";
@@ -130,6 +133,14 @@ function readdirSafe(dir: string): string[] {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** A served build: the label its figures carry ("" when there is only one) and its address. */
+interface Build {
+  label: string;
+  url: string;
+}
+
+const tag = (b: Build) => (b.label ? `[${b.label}] ` : "");
+
 async function openPage(browser: Browser, options: BrowserContextOptions, url: string): Promise<Page> {
   const ctx = await browser.newContext(options);
   const page = await ctx.newPage();
@@ -165,7 +176,7 @@ async function timeFrames(page: Page, label: string): Promise<void> {
   if (stats.paints !== undefined) console.log(`    as the game runs (still frames not painted): median ${still.median.toFixed(2)} ms, p90 ${still.p90.toFixed(2)} ms`);
 }
 
-async function frames(url: string, label: string, flags: string[]): Promise<void> {
+async function frames(builds: Build[], label: string, flags: string[]): Promise<void> {
   const run = await start(flags);
   try {
     console.log(`${label}: ${await canvasMode(run.browser)}`);
@@ -173,18 +184,19 @@ async function frames(url: string, label: string, flags: string[]): Promise<void
       ["750 × 1334 at DPR 1", DESKTOP_1X],
       ["390 × 844 at DPR 2", PHONE_2X],
     ] as const) {
-      let page = await openPage(run.browser, options, `${url}?bench&seed=1`);
-      await untilHook(page);
-      await timeFrames(page, `benchmark scene, ${name}`);
-      await page.context().close();
-      page = await openPage(run.browser, options, `${url}?mapscene&seed=1`);
-      await untilMapScene(page);
-      await timeFrames(page, `map scene (the test map), ${name}`);
-      await page.context().close();
-      page = await openPage(run.browser, options, `${url}?seed=1`);
-      await untilInGame(page);
-      await timeFrames(page, `the game scene (map 1 as the build has it), ${name}`);
-      await page.context().close();
+      const scenes: [string, string, (page: Page) => Promise<void>][] = [
+        ["benchmark scene", "?bench&seed=1", untilHook],
+        ["map scene (the test map)", "?mapscene&seed=1", untilMapScene],
+        ["the game scene (map 1 as the build has it)", "?seed=1", (page) => untilInGame(page)],
+      ];
+      for (const [sceneName, query, ready] of scenes) {
+        for (const b of builds) {
+          const page = await openPage(run.browser, options, `${b.url}${query}`);
+          await ready(page);
+          await timeFrames(page, `${tag(b)}${sceneName}, ${name}`);
+          await page.context().close();
+        }
+      }
     }
     const page = await openPage(run.browser, DESKTOP_1X, "about:blank");
     const calibration = await page.evaluate(calibrate);
@@ -209,19 +221,20 @@ async function cpuOf(run: Running): Promise<number> {
   return ((c1 - c0) / ((performance.now() - t0) / 1000)) * 100;
 }
 
-async function idle(url: string): Promise<void> {
+async function idle(builds: Build[]): Promise<void> {
   console.log(`idle CPU: Chromium's processes over ${IDLE_SECONDS} s, 390 × 844 at DPR 2, % of one core`);
-  const cases: [string, (page: Page) => Promise<void>, string][] = [
-    ["a static page", async () => {}, "about:blank"],
+  // a case without a page of the game runs once; the others once per build, taking turns
+  const cases: [string, (page: Page) => Promise<void>, string | null][] = [
+    ["a static page", async () => {}, null],
     [
       "an empty animation-frame loop",
       async (page) => {
         // a string: the bundler's helpers do not exist in the page
         await page.evaluate("(() => { const loop = () => requestAnimationFrame(loop); requestAnimationFrame(loop); })()");
       },
-      "about:blank",
+      null,
     ],
-    ["the game scene after start-up (map 1 as the build has it)", async (page) => untilInGame(page), url],
+    ["the game scene after start-up (map 1 as the build has it)", async (page) => untilInGame(page), ""],
     [
       "a layout open over the shop (settings over the UI shell)",
       async (page) => {
@@ -231,22 +244,24 @@ async function idle(url: string): Promise<void> {
         await page.touchscreen.tap(p.x, p.y);
         await page.waitForFunction(() => !!window.__gameTest.node("Canvas/UIRoot/2/settingsUI"), null, { timeout: 10000 });
       },
-      `${url}?uishell`,
+      "?uishell",
     ],
-    ["the map scene (the test map, the avatar standing)", async (page) => untilMapScene(page), `${url}?mapscene`],
-    ["the benchmark scene (50 figures walking)", async (page) => untilHook(page), `${url}?bench&seed=1`],
+    ["the map scene (the test map, the avatar standing)", async (page) => untilMapScene(page), "?mapscene"],
+    ["the benchmark scene (50 figures walking)", async (page) => untilHook(page), "?bench&seed=1"],
   ];
-  for (const [label, ready, where] of cases) {
-    const run = await start();
-    try {
-      const page = await openPage(run.browser, PHONE_2X, where);
-      await ready(page);
-      const pct = await cpuOf(run);
-      const paints = await page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames?: number; paints?: number }) : null));
-      const extra = paints ? `, ${paints.paints ?? paints.frames} paints in ${paints.frames} renders` : "";
-      console.log(`  ${label}: ${pct.toFixed(1)} %${extra}`);
-    } finally {
-      await run.close();
+  for (const [label, ready, query] of cases) {
+    for (const b of query === null ? [{ label: "", url: "about:blank" }] : builds) {
+      const run = await start();
+      try {
+        const page = await openPage(run.browser, PHONE_2X, query === null ? b.url : `${b.url}${query}`);
+        await ready(page);
+        const pct = await cpuOf(run);
+        const paints = await page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames?: number; paints?: number }) : null));
+        const extra = paints ? `, ${paints.paints ?? paints.frames} paints in ${paints.frames} renders` : "";
+        console.log(`  ${tag(b)}${label}: ${pct.toFixed(1)} %${extra}`);
+      } finally {
+        await run.close();
+      }
     }
   }
 }
@@ -264,54 +279,75 @@ async function untilInGame(page: Page, timeout = 30000): Promise<void> {
 
 // ---- start-up ----
 
-async function startup(url: string): Promise<void> {
+async function startup(builds: Build[]): Promise<void> {
   console.log("start-up on slow 4G (150 ms latency, 1.6 Mbps down, 750 kbps up, CPU 4× slower), 390 × 844 at DPR 2, cache empty");
-  const results: { first: number; game: number; cover: number; requests: number }[] = [];
+  const results = new Map<Build, { first: number; game: number; cover: number; requests: number }[]>(builds.map((b) => [b, []]));
   for (let i = 0; i < 3; i++) {
-    const run = await start();
-    try {
-      const ctx = await run.browser.newContext(PHONE_2X);
-      const page = await ctx.newPage();
-      const cdp = await ctx.newCDPSession(page);
-      await cdp.send("Network.enable");
-      await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-      await cdp.send("Network.emulateNetworkConditions", {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      let requests = 0;
-      page.on("request", () => requests++);
-      const t0 = Date.now();
-      await page.goto(url, { waitUntil: "commit" });
-      await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 0, null, { timeout: 60000, polling: 10 });
-      const first = Date.now() - t0;
-      await page.waitForFunction(() => window.__gameTest.sceneName() === "Game", null, { timeout: 60000, polling: 10 });
-      const game = Date.now() - t0;
-      await untilInGame(page, 60000);
-      const cover = Date.now() - t0;
-      results.push({ first, game, cover, requests });
-      console.log(`  run ${i + 1}: first frame ${(first / 1000).toFixed(2)} s, game scene ${(game / 1000).toFixed(2)} s, cover gone ${(cover / 1000).toFixed(2)} s, ${requests} requests`);
-    } finally {
-      await run.close();
+    for (const b of builds) {
+      const run = await start();
+      try {
+        const ctx = await run.browser.newContext(PHONE_2X);
+        const page = await ctx.newPage();
+        const cdp = await ctx.newCDPSession(page);
+        await cdp.send("Network.enable");
+        await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+        await cdp.send("Network.emulateNetworkConditions", {
+          offline: false,
+          latency: 150,
+          downloadThroughput: (1.6 * 1024 * 1024) / 8,
+          uploadThroughput: (750 * 1024) / 8,
+        });
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        let requests = 0;
+        page.on("request", () => requests++);
+        const t0 = Date.now();
+        await page.goto(b.url, { waitUntil: "commit" });
+        await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 0, null, { timeout: 60000, polling: 10 });
+        const first = Date.now() - t0;
+        await page.waitForFunction(() => window.__gameTest.sceneName() === "Game", null, { timeout: 60000, polling: 10 });
+        const game = Date.now() - t0;
+        await untilInGame(page, 60000);
+        const cover = Date.now() - t0;
+        results.get(b)!.push({ first, game, cover, requests });
+        console.log(
+          `  ${tag(b)}run ${i + 1}: first frame ${(first / 1000).toFixed(2)} s, game scene ${(game / 1000).toFixed(2)} s, cover gone ${(cover / 1000).toFixed(2)} s, ${requests} requests`,
+        );
+      } finally {
+        await run.close();
+      }
     }
   }
-  const m = (k: "first" | "game" | "cover") => (median(results.map((r) => r[k])) / 1000).toFixed(2);
-  console.log(`  median: first frame ${m("first")} s, game scene ${m("game")} s, cover gone ${m("cover")} s (goal < 3.5 s)`);
+  for (const b of builds) {
+    const rs = results.get(b)!;
+    const m = (k: "first" | "game" | "cover") => (median(rs.map((r) => r[k])) / 1000).toFixed(2);
+    console.log(`  ${tag(b)}median: first frame ${m("first")} s, game scene ${m("game")} s, cover gone ${m("cover")} s (goal < 3.5 s)`);
+  }
 }
 
-const only = process.argv[2];
-await buildTestGame();
-const served = await serveTestGame();
+const args = process.argv.slice(2);
+const at = args.indexOf("--against");
+const against = at >= 0 ? args[at + 1] : undefined;
+if (at >= 0 && !against) throw new Error("--against needs the path of another checkout");
+const only = args.find((a, i) => !a.startsWith("--") && (at < 0 || i !== at + 1));
+const servers: { close(): Promise<void> }[] = [];
+const builds: Build[] = [];
 try {
-  if (!only || only === "frames") {
-    await frames(served.url, "Chromium, default flags", []);
-    await frames(served.url, "Chromium, software canvas asked for (--disable-accelerated-2d-canvas)", ["--disable-accelerated-2d-canvas"]);
+  if (against) {
+    await buildTestGame(resolve(against));
+    const other = await serveTestGame(resolve(against));
+    servers.push(other);
+    builds.push({ label: `${basename(resolve(against))}`, url: other.url });
   }
-  if (!only || only === "idle") await idle(served.url);
-  if (!only || only === "startup") await startup(served.url);
+  await buildTestGame();
+  const served = await serveTestGame();
+  servers.push(served);
+  builds.push({ label: against ? "this checkout" : "", url: served.url });
+  if (!only || only === "frames") {
+    await frames(builds, "Chromium, default flags", []);
+    await frames(builds, "Chromium, software canvas asked for (--disable-accelerated-2d-canvas)", ["--disable-accelerated-2d-canvas"]);
+  }
+  if (!only || only === "idle") await idle(builds);
+  if (!only || only === "startup") await startup(builds);
 } finally {
-  await served.close();
+  for (const s of servers) await s.close();
 }

@@ -17,7 +17,7 @@ import { SpriteFillType, SpriteType } from "../../src/engine/render/Sprite";
 import type { Skeleton } from "../../src/engine/skeleton/Skeleton";
 import { HorizontalTextAlignment } from "../../src/engine/render/textLayout";
 import { FURNITURE } from "../../src/engine/web/placeholder/furnitureDrawings";
-import { ICON_FALLBACK, ICONS } from "../../src/engine/web/placeholder/iconDrawings";
+import { HAND_PROPS, ICON_FALLBACK, ICONS } from "../../src/engine/web/placeholder/iconDrawings";
 import { SpriteFrame } from "../../src/engine/assets/Asset";
 import { Sprite, SpriteSizeMode } from "../../src/engine/render/Sprite";
 import { Camera } from "../../src/engine/view/Camera";
@@ -120,7 +120,7 @@ function buildArtScene(): Scene {
   const root = node("root", scene, 0, 0);
   // furniture and stations: three per row, each at four levels
   const cell = 56;
-  const pitch = 53;
+  const pitch = 50;
   const block = cell * LEVELS.length + 20;
   let top = 1330;
   FURNITURE.forEach((d, i) => {
@@ -134,13 +134,15 @@ function buildArtScene(): Scene {
     });
   });
   top -= Math.ceil(FURNITURE.length / 3) * pitch + 4;
-  // every icon
-  [...ICONS, ICON_FALLBACK].forEach((d, i) => {
-    const x = 30 + (i % 13) * 57;
-    const y = top - 27 - Math.floor(i / 13) * 55;
-    sprite(root, `textures/icon/${d.sample}`, x, y, 50, 50);
+  // every icon, then what staff carry
+  const pictures = [...[...ICONS, ICON_FALLBACK].map((d) => `textures/icon/${d.sample}`), ...HAND_PROPS.map((d) => `textures/handProp/${d.sample}`)];
+  const perRow = 17;
+  pictures.forEach((path, i) => {
+    const x = 24 + (i % perRow) * 44;
+    const y = top - 22 - Math.floor(i / perRow) * 44;
+    sprite(root, path, x, y, 41, 41);
   });
-  top -= 2 * 55 + 4;
+  top -= Math.ceil(pictures.length / perRow) * 44 + 4;
   // walls, floors and badges of every map
   for (let m = 0; m < 5; m++) {
     const map = m === 4 ? "1001" : `map${m + 1}`;

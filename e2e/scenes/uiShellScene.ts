@@ -1,6 +1,7 @@
 // The UI shell on its own, for the browser tests' screenshots: a shop-like backdrop with three
 // buttons that open the settings screen, show a toast and open an alert, all through the layout
 // manager and the real prefabs. Shown by the test build at "?uishell".
+import { UIHooks } from "../../src/ui/UIHooks";
 import { GameWiring } from "../../src/startup/boot/GameWiring";
 import "../../src/ui/uiCommands";
 import "../../src/ui/uiComponents";
@@ -17,7 +18,6 @@ import channelLocator from "../../src/platform/channel/ChannelLocator";
 import type { AlertData } from "../../src/ui/AlertLayoutView";
 import { AudioModel } from "../../src/ui/AudioModel";
 import { AudioUrlByType } from "../../src/ui/AudioUrlByType";
-import { SettingModel } from "../../src/ui/SettingModel";
 import { Tooltip } from "../../src/ui/Tooltip";
 import { FeatureID } from "../../src/ui/UIDefine";
 import { UIManager } from "../../src/ui/UIManager";
@@ -39,7 +39,7 @@ export async function runUIShellScene(): Promise<void> {
   GameWiring.installFramework();
   GameWiring.installUI();
   const record = { isMusic: 1, isVibrate: 1 };
-  SettingModel.recordSource = () => record;
+  UIHooks.install({ ...UIHooks.current, playerSettings: () => record });
   channelLocator.init();
   await ConfigManager.getInstance().init();
   for (const p of SHARED_PREFABS) await resources.loadAsync(p, Prefab);

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HaircutGroup } from "../facilities/salon/HaircutGroup";
+import type { SweeperGroup } from "../facilities/salon/SweeperGroup";
+import type { SweeperModel } from "../facilities/salon/SweeperModel";
+import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
+import { TimeManager } from "../framework/utils/TimeManager";
+import type { ShopManagerView } from "../screens/ShopManagerView";
+import { CustomerModel } from "../units/CustomerModel";
+import type { CustomerView } from "../units/CustomerView";
+import type { QuarrelView } from "../units/QuarrelView";
 import type { ShampooChairModel } from "../facilities/salon/ShampooChairModel";
 import type { ShampooGroup } from "../facilities/salon/ShampooGroup";
 import type { GameHarness } from "../startup/harness/GameHarness";
@@ -11,7 +19,7 @@ import type { CustomerCreateBody } from "../map/CustomerCreateCommand";
 import type { MapLayoutView } from "../map/MapLayoutView";
 import type { RoleCreateBody } from "../map/RoleCreateCommand";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
-import { HandPropType, UnitDirEnum, UnitStateEnum, WorkState } from "../world/WorldDefine";
+import { GroupType, HandPropType, UnitDirEnum, UnitStateEnum, WorkState, WorkType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { DO_WORK_WAIT_LIMIT } from "./DoWork";
@@ -162,5 +170,129 @@ describe("a supply run on map 1", () => {
     expect(wash.isWorkNA()).toBe(false);
     await g.runFor(2);
     expect(wash.workerPrepare).toBeNull();
+  }, 60_000);
+});
+
+describe("the shop manager on map 1", () => {
+  /** A manager of grade 2 on a shift of an hour. */
+  function hireManager(ctrl: MapLayoutView): ShopManagerView {
+    const m = WorldModel.getInstance().map!.shopManagers.getByIndex(0)!;
+    m.db.id = 2;
+    m.db.state = E_SHOPMANAGER_STATE.Work;
+    m.db.endTime = TimeManager.getInstance().getCurrentTimeS() + 3600;
+    m.updateData();
+    return ctrl.shopMgrs.getByIndex(0) as ShopManagerView;
+  }
+
+  it("serves VIP work first, then calms the quarrel, then collects the money, then restocks with two props", async () => {
+    const { g, ctrl, wash } = await map1(0);
+    const map = WorldModel.getInstance().map!;
+    build(ctrl.getUnitGroupByUnitUID(60001)!);
+    build(ctrl.getUnitGroupByUnitUID(70001)!);
+    const bed = wash.getModel() as ShampooChairModel;
+    bed.propNum = 0;
+    wash.init();
+    const vip = ctrl.getUnitGroupByUnitUID(120001)!;
+    build(vip);
+    const vipReady = vi.spyOn(ctrl, "getVipWorkableGroups").mockReturnValue([vip]);
+    // a quarrel at the head of the wash queue, and money on the second bed's pile
+    const spot = ctrl.quarrels[0] as QuarrelView;
+    ctrl.map!.path!.washHairQueuePathPoints[0]!.take({ model: CustomerModel.create({ uid: 900, id: 10003, style: 0 }) } as unknown as CustomerView);
+    map.isQuarrel = true;
+    g.facade.sendNotification(WorldCommandDefine.QuarrelChange);
+    const pile = ctrl.getUnitGroupByUnitUID(10002)!.money!;
+    pile.model!.addMoney(40);
+    await g.step(1);
+    expect(pile.node.active).toBe(true);
+
+    const mgr = hireManager(ctrl);
+    expect(await g.runUntil(() => vip.workerPrepare === mgr, 10)).toBe(true);
+    expect(map.isQuarrel).toBe(true);
+    // the VIP work goes: the quarrel is next
+    vipReady.mockReturnValue([]);
+    vip.workerPrepare = null;
+    expect(await g.runUntil(() => !map.isQuarrel, 40)).toBe(true);
+    expect(spot.isInRect(mgr.node.position)).toBe(true);
+    expect(pile.model!.money).toBe(40);
+    // then the money, every coin of it counted in the shift's tally
+    const tally = mgr.model!.db.pickupMoney;
+    expect(await g.runUntil(() => !pile.node.active, 40)).toBe(true);
+    expect(mgr.model!.db.pickupMoney - tally).toBe(40);
+    // then ordinary work: the empty bed, restocked with the two bottles a manager carries
+    expect(await g.runUntil(() => wash.workerPrepare === mgr, 10)).toBe(true);
+    expect(await g.runUntil(() => mgr.isHandPropFull(), 40)).toBe(true);
+    expect([mgr.getHandPropType(), mgr.getHandPropNum()]).toEqual([HandPropType.SHAMPOO, 2]);
+    expect(await g.runUntil(() => bed.propNum > 0, 40)).toBe(true);
+    expect(wash.isWorkNA()).toBe(false);
+  }, 60_000);
+
+  it("with nothing to do stays idle and awake where it stands", async () => {
+    const { g, ctrl } = await map1();
+    const mgr = hireManager(ctrl);
+    await g.runFor(1);
+    const at = tileOf(mgr as unknown as RoleView);
+    await g.runFor(15);
+    expect([tileOf(mgr as unknown as RoleView), mgr.stateCur?.id]).toEqual([at, UnitStateEnum.IDLE]);
+  }, 30_000);
+});
+
+describe("the cleaning robot on map 1", () => {
+  async function withRobot(power: number) {
+    const env = await map1();
+    const home = env.ctrl.groupsOf(GroupType.SWEEPER)[0] as SweeperGroup;
+    const bot = home.getModel() as SweeperModel;
+    bot.db.unlock = 1;
+    bot.power = power;
+    const robot = home.sweeper!;
+    const chairs = [env.cut, env.ctrl.getUnitGroupByUnitUID(20002) as HaircutGroup];
+    build(chairs[1]!);
+    return { ...env, home, bot, robot, chairs };
+  }
+
+  const swept = (c: HaircutGroup) => c.work!.workModel.type === WorkType.CUT;
+  /** The hair a cut leaves on the floor, as the customer leaves the chair. */
+  const leaveHair = (c: HaircutGroup) => {
+    c.workTypeChange();
+    c.work!.doReady();
+  };
+
+  it("stays docked with nothing to sweep; goes out for a chair, sweeps it, drives home and the drain stops", async () => {
+    const { g, bot, robot, chairs } = await withRobot(300000);
+    await g.runFor(5);
+    expect([bot.home, robot.node.active, g.count(WorldCommandDefine.SweeperChange)]).toEqual([true, false, 0]);
+    leaveHair(chairs[0]!);
+    expect(await g.runUntil(() => !bot.home && robot.node.active, 10)).toBe(true);
+    expect(await g.runUntil(() => swept(chairs[0]!), 60)).toBe(true);
+    const saves = g.count(CommandDefine.ArchiveSave);
+    expect(await g.runUntil(() => bot.home, 60)).toBe(true);
+    expect(await g.runUntil(() => g.count(WorldCommandDefine.SweeperChange) === 2, 10)).toBe(true);
+    expect(g.seen(WorldCommandDefine.SweeperChange).map((n) => n.body)).toEqual([true, false]);
+    expect(g.count(CommandDefine.ArchiveSave)).toBeGreaterThan(saves);
+    expect(robot.node.active).toBe(false);
+    // the battery ran down only while the robot was out
+    const drained = 300000 - bot.power;
+    expect(drained).toBeGreaterThan(1000);
+    await g.runFor(5);
+    expect(300000 - bot.power).toBe(drained);
+  }, 60_000);
+
+  it("sweeps two chairs one after the other without going home between them", async () => {
+    const { g, bot, chairs } = await withRobot(300000);
+    leaveHair(chairs[0]!);
+    leaveHair(chairs[1]!);
+    expect(await g.runUntil(() => chairs.every(swept), 90)).toBe(true);
+    expect(g.seen(WorldCommandDefine.SweeperChange).map((n) => n.body)).toEqual([true]);
+    expect(await g.runUntil(() => bot.home, 60)).toBe(true);
+  }, 60_000);
+
+  it("with its battery run out finishes the chair it sweeps, then drives home though another chair waits", async () => {
+    const { g, bot, chairs } = await withRobot(500);
+    leaveHair(chairs[0]!);
+    expect(await g.runUntil(() => swept(chairs[0]!), 60)).toBe(true);
+    expect(bot.power).toBe(0);
+    leaveHair(chairs[1]!);
+    expect(await g.runUntil(() => bot.home, 60)).toBe(true);
+    await g.runFor(5);
+    expect([swept(chairs[1]!), bot.home, bot.power]).toEqual([false, true, 0]);
   }, 60_000);
 });

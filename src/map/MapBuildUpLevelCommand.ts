@@ -4,6 +4,7 @@ import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
 import { UnitGroup } from "../units/UnitGroup";
 import { UnitView } from "../units/UnitView";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { world } from "../world/WorldManager";
 
 /** The body of "MapBuildUpLevel": the facility's uid; the command adds the star point. */
@@ -11,6 +12,12 @@ export interface MapBuildUpLevelBody {
   uid: number;
   /** A scene position on the map (despite the name), where the HUD's star flight starts. */
   tiledPos?: Vec3;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [WorldCommandDefine.MapBuildUpLevel]: MapBuildUpLevelBody;
+  }
 }
 
 /**

@@ -1,3 +1,4 @@
+import { FrameworkHooks } from "../framework/FrameworkHooks";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { Notification } from "../engine/mvc/Notification";
@@ -98,7 +99,7 @@ let s: ShopMap | null = null;
 afterEach(() => {
   if (s) unmountMapScene(s);
   s = null;
-  Utils.cameraTour = { cameraFocus: () => undefined };
+  FrameworkHooks.install({ ...FrameworkHooks.current, cameraTour: { cameraFocus: () => undefined } });
 });
 
 const layout = (name: string, featureId: number) => new Notification(name, { featureId });
@@ -141,7 +142,7 @@ describe("pause keys", () => {
 
   it("two overlapping camera tours: the map resumes only when the later one has ended", async () => {
     s = await enterShopMap(STATION);
-    Utils.cameraTour = MapCameraTour;
+    FrameworkHooks.install({ ...FrameworkHooks.current, cameraTour: MapCameraTour });
     const c = s.ctrl;
     Utils.cameraFocus(TEST_UID, 0.6, 0.5, 0.6);
     s.clock.runFor(0.3);

@@ -864,12 +864,16 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
       case CommandDefine.GameEventEnd:
         this.onHideEventArrow();
         break;
-      case CommandDefine.OpenLayout:
-        if (typeof b.featureId === "number" && b.featureId > PAUSING_LAYOUT_ABOVE) this.addAniSeq(b.featureId);
+      case CommandDefine.OpenLayout: {
+        const id = bodyOf(n, CommandDefine.OpenLayout)?.featureId;
+        if (typeof id === "number" && id > PAUSING_LAYOUT_ABOVE) this.addAniSeq(id);
         break;
-      case CommandDefine.QuitLayout:
-        if (typeof b.featureId === "number" && b.featureId > PAUSING_LAYOUT_ABOVE) this.subAniSeq(b.featureId);
+      }
+      case CommandDefine.QuitLayout: {
+        const id = bodyOf(n, CommandDefine.QuitLayout)?.featureId;
+        if (typeof id === "number" && id > PAUSING_LAYOUT_ABOVE) this.subAniSeq(id);
         break;
+      }
       case WorldCommandDefine.SweeperChange:
         this._isSweeperStart = body === true;
         break;

@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { Log } from "../framework/utils/Log";
 
 /** The loading runs the HUD starts: to the world's current map, or into the house. */
@@ -10,9 +11,25 @@ export interface SceneSwitch {
  * The HUD's way into another scene. The start-up installs its loading runs at boot; until then
  * (a test of the HUD alone) a switch is only logged.
  */
+const standAlone: SceneSwitch = {
+  enterCurrentMap: () => Log.warn("HudSceneSwitch: no loading runs installed"),
+  enterHouse: () => Log.warn("HudSceneSwitch: no loading runs installed"),
+};
+
 export class HudSceneSwitch {
-  static current: SceneSwitch = {
-    enterCurrentMap: () => Log.warn("HudSceneSwitch: no loading runs installed"),
-    enterHouse: () => Log.warn("HudSceneSwitch: no loading runs installed"),
-  };
+  private static switch: SceneSwitch = standAlone;
+
+  static install(sceneSwitch: SceneSwitch): void {
+    HudSceneSwitch.switch = sceneSwitch;
+  }
+
+  static get current(): SceneSwitch {
+    return HudSceneSwitch.switch;
+  }
+
+  static reset(): void {
+    HudSceneSwitch.switch = standAlone;
+  }
 }
+
+ResetRegistry.register("HudSceneSwitch", () => HudSceneSwitch.reset());

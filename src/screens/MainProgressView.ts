@@ -9,7 +9,8 @@ import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
-import type { MapBuildUpLevelBody } from "../map/MapBuildUpLevelCommand";
+import "../map/MapBuildUpLevelCommand";
+import { bodyOf } from "../framework/mvc/NotificationBodies";
 import { MapLayoutView } from "../map/MapLayoutView";
 import type { MapModel, ProgressUpgradeRow } from "../world/MapModel";
 import type { XY } from "../world/MapNodeView";
@@ -52,8 +53,7 @@ export class MainProgressView extends BaseView<MapModel> {
   }
 
   override handleNotification(n: Notification): void {
-    if (n.getName() !== WorldCommandDefine.MapBuildUpLevel) return;
-    const p = (n.getBody() as MapBuildUpLevelBody | undefined)?.tiledPos;
+    const p = bodyOf(n, WorldCommandDefine.MapBuildUpLevel)?.tiledPos;
     if (p) this.flyExpEffect(p);
   }
 

@@ -248,10 +248,10 @@ describe("MainUIView: the buttons", () => {
     const { hud } = await mountHud();
     const runs: string[] = [];
     const saved = HudSceneSwitch.current;
-    HudSceneSwitch.current = { enterCurrentMap: () => runs.push("map"), enterHouse: () => runs.push("house") };
+    HudSceneSwitch.install({ enterCurrentMap: () => runs.push("map"), enterHouse: () => runs.push("house") });
     hud.onHotSpringClick();
     hud.onHomeClick();
-    HudSceneSwitch.current = saved;
+    HudSceneSwitch.install(saved);
     const w = WorldModel.getInstance();
     expect(w.curMapId).toBe(1001);
     expect(w.getMapInfo(1001)!.level).toBe(1);

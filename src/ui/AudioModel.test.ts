@@ -1,3 +1,4 @@
+import { UIHooks } from "./UIHooks";
 import "../engine/registerEngine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resources } from "../engine/assets/Resources";
@@ -21,14 +22,14 @@ beforeEach(() => {
   audio = new RecordingAudio();
   setAudio(audio);
   record = { isMusic: 1, isVibrate: 1 };
-  SettingModel.recordSource = () => record;
+  UIHooks.install({ ...UIHooks.current, playerSettings: () => record });
   director.runScene(new Scene());
 });
 
 afterEach(() => {
   AudioModel.destroyInstance();
   SettingModel.destroyInstance();
-  SettingModel.recordSource = () => null;
+  UIHooks.install({ ...UIHooks.current, playerSettings: () => null });
   resources.releaseAll();
 });
 

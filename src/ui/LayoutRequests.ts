@@ -1,4 +1,5 @@
 import type { Node } from "../engine/core/Node";
+import { CommandDefine } from "../framework/mvc/CommandDefine";
 import type { FeatureID, UIParentNodeType } from "./UIDefine";
 
 /** The body of "OpenLayout"; the layout manager fills every field but the last three. */
@@ -35,4 +36,11 @@ export interface QuitLayoutBody {
   /** The id the layout was opened with (0 or absent for a layout opened by name). */
   featureId?: FeatureID;
   flag?: number;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.OpenLayout]: OpenLayoutBody;
+    [CommandDefine.QuitLayout]: QuitLayoutBody;
+  }
 }

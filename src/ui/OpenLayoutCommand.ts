@@ -178,7 +178,7 @@ export class OpenLayoutCommand extends SimpleCommand {
 
   private static sendQuit(name: string, featureId: number): void {
     const q: QuitLayoutBody = { mediatorName: name, featureId, flag: 1 };
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.QuitLayout, q);
+    ApplicationFacade.getInstance().sendTyped(CommandDefine.QuitLayout, q);
   }
 }
 

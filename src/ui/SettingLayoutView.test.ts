@@ -28,7 +28,7 @@ let copied: string[];
 beforeEach(async () => {
   log = new LogCapture().install();
   record = { isMusic: 1, isVibrate: 1 };
-  SettingModel.recordSource = () => record;
+  UIHooks.install({ ...UIHooks.current, playerSettings: () => record });
   copied = [];
   s = await mountUIScene();
   UIHooks.install({

@@ -2,6 +2,10 @@ import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { BaseModel } from "../framework/mvc/BaseModel";
 import { AudioModel } from "./AudioModel";
 import type { PlayerSettingsRecord } from "./PlayerSettingsRecord";
+import { UIHooks } from "./UIHooks";
+
+/** The loaded player record (through the UI seam), or nothing while none is loaded. */
+const record = (): PlayerSettingsRecord | null | undefined => UIHooks.current.playerSettings();
 
 /**
  * The sound and vibration settings. Both live in the player record as 1 or 0; before a record is
@@ -9,12 +13,6 @@ import type { PlayerSettingsRecord } from "./PlayerSettingsRecord";
  */
 export class SettingModel extends BaseModel {
   private static instance: SettingModel | null = null;
-
-  /**
-   * Answers the loaded player record, or nothing while none is loaded. The player record module
-   * sets it; until then the settings read false.
-   */
-  static recordSource: () => PlayerSettingsRecord | null | undefined = () => null;
 
   static getInstance(): SettingModel {
     return (SettingModel.instance ??= new SettingModel());
@@ -26,22 +24,22 @@ export class SettingModel extends BaseModel {
 
   /** Sound on (music and effects). */
   get isMusic(): boolean {
-    return !!SettingModel.recordSource()?.isMusic;
+    return !!record()?.isMusic;
   }
   /** Stores the flag and switches the sound to match (nothing when it does not change). */
   set isMusic(on: boolean) {
-    const record = SettingModel.recordSource();
-    if (!record) return;
-    record.isMusic = on ? 1 : 0;
+    const db = record();
+    if (!db) return;
+    db.isMusic = on ? 1 : 0;
     AudioModel.getInstance().setMusicMute(on);
   }
 
   get isVibrate(): boolean {
-    return !!SettingModel.recordSource()?.isVibrate;
+    return !!record()?.isVibrate;
   }
   set isVibrate(on: boolean) {
-    const record = SettingModel.recordSource();
-    if (record) record.isVibrate = on ? 1 : 0;
+    const db = record();
+    if (db) db.isVibrate = on ? 1 : 0;
   }
 }
 

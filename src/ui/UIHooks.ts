@@ -1,4 +1,5 @@
 import { ResetRegistry } from "../engine/core/ResetRegistry";
+import type { PlayerSettingsRecord } from "./PlayerSettingsRecord";
 import type { SettingChannel } from "./SettingChannel";
 
 /** What the UI shell needs from the services above it; the composition root installs all of it. */
@@ -9,15 +10,21 @@ export interface UIServices {
   settingChannel: SettingChannel;
   /** The host kind ("douyin" hides the settings screen's QR code). */
   hostKind(): string;
+  /** The loaded player record's settings, or nothing while none is loaded. */
+  playerSettings(): PlayerSettingsRecord | null | undefined;
 }
 
 const standAlone: UIServices = {
   layoutPushed: () => {},
   settingChannel: { loginUid: undefined, getVersionName: () => undefined, setClipboardData: () => {} },
   hostKind: () => "other",
+  playerSettings: () => null,
 };
 
-/** The UI shell's seam: a shell without services shows no ads, no channel and runs as "other". */
+/**
+ * The UI shell's seam: a shell without services shows no ads, no channel, runs as "other" and
+ * has no player settings (they read false).
+ */
 export class UIHooks {
   private static services: UIServices = standAlone;
 

@@ -1,3 +1,4 @@
+import { UIHooks } from "./UIHooks";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
@@ -15,7 +16,6 @@ import { AD_TYPE, Ad_Mgr } from "../platform/adkit/Ad_Mgr";
 import { mountUIScene, settle, unmountUIScene, type UIScene } from "./__fixtures__/uiScene";
 import type { OpenLayoutBody, QuitLayoutBody } from "./LayoutRequests";
 import { NodePoolManager } from "./NodePoolManager";
-import { SettingModel } from "./SettingModel";
 import { UI_MASK_VIEW_PATH } from "./OpenLayoutCommand";
 import type { ReconnectOverlay } from "./ReconnectOverlay";
 import { UIBaseFrameContainer } from "./UIBaseFrameContainer";
@@ -83,7 +83,7 @@ async function preload(...paths: string[]): Promise<void> {
 }
 
 beforeEach(async () => {
-  SettingModel.recordSource = () => ({ isMusic: 1, isVibrate: 1 });
+  UIHooks.install({ ...UIHooks.current, playerSettings: () => ({ isMusic: 1, isVibrate: 1 }) });
   log = new LogCapture().install();
   s = await mountUIScene(FILES);
   ui = s.ui;

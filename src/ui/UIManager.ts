@@ -130,7 +130,7 @@ export class UIManager {
     };
     if (this.refusesOpen(body)) return;
     this.openedFeatureIds.set(name, featureId);
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.OpenLayout, body);
+    ApplicationFacade.getInstance().sendTyped(CommandDefine.OpenLayout, body);
   }
 
   /**
@@ -157,21 +157,21 @@ export class UIManager {
   quitLayout(name: string): void {
     const m = this.mediator(name);
     const body: QuitLayoutBody = { mediatorName: name, featureId: m ? m.featureId : undefined, flag: 1 };
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.QuitLayout, body);
+    ApplicationFacade.getInstance().sendTyped(CommandDefine.QuitLayout, body);
   }
 
   quitLayoutWithFeatureId(id: FeatureID): void {
     const row = FeatureData[id];
     if (!row) return;
     const body: QuitLayoutBody = { mediatorName: row.name, featureId: id, flag: 1 };
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.QuitLayout, body);
+    ApplicationFacade.getInstance().sendTyped(CommandDefine.QuitLayout, body);
   }
 
   /** Sends "QuitLayout" after a delay, scheduled on the UI root (a scene change cancels it). */
   quitLayoutLater(name: string, featureId: FeatureID, delay = 1): void {
     const send = () => {
       const body: QuitLayoutBody = { mediatorName: name, featureId, flag: 1 };
-      ApplicationFacade.getInstance().sendNotification(CommandDefine.QuitLayout, body);
+      ApplicationFacade.getInstance().sendTyped(CommandDefine.QuitLayout, body);
     };
     if (this.uiRoot && this.uiRoot.isValid) this.uiRoot.scheduleOnce(send, delay);
     else director.timers.setTimeout(send, delay * 1000);

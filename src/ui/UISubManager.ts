@@ -103,7 +103,7 @@ export class UISubManager {
   /** Sends "QuitLayout" for a name, with the registered mediator's feature id when none is given. */
   quitLayout(name: string, featureId?: FeatureID): void {
     const body: QuitLayoutBody = { mediatorName: name, featureId: featureId ?? this.mediator(name)?.featureId, flag: 1 };
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.QuitLayout, body);
+    ApplicationFacade.getInstance().sendTyped(CommandDefine.QuitLayout, body);
   }
 
   /**

@@ -4,17 +4,19 @@ import type { WorldSceneController } from "../world/WorldSceneController";
 export const CAMERA_FOCUS_KEY = "GECameraFocus";
 
 /**
- * Counts the holds on the map's "GECameraFocus" pause key. The map keeps a key only once, so
- * a show that levels several staff members at once takes one hold per member; each member's
- * view releases one when its effect has played, and the key goes (the map resumes) with the
- * last. A release without a counted hold counts as the last.
+ * Counts the holds on the map's "GECameraFocus" pause key: a show that levels several staff
+ * members at once takes one hold per member; each member's view releases one when its effect
+ * has played, and the key goes (the map resumes) with the last. The show takes the map's key
+ * once, with its first hold, and gives it back once, so the map's own count of the key's holders
+ * is not left raised. A release without a counted hold counts as the last.
  */
 export class CameraFocusHold {
   private static readonly counts = new WeakMap<WorldSceneController, number>();
 
   static hold(ctrl: WorldSceneController): void {
-    CameraFocusHold.counts.set(ctrl, CameraFocusHold.held(ctrl) + 1);
-    ctrl.addAniSeq(CAMERA_FOCUS_KEY);
+    const held = CameraFocusHold.held(ctrl);
+    CameraFocusHold.counts.set(ctrl, held + 1);
+    if (held === 0) ctrl.addAniSeq(CAMERA_FOCUS_KEY);
   }
 
   /**

@@ -293,14 +293,16 @@ export class UnitGroup implements UnitWorkGroup {
   /**
    * Throws a service's money onto the money pile: a pooled note flies there from the main view
    * (offset by x, y) and the amount reaches the pile 0.5 s after the throw starts, whether or not
-   * the flight could be shown or finished.
+   * the flight could be shown or finished. With `creditNow` the pile holds the amount at once
+   * (so the save that follows holds it too) and the flight only shows it.
    */
-  giveMoneyAnimation(amount: number, x: number, y: number): void {
+  giveMoneyAnimation(amount: number, x: number, y: number, creditNow = false): void {
     const pile = this.money;
     const model = pile?.model;
     if (!pile || !model) return;
+    if (creditNow) model.addMoney(amount);
     this.throwEffect(mapEffectPath("prefabs/effects/giveMoney"), "giveMoney", "giveMoneyAnimation error", pile.node, x, y);
-    director.timers.setTimeout(() => model.addMoney(amount), THROW_MS);
+    if (!creditNow) director.timers.setTimeout(() => model.addMoney(amount), THROW_MS);
   }
 
   /** Throws fund tokens onto a fund pile, as `giveMoneyAnimation` does money. */

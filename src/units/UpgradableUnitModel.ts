@@ -112,7 +112,7 @@ export class UpgradableUnitModel extends UnitModel {
     const facade = ApplicationFacade.getInstance();
     if (changed && type !== GroupType.RUBBING_BOY_LV && type !== GroupType.CATERING_GIRL_LV) {
       WorldModel.getInstance().map?.addExp();
-      facade.sendNotification(WorldCommandDefine.MapBuildUpLevel, { uid: this.db.uid });
+      facade.sendTyped(WorldCommandDefine.MapBuildUpLevel, { uid: this.db.uid });
     }
     this.emit(UpgradableUnitModel.UpdataLevel);
     if (changed && this.getLevel() === 1) facade.sendNotification(WorldCommandDefine.AstarClearPathCache);

@@ -34,7 +34,10 @@ const FAMILY_FEATURES: Readonly<Record<number, number>> = { 1: 1, 10: 4, 11: 6, 
 /** Features every shop map opens: buff pickups, offline earnings, shop-manager invitations. */
 const MAP_FEATURES = [2, 5, 13];
 const VIP_FAMILIES = new Set([12, 22]);
+/** The features that let general customers in: hair wash, make-up, dye, hat. */
+const CUSTOMER_FEATURES = [1, 9, 10, 11];
 const SWEEPER = 10;
+const LOCK_FLOOR = 14;
 /** The HUD's node in the running scene. */
 export const HUD_PATH = "Canvas/UIRoot/0/WorldLayout/mainUI/";
 /** The dialogue rows of table "Talk" and the speech-bubble rows. */
@@ -92,15 +95,29 @@ class ChainWalk {
   readonly features = new Set<number>();
   readonly tiles = new Set<number>();
   readonly locks = new Set<number>();
+  /** The tiles each floor area covers, as [x0, y0, x1, y1]. */
+  readonly lockRects = new Map<number, [number, number, number, number]>();
+  /** The tile of each group's upgrade spot, where it is built. */
+  readonly spots = new Map<number, readonly [number, number]>();
   private where = "";
 
   constructor(readonly ctx: ChainContext) {
     for (const u of [...ctx.map.units, ...ctx.map.work]) {
       if (!u.uid) {
         const m = /^(\d+)#lock$/.exec(u.name);
-        if (m) this.locks.add(Number(m[1]));
+        if (m) {
+          this.locks.add(Number(m[1]));
+          const collider = u.node.components?.find((c) => c.type === "PolygonCollider");
+          const tiles = ((collider?.props?.points ?? []) as { x: number; y: number }[]).map((q) => ctx.map.floor.tileOf([q.x + u.pos[0], q.y + u.pos[1]]));
+          if (tiles.length) {
+            const xs = tiles.map((t) => t[0]);
+            const ys = tiles.map((t) => t[1]);
+            this.lockRects.set(Number(m[1]), [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)]);
+          }
+        }
         continue;
       }
+      if (u.name.endsWith("#upgrade")) this.spots.set(u.uid.uid, u.tile);
       const set = this.labels.get(u.uid.uid) ?? new Set<string>();
       set.add(u.name.split("#").slice(2).join("#"));
       this.labels.set(u.uid.uid, set);
@@ -154,6 +171,7 @@ class ChainWalk {
     for (const id of row.unlockTile) {
       if (!this.locks.has(id)) this.fault(`opens floor area ${id}, which map ${this.ctx.mapId} lacks`);
       else if (this.tiles.has(id)) this.fault(`opens floor area ${id} again`);
+      else if (id !== this.tiles.size + 1) this.fault(`opens floor area ${id} before area ${this.tiles.size + 1}`);
       this.tiles.add(id);
     }
     for (const f of row.unlockFeatures) {
@@ -229,6 +247,11 @@ class ChainWalk {
         if (!this.unit(uid, "upgrade")) return;
         const cap = this.cap.get(uid) ?? 0;
         if (level < 1 || level > cap) this.fault(`waits for ${uid} at level ${level}, but it may only be built to ${cap} by then`);
+        const spot = this.spots.get(uid);
+        // A paid floor block is the gate of its area: it is built while the area is still locked.
+        if (this.family(uid) !== LOCK_FLOOR) for (const [id, [x0, y0, x1, y1]] of this.lockRects) {
+          if (spot && !this.tiles.has(id) && spot[0] >= x0 && spot[0] <= x1 && spot[1] >= y0 && spot[1] <= y1) this.fault(`has ${uid} built inside floor area ${id}, which is still locked`);
+        }
         this.level.set(uid, Math.max(level, this.level.get(uid) ?? 0));
         return;
       }
@@ -251,7 +274,7 @@ class ChainWalk {
         return;
       case "GEDoCustomer": {
         const type = num(p.customerType);
-        if (type === 1 && !this.features.has(1)) this.fault("waits for a customer before customers come");
+        if (type === 1 && !CUSTOMER_FEATURES.some((f) => this.features.has(f))) this.fault("waits for a customer before customers come");
         if (type === 2) {
           const vip = [...this.level].some(([u, l]) => VIP_FAMILIES.has(this.family(u)) && l >= 1);
           if (!this.features.has(3) || !vip) this.fault("waits for a VIP customer before one can come");

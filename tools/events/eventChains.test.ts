@@ -74,6 +74,21 @@ describe("the event chains of the salon maps", () => {
     expect(before.every(([, level]) => level! < 2)).toBe(true);
   });
 
+  // The maps' loading makes up a missing balloon man or robot record from the event id alone, so
+  // the row that unlocks one must be the last row before that threshold.
+  it.each([
+    [2, 200001, 2012],
+    [3, 200001, 3009],
+    [2, 100001, 2019],
+    [3, 100001, 3016],
+    [2, 170001, 2023],
+    [2, 170002, 2025],
+    [2, 170003, 2026],
+  ])("map %i: unit %i is first unlocked by row %i", (mapId, uid, rowId) => {
+    const first = rows.filter((r) => r.mapId === mapId).sort((a, b) => a.id - b.id).find((r) => r.unlockUnitIds.some(([u]) => u === uid));
+    expect(first?.id).toBe(rowId);
+  });
+
   it("give every event a tree file of its own, and name none for the terminal rows", () => {
     const shipped = described.flatMap((id) => rows.filter((r) => r.mapId === id).map((r) => r.aiResource));
     for (const name of shipped) expect(readTree(name), name).toBeDefined();
@@ -126,6 +141,8 @@ describe("the chain check", () => {
     ["a camera focus without the tile marks", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GECameraFocus", { unitUId: 0, componentName: "" })]))), /aims at a tile/],
     ["a layout that cannot open", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEOpenUI", { featureID: 30013, data: "{}" })]))), /prefab .* does not exist/],
     ["a dialogue row that does not exist", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEDoTalk", { talkID: 0 })]))), /dialogue 0/],
+    ["a floor area opened out of turn", () => chainFaults(replace({ ...row(1015), unlockTile: [3] }), context(1)), /opens floor area 3 before area 2/],
+    ["a facility built under a locked floor area", () => chainFaults(replace({ ...row(1015), unlockTile: [] }), context(1)), /20005 built inside floor area 2/],
     ["a missing tree file", () => chainFaults(map1, context(1, (n) => (n === "gameEvent9" ? undefined : readTree(n)))), /event 1010: no tree file/],
   ])("finds %s", (_what, run, fault) => {
     expect(run().some((f) => fault.test(f)), run().join("\n")).toBe(true);

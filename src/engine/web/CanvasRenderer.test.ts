@@ -389,6 +389,21 @@ describe("still frames", () => {
     expect(frame()).toBe(true);
   });
 
+  it("walks the tree once a frame, painted or not", () => {
+    const s = shop();
+    let walks = 0;
+    const walk = renderer.walker.render.bind(renderer.walker);
+    renderer.walker.render = (sc, v) => {
+      walks++;
+      walk(sc, v);
+    };
+    expect(frame()).toBe(true);
+    expect(frame()).toBe(false);
+    s.chair.node.x += 5;
+    expect(frame()).toBe(true);
+    expect(walks).toBe(3);
+  });
+
   it("draws the same picture whether still frames are skipped or not", () => {
     const s = shop();
     frame();

@@ -27,9 +27,11 @@ import { ColorMixer } from "./placeholder/ColorMixer";
 import { figureLook, type FigureLook } from "./placeholder/FigureLook";
 import { FigurePainter, type FigureBox } from "./placeholder/FigurePainter";
 import { figurePose, POSE_PERIOD, POSE_STEPS, poseKind, type PoseKind } from "./placeholder/FigurePose";
+import { nameHint } from "./placeholder/drawingTable";
 import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
+import { DrawRecording } from "./DrawRecording";
 import { DrawSnapshot } from "./DrawSnapshot";
 import { stageLayout, type StageLayout } from "./StageLayout";
 import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
@@ -199,7 +201,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private figureCount = 0;
   /** What the last painted frame was made from; null until a first paint and after `invalidate`. */
   private readonly snapshot = new DrawSnapshot();
-  /** True while the walk only writes the snapshot. */
+  /** The calls of this frame's walk, painted from when the frame is not still. */
+  private readonly recording = new DrawRecording();
+  /** True while the walk writes the snapshot and the recording instead of painting. */
   private checking = false;
   private stillFrames = 0;
   private _stillRun = 0;
@@ -310,11 +314,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.fillStyle = "#000";
       ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
     }
-    this.walker.render(scene, this);
+    // the walk made for the check is painted from: the tree is walked once a frame
+    this.recording.replay(this);
   }
 
   /**
-   * Walks the scene once without painting and writes down everything the picture is made of:
+   * Walks the scene once without painting, writes down its calls to paint from, and everything the picture is made of:
    * the stage, each camera's view and clearing, and for every draw its component, world matrix,
    * opacity, colour, node rectangle and the component's own state (sprite frame and fill, text
    * and graphics versions, mask shape, a figure's look and pose step, a clip's puff, a
@@ -335,6 +340,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     snap.num(L.viewport.height);
     snap.num(this.images.version);
     snap.num(textMeasurerVersion());
+    this.recording.drop();
     this.checking = true;
     try {
       this.walker.render(scene, this);
@@ -348,6 +354,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stillFrames = 0;
       return false;
     }
+    this.recording.drop();
     return true;
   }
 
@@ -415,6 +422,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   beginCamera(camera: Camera | null): void {
     if (this.checking) {
+      this.recording.beginCamera(camera);
       const snap = this.snapshot;
       snap.ref(camera);
       const v = DrawWalker.viewMatrix(camera);
@@ -458,8 +466,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.vty = b * v.tx + d * v.ty + ty;
   }
 
-  endCamera(): void {
+  endCamera(camera: Camera | null): void {
     if (this.checking) {
+      this.recording.endCamera(camera);
       this.snapshot.num(-1);
       return;
     }
@@ -477,6 +486,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      this.recording.draw(node, comp, world, opacity, color);
       this.noteDraw(node, comp, world, opacity, color);
       this.noteComponent(node, comp);
       return;
@@ -490,6 +500,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   drawComponent(node: Node, comp: Component, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      this.recording.drawComponent(node, comp, world, opacity, color);
       this.noteDraw(node, comp, world, opacity, color);
       this.noteComponent(node, comp);
       return;
@@ -503,8 +514,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
   }
 
-  maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>): void {
+  maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      this.recording.maskBegin(node, mask, world, opacity, color);
       const snap = this.snapshot;
       this.noteDraw(node, mask, world, 0, node.color);
       snap.num(mask.type);
@@ -542,8 +554,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     ctx.clip(mask.inverted ? "evenodd" : "nonzero");
   }
 
-  maskEnd(): void {
+  maskEnd(node: Node, mask: Mask, world: Readonly<Mat23>): void {
     if (this.checking) {
+      this.recording.maskEnd(node, mask, world);
       this.snapshot.num(-2);
       return;
     }
@@ -822,12 +835,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.stats.draws++;
   }
 
-  private styleOf(path: string): PlaceholderStyle {
-    let s = this.styles.get(path);
+  private styleOf(path: string, hint = ""): PlaceholderStyle {
+    const key = hint ? `${path}|${hint}` : path;
+    let s = this.styles.get(key);
     if (!s) {
       if (this.styles.size > 4096) this.styles.clear();
-      s = placeholderStyle(path);
-      this.styles.set(path, s);
+      s = placeholderStyle(path, hint);
+      this.styles.set(key, s);
     }
     return s;
   }
@@ -862,7 +876,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       memo.tint !== tint ||
       memo.flips !== flips
     ) {
-      const bmp = this.placeholderBitmap(path, w, h, k, gray, color, flips);
+      // the node's name picks the drawing where the file name alone is ambiguous
+      const bmp = this.placeholderBitmap(path, nameHint(path, sprite.node.name, sprite.node.parent?.name), w, h, k, gray, color, flips);
       if (!bmp) return;
       if (!memo) this.spriteMemos.set(sprite, (memo = { path, w, h, k, gray, tint, flips, bmp }));
       else Object.assign(memo, { path, w, h, k, gray, tint, flips, bmp });
@@ -870,8 +885,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.blit(sprite, memo.bmp, k, x0, y0, w, h, flips !== 0);
   }
 
-  private placeholderBitmap(path: string, w: number, h: number, k: number, gray: boolean, color: Readonly<Color>, flips: number): PaintedBitmap | null {
-    const key = `s|${path}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
+  private placeholderBitmap(path: string, hint: string, w: number, h: number, k: number, gray: boolean, color: Readonly<Color>, flips: number): PaintedBitmap | null {
+    const key = `s|${path}|${hint}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
     const hit = this.bitmaps.get(key);
     if (hit) return hit;
     const pw = Math.max(1, Math.ceil(w * k));
@@ -881,7 +896,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const sx = pw / w;
     const sy = ph / h;
     surface.ctx.setTransform(flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0);
-    this.placeholderPainter.paint(surface.ctx, this.styleOf(path), w, h, new ColorMixer(gray, quantizedTint(color)));
+    this.placeholderPainter.paint(surface.ctx, this.styleOf(path, hint), w, h, new ColorMixer(gray, quantizedTint(color)));
     this.stats.placeholderPaints++;
     return this.keep(key, surface, pw, ph);
   }

@@ -50,6 +50,8 @@ export interface GameTestHook {
   /** The running scene's name. */
   sceneName(): string;
   node(path: string): NodeInfo | null;
+  /** The names of a node's children (empty when there is no such node). */
+  childNames(path: string): string[];
   /** Shows or hides a node; false when there is no such node. */
   setActive(path: string, active: boolean): boolean;
   labels(): string[];
@@ -125,6 +127,9 @@ export function installTestHook(game: WebGame): void {
     node(path: string): NodeInfo | null {
       const n = director.find(path);
       return n ? info(n) : null;
+    },
+    childNames(path: string): string[] {
+      return director.find(path)?.children.map((c) => c.name) ?? [];
     },
     setActive(path: string, active: boolean): boolean {
       const n = director.find(path);

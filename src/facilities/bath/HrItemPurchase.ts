@@ -13,6 +13,8 @@ export interface HrPurchaseStage {
   playUpgrade(): void;
   /** The staff level-up show; `arrived` runs once the camera has reached the staff member. */
   playStaffShow(arrived: () => void): void;
+  /** The row changed level: shown again. */
+  refresh(): void;
 }
 
 export const HR_NO_STAFF_TEXT = "当前没有员工，请先招聘";
@@ -55,14 +57,19 @@ export class HrItemPurchase {
     this.stage.playUpgrade();
     if (item.type !== HrItemType.STAFF_LEVEL) {
       coins.changeNumber(-price);
-      item.levelUp();
+      this.levelUp();
       return;
     }
     this.stage.playStaffShow(() => {
       if (item.isLevelMax() || coins.num < price) return;
       coins.changeNumber(-price);
-      item.levelUp();
+      this.levelUp();
     });
+  }
+
+  private levelUp(): void {
+    this.item.levelUp();
+    this.stage.refresh();
   }
 
   /**
@@ -80,8 +87,8 @@ export class HrItemPurchase {
       AD_REASON[item.type],
       () => {
         this.stage.playUpgrade();
-        if (item.type !== HrItemType.STAFF_LEVEL) item.levelUp();
-        else this.stage.playStaffShow(() => item.levelUp());
+        if (item.type !== HrItemType.STAFF_LEVEL) this.levelUp();
+        else this.stage.playStaffShow(() => this.levelUp());
       },
       owner,
       player,

@@ -43,6 +43,21 @@ describe("a map 2 toilet", () => {
     expect(env.count(CommandDefine.ArchiveSave)).toBeGreaterThanOrEqual(2);
   });
 
+  it("puts a use's reward on its pile as the use ends, before the save of that end", () => {
+    const pile = toilet.money!.model!;
+    const reward = toilet.getRewardMoney();
+    expect(reward).toBeGreaterThan(0);
+    let atSave = -1;
+    const saves = env.count(CommandDefine.ArchiveSave);
+    toilet.workReady();
+    toilet.workTypeChange();
+    while (toilet.isUsing()) {
+      toilet.onWaitingUpdate(1 / 60);
+      if (atSave < 0 && env.count(CommandDefine.ArchiveSave) > saves) atSave = pile.money;
+    }
+    expect([atSave, pile.money, pile.db.money]).toEqual([reward, reward, reward]);
+  });
+
   it("answers a work call during a use without taking the unit, and the use does not run faster for it", () => {
     const avatar = env.place("prefabs/unit/common/player", toilet.workArea!.node.position).getComponent(PlayerView)!;
     avatar.initView(PlayerModel.create({ uid: 101 }, env.map.info));

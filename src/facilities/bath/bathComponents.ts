@@ -10,3 +10,5 @@ import "./ShowerView";
 import "./ShowerGroup";
 import "./WearDressView";
 import "./WearDressGroup";
+import "./HrItemView";
+import "./HrLayoutView";

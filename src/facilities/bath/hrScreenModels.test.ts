@@ -40,6 +40,7 @@ class RecordingStage implements HrPurchaseStage {
     this.shown.push("show");
     this.pendingArrival = arrived;
   }
+  refresh(): void {}
   arrive(): void {
     const a = this.pendingArrival;
     this.pendingArrival = null;

@@ -86,6 +86,21 @@ describe("the cleaning robot's battery", () => {
     expect(bot.power).toBe(left);
   });
 
+  it("the widget refreshes when the robot is unlocked", async () => {
+    const { bot, widget } = await robotMap(300000);
+    s!.model.unlockFeatures.delete(FeatureEnum.UnlockSweeper);
+    widget.refreshView();
+    expect(widget.node.active).toBe(false);
+    // the robot's event opens the feature and unlocks the record together
+    s!.model.unlockFeatures.add(FeatureEnum.UnlockSweeper);
+    bot.unlock(1);
+    expect([widget.node.active, widget.text]).toEqual([true, "05:00"]);
+    // bound to another robot, it no longer follows the first one
+    widget.initView(null);
+    bot.unlock(1);
+    expect(widget.node.active).toBe(false);
+  });
+
   it("the widget stays hidden on a map without the robot feature", async () => {
     const { widget } = await robotMap(300000);
     s!.model.unlockFeatures.delete(FeatureEnum.UnlockSweeper);

@@ -10,6 +10,10 @@ import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
+import { world } from "../../world/WorldManager";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import type { SweeperGroup } from "./SweeperGroup";
+import type { SweeperHomeView } from "./SweeperHomeView";
 import { CleanBotLayoutView } from "./CleanBotLayoutView";
 import type { SweeperModel } from "./SweeperModel";
 
@@ -130,5 +134,26 @@ describe("the cleaning robot's screen", () => {
     view.onADVRollClick();
     expect([bot.power, ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.AD_CARD)]).toEqual([FULL, 0]);
     expect(await closed()).toBe(true);
+  });
+
+  it("a reload while the robot is out shows it docked with its saved battery, which stays put until it next leaves", async () => {
+    const bot = await robot();
+    const h = harness.current!;
+    bot.power = FULL;
+    const group = world.mapCommon!.getUnitGroupByUnitUID(100001) as SweeperGroup;
+    group.sweeperGoOut(() => h.facade.sendNotification(WorldCommandDefine.SweeperChange, true));
+    expect(bot.home).toBe(false);
+    await h.runFor(10);
+    h.facade.sendNotification(CommandDefine.ArchiveSave);
+    const saved = bot.power;
+    expect(saved).toBeLessThan(FULL - 9000);
+
+    h.shutdown();
+    await harness.enter({ storage: h.storage });
+    const again = WorldModel.getInstance().map!.sweepers.list[0] as SweeperModel;
+    const dock = (world.mapCommon!.getUnitGroupByUnitUID(100001) as SweeperGroup).mainView as SweeperHomeView;
+    expect([again.home, again.power, dock.sweeperNode!.active]).toEqual([true, saved, true]);
+    await harness.current!.runFor(10);
+    expect(again.power).toBe(saved);
   });
 });

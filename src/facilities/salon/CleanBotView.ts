@@ -3,7 +3,9 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import type { Label } from "../../engine/render/Label";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
+import { GmEventProxy } from "../../framework/mvc/GmEventProxy";
 import { Utils } from "../../framework/utils/Utils";
+import { UnitModel } from "../../world/UnitModel";
 import { WorldModel } from "../../world/WorldModel";
 import type { SweeperModel } from "./SweeperModel";
 
@@ -16,11 +18,22 @@ export class CleanBotView extends Component {
   timer: Label | null = null;
   red: Node | null = null;
   private bot: SweeperModel | null = null;
+  /** The robot's unlock, which refreshes the widget. */
+  private readonly listeners = new GmEventProxy(this);
 
   initView(model: SweeperModel | null): void {
+    this.listeners.off();
     this.bot = model;
+    if (model) {
+      this.listeners.setDispatcher(model);
+      this.listeners.on(UnitModel.Unlock, this.refreshView);
+    }
     if (this.red) this.red.active = false;
     this.refreshView();
+  }
+
+  onDestroy(): void {
+    this.listeners.off();
   }
 
   private unlocked(): boolean {

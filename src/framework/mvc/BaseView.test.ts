@@ -1,3 +1,4 @@
+import { FrameworkHooks } from "../FrameworkHooks";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
@@ -47,7 +48,7 @@ function mount<T extends BaseView>(cls: new () => T, parent: Node = scene): T {
 }
 
 beforeEach(() => {
-  BaseView.closesAnimated = layoutClosesAnimated;
+  FrameworkHooks.install({ ...FrameworkHooks.current, closesAnimated: layoutClosesAnimated });
   pmvcmclass("MainUIView")(MainUIView);
   pmvcmclass("ABTestDev")(ABTestDevView);
   scene = new Scene();
@@ -56,7 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  BaseView.closesAnimated = () => false;
+  FrameworkHooks.install({ ...FrameworkHooks.current, closesAnimated: () => false });
   director.runScene(new Scene());
   Facade.destroyInstance();
   DecoratorsClassMgr.clear();

@@ -1,9 +1,9 @@
-import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { Component } from "../../engine/core/Component";
 import type { NotificationBodies, TypedNotificationName } from "./NotificationBodies";
 import type { IMediator } from "../../engine/mvc/Mediator";
 import type { Notification } from "../../engine/mvc/Notification";
 import { tween } from "../../engine/tween/Tween";
+import { FrameworkHooks } from "../FrameworkHooks";
 import { Log } from "../utils/Log";
 import { ApplicationFacade } from "./ApplicationFacade";
 import { CommandDefine } from "./CommandDefine";
@@ -30,9 +30,6 @@ export function viewMediatorName(declared: string): string {
  * first, and register model listeners only in `addEventListener`, through `eventProxy.on`.
  */
 export class BaseView<M extends GmEvent = GmEvent> extends Component implements IMediator {
-  /** Whether the layout row of a feature id closes with the animation; the boot installs the table's answer. */
-  static closesAnimated: (featureId: number) => boolean = () => false;
-
   facade: ApplicationFacade | undefined = undefined;
   mediatorName: string | undefined = undefined;
   /** The layout's feature id, set by the layout manager when it opens the view (0: none). */
@@ -106,7 +103,7 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
 
   /** Closes the view: with the close animation when its layout row asks for one, else at once. */
   onCloseView(): void {
-    if (BaseView.closesAnimated(this.featureId)) this.closeAct();
+    if (FrameworkHooks.current.closesAnimated(this.featureId)) this.closeAct();
     else if (this.node && this.node.isValid) this.node.destroy();
   }
 
@@ -158,4 +155,3 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
   }
 }
 
-ResetRegistry.register("BaseView", () => (BaseView.closesAnimated = () => false));

@@ -1,7 +1,7 @@
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { Vec2 } from "../../engine/math/Vec2";
-import { type CameraTour, noCameraTour } from "./CameraTour";
+import { FrameworkHooks } from "../FrameworkHooks";
 import { Log } from "./Log";
 
 type XY = { x: number; y: number };
@@ -37,15 +37,12 @@ function two(n: number): string {
 
 /** Static helpers shared by every subsystem. Random numbers come from the engine's random source. */
 export class Utils {
-  /** The map's camera tour, installed by the boot. */
-  static cameraTour: CameraTour = noCameraTour;
-
   /**
    * Moves the map camera to the facility group of `uid` over `moveTime` s, holds it `holdTime` s
    * and brings it back to the avatar over `backTime` s; the map is paused meanwhile.
    */
   static cameraFocus(uid: number, moveTime: number, holdTime: number, backTime: number): void {
-    Utils.cameraTour.cameraFocus(uid, moveTime, holdTime, backTime);
+    FrameworkHooks.current.cameraTour.cameraFocus(uid, moveTime, holdTime, backTime);
   }
 
   /** A uniform draw in [0, 1). */

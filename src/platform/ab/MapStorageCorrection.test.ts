@@ -181,6 +181,6 @@ describe("correctMapStorage with the shipped event table", () => {
 
   it("leaves a cursor inside the chain where it is, with the unlocks of the rows before it only", () => {
     ABTest.correctMapStorage(save([1, 1004]), world);
-    expect(full.trace).toEqual(["unlock 80001 1", "unlock 20009 1", "unlock 10001 1", "tile 2"]);
+    expect(full.trace).toEqual(["unlock 80001 1", "unlock 20009 1", "unlock 10001 1", "tile 1"]);
   });
 });

@@ -1,6 +1,6 @@
+import { UIHooks } from "../../ui/UIHooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
-import { SettingModel } from "../../ui/SettingModel";
 import { Tooltip } from "../../ui/Tooltip";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
@@ -33,7 +33,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   PlatformHooks.reset();
-  SettingModel.recordSource = () => null;
+  UIHooks.install({ ...UIHooks.current, playerSettings: () => null });
   env.teardown();
 });
 
@@ -63,9 +63,9 @@ describe("GameWiring", () => {
     PlatformHooks.toast("请稍后");
     expect(toast).toHaveBeenCalledWith("请稍后");
     toast.mockRestore();
-    SettingModel.recordSource = () => ({ isMusic: 1, isVibrate: 0 });
+    UIHooks.install({ ...UIHooks.current, playerSettings: () => ({ isMusic: 1, isVibrate: 0 }) });
     expect(PlatformHooks.isVibrate()).toBe(false);
-    SettingModel.recordSource = () => null;
+    UIHooks.install({ ...UIHooks.current, playerSettings: () => null });
   });
 
   it("lets the save correction reach the world's own map models", () => {

@@ -4,7 +4,7 @@ import { world } from "../../world/WorldManager";
 import { GameEventSceneAdapter } from "./GameEventSceneAdapter";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
-import { BaseView } from "../../framework/mvc/BaseView";
+import { FrameworkHooks } from "../../framework/FrameworkHooks";
 import { Log } from "../../framework/utils/Log";
 import { ABTest } from "../../platform/ab/ABTest";
 import { LayoutAds } from "../../platform/adkit/LayoutAds";
@@ -19,7 +19,6 @@ import { Tooltip } from "../../ui/Tooltip";
 import { layoutClosesAnimated } from "../../ui/UIDefine";
 import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
-import { Utils } from "../../framework/utils/Utils";
 import { MapCameraTour } from "../../map/MapCameraTour";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
@@ -63,11 +62,10 @@ export class GameWiring {
       tracker: TrackEvent,
       vibrator: { vibrateShort: (type) => channelLocator.vibrateShort(type) },
     });
-    Utils.cameraTour = MapCameraTour;
-    HudSceneSwitch.current = {
+    HudSceneSwitch.install({
       enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
       enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
-    };
+    });
     PlatformHooks.install({
       link: new NetLoginLink(),
       items: liveItems,
@@ -79,10 +77,6 @@ export class GameWiring {
       world: () => WorldModel.getInstance(),
       overlayParent: () => PlatformHooks.overlayParentOfScene(),
     });
-    SettingModel.recordSource = () => {
-      const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
-      return player?.isLoaded ? player.db : null;
-    };
   }
 
   /** A loading run with both cover animations, as the HUD's scene buttons start it. */
@@ -96,7 +90,7 @@ export class GameWiring {
     Log.configure({ host: HostEnv.getKind(), release: channelLocator.isReleaseVersion() });
     ABTest.useHost(HostEnv.getKind());
     ABTestGroup.install(ABTest.variants);
-    BaseView.closesAnimated = layoutClosesAnimated;
+    FrameworkHooks.install({ closesAnimated: layoutClosesAnimated, cameraTour: MapCameraTour });
   }
 
   /** The UI shell's seam: the ad kit, the login channel and the host. */
@@ -105,6 +99,10 @@ export class GameWiring {
       layoutPushed: (name) => LayoutAds.layoutPushed(name),
       settingChannel: channelLocator,
       hostKind: () => HostEnv.getKind(),
+      playerSettings: () => {
+        const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
+        return player?.isLoaded ? player.db : null;
+      },
     });
   }
 

@@ -1,7 +1,7 @@
 // A running scene for the UI shell's tests: "Canvas" with its "Main Camera" and the real UI root
 // prefab, the layout manager initialised on it, the shared prefabs loaded, a recording audio
 // backend and a null renderer. Test layouts are served from memory over the real assets.
-import { BaseView } from "../../framework/mvc/BaseView";
+import { FrameworkHooks } from "../../framework/FrameworkHooks";
 import { UIHooks } from "../UIHooks";
 import { GameWiring } from "../../startup/boot/GameWiring";
 import { existsSync, readFileSync, statSync } from "node:fs";
@@ -88,7 +88,10 @@ export async function mountUIScene(files: Record<string, string | object> = {}, 
   Ad_Mgr.Instance.clearCalls();
   ApplicationFacade.getInstance();
   GameWiring.installFramework();
+  // the shell's services of the game, keeping the player settings a test gave before mounting
+  const playerSettings = UIHooks.current.playerSettings;
   GameWiring.installUI();
+  UIHooks.install({ ...UIHooks.current, playerSettings });
   for (const p of preload) await resources.loadAsync(p, Prefab);
   const rootPrefab = await resources.loadAsync("prefabs/common/UIRoot", Prefab);
 
@@ -114,13 +117,12 @@ export function unmountUIScene(): void {
   input.reset();
   Facade.destroyInstance();
   UIHooks.reset();
-  BaseView.closesAnimated = () => false;
+  FrameworkHooks.reset();
   UIManager.destroyInstance();
   NodePoolManager.clearAll();
   AssetsMgr.destroyInstance();
   AudioModel.destroyInstance();
   SettingModel.destroyInstance();
-  SettingModel.recordSource = () => null;
   resources.releaseAll();
 }
 

@@ -1,8 +1,8 @@
 // Map 1, the corner barber's: the street door at the lower right with the checkstand beside it,
 // the hair-wash beds along the entrance with their queue and sofa, two rows of haircut chairs,
 // and behind the inner wall the back room with the facial beds, the VIP chair and the HR desk.
-// The floor opens from the entrance outward: the far half of the salon, then the back room with
-// the HR desk and the VIP chair, and last the facial corner.
+// The floor opens from the entrance outward: the far corner, the far half of the salon, then the
+// back room with the HR desk and the VIP chair, and last the facial corner.
 
 import type { MapDescription } from "../MapDescription";
 import { run, shellPlan, type Shell } from "./shell";
@@ -49,8 +49,8 @@ export const map1: MapDescription = {
     facialSofaQueuePath: [[6, 6], [6, 7]],
   },
   locks: [
-    { id: 1, corners: [[9, 15], [9, 9], [18, 9], [18, 15]] },
-    { id: 2, corners: [[9, 22], [9, 16], [18, 16], [18, 22]] },
+    { id: 1, corners: [[10, 22], [10, 18], [18, 18], [18, 22]] },
+    { id: 2, corners: [[10, 15], [10, 9], [18, 9], [18, 15]] },
     { id: 3, corners: [[1, 22], [1, 12], [7, 12], [7, 22]] },
     { id: 4, corners: [[1, 11], [1, 1], [7, 1], [7, 11]] },
   ],

@@ -109,8 +109,11 @@ const KEYWORD_HUES: [RegExp, number][] = [
   [/purple|violet/i, 280],
 ];
 
-/** The placeholder look of a resource path. */
-export function placeholderStyle(path: string): PlaceholderStyle {
+/**
+ * The placeholder look of a resource path; `hint` (words from the node that shows it, see
+ * `nameHint`) picks the drawing where the file name alone is ambiguous.
+ */
+export function placeholderStyle(path: string, hint = ""): PlaceholderStyle {
   const family = familyOf(path);
   const seed = hashString(path);
   const name = path.slice(path.lastIndexOf("/") + 1);
@@ -145,7 +148,7 @@ export function placeholderStyle(path: string): PlaceholderStyle {
     variant: (seed >>> 20) % 4,
     label: shortLabel(path),
     close: family === "button" && /close|guanbi/i.test(name),
-    drawing: findDrawing(family, path)?.name ?? null,
+    drawing: findDrawing(family, path, hint)?.name ?? null,
     level: levelOf(nameWords(name)),
     palette: paletteIndex(path),
   };

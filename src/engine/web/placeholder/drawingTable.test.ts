@@ -1,16 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { DRAWINGS, findDrawing, levelOf, nameWords } from "./drawingTable";
+import { DRAWINGS, findDrawing, levelOf, nameHint, nameWords } from "./drawingTable";
 import { FURNITURE } from "./furnitureDrawings";
-import { ICON_FALLBACK, ICONS } from "./iconDrawings";
+import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import { paletteIndex } from "./mapPalettes";
 import { placeholderStyle } from "./PlaceholderStyle";
 import { SCENES } from "./sceneDrawings";
 
 /** A path in the folder of a drawing's kind, so that its family admits it. */
-function samplePath(kind: "unit" | "icon" | "scene", sample: string, name: string): string {
+function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, name: string): string {
   if (kind === "unit") return `textures/unit/${sample}`;
+  if (kind === "hand") return `textures/handProp/${sample}`;
   if (kind === "icon") return `textures/icon/${sample}`;
-  if (name === "curtain" || name === "logo") return `textures/loading/${sample}`;
+  if (name === "curtain" || name === "logo" || name.startsWith("loading")) return `textures/loading/${sample}`;
   if (name === "street front") return `textures/login/${sample}`;
   if (name === "shop badge") return `textures/map/${sample}`;
   if (name === "mask") return `textures/ui/common/${sample}`;
@@ -23,8 +24,9 @@ function samplePath(kind: "unit" | "icon" | "scene", sample: string, name: strin
 describe("the drawing table", () => {
   it("has one row per name, and each row's sample is drawn by that row and not an earlier one", () => {
     expect(new Set(DRAWINGS.map((d) => d.name)).size).toBe(DRAWINGS.length);
-    const kinds: ["unit" | "icon" | "scene", readonly (typeof DRAWINGS)[number][]][] = [
+    const kinds: ["unit" | "icon" | "scene" | "hand", readonly (typeof DRAWINGS)[number][]][] = [
       ["unit", FURNITURE],
+      ["hand", HAND_PROPS],
       ["icon", [...ICONS, ICON_FALLBACK]],
       ["scene", SCENES],
     ];
@@ -66,6 +68,8 @@ describe("the drawing table", () => {
     ["textures/login/logo", "logo"],
     ["textures/loading/panel_right", "curtain"],
     ["textures/loading/scissors", "scissors"],
+    ["textures/loading/progress_bg", "loading track"],
+    ["textures/loading/progress_bar", "loading fill"],
     ["textures/useItem/star_on", "star"],
     ["textures/icon/upgrade_coin_1", "coin"],
     ["textures/icon/upgrade", "arrow"],
@@ -80,6 +84,30 @@ describe("the drawing table", () => {
     ["textures/workIcon/map_Icon_noshampoo", "bottle"],
     ["textures/workIcon/map_work_bg1", "work bubble"],
     ["textures/ui/joystick/joystick_ring", "joystick ring"],
+    ["textures/workIcon/map_workIcon_toilet", "toilet sign"],
+    ["textures/workIcon/map_workIcon_eating", "eating"],
+    ["textures/workIcon/map_workIcon_clean", "broom"],
+    ["textures/workIcon/map_workIcon_cleanwater", "bottle"],
+    ["textures/workIcon/map_icon_paper", "paper roll"],
+    ["textures/workIcon/map_Icon_cleanup_plate", "plate"],
+    ["textures/workIcon/map_Icon_nofood", "food"],
+    ["textures/workIcon/map_Icon_noingredient", "ingredient"],
+    ["textures/workIcon/map_Icon_nobook", "book"],
+    ["textures/icon/free_card", "ticket"],
+    // what staff carry is drawn as the thing, not as the furniture of that name
+    ["textures/handProp/book", "carried book"],
+    ["textures/handProp/shampoo", "carried bottle"],
+    ["textures/handProp/paper", "carried paper"],
+    ["textures/handProp/food_3", "carried dish"],
+    ["textures/handProp/plate", "carried plate"],
+    ["textures/handProp/towel", "carried towel"],
+    // the tables' own spellings
+    ["textures/unit/dyedesk4_2", "colour trolley"],
+    ["textures/unit/dyechair4_2", "dye station"],
+    ["textures/unit/huazhaungdeng", "salon chair"],
+    ["textures/unit/huazhuangyi2", "salon chair"],
+    ["textures/unit/huazhuangzhuo2", "make-up table"],
+    ["textures/unit/fusho2_3", "armrest"],
   ])("draws %s as the %s", (path, name) => {
     expect(placeholderStyle(path).drawing).toBe(name);
   });
@@ -90,10 +118,25 @@ describe("the drawing table", () => {
     ["textures/useItem/amount_bg", null],
     ["textures/ui/common/panel", null],
     ["textures/ui/common/btn_yellow", null],
-    ["textures/loading/progress_bar", null],
     ["textures/misc/x", null],
   ])("leaves %s to its family's plain shape", (path, name) => {
     expect(findDrawing(placeholderStyle(path).family, path)?.name ?? null).toBe(name);
+  });
+
+  it.each([
+    // a chair and a table that share one picture are told apart by their nodes
+    ["textures/unit/perm", ["sprite", "2#1#permTable"], "perm table", "colour trolley"],
+    ["textures/unit/perm", ["sprite", "2#1#permChair"], "perm chair", "perm station"],
+    // the node's own name comes before its parent's
+    ["textures/unit/perm", ["permTable", "2#1#permChair"], "perm table", "colour trolley"],
+    // names that hold other words than the file's leave the file name in charge
+    ["textures/unit/chair1", ["sprite", "2#1#cut"], "", "barber chair"],
+    ["textures/unit/cut2", ["sprite", "2#1#table"], "", "mirror table"],
+    ["textures/unit/perm", ["perm", undefined], "", "perm station"],
+    ["textures/unit/", ["sprite", "x"], "", null],
+  ] as const)("reads %s under the nodes %j as %j", (path, nodes, hint, drawing) => {
+    expect(nameHint(path, ...nodes)).toBe(hint);
+    expect(placeholderStyle(path, nameHint(path, ...nodes)).drawing).toBe(drawing);
   });
 
   it("reads the level from the last number of a name, and the map from its path", () => {
@@ -104,5 +147,7 @@ describe("the drawing table", () => {
       0, 2, 3, 4, 0,
     ]);
     expect(placeholderStyle("textures/unit/map2/haircut_3")).toMatchObject({ drawing: "barber station", level: 3, palette: 1 });
+    // a hint changes the drawing, never the level read from the file name
+    expect(placeholderStyle("textures/unit/perm_3", "perm table")).toMatchObject({ drawing: "colour trolley", level: 3 });
   });
 });

@@ -2,12 +2,12 @@
 // name and folders), at which level and in which map's palette.
 import type { Drawing } from "./Drawing";
 import { FURNITURE } from "./furnitureDrawings";
-import { ICON_FALLBACK, ICONS } from "./iconDrawings";
+import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import type { PlaceholderFamily } from "./PlaceholderStyle";
 import { SCENES } from "./sceneDrawings";
 
 /** Every drawing, in the order they are tried. */
-export const DRAWINGS: readonly Drawing[] = [...SCENES, ...FURNITURE, ...ICONS, ICON_FALLBACK];
+export const DRAWINGS: readonly Drawing[] = [...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK];
 
 const BY_NAME = new Map(DRAWINGS.map((d) => [d.name, d]));
 
@@ -40,12 +40,33 @@ export function levelOf(words: string): number {
 /** A picture that names a background or a frame, never an icon. */
 const NOT_AN_ICON = /\bbg\b|back|panel|frame|\bbar\b|mask|title|content|tips?\b|\bdi\b|kuang|progress/;
 
-/** The drawing for a picture of this family, path and file name; null when none fits. */
-export function findDrawing(family: PlaceholderFamily, path: string): Drawing | null {
+/**
+ * The words of a node name that tell more about a picture than its file name: a name that holds
+ * all the file name's words and more ("permTable" for "perm", where a chair and a table share
+ * one picture), tried on the node's own name, then its parent's (a "sprite" child of a station
+ * node); the part after the last "#" counts ("2#1#permTable" is "perm table"). Empty when none
+ * adds anything.
+ */
+export function nameHint(path: string, ...nodeNames: readonly (string | null | undefined)[]): string {
+  const file = nameWords(path.slice(path.replace(/\\/g, "/").lastIndexOf("/") + 1)).replace(/\s*\d+/g, "").trim();
+  if (file === "") return "";
+  for (const n of nodeNames) {
+    if (!n) continue;
+    const words = nameWords(n.slice(n.lastIndexOf("#") + 1)).replace(/\s*\d+/g, "").trim();
+    if (words !== file && ` ${words} `.includes(` ${file} `)) return words;
+  }
+  return "";
+}
+
+/**
+ * The drawing for a picture of this family, path and file name; null when none fits. `hint`
+ * (from `nameHint`) stands in for the file name's words when given.
+ */
+export function findDrawing(family: PlaceholderFamily, path: string, hint = ""): Drawing | null {
   const p = path.replace(/\\/g, "/").replace(/^\/+/, "");
   const cut = p.lastIndexOf("/");
   const folders = p.slice(0, Math.max(0, cut)).toLowerCase();
-  const words = nameWords(p.slice(cut + 1));
+  const words = hint || nameWords(p.slice(cut + 1));
   if (words === "") return null;
   for (const d of DRAWINGS) {
     if (!d.families.includes(family)) continue;

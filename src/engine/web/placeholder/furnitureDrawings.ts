@@ -40,6 +40,19 @@ function shine(p: IsoPen, d: DrawingInput, z: number): void {
   if (d.level >= 5) p.sparkle(0.55, 0.9, z * 0.5, 0.06);
 }
 
+/**
+ * The mat a station stands on once upgraded: from level 2 a rug in the map's accent colour, from
+ * level 3 with a gold border, so an upgrade shows even where the piece itself is small.
+ */
+function mat(p: IsoPen, d: DrawingInput): void {
+  if (d.level < 2) return;
+  const a = d.palette.accent;
+  if (d.level >= 3) p.flat(0.02, 0.02, 0.98, 0.98, 0, GOLD, lighten(GOLD, -30));
+  const i = d.level >= 3 ? 0.09 : 0.04;
+  p.flat(i, i, 1 - i, 1 - i, 0, hsl(a.h, Math.min(70, a.s + 10), 46), hsl(a.h, 50, 30));
+  p.flat(i + 0.1, i + 0.1, 0.9 - i, 0.9 - i, 0, hsl(a.h, Math.min(70, a.s + 10), 52));
+}
+
 /** A salon chair facing the viewer, centred on (u, v), `k` its size. */
 function chair(p: IsoPen, d: DrawingInput, u: number, v: number, k = 1, cover: Hsl = fabric(d), recline = 0): void {
   const t = trim(d);
@@ -75,6 +88,7 @@ function mirrorCounter(p: IsoPen, d: DrawingInput, u0: number, u1: number, top: 
 
 function barberStation(d: DrawingInput): void {
   const p = pen(d, 2.1);
+  mat(p, d);
   p.shadow();
   mirrorCounter(p, d, 0.08, 0.92, 1.9);
   chair(p, d, 0.55, 0.62, 1);
@@ -83,6 +97,7 @@ function barberStation(d: DrawingInput): void {
 
 function barberChair(d: DrawingInput): void {
   const p = pen(d, 1.2);
+  mat(p, d);
   p.shadow(0.2, 0.2, 0.8, 0.8);
   chair(p, d, 0.5, 0.55, 1.25);
   shine(p, d, 1.1);
@@ -90,6 +105,7 @@ function barberChair(d: DrawingInput): void {
 
 function mirrorTable(d: DrawingInput): void {
   const p = pen(d, 2);
+  mat(p, d);
   p.shadow(0.05, 0.05, 0.95, 0.5);
   mirrorCounter(p, d, 0.05, 0.95, 1.85);
   shine(p, d, 1.8);
@@ -97,6 +113,7 @@ function mirrorTable(d: DrawingInput): void {
 
 function shampooStation(d: DrawingInput): void {
   const p = pen(d, 1.4);
+  mat(p, d);
   p.shadow();
   // the basin on its pedestal at the back, the reclining chair in front
   p.box(0.2, 0.04, 0.8, 0.3, 0, 0.6, WHITE);
@@ -138,6 +155,7 @@ function hood(p: IsoPen, d: DrawingInput, u: number, v: number, z: number, c: Hs
 
 function permStation(d: DrawingInput): void {
   const p = pen(d, 1.9);
+  mat(p, d);
   p.shadow();
   chair(p, d, 0.5, 0.55, 1);
   hood(p, d, 0.5, 0.45, 1.35, d.level >= 2 ? hsl(d.palette.accent.h, 55, 60) : hsl(30, 8, 82));
@@ -146,6 +164,7 @@ function permStation(d: DrawingInput): void {
 
 function dyeStation(d: DrawingInput): void {
   const p = pen(d, 1.9);
+  mat(p, d);
   p.shadow();
   // a trolley of colour bowls beside the chair
   p.box(0.06, 0.1, 0.3, 0.34, 0, 0.5, hsl(0, 0, 88));
@@ -158,6 +177,7 @@ function dyeStation(d: DrawingInput): void {
 
 function makeupTable(d: DrawingInput): void {
   const p = pen(d, 2);
+  mat(p, d);
   p.shadow();
   const w = wood(d);
   p.box(0.1, 0.05, 0.9, 0.35, 0, 0.62, d.level >= 2 ? hsl(d.palette.fabric.h, 30, 86) : w, { top: WHITE });
@@ -195,6 +215,7 @@ function makeupTable(d: DrawingInput): void {
 
 function hatStand(d: DrawingInput): void {
   const p = pen(d, 2.1);
+  mat(p, d);
   p.shadow(0.25, 0.25, 0.75, 0.75);
   const w = wood(d);
   p.cylinder(0.5, 0.5, 0.22, 0, 0.06, lighten(w, -6));
@@ -215,6 +236,7 @@ function hatStand(d: DrawingInput): void {
 
 function facialBed(d: DrawingInput): void {
   const p = pen(d, 1.2);
+  mat(p, d);
   p.shadow(0.05, 0.15, 0.95, 0.85);
   const legs = d.level >= 3 ? GOLD : CHROME;
   for (const [u, v] of [
@@ -284,6 +306,7 @@ function sofa(d: DrawingInput): void {
 
 function checkstand(d: DrawingInput): void {
   const p = pen(d, 1.4);
+  mat(p, d);
   p.shadow();
   const w = wood(d);
   // an L-shaped counter with the till on top
@@ -867,6 +890,7 @@ function clippings(d: DrawingInput): void {
 
 function colourTrolley(d: DrawingInput): void {
   const p = pen(d, 1.2);
+  mat(p, d);
   p.shadow(0.2, 0.2, 0.8, 0.8);
   p.box(0.22, 0.22, 0.78, 0.78, 0.5, 0.62, hsl(0, 0, 90));
   for (const [u, v] of [
@@ -915,7 +939,7 @@ export const FURNITURE: readonly Drawing[] = [
   { name: "lock floor", sample: "lockFloor", words: /lock/, families: ["unit"], paint: lockFloor },
   { name: "hair clippings", sample: "clean_floor", words: /clean ?floor|broken ?hair|clippings/, families: MAP, paint: clippings },
   { name: "bottle prop", sample: "shampoo_bottle", words: /bottle/, families: MAP, paint: bottleProp },
-  { name: "armrest", sample: "shampoo_armrest", words: /armrest|fushou/, families: MAP, paint: armrest },
+  { name: "armrest", sample: "shampoo_armrest", words: /armrest|fusho/, families: MAP, paint: armrest },
   { name: "quilt", sample: "facial_quilt", words: /quilt|blanket/, families: MAP, paint: quilt },
   { name: "window", sample: "window", words: /window/, families: MAP, paint: windowPane },
   { name: "VIP booth", sample: "vipCut_chair", words: /vip(?!.*(shelf|table))/, families: MAP, paint: vipBooth },
@@ -923,8 +947,8 @@ export const FURNITURE: readonly Drawing[] = [
   { name: "towel shelf", sample: "towelShelf", words: /towel/, families: MAP, paint: towelShelf },
   { name: "food shelf", sample: "foodShelf", words: /food ?shelf|fridge|snack/, families: MAP, paint: foodShelf },
   { name: "locker", sample: "shampooCupboard", words: /cupboard|cabinet|locker|wardrobe|wear|dress|shelf/, families: MAP, paint: cabinet },
-  { name: "colour trolley", sample: "dyeTable", words: /(dye|perm) ?table|trolley/, families: MAP, paint: colourTrolley },
-  { name: "salon chair", sample: "makeupChair", words: /(make ?up|hat) ?chair/, families: MAP, paint: barberChair },
+  { name: "colour trolley", sample: "dyeTable", words: /(dye|perm) ?(table|desk)|trolley/, families: MAP, paint: colourTrolley },
+  { name: "salon chair", sample: "makeupChair", words: /(make ?up|hat) ?chair|huazh\w*(deng|yi)\b/, families: MAP, paint: barberChair },
   { name: "dish washer", sample: "dishWasher", words: /dish|washer/, families: MAP, paint: dishWasher },
   { name: "shampoo station", sample: "shampoo", words: /shampoo|wash ?(hair|chair|basin|bed)|basin|sink|xifa/, families: MAP, paint: shampooStation },
   { name: "dye station", sample: "dyeHair", words: /dye|colou?r|ranfa/, families: MAP, paint: dyeStation },

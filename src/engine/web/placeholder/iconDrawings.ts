@@ -516,6 +516,324 @@ const hat: IconPaint = (ctx, mix) => {
   ctx.fill();
 };
 
+const plate: IconPaint = (ctx, mix) => {
+  // a round dish seen from a little above, with its rim
+  ctx.beginPath();
+  ctx.ellipse(0, 0.12, 0.95, 0.6, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(210, 12, 72);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.ellipse(0, 0.04, 0.92, 0.56, 0, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 40, 20, 98, 86, -0.5, 0.6);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(0, 0.06, 0.58, 0.34, 0, 0, Math.PI * 2);
+  ctx.lineWidth = 0.06;
+  ctx.strokeStyle = mix.hsl(205, 50, 62);
+  ctx.stroke();
+  gloss(ctx, mix, -0.45, -0.2, 0.2, 0.07);
+};
+
+/** The colours of a dish: rice, noodles, curry, salad, cake, soup. */
+const DISHES: readonly (readonly [number, number, number])[] = [
+  [40, 30, 96],
+  [42, 80, 70],
+  [30, 85, 48],
+  [110, 55, 48],
+  [340, 60, 78],
+  [18, 70, 52],
+];
+
+const food: IconPaint = (ctx, mix, d) => {
+  plate(ctx, mix, d);
+  const [h, s, l] = DISHES[Math.abs(d.level + (d.seed & 1)) % DISHES.length]!;
+  ctx.beginPath();
+  ctx.ellipse(0, -0.02, 0.56, 0.42, 0, Math.PI, 0);
+  ctx.ellipse(0, -0.02, 0.56, 0.2, 0, 0, Math.PI);
+  ctx.fillStyle = vertical(ctx, mix, h, s, l + 10, l - 10, -0.44, 0.2);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  // a few bits on top: greens and a red one
+  for (const [x, y, hue] of [
+    [-0.2, -0.22, 120],
+    [0.15, -0.3, 4],
+    [0.28, -0.1, 110],
+  ] as const) {
+    ctx.beginPath();
+    ctx.arc(x, y, 0.08, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(hue, 70, 45);
+    ctx.fill();
+  }
+  gloss(ctx, mix, -0.22, -0.3, 0.14, 0.06);
+};
+
+const eating: IconPaint = (ctx, mix) => {
+  // a bowl of noodles with chopsticks
+  ctx.save();
+  ctx.rotate(-0.35);
+  for (const dx of [-0.08, 0.1]) {
+    ctx.beginPath();
+    ctx.roundRect(dx, -1.0, 0.08, 1.1, 0.04);
+    ctx.fillStyle = mix.hsl(28, 60, 52);
+    ctx.fill();
+    ink(ctx, mix, 0.05);
+  }
+  ctx.restore();
+  ctx.beginPath();
+  ctx.ellipse(0, -0.05, 0.85, 0.26, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(40, 85, 72);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.moveTo(-0.88, -0.05);
+  ctx.quadraticCurveTo(-0.8, 0.85, 0, 0.85);
+  ctx.quadraticCurveTo(0.8, 0.85, 0.88, -0.05);
+  ctx.quadraticCurveTo(0, 0.28, -0.88, -0.05);
+  ctx.fillStyle = vertical(ctx, mix, 4, 70, 56, 38, -0.05, 0.85);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.moveTo(-0.55, 0.4);
+  ctx.quadraticCurveTo(0, 0.6, 0.55, 0.4);
+  ctx.lineWidth = 0.07;
+  ctx.strokeStyle = mix.rgb(255, 255, 255, 0.7);
+  ctx.stroke();
+};
+
+const ingredient: IconPaint = (ctx, mix) => {
+  // a basket of vegetables: a leek, a tomato and a carrot over a woven crate
+  ctx.beginPath();
+  ctx.moveTo(-0.3, 0.1);
+  ctx.lineTo(-0.6, -0.85);
+  ctx.lineTo(-0.35, -0.9);
+  ctx.lineTo(-0.05, 0.1);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 110, 60, 52, 70, -0.9, 0.1);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  ctx.beginPath();
+  ctx.moveTo(0.2, 0.1);
+  ctx.lineTo(0.62, -0.7);
+  ctx.lineTo(0.45, 0.1);
+  ctx.closePath();
+  ctx.fillStyle = mix.hsl(26, 90, 55);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  ctx.beginPath();
+  ctx.arc(0.05, -0.12, 0.32, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 4, 80, 60, 42, -0.44, 0.2);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  gloss(ctx, mix, -0.05, -0.25, 0.09, 0.05);
+  ctx.beginPath();
+  ctx.moveTo(-0.85, 0.05);
+  ctx.lineTo(0.85, 0.05);
+  ctx.lineTo(0.7, 0.85);
+  ctx.lineTo(-0.7, 0.85);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 32, 55, 58, 40, 0.05, 0.85);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.lineWidth = 0.05;
+  ctx.strokeStyle = mix.hsl(28, 50, 32);
+  for (const y of [0.3, 0.55]) {
+    ctx.beginPath();
+    ctx.moveTo(-0.78, y);
+    ctx.lineTo(0.78, y);
+    ctx.stroke();
+  }
+};
+
+const book: IconPaint = (ctx, mix, d) => {
+  // a closed book lying down: cover, pages and spine
+  const hue = [4, 210, 130, 280][d.seed % 4]!;
+  ctx.beginPath();
+  ctx.roundRect(-0.85, -0.2, 1.7, 0.55, 0.08);
+  ctx.fillStyle = mix.hsl(45, 30, 94);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.lineWidth = 0.03;
+  ctx.strokeStyle = mix.hsl(40, 20, 70);
+  for (const y of [0, 0.12, 0.24]) {
+    ctx.beginPath();
+    ctx.moveTo(-0.7, y);
+    ctx.lineTo(0.75, y);
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.roundRect(-0.95, -0.45, 1.9, 0.3, 0.08);
+  ctx.fillStyle = vertical(ctx, mix, hue, 65, 56, 40, -0.45, -0.15);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.roundRect(-0.95, 0.3, 1.9, 0.22, 0.08);
+  ctx.fillStyle = mix.hsl(hue, 60, 36);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.rect(-0.3, -0.4, 0.6, 0.2);
+  ctx.fillStyle = mix.hsl(46, 90, 62);
+  ctx.fill();
+};
+
+const paperRoll: IconPaint = (ctx, mix) => {
+  // a roll of toilet paper with its loose end
+  ctx.beginPath();
+  ctx.moveTo(-0.55, -0.55);
+  ctx.lineTo(0.45, -0.55);
+  ctx.lineTo(0.45, 0.75);
+  ctx.lineTo(-0.55, 0.75);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 200, 10, 98, 84, -0.55, 0.75);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.moveTo(0.45, 0.1);
+  ctx.lineTo(0.9, 0.1);
+  ctx.lineTo(0.9, 0.95);
+  ctx.lineTo(0.45, 0.75);
+  ctx.closePath();
+  ctx.fillStyle = mix.hsl(200, 10, 90);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  ctx.beginPath();
+  ctx.ellipse(-0.05, -0.55, 0.5, 0.22, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(200, 10, 96);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.ellipse(-0.05, -0.55, 0.18, 0.08, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(30, 45, 55);
+  ctx.fill();
+};
+
+const toilet: IconPaint = (ctx, mix) => {
+  // tank, seat and bowl seen from the side and a little above
+  ctx.beginPath();
+  ctx.roundRect(-0.75, -0.95, 0.55, 1.0, 0.1);
+  ctx.fillStyle = vertical(ctx, mix, 200, 15, 98, 82, -0.95, 0.05);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.moveTo(-0.45, 0.0);
+  ctx.lineTo(0.85, 0.0);
+  ctx.quadraticCurveTo(0.8, 0.55, 0.25, 0.6);
+  ctx.lineTo(0.25, 0.9);
+  ctx.lineTo(-0.35, 0.9);
+  ctx.lineTo(-0.35, 0.55);
+  ctx.quadraticCurveTo(-0.5, 0.4, -0.45, 0.0);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 200, 15, 97, 78, 0, 0.9);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.ellipse(0.22, -0.02, 0.66, 0.16, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(205, 60, 70);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.rect(-0.68, -0.75, 0.2, 0.08);
+  ctx.fillStyle = mix.hsl(0, 0, 60);
+  ctx.fill();
+};
+
+const broom: IconPaint = (ctx, mix) => {
+  ctx.save();
+  ctx.rotate(0.5);
+  ctx.beginPath();
+  ctx.roundRect(-0.06, -1.0, 0.12, 1.2, 0.05);
+  ctx.fillStyle = mix.hsl(28, 60, 46);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  ctx.beginPath();
+  ctx.moveTo(-0.18, 0.15);
+  ctx.lineTo(0.18, 0.15);
+  ctx.lineTo(0.45, 0.95);
+  ctx.lineTo(-0.45, 0.95);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 46, 80, 64, 46, 0.15, 0.95);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.lineWidth = 0.04;
+  ctx.strokeStyle = mix.hsl(40, 60, 36);
+  for (const x of [-0.2, 0, 0.2]) {
+    ctx.beginPath();
+    ctx.moveTo(x * 0.5, 0.25);
+    ctx.lineTo(x * 1.6, 0.9);
+    ctx.stroke();
+  }
+  ctx.restore();
+  // a sparkle where it swept
+  ctx.beginPath();
+  for (const [x, y, r] of [
+    [-0.62, 0.6, 0.2],
+    [-0.3, 0.85, 0.12],
+  ] as const) {
+    ctx.moveTo(x, y - r);
+    ctx.lineTo(x + r * 0.3, y - r * 0.3);
+    ctx.lineTo(x + r, y);
+    ctx.lineTo(x + r * 0.3, y + r * 0.3);
+    ctx.lineTo(x, y + r);
+    ctx.lineTo(x - r * 0.3, y + r * 0.3);
+    ctx.lineTo(x - r, y);
+    ctx.lineTo(x - r * 0.3, y - r * 0.3);
+    ctx.closePath();
+  }
+  ctx.fillStyle = mix.hsl(50, 100, 70);
+  ctx.fill();
+};
+
+const ticket: IconPaint = (ctx, mix) => {
+  // a card with notched sides and a play mark: a skip-the-ad card
+  ctx.beginPath();
+  ctx.moveTo(-0.9, -0.55);
+  ctx.lineTo(0.9, -0.55);
+  ctx.lineTo(0.9, -0.15);
+  ctx.arc(0.9, 0, 0.15, -Math.PI / 2, Math.PI / 2, true);
+  ctx.lineTo(0.9, 0.55);
+  ctx.lineTo(-0.9, 0.55);
+  ctx.lineTo(-0.9, 0.15);
+  ctx.arc(-0.9, 0, 0.15, Math.PI / 2, -Math.PI / 2, true);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 265, 60, 66, 46, -0.55, 0.55);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.moveTo(0.35, -0.5);
+  ctx.lineTo(0.35, 0.5);
+  ctx.setLineDash([0.08, 0.08]);
+  ctx.lineWidth = 0.05;
+  ctx.strokeStyle = mix.rgb(255, 255, 255, 0.8);
+  ctx.stroke();
+  ctx.setLineDash([]);
+  path(ctx, [
+    [-0.45, -0.28],
+    [0.05, 0],
+    [-0.45, 0.28],
+  ]);
+  ctx.fillStyle = mix.rgb(255, 255, 255);
+  ctx.fill();
+  gloss(ctx, mix, -0.55, -0.38, 0.2, 0.06);
+};
+
+/** A small red mark over the upper right: the thing is out (a station asking for stock). */
+function outOfMark(ctx: CanvasRenderingContext2D, mix: ColorMixer): void {
+  ctx.beginPath();
+  ctx.arc(0.58, -0.58, 0.34, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(4, 80, 52);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.roundRect(0.53, -0.8, 0.1, 0.28, 0.04);
+  ctx.arc(0.58, -0.42, 0.055, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(255, 255, 255);
+  ctx.fill();
+}
+
+/** "noBook", "noFood": a picture of a thing that has run out. */
+const OUT_OF = /\bno ?(book|food|ingredient|shampoo|paper|towel|plate|water)/;
+
 const badge: IconPaint = (ctx, mix, d) => {
   // anything else: a round token in the icon's own colour with a soft star
   const hue = (d.seed >>> 4) % 360;
@@ -542,6 +860,7 @@ function icon(paint: IconPaint): (d: DrawingInput) => void {
     ctx.translate(d.w / 2, d.h / 2);
     ctx.scale(r, r);
     paint(ctx, d.mix, d);
+    if (OUT_OF.test(d.name)) outOfMark(ctx, d.mix);
   };
 }
 
@@ -565,17 +884,40 @@ export const ICONS: readonly Drawing[] = [
   row("arrow", "arrow_up", /arrow|upgrade|\bup\b|level|jiantou/, arrow),
   row("check mark", "check", /check|\bok\b|done|right|finish|gou/, check),
   row("plus", "plus", /plus|add|more|jia\b/, plus),
+  row("plate", "cleanup_plate", /plate|\bdish/, plate),
+  row("food", "food", /food|meal|snack|shiwu/, food),
+  row("eating", "eating", /eat|noodle|bowl|\brice/, eating),
+  row("ingredient", "ingredient", /ingredient|vegetable|shicai/, ingredient),
+  row("book", "book", /book|magazine/, book),
+  row("paper roll", "paper", /paper|tissue/, paperRoll),
+  row("toilet sign", "toilet", /toilet|\bwc\b|cesuo/, toilet),
+  row("ticket", "free_card", /card|ticket|coupon/, ticket),
   row("comb", "comb", /comb|shuzi/, comb),
   row("scissors", "scissors", /scissor|cut|haircut|jiandao/, scissors),
   row("towel", "towel", /towel|maojin/, towel),
   row("bottle", "bottle", /bottle|shampoo|dye|lotion|cream|huasa|water|make ?up/, bottle),
   row("hair dryer", "dryer", /dryer|blow|chuifeng|perm/, dryer),
+  row("broom", "clean", /clean|sweep|broom|\bmop/, broom),
   row("gear", "setting", /setting|gear|option|config/, gear),
   row("person", "staff", /staff|role|people|person|customer|avatar|manager|hr\b|mianmo|facial/, person),
   row("bolt", "energy", /energy|power|boost|buff|fast/, bolt),
   row("music", "music", /music|sound|audio|gramophone|song/, music),
   row("hat", "hat", /\bhat|maozi/, hat),
   row("house", "house", /house|home|room|shop/, house),
+];
+
+function handProp(name: string, sample: string, words: RegExp, paint: IconPaint): Drawing {
+  return { name, sample, words, families: ["tile", "unit"], folders: /hand ?props?/, paint: icon(paint) };
+}
+
+/** What staff carry in their hands (under a "handProp" folder), before any furniture of a like name. */
+export const HAND_PROPS: readonly Drawing[] = [
+  handProp("carried book", "book", /book|magazine/, book),
+  handProp("carried bottle", "shampoo", /shampoo|bottle|lotion/, bottle),
+  handProp("carried paper", "paper", /paper|tissue/, paperRoll),
+  handProp("carried dish", "food_2", /food|dish|meal/, food),
+  handProp("carried plate", "plate", /plate/, plate),
+  handProp("carried towel", "towel", /towel/, towel),
 ];
 
 /** Icons whose names match no row. */

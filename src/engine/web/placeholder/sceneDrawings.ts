@@ -698,6 +698,46 @@ function joystickRing(d: DrawingInput): void {
   }
 }
 
+/** The loading bar's track: a dark groove in a gold rim, so the fill and the text under it stand out on the curtains. */
+function loadingTrack(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const r = h / 2;
+  ctx.beginPath();
+  ctx.roundRect(0, 0, w, h, r);
+  const rim = ctx.createLinearGradient(0, 0, 0, h);
+  rim.addColorStop(0, mix.hsl(46, 90, 66));
+  rim.addColorStop(1, mix.hsl(36, 80, 36));
+  ctx.fillStyle = rim;
+  ctx.fill();
+  const b = Math.max(1.5, h * 0.14);
+  if (w <= b * 2 || h <= b * 2) return;
+  ctx.beginPath();
+  ctx.roundRect(b, b, w - b * 2, h - b * 2, r - b);
+  const groove = ctx.createLinearGradient(0, b, 0, h - b);
+  groove.addColorStop(0, mix.hsl(20, 45, 10));
+  groove.addColorStop(1, mix.hsl(20, 40, 22));
+  ctx.fillStyle = groove;
+  ctx.fill();
+}
+
+/** The loading bar's fill: a warm gold capsule with a gloss on its upper half. */
+function loadingFill(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const r = h / 2;
+  ctx.beginPath();
+  ctx.roundRect(0, 0, w, h, r);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, mix.hsl(48, 100, 70));
+  g.addColorStop(0.55, mix.hsl(40, 95, 54));
+  g.addColorStop(1, mix.hsl(30, 90, 42));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.roundRect(r * 0.5, h * 0.12, Math.max(0, w - r), h * 0.32, h * 0.16);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.45);
+  ctx.fill();
+}
+
 /** The stick's knob: a glossy ball. */
 function joystickKnob(d: DrawingInput): void {
   const { ctx, w, h, mix } = d;
@@ -724,6 +764,8 @@ export const SCENES: readonly Drawing[] = [
   { name: "wall", sample: "wall", words: /wall/, families: ["unit", "tile"], paint: wall },
   { name: "logo", sample: "logo", words: /logo|title ?img|biaoti/, families: SCREENS, folders: /login|loading|start/, paint: logo },
   { name: "street front", sample: "bg", words: /^bg\b|background|beijing/, families: SCREENS, folders: /login|loading|start|lobby/, paint: streetFront },
+  { name: "loading track", sample: "progress_bg", words: /progress ?(bg|back|di)|bar ?(bg|back)/, families: ["bar", "tile"], folders: /loading/, paint: loadingTrack },
+  { name: "loading fill", sample: "progress_bar", words: /progress|bar/, families: ["bar", "tile"], folders: /loading/, paint: loadingFill },
   { name: "curtain", sample: "panel_left", words: /panel ?(left|right)|curtain/, families: SCREENS, folders: /loading/, paint: curtain },
   { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
   { name: "work bubble", sample: "work_bg", words: /\bbg\b|trim/, families: SCREENS, folders: /work ?icon|quarrel|bubble/i, paint: bubble },

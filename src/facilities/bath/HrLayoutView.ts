@@ -1,0 +1,137 @@
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+import type { Node } from "../../engine/core/Node";
+import { Vec3 } from "../../engine/math/Vec3";
+import type { Notification } from "../../engine/mvc/Notification";
+import { BaseView } from "../../framework/mvc/BaseView";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { HudSpace } from "../../screens/HudSpace";
+import { CameraFocusHold } from "../../units/CameraFocusHold";
+import { UnitGroup } from "../../units/UnitGroup";
+import { UnitView } from "../../units/UnitView";
+import { MapLayoutView } from "../../map/MapLayoutView";
+import { GroupType } from "../../world/WorldDefine";
+import { world } from "../../world/WorldManager";
+import { WorldModel } from "../../world/WorldModel";
+import { AnimationEvent } from "../../engine/animation/Animation";
+import { HrLayoutModel, type HrStaffDesk } from "./HrLayoutModel";
+import type { HrItemView, HrRowHost } from "./HrItemView";
+
+/** The HR desk of a salon map (its only group). */
+const DESK_UID = GroupType.HR * 10000 + 1;
+/** How far above the desk the panel stands when the desk is in the lower half of the screen. */
+const PANEL_RAISE = 320;
+/** The panel's place when the desk is in the upper half: low on the screen, its pointer flipped up. */
+const LOW_PANEL_Y = -635 + PANEL_RAISE;
+/** Where the rows move inside the flipped panel. */
+const FLIPPED_ROWS_Y = -45;
+/** Seconds the camera takes to reach the first staff member in the level-up show. */
+const SHOW_CAMERA_SECONDS = 0.6;
+
+function isDesk(g: unknown): g is UnitGroup & HrStaffDesk {
+  return g instanceof UnitGroup && typeof (g as Partial<HrStaffDesk>).onRoleEmploy === "function";
+}
+
+/**
+ * The HR screen the desk opens: hire, staff level and revenue rows, built afresh from the map
+ * record at every opening. The panel points at the desk: above it when the desk is in the lower
+ * half of the screen, low on the screen with its background flipped when it is in the upper
+ * half. A staff raise plays a show: the screen fades out, the map holds the camera once per
+ * staff member while it flies to the first of them, the level-up runs on arrival, and each staff
+ * member's level-up effect gives one hold back; the screen comes back with the first effect.
+ */
+export class HrLayoutView extends BaseView<HrLayoutModel> implements HrRowHost {
+  itemViews: HrItemView[] = [];
+  bgNode: Node | null = null;
+  itemNode: Node | null = null;
+  bgSpe: Node | null = null;
+  mask: Node | null = null;
+  /** The panel's position, worked out on load. */
+  _bgPos = new Vec3();
+
+  override onLoad(): void {
+    super.onLoad();
+    this.placePanel();
+    if (this.mask) this.mask.active = false;
+  }
+
+  private placePanel(): void {
+    const panel = this.bgNode;
+    if (!panel) return;
+    this._bgPos.set(panel.x, panel.y, 0);
+    const group = world.mapCommon?.getUnitGroupByUnitUID(DESK_UID);
+    const main = group instanceof UnitGroup ? group.mainView : null;
+    const parent = panel.parent;
+    if (!(main instanceof UnitView) || !parent) return;
+    const at = HudSpace.mapToNode(main.getUpStarPosition(), parent);
+    if (!at) return;
+    const low = at.y < 0;
+    if (this.bgSpe) this.bgSpe.scaleY = low ? Math.abs(this.bgSpe.scaleY) : -Math.abs(this.bgSpe.scaleY);
+    if (this.itemNode) this.itemNode.y = low ? 0 : FLIPPED_ROWS_Y;
+    this._bgPos.y = low ? at.y + PANEL_RAISE : LOW_PANEL_Y;
+  }
+
+  override initView(): void {
+    const map = WorldModel.getInstance().map;
+    if (!map) return;
+    const desk = world.mapCommon?.getUnitGroupByUnitUID(DESK_UID);
+    const model = HrLayoutModel.create(map, isDesk(desk) ? desk : undefined);
+    this.bindModel(model);
+    this.bgNode?.setPosition(this._bgPos.x, this._bgPos.y);
+    this.itemViews.forEach((row, i) => {
+      const item = model.itemModels[i];
+      if (item) row.initView(item, this);
+    });
+  }
+
+  hasStaff(): boolean {
+    return this.model?.hasStaff() ?? false;
+  }
+
+  playStaffShow(row: HrItemView, arrived: () => void): void {
+    this.sendNotification(CommandDefine.RoleUplevelAniStart);
+    const go = () => this.flyToStaff(arrived);
+    const anim = row.upLvAni;
+    if (anim && anim.node.active) anim.once(AnimationEvent.FINISHED, go, this);
+    else go();
+  }
+
+  /** The screen fades out; one camera hold per staff member; the level-up on arrival. */
+  private flyToStaff(arrived: () => void): void {
+    const ctrl = world.map;
+    const staff = ctrl instanceof MapLayoutView ? ctrl.roles.list : [];
+    const first = staff[0];
+    const cam = world.camera;
+    if (!(ctrl instanceof MapLayoutView) || !first || !cam) {
+      arrived();
+      return;
+    }
+    this.node.opacity = 0;
+    for (let i = 0; i < staff.length; i++) CameraFocusHold.hold(ctrl);
+    cam.followingTargetPause();
+    cam.moveToPosition(new Vec3(first.node.x, first.node.y, 0), SHOW_CAMERA_SECONDS, 0, arrived);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [CommandDefine.RoleUplevelAniStart, CommandDefine.RoleUplevelAniEnd];
+  }
+
+  override handleNotification(n: Notification): void {
+    switch (n.getName()) {
+      case CommandDefine.RoleUplevelAniStart:
+        if (this.mask) this.mask.active = true;
+        break;
+      case CommandDefine.RoleUplevelAniEnd:
+        this.node.opacity = 255;
+        if (this.mask) this.mask.active = false;
+        break;
+    }
+  }
+
+  onBtnClickClose(): void {
+    this.onCloseView();
+  }
+}
+
+pmvcmclass("HrLayoutView")(HrLayoutView);
+registerComponent("HrLayoutView", HrLayoutView);
