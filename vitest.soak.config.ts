@@ -1,7 +1,7 @@
 import { defineConfig } from "vitest/config";
 
-// The soaks: each salon map played for hours of simulated time with no avatar input, one file a
-// map so they run side by side. `npm test` runs them after the other tests.
+// The long plays of the salon maps (`*.soak.ts`): minutes each, so kept out of `npm test`; the
+// files run side by side.
 export default defineConfig({
   test: {
     include: ["src/**/*.soak.ts"],
