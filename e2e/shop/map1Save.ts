@@ -1,6 +1,7 @@
-// A stored game in which map 1 is past its first steps: made by the game itself, headless, so
+// A stored game in which map 1 is past its first steps, two buffs running: made by the game itself, headless, so
 // the browser test loads exactly what a player's save would hold.
 import { GameHarness } from "../../src/startup/harness/GameHarness";
+import { AttrInfoMgr } from "../../src/startup/player/buff/AttrInfoMgr";
 import type { UnitGroup } from "../../src/units/UnitGroup";
 import type { MapLayoutView } from "../../src/map/MapLayoutView";
 import { FeatureEnum } from "../../src/framework/config/FeatureEnum";
@@ -12,11 +13,13 @@ import { WorldModel } from "../../src/world/WorldModel";
 export const BUILT = [80001, 30001, 60001, 10001, 20001] as const;
 /** Offered but not built: the cheap haircut station, the first thing a minute's takings pay for. */
 export const OFFERED = 20009;
+/** The two speed buffs, claimed once each: they run for a while after the save. */
+export const RUNNING_BUFFS = [110001, 110002] as const;
 /** Map 1's closing game-event row: the scripted events are behind this shop. */
 const MAP1_DONE = 1053;
 const SHAMPOO_STOCK = 6;
 
-/** Every key the game stored, after building map 1's first stations at wall-clock `now`. */
+/** Every key the game stored, after building map 1's first stations and claiming two buffs at wall-clock `now`. */
 export async function map1RunningSave(now: number): Promise<Record<string, string>> {
   const h = await GameHarness.boot({ epoch: now });
   try {
@@ -34,6 +37,7 @@ export async function map1RunningSave(now: number): Promise<Record<string, strin
     group(OFFERED).getModel()!.unlock(1);
     map.unlockFeature(FeatureEnum.UnlockCustomer);
     map.event?.setId(MAP1_DONE);
+    for (const id of RUNNING_BUFFS) AttrInfoMgr.getInstance().getOrCreateAttrInfo(id).receiveReward();
     h.facade.sendNotification(CommandDefine.ArchiveSave);
     await h.step(2);
     return h.storage.snapshot();

@@ -3,22 +3,36 @@ import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
 import { Label } from "../engine/render/Label";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
+import { CommandDefine } from "../framework/mvc/CommandDefine";
+import { CAMERA_FOCUS_KEY } from "../map/MapCameraTour";
 import { CleanBotView } from "../facilities/salon/CleanBotView";
 import type { SweeperModel } from "../facilities/salon/SweeperModel";
 import { SHARED_PREFABS } from "../startup/loading/LoadingSteps";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
+import type { MemoryStorage } from "../engine/headless/MemoryStorage";
 import type { MapLayoutView } from "../map/MapLayoutView";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
-import type { MainUIView } from "./MainUIView";
+import { UIManager } from "../ui/UIManager";
+import { type MainUIView, POINTER_MARGIN } from "./MainUIView";
 import type { MainPropUIView } from "./MainPropUIView";
 
 // The HUD in the whole game on map 1: the real start-up, loading runs, map and layouts.
 
 const harness = useGameHarness({ epoch: EPOCH });
+
+/** The stored game of a first session left when map 1's next event waits for the door to be built. */
+async function savedBeforeDoor(): Promise<MemoryStorage> {
+  const h = await harness.enter();
+  WorldModel.getInstance().map!.event.setId(1002);
+  h.facade.sendNotification(CommandDefine.ArchiveSave);
+  await h.step(2);
+  h.shutdown();
+  return h.storage;
+}
 
 describe("the shop HUD in the game", () => {
   it("entering the game loads every shared prefab, the single fund token and the level-up particles among them", async () => {
@@ -56,6 +70,57 @@ describe("the shop HUD in the game", () => {
     const after = ItemInfoMgr.getInstance().getMoneyData()!.num;
     expect(after).toBeGreaterThan(before);
     expect(coinLabel()).toBe(String(after));
+  });
+
+  it("after a load the guide reminder shows the event's waiting upgrade spot, and its tour visits it under one hold", async () => {
+    const storage = await savedBeforeDoor();
+    const h = await harness.enter({ storage });
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const hud = world.view!.mainUI as unknown as MainUIView;
+    const spot = ctrl.getUnitGroupByUnitUID(80001)!.upgrade!.node;
+    expect(spot.active).toBe(true);
+    expect(hud.pomptView!.guideNode!.active).toBe(true);
+    const cam = world.camera!.node;
+    const home = { x: cam.x, y: cam.y };
+    const toSpot = () => Math.hypot(cam.x - spot.x, cam.y - spot.y);
+    const away = toSpot();
+    hud.pomptView!.onGuideClick();
+    expect([hud.mask!.active, ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)]).toEqual([true, 1]);
+    // out to the spot (as near as the map's bounds let the camera go), held, then back by 1.7 s
+    await h.runFor(1.05);
+    expect(toSpot()).toBeLessThan(away - 100);
+    await h.runFor(0.8);
+    expect(Math.hypot(cam.x - home.x, cam.y - home.y)).toBeLessThan(1);
+    expect([hud.mask!.active, ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)]).toEqual([false, 0]);
+  });
+
+  it("the VIP pointer stays 57 inside the edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {
+    const h = await harness.enter();
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const hud = world.view!.mainUI as unknown as MainUIView;
+    const station = ctrl.getUnitGroupByUnitUID(120001)!.mainView!.node;
+    const root = UIManager.getInstance().uiRoot!.node;
+    hud._isShowVip = true;
+    await h.step(2);
+    // map 1's VIP station lies up and to the left of the avatar, off the screen
+    expect(station.opacity).toBe(0);
+    const pointer = hud.vipCustomerNode!;
+    expect(pointer.active).toBe(true);
+    expect(pointer.x).toBeCloseTo(-root.width / 2 + POINTER_MARGIN);
+    expect(Math.abs(pointer.y)).toBeLessThanOrEqual(root.height / 2 - POINTER_MARGIN);
+
+    const cam = world.camera!.node;
+    const home = { x: cam.x, y: cam.y };
+    const away = Math.hypot(cam.x - station.x, cam.y - station.y);
+    hud.onVipClick();
+    expect(ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)).toBe(1);
+    await h.runFor(1.05);
+    expect(Math.hypot(cam.x - station.x, cam.y - station.y)).toBeLessThan(away - 100);
+    await h.runFor(0.8);
+    expect(Math.hypot(cam.x - home.x, cam.y - home.y)).toBeLessThan(1);
+    expect(ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)).toBe(0);
   });
 
   it("the robot button carries the battery, shown once the robot feature is on", async () => {

@@ -1,7 +1,9 @@
+import { existsSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import "./screensComponents";
 import "../startup/startupComponents";
 import "../platform/platformComponents";
+import "../facilities/salon/CleanBotView";
 import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
 import { Node } from "../engine/core/Node";
@@ -11,6 +13,7 @@ import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { DebugEntries } from "../platform/DebugEntries";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { FeatureData, FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import { UnitView } from "../units/UnitView";
 import { unmountMapScene } from "../world/__fixtures__/mapScene";
@@ -186,6 +189,29 @@ describe("MainUIView: the edge pointers", () => {
     expect(shop.ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)).toBe(0);
   });
 
+  it("the quarrel pointer pins toward the first quarrel spot while it is off screen, and hides when it is back", async () => {
+    const { hud, shop } = await mountHud();
+    UIManager.getInstance().uiRoot!.node.setContentSize(750, 1334);
+    const spot = new Node("quarrel");
+    shop.ctrl.map!.unitGroup!.node.addChild(spot);
+    const cam = shop.layout.camera!.node;
+    spot.setPosition(cam.x - 5000, cam.y - 5000);
+    shop.ctrl.quarrels.push(spot.addComponent(UnitView));
+    send(WorldCommandDefine.QuarrelChange);
+    expect(hud._isShowQuarrel).toBe(shop.model.isQuarrel);
+    hud._isShowQuarrel = true;
+    spot.opacity = 0;
+    hud.update();
+    expect([hud.quarrelNode!.active, hud.quarrelNode!.x, hud.quarrelNode!.y]).toEqual([true, -375 + POINTER_MARGIN, -667 + POINTER_MARGIN]);
+    expect(hud.quarrelBG!.angle).toBeGreaterThan(0);
+    expect(hud.quarrelBG!.angle).toBeLessThan(90);
+    spot.opacity = 255;
+    hud.update();
+    expect(hud.quarrelNode!.active).toBe(false);
+    send(WorldCommandDefine.QuarrelChangeClose);
+    expect(hud._isShowQuarrel).toBe(false);
+  });
+
   it("the quarrel tour holds the pause key once, beside another holder, and gives only its own hold back", async () => {
     const { hud, shop } = await mountHud();
     const spot = new Node("quarrel");
@@ -222,6 +248,31 @@ describe("MainUIView: the buttons", () => {
     shop.clock.step(2);
     expect(shop.env.log.texts("error")).toEqual([]);
     expect(shop.env.log.texts("warn").join("\n")).toContain("prefabs/ui/shareUI/shareUI");
+  });
+
+  it.each([
+    { click: "onShareClick", id: FeatureID.ShareUI },
+    { click: "onMapClick", id: FeatureID.MapUI },
+    { click: "onHandBookClick", id: FeatureID.HandBookUI },
+    { click: "onDebugClick", id: FeatureID.DebugUI },
+    { click: "onTTRewardClick", id: FeatureID.TTReward },
+    { click: "onInviteClick", id: FeatureID.ShopMgrInvite },
+  ] as const)("$click opens the row of a screen that comes later: a warning for its prefab, and the map runs again once the row closes", async ({ click, id }) => {
+    const { hud, shop } = await mountHud();
+    const path = FeatureData[id]!.path;
+    const held = [...shop.ctrl.aniSeq];
+    expect(existsSync(`assets/${path}.json`)).toBe(false);
+    shop.env.log.clear();
+    hud[click]();
+    for (let i = 0; i < 3; i++) {
+      await new Promise((r) => setImmediate(r));
+      shop.clock.step(1);
+    }
+    expect(shop.env.log.texts("error")).toEqual([]);
+    expect(shop.env.log.texts("warn").join("\n")).toContain(path);
+    // the row closes again a second later and gives back its hold of the map
+    shop.clock.runFor(1.1);
+    expect(shop.ctrl.aniSeq).toEqual(held);
   });
 
   it.each([

@@ -4,12 +4,14 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import type { Label } from "../../engine/render/Label";
+import type { Sprite } from "../../engine/render/Sprite";
 import type { Button } from "../../engine/ui/Button";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import { Utils } from "../../framework/utils/Utils";
 import { E_AD_WATCH_TYPE } from "../../platform/ads/AdDefine";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
+import { AssetsLoader } from "../../ui/AssetsLoader";
 import { Tooltip } from "../../ui/Tooltip";
 import type { EquipmentUIItemModel } from "./EquipmentUIItemModel";
 
@@ -33,7 +35,7 @@ export class EqupmentItemView extends Component {
   costLabel: Label | null = null;
   advBtn: Button | null = null;
   coinBtn: Button | null = null;
-  coinIcon: Node | null = null;
+  coinIcon: Sprite | null = null;
   advBgSpe: Node | null = null;
   adbTimeLab: Label | null = null;
   upLvAni: Animation | null = null;
@@ -53,6 +55,8 @@ export class EqupmentItemView extends Component {
       template.active = false;
     }
     if (this.lvLayout2) this.lvLayout2.active = model.db.levelMax > 6;
+    const coin = ItemInfoMgr.getInstance().getMoneyData();
+    if (coin) AssetsLoader.loadSpriteFrame(coin.resource, this.coinIcon);
     const anim = this.upLvAni;
     if (anim) {
       anim.node.active = false;

@@ -11,6 +11,7 @@ import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { HudSpace } from "../../screens/HudSpace";
 import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
 import { settle } from "../../ui/__fixtures__/uiScene";
+import { AssetsLoader } from "../../ui/AssetsLoader";
 import { FeatureData, FeatureID, UIParentNodeType } from "../../ui/UIDefine";
 import type { UnitView } from "../../units/UnitView";
 import { unmountMapScene } from "../../world/__fixtures__/mapScene";
@@ -101,8 +102,10 @@ describe("the gym of the hot-spring map", () => {
     expect(opened.mock.calls.map((c) => c[0])).toEqual([FeatureID.EquipmentUI]);
     expect([group.worker, player.stateCur?.id]).toEqual([player, UnitStateEnum.WORK]);
     // the screen pauses the map; closed, the avatar still stands there as the gym's worker
+    expect(s!.ctrl.isAniSeqEmpty()).toBe(false);
     screen()!.onBtnClickClose();
     expect(await stepUntil(closed)).toBe(true);
+    expect(s!.ctrl.isAniSeqEmpty()).toBe(true);
     s!.clock.runFor(1);
     expect(opened.mock.calls.length).toBe(1);
 
@@ -143,8 +146,12 @@ describe("the training screen", () => {
 
   it("a new map shows three rows at level 0 costing 300, 免费 and 300; four steps of a row reach MAX", async () => {
     await gymMap();
+    const icons = vi.spyOn(AssetsLoader, "loadSpriteFrame");
     const view = await open();
     const rows = view.itemViews;
+    // each row's coin button shows the hot-spring map's own coin
+    expect(coins().id).toBe(100100001);
+    expect(rows.map((r) => icons.mock.calls.some((c) => c[0] === coins().resource && c[1] === r.coinIcon))).toEqual([true, true, true]);
     expect(rows.map((r) => r.costText)).toEqual([Utils.formatCurrency(300), "免费", Utils.formatCurrency(300)]);
     expect(rows.map((r) => r.lvLayout1!.children.length)).toEqual([4, 4, 4]);
 
