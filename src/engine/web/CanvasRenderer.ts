@@ -27,7 +27,7 @@ import { ColorMixer } from "./placeholder/ColorMixer";
 import { figureLook, type FigureLook } from "./placeholder/FigureLook";
 import { FigurePainter, type FigureBox } from "./placeholder/FigurePainter";
 import { figurePose, POSE_PERIOD, POSE_STEPS, poseKind, type PoseKind } from "./placeholder/FigurePose";
-import { nameHint } from "./placeholder/drawingTable";
+import { mapNodeName, nameHint } from "./placeholder/drawingTable";
 import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
@@ -77,6 +77,12 @@ interface PixelRect {
 }
 
 /** What a sprite drew last frame, so an unchanged sprite finds its bitmap without a lookup. */
+/** What the node showing a placeholder adds to its path: words that pick the drawing, the shop map it sits in. */
+interface PlaceholderLook {
+  hint: string;
+  map: string;
+}
+
 interface SpriteMemo {
   path: string;
   w: number;
@@ -835,12 +841,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.stats.draws++;
   }
 
-  private styleOf(path: string, hint = ""): PlaceholderStyle {
-    const key = hint ? `${path}|${hint}` : path;
+  private styleOf(path: string, look: PlaceholderLook): PlaceholderStyle {
+    const key = look.hint || look.map ? `${path}|${look.hint}|${look.map}` : path;
     let s = this.styles.get(key);
     if (!s) {
       if (this.styles.size > 4096) this.styles.clear();
-      s = placeholderStyle(path, hint);
+      s = placeholderStyle(path, look.hint, look.map);
       this.styles.set(key, s);
     }
     return s;
@@ -876,8 +882,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       memo.tint !== tint ||
       memo.flips !== flips
     ) {
-      // the node's name picks the drawing where the file name alone is ambiguous
-      const bmp = this.placeholderBitmap(path, nameHint(path, sprite.node.name, sprite.node.parent?.name), w, h, k, gray, color, flips);
+      // the node's name picks the drawing where the file name alone is ambiguous, the map it sits in the palette
+      const look = { hint: nameHint(path, sprite.node.name, sprite.node.parent?.name), map: mapNodeName(sprite.node) };
+      const bmp = this.placeholderBitmap(path, look, w, h, k, gray, color, flips);
       if (!bmp) return;
       if (!memo) this.spriteMemos.set(sprite, (memo = { path, w, h, k, gray, tint, flips, bmp }));
       else Object.assign(memo, { path, w, h, k, gray, tint, flips, bmp });
@@ -885,8 +892,18 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.blit(sprite, memo.bmp, k, x0, y0, w, h, flips !== 0);
   }
 
-  private placeholderBitmap(path: string, hint: string, w: number, h: number, k: number, gray: boolean, color: Readonly<Color>, flips: number): PaintedBitmap | null {
-    const key = `s|${path}|${hint}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
+  private placeholderBitmap(
+    path: string,
+    look: PlaceholderLook,
+    w: number,
+    h: number,
+    k: number,
+    gray: boolean,
+    color: Readonly<Color>,
+    flips: number,
+  ): PaintedBitmap | null {
+    const style = this.styleOf(path, look);
+    const key = `s|${path}|${style.drawing}|${style.palette}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
     const hit = this.bitmaps.get(key);
     if (hit) return hit;
     const pw = Math.max(1, Math.ceil(w * k));
@@ -896,7 +913,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const sx = pw / w;
     const sy = ph / h;
     surface.ctx.setTransform(flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0);
-    this.placeholderPainter.paint(surface.ctx, this.styleOf(path, hint), w, h, new ColorMixer(gray, quantizedTint(color)));
+    this.placeholderPainter.paint(surface.ctx, style, w, h, new ColorMixer(gray, quantizedTint(color)));
     this.stats.placeholderPaints++;
     return this.keep(key, surface, pw, ph);
   }

@@ -3,7 +3,7 @@
 // map palette, a shape variant and colours (from a hash of the path) and a short label. Pure
 // data, so the same path looks the same on every run and every machine.
 import { findDrawing, levelOf, nameWords } from "./drawingTable";
-import { paletteIndex } from "./mapPalettes";
+import { paletteClue } from "./mapPalettes";
 
 /** How a placeholder is drawn. */
 export type PlaceholderFamily =
@@ -111,9 +111,10 @@ const KEYWORD_HUES: [RegExp, number][] = [
 
 /**
  * The placeholder look of a resource path; `hint` (words from the node that shows it, see
- * `nameHint`) picks the drawing where the file name alone is ambiguous.
+ * `nameHint`) picks the drawing where the file name alone is ambiguous, and `mapName` (the shop
+ * map the picture is shown in, see `mapNodeName`) the palette where the path names no map.
  */
-export function placeholderStyle(path: string, hint = ""): PlaceholderStyle {
+export function placeholderStyle(path: string, hint = "", mapName = ""): PlaceholderStyle {
   const family = familyOf(path);
   const seed = hashString(path);
   const name = path.slice(path.lastIndexOf("/") + 1);
@@ -150,6 +151,6 @@ export function placeholderStyle(path: string, hint = ""): PlaceholderStyle {
     close: family === "button" && /close|guanbi/i.test(name),
     drawing: findDrawing(family, path, hint)?.name ?? null,
     level: levelOf(nameWords(name)),
-    palette: paletteIndex(path),
+    palette: paletteClue(path) ?? (mapName ? paletteClue(mapName) : null) ?? 0,
   };
 }

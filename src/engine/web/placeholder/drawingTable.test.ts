@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DRAWINGS, findDrawing, levelOf, nameHint, nameWords } from "./drawingTable";
+import { DRAWINGS, findDrawing, levelOf, mapNodeName, nameHint, nameWords, type NamedNode } from "./drawingTable";
 import { FURNITURE } from "./furnitureDrawings";
 import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import { paletteIndex } from "./mapPalettes";
@@ -137,6 +137,19 @@ describe("the drawing table", () => {
   ] as const)("reads %s under the nodes %j as %j", (path, nodes, hint, drawing) => {
     expect(nameHint(path, ...nodes)).toBe(hint);
     expect(placeholderStyle(path, nameHint(path, ...nodes)).drawing).toBe(drawing);
+  });
+
+  it("takes the palette of the shop map a picture sits in where its path names none", () => {
+    const chain = (...names: string[]): NamedNode => names.reduce<NamedNode | null>((parent, name) => ({ name, parent }), null)!;
+    const station = chain("Canvas", "WorldLayout", "mapRoot", "map3", "unitGroup", "2#1#cut_1234", "sprite");
+    expect(mapNodeName(station)).toBe("map3");
+    expect(mapNodeName(chain("Canvas", "map", "sprite"))).toBe("");
+    expect(mapNodeName(null)).toBe("");
+    expect(placeholderStyle("textures/unit/chair2", "", "map3").palette).toBe(2);
+    expect(placeholderStyle("textures/map/wall_left", "", "activityMap1").palette).toBe(4);
+    // a map named in the path wins over the node's
+    expect(placeholderStyle("textures/map/map2/floor", "", "map3").palette).toBe(1);
+    expect(placeholderStyle("textures/unit/chair2").palette).toBe(0);
   });
 
   it("reads the level from the last number of a name, and the map from its path", () => {

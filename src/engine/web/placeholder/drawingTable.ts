@@ -1,6 +1,7 @@
 // The table of drawings: for a picture's path, which drawing stands for it (by the words in its
 // name and folders), at which level and in which map's palette.
 import type { Drawing } from "./Drawing";
+import { MAP_NODE } from "./mapPalettes";
 import { FURNITURE } from "./furnitureDrawings";
 import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import type { PlaceholderFamily } from "./PlaceholderStyle";
@@ -55,6 +56,18 @@ export function nameHint(path: string, ...nodeNames: readonly (string | null | u
     const words = nameWords(n.slice(n.lastIndexOf("#") + 1)).replace(/\s*\d+/g, "").trim();
     if (words !== file && ` ${words} `.includes(` ${file} `)) return words;
   }
+  return "";
+}
+
+/** What `mapNodeName` reads of a node: its name and its parent. */
+export interface NamedNode {
+  readonly name: string;
+  readonly parent: NamedNode | null;
+}
+
+/** The name of the shop map a node sits in ("map2"): its nearest ancestor named like one; empty outside a map. */
+export function mapNodeName(node: NamedNode | null): string {
+  for (let n = node, depth = 0; n && depth < 16; n = n.parent, depth++) if (MAP_NODE.test(n.name)) return n.name;
   return "";
 }
 
