@@ -166,7 +166,7 @@ export const KITS: Readonly<Record<string, Kit>> = {
     type: 3,
     parts: [
       { label: "checkstand", views: ["CheckstandView"], at: [1, 0], block: [1, 0, 1, 1], fields: seen("checkstand") },
-      { label: "casher", views: ["CasherView"], at: [0, 0], fields: { skeleton: { kind: "skeleton", data: "spine/staff/staff1" } } },
+      { label: "casher", views: ["CasherView"], at: [0, 1], fields: { skeleton: { kind: "skeleton", data: "spine/staff/staff1" } } },
       workArea([0, 1]),
       upgrade([0, 2]),
       money([1, 2]),
