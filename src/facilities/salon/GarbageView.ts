@@ -6,6 +6,7 @@ import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import { UnitModel } from "../../world/UnitModel";
 import type { UnitView } from "../../units/UnitView";
 import { HandPropType } from "../../world/WorldDefine";
+import { requestEffect } from "./PickupStationGroup";
 import { SupplyPointView } from "./SupplyPointView";
 
 /** Pixels between two thrown props of one stack. */
@@ -57,7 +58,10 @@ export class GarbageView extends SupplyPointView {
     for (let k = 1; k <= count; k++) {
       const path = throwPrefab(type, k);
       const fx = pool.getNode(path);
-      if (!fx) continue;
+      if (!fx) {
+        requestEffect(path);
+        continue;
+      }
       this.node.addChild(fx);
       fx.scale = 1;
       fx.setPosition(start.x, start.y + THROW_STACK_STEP * (k - 1));

@@ -89,6 +89,22 @@ describe("the gym of the hot-spring map", () => {
     expect(flashes.map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
+  it("its level-up smoke stands at the dumbbell + (100, 20) and all three pieces appear", async () => {
+    const { group } = await gymMap();
+    await resources.loadAsync("prefabs/effects/smoke", Prefab);
+    const pieces = [group.mainView, group.dumbbell, group.microphone] as GymPieceView[];
+    const appear = pieces.map((p) => vi.spyOn(p, "playAppearAnimation"));
+    const layer = world.mapCommon!.map!.effectLayer!.node;
+    const before = layer.children.length;
+    group.playUpgradeEffect();
+    const smoke = layer.children[before]!;
+    const main = group.mainView!.node;
+    expect([smoke.x, smoke.y, group.isPlayingUpgradeAni]).toEqual([main.x + 100, main.y + 20, true]);
+    expect(appear.map((a) => a.mock.calls.length)).toEqual([1, 1, 1]);
+    s!.clock.runFor(2);
+    expect(group.isPlayingUpgradeAni).toBe(false);
+  });
+
   it("the avatar stopping in its area stands idle there and opens the training screen, once per stop", async () => {
     const { gym, group, player } = await gymMap();
     const opened = vi.spyOn(s!.ui, "openLayoutWithFeatureId");

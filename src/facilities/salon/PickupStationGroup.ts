@@ -1,4 +1,7 @@
+import { Prefab } from "../../engine/assets/Prefab";
+import { resources } from "../../engine/assets/Resources";
 import { tween } from "../../engine/tween/Tween";
+import { AssetsLoader } from "../../ui/AssetsLoader";
 import { Vec3 } from "../../engine/math/Vec3";
 import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import type { GroupUnit } from "../../units/UnitGroup";
@@ -8,6 +11,11 @@ import { HandPropType, UnitStateEnum } from "../../world/WorldDefine";
 import { Animation } from "../../engine/animation/Animation";
 import { ServiceStationGroup, isStationWorker } from "./ServiceStationGroup";
 import type { SupplyPointView } from "./SupplyPointView";
+
+/** Starts loading an effect prefab the store does not hold yet; a later flight finds it. */
+export function requestEffect(path: string): void {
+  if (!resources.get(path, Prefab)) AssetsLoader.loadPrefab(path, null);
+}
 
 /**
  * A pick-up station: a unit standing in the work area with room in its hands is handed one prop
@@ -59,6 +67,9 @@ export abstract class PickupStationGroup extends ServiceStationGroup {
     };
     const from = (this.mainView as SupplyPointView | null)?.getEffectPos();
     if (!fx || !from) {
+      // a flight whose prefab is not loaded yet (the bottles beyond the game's shared two)
+      // is loaded for the next time; this prop lands at once
+      if (!fx) requestEffect(path);
       land();
       return;
     }

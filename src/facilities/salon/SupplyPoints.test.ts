@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Prefab } from "../../engine/assets/Prefab";
+import { resources } from "../../engine/assets/Resources";
 import { Vec3 } from "../../engine/math/Vec3";
 import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
 import { PlayerModel } from "../../units/PlayerModel";
@@ -81,6 +83,28 @@ describe("the shampoo cupboard and the bin of map 1", () => {
     expect([p.getHandPropType(), p.isHandPropFull()]).toEqual([HandPropType.SHAMPOO, true]);
     const towels = avatar(group, HandPropType.TOWEL, 2);
     expect(group.startWork(towels, 1 / 60)).toBe(false);
+  });
+
+  it("a third bottle lands at once the first time and flies once its prefab has loaded", async () => {
+    env = await openSalonMap((r) => {
+      r.shampooCupboards = [{ uid: 60001, id: 101, unlock: 1 }];
+      r.info.playerHoldCountLv = 1;
+    });
+    const group = env.assemble(new ShampooCupboardGroup(), 60001, null, { shampooCupboard: "mainView" });
+    const third = "prefabs/effects/shampoo3";
+    expect(resources.get(third, Prefab)).toBeNull();
+    const p = avatar(group, HandPropType.SHAMPOO, 2);
+    group.startWork(p, 1 / 60);
+    p.onUpdate(1 / 60);
+    expect([p.getHandPropNum(), p.isHandPropFull()]).toEqual([3, true]);
+    for (let i = 0; i < 50 && !resources.get(third, Prefab); i++) await new Promise((r) => setTimeout(r, 1));
+    expect(resources.get(third, Prefab)).not.toBeNull();
+    const q = avatar(group, HandPropType.SHAMPOO, 2);
+    group.startWork(q, 1 / 60);
+    q.onUpdate(1 / 60);
+    expect([q.getHandPropNum(), q.node.children.some((c) => c.name === "shampoo3")]).toEqual([2, true]);
+    env.run(0.6, q);
+    expect(q.getHandPropNum()).toBe(3);
   });
 
   it("the bin takes everything but plates", async () => {
