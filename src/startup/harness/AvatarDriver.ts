@@ -10,7 +10,11 @@ import { Grid } from "../../world/astar/Grid";
 import { SpeedType, type JoystickBody } from "../../world/JoystickView";
 import { MapLayoutView } from "../../map/MapLayoutView";
 import type { XY } from "../../world/MapNodeView";
-import { UnitStateEnum, WorkType } from "../../world/WorldDefine";
+import { GroupType, HandPropType, UnitStateEnum, WorkType } from "../../world/WorldDefine";
+import { UIManager } from "../../ui/UIManager";
+import type { FeatureID } from "../../ui/UIDefine";
+import { QuarrelView } from "../../units/QuarrelView";
+import { WorldModel } from "../../world/WorldModel";
 import { world } from "../../world/WorldManager";
 import type { GameHarness } from "./GameHarness";
 
@@ -23,6 +27,13 @@ export interface ReadyWork {
 
 /** The waiting phases that run by themselves: nobody needs to stand there. */
 const SELF_RUNNING = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.PERM_WAIT, WorkType.Toilet, WorkType.Shower, WorkType.WEAR_DRESS, WorkType.Bath_Tub]);
+
+/** Where each kind of prop is picked up. */
+const SUPPLY_OF: ReadonlyMap<HandPropType, GroupType> = new Map([
+  [HandPropType.SHAMPOO, GroupType.SHAMPOOCUPBOARD],
+  [HandPropType.BOOK, GroupType.BOOKCUPBOARD],
+  [HandPropType.PAPER, GroupType.PAPER],
+]);
 
 /** Seconds without getting nearer the next waypoint before a walk gives up. */
 const STUCK_SECONDS = 3;
@@ -121,16 +132,18 @@ export class AvatarDriver {
   }
 
   /**
-   * The work the avatar could take now, in the map's order of work areas: work made ready and
-   * untouched, with nobody at it, at a built station whose work area shows. The waiting phases
-   * that run by themselves are left out.
+   * The work the avatar could take now, in the map's order of work areas: work made ready (or
+   * begun and left) with nobody at it, at a built station whose work area shows. The waiting
+   * phases that run by themselves are left out.
    */
   readyWork(): ReadyWork[] {
     const out: ReadyWork[] = [];
     for (const area of this.ctrl?.workAreas ?? []) {
       const group = area.group as UnitGroup | null;
       const work = group?.work?.workModel;
-      if (!group || !work || !area.node.active || !group.isWorkAble() || SELF_RUNNING.has(work.type)) continue;
+      if (!group || !work || !area.node.active || SELF_RUNNING.has(work.type)) continue;
+      // untouched or begun and left: either way nobody is at it
+      if (!work.isWorkAble() || group.worker || group.workerPrepare) continue;
       out.push({ group, at: AvatarDriver.standPoint(area, work.type === WorkType.CLEANUP) });
     }
     return out;
@@ -167,6 +180,91 @@ export class AvatarDriver {
   async standAt(group: UnitGroup, maxSeconds = 30): Promise<boolean> {
     const area = group.workArea;
     return !!area && this.walkTo(AvatarDriver.standPoint(area), maxSeconds);
+  }
+
+  // ---- supplies, quarrels, screens ----
+
+  /** Stations showing their missing-prop sign whose prop can be fetched, in work-area order. */
+  needsProps(): UnitGroup[] {
+    const out: UnitGroup[] = [];
+    for (const area of this.ctrl?.workAreas ?? []) {
+      const group = area.group as UnitGroup | null;
+      if (!group || !area.node.active || !group.isWorkNA() || group.worker) continue;
+      if (this.supplyFor(group.getNeedPropType())) out.push(group);
+    }
+    return out;
+  }
+
+  /** The first built supply point of a kind of prop, or null. */
+  supplyFor(prop: HandPropType): UnitGroup | null {
+    const type = SUPPLY_OF.get(prop);
+    return (type !== undefined && this.ctrl?.groupsOf(type).find((g) => g.isBuilt() && g.workArea?.node.active)) || null;
+  }
+
+  /**
+   * Restocks a station: leaves whatever other props the avatar carries in the bin, fetches its
+   * hands full of the station's prop from the supply point and stands where the station takes a
+   * delivery (its second rectangle where it has one) until it took what fits. True when the
+   * station's missing-prop sign is gone.
+   */
+  async restock(station: UnitGroup, maxSeconds = 60): Promise<boolean> {
+    const avatar = this.avatar;
+    const prop = station.getNeedPropType();
+    const supply = this.supplyFor(prop);
+    if (!avatar || !supply) return false;
+    const h = this.harness;
+    const carried = () => avatar.getHandPropType();
+    if (carried() !== HandPropType.NONE && carried() !== prop && !(await this.emptyHands())) return false;
+    if (!avatar.isHandPropFull()) {
+      if (!(await this.standAt(supply, maxSeconds))) return false;
+      await h.runUntil(() => avatar.isHandPropFull(), 10);
+      await this.untilIdle(2);
+    }
+    if (carried() !== prop) return false;
+    const area = station.workArea;
+    if (!area || !(await this.walkTo(AvatarDriver.standPoint(area, true), maxSeconds))) return false;
+    await h.runUntil(() => station.isWorkNA() !== true || carried() === HandPropType.NONE, 10);
+    await this.untilIdle(2);
+    return station.isWorkNA() !== true;
+  }
+
+  /** Leaves the carried props in the first bin; true when the hands are empty. */
+  async emptyHands(maxSeconds = 30): Promise<boolean> {
+    const avatar = this.avatar;
+    if (!avatar) return false;
+    if (avatar.getHandPropType() === HandPropType.NONE) return true;
+    const bin = this.ctrl?.groupsOf(GroupType.GARBAGE).find((g) => g.isBuilt() && g.workArea?.node.active);
+    if (!bin || !(await this.standAt(bin, maxSeconds))) return false;
+    await this.harness.runUntil(() => avatar.getHandPropType() === HandPropType.NONE, 10);
+    await this.untilIdle(2);
+    return avatar.getHandPropType() === HandPropType.NONE;
+  }
+
+  /** The quarrel spot shown now, or null. */
+  quarrelSpot(): QuarrelView | null {
+    const spot = this.ctrl?.quarrels.find((q) => q.node.active);
+    return spot instanceof QuarrelView ? spot : null;
+  }
+
+  /** Walks into the quarrel spot and stands there until the quarrel is calmed. */
+  async calmQuarrel(maxSeconds = 60): Promise<boolean> {
+    const spot = this.quarrelSpot();
+    if (!spot) return false;
+    const r = spot.rect;
+    if (!(await this.walkTo({ x: r.x + r.width / 2, y: r.y + r.height / 2 }, maxSeconds))) return false;
+    return this.harness.runUntil(() => !WorldModel.getInstance().map?.isQuarrel, maxSeconds);
+  }
+
+  /**
+   * Closes every screen that holds the map still (the screens a station opens when the avatar
+   * stands in its work area: the HR desk, the gym, the robot's dock). Answers how many it closed.
+   */
+  closeScreens(): number {
+    const ctrl = this.ctrl;
+    if (!ctrl) return 0;
+    const screens = ctrl.aniSeq.filter((k): k is FeatureID => typeof k === "number");
+    for (const id of screens) UIManager.getInstance().quitLayoutWithFeatureId(id);
+    return screens.length;
   }
 
   // ---- walking ----

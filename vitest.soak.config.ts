@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+// The long plays of the salon maps (`*.soak.ts`): minutes each, so kept out of `npm test`.
+export default defineConfig({
+  test: {
+    include: ["src/**/*.soak.ts"],
+    environment: "node",
+    globals: false,
+    pool: "threads",
+    testTimeout: 600_000,
+  },
+});
