@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { GameTestHook } from "../src/engine/web/TestHook";
-import type { AvatarDriver } from "./shop/AvatarDriver";
+import type { TestPlayer } from "./shop/TestPlayer";
 
 export const OUT_DIR = fileURLToPath(new URL("./out/", import.meta.url));
 mkdirSync(OUT_DIR, { recursive: true });
@@ -12,7 +12,7 @@ declare global {
   interface Window {
     __gameTest: GameTestHook;
     /** The test player of the game page (not on the test pages). */
-    __avatarDriver: AvatarDriver;
+    __testPlayer: TestPlayer;
   }
 }
 

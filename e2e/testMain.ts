@@ -38,8 +38,8 @@ if (!director.getScene()) {
   const { GameBoot } = await import("../src/startup/boot/GameBoot");
   GameBoot.boot({ tabLock: WebPage.tabLock() });
   // a test player that tests may let loose on the shop map
-  const { AvatarDriver } = await import("./shop/AvatarDriver");
-  window.__avatarDriver = new AvatarDriver();
+  const { TestPlayer } = await import("./shop/TestPlayer");
+  window.__testPlayer = new TestPlayer();
 }
 // the hook comes once the page's scene is in place, so a test that waits for it finds the scene
 installTestHook(game);
