@@ -120,7 +120,7 @@ function buildArtScene(): Scene {
   const root = node("root", scene, 0, 0);
   // furniture and stations: three per row, each at four levels
   const cell = 56;
-  const pitch = 50;
+  const pitch = 47;
   const block = cell * LEVELS.length + 20;
   let top = 1330;
   FURNITURE.forEach((d, i) => {

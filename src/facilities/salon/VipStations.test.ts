@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Prefab } from "../../engine/assets/Prefab";
+import { resources } from "../../engine/assets/Resources";
 import { director } from "../../engine/core/Director";
+import { TimeManager } from "../../framework/utils/TimeManager";
+import { ShopManagerView } from "../../screens/ShopManagerView";
+import { ShopManagerModel } from "../../units/ShopManagerModel";
+import type { ShopManagerRecord } from "../../world/MapShopManager";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { pb } from "../../startup/proto/Proto";
 import { CustomerModel } from "../../units/CustomerModel";
@@ -81,6 +87,23 @@ describe("the VIP haircut station of map 1", () => {
     const view = group.funds.get(pile) as FundView;
     view.initView(reloaded);
     expect([reloaded.getFundValue(pile), view.node.active]).toEqual([1, true]);
+  });
+
+  it("a shop manager's VIP cut counts in the player's lifetime counters as well as its own, and plays no sound", async () => {
+    const group = await open();
+    seat(group, 10101);
+    await resources.loadAsync("prefabs/unit/common/shopManager", Prefab);
+    const manager = env.place("prefabs/unit/common/shopManager", group.workArea!.node.position).getComponent(ShopManagerView)!;
+    const db = MapModel.createShopManagerDB() as ShopManagerRecord;
+    Object.assign(db, { id: 2, state: 1, gender: 2, endTime: TimeManager.getInstance().getCurrentTimeS() + 600 });
+    manager.initView(ShopManagerModel.create(db, 1));
+    manager.dropTree();
+    const p = PlayerInfoModel.getInstance();
+    const [vips, cuts] = [p.sumVipCustomer, p.playerCutHairCount];
+    expect(secondsToFinish(group, manager)).toBeGreaterThan(0);
+    expect(group.work!.workModel.state).not.toBe(WorkState.READY);
+    expect([p.sumVipCustomer, p.playerCutHairCount]).toEqual([vips + 1, cuts + 1]);
+    expect([db.serveVipNum, db.makeMoney, group._playSoundType]).toEqual([1, 180, null]);
   });
 
   it("sweeping is done from the main rectangle and closes the VIP job; a full set of piles takes no token", async () => {

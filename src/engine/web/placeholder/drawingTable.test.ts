@@ -94,6 +94,9 @@ describe("the drawing table", () => {
     ["textures/workIcon/map_Icon_noingredient", "ingredient"],
     ["textures/workIcon/map_Icon_nobook", "book"],
     ["textures/icon/free_card", "ticket"],
+    ["textures/quarrel/veryangry", "mood"],
+    ["textures/quarrel/peaceful", "mood"],
+    ["textures/unit/statue", "statue"],
     // what staff carry is drawn as the thing, not as the furniture of that name
     ["textures/handProp/book", "carried book"],
     ["textures/handProp/shampoo", "carried bottle"],

@@ -928,6 +928,28 @@ function windowPane(d: DrawingInput): void {
   ctx.fill();
 }
 
+function statue(d: DrawingInput): void {
+  // a stone figure on a plinth: a mascot by the door
+  const p = pen(d, 2);
+  p.shadow(0.2, 0.2, 0.8, 0.8);
+  const stone = d.level >= 3 ? GOLD : hsl(30, 8, 78);
+  p.box(0.25, 0.25, 0.75, 0.75, 0, 0.5, hsl(30, 10, 62), { top: hsl(30, 10, 74) });
+  p.cylinder(0.5, 0.5, 0.16, 0.5, 1.25, stone, { top: lighten(stone, 10) });
+  p.ball(0.5, 0.5, 1.5, 0.2, stone);
+  p.rod(0.3, 0.5, 0.95, 1.2, lighten(stone, -10), 0.06);
+  p.rod(0.7, 0.5, 0.95, 1.35, lighten(stone, -10), 0.06);
+  shine(p, d, 1.6);
+}
+
+function rug(d: DrawingInput): void {
+  // a flat rug with a border and a centre medallion
+  const p = pen(d, 0.2);
+  const a = d.palette.accent;
+  p.flat(0.04, 0.04, 0.96, 0.96, 0, hsl(a.h, 45, 36), hsl(a.h, 40, 24));
+  p.flat(0.12, 0.12, 0.88, 0.88, 0, hsl(a.h, 50, 50));
+  p.flat(0.36, 0.36, 0.64, 0.64, 0, d.level >= 3 ? GOLD : hsl(40, 60, 80));
+}
+
 const MAP: readonly ("unit" | "tile")[] = ["unit", "tile"];
 
 /** In order: the first row whose words match a picture's name draws it. */
@@ -981,6 +1003,8 @@ export const FURNITURE: readonly Drawing[] = [
   { name: "hiring desk", sample: "hr_table", words: /\bhr\b|hire|recruit|interview/, families: MAP, paint: hrDesk },
   { name: "painting", sample: "painting", words: /painting|picture|poster/, families: MAP, paint: painting },
   { name: "rope fence", sample: "fence", words: /fence|rope|sark|rail/, families: MAP, paint: fence },
+  { name: "statue", sample: "statue", words: /statue|sculpture|mascot|diaoxiang/, families: MAP, paint: statue },
+  { name: "rug", sample: "rug", words: /\brug|carpet|ditan/, families: MAP, paint: rug },
   { name: "lamp", sample: "lamp", words: /lamp|light/, families: MAP, paint: lamp },
   { name: "table", sample: "table", words: /table|desk/, families: MAP, paint: smallTable },
 ];

@@ -834,6 +834,46 @@ function outOfMark(ctx: CanvasRenderingContext2D, mix: ColorMixer): void {
 /** "noBook", "noFood": a picture of a thing that has run out. */
 const OUT_OF = /\bno ?(book|food|ingredient|shampoo|paper|towel|plate|water)/;
 
+const face: IconPaint = (ctx, mix, d) => {
+  // a customer's mood: calm is a yellow smile, angry a red frown, very angry with steam
+  const very = /very|\bhen\b|furious/.test(d.name);
+  const angry = very || /angry|mad|shengqi/.test(d.name);
+  ctx.beginPath();
+  ctx.arc(0, 0.05, 0.85, 0, Math.PI * 2);
+  ctx.fillStyle = angry ? vertical(ctx, mix, very ? 0 : 16, 85, very ? 58 : 62, very ? 40 : 46) : vertical(ctx, mix, 48, 95, 66, 48);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.fillStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.ellipse(side * 0.3, -0.08, 0.09, 0.13, 0, 0, Math.PI * 2);
+    ctx.fill();
+    if (angry) {
+      ctx.beginPath();
+      ctx.moveTo(side * 0.5, -0.42);
+      ctx.lineTo(side * 0.14, -0.26);
+      ctx.lineWidth = 0.1;
+      ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
+      ctx.stroke();
+    }
+  }
+  ctx.beginPath();
+  if (angry) ctx.arc(0, 0.62, 0.3, -Math.PI * 0.8, -Math.PI * 0.2);
+  else ctx.arc(0, 0.15, 0.35, Math.PI * 0.2, Math.PI * 0.8);
+  ctx.lineWidth = 0.1;
+  ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.stroke();
+  if (very)
+    for (const side of [-1, 1]) {
+      ctx.beginPath();
+      ctx.arc(side * 0.75, -0.75, 0.16, 0, Math.PI * 2);
+      ctx.arc(side * 0.9, -0.62, 0.12, 0, Math.PI * 2);
+      ctx.fillStyle = mix.rgb(255, 255, 255, 0.9);
+      ctx.fill();
+    }
+  gloss(ctx, mix, -0.4, -0.45, 0.2, 0.09);
+};
+
 const badge: IconPaint = (ctx, mix, d) => {
   // anything else: a round token in the icon's own colour with a soft star
   const hue = (d.seed >>> 4) % 360;
@@ -877,6 +917,7 @@ export const ICONS: readonly Drawing[] = [
   row("coin", "coin", /coin|gold|jinbi|\bup lv\b/, coin),
   row("gem", "gem", /gem|diamond|jewel|zuanshi/, gem),
   row("star", "star", /star|exp|xing/, star),
+  row("mood", "peaceful", /angry|peace|calm|happy|smile|mood|shengqi/, face),
   row("heart", "heart", /heart|love|like|favou?r/, heart),
   row("lock", "lock", /\block|padlock|\bsuo\b/, lock),
   row("clock", "clock", /clock|time|timer|speed|hourglass|wait|sleep/, clock),
