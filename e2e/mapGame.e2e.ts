@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { describe, expect, inject, it } from "vitest";
-import { clientPoint, info, openGame, OUT_DIR, pageErrors, PHONE, step } from "./page";
+import { clientPoint, info, openGame, OUT_DIR, pageErrors, PHONE, step, tap } from "./page";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -10,6 +10,7 @@ const COVER = "Canvas/UIRoot/LoadingLayout";
 const LAYOUT = "Canvas/UIRoot/0/WorldLayout";
 const PLAYER = `${LAYOUT}/mapRoot/map1/unitGroup/player`;
 const STICK = `${LAYOUT}/mainUI/Joystick`;
+const TALK = "Canvas/UIRoot/GameEvent/talkNode";
 
 describe("map 1 in the game", () => {
   it("the avatar walks map 1 with the HUD's joystick and with the arrow keys", async () => {
@@ -21,6 +22,12 @@ describe("map 1 in the game", () => {
     );
     await page.evaluate(() => window.__gameTest.manual(true));
     await step(page, 40);
+    // a new player's first event greets with a dialogue that holds the shop until it is clicked away
+    for (let i = 0; i < 4 && (await info(page, TALK))?.active; i++) {
+      await tap(page, TALK);
+      await step(page, 10);
+    }
+    await step(page, 20);
     const start = (await info(page, PLAYER))!;
     expect(start.active).toBe(true);
     // drag the stick to the right, past its ring

@@ -4,6 +4,8 @@ import { BaseModel } from "../framework/mvc/BaseModel";
 /** A map's or room's scripted-event cursor: the id of its next row of table "GameEvent". */
 export interface GameEventRecord {
   id: number;
+  /** Set once the map's first event has dropped its starter money, so a repeat drops none. */
+  moneyDropped?: boolean;
 }
 
 /** A row of table "GameEvent": one scripted event, what may start it and what its end unlocks. */

@@ -18,7 +18,7 @@ export class RoomModel extends BaseModel {
   static createDB(id: number): RoomRecord {
     return {
       info: { id, active: false, features: [], reward: [], exp: 0 },
-      event: { id: 1000 * id + 1 },
+      event: { id: 1000 * id + 1, moneyDropped: false },
       players: [],
       buildings: [],
     };

@@ -49,9 +49,14 @@ export class UnitChatView extends Component {
     this.node.setPosition(pos.x, pos.y);
   }
 
+  /**
+   * Lets the bubble go (or keeps it). Every callback given here runs once the bubble has gone,
+   * also when a second hide of the same bubble comes before it has faded out.
+   */
   setRmAble(flag: boolean, func: (() => void) | null = null): void {
     this.removeAble = flag;
-    this._func = func;
+    const before = this._func;
+    if (func) this._func = before ? () => (before(), func()) : func;
   }
 
   playStartAni(): void {

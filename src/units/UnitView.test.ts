@@ -407,6 +407,24 @@ describe("chat bubbles", () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { what: "two delayed hides of one bubble", second: (u: TestPerson, cb: () => void) => u.hideChatDelay(0.5, cb) },
+    { what: "a delayed hide and then a new bubble", second: (u: TestPerson) => u.showChat("two") },
+    { what: "a delayed hide and a direct hide", second: (u: TestPerson, cb: () => void) => u.hideChat(cb) },
+  ])("$what: every hide's callback runs once the bubble has gone", ({ second }) => {
+    const u = s.person({ x: 2, y: 2 });
+    u.showChat("one");
+    const first = vi.fn();
+    const other = vi.fn();
+    u.hideChatDelay(0.2, first);
+    runUnits(s.clock, 0.3);
+    second(u, other);
+    runUnits(s.clock, 3);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(other.mock.calls.length).toBeLessThanOrEqual(1);
+    if (second.length > 1) expect(other).toHaveBeenCalledTimes(1);
+  });
+
   it("an empty text is logged and keeps the bubble's last text", () => {
     const u = s.person({ x: 2, y: 2 });
     u.showChat("first");

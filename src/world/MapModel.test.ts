@@ -48,7 +48,7 @@ describe("a new map record", () => {
     const record = MapModel.createDB(4);
     expect(Object.keys(record)).toEqual(["info", "event", ...MAP_UNIT_LISTS]);
     expect(MAP_UNIT_LISTS).toHaveLength(43);
-    expect(record.event).toEqual({ id: 4001 });
+    expect(record.event).toEqual({ id: 4001, moneyDropped: false });
     expect(record.info).toMatchObject({ id: 4, active: false, revenueLevel: 1, roleLevel: 1, level: 0, exp: 0, offlineLv: 0, rubbingBoyLv: 1, cateringGirlLv: 1 });
     expect(Object.keys(record.info)).toHaveLength(23);
     for (const name of MAP_UNIT_LISTS) expect(record[name]).toHaveLength(name === "shopManagers" ? 1 : 0);

@@ -292,7 +292,7 @@ export class MapModel extends BaseModel {
         rubbingBoyLv: 1,
         cateringGirlLv: 1,
       },
-      event: { id: 1000 * mapId + 1 },
+      event: { id: 1000 * mapId + 1, moneyDropped: false },
     };
     for (const name of MAP_UNIT_LISTS) (record as Record<MapListName, unknown[]>)[name] = [];
     record.shopManagers!.push(MapModel.createShopManagerDB());

@@ -81,6 +81,13 @@ export function maxLevel(assetsDir: string, family: number, mapId: number): numb
   return max;
 }
 
+/** The map levels from which the map's VIP customers come. */
+function vipAppear(assetsDir: string, mapId: number): number[] {
+  return Object.values(readTable<{ mapID: number; type: number; appear: number }>(assetsDir, "Customer"))
+    .filter((r) => r.mapID === mapId && r.type === 2)
+    .map((r) => r.appear);
+}
+
 function hudHas(hud: NodeJson, rest: string): boolean {
   let node: NodeJson | undefined = hud;
   for (const name of rest.split("/")) node = node?.children?.find((c) => (c.name ?? c.overrides?.name) === name);
@@ -100,8 +107,13 @@ class ChainWalk {
   /** The tile of each group's upgrade spot, where it is built. */
   readonly spots = new Map<number, readonly [number, number]>();
   private where = "";
+  /** The map's level and experience from the builds the chain has asked for so far. */
+  mapLevel = 1;
+  private mapExp = 0;
+  private readonly progress: { level: number; upgradeExp: number; buildExp: number }[];
 
   constructor(readonly ctx: ChainContext) {
+    this.progress = Object.values(readTable<{ mapId: number; level: number; upgradeExp: number; buildExp: number }>(ctx.assetsDir, "ProgressUpgrade")).filter((r) => r.mapId === ctx.mapId);
     for (const u of [...ctx.map.units, ...ctx.map.work]) {
       if (!u.uid) {
         const m = /^(\d+)#lock$/.exec(u.name);
@@ -125,6 +137,17 @@ class ChainWalk {
         this.cap.set(u.uid.uid, OPEN_FROM_START.has(u.uid.type) ? 1 : 0);
         this.level.set(u.uid.uid, STANDING.has(u.uid.type) ? 1 : 0);
       }
+    }
+  }
+
+  /** A facility gained a level: the map gains its level's build experience, as the map model counts. */
+  private gainLevel(): void {
+    const row = this.progress.find((r) => r.level === this.mapLevel);
+    if (!row) return;
+    this.mapExp += row.buildExp;
+    if (row.upgradeExp !== 0 && this.mapExp >= row.upgradeExp) {
+      this.mapLevel++;
+      this.mapExp -= row.upgradeExp;
     }
   }
 
@@ -252,6 +275,7 @@ class ChainWalk {
         if (this.family(uid) !== LOCK_FLOOR) for (const [id, [x0, y0, x1, y1]] of this.lockRects) {
           if (spot && !this.tiles.has(id) && spot[0] >= x0 && spot[0] <= x1 && spot[1] >= y0 && spot[1] <= y1) this.fault(`has ${uid} built inside floor area ${id}, which is still locked`);
         }
+        for (let l = (this.level.get(uid) ?? 0) + 1; l <= level; l++) this.gainLevel();
         this.level.set(uid, Math.max(level, this.level.get(uid) ?? 0));
         return;
       }
@@ -278,6 +302,8 @@ class ChainWalk {
         if (type === 2) {
           const vip = [...this.level].some(([u, l]) => VIP_FAMILIES.has(this.family(u)) && l >= 1);
           if (!this.features.has(3) || !vip) this.fault("waits for a VIP customer before one can come");
+          const appear = Math.min(...vipAppear(this.ctx.assetsDir, this.ctx.mapId));
+          if (this.mapLevel < appear) this.fault(`waits for a VIP customer at map level ${this.mapLevel}; VIPs come from level ${appear}`);
         }
         if (type !== 1 && type !== 2) this.fault(`customer type ${type}`);
         return;

@@ -96,7 +96,8 @@ describe("the event chains of the salon maps", () => {
     for (const id of described) expect(readTree(table[String(TERMINALS[id])]!.aiResource), `terminal of map ${id}`).toBeUndefined();
   });
 
-  const registered = GAME_EVENT_ACTIONS.every((t) => !!DecoratorsClassMgr.getBehaviorTreeClass(t));
+  const used = new Set(rows.filter((r) => described.includes(r.mapId)).flatMap((r) => actions(readTree(r.aiResource)?.root).map((n) => n.type)));
+  const registered = [...used].every((t) => !!DecoratorsClassMgr.getBehaviorTreeClass(t));
   it.skipIf(!registered)("build every tree with the registered nodes, without a node left out", () => {
     const log = new LogCapture().install();
     try {
@@ -111,8 +112,7 @@ describe("the event chains of the salon maps", () => {
   });
 
   it("spell every action type as a registered game-event action", () => {
-    const types = new Set(rows.filter((r) => described.includes(r.mapId)).flatMap((r) => actions(readTree(r.aiResource)?.root).map((n) => n.type)));
-    for (const t of types) expect(["Wait", "PrintLog", ...GAME_EVENT_ACTIONS], t).toContain(t);
+    for (const t of used) expect(["Wait", "PrintLog", ...GAME_EVENT_ACTIONS], t).toContain(t);
   });
 });
 

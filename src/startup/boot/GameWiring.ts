@@ -1,4 +1,7 @@
 import { GameEventHooks } from "../../events/GameEventHooks";
+import { GameEventWorld } from "../../events/GameEventWorld";
+import { world } from "../../world/WorldManager";
+import { GameEventSceneAdapter } from "./GameEventSceneAdapter";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
 import { FrameworkHooks } from "../../framework/FrameworkHooks";
@@ -115,6 +118,11 @@ export class GameWiring {
       hasRoom: () => !!WorldModel.getInstance().room,
       unitsUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.AstarClearPathCache),
       featuresUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn),
+    });
+    GameEventWorld.install({
+      scene: () => (world.mapCommon ? new GameEventSceneAdapter(world.mapCommon) : null),
+      camera: () => world.camera,
+      eventsOn: () => true,
     });
   }
 }

@@ -20,6 +20,8 @@ import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
 import "../../facilities/bath/bathMapUnits";
 import "../../events/eventsCommands";
+import "../../events/eventsComponents";
+import "../../events/eventsTreeNodes";
 import "../../screens/screensComponents";
 import "../../screens/screensMapUnits";
 import "../../facilities/salon/salonComponents";

@@ -21,6 +21,7 @@ import { BuildFlags } from "../../platform/BuildFlags";
 import { Tooltip } from "../../ui/Tooltip";
 import { UIManager } from "../../ui/UIManager";
 import { GameBoot } from "../boot/GameBoot";
+import { GameEventWorld } from "../../events/GameEventWorld";
 import { LoadingImplGame } from "../loading/LoadingImplGame";
 import { CountingAssetSource } from "./CountingAssetSource";
 
@@ -37,6 +38,12 @@ export interface HarnessOptions {
   assets?: AssetSource;
   /** A page lock, as a browser has (none by default: this page plays). */
   tabLock?: TabLock;
+  /**
+   * Whether the scripted events (the tutorial and story chains) run. Off by default, so a scenario
+   * about the shop itself is not held up by the guide's dialogues and camera moves; a test of the
+   * events turns them on.
+   */
+  scriptedEvents?: boolean;
 }
 
 /** One notification as the harness saw it. */
@@ -86,6 +93,8 @@ export class GameHarness {
     ApplicationFacade.getInstance().tap((n: Notification) => h.notes.push({ name: n.name, body: n.body, time: director.timers.time }));
     Tooltip.watch((text) => h.toastsShown.push(text));
     GameBoot.boot({ assets: h.assets, storage: h.storage, seed: options.seed ?? 1, tabLock: options.tabLock });
+    const events = options.scriptedEvents ?? false;
+    GameEventWorld.install({ ...GameEventWorld.current, eventsOn: () => events });
     await h.settle();
     return h;
   }

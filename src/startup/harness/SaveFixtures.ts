@@ -104,7 +104,7 @@ export class SaveFixtures {
     // the first start reads the event table; the second starts with the story over
     let chain = { end: 0, features: [] as number[] };
     for (let pass = 0; pass < 2; pass++) {
-      if (pass === 1) map.event = { id: chain.end };
+      if (pass === 1) map.event = { id: chain.end, moneyDropped: false };
       const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
       const g = await GameHarness.boot({ storage });
       try {

@@ -570,6 +570,9 @@ export namespace pb {
         /** GameEventInfo id. */
         id: number;
 
+        /** GameEventInfo moneyDropped. */
+        moneyDropped: boolean;
+
         /**
          * Creates a new GameEventInfo instance using the specified properties.
          * @param [properties] Properties to set
@@ -604,6 +607,9 @@ export namespace pb {
 
             /** GameEventInfo id */
             id?: (number|null);
+
+            /** GameEventInfo moneyDropped */
+            moneyDropped?: (boolean|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];

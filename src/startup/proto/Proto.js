@@ -1580,6 +1580,7 @@ export const pb = $root.pb = (() => {
          * Properties of a GameEventInfo.
          * @typedef {Object} pb.GameEventInfo.$Properties
          * @property {number|null} [id] GameEventInfo id
+         * @property {boolean|null} [moneyDropped] GameEventInfo moneyDropped
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
@@ -1620,6 +1621,14 @@ export const pb = $root.pb = (() => {
         GameEventInfo.prototype.id = 0;
 
         /**
+         * GameEventInfo moneyDropped.
+         * @member {boolean} moneyDropped
+         * @memberof pb.GameEventInfo
+         * @instance
+         */
+        GameEventInfo.prototype.moneyDropped = false;
+
+        /**
          * Creates a new GameEventInfo instance using the specified properties.
          * @function create
          * @memberof pb.GameEventInfo
@@ -1653,6 +1662,8 @@ export const pb = $root.pb = (() => {
                 throw $Error("max depth exceeded");
             if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== 0)
                 writer.uint32(/* id 1, wireType 0 =*/8).int32(message.id);
+            if (message.moneyDropped != null && $Object.hasOwnProperty.call(message, "moneyDropped") && message.moneyDropped !== false)
+                writer.uint32(/* id 2, wireType 0 =*/16).bool(message.moneyDropped);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -1704,6 +1715,15 @@ export const pb = $root.pb = (() => {
                             message.id = value;
                         else
                             delete message.id;
+                        continue;
+                    }
+                case 2: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.bool())
+                            message.moneyDropped = value;
+                        else
+                            delete message.moneyDropped;
                         continue;
                     }
                 }

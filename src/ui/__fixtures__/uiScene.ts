@@ -10,6 +10,7 @@ import "../../engine/registerEngine";
 import "../OpenLayoutCommand";
 import "../QuitLayoutCommand";
 import "../uiComponents";
+import "../../events/eventsComponents";
 import { Prefab } from "../../engine/assets/Prefab";
 import { resources } from "../../engine/assets/Resources";
 import { instantiate } from "../../engine/assets/instantiate";

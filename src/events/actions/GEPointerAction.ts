@@ -1,0 +1,69 @@
+import { director } from "../../engine/core/Director";
+import { Node, NodeEvent } from "../../engine/core/Node";
+import { Log } from "../../framework/utils/Log";
+import { EStatus } from "../../units/bt/EnumType";
+import type { ScreenXY } from "../GameEventRunner";
+import { GameEventAction } from "./GameEventAction";
+
+/**
+ * Makes the player touch one node (`nodePath` from the scene root): the node is lifted onto the
+ * overlay's shade at the same place on screen, a pointer shows at it (plus `x`, `y`, turned to
+ * `rotation`), and the end of a touch on the node puts it back under its parent at its place and
+ * index, hides shade and pointer and succeeds. The node's own handlers of that touch still run.
+ * A path that names nothing fails. The cleanup puts a lifted node back as well.
+ */
+export abstract class GEPointerAction extends GameEventAction {
+  private lifted: { node: Node; parent: Node; x: number; y: number; index: number } | null = null;
+
+  protected abstract showPointer(at: ScreenXY, offset: ScreenXY, angle: number): void;
+  protected abstract hidePointer(): void;
+
+  protected override begin(): EStatus {
+    const path = this.text("nodePath");
+    const node = path ? director.find(path) : null;
+    const runner = this.runner;
+    const parent = node?.parent;
+    if (!node || !parent || !runner) {
+      Log.error(this.config.type + ": no node at", path);
+      return EStatus.Failure;
+    }
+    const at = node.convertToWorldSpaceAR();
+    this.lifted = { node, parent, x: node.x, y: node.y, index: node.getSiblingIndex() };
+    const mask = runner.mask;
+    if (mask && mask.isValid) {
+      node.removeFromParent();
+      mask.addChild(node);
+      const local = mask.convertToNodeSpaceAR(at);
+      node.setPosition(local.x, local.y);
+    }
+    runner.showMask(true);
+    this.showPointer({ x: at.x, y: at.y }, { x: this.num("x"), y: this.num("y") }, this.num("rotation"));
+    node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    return EStatus.Running;
+  }
+
+  private onTouchEnd(): void {
+    if (this.released || !this.lifted) return;
+    this.putBack();
+    this.status = EStatus.Success;
+  }
+
+  private putBack(): void {
+    const l = this.lifted;
+    if (!l) return;
+    this.lifted = null;
+    l.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    if (l.node.isValid && l.parent.isValid && l.node.parent !== l.parent) {
+      l.node.removeFromParent();
+      l.parent.insertChild(l.node, Math.min(l.index, l.parent.children.length));
+      l.node.setPosition(l.x, l.y);
+    }
+    this.runner?.showMask(false);
+    this.hidePointer();
+  }
+
+  protected override cleanup(): void {
+    this.putBack();
+    super.cleanup();
+  }
+}

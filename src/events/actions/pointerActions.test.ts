@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../../engine/core/Node";
+import { BUTTON_CLICK, Button } from "../../engine/ui/Button";
+import { tap } from "../../ui/__fixtures__/uiScene";
+import { act, runSteps, type EventStage } from "../__fixtures__/eventStage";
+
+let stage: (EventStage & { ended(): boolean }) | undefined;
+
+afterEach(() => stage?.teardown());
+
+/** A button on layer 0 of the UI root, with two siblings after it. */
+function hudButton(s: EventStage, onClick: () => void): { button: Node; layer: Node } {
+  const layer = s.ui.canvas.getChildByPath("UIRoot/0")!;
+  const button = new Node("pass");
+  button.setContentSize(100, 60);
+  button.setPosition(-200, 300);
+  button.addComponent(Button);
+  button.on(BUTTON_CLICK, onClick);
+  layer.addChild(button);
+  layer.addChild(new Node("after1"));
+  layer.addChild(new Node("after2"));
+  return { button, layer };
+}
+
+describe.each([
+  { type: "GEFingerNode", pointer: "finger" as const },
+  { type: "GEClickNode", pointer: "arrow" as const },
+])("$type", ({ type, pointer }) => {
+  it("lifts the node above the shade with the pointer on it; a touch runs the node's own handler, puts it back and ends the action", async () => {
+    const clicked = vi.fn();
+    let parts!: { button: Node; layer: Node };
+    stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/pass", x: 0, y: "100", rotation: 0 })], {}, (s) => (parts = hudButton(s, clicked)));
+    const { button, layer } = parts;
+    const v = stage.view;
+    const before = button.convertToWorldSpaceAR();
+    stage.step();
+    expect(button.parent).toBe(v.mask);
+    expect(v.mask!.active).toBe(true);
+    // the dimming is the shade's own child: a lifted node is drawn at full strength above it
+    expect([v.mask!.opacity, v.mask!.children[0]!.opacity < 255]).toEqual([255, true]);
+    const after = button.convertToWorldSpaceAR();
+    expect([after.x, after.y]).toEqual([before.x, before.y]);
+    const p = v[pointer]!;
+    expect(p.active).toBe(true);
+    const at = p.convertToWorldSpaceAR();
+    expect([at.x, at.y]).toEqual([before.x, before.y + 100]);
+    // the screen is blocked elsewhere
+    v.setBlockInputEnabled(true);
+    tap(button);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(button.parent).toBe(layer);
+    expect(layer.children.map((c) => c.name).slice(-3)).toEqual(["pass", "after1", "after2"]);
+    expect([button.x, button.y]).toEqual([-200, 300]);
+    expect([v.mask!.active, p.active]).toEqual([false, false]);
+    stage.step();
+    expect(stage.ended()).toBe(true);
+  });
+
+  it("a path that names nothing fails the tree", async () => {
+    stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/WorldLayout/mainUI/none" }), act("Wait", { duration: 9 })]);
+    stage.step();
+    expect(stage.ended()).toBe(true);
+    expect(stage.view.mask!.active).toBe(false);
+  });
+});
