@@ -1,12 +1,13 @@
 import { defineConfig } from "vitest/config";
 
-// The long plays of the salon maps (`*.soak.ts`): minutes each, so kept out of `npm test`.
+// The long plays of the salon maps (`*.soak.ts`): minutes each, so kept out of `npm test`; the
+// files run side by side.
 export default defineConfig({
   test: {
     include: ["src/**/*.soak.ts"],
     environment: "node",
     globals: false,
     pool: "threads",
-    testTimeout: 600_000,
+    testTimeout: 30 * 60_000,
   },
 });

@@ -3,9 +3,10 @@ import { archiveSave, archiveSaveCommand, archiveSaveUpperBound } from "./archiv
 import { astarOpen, astarUnreachable } from "./astar";
 import { engineFrame, engineFrameBusy } from "./engineFrame";
 import { mapFrame } from "./mapFrame";
+import { shopSpeed } from "./shopSpeed";
 import type { BenchResult } from "./types";
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, mapFrame];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, mapFrame, shopSpeed];
 
 for (const b of benches) {
   const r = await b();

@@ -55,7 +55,7 @@ const label = (page: Page, path: string) => page.evaluate((p) => window.__gameTe
 async function drive(page: Page, seconds: number, each?: () => Promise<void>): Promise<void> {
   for (let i = 0; i < seconds * 4; i++) {
     await page.evaluate(() => {
-      window.__avatarDriver.drive();
+      window.__testPlayer.drive();
       window.__gameTest.step(15);
     });
     await each?.();

@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { GameTestHook } from "../src/engine/web/TestHook";
-import type { AvatarDriver } from "./shop/AvatarDriver";
+import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";
 
 export const OUT_DIR = fileURLToPath(new URL("./out/", import.meta.url));
@@ -13,7 +13,7 @@ declare global {
   interface Window {
     __gameTest: GameTestHook;
     /** The test player of the game page (not on the test pages). */
-    __avatarDriver: AvatarDriver;
+    __testPlayer: TestPlayer;
     /** The headless harness's avatar driver, in the page (not on the test pages). */
     __visitPlayer: VisitPlayer;
   }

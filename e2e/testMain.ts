@@ -38,8 +38,8 @@ if (!director.getScene()) {
   const { GameBoot } = await import("../src/startup/boot/GameBoot");
   GameBoot.boot({ tabLock: WebPage.tabLock() });
   // a test player that tests may let loose on the shop map
-  const { AvatarDriver } = await import("./shop/AvatarDriver");
-  window.__avatarDriver = new AvatarDriver();
+  const { TestPlayer } = await import("./shop/TestPlayer");
+  window.__testPlayer = new TestPlayer();
   // the headless harness's driver: joystick walks and serving, stepped by the hook
   const { VisitPlayer } = await import("./shop/VisitPlayer");
   window.__visitPlayer = new VisitPlayer(() => window.__gameTest);

@@ -25,7 +25,7 @@ import { UnitStateEnum } from "../world/WorldDefine";
 import { MAIN_UI_PREFAB } from "../world/WorldLayoutView";
 import { WorldModel } from "../world/WorldModel";
 import { HudSceneSwitch } from "./HudSceneSwitch";
-import { MainUIView, POINTER_MARGIN } from "./MainUIView";
+import { LEFT_COLUMN, MainUIView, POINTER_MARGIN } from "./MainUIView";
 
 let s: ShopMap | null = null;
 
@@ -80,6 +80,42 @@ describe("MainUIView: the HUD's set-up", () => {
     expect(child("inviteShopMgrBtn").active).toBe(true);
     (shop.layout.mainUI as unknown as MainUIView).cutMapRefreshView();
     expect(child("inviteShopMgrBtn").active).toBe(false);
+  });
+
+  it("closes each button column up: a hidden button leaves no hole, a shown one takes its place in the order", async () => {
+    const { hud, shop, child } = await mountHud();
+    const root = UIManager.getInstance().uiRoot!.node;
+    const topOf = (name: string) => root.height / 2 - (child(name).y + child(name).height / 2);
+    const bottomOf = (name: string) => child(name).y - child(name).height / 2 + root.height / 2;
+    const shownIn = (names: readonly string[]) => names.filter((n) => child(n).active);
+    const pitch = topOf("shareBtn") - topOf("settingBtn");
+    expect(pitch).toBeGreaterThan(child("settingBtn").height);
+    // on a new map 1 a robot button shown comes right under the map button
+    expect(shownIn(LEFT_COLUMN)).toEqual(["settingBtn", "shareBtn", "mapBtn"]);
+    child("cleanBotBtn").active = true;
+    shop.clock.step(1);
+    expect(topOf("cleanBotBtn")).toBeCloseTo(topOf("mapBtn") + pitch);
+    // a button shown later slots in at its own place and pushes the ones after it down
+    child("handBookBtn").active = true;
+    shop.clock.step(1);
+    expect(topOf("handBookBtn")).toBeCloseTo(topOf("mapBtn") + pitch);
+    expect(topOf("cleanBotBtn")).toBeCloseTo(topOf("handBookBtn") + pitch);
+    // the foot of the right edge: the invite button sits right on the debug button, or on its place without it
+    child("DebugBtn").active = true;
+    shop.model.unlockFeature(FeatureEnum.UnlockInviteFriends);
+    send(WorldCommandDefine.RefreshInviteShopMgrBtn);
+    shop.clock.step(1);
+    const base = bottomOf("DebugBtn");
+    const space = bottomOf("inviteShopMgrBtn") - base - child("DebugBtn").height;
+    expect(space).toBeGreaterThan(0);
+    expect(space).toBeLessThan(child("inviteShopMgrBtn").height);
+    child("DebugBtn").active = false;
+    shop.clock.step(1);
+    expect(bottomOf("inviteShopMgrBtn")).toBeCloseTo(base);
+    // the buff list moves up into the hot-spring entry's place while the entry is hidden
+    expect(child("hotSpringBtn").active).toBe(false);
+    expect(topOf("rightNode")).toBeCloseTo(topOf("hotSpringBtn"));
+    hud.initView();
   });
 
   it("shows the mask on request and hides it at every set-up", async () => {

@@ -29,6 +29,7 @@ import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import type { HotSpringView } from "./HotSpringView";
 import { HudCameraTour } from "./HudCameraTour";
+import { HudColumn } from "./HudColumn";
 import { HudSceneSwitch } from "./HudSceneSwitch";
 import { HudSpace } from "./HudSpace";
 import type { MainPomptView } from "./MainPomptView";
@@ -42,6 +43,10 @@ export const VIP_HAT_STATION = 220001;
 export const VIP_CUT_STATION = 120001;
 export const HOT_SPRING_MAP = 1001;
 const HOUR_MS = 3_600_000;
+/** The HUD's button columns, by node name in their order from the edge they grow from. */
+export const LEFT_COLUMN = ["settingBtn", "shareBtn", "mapBtn", "handBookBtn", "myHomeBtn", "cleanBotBtn"] as const;
+export const RIGHT_COLUMN = ["hotSpringBtn", "rightNode"] as const;
+export const RIGHT_FOOT = ["DebugBtn", "ttAddShortcutBtn", "ttRewardBtn", "inviteShopMgrBtn"] as const;
 /** The branch-analytics id of entering the house (an account setting of the WeChat host). */
 const HOUSE_BRANCH_ID = "dev-branch-enter-house";
 
@@ -95,11 +100,24 @@ export class MainUIView extends BaseView {
   mask: Node | null = null;
   _isShowVip = false;
   _isShowQuarrel = false;
+  /** The button columns, closed up whenever a button shows or hides. */
+  private columns: HudColumn[] = [];
 
   override onLoad(): void {
     super.onLoad();
     if (this.debugBtn) this.debugBtn.active = DebugEntries.isShown();
     if (this.pomptView) this.pomptView.hud = this;
+    const part = (name: string) => this.node.getChildByName(name);
+    this.columns = [
+      HudColumn.fromLayout(LEFT_COLUMN.map(part), "top"),
+      HudColumn.fromLayout(RIGHT_COLUMN.map(part), "top"),
+      HudColumn.fromLayout(RIGHT_FOOT.map(part), "bottom"),
+    ];
+  }
+
+  /** After the frame's rules have shown and hidden buttons: no column keeps a hole. */
+  lateUpdate(): void {
+    for (const c of this.columns) c.packIfChanged();
   }
 
   onEnable(): void {

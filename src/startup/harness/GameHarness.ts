@@ -139,6 +139,27 @@ export class GameHarness {
     await this.step(Math.max(seconds > 0 ? 1 : 0, Math.round(seconds / this.clock.frameTime)));
   }
 
+  /**
+   * Plays `seconds` of simulated time as fast as it goes, for soaks and benches: nothing is
+   * drawn, pending promise work runs after every frame, and the frame waits for asset reads
+   * only while one is in flight.
+   */
+  async play(seconds: number): Promise<void> {
+    const frames = Math.round(seconds / this.clock.frameTime);
+    const renderer = director.renderer;
+    director.renderer = null;
+    try {
+      for (let i = 0; i < frames; i++) {
+        if (this.assets.inFlight > 0) await this.settle();
+        else await Promise.resolve();
+        this.clock.step(1);
+      }
+    } finally {
+      director.renderer = renderer;
+    }
+    await this.settle();
+  }
+
   /** Steps until `done()` or `maxSeconds`; answers whether `done()` came true. */
   async runUntil(done: () => boolean, maxSeconds = 60): Promise<boolean> {
     const max = Math.ceil(maxSeconds / this.clock.frameTime);

@@ -6,18 +6,18 @@ import { WorkState } from "../../src/world/WorldDefine";
 import { world } from "../../src/world/WorldManager";
 
 /** What the driver did last, for a test's report. */
-export type DriverAim = "work" | "money" | "upgrade" | "none";
+export type PlayerAim = "work" | "money" | "upgrade" | "none";
 
 /**
  * A test player for map 1: between frames it puts the avatar where a player would go next and
  * lets it stand there. First a facility whose work waits for the avatar (a wash, a cut, a
  * checkout), then a money pile, then an upgrade spot it can pay into.
  */
-export class AvatarDriver {
-  aim: DriverAim = "none";
+export class TestPlayer {
+  aim: PlayerAim = "none";
 
   /** One decision; answers where the avatar now stands. */
-  drive(): DriverAim {
+  drive(): PlayerAim {
     const ctrl = world.mapCommon;
     if (!(ctrl instanceof MapLayoutView) || !ctrl.player) return (this.aim = "none");
     const player = ctrl.player;
@@ -37,7 +37,7 @@ export class AvatarDriver {
     return (this.aim = "none");
   }
 
-  private standIn(rect: Rect, aim: DriverAim): DriverAim {
+  private standIn(rect: Rect, aim: PlayerAim): PlayerAim {
     const player = (world.mapCommon as MapLayoutView).player!;
     const x = rect.x + rect.width / 2;
     const y = rect.y + rect.height / 2;

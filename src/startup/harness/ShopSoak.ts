@@ -1,0 +1,219 @@
+import { E_SHOPMANAGER_STATE } from "../../framework/mvc/CommandDefine";
+import { GlobalConst } from "../../framework/config/GlobalConst";
+import { TimeManager } from "../../framework/utils/TimeManager";
+import type { MapLayoutView } from "../../map/MapLayoutView";
+import { UnitGroup } from "../../units/UnitGroup";
+import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
+import type { UnitView } from "../../units/UnitView";
+import { MapFamilyTable } from "../../world/MapFamilyTable";
+import type { MapModel, QueueCounter } from "../../world/MapModel";
+import { GroupType, UnitStateEnum } from "../../world/WorldDefine";
+import { world } from "../../world/WorldManager";
+import { WorldModel } from "../../world/WorldModel";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
+import type { GameHarness } from "./GameHarness";
+import { SaveFixtures, type SalonMapId } from "./SaveFixtures";
+
+/** The queue counters of a shop map. */
+const COUNTERS: readonly QueueCounter[] = ["washHairQueneUpNum", "facialQueneUpNum", "toiletQueneUpNum", "makeupQueneUpNum", "dyeQueneUpNum", "hatQueneUpNum"];
+/** A customer still on the map after this long has not been served. */
+const CUSTOMER_LIMIT_S = 30 * 60;
+/** A worker standing unchanged at work, or holding one reservation, this long is stuck. */
+const WORKER_LIMIT_S = 180;
+/** Money thrown this long ago has certainly landed on its pile. */
+const LANDED_S = 1;
+
+/** What went wrong in a soak, as readable lines; empty when the shop ran by itself. */
+export interface SoakReport {
+  faults: string[];
+  served: number;
+  staffWork: number;
+  earned: number;
+  pickedUp: number;
+  onPiles: number;
+  seconds: number;
+}
+
+interface WorkerTrack {
+  key: string;
+  since: number;
+}
+
+/**
+ * A long unattended run of a salon map from its all-built save: the checkstand at level 2 (so its
+ * cashier works), every staff place of the HR desk hired, a shop manager on a long shift, the
+ * spawners and the robot left to themselves, no avatar input. Every minute of play it looks for
+ * what an unattended shop must never show: an error logged, a counter below 0, a customer who
+ * never leaves, a worker standing at work without change or holding one reservation too long;
+ * and it keeps the books of the coins (thrown onto piles, landed, picked up).
+ */
+export class ShopSoak {
+  private earned: { at: number; amount: number }[] = [];
+  private credited = 0;
+  private picked = 0;
+  private readonly customersSeen = new Map<number, number>();
+  private readonly workers = new Map<UnitView, WorkerTrack>();
+  private readonly faults: string[] = [];
+  private restore: (() => void)[] = [];
+
+  constructor(
+    private readonly g: GameHarness,
+    readonly mapId: SalonMapId,
+  ) {}
+
+  static async storage(mapId: SalonMapId) {
+    return SaveFixtures.allBuiltStorage(mapId);
+  }
+
+  private get ctrl(): MapLayoutView {
+    return world.map as MapLayoutView;
+  }
+
+  private get map(): MapModel {
+    return WorldModel.getInstance().map!;
+  }
+
+  /** The shop set up for the run: cashier, staff and manager, and the books opened. */
+  prepare(): void {
+    const ctrl = this.ctrl;
+    for (const c of ctrl.groupsOf(GroupType.CHECKSTAND)) c.getModel()?.setLevel(2);
+    const desk = ctrl.getUnitGroupByUnitUID(GroupType.HR * 10000 + 1) as (UnitGroup & { onRoleEmploy(): void }) | undefined;
+    const hires = ((GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId] as number[] | undefined)?.length ?? 0;
+    for (let i = ctrl.roles.length(); i < hires; i++) desk?.onRoleEmploy();
+    // a player this far on has done a facial, a perm and a paper delivery, which staff then take on
+    const player = PlayerInfoModel.getInstance();
+    player.playerFacialCount = Math.max(player.playerFacialCount, 1);
+    player.playerPermCount = Math.max(player.playerPermCount, 1);
+    player.isGotoPaper = 1;
+    const manager = this.map.shopManagers.getByIndex(0);
+    if (manager) {
+      manager.db.id = 2;
+      manager.db.state = E_SHOPMANAGER_STATE.Work;
+      manager.db.endTime = TimeManager.getInstance().getCurrentTimeS() + 6 * 3600;
+      manager.updateData();
+    }
+    this.openBooks();
+  }
+
+  /** Counts every throw, landing and pick-up of coins from now on. */
+  private openBooks(): void {
+    const g = this.g;
+    const proto = UnitGroup.prototype;
+    const give = proto.giveMoneyAnimation;
+    proto.giveMoneyAnimation = function (this: UnitGroup, amount: number, x: number, y: number, now?: boolean) {
+      if (this.money?.model) soak.earned.push({ at: g.time, amount });
+      return give.call(this, amount, x, y, now);
+    };
+    const model = UpgradableUnitModel.prototype;
+    const add = model.addMoney;
+    model.addMoney = function (this: UpgradableUnitModel, amount: number) {
+      soak.credited += amount;
+      return add.call(this, amount);
+    };
+    const pick = model.pickUpMoney;
+    model.pickUpMoney = function (this: UpgradableUnitModel) {
+      const before = this.money;
+      const took = pick.call(this);
+      soak.picked += before - this.money;
+      return took;
+    };
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const soak = this;
+    this.restore = [() => (proto.giveMoneyAnimation = give), () => (model.addMoney = add), () => (model.pickUpMoney = pick)];
+  }
+
+  private onPiles(): number {
+    let sum = 0;
+    for (const row of MapFamilyTable.rows()) for (const grp of this.ctrl.groupsOf(row.type)) sum += grp.money?.model?.money ?? 0;
+    return sum;
+  }
+
+  /** Plays `hours` of simulated time, checking every minute. */
+  async run(hours: number): Promise<SoakReport> {
+    const g = this.g;
+    const coins = ItemInfoMgr.getInstance().getMoneyData()!;
+    const coins0 = coins.num;
+    const piles0 = this.onPiles();
+    const served0 = PlayerInfoModel.getInstance().sumCustomer;
+    const t0 = g.time;
+    let staffWork = 0;
+    try {
+      const minutes = Math.round(hours * 60);
+      for (let m = 0; m < minutes; m++) {
+        for (let s = 0; s < 60; s++) {
+          await g.play(1);
+          staffWork += this.ctrl.roles.list.filter((r) => r.stateCur?.id === UnitStateEnum.WORK).length;
+        }
+        this.check();
+        if (this.faults.length > 20) break;
+      }
+    } finally {
+      for (const r of this.restore) r();
+    }
+    const now = g.time;
+    const landed = this.earned.filter((e) => now - e.at >= LANDED_S * 1000).reduce((a, e) => a + e.amount, 0);
+    const earned = this.earned.reduce((a, e) => a + e.amount, 0);
+    const onPiles = this.onPiles();
+    if (this.credited < landed || this.credited > earned) this.faults.push(`coins thrown ${earned} (landed by now ${landed}) but ${this.credited} reached the piles`);
+    if (this.credited + piles0 !== this.picked + onPiles) this.faults.push(`piles: ${piles0} + ${this.credited} reached ≠ ${this.picked} picked up + ${onPiles} left`);
+    if (coins.num - coins0 !== this.picked) this.faults.push(`coins: ${coins.num - coins0} gained ≠ ${this.picked} picked up`);
+    return {
+      faults: this.faults,
+      served: PlayerInfoModel.getInstance().sumCustomer - served0,
+      staffWork,
+      earned,
+      pickedUp: this.picked,
+      onPiles,
+      seconds: (now - t0) / 1000,
+    };
+  }
+
+  private check(): void {
+    const g = this.g;
+    const t = g.time / 1000;
+    const ctrl = this.ctrl;
+    const map = this.map;
+    const errors = g.log.texts("error").filter((e) => !e.startsWith("cannot load Prefab") && !e.startsWith("behaviourClass not found!"));
+    for (const e of errors.slice(this.faults.filter((f) => f.startsWith("error: ")).length)) this.faults.push("error: " + e);
+    for (const k of COUNTERS) if (map[k] < 0) this.faults.push(`${k} is ${map[k]}`);
+    const coins = ItemInfoMgr.getInstance().getMoneyData()!;
+    if (coins.num < 0) this.faults.push(`coins are ${coins.num}`);
+    for (const row of MapFamilyTable.rows()) {
+      for (const grp of ctrl.groupsOf(row.type)) {
+        const m = grp.getModel() as unknown as { propNum?: number; money?: number; power?: number } | undefined;
+        for (const f of ["propNum", "money", "power"] as const) {
+          const v = m?.[f];
+          if (typeof v === "number" && v < 0) this.faults.push(`${row.type}#${grp.getModel()?.db.uid} ${f} is ${v}`);
+        }
+      }
+    }
+    // customers leave
+    const here = new Set<number>();
+    for (const c of ctrl.customers.list) {
+      const uid = c.model?.db.uid ?? -1;
+      here.add(uid);
+      if (!this.customersSeen.has(uid)) this.customersSeen.set(uid, t);
+      else if (t - this.customersSeen.get(uid)! > CUSTOMER_LIMIT_S) {
+        this.faults.push(`customer ${uid} (row ${c.model?.db.id}) on the map for ${Math.round(t - this.customersSeen.get(uid)!)} s at ${c.getTiledPos().x},${c.getTiledPos().y}, state ${c.stateCur?.id}`);
+        this.customersSeen.set(uid, t);
+      }
+    }
+    for (const uid of [...this.customersSeen.keys()]) if (!here.has(uid)) this.customersSeen.delete(uid);
+    // workers move on
+    for (const w of [...ctrl.roles.list, ...ctrl.shopMgrs.list, ...ctrl.sweepers.values()]) {
+      const grp = w.group as UnitGroup | null;
+      const reserved = !!grp && grp.workerPrepare === w;
+      const state = w.stateCur?.id;
+      const resting = !reserved && (state === UnitStateEnum.IDLE || state === UnitStateEnum.SLEEP);
+      const tile = w.getTiledPos();
+      const key = resting ? "resting" : `${state}@${tile.x},${tile.y}:${reserved ? "reserves" : "holds"} ${grp?.getModel()?.db.uid ?? "-"}`;
+      const track = this.workers.get(w);
+      if (!track || track.key !== key) this.workers.set(w, { key, since: t });
+      else if (!resting && t - track.since > WORKER_LIMIT_S) {
+        this.faults.push(`worker ${w.model?.db.uid} unchanged for ${Math.round(t - track.since)} s: ${key}`);
+        track.since = t;
+      }
+    }
+  }
+}

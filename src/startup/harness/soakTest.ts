@@ -1,0 +1,29 @@
+import { expect, it } from "vitest";
+import { GameHarness } from "./GameHarness";
+import { ShopSoak } from "./ShopSoak";
+import type { SalonMapId } from "./SaveFixtures";
+
+/** Hours of play of every soak (a shorter run for a quick look: SOAK_HOURS=0.5). */
+export const SOAK_HOURS = Number(process.env.SOAK_HOURS ?? 4);
+
+/** The soak of one salon map as a test: the shop runs by itself for four simulated hours. */
+export function soakMap(mapId: SalonMapId): void {
+  it(`map ${mapId} runs by itself for ${SOAK_HOURS} simulated hours from its all-built save`, async () => {
+    const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId) });
+    try {
+      expect(await g.untilInGame()).toBe(true);
+      const soak = new ShopSoak(g, mapId);
+      soak.prepare();
+      const r = await soak.run(SOAK_HOURS);
+      console.log(`map ${mapId}: ${Math.round(r.seconds)} s played, ${r.served} customers paid, ${r.earned} coins earned, ${r.pickedUp} picked up, ${r.onPiles} on piles`);
+      expect(r.faults).toEqual([]);
+      expect(r.seconds).toBeCloseTo(SOAK_HOURS * 3600, 3);
+      // the shop worked: customers paid and staff served them
+      expect(r.served).toBeGreaterThan(100);
+      expect(r.staffWork).toBeGreaterThan(0);
+      expect(r.pickedUp).toBeGreaterThan(0);
+    } finally {
+      g.shutdown();
+    }
+  }, 30 * 60_000);
+}
