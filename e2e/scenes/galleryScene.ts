@@ -68,9 +68,7 @@ interface PrefabNode {
  * their richer looks.
  */
 async function buildMapPreview(map: string, level: number): Promise<Scene> {
-  const frame = screen.frameSize;
-  if (frame.width / frame.height < 750 / 1334) screen.setFitMode(true, false);
-  else screen.setFitMode(false, true);
+  fitLikeTheGame();
   const res = await fetch(new URL(`assets/prefabs/map/${map}.json`, location.href));
   const data = (await res.json()) as PrefabNode & { root?: PrefabNode };
   const top = data.root ?? data;
@@ -110,10 +108,7 @@ async function buildMapPreview(map: string, level: number): Promise<Scene> {
 const LEVELS = [1, 2, 3, 5];
 
 function buildArtScene(): Scene {
-  // a tall phone fits the width, a wide window the height, as the game does
-  const frame = screen.frameSize;
-  if (frame.width / frame.height < 750 / 1334) screen.setFitMode(true, false);
-  else screen.setFitMode(false, true);
+  fitLikeTheGame();
   const scene = new Scene("Gallery");
   const cam = node("Main Camera", scene, 375, 667);
   cam.addComponent(Camera).backgroundColor = new Color(52, 44, 40);
@@ -162,7 +157,15 @@ function buildArtScene(): Scene {
   return scene;
 }
 
+/** A tall phone fits the width, a wide window the height, as the game does. */
+function fitLikeTheGame(): void {
+  const frame = screen.frameSize;
+  if (frame.width / frame.height < 750 / 1334) screen.setFitMode(true, false);
+  else screen.setFitMode(false, true);
+}
+
 function buildKindsScene(): Scene {
+  fitLikeTheGame();
   const scene = new Scene("Gallery");
   const cam = node("Main Camera", scene, 375, 667);
   cam.addComponent(Camera).backgroundColor = new Color(44, 58, 52);

@@ -17,6 +17,10 @@ import { GroupType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { UIManager } from "../ui/UIManager";
+import { director } from "../engine/core/Director";
+import { GameEventView } from "../events/GameEventView";
+import { AvatarDriver } from "../startup/harness/AvatarDriver";
+import { MainPomptView } from "./MainPomptView";
 import { type MainUIView, POINTER_MARGIN } from "./MainUIView";
 import type { MainPropUIView } from "./MainPropUIView";
 
@@ -93,6 +97,36 @@ describe("the shop HUD in the game", () => {
     await h.runFor(0.8);
     expect(Math.hypot(cam.x - home.x, cam.y - home.y)).toBeLessThan(1);
     expect([hud.mask!.active, ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)]).toEqual([false, 0]);
+  });
+
+  it("with the scripted events: once the greeting ends the guide reminder points at the door's spot, then at the next event's spot", async () => {
+    const g = await harness.enter({ scriptedEvents: true });
+    const driver = new AvatarDriver(g);
+    const view = director.getScene()!.getComponentInChildren(GameEventView)!;
+    const map = WorldModel.getInstance().map!;
+    const hud = world.view!.mainUI as unknown as MainUIView;
+    const guide = hud.pomptView!.guideNode!;
+    expect(guide.active).toBe(false);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const door = ctrl.getUnitGroupByUnitUID(80001)!;
+    // the greeting: a word, the stick, and the money dropped at the door to pick up
+    for (let i = 0; i < 200 && map.event.db.id === 1001; i++) {
+      const pile = door.money!.node;
+      if (view.talkNode?.active) view.onClickTalk();
+      else if (pile.active) await driver.walkTo({ x: pile.x, y: pile.y });
+      else await driver.walkTo({ x: driver.avatar!.node.x + 30, y: driver.avatar!.node.y - 15 });
+      await g.runFor(0.25);
+    }
+    // the next event waits for the door, whose spot is now on offer
+    expect(map.event.db.id).toBe(1002);
+    expect([door.upgrade!.node.active, guide.active, MainPomptView.waitingUids()]).toEqual([true, true, [80001]]);
+    // paid up, the door is built and its event starts: nothing waits any more
+    ItemInfoMgr.getInstance().getMoneyData()!.changeNumber(1000);
+    await driver.walkTo({ x: door.upgrade!.node.x, y: door.upgrade!.node.y });
+    expect(await g.runUntil(() => door.isBuilt(), 20)).toBe(true);
+    // the door's event runs and ends at once, and the reminder moves on to the spot the next event waits for
+    expect(await g.runUntil(() => map.event.db.id === 1003, 20)).toBe(true);
+    expect([door.upgrade!.node.active, guide.active, MainPomptView.waitingUids()]).toEqual([false, true, [20009]]);
   });
 
   it("the VIP pointer stays 57 inside the edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {

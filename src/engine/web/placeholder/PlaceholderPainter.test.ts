@@ -4,6 +4,7 @@ import { DRAWINGS } from "./drawingTable";
 import { figureLook } from "./FigureLook";
 import { FigurePainter } from "./FigurePainter";
 import { figurePose } from "./FigurePose";
+import { HAND_PROPS } from "./iconDrawings";
 import { PlaceholderPainter } from "./PlaceholderPainter";
 import { placeholderStyle } from "./PlaceholderStyle";
 
@@ -39,6 +40,7 @@ const PATHS = [
   "textures/misc/something",
   ...DRAWINGS.map((d) => `textures/unit/${d.sample}_3`),
   ...DRAWINGS.map((d) => `textures/icon/${d.sample}`),
+  ...HAND_PROPS.map((d) => `textures/handProp/${d.sample}`),
   "textures/login/bg",
   "textures/login/logo",
   "textures/loading/panel_left",
@@ -94,6 +96,35 @@ describe("the placeholder painter", () => {
       expect(rich.colours).toBeGreaterThanOrEqual(plain.colours);
     },
   );
+
+  it.each(["chair", "cut", "shampoobed", "facial_bed", "qiantai", "perm", "dyechair4_", "hatchair4_", "huazhuangzhuo"])(
+    "shows every single upgrade of %s: each level adds parts or colours",
+    (name) => {
+      const painter = new PlaceholderPainter();
+      const look = (level: number) => {
+        const { ctx, fills } = recordingContext();
+        painter.paint(ctx, placeholderStyle(`textures/unit/${name}${level}`), 120, 110, new ColorMixer());
+        return { parts: fills.length, fills };
+      };
+      for (const level of [1, 2]) {
+        const [a, b] = [look(level), look(level + 1)];
+        expect(b.parts, `${name} ${level} to ${level + 1}`).toBeGreaterThan(a.parts);
+        expect(b.fills.some((f) => !a.fills.includes(f)), `${name} ${level} to ${level + 1}: a new colour`).toBe(true);
+      }
+    },
+  );
+
+  it("marks a work icon of a thing that has run out", () => {
+    const painter = new PlaceholderPainter();
+    const parts = (path: string) => {
+      const { ctx, fills } = recordingContext();
+      painter.paint(ctx, placeholderStyle(path), 60, 60, new ColorMixer());
+      return fills.length;
+    };
+    for (const thing of ["food", "book", "ingredient", "shampoo"]) {
+      expect(parts(`textures/workIcon/map_Icon_no${thing}`), thing).toBeGreaterThan(parts(`textures/workIcon/map_Icon_${thing}`));
+    }
+  });
 
   it("sets the title the composition root gives on the logo, and nothing without one", () => {
     const painter = new PlaceholderPainter();
