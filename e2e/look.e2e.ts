@@ -174,7 +174,8 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
         const at = await page.evaluate((p) => window.__gameTest.node(p), `${UNITS}/${name}/sprite`);
         if (!at?.active) continue;
         const { x, y } = at.client;
-        if (x < 30 || y < 60 || x > viewport.width - 30 || y > viewport.height - 30) continue;
+        // clear of the HUD's bars and buttons along the edges and of the tutorial's dialogue at the bottom
+        if (x < 80 || y < 120 || x > viewport.width - 30 || y > viewport.height * 0.7) continue;
         look.set(name, await pixelsAround(page, { x, y: y - 10 }, 16));
       }
       looks.push(look);
