@@ -12,8 +12,6 @@ const COVER = "Canvas/UIRoot/LoadingLayout";
 const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
 const BAR = `${HUD}/expProgress/bar/label`;
 const COINS = "Canvas/UIRoot/2/mainPropUI/bar/money/label";
-/** The behaviour-tree leaves of the staff, the shop manager and the VIP and facial visits, which later work ships. */
-const LATER_LEAVES = /^behaviourClass not found! className = (ApplyFacial|ApplyFacialQueueUp|DoPickupMoney|DoReplenish|DoStopQuarrel|DoWork|LookforVipWork|ShopMgrLookforWork|VipCutHair)$/;
 
 /** A phone of the narrow kind, and a desktop window. */
 const NARROW_PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
@@ -49,6 +47,17 @@ async function play(options: BrowserContextOptions, storage?: Record<string, str
   return { page, problems };
 }
 
+/** The HUD keeps to the window's edges: the left column at the left, the debug button at the right, the counters and the level bar at the top, the stick at the bottom. */
+async function expectAtEdges(page: Page, options: BrowserContextOptions): Promise<void> {
+  const { width, height } = options.viewport!;
+  const at = async (path: string) => (await page.evaluate((p) => window.__gameTest.node(p), path))!.client;
+  expect((await at(`${HUD}/settingBtn`)).x).toBeLessThan(width * 0.12);
+  expect((await at(`${HUD}/DebugBtn`)).x).toBeGreaterThan(width * 0.88);
+  expect((await at(COINS)).y).toBeLessThan(height * 0.08);
+  expect((await at(BAR)).y).toBeLessThan(height * 0.15);
+  expect((await at(`${HUD}/Joystick`)).y).toBeGreaterThan(height * 0.75);
+}
+
 const label = (page: Page, path: string) => page.evaluate((p) => window.__gameTest.node(p)?.label ?? null, path);
 
 /** Lets the test player loose for `seconds` of game time, deciding four times a second. */
@@ -61,8 +70,6 @@ async function drive(page: Page, seconds: number, each?: () => Promise<void>): P
     await each?.();
   }
 }
-
-const unexpected = (problems: string[]) => problems.filter((p) => !LATER_LEAVES.test(p));
 
 describe("the shop HUD in the game", () => {
   it("a fresh start shows the HUD and the currency bar, runs a minute of map 1 and logs no console error", async () => {
@@ -82,11 +89,11 @@ describe("the shop HUD in the game", () => {
     await page.screenshot({ path: join(OUT_DIR, "hud-flight.png") });
     for (let i = 0; i < 12; i++) await step(page, 300);
     await page.screenshot({ path: join(OUT_DIR, "hud-map1.png") });
-    expect(unexpected(problems)).toEqual([]);
+    expect(problems).toEqual([]);
     await page.context().close();
   });
 
-  it("a minute in a running shop on map 1: the avatar serves, the coins rise on every pickup and the level bar moves", async () => {
+  it("a minute in a running shop on map 1 on a narrow phone: the avatar serves, the coins rise on every pickup, the level bar moves and the HUD keeps to the edges", async () => {
     const save = await map1RunningSave(Date.now());
     const { page, problems } = await play(NARROW_PHONE, save);
     await step(page, 30);
@@ -100,22 +107,24 @@ describe("the shop HUD in the game", () => {
       bars.add((await label(page, BAR))!);
     });
     await page.screenshot({ path: join(OUT_DIR, "hud-shop-390x844.png") });
+    await expectAtEdges(page, NARROW_PHONE);
     // the counter went up as the takings were picked up, and down only when paid into a spot
     expect(Math.max(...coins)).toBeGreaterThan(0);
     expect(coins.some((c, i) => i > 0 && c > coins[i - 1]!)).toBe(true);
     // the level bar moved on from the saved experience when the avatar built
     expect(bars.size).toBeGreaterThan(1);
-    expect(unexpected(problems)).toEqual([]);
+    expect(problems).toEqual([]);
     await page.context().close();
   }, 120_000);
 
-  it("the running shop on a desktop window", async () => {
+  it("the running shop on a desktop window keeps the HUD at the window's edges", async () => {
     const save = await map1RunningSave(Date.now());
     const { page, problems } = await play(DESKTOP, save);
     await drive(page, 20);
     await page.screenshot({ path: join(OUT_DIR, "hud-shop-desktop.png") });
+    await expectAtEdges(page, DESKTOP);
     expect(await label(page, BAR)).toMatch(/^(\d+\/\d+|MAX)$/);
-    expect(unexpected(problems)).toEqual([]);
+    expect(problems).toEqual([]);
     await page.context().close();
   }, 120_000);
 });
