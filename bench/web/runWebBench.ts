@@ -3,8 +3,9 @@
 //  - the canvas mode Chromium really ran in (its own GPU feature report: the 2D canvas may be
 //    software even where the flags ask for acceleration);
 //  - frame times of the benchmark scene (300 sprites, 60 labels, 50 moving figures), of the map
-//    scene with the test map and of the game scene (map 1), on a 750 × 1334 page at a device
-//    pixel ratio of 1 and on a 390 × 844 phone at 2. A frame is timed from the engine's tick to
+//    scene with the test map, of the game scene (map 1) and of the busiest salon map (map 4 from
+//    a save with every facility built, after 90 s of customers), on a 750 × 1334 page at a
+//    device pixel ratio of 1 and on a 390 × 844 phone at 2. A frame is timed from the engine's tick to
 //    the canvas having finished drawing;
 //  - the CPU that Chromium (every process of it) spends on still and running screens in real
 //    time, next to a static page and an empty animation-frame loop;
@@ -19,6 +20,9 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from "p
 import { CHROMIUM_FLAGS, chromiumPath } from "../../e2e/chromium";
 import { buildTestGame, serveTestGame } from "../../e2e/server";
 import type { FrameTimes, GameTestHook } from "../../src/engine/web/TestHook";
+import { LogCapture } from "../../src/framework/utils/LogCapture";
+import { ArchiveKeys } from "../../src/startup/archive/ArchiveKeys";
+import { SaveFixtures } from "../../src/startup/harness/SaveFixtures";
 
 declare global {
   interface Window {
@@ -141,8 +145,14 @@ interface Build {
 
 const tag = (b: Build) => (b.label ? `[${b.label}] ` : "");
 
-async function openPage(browser: Browser, options: BrowserContextOptions, url: string): Promise<Page> {
+/** Opens `url` in a new context, with `storage` in the page's localStorage before it starts. */
+async function openPage(browser: Browser, options: BrowserContextOptions, url: string, storage?: Record<string, string>): Promise<Page> {
   const ctx = await browser.newContext(options);
+  if (storage) {
+    await ctx.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
   const page = await ctx.newPage();
   await page.goto(url);
   return page;
@@ -155,6 +165,37 @@ async function untilHook(page: Page): Promise<void> {
 async function untilMapScene(page: Page): Promise<void> {
   await untilHook(page);
   await page.waitForFunction(() => window.__mapSceneReady === true, null, { timeout: 30000 });
+}
+
+// ---- the busiest salon map ----
+
+const BUSY_MAP = 4;
+const BUSY_MAP_LABEL = `the busiest salon map (map ${BUSY_MAP}, every facility built, customers coming)`;
+/** Game seconds the shop runs before it is measured, so that customers fill it. */
+const BUSY_SECONDS = 90;
+
+let busySave: Promise<string> | null = null;
+
+/** The page's storage holding a save of the salon map with every facility built (made by playing the game headless). */
+async function busyMapStorage(): Promise<Record<string, string>> {
+  const log = new LogCapture().install();
+  try {
+    busySave ??= SaveFixtures.allBuiltText(BUSY_MAP);
+    return { [ArchiveKeys.V2]: await busySave };
+  } finally {
+    log.uninstall();
+  }
+}
+
+/** In the game on the built-up map, then the shop runs `BUSY_SECONDS` of game time (stepped by hand, then back to the page's loop). */
+async function untilBusyShop(page: Page): Promise<void> {
+  await untilInGame(page);
+  await page.evaluate((seconds) => {
+    const t = window.__gameTest;
+    t.manual(true);
+    t.step(seconds * 10, 0.1);
+    t.manual(false);
+  }, BUSY_SECONDS);
 }
 
 // ---- frames ----
@@ -184,14 +225,15 @@ async function frames(builds: Build[], label: string, flags: string[]): Promise<
       ["750 × 1334 at DPR 1", DESKTOP_1X],
       ["390 × 844 at DPR 2", PHONE_2X],
     ] as const) {
-      const scenes: [string, string, (page: Page) => Promise<void>][] = [
+      const scenes: [string, string, (page: Page) => Promise<void>, Record<string, string>?][] = [
         ["benchmark scene", "?bench&seed=1", untilHook],
         ["map scene (the test map)", "?mapscene&seed=1", untilMapScene],
         ["the game scene (map 1 as the build has it)", "?seed=1", (page) => untilInGame(page)],
+        [BUSY_MAP_LABEL, "?seed=1", untilBusyShop, await busyMapStorage()],
       ];
-      for (const [sceneName, query, ready] of scenes) {
+      for (const [sceneName, query, ready, storage] of scenes) {
         for (const b of builds) {
-          const page = await openPage(run.browser, options, `${b.url}${query}`);
+          const page = await openPage(run.browser, options, `${b.url}${query}`, storage);
           await ready(page);
           await timeFrames(page, `${tag(b)}${sceneName}, ${name}`);
           await page.context().close();
@@ -221,10 +263,14 @@ async function cpuOf(run: Running): Promise<number> {
   return ((c1 - c0) / ((performance.now() - t0) / 1000)) * 100;
 }
 
+/** Paints a second of the last game page measured for idle CPU. */
+let paintRate = 0;
+
 async function idle(builds: Build[]): Promise<void> {
   console.log(`idle CPU: Chromium's processes over ${IDLE_SECONDS} s, 390 × 844 at DPR 2, % of one core`);
   // a case without a page of the game runs once; the others once per build, taking turns
-  const cases: [string, (page: Page) => Promise<void>, string | null][] = [
+  const busy = await busyMapStorage();
+  const cases: [string, (page: Page) => Promise<void>, string | null, Record<string, string>?][] = [
     ["a static page", async () => {}, null],
     [
       "an empty animation-frame loop",
@@ -236,6 +282,31 @@ async function idle(builds: Build[]): Promise<void> {
     ],
     ["the game scene after start-up (map 1 as the build has it)", async (page) => untilInGame(page), ""],
     [
+      "yardstick: an animation-frame loop painting a canvas of the game's size as often as the game scene just did",
+      async (page) => {
+        const rate = paintRate;
+        console.log(`    (${rate.toFixed(1)} paints a second, each a fill and 60 rectangles over the whole 780 × 1688 canvas)`);
+        await page.evaluate(`(() => {
+          const c = document.createElement("canvas");
+          c.width = 780; c.height = 1688;
+          c.style.width = "390px"; c.style.height = "844px";
+          document.body.style.margin = "0";
+          document.body.appendChild(c);
+          const ctx = c.getContext("2d", { alpha: false });
+          let last = 0, n = 0;
+          const loop = (t) => {
+            requestAnimationFrame(loop);
+            if (${rate} <= 0 || t - last < 1000 / ${rate}) return;
+            last = t; n++;
+            ctx.fillStyle = "#d8d0c0"; ctx.fillRect(0, 0, 780, 1688);
+            for (let i = 0; i < 60; i++) { ctx.fillStyle = (i + n) % 2 ? "#c84" : "#48c"; ctx.fillRect((i * 97 + n) % 700, (i * 131) % 1600, 80, 80); }
+          };
+          requestAnimationFrame(loop);
+        })()`);
+      },
+      null,
+    ],
+    [
       "a layout open over the shop (settings over the UI shell)",
       async (page) => {
         await untilHook(page);
@@ -246,18 +317,28 @@ async function idle(builds: Build[]): Promise<void> {
       },
       "?uishell",
     ],
+    [`${BUSY_MAP_LABEL}, the shop running`, untilBusyShop, "?seed=1", busy],
     ["the map scene (the test map, the avatar standing)", async (page) => untilMapScene(page), "?mapscene"],
     ["the benchmark scene (50 figures walking)", async (page) => untilHook(page), "?bench&seed=1"],
   ];
-  for (const [label, ready, query] of cases) {
+  for (const [label, ready, query, storage] of cases) {
     for (const b of query === null ? [{ label: "", url: "about:blank" }] : builds) {
       const run = await start();
       try {
-        const page = await openPage(run.browser, PHONE_2X, query === null ? b.url : `${b.url}${query}`);
+        const page = await openPage(run.browser, PHONE_2X, query === null ? b.url : `${b.url}${query}`, storage);
         await ready(page);
+        const counts = () => page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames: number; paints?: number }) : null));
+        const t0 = performance.now();
+        const before = await counts();
         const pct = await cpuOf(run);
-        const paints = await page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames?: number; paints?: number }) : null));
-        const extra = paints ? `, ${paints.paints ?? paints.frames} paints in ${paints.frames} renders` : "";
+        const after = await counts();
+        let extra = "";
+        if (before && after) {
+          const seconds = (performance.now() - t0) / 1000;
+          const paints = (after.paints ?? after.frames) - (before.paints ?? before.frames);
+          extra = `, ${paints} paints in ${after.frames - before.frames} renders (${(paints / seconds).toFixed(1)} a second)`;
+          paintRate = paints / seconds;
+        }
         console.log(`  ${tag(b)}${label}: ${pct.toFixed(1)} %${extra}`);
       } finally {
         await run.close();
