@@ -154,7 +154,8 @@ describe("map 1's chain of events", () => {
     const items = ItemInfoMgr.getInstance();
     const ids: number[] = [];
     const asked = new Set<string>();
-    for (let i = 0; i < 20000 && !map.event.isFinished() && g.time < 2_000_000; i++) {
+    const t0 = g.time;
+    for (let i = 0; i < 20000 && !map.event.isFinished() && g.time - t0 < 2_000_000; i++) {
       if (items.getItemCount(E_GAME_ITEM_ID.COIN) < 100_000) items.addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 1_000_000 });
       if (ids.at(-1) !== map.event.db.id) ids.push(map.event.db.id);
       await answer(g, driver, view, asked);
