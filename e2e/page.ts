@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { GameTestHook } from "../src/engine/web/TestHook";
 import type { TestPlayer } from "./shop/TestPlayer";
+import type { VisitPlayer } from "./shop/VisitPlayer";
 
 export const OUT_DIR = fileURLToPath(new URL("./out/", import.meta.url));
 mkdirSync(OUT_DIR, { recursive: true });
@@ -13,6 +14,8 @@ declare global {
     __gameTest: GameTestHook;
     /** The test player of the game page (not on the test pages). */
     __testPlayer: TestPlayer;
+    /** The headless harness's avatar driver, in the page (not on the test pages). */
+    __visitPlayer: VisitPlayer;
   }
 }
 

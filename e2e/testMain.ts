@@ -40,6 +40,9 @@ if (!director.getScene()) {
   // a test player that tests may let loose on the shop map
   const { TestPlayer } = await import("./shop/TestPlayer");
   window.__testPlayer = new TestPlayer();
+  // the headless harness's driver: joystick walks and serving, stepped by the hook
+  const { VisitPlayer } = await import("./shop/VisitPlayer");
+  window.__visitPlayer = new VisitPlayer(() => window.__gameTest);
 }
 // the hook comes once the page's scene is in place, so a test that waits for it finds the scene
 installTestHook(game);

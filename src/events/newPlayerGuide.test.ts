@@ -51,16 +51,47 @@ async function followTheGuide(g: GameHarness, driver: AvatarDriver, view: GameEv
         break;
       }
       case "GEDoUpgrade": {
-        const spot = group(p).upgrade?.node;
-        if (spot?.active) await driver.walkTo({ x: spot.x, y: spot.y });
+        const up = group(p).upgrade;
+        if (!up?.node.active) break;
+        const paid = up.model?.exp;
+        await driver.walkTo({ x: up.node.x, y: up.node.y });
+        await g.runFor(1);
+        // nothing more went in: the coins have run out, earn some first
+        if (up.model?.exp === paid) await earn(g, driver);
         break;
       }
       case "GEDoWork":
+      case "GEDoCustomer":
         await driver.serveReady();
+        break;
+      case "GEPickupProp": {
+        const supply = driver.supplyFor(Number(p.propType));
+        if (supply) await driver.standAt(supply);
+        break;
+      }
+      case "GEDoWorkNA":
+        await driver.restock(group(p));
         break;
     }
   }
   await g.runFor(0.25);
+}
+
+/** Earns like a shopkeeper: calms a quarrel, serves the till or the work, restocks, picks up the fullest money pile. */
+async function earn(g: GameHarness, driver: AvatarDriver): Promise<void> {
+  const ctrl = world.map as MapLayoutView;
+  if (driver.quarrelSpot()) {
+    await driver.calmQuarrel(30);
+    return;
+  }
+  const ready = driver.readyWork();
+  const work = ready.find((w) => w.group === ctrl.getCheckstandGroup(1)) ?? ready[0];
+  const empty = driver.needsProps()[0];
+  if (work) await driver.serve(work, 20);
+  else if (empty) await driver.restock(empty, 40);
+  const pile = ctrl.moneys.filter((m) => m.node.active && (m.model?.money ?? 0) > 0).sort((a, b) => (b.model?.money ?? 0) - (a.model?.money ?? 0))[0];
+  if (pile) await driver.walkTo({ x: pile.node.x, y: pile.node.y });
+  await g.runFor(0.5);
 }
 
 describe("a new player on map 1", () => {
@@ -87,6 +118,20 @@ describe("a new player on map 1", () => {
     expect([ctrl.aniSeq, ctrl.aniSeqHolders("GECameraFocus"), waiting(view).map(([t]) => t)]).toEqual([["GECameraFocus"], 1, ["GEDoTalk"]]);
     expect(view.blockInput!.enabled).toBe(false);
   }, 120_000);
+
+  it("plays on, fetching shampoo and earning the prices, until the third floor area opens", async () => {
+    const g = await harness.enter();
+    const driver = new AvatarDriver(g);
+    const view = director.getScene()!.getComponentInChildren(GameEventView)!;
+    const map = WorldModel.getInstance().map!;
+    const asked = new Set<string>();
+    for (let i = 0; i < 1500 && map.event.db.id < 1018; i++) await followTheGuide(g, driver, view, asked);
+    expect(map.event.db.id).toBe(1018);
+    expect(asked.has("GEPickupProp") && asked.has("GEDoWorkNA")).toBe(true);
+    expect(map.locks.get(3)!.isUnlock()).toBe(1);
+    for (const uid of [20001, 10002, 20004, 10003, 140003]) expect([uid, map.getUnitModelByUnitUID(uid)?.getLevel()]).toEqual([uid, 1]);
+    expect(g.log.texts("error").filter((t) => !t.startsWith("behaviourClass not found!"))).toEqual([]);
+  }, 300_000);
 
   it("is not given the starter money twice when the first event starts again after a restart", async () => {
     let g = await harness.enter();

@@ -39,11 +39,13 @@ async function savedBeforeDoor(): Promise<MemoryStorage> {
 }
 
 describe("the shop HUD in the game", () => {
-  it("entering the game loads every shared prefab, the single fund token and the level-up particles among them", async () => {
+  it("entering the game loads every shared prefab, the single fund token and the level-up particles among them, and the shop's music plays", async () => {
     const h = await harness.enter();
     expect(SHARED_PREFABS).toEqual(expect.arrayContaining(["prefabs/effects/fund_single", "prefabs/particle/upLevel"]));
     expect(SHARED_PREFABS.filter((path) => !resources.get(path, Prefab))).toEqual([]);
     expect(h.log.texts("error").filter((t) => t.startsWith("cannot load"))).toEqual([]);
+    // the HUD brought the shop's music with it
+    expect(h.audio.musicPath).toBe("audio/music_bg");
   });
 
   it("the level bar follows a facility's build when its stars land, and the coin counter a pickup", async () => {

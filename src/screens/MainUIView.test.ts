@@ -12,6 +12,7 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { DebugEntries } from "../platform/DebugEntries";
+import { HostEnv } from "../platform/HostEnv";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { FeatureData, FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
@@ -116,6 +117,25 @@ describe("MainUIView: the HUD's set-up", () => {
     expect(child("hotSpringBtn").active).toBe(false);
     expect(topOf("rightNode")).toBeCloseTo(topOf("hotSpringBtn"));
     hud.initView();
+  });
+
+  it.each([
+    { host: "douyin", map1: 5, badge: true },
+    { host: "douyin", map1: 4, badge: false },
+    { host: "other", map1: 9, badge: false },
+  ] as const)("the side-bar badge on a $host host with map 1 at level $map1: shown $badge", async ({ host, map1, badge }) => {
+    HostEnv.setKind(host);
+    try {
+      const { hud, child } = await mountHud();
+      const notice = child("ttRewardBtn").getChildByName("main_notice")!;
+      WorldModel.getInstance().getMapInfo(1)!.info.level = map1;
+      send(WorldCommandDefine.MapLevelUp);
+      expect(notice.active).toBe(badge);
+      hud.initView();
+      expect(notice.active).toBe(badge);
+    } finally {
+      HostEnv.setKind("other");
+    }
   });
 
   it("shows the mask on request and hides it at every set-up", async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { CheckstandGroup } from "../../facilities/salon/CheckstandGroup";
 import type { ShampooChairModel } from "../../facilities/salon/ShampooChairModel";
 import type { UnitGroup } from "../../units/UnitGroup";
@@ -6,19 +6,22 @@ import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
-import { UnitStateEnum } from "../../world/WorldDefine";
+import { CustomerSpawner } from "../../world/CustomerSpawner";
+import { GroupType, HandPropType, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { AvatarDriver } from "./AvatarDriver";
+import { SaveFixtures } from "./SaveFixtures";
+import type { GameHarness } from "./GameHarness";
 import { EPOCH, useGameHarness } from "./useGameHarness";
 
 const harness = useGameHarness({ epoch: EPOCH });
 
-async function map1(): Promise<{ driver: AvatarDriver; ctrl: MapLayoutView }> {
+async function map1(): Promise<{ driver: AvatarDriver; ctrl: MapLayoutView; g: GameHarness }> {
   const g = await harness.enter();
   expect(await g.runUntil(() => !!(world.map as MapLayoutView | null)?.getUnitGroupByUnitUID(30001), 20)).toBe(true);
   const driver = new AvatarDriver(g);
-  return { driver, ctrl: driver.ctrl! };
+  return { driver, ctrl: driver.ctrl!, g };
 }
 
 function build(group: UnitGroup): void {
@@ -30,22 +33,21 @@ function build(group: UnitGroup): void {
 
 describe("the avatar driver", () => {
   it("walks the avatar through the joystick to a station's work area and lets the stick go there", async () => {
-    const { driver, ctrl } = await map1();
+    const { driver, ctrl, g } = await map1();
     const pay = ctrl.getCheckstandGroup(1) as CheckstandGroup;
     build(pay);
-    const moves = () => driver.harness.count("JoystickMove");
+    const moves = () => g.count("JoystickMove");
     const before = moves();
     expect(await driver.standAt(pay)).toBe(true);
     expect(moves()).toBeGreaterThan(before);
-    expect(driver.harness.count("JoystickEnd")).toBeGreaterThan(0);
+    expect(g.count("JoystickEnd")).toBeGreaterThan(0);
     expect(pay.workArea!.isInRect(driver.avatar!.node.position)).toBe(true);
     expect(await driver.untilIdle()).toBe(true);
     expect(driver.avatar!.stateCur?.id).toBe(UnitStateEnum.IDLE);
   }, 30_000);
 
   it("finds the ready work of a customer and serves it until the station lets the avatar go", async () => {
-    const { driver, ctrl } = await map1();
-    const g = driver.harness;
+    const { driver, ctrl, g } = await map1();
     const wash = ctrl.getUnitGroupByUnitUID(10001)!;
     const cut = ctrl.getUnitGroupByUnitUID(20001)!;
     for (const s of [wash, cut, ctrl.getCheckstandGroup(1)!]) build(s);
@@ -66,13 +68,47 @@ describe("the avatar driver", () => {
   }, 30_000);
 
   it("gives up a walk into a wall instead of pushing forever", async () => {
-    const { driver, ctrl } = await map1();
+    const { driver, ctrl, g } = await map1();
     const map = ctrl.map!;
     // a point far outside the walls
     const outside = map.tiledPosToScenePos({ x: -20, y: -20 });
-    const t0 = driver.harness.time;
+    const t0 = g.time;
     expect(await driver.walkTo(outside, 20)).toBe(false);
-    expect(driver.harness.time - t0).toBeLessThan(20_000);
+    expect(g.time - t0).toBeLessThan(20_000);
     expect(driver.isIdle).toBe(true);
   }, 30_000);
+
+  it.each([
+    // map, the station emptied, the prop it takes
+    [1, GroupType.SHAMPOO, HandPropType.SHAMPOO],
+    [2, GroupType.TOILET, HandPropType.PAPER],
+    [3, GroupType.BOOKSHELF, HandPropType.BOOK],
+  ] as const)("restocks an empty station on map %i from its supply point", async (mapId, type, prop) => {
+    vi.spyOn(CustomerSpawner.prototype, "customerBuilderUpdate").mockImplementation(() => undefined);
+    const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(mapId) });
+    const driver = new AvatarDriver(g);
+    const station = driver.ctrl!.groupsOf(type)[0]!;
+    const stock = station.getModel() as unknown as { propNum: number };
+    stock.propNum = 0;
+    station.workNA!.show();
+    expect(driver.needsProps()).toEqual([station]);
+    expect(station.getNeedPropType()).toBe(prop);
+    expect(await driver.restock(station)).toBe(true);
+    expect(stock.propNum).toBeGreaterThan(0);
+    expect(station.isWorkNA()).toBe(false);
+    expect(driver.needsProps()).toEqual([]);
+  }, 30_000);
+
+  it("walks into a shown quarrel spot and stands there until the quarrel is calmed", async () => {
+    const { driver, g } = await map1();
+    const map = WorldModel.getInstance().map!;
+    expect(await driver.calmQuarrel()).toBe(false);
+    map.isQuarrel = true;
+    g.facade.sendNotification(WorldCommandDefine.QuarrelChange);
+    await g.step(1);
+    expect(driver.quarrelSpot()).not.toBeNull();
+    expect(await driver.calmQuarrel()).toBe(true);
+    expect(map.isQuarrel).toBe(false);
+  }, 30_000);
 });
+

@@ -16,7 +16,19 @@ import type { FeatureID } from "../../ui/UIDefine";
 import { QuarrelView } from "../../units/QuarrelView";
 import { WorldModel } from "../../world/WorldModel";
 import { world } from "../../world/WorldManager";
-import type { GameHarness } from "./GameHarness";
+
+/**
+ * What the driver needs of the game it plays: stepping frames and the facade. The headless
+ * `GameHarness` is one; a browser test builds one over the page's test hook.
+ */
+export interface DriverHost {
+  readonly clock: { readonly frameTime: number };
+  readonly facade: { sendNotification(name: string, body?: unknown): void };
+  /** Runs `frames` frames. */
+  step(frames?: number): Promise<void>;
+  /** Steps until `done()` or `maxSeconds`; answers whether `done()` came true. */
+  runUntil(done: () => boolean, maxSeconds?: number): Promise<boolean>;
+}
 
 /** A piece of work waiting for a worker, and where the avatar stands to do it. */
 export interface ReadyWork {
@@ -41,11 +53,11 @@ const STUCK_SECONDS = 3;
 /**
  * Plays the avatar of a headless game the way a player does: it walks through the joystick
  * notifications ("JoystickMove" toward each tile of an A* route, then "JoystickEnd"), stands,
- * taps nodes and serves the work the map has ready. Every wait steps the harness's clock, so a
- * run replays exactly. The map is the one shown (`world.map`).
+ * taps nodes and serves the work the map has ready. Every wait steps the host's frames, so a
+ * headless run replays exactly. The map is the one shown (`world.map`).
  */
 export class AvatarDriver {
-  constructor(readonly harness: GameHarness) {}
+  constructor(readonly harness: DriverHost) {}
 
   /** The shop map's controller, or null while no shop map is shown. */
   get ctrl(): MapLayoutView | null {
