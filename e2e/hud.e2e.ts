@@ -36,7 +36,8 @@ async function play(options: BrowserContextOptions, storage?: Record<string, str
   page.on("console", (m) => {
     if (m.type() === "error") problems.push(m.text());
   });
-  await page.goto(baseUrl);
+  // a stored game plays on a fixed seed, so its minute replays
+  await page.goto(storage ? `${baseUrl}?seed=7` : baseUrl);
   await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.sceneName() !== "", null, { timeout: 20000 });
   await page.waitForFunction(
     (cover) => window.__gameTest.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false,

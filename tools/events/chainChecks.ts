@@ -6,17 +6,12 @@
 
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { GAME_EVENT_ACTION_TYPES } from "../../src/events/eventsTreeNodes";
 import type { MapData, NodeJson } from "../maps/MapData";
 import type { GameEventRow, TreeNode } from "./buildEventTrees";
 
-/** Every action an event tree may use, by the class name it is registered under. */
-export const GAME_EVENT_ACTIONS: readonly string[] = [
-  "GECameraFocus", "GEDoCanvasScale", "GEDoTalk", "GEDoBubbleTalk", "GEShowText", "GEShowArrow", "GEShowMoveTip",
-  "GEClickNode", "GEFingerNode",
-  "GEDoUpgrade", "GEDoWork", "GEDoWorkNA", "GEPickupMoney", "GEPickupProp", "GEDropMoney", "GEDoUnlock",
-  "GEDoCustomer", "GEDoAnimation", "GEDoDance", "GEOpenUI", "GECheckUI", "GEDoCloseUI", "GEQuitUI",
-  "GEV2BuildingUpgrade", "GEV2CreateBuildingTouchNode", "GEV2PlayerStopIdleTalk", "GEV2PlayerStopMove", "GEV2ShowArrow",
-];
+/** Every action an event tree may use: the registered game-event actions. */
+export const GAME_EVENT_ACTIONS: readonly string[] = GAME_EVENT_ACTION_TYPES;
 const ENGINE_NODES = ["SequenceImpl", "ParallelImpl", "Wait", "PrintLog"];
 
 /** The level table of each facility family; families without one are supplies that stand at level 1. */

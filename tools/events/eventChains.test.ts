@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { DecoratorsClassMgr } from "../../src/framework/mvc/DecoratorsClassMgr";
 import { LogCapture } from "../../src/framework/utils/LogCapture";
 import { FeatureData } from "../../src/ui/UIDefine";
 import { BehaviorTreeBuilder } from "../../src/units/bt/BehaviorTreeBuilder";
 import "../../src/units/unitsTreeNodes";
+import "../../src/events/eventsTreeNodes";
 import { MapData, type NodeJson } from "../maps/MapData";
 import { ASSETS_DIR, TABLE_FILE, TREE_DIR, readChains, type GameEventRow, type TreeNode } from "./buildEventTrees";
 import { GAME_EVENT_ACTIONS, chainFaults, type ChainContext, type TalkRow } from "./chainChecks";
@@ -97,8 +97,7 @@ describe("the event chains of the salon maps", () => {
   });
 
   const used = new Set(rows.filter((r) => described.includes(r.mapId)).flatMap((r) => actions(readTree(r.aiResource)?.root).map((n) => n.type)));
-  const registered = [...used].every((t) => !!DecoratorsClassMgr.getBehaviorTreeClass(t));
-  it.skipIf(!registered)("build every tree with the registered nodes, without a node left out", () => {
+  it("build every tree with the registered nodes, without a node left out", () => {
     const log = new LogCapture().install();
     try {
       for (const r of rows.filter((x) => described.includes(x.mapId))) {
