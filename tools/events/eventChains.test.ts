@@ -137,6 +137,14 @@ describe("the chain check", () => {
     ["a node path the HUD lacks", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEFingerNode", { nodePath: "Canvas/UIRoot/0/WorldLayout/mainUI/LeftNode/mapBtn" })]))), /no node at/],
     ["a misspelt action", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEDoUpgarde", { unitUId: 10001, unitLevel: 1 })]))), /GEDoUpgarde is not registered/],
     ["a VIP before any VIP chair", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEDoCustomer", { customerType: 2 })]))), /VIP customer/],
+    [
+      "a VIP awaited before the builds bring the map to the VIPs' level",
+      () => {
+        const early = replace({ ...row(1005), unlockUnitIds: [[60001, 1], [120001, 1]], unlockFeatures: [1, 3, 5] });
+        return chainFaults(early, context(1, withSteps("gameEvent5_1", [act("GEDoUpgrade", { unitUId: 120001, unitLevel: 1 }), act("GEDoCustomer", { customerType: 2 })])));
+      },
+      /VIP customer at map level 2; VIPs come from level 5/,
+    ],
     ["a camera focus without the tile marks", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GECameraFocus", { unitUId: 0, componentName: "" })]))), /aims at a tile/],
     ["a layout that cannot open", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEOpenUI", { featureID: 30013, data: "{}" })]))), /prefab .* does not exist/],
     ["a dialogue row that does not exist", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEDoTalk", { talkID: 0 })]))), /dialogue 0/],
