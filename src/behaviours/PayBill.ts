@@ -12,7 +12,8 @@ const CHECKSTAND_UID = 30001;
 
 /**
  * The customer queues at checkstand 1 and waits until its checkout is done. It joins the queue
- * at its tail only once the tail is free (a customer already there keeps it), walks up the line
+ * only once its tail is free (a customer already there keeps it), right behind the last customer
+ * in it, walks up the line
  * as places ahead come free, and at the head waits until the avatar (at a level-1 checkstand) or
  * the cashier (above level 1) takes the checkout. A paid visit counts one more customer.
  */
@@ -31,12 +32,20 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
     return g instanceof CheckstandGroup ? g : null;
   }
 
-  /** Takes the tail when it is free; the customer waits where it stands until then. */
+  /**
+   * Once the tail is free, takes the place right behind the last customer in the line (walking
+   * over the free places from the tail on), so that customers coming from their services one
+   * after another each get a place of their own at once instead of waiting for the one before
+   * them to walk the whole way to the tail. The customer waits where it stands while the tail is
+   * held.
+   */
   private join(): boolean {
     const tail = this.paths?.getLastPayBillPathPoint() ?? null;
-    if (!tail) return false;
-    this._customer.curPathPoint = tail;
-    if (this._customer.curPathPoint !== tail) return false;
+    if (!tail || (!tail.isFree && tail.customer !== this._customer)) return false;
+    let spot = tail;
+    while (spot.prePoint?.isFree) spot = spot.prePoint;
+    this._customer.curPathPoint = spot;
+    if (this._customer.curPathPoint !== spot) return false;
     this._state = "walk";
     return true;
   }

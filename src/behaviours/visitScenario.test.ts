@@ -140,6 +140,24 @@ describe("a customer's visit on map 1", () => {
     expect(c.curPathPoint).toBe(line[0]);
     expect(tail.isFree).toBe(true);
   }, 30_000);
+
+  it("takes the place right behind the last customer in the line, not the tail, so the next one can join at once", async () => {
+    const { g, ctrl, wash, cut } = await map1();
+    const line = ctrl.map!.path!.payBillPathPoints;
+    expect(line.length).toBeGreaterThan(2);
+    const first = { model: null };
+    expect(line[0]!.take(first)).toBe(true);
+    const c = sendCustomer(g, ctrl);
+    expect(await g.runUntil(() => c.stateCur?.id === UnitStateEnum.LIE, 30)).toBe(true);
+    standAt(ctrl, wash);
+    expect(await g.runUntil(() => cut.work!.workModel.state === WorkState.READY, 30)).toBe(true);
+    standAt(ctrl, cut);
+    expect(await g.runUntil(() => c.curPathPoint !== null, 30)).toBe(true);
+    // the place behind the head's customer, claimed before the walk there is over
+    expect(c.curPathPoint).toBe(line[1]);
+    expect(line[line.length - 1]!.isFree).toBe(true);
+    expect(line[0]!.customer).toBe(first);
+  }, 30_000);
 });
 
 describe("the wash-hair queue on map 1", () => {
