@@ -6,9 +6,10 @@ import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
-// the modules the page's entry imports on its way to the game (the test hook only in test builds)
+// the modules the page's entry imports on its way to the game (the test hook and the test player,
+// which the test page's entry imports before it installs the hook, only in test builds)
 const startupModules = (mode: string) => [
-  ...(mode === "test" ? [src("engine/web/TestHook.ts")] : []),
+  ...(mode === "test" ? [src("engine/web/TestHook.ts"), fileURLToPath(new URL("./e2e/shop/TestPlayer.ts", import.meta.url))] : []),
   src("startup/boot/GameBoot.ts"),
   src("startup/archive/ArchiveKeys.ts"),
 ];
