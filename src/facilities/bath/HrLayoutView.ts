@@ -1,14 +1,13 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
+import { placeFacilityPanel } from "../FacilityPanelPlacement";
 import type { Node } from "../../engine/core/Node";
 import { Vec3 } from "../../engine/math/Vec3";
 import type { Notification } from "../../engine/mvc/Notification";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { HudSpace } from "../../screens/HudSpace";
 import { CameraFocusHold } from "../../units/CameraFocusHold";
 import { UnitGroup } from "../../units/UnitGroup";
-import { UnitView } from "../../units/UnitView";
 import { MapLayoutView } from "../../map/MapLayoutView";
 import { GroupType } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
@@ -19,12 +18,6 @@ import type { HrItemView, HrRowHost } from "./HrItemView";
 
 /** The HR desk of a salon map (its only group). */
 const DESK_UID = GroupType.HR * 10000 + 1;
-/** How far above the desk the panel stands when the desk is in the lower half of the screen. */
-const PANEL_RAISE = 320;
-/** The panel's place when the desk is in the upper half: low on the screen, its pointer flipped up. */
-const LOW_PANEL_Y = -635 + PANEL_RAISE;
-/** Where the rows move inside the flipped panel. */
-const FLIPPED_ROWS_Y = -45;
 /** Seconds the camera takes to reach the first staff member in the level-up show. */
 const SHOW_CAMERA_SECONDS = 0.6;
 
@@ -56,19 +49,7 @@ export class HrLayoutView extends BaseView<HrLayoutModel> implements HrRowHost {
   }
 
   private placePanel(): void {
-    const panel = this.bgNode;
-    if (!panel) return;
-    this._bgPos.set(panel.x, panel.y, 0);
-    const group = world.mapCommon?.getUnitGroupByUnitUID(DESK_UID);
-    const main = group instanceof UnitGroup ? group.mainView : null;
-    const parent = panel.parent;
-    if (!(main instanceof UnitView) || !parent) return;
-    const at = HudSpace.mapToNode(main.getUpStarPosition(), parent);
-    if (!at) return;
-    const low = at.y < 0;
-    if (this.bgSpe) this.bgSpe.scaleY = low ? Math.abs(this.bgSpe.scaleY) : -Math.abs(this.bgSpe.scaleY);
-    if (this.itemNode) this.itemNode.y = low ? 0 : FLIPPED_ROWS_Y;
-    this._bgPos.y = low ? at.y + PANEL_RAISE : LOW_PANEL_Y;
+    placeFacilityPanel(DESK_UID, { panel: this.bgNode, backing: this.bgSpe, rows: this.itemNode }, this._bgPos);
   }
 
   override initView(): void {
