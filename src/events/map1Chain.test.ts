@@ -8,6 +8,10 @@ import { AvatarDriver, type ReadyWork } from "../startup/harness/AvatarDriver";
 import type { GameHarness } from "../startup/harness/GameHarness";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { SaveFixtures } from "../startup/harness/SaveFixtures";
+import { MemoryStorage } from "../engine/headless/MemoryStorage";
+import { ArchiveKeys } from "../startup/archive/ArchiveKeys";
+import { MapModel } from "../world/MapModel";
 import { UIManager } from "../ui/UIManager";
 import { BaseComposite } from "../units/bt/BaseComposite";
 import type { BaseBehavior } from "../units/bt/BaseBehavior";
@@ -20,16 +24,17 @@ import { WorldModel } from "../world/WorldModel";
 import type { GameEventRow } from "./GameEventModel";
 import { GameEventView } from "./GameEventView";
 
-// Map 1 from a fresh save to the end of its chain, played as a player would: the avatar answers
-// whatever the running event waits for and keeps the shop going in between. The player is given
-// the coins the upgrades ask for, so the run tests the chain rather than the shop's earnings.
+// Map 1 from a fresh save, and maps 2 and 4 from their first visit, to the end of their chains,
+// played as a player would: the avatar answers whatever the running event waits for and keeps the
+// shop going in between. The player is given the coins the upgrades ask for, so the run tests the
+// chains rather than the shop's earnings.
 
 const harness = useGameHarness({ epoch: EPOCH, scriptedEvents: true });
 
-/** Where each kind of hand prop is fetched on map 1. */
-const SUPPLY_OF_PROP: Readonly<Record<number, number>> = { 2: 60001 };
-/** The stations of map 1 that run out of something, and the supply that refills each. */
-const REFILLS: readonly [number, number][] = [10001, 10002, 10003].map((uid) => [uid, 60001]);
+/** What a map's stations run out of: each station, the supply that refills it and the prop it gives. */
+type Refills = readonly (readonly [number, number, HandPropType])[];
+const shampoo = (uids: number[]): Refills => uids.map((uid) => [uid, 60001, HandPropType.SHAMPOO] as const);
+let REFILLS: Refills = shampoo([10001, 10002, 10003]);
 /** The waiting phases that run by themselves. */
 const SELF_RUNNING = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.PERM_WAIT, WorkType.Toilet]);
 
@@ -65,14 +70,14 @@ async function tend(driver: AvatarDriver, ctrl: MapLayoutView): Promise<void> {
     await driver.harness.runUntil(() => !WorldModel.getInstance().map?.isQuarrel, 15);
     return;
   }
-  for (const [uid, supply] of REFILLS) {
+  for (const [uid, supply, prop] of REFILLS) {
     const group = ctrl.getUnitGroupByUnitUID(uid) as UnitGroup | null;
     if (!group?.isWorkNA()) continue;
     // hands full of something else (the last customer's towels): into the bin first
     const hands = driver.avatar!.getHandPropType();
-    if (hands !== HandPropType.NONE && hands !== HandPropType.SHAMPOO) await driver.standAt(ctrl.getUnitGroupByUnitUID(70001) as UnitGroup);
+    if (hands !== HandPropType.NONE && hands !== prop) await driver.standAt(ctrl.getUnitGroupByUnitUID(70001) as UnitGroup);
     await driver.standAt(ctrl.getUnitGroupByUnitUID(supply) as UnitGroup);
-    await driver.harness.runUntil(() => driver.avatar!.getHandPropType() === HandPropType.SHAMPOO, 5);
+    await driver.harness.runUntil(() => driver.avatar!.getHandPropType() === prop, 5);
     await driver.standAt(group);
     await driver.harness.runUntil(() => !group.isWorkNA(), 5);
     return;
@@ -119,9 +124,11 @@ async function answer(g: GameHarness, driver: AvatarDriver, view: GameEventView,
         else await tend(driver, ctrl);
         break;
       }
-      case "GEPickupProp":
-        await driver.standAt(group(SUPPLY_OF_PROP[Number(p.propType)]));
+      case "GEPickupProp": {
+        const supply = REFILLS.find(([, , prop]) => prop === Number(p.propType))?.[1];
+        if (supply) await driver.standAt(group(supply));
         break;
+      }
       case "GEDoWorkNA":
       case "GEDoUnlock":
         await driver.standAt(group(p.unitUId));
@@ -154,8 +161,9 @@ describe("map 1's chain of events", () => {
     const items = ItemInfoMgr.getInstance();
     const ids: number[] = [];
     const asked = new Set<string>();
-    for (let i = 0; i < 20000 && !map.event.isFinished() && g.time < 2_000_000; i++) {
-      if (items.getItemCount(E_GAME_ITEM_ID.COIN) < 100_000) items.addCountByID({ id: E_GAME_ITEM_ID.COIN, num: 1_000_000 });
+    const t0 = g.time;
+    for (let i = 0; i < 20000 && !map.event.isFinished() && g.time - t0 < 2_000_000; i++) {
+      if (items.getItemCount(map.coinID) < 100_000) items.addCountByID({ id: map.coinID, num: 1_000_000 });
       if (ids.at(-1) !== map.event.db.id) ids.push(map.event.db.id);
       await answer(g, driver, view, asked);
     }
@@ -176,5 +184,31 @@ describe("map 1's chain of events", () => {
     expect([...map.info.features].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 13]);
     // the player was asked to talk, drag, pick up, pay, serve, charge the robot and touch the HUD
     for (const t of ["GEDoTalk", "GEShowMoveTip", "GEPickupMoney", "GEDoUpgrade", "GEDoCustomer", "GEDoWork", "GEDoUnlock", "GEFingerNode", "GEClickNode"]) expect(asked).toContain(t);
+  }, 180_000);
+
+  it.each([
+    [2, 2035, [...shampoo([10001, 10002, 10003, 10004]), ...[170001, 170002, 170003].map((uid) => [uid, 180001, HandPropType.PAPER] as const)]],
+    [4, 4032, [240001, 240002, 240003].map((uid) => [uid, 60001, HandPropType.SHAMPOO] as const)],
+  ] as [number, number, Refills][])("takes a player on map %i from its first visit to its end row %i", async (mapId, end, refills) => {
+    REFILLS = refills;
+    const save = SaveFixtures.minimal(1, Date.UTC(2026, 2, 10));
+    const record = MapModel.createDB(mapId);
+    record.info.active = true;
+    record.info.level = 1;
+    save.maps = [record as never];
+    const g = await harness.enter({ storage: new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) }) });
+    const driver = new AvatarDriver(g);
+    const view = director.getScene()!.getComponentInChildren(GameEventView)!;
+    const map = WorldModel.getInstance().map!;
+    const items = ItemInfoMgr.getInstance();
+    const asked = new Set<string>();
+    const t0 = g.time;
+    for (let i = 0; i < 20000 && !map.event.isFinished() && g.time - t0 < 2_000_000; i++) {
+      if (items.getItemCount(map.coinID) < 100_000) items.addCountByID({ id: map.coinID, num: 1_000_000 });
+      await answer(g, driver, view, asked);
+    }
+    const ctrl = world.map as MapLayoutView;
+    expect(map.event.db.id, `stuck at ${map.event.db.id}, waiting for ${JSON.stringify(waiting(view))}, pause keys ${JSON.stringify(ctrl.aniSeq)}`).toBe(end);
+    expect(g.seen("GameEventEnd")).toHaveLength(end - mapId * 1000 - 1);
   }, 180_000);
 });

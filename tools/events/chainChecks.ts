@@ -76,10 +76,10 @@ export function maxLevel(assetsDir: string, family: number, mapId: number): numb
   return max;
 }
 
-/** The map levels from which the map's VIP customers come. */
-function vipAppear(assetsDir: string, mapId: number): number[] {
+/** The map levels from which the map's customers of a type (1 general, 2 VIP) come. */
+function appearLevels(assetsDir: string, mapId: number, type: number): number[] {
   return Object.values(readTable<{ mapID: number; type: number; appear: number }>(assetsDir, "Customer"))
-    .filter((r) => r.mapID === mapId && r.type === 2)
+    .filter((r) => r.mapID === mapId && r.type === type)
     .map((r) => r.appear);
 }
 
@@ -297,9 +297,9 @@ class ChainWalk {
         if (type === 2) {
           const vip = [...this.level].some(([u, l]) => VIP_FAMILIES.has(this.family(u)) && l >= 1);
           if (!this.features.has(3) || !vip) this.fault("waits for a VIP customer before one can come");
-          const appear = Math.min(...vipAppear(this.ctx.assetsDir, this.ctx.mapId));
-          if (this.mapLevel < appear) this.fault(`waits for a VIP customer at map level ${this.mapLevel}; VIPs come from level ${appear}`);
         }
+        const appear = Math.min(...appearLevels(this.ctx.assetsDir, this.ctx.mapId, type));
+        if (this.mapLevel < appear) this.fault(`waits for a ${type === 2 ? "VIP" : "general"} customer at map level ${this.mapLevel}; they come from level ${appear}`);
         if (type !== 1 && type !== 2) this.fault(`customer type ${type}`);
         return;
       }

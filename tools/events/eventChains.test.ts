@@ -143,7 +143,7 @@ describe("the chain check", () => {
         const early = replace({ ...row(1005), unlockUnitIds: [[60001, 1], [120001, 1]], unlockFeatures: [1, 3, 5] });
         return chainFaults(early, context(1, withSteps("gameEvent5_1", [act("GEDoUpgrade", { unitUId: 120001, unitLevel: 1 }), act("GEDoCustomer", { customerType: 2 })])));
       },
-      /VIP customer at map level 2; VIPs come from level 5/,
+      /VIP customer at map level 2; they come from level 5/,
     ],
     ["a camera focus without the tile marks", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GECameraFocus", { unitUId: 0, componentName: "" })]))), /aims at a tile/],
     ["a layout that cannot open", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEOpenUI", { featureID: 30013, data: "{}" })]))), /prefab .* does not exist/],
