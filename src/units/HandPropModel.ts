@@ -10,7 +10,10 @@ export const DEFAULT_CARRY_NUMBER = 2;
  * carried food in pick-up order. Not saved: every map load starts with empty hands. Writing
  * `type` or `count` announces it, even when the value stays the same.
  */
-export class HandPropModel extends BaseModel {
+/** The carried stack's events: what it holds, and how many. */
+export type HandPropEvents = { HandPropModel_UpdateType: []; HandPropModel_UpdateCount: [] };
+
+export class HandPropModel extends BaseModel<HandPropEvents> {
   static readonly UpdateType = "HandPropModel_UpdateType";
   static readonly UpdateCount = "HandPropModel_UpdateCount";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { BaseModel } from "./BaseModel";
 import { GmEvent } from "./GmEvent";
 import { GmEventProxy } from "./GmEventProxy";
 
@@ -138,5 +139,29 @@ describe("GmEventProxy", () => {
     book.on("M_1", () => {});
     book.setDispatcher(new GmEvent());
     expect(book.count).toBe(0);
+  });
+});
+
+describe("a model that declares its events", () => {
+  class Counter extends BaseModel<{ Counter_Changed: [number]; Counter_Reset: [] }> {}
+
+  it("takes only its event names, with their arguments, in on and emit", () => {
+    const m = new Counter();
+    const seen: number[] = [];
+    const owner = {};
+    m.on("Counter_Changed", (n) => seen.push(n), owner);
+    m.emit("Counter_Changed", 3);
+    m.emit("Counter_Reset");
+    expect(seen).toEqual([3]);
+    // checked by the compiler only: each line below is refused
+    const misuses = (): void => {
+      // @ts-expect-error: not an event of the model
+      m.emit("Counter_Other");
+      // @ts-expect-error: the event's argument is a number
+      m.emit("Counter_Changed", "4");
+      // @ts-expect-error: a listener of the wrong arguments
+      m.on("Counter_Reset", (n: string) => n, owner);
+    };
+    expect(typeof misuses).toBe("function");
   });
 });

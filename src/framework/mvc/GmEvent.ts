@@ -1,6 +1,17 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type GmEventCallback = (...args: any[]) => void;
 
+/**
+ * A model's events: each name with the arguments its listeners get. A model that declares its
+ * map (`class ItemInfoModel extends BaseModel<ItemInfoEvents>`) has every `on` and `emit` checked
+ * against it; one that declares none takes any name.
+ */
+export type GmEventMap = { [name: string]: unknown[] };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyEvents = { [name: string]: any[] };
+/** The event names of a map. */
+export type GmEventName<E extends GmEventMap> = Extract<keyof E, string>;
+
 /** One listener: the callback runs with `target` as its receiver. */
 export interface GmEventEntry {
   target: unknown;
@@ -26,21 +37,21 @@ export function isListenerTargetValid(target: unknown): boolean {
  * were added; the same (target, callback) pair may stand more than once and is then called once
  * per entry. A list, once made, stays for the life of the emitter.
  */
-export class GmEvent {
+export class GmEvent<E extends GmEventMap = AnyEvents> {
   /** Event name to its listeners. */
   readonly msg = new Map<string, GmEventEntry[]>();
 
-  on(name: string, callback: GmEventCallback, target?: unknown): void {
-    this.listOf(name).push({ target, callback, once: false });
+  on<K extends GmEventName<E>>(name: K, callback: (...args: E[K]) => void, target?: unknown): void {
+    this.listOf(name).push({ target, callback: callback as GmEventCallback, once: false });
   }
 
   /** Like `on`, but the entry goes after its first call. */
-  once(name: string, callback: GmEventCallback, target?: unknown): void {
-    this.listOf(name).push({ target, callback, once: true });
+  once<K extends GmEventName<E>>(name: K, callback: (...args: E[K]) => void, target?: unknown): void {
+    this.listOf(name).push({ target, callback: callback as GmEventCallback, once: true });
   }
 
   /** Removes the first entry whose target and callback both equal the given ones. */
-  off(name: string, callback: GmEventCallback, target?: unknown): void {
+  off<K extends GmEventName<E>>(name: K, callback: (...args: E[K]) => void, target?: unknown): void {
     const list = this.msg.get(name);
     if (!list) return;
     const i = list.findIndex((e) => e.callback === callback && e.target === target);
@@ -52,7 +63,7 @@ export class GmEvent {
    * absent or destroyed is dropped without being called. Entries added during the walk are
    * reached in the same emit.
    */
-  emit(name: string, ...args: unknown[]): void {
+  emit<K extends GmEventName<E>>(name: K, ...args: E[K]): void {
     const list = this.msg.get(name);
     if (!list) return;
     let i = 0;

@@ -29,7 +29,10 @@ function clampCount(value: number): number {
  * One inventory item, joined to its "Item" row. `db` is its saved record; every change of the
  * count is written into `db.count` and announced with "ItemInfoModel_UpdateCount".
  */
-export class ItemInfoModel extends BaseModel {
+/** The item model's events: its count changed. */
+export type ItemInfoEvents = { ItemInfoModel_UpdateCount: [] };
+
+export class ItemInfoModel extends BaseModel<ItemInfoEvents> {
   static readonly UpdateCount = "ItemInfoModel_UpdateCount";
 
   db!: pb.ItemInfo;

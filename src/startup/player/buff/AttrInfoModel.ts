@@ -44,7 +44,10 @@ const USE_ITEM_DIR = "textures/useItem/";
  * buff, or pays the coins of a coin reward; after the row's `freeCount` claims a speed buff is
  * permanent.
  */
-export class AttrInfoModel extends BaseModel {
+/** A buff's events: a new pickup of it was made. */
+export type AttrInfoEvents = { AttrInfoModel_NewAttr: [] };
+
+export class AttrInfoModel extends BaseModel<AttrInfoEvents> {
   static readonly NewAttr = "AttrInfoModel_NewAttr";
 
   db!: pb.Attr;
