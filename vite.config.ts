@@ -6,10 +6,11 @@ import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
-// the modules the page's entry imports on its way to the game (the test hook and the test player,
-// which the test page's entry imports before it installs the hook, only in test builds)
+// the modules the page's entry imports on its way to the game (the test hook and the players the
+// test page's entry imports before it installs the hook, only in test builds)
+const e2e = (file: string) => fileURLToPath(new URL(`./e2e/${file}`, import.meta.url));
 const startupModules = (mode: string) => [
-  ...(mode === "test" ? [src("engine/web/TestHook.ts"), fileURLToPath(new URL("./e2e/shop/TestPlayer.ts", import.meta.url))] : []),
+  ...(mode === "test" ? [src("engine/web/TestHook.ts"), e2e("shop/TestPlayer.ts"), e2e("shop/VisitPlayer.ts")] : []),
   src("startup/boot/GameBoot.ts"),
   src("startup/archive/ArchiveKeys.ts"),
 ];
