@@ -2,25 +2,13 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Skeleton } from "../../engine/skeleton/Skeleton";
 import { PlayOnce } from "../../units/PlayOnce";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
-import { UnitView } from "../../units/UnitView";
+import { BuiltPieceView } from "./BuiltPieceView";
 
 /** A piece of the gym: shown exactly when the gym is built; "shengji" when a level event builds it. */
-export class GymPieceView extends UnitView<UpgradableUnitModel> {
+export class GymPieceView extends BuiltPieceView {
   uplevelAni: Skeleton | null = null;
 
-  override get isVisibleAble(): boolean {
-    return true;
-  }
-  override set isVisibleAble(_v: boolean) {}
-
-  override onLoad(): void {
-    super.onLoad();
-    this.initCollidesByPolygons();
-  }
-
-  override initView(model?: unknown): void {
-    super.initView(model);
-    this.calculateZIndexRough();
+  protected refreshBuilt(): void {
     this.updateResource(false);
   }
 

@@ -2,25 +2,13 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import { Vec3 } from "../../engine/math/Vec3";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
-import { UnitView } from "../../units/UnitView";
+import { BuiltPieceView } from "./BuiltPieceView";
 
 /** A bought decoration or floor piece: hidden (blocking nothing) until built, then shown. */
-export class PassiveUnitView extends UnitView<UpgradableUnitModel> {
+export class PassiveUnitView extends BuiltPieceView {
   upStarNode: Node | null = null;
 
-  override get isVisibleAble(): boolean {
-    return true;
-  }
-  override set isVisibleAble(_v: boolean) {}
-
-  override onLoad(): void {
-    super.onLoad();
-    this.initCollidesByPolygons();
-  }
-
-  override initView(model?: unknown): void {
-    super.initView(model);
-    this.calculateZIndexRough();
+  protected refreshBuilt(): void {
     this.updateResource();
   }
 

@@ -3,25 +3,13 @@ import type { Node } from "../../engine/core/Node";
 import { Vec3 } from "../../engine/math/Vec3";
 import { UnitModel } from "../../world/UnitModel";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
-import { UnitView } from "../../units/UnitView";
+import { BuiltPieceView } from "./BuiltPieceView";
 
 /** A cupboard, a paper cupboard or its table: shown while unlocked and built; props fly from `posNode`. */
-export class SupplyPointView extends UnitView<UpgradableUnitModel> {
+export class SupplyPointView extends BuiltPieceView {
   posNode: Node | null = null;
 
-  override get isVisibleAble(): boolean {
-    return true;
-  }
-  override set isVisibleAble(_v: boolean) {}
-
-  override onLoad(): void {
-    super.onLoad();
-    this.initCollidesByPolygons();
-  }
-
-  override initView(model?: unknown): void {
-    super.initView(model);
-    this.calculateZIndexRough();
+  protected refreshBuilt(): void {
     this.updateView();
   }
 
