@@ -56,6 +56,8 @@ export class ShopSoak {
   private readonly workers = new Map<UnitView, WorkerTrack>();
   private readonly faults: string[] = [];
   private restore: (() => void)[] = [];
+  /** The frame time of the run's fast play (1/60 s unless set; see `GameHarness.play`). */
+  frameTime: number | undefined = undefined;
 
   constructor(
     private readonly g: GameHarness,
@@ -142,7 +144,7 @@ export class ShopSoak {
       const minutes = Math.round(hours * 60);
       for (let m = 0; m < minutes; m++) {
         for (let s = 0; s < 60; s++) {
-          await g.play(1);
+          await g.play(1, this.frameTime);
           staffWork += this.ctrl.roles.list.filter((r) => r.stateCur?.id === UnitStateEnum.WORK).length;
         }
         this.check();
