@@ -24,7 +24,7 @@ import { WorldModel } from "../world/WorldModel";
 import type { GameEventRow } from "./GameEventModel";
 import { GameEventView } from "./GameEventView";
 
-// Map 1 from a fresh save, and maps 2 and 4 from their first visit, to the end of their chains,
+// Map 1 from a fresh save, and maps 2, 3 and 4 from their first visit, to the end of their chains,
 // played as a player would: the avatar answers whatever the running event waits for and keeps the
 // shop going in between. The player is given the coins the upgrades ask for, so the run tests the
 // chains rather than the shop's earnings.
@@ -188,6 +188,7 @@ describe("map 1's chain of events", () => {
 
   it.each([
     [2, 2035, [...shampoo([10001, 10002, 10003, 10004]), ...[170001, 170002, 170003].map((uid) => [uid, 180001, HandPropType.PAPER] as const)]],
+    [3, 3036, [...shampoo([10001, 10002, 10003, 10004]), ...[40001, 40002].map((uid) => [uid, 50001, HandPropType.BOOK] as const)]],
     [4, 4032, [240001, 240002, 240003].map((uid) => [uid, 60001, HandPropType.SHAMPOO] as const)],
   ] as [number, number, Refills][])("takes a player on map %i from its first visit to its end row %i", async (mapId, end, refills) => {
     REFILLS = refills;

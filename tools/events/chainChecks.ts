@@ -31,6 +31,8 @@ const MAP_FEATURES = [2, 5, 13];
 const VIP_FAMILIES = new Set([12, 22]);
 /** The features that let general customers in: hair wash, make-up, dye, hat. */
 const CUSTOMER_FEATURES = [1, 9, 10, 11];
+/** The stocked families whose stock only customers use up, and the feature that brings those customers. */
+const STOCK_USERS: Readonly<Record<number, number>> = { 1: 1, 4: 9, 17: 8, 24: 10 };
 const SWEEPER = 10;
 const LOCK_FLOOR = 14;
 /** The HUD's node in the running scene. */
@@ -205,6 +207,8 @@ class ChainWalk {
       if (this.unit(uid) && !(this.cap.get(uid) ?? 0)) this.fault(`waits for ${uid} to be unlocked, which no earlier event does`);
     } else if (type === 3 || type === 4) {
       this.built(uid, type === 3 ? "waits for work" : "waits for a missing supply");
+      const users = STOCK_USERS[this.family(uid)];
+      if (type === 4 && users !== undefined && !this.features.has(users)) this.fault(`waits for ${uid} to run out before the customers who use it up come (feature ${users})`);
     } else {
       this.fault(`condition type ${type} has no use on a shop map`);
     }

@@ -148,6 +148,11 @@ describe("the chain check", () => {
     ["a camera focus without the tile marks", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GECameraFocus", { unitUId: 0, componentName: "" })]))), /aims at a tile/],
     ["a layout that cannot open", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEOpenUI", { featureID: 30013, data: "{}" })]))), /prefab .* does not exist/],
     ["a dialogue row that does not exist", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEDoTalk", { talkID: 0 })]))), /dialogue 0/],
+    [
+      "a wait for a stock to run out before anybody uses it up",
+      () => chainFaults(replace({ ...row(1013), triggerConditions: [[4, 10001]] }).map((r) => (r.id === 1005 ? { ...r, unlockFeatures: [5] } : r)), context(1)),
+      /waits for 10001 to run out before the customers who use it up come/,
+    ],
     ["a floor area opened out of turn", () => chainFaults(replace({ ...row(1015), unlockTile: [3] }), context(1)), /opens floor area 3 before area 2/],
     ["a facility built under a locked floor area", () => chainFaults(replace({ ...row(1015), unlockTile: [] }), context(1)), /20005 built inside floor area 2/],
     ["a missing tree file", () => chainFaults(map1, context(1, (n) => (n === "gameEvent9" ? undefined : readTree(n)))), /event 1010: no tree file/],

@@ -2,6 +2,10 @@ import { E_SHOPMANAGER_STATE } from "../../framework/mvc/CommandDefine";
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import type { MapLayoutView } from "../../map/MapLayoutView";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import { BaseComposite } from "../../units/bt/BaseComposite";
+import { EStatus } from "../../units/bt/EnumType";
+import { CustomerView } from "../../units/CustomerView";
 import { UnitGroup } from "../../units/UnitGroup";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import type { UnitView } from "../../units/UnitView";
@@ -19,6 +23,8 @@ import { SaveFixtures, type SalonMapId } from "./SaveFixtures";
 const COUNTERS: readonly QueueCounter[] = ["washHairQueneUpNum", "facialQueneUpNum", "toiletQueneUpNum", "makeupQueneUpNum", "dyeQueneUpNum", "hatQueneUpNum"];
 /** A customer still on the map after this long has not been served. */
 const CUSTOMER_LIMIT_S = 30 * 60;
+/** A customer whose state, tile, queue place, group and tree leaf stay the same this long is stuck. */
+const CUSTOMER_STILL_S = 10 * 60;
 /** A worker standing unchanged at work, or holding one reservation, this long is stuck. */
 const WORKER_LIMIT_S = 180;
 /** Money thrown this long ago has certainly landed on its pile. */
@@ -40,12 +46,20 @@ interface WorkerTrack {
   since: number;
 }
 
+/** The leaf a running tree is in, by class name (the composites followed down their running child). */
+function runningLeaf(node: BaseBehavior<unknown> | null | undefined): string {
+  let n = node;
+  while (n instanceof BaseComposite) n = n.children.find((k) => k.status === EStatus.Running);
+  return n ? n.constructor.name : "-";
+}
+
 /**
  * A long unattended run of a salon map from its all-built save: the checkstand at level 2 (so its
  * cashier works), every staff place of the HR desk hired, a shop manager on a long shift, the
  * spawners and the robot left to themselves, no avatar input. Every minute of play it looks for
  * what an unattended shop must never show: an error logged, a counter below 0, a customer who
- * never leaves, a worker standing at work without change or holding one reservation too long;
+ * never leaves or stays without any change (state, tile, queue place, group, tree leaf) for ten
+ * minutes, a worker standing at work without change or holding one reservation too long;
  * and it keeps the books of the coins (thrown onto piles, landed, picked up).
  */
 export class ShopSoak {
@@ -53,6 +67,7 @@ export class ShopSoak {
   private credited = 0;
   private picked = 0;
   private readonly customersSeen = new Map<number, number>();
+  private readonly customersStill = new Map<number, WorkerTrack>();
   private readonly workers = new Map<UnitView, WorkerTrack>();
   private readonly faults: string[] = [];
   private restore: (() => void)[] = [];
@@ -192,16 +207,29 @@ export class ShopSoak {
     }
     // customers leave
     const here = new Set<number>();
-    for (const c of ctrl.customers.list) {
+    for (const view of ctrl.customers.list) {
+      if (!(view instanceof CustomerView)) continue;
+      const c = view;
       const uid = c.model?.db.uid ?? -1;
       here.add(uid);
+      const tile = c.getTiledPos();
+      const point = c.curPathPoint?.tiledPos;
+      const leaf = runningLeaf(c.ai?.root);
+      const where = `${leaf} in state ${c.stateCur?.id} at ${tile.x},${tile.y}, place ${point ? `${point.x},${point.y}` : "-"}, group ${(c.group as UnitGroup | null)?.getModel()?.db.uid ?? "-"}`;
       if (!this.customersSeen.has(uid)) this.customersSeen.set(uid, t);
       else if (t - this.customersSeen.get(uid)! > CUSTOMER_LIMIT_S) {
-        this.faults.push(`customer ${uid} (row ${c.model?.db.id}) on the map for ${Math.round(t - this.customersSeen.get(uid)!)} s at ${c.getTiledPos().x},${c.getTiledPos().y}, state ${c.stateCur?.id}`);
+        this.faults.push(`customer ${uid} (row ${c.model?.db.id}) on the map for ${Math.round(t - this.customersSeen.get(uid)!)} s: ${where}`);
         this.customersSeen.set(uid, t);
+      }
+      const still = this.customersStill.get(uid);
+      if (!still || still.key !== where) this.customersStill.set(uid, { key: where, since: t });
+      else if (t - still.since > CUSTOMER_STILL_S) {
+        this.faults.push(`customer ${uid} (row ${c.model?.db.id}) unchanged for ${Math.round(t - still.since)} s: ${where}`);
+        still.since = t;
       }
     }
     for (const uid of [...this.customersSeen.keys()]) if (!here.has(uid)) this.customersSeen.delete(uid);
+    for (const uid of [...this.customersStill.keys()]) if (!here.has(uid)) this.customersStill.delete(uid);
     // workers move on
     for (const w of [...ctrl.roles.list, ...ctrl.shopMgrs.list, ...ctrl.sweepers.values()]) {
       const grp = w.group as UnitGroup | null;
