@@ -75,6 +75,8 @@ export class ShopSoak {
   /** Holds found wrong at the last check, and whether they were told as faults. */
   private readonly leaks = new Map<string, boolean>();
   private readonly leaksNow = new Set<string>();
+  /** The frame time of the run's fast play (1/60 s unless set; see `GameHarness.play`). */
+  frameTime: number | undefined = undefined;
 
   constructor(
     private readonly g: GameHarness,
@@ -161,7 +163,7 @@ export class ShopSoak {
       const minutes = Math.round(hours * 60);
       for (let m = 0; m < minutes; m++) {
         for (let s = 0; s < 60; s++) {
-          await g.play(1);
+          await g.play(1, this.frameTime);
           staffWork += this.ctrl.roles.list.filter((r) => r.stateCur?.id === UnitStateEnum.WORK).length;
         }
         this.check();
