@@ -326,6 +326,26 @@ describe("draws hidden by opaque covers", () => {
     expect(drawnAfter(() => renderer.render(scene))).toBe(1);
   });
 
+  it("paints the bitmaps of what is hidden ahead in still frames, so the frame the cover opens in finds them", () => {
+    renderer.paintStillFrames = false;
+    const c = covered();
+    renderer.render(scene);
+    const chair = sprite("chair", scene, "textures/unit/chair_1", 300, 300);
+    chair.node.setSiblingIndex(0);
+    const painted = renderer.stats.placeholderPaints;
+    // the frame the chair comes in is painted, the chair under the cover is not
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    expect(renderer.stats.placeholderPaints).toBe(painted);
+    // a still frame paints nothing, but makes the chair's bitmap
+    const paints = renderer.stats.paints;
+    expect(drawnAfter(() => renderer.render(scene))).toBe(0);
+    expect(renderer.stats.paints).toBe(paints);
+    expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+    c.cover.active = false;
+    expect(drawnAfter(() => renderer.render(scene))).toBe(2);
+    expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+  });
+
   it("copies only the part of a bitmap that is not transparent", () => {
     // a 100 × 100 bitmap whose pixels show only in columns 20 to 59 and rows 30 to 79
     pixels = (w, h) => {
@@ -500,16 +520,29 @@ describe("still frames", () => {
     expect(walks).toBe(3);
   });
 
-  it("draws the same picture whether still frames are skipped or not", () => {
+  it("paints a changed frame only where it changed, with the calls a whole frame makes there", () => {
     const s = shop();
     frame();
     s.chair.node.x += 5;
     calls.length = 0;
     frame();
-    const skipping = ops();
+    expect(renderer.stats.partialPaints).toBe(1);
+    const partial = drawImages().map((c) => JSON.stringify(c.args));
+    // clipped to the chair's old and new places (x 100-205, y 1134-1234 on the canvas), a little wider
+    const clip = calls.filter((c) => c.op === "rect")[0]!.args as number[];
+    const [x, y, w, h] = clip as [number, number, number, number];
+    expect(x).toBeLessThanOrEqual(100);
+    expect(y).toBeLessThanOrEqual(1134);
+    expect(x + w).toBeGreaterThanOrEqual(205);
+    expect(y + h).toBeGreaterThanOrEqual(1234);
+    expect(w * h).toBeLessThan(120 * 120);
+    expect(ops().indexOf("clip")).toBeLessThan(ops().indexOf("drawImage"));
     renderer.paintStillFrames = true;
     calls.length = 0;
     frame();
-    expect(ops()).toEqual(skipping);
+    const whole = drawImages().map((c) => JSON.stringify(c.args));
+    expect(partial.length).toBeGreaterThan(0);
+    expect(partial.length).toBeLessThan(whole.length);
+    expect(partial.every((p) => whole.includes(p))).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import type { UnitView } from "../../units/UnitView";
 import { MapFamilyTable } from "../../world/MapFamilyTable";
 import type { MapModel, QueueCounter } from "../../world/MapModel";
+import { PathPoint } from "../../world/PathPoint";
 import { GroupType, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
@@ -71,6 +72,11 @@ export class ShopSoak {
   private readonly workers = new Map<UnitView, WorkerTrack>();
   private readonly faults: string[] = [];
   private restore: (() => void)[] = [];
+  /** Holds found wrong at the last check, and whether they were told as faults. */
+  private readonly leaks = new Map<string, boolean>();
+  private readonly leaksNow = new Set<string>();
+  /** The frame time of the run's fast play (1/60 s unless set; see `GameHarness.play`). */
+  frameTime: number | undefined = undefined;
 
   constructor(
     private readonly g: GameHarness,
@@ -157,7 +163,7 @@ export class ShopSoak {
       const minutes = Math.round(hours * 60);
       for (let m = 0; m < minutes; m++) {
         for (let s = 0; s < 60; s++) {
-          await g.play(1);
+          await g.play(1, this.frameTime);
           staffWork += this.ctrl.roles.list.filter((r) => r.stateCur?.id === UnitStateEnum.WORK).length;
         }
         this.check();
@@ -184,6 +190,52 @@ export class ShopSoak {
     };
   }
 
+  /**
+   * What is held must be held by someone still at it: each queue counter equals the customers
+   * with a place reserved in that queue, every queue place and every group's customer slot is
+   * held by a customer on the map who holds it too, and a group's worker and reservation slots
+   * name a worker linked to that group (a stale reservation hides the group from every search).
+   */
+  private checkHolds(ctrl: MapLayoutView, map: MapModel): void {
+    const customers = ctrl.customers.list.filter((v): v is CustomerView => v instanceof CustomerView);
+    for (const k of COUNTERS) {
+      const holders = customers.filter((c) => c.model?.reservedQueue === k).length;
+      if (map[k] !== holders) this.leak(`${k}`, `${k} is ${map[k]} with ${holders} customers holding a place in that queue`);
+    }
+    const live = new Set<unknown>(customers);
+    for (const p of ctrl.map?.path?.node.getComponentsInChildren(PathPoint) ?? []) {
+      const c = p.customer;
+      if (c && (!live.has(c) || (c as CustomerView).curPathPoint !== p)) {
+        this.leak(`point ${p.node.parent?.name}/${p.node.name}`, `queue place ${p.node.parent?.name}/${p.node.name} held by customer ${(c as CustomerView).model?.db.uid} who ${live.has(c) ? "holds another place" : "has left"}`);
+      }
+    }
+    const workers = new Set<unknown>([...ctrl.roles.list, ...ctrl.shopMgrs.list, ...ctrl.sweepers.values(), ctrl.player]);
+    for (const row of MapFamilyTable.rows()) {
+      for (const grp of ctrl.groupsOf(row.type)) {
+        const uid = grp.getModel()?.db.uid;
+        const c = grp.customer;
+        if (c && (!live.has(c) || c.group !== grp)) this.leak(`customer@${uid}`, `group ${uid} keeps customer ${(c as CustomerView).model?.db.uid} who ${live.has(c) ? "is at another group" : "has left"}`);
+        for (const slot of ["worker", "workerPrepare"] as const) {
+          const w = grp[slot];
+          if (w && w !== (grp as { casher?: unknown }).casher && (!workers.has(w) || w.group !== grp)) this.leak(`${slot}@${uid}`, `group ${uid} keeps ${slot} ${(w as UnitView).model?.db.uid} who is linked to ${(w.group as UnitGroup | null)?.getModel()?.db.uid ?? "nothing"}`);
+        }
+      }
+    }
+    for (const key of [...this.leaks.keys()]) if (!this.leaksNow.has(key)) this.leaks.delete(key);
+    this.leaksNow.clear();
+  }
+
+  /** A hold found wrong is a fault once it is still wrong at the next minute's check (told once). */
+  private leak(key: string, text: string): void {
+    this.leaksNow.add(key);
+    const told = this.leaks.get(key);
+    if (told === undefined) this.leaks.set(key, false);
+    else if (!told) {
+      this.faults.push(text);
+      this.leaks.set(key, true);
+    }
+  }
+
   private check(): void {
     const g = this.g;
     const t = g.time / 1000;
@@ -203,6 +255,7 @@ export class ShopSoak {
         }
       }
     }
+    this.checkHolds(ctrl, map);
     // customers leave
     const here = new Set<number>();
     for (const view of ctrl.customers.list) {
@@ -239,7 +292,7 @@ export class ShopSoak {
       const track = this.workers.get(w);
       if (!track || track.key !== key) this.workers.set(w, { key, since: t });
       else if (!resting && t - track.since > WORKER_LIMIT_S) {
-        this.faults.push(`worker ${w.model?.db.uid} unchanged for ${Math.round(t - track.since)} s: ${key}`);
+        this.faults.push(`worker ${w.model?.db.uid} unchanged for ${Math.round(t - track.since)} s at ${Math.round(t)} s of play: ${key}`);
         track.since = t;
       }
     }
