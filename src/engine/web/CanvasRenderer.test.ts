@@ -152,6 +152,28 @@ describe("canvas renderer", () => {
     expect(drawImages().length).toBe(6);
   });
 
+  it("copies a picture too big for one bitmap from tiles of it in view, made once", () => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    // a map's floor: its bitmap is made at half the stage's scale and drawn scaled up
+    sprite("floor", scene, "textures/map/map4/floor", 375, 667, 3584, 1792);
+    renderer.render(scene);
+    calls.length = 0;
+    renderer.render(scene);
+    const made = surfaces;
+    const tiles = drawImages();
+    // the 750 x 1334 stage meets 3 columns and 4 rows of the 512-pixel tiles of the 3584 x 1792 floor
+    expect(tiles.length).toBe(12);
+    for (const t of tiles) {
+      const [, , , sw, sh, dx, dy, dw, dh] = t.args as number[];
+      expect([sw! <= 512, sh! <= 512, dw, dh]).toEqual([true, true, sw, sh]);
+      expect(dx! + dw! > 0 && dx! < 750 && dy! + dh! > 0 && dy! < 1334).toBe(true);
+    }
+    calls.length = 0;
+    renderer.render(scene);
+    expect(drawImages().map((c) => c.args.slice(1))).toEqual(tiles.map((c) => c.args.slice(1)));
+    expect(surfaces).toBe(made);
+  });
+
   it("clips masked children between a save and a restore", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     const m = new Node("mask");
@@ -520,16 +542,29 @@ describe("still frames", () => {
     expect(walks).toBe(3);
   });
 
-  it("draws the same picture whether still frames are skipped or not", () => {
+  it("paints a changed frame only where it changed, with the calls a whole frame makes there", () => {
     const s = shop();
     frame();
     s.chair.node.x += 5;
     calls.length = 0;
     frame();
-    const skipping = ops();
+    expect(renderer.stats.partialPaints).toBe(1);
+    const partial = drawImages().map((c) => JSON.stringify(c.args));
+    // clipped to the chair's old and new places (x 100-205, y 1134-1234 on the canvas), a little wider
+    const clip = calls.filter((c) => c.op === "rect")[0]!.args as number[];
+    const [x, y, w, h] = clip as [number, number, number, number];
+    expect(x).toBeLessThanOrEqual(100);
+    expect(y).toBeLessThanOrEqual(1134);
+    expect(x + w).toBeGreaterThanOrEqual(205);
+    expect(y + h).toBeGreaterThanOrEqual(1234);
+    expect(w * h).toBeLessThan(120 * 120);
+    expect(ops().indexOf("clip")).toBeLessThan(ops().indexOf("drawImage"));
     renderer.paintStillFrames = true;
     calls.length = 0;
     frame();
-    expect(ops()).toEqual(skipping);
+    const whole = drawImages().map((c) => JSON.stringify(c.args));
+    expect(partial.length).toBeGreaterThan(0);
+    expect(partial.length).toBeLessThan(whole.length);
+    expect(partial.every((p) => whole.includes(p))).toBe(true);
   });
 });
