@@ -238,6 +238,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private paintWhole = true;
   /** The first call the last painted frame drew (what an opaque cover hid came before). */
   private lastHidden = 0;
+  /** Bounds of a graphics path being traced (left, top, right, bottom in its units). */
+  private readonly pathBounds = new Float64Array(4);
   /** The masks the checking walk is inside, innermost last. */
   private readonly maskStack: Mask[] = [];
   /** A pass that only measures what each draw would cover, painting nothing. */
@@ -416,18 +418,26 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const diff = this.diff;
     dirty.clear();
     if (!diff.compare(dirty)) return false;
+    const L = this.layout;
+    const most = PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
+    // where most of the picture changed, measuring the changes costs more than it saves
+    if (dirty.area > most) return false;
     const n = this.recording.length;
     const flags = this.flagsFor(n);
     flags.fill(0, 0, n);
-    let any = false;
+    let changed = 0;
+    let draws = 0;
     for (let j = 0; j < diff.count; j++) {
+      if (diff.kindOf(j) !== ItemKind.Draw) continue;
+      draws++;
       const st = diff.stateOf(j);
-      if ((st === ItemState.New || st === ItemState.Changed) && diff.kindOf(j) === ItemKind.Draw) {
+      if (st === ItemState.New || st === ItemState.Changed) {
         flags[diff.callOf(j)] = 1;
-        any = true;
+        changed++;
       }
     }
-    if (any) {
+    if (changed > draws * PARTIAL_MAX_SHARE) return false;
+    if (changed > 0) {
       const { draws, culled } = this.stats;
       this.dry = true;
       this.measuring = true;
@@ -442,9 +452,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       }
     }
     if (!diff.addNew(dirty)) return false;
-    const L = this.layout;
     dirty.clip(0, 0, L.backingWidth, L.backingHeight);
-    return dirty.area <= PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
+    return dirty.area <= most;
   }
 
   private flagsFor(n: number): Uint8Array {
@@ -1406,6 +1415,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.setAlpha(opacity / 255);
     this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
     ctx.beginPath();
+    // what the current path covers, grown as it is traced
+    const path = this.pathBounds;
+    path.fill(Infinity, 0, 2);
+    path.fill(-Infinity, 2, 4);
     for (let i = 0; i < cmds.length; i++) {
       const c = cmds[i]!;
       if (c.op === "stroke") {
@@ -1415,13 +1428,19 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         ctx.lineJoin = c.lineJoin;
         ctx.miterLimit = c.miterLimit;
         // a stroke reaches half its width past the path, a miter join further
-        this.coverPath(cmds, (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1));
+        this.coverBounds(path, (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1));
         if (!this.dry) ctx.stroke();
       } else if (c.op === "fill") {
         ctx.fillStyle = tinted(c.color, tint);
-        this.coverPath(cmds, 0);
+        this.coverBounds(path, 0);
         if (!this.dry) ctx.fill();
       } else {
+        if (c.op === "beginPath") {
+          path.fill(Infinity, 0, 2);
+          path.fill(-Infinity, 2, 4);
+        } else {
+          growBounds(path, c);
+        }
         this.traceOne(c);
       }
     }
@@ -1430,49 +1449,17 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   /** What the path of a list of commands covers, `pad` units wider on each side, in the current transform. */
   private coverPath(cmds: readonly GraphicsCommand[], pad: number): void {
-    let l = Infinity;
-    let t = Infinity;
-    let r = -Infinity;
-    let b = -Infinity;
-    const at = (x: number, y: number, rx = 0, ry = rx) => {
-      if (x - rx < l) l = x - rx;
-      if (x + rx > r) r = x + rx;
-      if (y - ry < t) t = y - ry;
-      if (y + ry > b) b = y + ry;
-    };
-    for (let i = 0; i < cmds.length; i++) {
-      const c = cmds[i]!;
-      switch (c.op) {
-        case "moveTo":
-        case "lineTo":
-          at(c.x, c.y);
-          break;
-        case "bezierCurveTo":
-          at(c.c1x, c.c1y);
-          at(c.c2x, c.c2y);
-          at(c.x, c.y);
-          break;
-        case "quadraticCurveTo":
-          at(c.cx, c.cy);
-          at(c.x, c.y);
-          break;
-        case "arc":
-          at(c.cx, c.cy, Math.abs(c.r));
-          break;
-        case "ellipse":
-          at(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry));
-          break;
-        case "rect":
-        case "roundRect":
-          at(c.x, c.y);
-          at(c.x + c.w, c.y + c.h);
-          break;
-        default:
-          break;
-      }
-    }
-    if (l > r) return;
-    this.cover(l - pad, t - pad, r - l + pad * 2, b - t + pad * 2);
+    const path = this.pathBounds;
+    path.fill(Infinity, 0, 2);
+    path.fill(-Infinity, 2, 4);
+    for (let i = 0; i < cmds.length; i++) growBounds(path, cmds[i]!);
+    this.coverBounds(path, pad);
+  }
+
+  /** Local bounds (left, top, right, bottom), `pad` units wider on each side, in the current transform. */
+  private coverBounds(b: Float64Array, pad: number): void {
+    if (!(b[2]! >= b[0]!)) return;
+    this.cover(b[0]! - pad, b[1]! - pad, b[2]! - b[0]! + pad * 2, b[3]! - b[1]! + pad * 2);
   }
 
   /** Adds the path commands of a list to the current path (fills and strokes are left out). */
@@ -1722,7 +1709,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 /** Bitmaps smaller than this many pixels are not trimmed (reading them back costs more than it saves). */
 const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
-const COVER_SHARE = 8;
+const COVER_SHARE = 4;
 /** New pixels of hidden bitmaps a still frame paints ahead at most. */
 const AHEAD_PIXELS = 400_000;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
@@ -1736,56 +1723,59 @@ const ALPHA_SHIFT = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 24 : 
  */
 function pixelCoverage(ctx: CanvasRenderingContext2D, w: number, h: number, askOpaque: boolean): { trim: PixelRect | null; opaque: boolean } {
   if (w * h < MIN_TRIM_PIXELS) return { trim: null, opaque: false };
-  let px: Uint32Array;
+  let data: Uint8ClampedArray;
   try {
-    const data = ctx.getImageData(0, 0, w, h).data;
-    px = new Uint32Array(data.buffer, data.byteOffset, w * h);
+    data = ctx.getImageData(0, 0, w, h).data;
   } catch {
     return { trim: null, opaque: false };
   }
-  const alpha = (i: number) => (px[i]! >>> ALPHA_SHIFT) & 255;
-  let opaque = askOpaque;
-  for (let i = 0; opaque && i < px.length; i++) {
-    if (alpha(i) !== 255) {
-      opaque = false;
+  // plain loops without calls: this runs a few times at start-up, before the code is optimised
+  const px = new Uint32Array(data.buffer, data.byteOffset, w * h);
+  const n = w * h;
+  const S = ALPHA_SHIFT;
+  if (askOpaque) {
+    let i = 0;
+    while (i < n && ((px[i]! >>> S) & 255) === 255) i++;
+    if (i === n) return { trim: null, opaque: true };
+  }
+  // the first and last rows with a pixel, read in full; between them only the columns left of
+  // the leftmost pixel found so far and right of the rightmost
+  let top = -1;
+  for (let i = 0; i < n; i++) {
+    if (((px[i]! >>> S) & 255) !== 0) {
+      top = (i / w) | 0;
       break;
     }
   }
-  if (opaque) return { trim: null, opaque };
-  // the first and last rows with a pixel, read in full; between them only the columns left of
-  // the leftmost pixel found so far and right of the rightmost are read
-  const firstIn = (row: number, from: number, to: number): number => {
-    for (let x = from; x < to; x++) if (alpha(row + x) !== 0) return x;
-    return -1;
-  };
-  const lastIn = (row: number, from: number, to: number): number => {
-    for (let x = to - 1; x >= from; x--) if (alpha(row + x) !== 0) return x;
-    return -1;
-  };
-  let top = -1;
-  for (let y = 0; y < h && top < 0; y++) if (firstIn(y * w, 0, w) >= 0) top = y;
-  if (top < 0) return { trim: null, opaque };
+  if (top < 0) return { trim: null, opaque: false };
   let bottom = top;
-  for (let y = h - 1; y > top; y--) {
-    if (firstIn(y * w, 0, w) >= 0) {
-      bottom = y;
+  for (let i = n - 1; i >= (top + 1) * w; i--) {
+    if (((px[i]! >>> S) & 255) !== 0) {
+      bottom = (i / w) | 0;
       break;
     }
   }
   let left = w;
   let right = -1;
-  const widen = (y: number) => {
-    const row = y * w;
-    const l = firstIn(row, 0, left);
-    if (l >= 0) left = l;
-    const r = lastIn(row, right + 1, w);
-    if (r >= 0) right = r;
-  };
   // the middle row first: in most drawings it is among the widest
-  widen((top + bottom) >> 1);
-  for (let y = top; y <= bottom; y++) widen(y);
+  const mid = (top + bottom) >> 1;
+  for (let k = -1; k <= bottom - top; k++) {
+    const row = (k < 0 ? mid : top + k) * w;
+    for (let x = 0; x < left; x++) {
+      if (((px[row + x]! >>> S) & 255) !== 0) {
+        left = x;
+        break;
+      }
+    }
+    for (let x = w - 1; x > right; x--) {
+      if (((px[row + x]! >>> S) & 255) !== 0) {
+        right = x;
+        break;
+      }
+    }
+  }
   const r = { x: left, y: top, w: right - left + 1, h: bottom - top + 1 };
-  return { trim: r.w * r.h >= w * h * 0.9 ? null : r, opaque };
+  return { trim: r.w * r.h >= w * h * 0.9 ? null : r, opaque: false };
 }
 
 /**
@@ -1821,6 +1811,45 @@ function rectsCover(covers: readonly number[], from: number, to: number, target:
     if (y < tb) return false;
   }
   return true;
+}
+
+/** Grows local bounds (left, top, right, bottom) by what a path command reaches. */
+function growBounds(b: Float64Array, c: GraphicsCommand): void {
+  switch (c.op) {
+    case "moveTo":
+    case "lineTo":
+      growAt(b, c.x, c.y, 0, 0);
+      break;
+    case "bezierCurveTo":
+      growAt(b, c.c1x, c.c1y, 0, 0);
+      growAt(b, c.c2x, c.c2y, 0, 0);
+      growAt(b, c.x, c.y, 0, 0);
+      break;
+    case "quadraticCurveTo":
+      growAt(b, c.cx, c.cy, 0, 0);
+      growAt(b, c.x, c.y, 0, 0);
+      break;
+    case "arc":
+      growAt(b, c.cx, c.cy, Math.abs(c.r), Math.abs(c.r));
+      break;
+    case "ellipse":
+      growAt(b, c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry));
+      break;
+    case "rect":
+    case "roundRect":
+      growAt(b, c.x, c.y, 0, 0);
+      growAt(b, c.x + c.w, c.y + c.h, 0, 0);
+      break;
+    default:
+      break;
+  }
+}
+
+function growAt(b: Float64Array, x: number, y: number, rx: number, ry: number): void {
+  if (x - rx < b[0]!) b[0] = x - rx;
+  if (y - ry < b[1]!) b[1] = y - ry;
+  if (x + rx > b[2]!) b[2] = x + rx;
+  if (y + ry > b[3]!) b[3] = y + ry;
 }
 
 function quantizedTint(c: Readonly<Color>): { r: number; g: number; b: number } {
