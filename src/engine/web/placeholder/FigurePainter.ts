@@ -3,6 +3,7 @@ import type { ColorMixer } from "./ColorMixer";
 import type { FigureLook } from "./FigureLook";
 import type { FigurePose } from "./FigurePose";
 import { PlaceholderPainter, roundRect } from "./PlaceholderPainter";
+import type { PlaceholderStyle } from "./PlaceholderStyle";
 
 /** The box a figure of height `h` is painted in, relative to its feet, y up. */
 export interface FigureBox {
@@ -13,13 +14,18 @@ export interface FigureBox {
 }
 
 const DEG = Math.PI / 180;
+/** The side of the square a thing's picture is painted in, in its own units. */
+const THING_UNITS = 100;
 
 /**
  * Paints a skeleton without art: a person as a simple figure (legs, body, arms, head, face,
- * hair, hat) in a pose, facing +x; any other skeleton as a pulsing badge. The context's
+ * hair, hat) in a pose, facing +x; a thing the drawing table names as that picture, standing on
+ * the feet; any other skeleton as a pulsing badge. The context's
  * transform must map units to bitmap pixels with y up and the origin at the figure's feet.
  */
 export class FigurePainter {
+  private readonly things = new PlaceholderPainter();
+
   /** The box to paint a figure `h` units tall in (lying down: wide and low). */
   static box(h: number, lying = false): FigureBox {
     if (lying) return { left: -0.62 * h, bottom: -0.06 * h, width: 1.24 * h, height: 0.5 * h };
@@ -30,7 +36,8 @@ export class FigurePainter {
     ctx.save();
     try {
       ctx.scale(h, h);
-      if (!look.person) this.badge(ctx, look, phase, mix);
+      if (look.thing) this.thing(ctx, look.thing, mix);
+      else if (!look.person) this.badge(ctx, look, phase, mix);
       else if (pose.lying) this.lying(ctx, look, pose, mix);
       else this.person(ctx, look, pose, mix);
     } finally {
@@ -352,6 +359,15 @@ export class FigurePainter {
         ctx.fill();
         break;
     }
+  }
+
+  /** The thing's picture in a square as wide as a figure's box, its bottom at the box's. */
+  private thing(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, mix: ColorMixer): void {
+    const box = FigurePainter.box(1);
+    // picture units: 100 across, origin top-left, y down
+    ctx.translate(box.left, box.bottom + box.width);
+    ctx.scale(box.width / THING_UNITS, -box.width / THING_UNITS);
+    this.things.paint(ctx, style, THING_UNITS, THING_UNITS, mix);
   }
 
   private badge(ctx: CanvasRenderingContext2D, look: FigureLook, phase: number, mix: ColorMixer): void {
