@@ -86,6 +86,19 @@ describe.each([
     expect(Math.max(...ys)).toBeLessThanOrEqual(area.height * (1 - area.anchorY));
   });
 
+  it("follows the node when it is laid out again while the pointer waits", async () => {
+    let parts!: { button: Node; layer: Node };
+    stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/pass", x: 0, y: 0, rotation: 0 })], {}, (s) => (parts = hudButton(s, () => {})));
+    stage.step();
+    const p = stage.view[pointer]!;
+    // its widget puts the button elsewhere on the shade
+    parts.button.setPosition(parts.button.x + 40, parts.button.y - 240);
+    stage.step();
+    const at = p.convertToWorldSpaceAR();
+    const target = parts.button.convertToWorldSpaceAR();
+    expect([at.x, at.y]).toEqual([target.x, target.y]);
+  });
+
   it("a path that names nothing fails the tree", async () => {
     stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/WorldLayout/mainUI/none" }), act("Wait", { duration: 9 })]);
     stage.step();

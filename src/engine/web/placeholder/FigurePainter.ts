@@ -20,7 +20,8 @@ const THING_UNITS = 100;
 /**
  * Paints a skeleton without art: a person as a simple figure (legs, body, arms, head, face,
  * hair, hat) in a pose, facing +x; a thing the drawing table names as that picture, standing on
- * the feet; any other skeleton as a pulsing badge. The context's
+ * the feet; an effect as sparkles that spread as it plays; any other skeleton as a pulsing
+ * badge. The context's
  * transform must map units to bitmap pixels with y up and the origin at the figure's feet.
  */
 export class FigurePainter {
@@ -37,6 +38,7 @@ export class FigurePainter {
     try {
       ctx.scale(h, h);
       if (look.thing) this.thing(ctx, look.thing, mix);
+      else if (look.effect) this.sparkles(ctx, look, phase, mix);
       else if (!look.person) this.badge(ctx, look, phase, mix);
       else if (pose.lying) this.lying(ctx, look, pose, mix);
       else this.person(ctx, look, pose, mix);
@@ -368,6 +370,36 @@ export class FigurePainter {
     ctx.translate(box.left, box.bottom + box.width);
     ctx.scale(box.width / THING_UNITS, -box.width / THING_UNITS);
     this.things.paint(ctx, style, THING_UNITS, THING_UNITS, mix);
+  }
+
+  /** Four-pointed sparkles round a soft glow, spreading and fading as the effect plays. */
+  private sparkles(ctx: CanvasRenderingContext2D, look: FigureLook, phase: number, mix: ColorMixer): void {
+    const hue = look.shirtHue;
+    const cy = 0.5;
+    const fade = 1 - 0.6 * phase;
+    const glow = ctx.createRadialGradient(0, cy, 0, 0, cy, 0.45);
+    glow.addColorStop(0, mix.hsl(hue, 90, 85, 0.5 * fade));
+    glow.addColorStop(1, mix.hsl(hue, 90, 70, 0));
+    ctx.fillStyle = glow;
+    ctx.beginPath();
+    ctx.arc(0, cy, 0.45, 0, Math.PI * 2);
+    ctx.fill();
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2 + phase * 0.8;
+      const d = 0.12 + 0.3 * phase + (i % 2) * 0.08;
+      const r = (i % 2 === 0 ? 0.09 : 0.06) * (1.2 - 0.5 * phase);
+      const x = Math.cos(a) * d;
+      const y = cy + Math.sin(a) * d;
+      ctx.beginPath();
+      for (let k = 0; k < 8; k++) {
+        const ang = (k / 8) * Math.PI * 2;
+        const rr = k % 2 === 0 ? r : r * 0.3;
+        ctx.lineTo(x + Math.cos(ang) * rr, y + Math.sin(ang) * rr);
+      }
+      ctx.closePath();
+      ctx.fillStyle = i % 2 === 0 ? mix.hsl(48, 100, 75, fade) : mix.hsl(hue, 90, 80, fade);
+      ctx.fill();
+    }
   }
 
   private badge(ctx: CanvasRenderingContext2D, look: FigureLook, phase: number, mix: ColorMixer): void {
