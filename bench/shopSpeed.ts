@@ -1,6 +1,8 @@
 // The unattended shop at full speed: the busiest salon map (map 4: eight staff, every service)
 // from its all-built save with the soak's set-up (cashier, staff, manager), played until its
 // queues are full, then timed. Reports simulated seconds per real second. Goal: at least 1000×.
+// Timed twice: in the 1/60 s frames of the browser, and in the 0.1 s steps a run that only
+// counts outcomes may take (`GameHarness.play`'s frame time).
 import { LogCapture } from "../src/framework/utils/LogCapture";
 import type { MapLayoutView } from "../src/map/MapLayoutView";
 import { GameHarness } from "../src/startup/harness/GameHarness";
@@ -11,26 +13,37 @@ import type { BenchResult } from "./types";
 
 const WARM_UP_S = 180;
 const TIMED_S = 120;
+/** The long step of outcome-only runs, in seconds. */
+export const LONG_STEP_S = 0.1;
 
-export async function shopSpeed(): Promise<BenchResult> {
+async function timeShop(frameTime: number | undefined, name: string): Promise<BenchResult> {
   const log = new LogCapture().install();
   const g = await GameHarness.boot({ storage: await ShopSoak.storage(4) });
   try {
     if (!(await g.untilInGame())) throw new Error("the game did not start");
     new ShopSoak(g, 4).prepare();
+    // the same shop for both timings: filled in 1/60 s frames
     await g.play(WARM_UP_S);
     const ctrl = world.map as MapLayoutView;
     let working = 0;
     const start = performance.now();
     for (let s = 0; s < TIMED_S; s++) {
-      await g.play(1);
+      await g.play(1, frameTime);
       working += ctrl.roles.list.filter((r) => r.stateCur?.id !== UnitStateEnum.SLEEP).length;
     }
     const real = (performance.now() - start) / 1000;
-    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${real.toFixed(1)} s for ${TIMED_S} s of play`;
-    return { name: "unattended map 4 (all built)", value: TIMED_S / real, unit: "× real time", goal: "≥ 1000×", extra };
+    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${real.toFixed(2)} s for ${TIMED_S} s of play`;
+    return { name, value: TIMED_S / real, unit: "× real time", goal: "≥ 1000×", extra };
   } finally {
     g.shutdown();
     log.uninstall();
   }
+}
+
+export function shopSpeed(): Promise<BenchResult> {
+  return timeShop(undefined, "unattended map 4 (all built), 1/60 s frames");
+}
+
+export function shopSpeedLongSteps(): Promise<BenchResult> {
+  return timeShop(LONG_STEP_S, `unattended map 4 (all built), ${LONG_STEP_S} s steps`);
 }

@@ -5,6 +5,7 @@ import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
 import type { PathPoint } from "../world/PathPoint";
+import { UnitStateEnum } from "../world/WorldDefine";
 import { CustomerAction } from "./CustomerAction";
 
 /** The checkstand that takes every payment on the salon maps. */
@@ -13,7 +14,7 @@ const CHECKSTAND_UID = 30001;
 /**
  * The customer queues at checkstand 1 and waits until its checkout is done. It joins the queue
  * only once its tail is free (a customer already there keeps it), right behind the last customer
- * in it, walks up the line
+ * in it; on its way there it moves its place up as places ahead come free, then walks up the line
  * as places ahead come free, and at the head waits until the avatar (at a level-1 checkstand) or
  * the cashier (above level 1) takes the checkout. A paid visit counts one more customer.
  */
@@ -42,8 +43,7 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
   private join(): boolean {
     const tail = this.paths?.getLastPayBillPathPoint() ?? null;
     if (!tail || (!tail.isFree && tail.customer !== this._customer)) return false;
-    let spot = tail;
-    while (spot.prePoint?.isFree) spot = spot.prePoint;
+    const spot = PayBill.behindLast(tail);
     this._customer.curPathPoint = spot;
     if (this._customer.curPathPoint !== spot) return false;
     this._state = "walk";
@@ -67,10 +67,31 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
     }
   }
 
+  /** The free place nearest the head that is reached from `point` over free places only. */
+  private static behindLast(point: PathPoint): PathPoint {
+    let spot = point;
+    while (spot.prePoint?.isFree) spot = spot.prePoint;
+    return spot;
+  }
+
+  /**
+   * Walks to the place taken. While it is on its way, the customers ahead pay and walk up, so it
+   * takes the freed places ahead at once and turns toward the new one: otherwise a customer with
+   * a long way to the tail would keep the tail, and with it the whole line, to itself until it
+   * got there.
+   */
   private walk(): void {
-    const point = this._customer.curPathPoint;
-    if (!this.isIdle || !point) return;
-    this._customer.walkToTiledPos(point.tiledPos, true, () => {
+    const c = this._customer;
+    const point = c.curPathPoint;
+    if (!point) return;
+    const spot = PayBill.behindLast(point);
+    if (spot !== point) {
+      c.curPathPoint = spot;
+      if (c.curPathPoint !== spot) return;
+      if (c.stateCur?.id === UnitStateEnum.WALK) c.idle();
+    }
+    if (!this.isIdle) return;
+    c.walkToTiledPos(spot.tiledPos, true, () => {
       this._state = "standBy";
       this.standBy();
     });

@@ -158,6 +158,28 @@ describe("a customer's visit on map 1", () => {
     expect(line[line.length - 1]!.isFree).toBe(true);
     expect(line[0]!.customer).toBe(first);
   }, 30_000);
+
+  it("moves its place up while it walks to the line as the customers ahead leave, freeing the tail for the next one", async () => {
+    const { g, ctrl, wash, cut } = await map1();
+    const line = ctrl.map!.path!.payBillPathPoints;
+    const tail = line[line.length - 1]!;
+    const ahead = line.slice(0, -1).map(() => ({ model: null }));
+    line.slice(0, -1).forEach((p, i) => expect(p.take(ahead[i]!)).toBe(true));
+    const c = sendCustomer(g, ctrl);
+    expect(await g.runUntil(() => c.stateCur?.id === UnitStateEnum.LIE, 30)).toBe(true);
+    standAt(ctrl, wash);
+    expect(await g.runUntil(() => cut.work!.workModel.state === WorkState.READY, 30)).toBe(true);
+    standAt(ctrl, cut);
+    expect(await g.runUntil(() => c.curPathPoint === tail, 30)).toBe(true);
+    const far = (): number => Math.abs(c.getTiledPos().x - tail.tiledPos.x) + Math.abs(c.getTiledPos().y - tail.tiledPos.y);
+    expect(far()).toBeGreaterThan(2);
+    // the whole line pays and goes while it is still on its way
+    line.slice(0, -1).forEach((p, i) => p.release(ahead[i]!));
+    await g.runFor(0.2);
+    expect(c.curPathPoint).toBe(line[0]);
+    expect(tail.isFree).toBe(true);
+    expect(far()).toBeGreaterThan(1);
+  }, 30_000);
 });
 
 describe("the wash-hair queue on map 1", () => {

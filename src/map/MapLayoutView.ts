@@ -345,8 +345,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   /** The frame step; while paused only culling and depth order. */
   onUpdate(dt: number): void {
     if (!this.keys.isEmpty()) {
-      this.updateUnitsVisible();
-      this.updateUnitsZindex();
+      this.updatePicture();
       return;
     }
     if (this.checkShopMgrResult()) return;
@@ -355,8 +354,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     this.spawner.customerBuilderUpdate(dt);
     this.spawner.vipCustomerBuilderUpdate(dt);
     this.autoWorkAreas(dt);
-    this.updateUnitsVisible();
-    this.updateUnitsZindex();
+    this.updatePicture();
     this.updateBuffVisible();
     this.updateSweeperPower(dt);
     this.map?.onUpdate(dt);
@@ -488,6 +486,16 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
   get unitsVisibleMutable(): readonly UnitView[] {
     return this._unitsVisibleMutable;
+  }
+
+  /**
+   * Culling and depth order, for the picture only: skipped on frames that are not drawn (both
+   * are worked out afresh on the next drawn frame).
+   */
+  private updatePicture(): void {
+    if (!director.drawing) return;
+    this.updateUnitsVisible();
+    this.updateUnitsZindex();
   }
 
   /** Units outside the camera's rectangle turn transparent; they stay active and keep working. */

@@ -12,7 +12,7 @@ const ASSETS_DIR = fileURLToPath(new URL("../../assets/", import.meta.url));
 
 /** Boots a fresh device into the game scene; the files read on the way that exist, in order (a browser never asks for the others: the manifest tells it they are missing). */
 export async function recordStartupFiles(): Promise<string[]> {
-  const g = await GameHarness.boot();
+  const g = await GameHarness.boot({ scriptedEvents: true });
   try {
     if (!(await g.untilInGame())) throw new Error("the start-up did not reach the game scene");
     return g.assets.files.filter((f) => existsSync(ASSETS_DIR + f));

@@ -74,6 +74,14 @@ export class Director extends EventTarget {
     }
   }
 
+  /**
+   * Whether frames are drawn: false while no renderer is installed (headless fast play), when
+   * work done only for the picture (culling, depth order) may wait for the next drawn frame.
+   */
+  get drawing(): boolean {
+    return this.renderer !== null;
+  }
+
   getScene(): Scene | null {
     return this._scene;
   }

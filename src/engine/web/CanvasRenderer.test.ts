@@ -31,7 +31,7 @@ function recordingContext(calls: Call[]): CanvasRenderingContext2D {
     get(target, prop) {
       if (prop in target) return target[prop];
       if (prop === "createLinearGradient" || prop === "createRadialGradient") return () => gradient;
-      if (prop === "getImageData") return (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4).fill(255) });
+      if (prop === "getImageData") return (_x: number, _y: number, w: number, h: number) => ({ data: pixels(w, h) });
       if (prop === "measureText") return (t: string) => ({ width: t.length * 10 });
       return (...args: unknown[]) => {
         calls.push({ op: String(prop), args });
@@ -45,6 +45,9 @@ function recordingContext(calls: Call[]): CanvasRenderingContext2D {
   }) as unknown as CanvasRenderingContext2D;
 }
 
+/** What a bitmap read back holds (RGBA): every pixel opaque unless a test says otherwise. */
+let pixels: (w: number, h: number) => Uint8ClampedArray;
+const opaquePixels = (w: number, h: number) => new Uint8ClampedArray(w * h * 4).fill(255);
 let calls: Call[];
 let surfaces: number;
 let screen: Screen;
@@ -94,6 +97,7 @@ const ops = () => calls.map((c) => c.op);
 const drawImages = () => calls.filter((c) => c.op === "drawImage");
 
 beforeEach(() => {
+  pixels = opaquePixels;
   calls = [];
   surfaces = 0;
   scene = new Scene();
@@ -242,6 +246,98 @@ describe("canvas renderer", () => {
     renderer.render(scene);
     expect(renderer.labels.paints).toBe(2);
     expect(renderer.labels.size).toBe(1);
+  });
+});
+
+describe("draws hidden by opaque covers", () => {
+  /** A floor and a figure under a cover of two halves (each half of the stage), as a loading screen is. */
+  function covered() {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const floor = sprite("floor", scene, "textures/unit/floor", 375, 667, 300, 300);
+    const cover = new Node("cover");
+    cover.setPosition(375, 667);
+    cover.setContentSize(750, 1334);
+    scene.addChild(cover);
+    const left = sprite("left", cover, "textures/loading/panel_left", -187.5, 0, 375, 1334);
+    const right = sprite("right", cover, "textures/loading/panel_right", 187.5, 0, 375, 1334);
+    const bar = sprite("bar", cover, "textures/loading/progress_bar", 0, -340, 540, 24);
+    return { floor, cover, left, right, bar };
+  }
+
+  /** The bitmaps copied in a frame, by the sprites' nodes (each bitmap is its own surface). */
+  function drawnAfter(render: () => void): number {
+    calls.length = 0;
+    render();
+    return drawImages().length;
+  }
+
+  it("leaves out what lies under opaque bitmaps that together cover the stage, and draws what lies on them", () => {
+    covered();
+    // the first frame paints every bitmap (their opacity is known once they are painted)
+    expect(drawnAfter(() => renderer.render(scene))).toBe(4);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    expect(renderer.stats.hidden).toBeGreaterThan(0);
+  });
+
+  it("draws everything when the cover is translucent, leaves a gap, is clipped or has see-through pixels", () => {
+    const cases: [string, (c: ReturnType<typeof covered>) => void][] = [
+      ["fading", (c) => (c.cover.opacity = 200)],
+      ["a gap between the halves", (c) => (c.right.node.x += 4)],
+      ["a half rotated", (c) => (c.left.node.angle = 1)],
+      ["a half partly filled", (c) => ((c.left.type = SpriteType.FILLED), (c.left.fillRange = 0.5))],
+      [
+        "clipped by a mask",
+        (c) => {
+          const m = c.cover.addComponent(Mask);
+          m.type = MaskType.RECT;
+        },
+      ],
+    ];
+    for (const [name, change] of cases) {
+      calls = [];
+      scene = new Scene();
+      director.runScene(scene);
+      renderer = makeRenderer();
+      const c = covered();
+      change(c);
+      renderer.render(scene);
+      expect(drawnAfter(() => renderer.render(scene)), name).toBe(4);
+    }
+    // bitmaps with a transparent pixel never hide what is under them
+    calls = [];
+    scene = new Scene();
+    director.runScene(scene);
+    renderer = makeRenderer();
+    pixels = (w, h) => {
+      const p = opaquePixels(w, h);
+      p[3] = 0;
+      return p;
+    };
+    covered();
+    renderer.render(scene);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(4);
+  });
+
+  it("draws what was hidden again once the cover goes", () => {
+    const c = covered();
+    renderer.render(scene);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    c.cover.active = false;
+    expect(drawnAfter(() => renderer.render(scene))).toBe(1);
+  });
+
+  it("copies only the part of a bitmap that is not transparent", () => {
+    // a 100 × 100 bitmap whose pixels show only in columns 20 to 59 and rows 30 to 79
+    pixels = (w, h) => {
+      const p = new Uint8ClampedArray(w * h * 4);
+      for (let y = 30; y < 80; y++) for (let x = 20; x < 60; x++) p[(y * w + x) * 4 + 3] = y === 30 || x === 59 ? 1 : 255;
+      return p;
+    };
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    sprite("chair", scene, "textures/unit/chair_1", 100, 100);
+    renderer.render(scene);
+    const [copy] = drawImages();
+    expect(copy!.args.slice(1, 5)).toEqual([20, 30, 40, 50]);
   });
 });
 

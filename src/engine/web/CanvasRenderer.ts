@@ -66,6 +66,8 @@ interface PaintedBitmap {
   readonly pixels: number;
   /** The part that is not transparent (copying less costs less). */
   readonly trim: PixelRect | null;
+  /** Every pixel is fully opaque: nothing drawn before shows through it. */
+  readonly opaque: boolean;
   alive: boolean;
 }
 
@@ -188,7 +190,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** Placeholder and figure bitmaps by look, size and scale. */
   readonly bitmaps: BitmapCache<string, PaintedBitmap>;
   /** `frames`: render calls; `paints`: the ones that painted (the others drew a still picture). */
-  readonly stats = { frames: 0, paints: 0, draws: 0, culled: 0, placeholderPaints: 0, figurePaints: 0 };
+  readonly stats = { frames: 0, paints: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -208,6 +210,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** How each owner drew its last non-axis-aligned bitmap. */
   private readonly lastTransform = new WeakMap<object, TransformMemo>();
   private figureCount = 0;
+  /** Opaque draws gathered by `firstUnhiddenCall`: call index, left, top, right, bottom (device pixels). */
+  private readonly covers: number[] = [];
+  private readonly view: number[] = [1, 0, 0, 1, 0, 0];
   /** What the last painted frame was made from; null until a first paint and after `invalidate`. */
   private readonly snapshot = new DrawSnapshot();
   /** The calls of this frame's walk, painted from when the frame is not still. */
@@ -323,8 +328,73 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.fillStyle = "#000";
       ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
     }
-    // the walk made for the check is painted from: the tree is walked once a frame
-    this.recording.replay(this);
+    // the walk made for the check is painted from: the tree is walked once a frame; what an
+    // opaque cover drawn later hides is left out
+    const from = this.firstUnhiddenCall();
+    this.stats.hidden = from;
+    this.recording.replay(this, from);
+  }
+
+  /**
+   * The first written call that no later opaque draw hides: going back from the last draw, the
+   * opaque, unrotated, unclipped sprites whose bitmaps have no transparent pixel are gathered
+   * until together they cover the stage; the draws before the last one gathered are hidden.
+   * 0 when nothing covers the stage (the common case).
+   */
+  private firstUnhiddenCall(): number {
+    const covers = this.covers;
+    covers.length = 0;
+    let viewOf: Camera | null | undefined = undefined;
+    const view = [1, 0, 0, 1, 0, 0];
+    this.recording.forEachDraw((index, node, comp, w, opacity, camera, masks) => {
+      if (masks > 0 || opacity < 255 || !(comp instanceof Sprite)) return;
+      const memo = this.spriteMemos.get(comp);
+      const frame = comp.spriteFrame;
+      if (!memo || !memo.bmp.alive || !memo.bmp.opaque || !frame || memo.path !== frame.path) return;
+      if (memo.w !== node.width || memo.h !== node.height) return;
+      if (frame.image && this.images.ready(frame.image)) return;
+      if (comp.type === SpriteType.FILLED && comp.fillRange < 1) return;
+      if (camera !== viewOf) {
+        viewOf = camera;
+        this.viewMatrixOf(camera, view);
+      }
+      const [va, vb, vc, vd, vtx, vty] = view as [number, number, number, number, number, number];
+      const ma = va * w.a + vc * w.b;
+      const mb = vb * w.a + vd * w.b;
+      const mc = va * w.c + vc * w.d;
+      const md = vb * w.c + vd * w.d;
+      if (Math.abs(mb) > 1e-9 || Math.abs(mc) > 1e-9) return;
+      const x0 = -node.width * node.anchorX;
+      const y0 = -node.height * node.anchorY;
+      const tx = va * w.tx + vc * w.ty + vtx;
+      const ty = vb * w.tx + vd * w.ty + vty;
+      const xa = ma * x0 + tx;
+      const xb = ma * (x0 + node.width) + tx;
+      const ya = md * y0 + ty;
+      const yb = md * (y0 + node.height) + ty;
+      // whole pixels only: a scaled copy's edge pixels are partly transparent
+      covers.push(index, Math.ceil(Math.min(xa, xb)), Math.ceil(Math.min(ya, yb)), Math.floor(Math.max(xa, xb)), Math.floor(Math.max(ya, yb)));
+    });
+    if (covers.length === 0) return 0;
+    const vp = this.layout.viewport;
+    const target = [Math.floor(vp.x), Math.floor(vp.y), Math.ceil(vp.x + vp.width), Math.ceil(vp.y + vp.height)] as const;
+    const n = covers.length / 5;
+    for (let i = n - 1; i >= Math.max(0, n - MAX_COVERS); i--) {
+      if (rectsCover(covers, i, n, target)) return covers[i * 5]!;
+    }
+    return 0;
+  }
+
+  /** Camera view in device pixels: the stage's design-to-device transform times the camera's view. */
+  private viewMatrixOf(camera: Camera | null, out: number[]): void {
+    const [a, b, c, d, tx, ty] = this.layout.designToDevice;
+    const v = DrawWalker.viewMatrix(camera);
+    out[0] = a * v.a + c * v.b;
+    out[1] = b * v.a + d * v.b;
+    out[2] = a * v.c + c * v.d;
+    out[3] = b * v.c + d * v.d;
+    out[4] = a * v.tx + c * v.ty + tx;
+    out[5] = b * v.tx + d * v.ty + ty;
   }
 
   /**
@@ -466,14 +536,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
       ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
     }
-    const [a, b, c, d, tx, ty] = this.layout.designToDevice;
-    const v = DrawWalker.viewMatrix(camera);
-    this.va = a * v.a + c * v.b;
-    this.vb = b * v.a + d * v.b;
-    this.vc = a * v.c + c * v.d;
-    this.vd = b * v.c + d * v.d;
-    this.vtx = a * v.tx + c * v.ty + tx;
-    this.vty = b * v.tx + d * v.ty + ty;
+    const view = this.view;
+    this.viewMatrixOf(camera, view);
+    this.va = view[0]!;
+    this.vb = view[1]!;
+    this.vc = view[2]!;
+    this.vd = view[3]!;
+    this.vtx = view[4]!;
+    this.vty = view[5]!;
   }
 
   endCamera(camera: Camera | null): void {
@@ -777,8 +847,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private keep(key: string, surface: Surface, pw: number, ph: number): PaintedBitmap {
-    const trim = opaqueBounds(surface.ctx, pw, ph);
-    const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, alive: true };
+    const { trim, opaque } = pixelCoverage(surface.ctx, pw, ph);
+    const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
     return bmp;
   }
@@ -1220,45 +1290,102 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
 /** Bitmaps smaller than this many pixels are not trimmed (reading them back costs more than it saves). */
 const MIN_TRIM_PIXELS = 1024;
+/** How many of the last opaque draws are tried together as a cover of the stage. */
+const MAX_COVERS = 16;
+/** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
+const ALPHA_SHIFT = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 24 : 0;
 
-/** The bounds of the pixels that are not fully transparent; null for the whole bitmap (or an empty one). */
-function opaqueBounds(ctx: CanvasRenderingContext2D, w: number, h: number): PixelRect | null {
-  if (w * h < MIN_TRIM_PIXELS) return null;
-  let data: Uint8ClampedArray;
+/**
+ * What a bitmap's pixels cover: the bounds of those not fully transparent (`trim`, null for the
+ * whole bitmap or an empty one) and whether every pixel is fully opaque.
+ */
+function pixelCoverage(ctx: CanvasRenderingContext2D, w: number, h: number): { trim: PixelRect | null; opaque: boolean } {
+  if (w * h < MIN_TRIM_PIXELS) return { trim: null, opaque: false };
+  let px: Uint32Array;
   try {
-    data = ctx.getImageData(0, 0, w, h).data;
+    const data = ctx.getImageData(0, 0, w, h).data;
+    px = new Uint32Array(data.buffer, data.byteOffset, w * h);
   } catch {
-    return null;
+    return { trim: null, opaque: false };
   }
+  const alpha = (i: number) => (px[i]! >>> ALPHA_SHIFT) & 255;
+  let opaque = true;
+  for (let i = 0; i < px.length; i++) {
+    if (alpha(i) !== 255) {
+      opaque = false;
+      break;
+    }
+  }
+  if (opaque) return { trim: null, opaque };
+  // the first and last rows with a pixel, read in full; between them only the columns left of
+  // the leftmost pixel found so far and right of the rightmost are read
+  const firstIn = (row: number, from: number, to: number): number => {
+    for (let x = from; x < to; x++) if (alpha(row + x) !== 0) return x;
+    return -1;
+  };
+  const lastIn = (row: number, from: number, to: number): number => {
+    for (let x = to - 1; x >= from; x--) if (alpha(row + x) !== 0) return x;
+    return -1;
+  };
   let top = -1;
-  let bottom = -1;
+  for (let y = 0; y < h && top < 0; y++) if (firstIn(y * w, 0, w) >= 0) top = y;
+  if (top < 0) return { trim: null, opaque };
+  let bottom = top;
+  for (let y = h - 1; y > top; y--) {
+    if (firstIn(y * w, 0, w) >= 0) {
+      bottom = y;
+      break;
+    }
+  }
   let left = w;
   let right = -1;
-  for (let y = 0; y < h; y++) {
-    const row = y * w * 4 + 3;
-    let first = -1;
-    let last = -1;
-    for (let x = 0; x < w; x++) {
-      if (data[row + x * 4] !== 0) {
-        first = x;
-        break;
-      }
-    }
-    if (first < 0) continue;
-    for (let x = w - 1; x >= first; x--) {
-      if (data[row + x * 4] !== 0) {
-        last = x;
-        break;
-      }
-    }
-    if (top < 0) top = y;
-    bottom = y;
-    if (first < left) left = first;
-    if (last > right) right = last;
-  }
-  if (top < 0) return null;
+  const widen = (y: number) => {
+    const row = y * w;
+    const l = firstIn(row, 0, left);
+    if (l >= 0) left = l;
+    const r = lastIn(row, right + 1, w);
+    if (r >= 0) right = r;
+  };
+  // the middle row first: in most drawings it is among the widest
+  widen((top + bottom) >> 1);
+  for (let y = top; y <= bottom; y++) widen(y);
   const r = { x: left, y: top, w: right - left + 1, h: bottom - top + 1 };
-  return r.w * r.h >= w * h * 0.9 ? null : r;
+  return { trim: r.w * r.h >= w * h * 0.9 ? null : r, opaque };
+}
+
+/**
+ * Whether the rectangles `from` to `to` (exclusive) of `covers` (5 numbers each: an index, then
+ * left, top, right, bottom) together cover `target` (left, top, right, bottom).
+ */
+function rectsCover(covers: readonly number[], from: number, to: number, target: readonly [number, number, number, number]): boolean {
+  const [tl, tt, tr, tb] = target;
+  const xs = [tl, tr];
+  for (let i = from; i < to; i++) {
+    const l = covers[i * 5 + 1]!;
+    const r = covers[i * 5 + 3]!;
+    if (l > tl && l < tr) xs.push(l);
+    if (r > tl && r < tr) xs.push(r);
+  }
+  xs.sort((a, b) => a - b);
+  const spans: [number, number][] = [];
+  for (let s = 0; s + 1 < xs.length; s++) {
+    const x0 = xs[s]!;
+    const x1 = xs[s + 1]!;
+    if (x1 <= x0) continue;
+    // the rectangles spanning this column strip must cover it from top to bottom
+    spans.length = 0;
+    for (let i = from; i < to; i++) {
+      if (covers[i * 5 + 1]! <= x0 && covers[i * 5 + 3]! >= x1) spans.push([covers[i * 5 + 2]!, covers[i * 5 + 4]!]);
+    }
+    spans.sort((a, b) => a[0] - b[0]);
+    let y = tt;
+    for (const [t, b] of spans) {
+      if (t > y) break;
+      if (b > y) y = b;
+    }
+    if (y < tb) return false;
+  }
+  return true;
 }
 
 function quantizedTint(c: Readonly<Color>): { r: number; g: number; b: number } {

@@ -69,14 +69,56 @@ export class DrawRecording {
     this.call(Op.MaskEnd, node, mask, world, 0, this.color);
   }
 
-  /** Makes the written calls on `visitor`, in their order, then lets go of what they held. */
-  replay(visitor: DrawVisitor): void {
+  /**
+   * Hands every written draw (of a render component) to `fn` in order: its index among the
+   * calls, the camera whose pass it is in and how many masks clip it. The matrix is reused.
+   */
+  forEachDraw(fn: (index: number, node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, camera: Camera | null, masks: number) => void): void {
+    const { ops, nums, refs, mat } = this;
+    let r = 0;
+    let k = 0;
+    let camera: Camera | null = null;
+    let masks = 0;
+    for (let i = 0; i < this.n; i++) {
+      const op = ops[i]!;
+      if (op === Op.BeginCamera || op === Op.EndCamera) {
+        camera = op === Op.BeginCamera ? (refs[r] as Camera | null) : null;
+        r++;
+        continue;
+      }
+      if (op === Op.MaskBegin) masks++;
+      else if (op === Op.MaskEnd) masks--;
+      else if (op === Op.Draw) {
+        mat.a = nums[k]!;
+        mat.b = nums[k + 1]!;
+        mat.c = nums[k + 2]!;
+        mat.d = nums[k + 3]!;
+        mat.tx = nums[k + 4]!;
+        mat.ty = nums[k + 5]!;
+        fn(i, refs[r] as Node, refs[r + 1] as RenderComponent, mat, nums[k + 6]!, camera, masks);
+      }
+      r += 2;
+      k += NUMS;
+    }
+  }
+
+  /**
+   * Makes the written calls on `visitor`, in their order, then lets go of what they held. The
+   * draws before the call `from` are left out (something drawn later hides them); cameras and
+   * masks are still begun and ended.
+   */
+  replay(visitor: DrawVisitor, from = 0): void {
     const { ops, nums, refs, mat, color } = this;
     let r = 0;
     let k = 0;
     try {
       for (let i = 0; i < this.n; i++) {
         const op = ops[i]!;
+        if (i < from && (op === Op.Draw || op === Op.DrawComponent)) {
+          r += 2;
+          k += NUMS;
+          continue;
+        }
         if (op === Op.BeginCamera) {
           visitor.beginCamera?.(refs[r++] as Camera | null);
           continue;

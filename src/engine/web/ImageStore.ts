@@ -13,6 +13,11 @@ export class ImageStore {
     return this._version;
   }
 
+  /** Whether the picture has loaded (asks for nothing). */
+  ready(file: string): boolean {
+    return this.images.get(file) instanceof HTMLImageElement;
+  }
+
   get(file: string): HTMLImageElement | null {
     const known = this.images.get(file);
     if (known instanceof HTMLImageElement) return known;

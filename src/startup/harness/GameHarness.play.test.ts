@@ -1,11 +1,27 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
+import { GameHarness } from "./GameHarness";
+import { ShopSoak, type SoakReport } from "./ShopSoak";
 import { EPOCH, useGameHarness } from "./useGameHarness";
 
 // The harness's fast play, which the soaks and the bench use: the same frames as `runFor`,
-// without drawing.
+// without drawing; or longer steps for runs that only count outcomes.
 
 const harness = useGameHarness({ epoch: EPOCH });
+
+/** Map 2's unattended shop from its all-built save for `minutes`, in frames of `frameTime`. */
+async function soak(frameTime: number | undefined, minutes: number): Promise<SoakReport> {
+  const g = await GameHarness.boot({ storage: await ShopSoak.storage(2) });
+  try {
+    expect(await g.untilInGame()).toBe(true);
+    const s = new ShopSoak(g, 2);
+    s.prepare();
+    s.frameTime = frameTime;
+    return await s.run(minutes / 60);
+  } finally {
+    g.shutdown();
+  }
+}
 
 describe("GameHarness.play", () => {
   it("plays whole frames of simulated time without drawing them, and draws again afterwards", async () => {
@@ -20,4 +36,29 @@ describe("GameHarness.play", () => {
     await g.runFor(1);
     expect(drawn()).toBeGreaterThan(before);
   });
+
+  it("plays longer steps on request: the engine time is the same, in fewer frames", async () => {
+    const g = await harness.enter();
+    const t0 = g.time;
+    const frames0 = director.frameCount;
+    await g.play(3, 0.1);
+    expect(g.time - t0).toBeCloseTo(3000, 6);
+    expect(director.frameCount - frames0).toBe(30);
+  });
+
+  it("runs a busy shop in 0.1 s steps with the outcomes of 1/60 s frames", async () => {
+    const minutes = 4;
+    const exact = await soak(undefined, minutes);
+    const long = await soak(0.1, minutes);
+    // both runs are sound: nothing stuck, no error, the coin books balance
+    expect(exact.faults).toEqual([]);
+    expect(long.faults).toEqual([]);
+    expect(exact.served).toBeGreaterThan(5);
+    // customers served, coins earned and staff time at work stay within the spread of seeds
+    expect(Math.abs(long.served - exact.served)).toBeLessThanOrEqual(Math.max(3, exact.served * 0.25));
+    expect(long.earned / exact.earned).toBeGreaterThan(0.8);
+    expect(long.earned / exact.earned).toBeLessThan(1.25);
+    expect(long.staffWork / exact.staffWork).toBeGreaterThan(0.8);
+    expect(long.staffWork / exact.staffWork).toBeLessThan(1.25);
+  }, 60_000);
 });

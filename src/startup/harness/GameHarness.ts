@@ -142,17 +142,19 @@ export class GameHarness {
   /**
    * Plays `seconds` of simulated time as fast as it goes, for soaks and benches: nothing is
    * drawn, pending promise work runs after every frame, and the frame waits for asset reads
-   * only while one is in flight.
+   * only while one is in flight. `frameTime` (seconds, 1/60 by default) may be longer for a
+   * run that only counts outcomes: the engine's timers, schedules, tweens and animations carry
+   * what a long frame overshoots into the next step, but the game decides once a frame.
    */
-  async play(seconds: number): Promise<void> {
-    const frames = Math.round(seconds / this.clock.frameTime);
+  async play(seconds: number, frameTime = this.clock.frameTime): Promise<void> {
+    const frames = Math.round(seconds / frameTime);
     const renderer = director.renderer;
     director.renderer = null;
     try {
       for (let i = 0; i < frames; i++) {
         if (this.assets.inFlight > 0) await this.settle();
         else await Promise.resolve();
-        this.clock.step(1);
+        director.tick(frameTime);
       }
     } finally {
       director.renderer = renderer;

@@ -2,11 +2,16 @@ import { E_SHOPMANAGER_STATE } from "../../framework/mvc/CommandDefine";
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import type { MapLayoutView } from "../../map/MapLayoutView";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import { BaseComposite } from "../../units/bt/BaseComposite";
+import { EStatus } from "../../units/bt/EnumType";
+import { CustomerView } from "../../units/CustomerView";
 import { UnitGroup } from "../../units/UnitGroup";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import type { UnitView } from "../../units/UnitView";
 import { MapFamilyTable } from "../../world/MapFamilyTable";
 import type { MapModel, QueueCounter } from "../../world/MapModel";
+import { PathPoint } from "../../world/PathPoint";
 import { GroupType, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
@@ -19,6 +24,8 @@ import { SaveFixtures, type SalonMapId } from "./SaveFixtures";
 const COUNTERS: readonly QueueCounter[] = ["washHairQueneUpNum", "facialQueneUpNum", "toiletQueneUpNum", "makeupQueneUpNum", "dyeQueneUpNum", "hatQueneUpNum"];
 /** A customer still on the map after this long has not been served. */
 const CUSTOMER_LIMIT_S = 30 * 60;
+/** A customer whose state, tile, queue place, group and tree leaf stay the same this long is stuck. */
+const CUSTOMER_STILL_S = 10 * 60;
 /** A worker standing unchanged at work, or holding one reservation, this long is stuck. */
 const WORKER_LIMIT_S = 180;
 /** Money thrown this long ago has certainly landed on its pile. */
@@ -40,12 +47,20 @@ interface WorkerTrack {
   since: number;
 }
 
+/** The leaf a running tree is in, by class name (the composites followed down their running child). */
+function runningLeaf(node: BaseBehavior<unknown> | null | undefined): string {
+  let n = node;
+  while (n instanceof BaseComposite) n = n.children.find((k) => k.status === EStatus.Running);
+  return n ? n.constructor.name : "-";
+}
+
 /**
  * A long unattended run of a salon map from its all-built save: the checkstand at level 2 (so its
  * cashier works), every staff place of the HR desk hired, a shop manager on a long shift, the
  * spawners and the robot left to themselves, no avatar input. Every minute of play it looks for
  * what an unattended shop must never show: an error logged, a counter below 0, a customer who
- * never leaves, a worker standing at work without change or holding one reservation too long;
+ * never leaves or stays without any change (state, tile, queue place, group, tree leaf) for ten
+ * minutes, a worker standing at work without change or holding one reservation too long;
  * and it keeps the books of the coins (thrown onto piles, landed, picked up).
  */
 export class ShopSoak {
@@ -53,9 +68,15 @@ export class ShopSoak {
   private credited = 0;
   private picked = 0;
   private readonly customersSeen = new Map<number, number>();
+  private readonly customersStill = new Map<number, WorkerTrack>();
   private readonly workers = new Map<UnitView, WorkerTrack>();
   private readonly faults: string[] = [];
   private restore: (() => void)[] = [];
+  /** Holds found wrong at the last check, and whether they were told as faults. */
+  private readonly leaks = new Map<string, boolean>();
+  private readonly leaksNow = new Set<string>();
+  /** The frame time of the run's fast play (1/60 s unless set; see `GameHarness.play`). */
+  frameTime: number | undefined = undefined;
 
   constructor(
     private readonly g: GameHarness,
@@ -142,7 +163,7 @@ export class ShopSoak {
       const minutes = Math.round(hours * 60);
       for (let m = 0; m < minutes; m++) {
         for (let s = 0; s < 60; s++) {
-          await g.play(1);
+          await g.play(1, this.frameTime);
           staffWork += this.ctrl.roles.list.filter((r) => r.stateCur?.id === UnitStateEnum.WORK).length;
         }
         this.check();
@@ -169,6 +190,52 @@ export class ShopSoak {
     };
   }
 
+  /**
+   * What is held must be held by someone still at it: each queue counter equals the customers
+   * with a place reserved in that queue, every queue place and every group's customer slot is
+   * held by a customer on the map who holds it too, and a group's worker and reservation slots
+   * name a worker linked to that group (a stale reservation hides the group from every search).
+   */
+  private checkHolds(ctrl: MapLayoutView, map: MapModel): void {
+    const customers = ctrl.customers.list.filter((v): v is CustomerView => v instanceof CustomerView);
+    for (const k of COUNTERS) {
+      const holders = customers.filter((c) => c.model?.reservedQueue === k).length;
+      if (map[k] !== holders) this.leak(`${k}`, `${k} is ${map[k]} with ${holders} customers holding a place in that queue`);
+    }
+    const live = new Set<unknown>(customers);
+    for (const p of ctrl.map?.path?.node.getComponentsInChildren(PathPoint) ?? []) {
+      const c = p.customer;
+      if (c && (!live.has(c) || (c as CustomerView).curPathPoint !== p)) {
+        this.leak(`point ${p.node.parent?.name}/${p.node.name}`, `queue place ${p.node.parent?.name}/${p.node.name} held by customer ${(c as CustomerView).model?.db.uid} who ${live.has(c) ? "holds another place" : "has left"}`);
+      }
+    }
+    const workers = new Set<unknown>([...ctrl.roles.list, ...ctrl.shopMgrs.list, ...ctrl.sweepers.values(), ctrl.player]);
+    for (const row of MapFamilyTable.rows()) {
+      for (const grp of ctrl.groupsOf(row.type)) {
+        const uid = grp.getModel()?.db.uid;
+        const c = grp.customer;
+        if (c && (!live.has(c) || c.group !== grp)) this.leak(`customer@${uid}`, `group ${uid} keeps customer ${(c as CustomerView).model?.db.uid} who ${live.has(c) ? "is at another group" : "has left"}`);
+        for (const slot of ["worker", "workerPrepare"] as const) {
+          const w = grp[slot];
+          if (w && w !== (grp as { casher?: unknown }).casher && (!workers.has(w) || w.group !== grp)) this.leak(`${slot}@${uid}`, `group ${uid} keeps ${slot} ${(w as UnitView).model?.db.uid} who is linked to ${(w.group as UnitGroup | null)?.getModel()?.db.uid ?? "nothing"}`);
+        }
+      }
+    }
+    for (const key of [...this.leaks.keys()]) if (!this.leaksNow.has(key)) this.leaks.delete(key);
+    this.leaksNow.clear();
+  }
+
+  /** A hold found wrong is a fault once it is still wrong at the next minute's check (told once). */
+  private leak(key: string, text: string): void {
+    this.leaksNow.add(key);
+    const told = this.leaks.get(key);
+    if (told === undefined) this.leaks.set(key, false);
+    else if (!told) {
+      this.faults.push(text);
+      this.leaks.set(key, true);
+    }
+  }
+
   private check(): void {
     const g = this.g;
     const t = g.time / 1000;
@@ -188,18 +255,32 @@ export class ShopSoak {
         }
       }
     }
+    this.checkHolds(ctrl, map);
     // customers leave
     const here = new Set<number>();
-    for (const c of ctrl.customers.list) {
+    for (const view of ctrl.customers.list) {
+      if (!(view instanceof CustomerView)) continue;
+      const c = view;
       const uid = c.model?.db.uid ?? -1;
       here.add(uid);
+      const tile = c.getTiledPos();
+      const point = c.curPathPoint?.tiledPos;
+      const leaf = runningLeaf(c.ai?.root);
+      const where = `${leaf} in state ${c.stateCur?.id} at ${tile.x},${tile.y}, place ${point ? `${point.x},${point.y}` : "-"}, group ${(c.group as UnitGroup | null)?.getModel()?.db.uid ?? "-"}`;
       if (!this.customersSeen.has(uid)) this.customersSeen.set(uid, t);
       else if (t - this.customersSeen.get(uid)! > CUSTOMER_LIMIT_S) {
-        this.faults.push(`customer ${uid} (row ${c.model?.db.id}) on the map for ${Math.round(t - this.customersSeen.get(uid)!)} s at ${c.getTiledPos().x},${c.getTiledPos().y}, state ${c.stateCur?.id}`);
+        this.faults.push(`customer ${uid} (row ${c.model?.db.id}) on the map for ${Math.round(t - this.customersSeen.get(uid)!)} s: ${where}`);
         this.customersSeen.set(uid, t);
+      }
+      const still = this.customersStill.get(uid);
+      if (!still || still.key !== where) this.customersStill.set(uid, { key: where, since: t });
+      else if (t - still.since > CUSTOMER_STILL_S) {
+        this.faults.push(`customer ${uid} (row ${c.model?.db.id}) unchanged for ${Math.round(t - still.since)} s: ${where}`);
+        still.since = t;
       }
     }
     for (const uid of [...this.customersSeen.keys()]) if (!here.has(uid)) this.customersSeen.delete(uid);
+    for (const uid of [...this.customersStill.keys()]) if (!here.has(uid)) this.customersStill.delete(uid);
     // workers move on
     for (const w of [...ctrl.roles.list, ...ctrl.shopMgrs.list, ...ctrl.sweepers.values()]) {
       const grp = w.group as UnitGroup | null;

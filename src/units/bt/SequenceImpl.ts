@@ -9,9 +9,13 @@ import { EStatus } from "./EnumType";
  */
 export class SequenceImpl<T = unknown> extends BaseComposite<T> {
   override onUpdate(dt: number): EStatus {
-    if (this.children.length === 0) return EStatus.Invalid;
-    for (const child of this.children) {
-      const s = child.tick(dt);
+    const children = this.children;
+    const n = children.length;
+    if (n === 0) return EStatus.Invalid;
+    for (let i = 0; i < n; i++) {
+      const child = children[i]!;
+      // a finished child answers from its cache: read it without the tick
+      const s = child.status === EStatus.Success ? EStatus.Success : child.tick(dt);
       if (s !== EStatus.Success) return s;
     }
     return EStatus.Success;

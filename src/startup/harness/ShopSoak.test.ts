@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import type { MapLayoutView } from "../../map/MapLayoutView";
+import type { CustomerView } from "../../units/CustomerView";
+import type { RoleView } from "../../units/RoleView";
+import { WorldCommandDefine } from "../../world/WorldCommandDefine";
+import { GroupType } from "../../world/WorldDefine";
+import { world } from "../../world/WorldManager";
+import { WorldModel } from "../../world/WorldModel";
+import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
+import { ShopSoak } from "./ShopSoak";
+import { EPOCH, useGameHarness } from "./useGameHarness";
+
+// The soak's own watch: what it must report when the shop gets stuck. A few minutes of map 2's
+// all-built shop with faults planted in it.
+
+const harness = useGameHarness({ epoch: EPOCH });
+
+describe("the shop soak's watch", () => {
+  it("reports a counter off its holders, a place or slot kept for somebody gone, a stale reservation and a customer standing still", async () => {
+    const g = await harness.enter({ storage: await ShopSoak.storage(2) });
+    const soak = new ShopSoak(g, 2);
+    soak.prepare();
+    const ctrl = world.map as MapLayoutView;
+    const map = WorldModel.getInstance().map!;
+    // a reservation nobody holds
+    map.washHairQueneUpNum += 1;
+    // a customer that stands where it is, without a tree, holding the toilet line's tail
+    const body: CustomerCreateBody = { customerId: 20002 };
+    g.facade.sendNotification(WorldCommandDefine.CustomerCreate, body);
+    const still = ctrl.customers.get(body.model!.db.uid) as CustomerView;
+    still.dropTree();
+    still.curPathPoint = ctrl.map!.path!.getLastToiletQueueUpPathPoint();
+    // a place and a chair kept for a customer who is no longer on the map
+    const gone = { model: null };
+    const seat = ctrl.map!.path!.payBillPathPoints[3]!;
+    seat.take(gone);
+    // a reservation of a staff member linked elsewhere
+    const [first, second] = ctrl.groupsOf(GroupType.CUT);
+    const staff = ctrl.roles.list[0] as RoleView;
+    first!.workerPrepare = staff;
+    second!.workerPrepare = staff;
+    staff.dropTree();
+    const r = await soak.run(12 / 60);
+    const text = r.faults.join("\n");
+    expect(text).toMatch(/washHairQueneUpNum is \d+ with \d+ customers holding a place/);
+    expect(text).toContain(`held by customer undefined who has left`);
+    expect(text).toContain(`group ${first!.getModel()!.db.uid} keeps workerPrepare ${staff.model!.db.uid} who is linked to ${second!.getModel()!.db.uid}`);
+    expect(text).toMatch(new RegExp(`customer ${still.model!.db.uid} \\(row 20002\\) unchanged for \\d+ s: - in state`));
+    // told once each, not every minute
+    expect(r.faults.filter((f) => f.startsWith("washHairQueneUpNum")).length).toBe(1);
+  }, 60_000);
+});
