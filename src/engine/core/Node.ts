@@ -36,16 +36,35 @@ export const NodeEvent = {
  * order in which siblings are drawn and hit-tested.
  */
 export class Node extends EventTarget {
+  // what the draw walk reads of every node comes first, so that it shares few cache lines
+  private _active = true;
+  private _destroyRequested = false;
+  /** 0-255; multiplies down the tree when drawn. */
+  opacity = 255;
+  /** Free-form grouping used by cameras to choose what they draw (bit mask). */
+  layer = 1;
+  /** @internal What the draw walker keeps of the components (`componentsVersion` tells when it is stale). */
+  _drawCache: object | null = null;
+  /** Bumped when a component is added, removed, enabled, disabled or destroyed. */
+  private _componentsVersion = 0;
+  /** False once this node or an ancestor moved, turned, scaled or changed parent since the last computation. */
+  private _worldValid = false;
+  /** The world matrix, updated in place; current while `_worldValid`. */
+  private _world: Mat23 | null = null;
+  /** Tint; multiplies down the tree when drawn. */
+  color: Color = new Color();
+  private _children: Node[] = [];
+  /** The children in drawing order, when it differs from child order; null: not known. */
+  private _drawOrder: Node[] | null = null;
+  private _drawOrderKnown = false;
+
   name: string;
 
   private _parent: Node | null = null;
-  private _children: Node[] = [];
   private _components: Component[] = [];
 
-  private _active = true;
   /** @internal */ _activeInHierarchy = false;
   /** @internal */ _isSceneRoot = false;
-  private _destroyRequested = false;
   private _destroyed = false;
 
   private _x = 0;
@@ -62,22 +81,15 @@ export class Node extends EventTarget {
 
   skewX = 0;
   skewY = 0;
-  /** 0-255; multiplies down the tree when drawn. */
-  opacity = 255;
-  /** Tint; multiplies down the tree when drawn. */
-  color: Color = new Color();
-  /** Free-form grouping used by cameras to choose what they draw (bit mask). */
-  layer = 1;
 
-  /** The world matrix as last computed; null once this node or an ancestor moved since. */
-  private _worldMat: Mat23 | null = null;
-  /** The children in drawing order, when it differs from child order; null: not known. */
-  private _drawOrder: Node[] | null = null;
-  private _drawOrderKnown = false;
-  /** Bumped when a component is added, removed, enabled, disabled or destroyed. */
-  private _componentsVersion = 0;
-  /** @internal What the draw walker keeps of the components (`componentsVersion` tells when it is stale). */
-  _drawCache: object | null = null;
+  /** The copy of the world matrix handed out by `getWorldMatrix`, until the next change. */
+  private _worldShared: Mat23 | null = null;
+  /** The local rotation × scale, current while `_localValid` (a move keeps it). */
+  private _la = 1;
+  private _lb = 0;
+  private _lc = 0;
+  private _ld = 1;
+  private _localValid = false;
 
   constructor(name = "New Node") {
     super();
@@ -258,6 +270,7 @@ export class Node extends EventTarget {
   }
 
   private transformChanged(moved: boolean): void {
+    if (!moved) this._localValid = false;
     this.worldChanged();
     if (moved) this.emit(NodeEvent.POSITION_CHANGED);
   }
@@ -268,8 +281,9 @@ export class Node extends EventTarget {
    * walk stops there.
    */
   private worldChanged(): void {
-    if (this._worldMat === null) return;
-    this._worldMat = null;
+    if (!this._worldValid) return;
+    this._worldValid = false;
+    this._worldShared = null;
     const kids = this._children;
     for (let i = 0; i < kids.length; i++) kids[i]!.worldChanged();
   }
@@ -306,10 +320,64 @@ export class Node extends EventTarget {
    * afterwards (a change makes a new one).
    */
   getWorldMatrix(): Mat23 {
-    const cached = this._worldMat;
-    if (cached !== null) return cached;
-    const m = new Mat23().setParentTRS(this._parent ? this._parent.getWorldMatrix() : null, this._x, this._y, this._angle, this._scaleX, this._scaleY);
-    this._worldMat = m;
+    let shared = this._worldShared;
+    if (shared === null) {
+      const m = this._worldMatrix();
+      shared = this._worldShared = new Mat23(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    }
+    return shared;
+  }
+
+  /**
+   * @internal The world matrix the node keeps and updates in place when it or an ancestor
+   * changed (for the draw walk, which reads it at once): read it, do not keep it.
+   */
+  _worldMatrix(): Readonly<Mat23> {
+    let m = this._world;
+    if (this._worldValid) return m!;
+    if (m === null) m = this._world = new Mat23();
+    if (!this._localValid) {
+      const sx = this._scaleX;
+      const sy = this._scaleY;
+      const angle = this._angle;
+      if (angle === 0) {
+        this._la = sx;
+        this._lb = 0;
+        this._lc = 0;
+        this._ld = sy;
+      } else {
+        const cos = Math.cos(angle * DEG);
+        const sin = Math.sin(angle * DEG);
+        this._la = cos * sx;
+        this._lb = sin * sx;
+        this._lc = -sin * sy;
+        this._ld = cos * sy;
+      }
+      this._localValid = true;
+    }
+    const la = this._la;
+    const lb = this._lb;
+    const lc = this._lc;
+    const ld = this._ld;
+    const x = this._x;
+    const y = this._y;
+    if (this._parent === null) {
+      m.a = la;
+      m.b = lb;
+      m.c = lc;
+      m.d = ld;
+      m.tx = x;
+      m.ty = y;
+    } else {
+      const p = this._parent._worldMatrix();
+      m.a = p.a * la + p.c * lb;
+      m.b = p.b * la + p.d * lb;
+      m.c = p.a * lc + p.c * ld;
+      m.d = p.b * lc + p.d * ld;
+      m.tx = p.a * x + p.c * y + p.tx;
+      m.ty = p.b * x + p.d * y + p.ty;
+    }
+    this._worldValid = true;
     return m;
   }
 

@@ -21,7 +21,7 @@ export interface DrawEntry {
   component: RenderComponent | Mask;
   /** The camera of the pass (null when the scene has none). */
   camera: Camera | null;
-  /** World-space bounds of the node's rectangle. */
+  /** World-space bounds of the node's rectangle (the node's size when the list is read). */
   rect: Rect;
   /** 0-255, multiplied down the tree. */
   opacity: number;
@@ -61,10 +61,15 @@ function kindIndex(kind: DrawKind): number {
   }
 }
 
+/** Numbers kept per recorded draw: opacity, colour (4), world matrix (6). */
+const NUMS = 11;
+
 /**
  * The headless renderer: each frame it walks the scene like the canvas renderer does and keeps
- * a draw list tests can read (`lastFrame`). Entry objects and the list are reused, so a frame
- * costs no allocation once warm; with `countOnly` it only counts (for benchmarks).
+ * a draw list tests can read (`lastFrame`). A draw is written down as numbers and references in
+ * flat lists; the entry objects are filled from them when the list is read, and reused from
+ * read to read, so a frame costs no allocation once warm; with `countOnly` it only counts (for
+ * benchmarks).
  */
 export class NullRenderer implements Renderer, DrawVisitor {
   readonly walker = new DrawWalker();
@@ -78,18 +83,31 @@ export class NullRenderer implements Renderer, DrawVisitor {
   /** Entries recorded in the last frame (0 in count-only mode). */
   private _recorded = 0;
   private counts = new Int32Array(KINDS.length);
+  // the recorded draws, one slot each
+  private kinds = new Uint8Array(256);
+  private nums = new Float64Array(256 * NUMS);
+  private nodes: Node[] = [];
+  private comps: (RenderComponent | Mask)[] = [];
+  private cams: (Camera | null)[] = [];
+  private strings: (string | null)[] = [];
+  private frames: (string | null)[] = [];
+  private grays: boolean[] = [];
 
   render(scene: Scene): void {
+    // the last frame's references are let go as this one overwrites them
+    const before = this._recorded;
     this._count = 0;
     this._recorded = 0;
     this._cameraCount = 0;
     this.counts.fill(0);
     this._frameNumber++;
     this.walker.render(scene, this);
+    for (let i = this._recorded; i < before; i++) this.release(i);
   }
 
   get lastFrame(): DrawFrame {
-    const entries = this.pool.slice(0, this._recorded);
+    const entries: DrawEntry[] = [];
+    for (let i = 0; i < this._recorded; i++) entries.push(this.entry(i));
     return { frameNumber: this._frameNumber, count: this._count, cameraCount: this._cameraCount, entries };
   }
 
@@ -104,7 +122,7 @@ export class NullRenderer implements Renderer, DrawVisitor {
   texts(): string[] {
     const out: string[] = [];
     for (let i = 0; i < this._recorded; i++) {
-      const t = this.pool[i]!.text;
+      const t = this.strings[i]!;
       if (t !== null) out.push(t);
     }
     return out;
@@ -112,7 +130,9 @@ export class NullRenderer implements Renderer, DrawVisitor {
 
   /** Entries of the last frame for nodes of that name. */
   find(nodeName: string): DrawEntry[] {
-    return this.pool.slice(0, this._recorded).filter((e) => e.node.name === nodeName);
+    const out: DrawEntry[] = [];
+    for (let i = 0; i < this._recorded; i++) if (this.nodes[i]!.name === nodeName) out.push(this.entry(i));
+    return out;
   }
 
   // ---- DrawVisitor ----
@@ -127,16 +147,16 @@ export class NullRenderer implements Renderer, DrawVisitor {
   }
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
-    const kind = comp.renderKind;
-    const e = this.record(node, kind, comp, world, opacity, color);
-    if (!e) return;
+    const i = this.record(node, comp.renderKind, comp, world, opacity, color);
+    if (i < 0) return;
     if (comp instanceof Sprite) {
-      e.frame = comp.spriteFrame ? comp.spriteFrame.path : null;
-      e.gray = comp.grayscale;
+      const f = comp.spriteFrame;
+      this.frames[i] = f ? f.path : null;
+      this.grays[i] = comp.grayscale;
     } else if (comp instanceof Label) {
-      e.text = comp.string;
+      this.strings[i] = comp.string;
     } else if (comp instanceof RichText) {
-      e.text = comp.plainText;
+      this.strings[i] = comp.plainText;
     }
   }
 
@@ -148,67 +168,93 @@ export class NullRenderer implements Renderer, DrawVisitor {
     this.record(node, "mask-end", mask, world, 0, null);
   }
 
-  private record(
-    node: Node,
-    kind: DrawKind,
-    comp: RenderComponent | Mask,
-    m: Readonly<Mat23>,
-    opacity: number,
-    color: Readonly<Color> | null,
-  ): DrawEntry | null {
-    this.counts[kindIndex(kind)]!++;
-    if (this.countOnly) {
-      this._count++;
-      return null;
-    }
-    let e = this.pool[this._recorded];
-    if (!e) {
-      e = {
-        node,
-        kind,
-        component: comp,
-        camera: null,
-        rect: new Rect(),
-        opacity: 0,
-        color: new Color(),
-        text: null,
-        frame: null,
-        gray: false,
-      };
-      this.pool[this._recorded] = e;
-    }
+  /** Writes a draw down; answers its slot, or -1 when only counting. */
+  private record(node: Node, kind: DrawKind, comp: RenderComponent | Mask, m: Readonly<Mat23>, opacity: number, color: Readonly<Color> | null): number {
+    const k = kindIndex(kind);
+    this.counts[k]!++;
     this._count++;
-    this._recorded++;
-    e.node = node;
-    e.kind = kind;
-    e.component = comp;
-    e.camera = this._camera;
-    e.opacity = opacity;
-    if (color) e.color.set(color.r, color.g, color.b, color.a);
-    else e.color.set(255, 255, 255, 255);
-    e.text = null;
-    e.frame = null;
-    e.gray = false;
+    if (this.countOnly) return -1;
+    const i = this._recorded++;
+    if (i >= this.kinds.length) this.grow();
+    this.kinds[i] = k;
+    this.nodes[i] = node;
+    this.comps[i] = comp;
+    this.cams[i] = this._camera;
+    this.strings[i] = null;
+    this.frames[i] = null;
+    this.grays[i] = false;
+    const nums = this.nums;
+    const o = i * NUMS;
+    nums[o] = opacity;
+    if (color) {
+      nums[o + 1] = color.r;
+      nums[o + 2] = color.g;
+      nums[o + 3] = color.b;
+      nums[o + 4] = color.a;
+    } else {
+      nums[o + 1] = nums[o + 2] = nums[o + 3] = nums[o + 4] = 255;
+    }
+    nums[o + 5] = m.a;
+    nums[o + 6] = m.b;
+    nums[o + 7] = m.c;
+    nums[o + 8] = m.d;
+    nums[o + 9] = m.tx;
+    nums[o + 10] = m.ty;
+    return i;
+  }
 
-    // bounds of the node's rectangle in world space
+  private grow(): void {
+    const kinds = new Uint8Array(this.kinds.length * 2);
+    kinds.set(this.kinds);
+    this.kinds = kinds;
+    const nums = new Float64Array(this.nums.length * 2);
+    nums.set(this.nums);
+    this.nums = nums;
+  }
+
+  private release(i: number): void {
+    this.nodes[i] = undefined as unknown as Node;
+    this.comps[i] = undefined as unknown as Mask;
+    this.cams[i] = null;
+    this.strings[i] = null;
+    this.frames[i] = null;
+  }
+
+  /** The pooled entry of a slot, filled from what was written down. */
+  private entry(i: number): DrawEntry {
+    let e = this.pool[i];
+    if (!e) {
+      e = { node: this.nodes[i]!, kind: "sprite", component: this.comps[i]!, camera: null, rect: new Rect(), opacity: 0, color: new Color(), text: null, frame: null, gray: false };
+      this.pool[i] = e;
+    }
+    const n = this.nums;
+    const o = i * NUMS;
+    e.node = this.nodes[i]!;
+    e.kind = KINDS[this.kinds[i]!]!;
+    e.component = this.comps[i]!;
+    e.camera = this.cams[i]!;
+    e.opacity = n[o]!;
+    e.color.set(n[o + 1]!, n[o + 2]!, n[o + 3]!, n[o + 4]!);
+    e.text = this.strings[i]!;
+    e.frame = this.frames[i]!;
+    e.gray = this.grays[i]!;
+
+    // bounds of the node's rectangle (its size as it is now) in world space
+    const a = n[o + 5]!;
+    const b = n[o + 6]!;
+    const c = n[o + 7]!;
+    const d = n[o + 8]!;
+    const node = e.node;
     const w = node.width;
     const h = node.height;
     const x0 = -w * node.anchorX;
     const y0 = -h * node.anchorY;
     const x1 = x0 + w;
     const y1 = y0 + h;
-    const ax = m.a * x0;
-    const bx = m.b * x0;
-    const ax1 = m.a * x1;
-    const bx1 = m.b * x1;
-    const cy = m.c * y0;
-    const dy = m.d * y0;
-    const cy1 = m.c * y1;
-    const dy1 = m.d * y1;
-    const minX = Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx;
-    const maxX = Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx;
-    const minY = Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty;
-    const maxY = Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty;
+    const minX = Math.min(a * x0, a * x1) + Math.min(c * y0, c * y1) + n[o + 9]!;
+    const maxX = Math.max(a * x0, a * x1) + Math.max(c * y0, c * y1) + n[o + 9]!;
+    const minY = Math.min(b * x0, b * x1) + Math.min(d * y0, d * y1) + n[o + 10]!;
+    const maxY = Math.max(b * x0, b * x1) + Math.max(d * y0, d * y1) + n[o + 10]!;
     e.rect.x = minX;
     e.rect.y = minY;
     e.rect.width = maxX - minX;

@@ -353,6 +353,17 @@ describe("state kept between walks", () => {
     ["a grandparent turned", (t) => (t.p.angle = 33), null],
     ["a parent scaled", (t) => t.b.setScale(2, -0.5), null],
     ["a node moved by setPosition", (t) => t.b1.setPosition(-8, 9), null],
+    ["a turned node moved after a walk", (t) => {
+      t.b.angle = 40;
+      walk();
+      t.b.x += 5;
+    }, null],
+    ["a scaled and turned node turned back after a walk", (t) => {
+      t.b.setScale(3, 2);
+      t.b.angle = 10;
+      walk();
+      t.b.angle = 0;
+    }, null],
     ["a subtree moved under another parent", (t) => t.q.addChild(t.b1), ["p", "a", "b", "c", "q", "b1", "b2"]],
     ["a subtree moved keeping its world place", (t) => t.b1.setParentKeepWorld(t.q), ["p", "a", "b", "c", "q", "b1", "b2"]],
     ["a subtree taken out and put back", (t) => {

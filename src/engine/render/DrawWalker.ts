@@ -40,13 +40,24 @@ export interface DrawVisitor {
   readonly drawScaleType?: ComponentClass;
 }
 
-/** What the walker keeps of a node's components, until the node's component version changes. */
+/**
+ * What the walker keeps of a node's components, until the node's component version changes.
+ * Most nodes draw one component or none: the first is kept in a field, lists only exist when
+ * there is more, so a walk touches little memory per node.
+ */
 class DrawList {
   version = -1;
   visitor: DrawVisitor | null = null;
-  readonly renders: RenderComponent[] = [];
+  /** The first enabled render component, and the ones after it (null when there are none). */
+  first: RenderComponent | null = null;
+  rest: RenderComponent[] | null = null;
+  /** Some render component has derived data to bring up to date before drawing (a label's layout). */
+  prepare = false;
   mask: Mask | null = null;
-  readonly others: Component[] = [];
+  /** The other components handed to `drawComponent` (null when there are none). */
+  others: Component[] | null = null;
+  /** Nothing of the node itself is handed to the visitor. */
+  empty = true;
   /** The node asks the visitor's `drawScale`. */
   scaled = false;
 
@@ -54,8 +65,10 @@ class DrawList {
   fill(node: Node, visitor: DrawVisitor): void {
     this.version = node.componentsVersion;
     this.visitor = visitor;
-    this.renders.length = 0;
-    this.others.length = 0;
+    this.first = null;
+    this.rest = null;
+    this.prepare = false;
+    this.others = null;
     this.mask = null;
     this.scaled = !!visitor.drawScale && !visitor.drawScaleType;
     const comps = node.components;
@@ -73,15 +86,22 @@ class DrawList {
       if (scaleType && c instanceof scaleType && !c._destroyRequested) this.scaled = true;
       if (!c._enabled || c._destroyRequested) continue;
       if (c instanceof RenderComponent) {
-        if (!(stencil && c instanceof Graphics)) this.renders.push(c);
+        if (stencil && c instanceof Graphics) continue;
+        if (this.first === null) this.first = c;
+        else (this.rest ??= []).push(c);
+        if (c.prepareRender !== NO_PREPARE) this.prepare = true;
       } else if (c instanceof Mask) {
         if (this.mask === null) this.mask = c;
       } else if (wantOthers && (!types || types.some((t) => c instanceof t))) {
-        this.others.push(c);
+        (this.others ??= []).push(c);
       }
     }
+    this.empty = this.first === null && this.mask === null && this.others === null;
   }
 }
+
+/** The base class's `prepareRender`, which does nothing. */
+const NO_PREPARE = RenderComponent.prototype.prepareRender;
 
 /** The node's draw list for `visitor`, made afresh when its components changed. */
 function drawListOf(node: Node, visitor: DrawVisitor): DrawList {
@@ -100,8 +120,8 @@ function drawListOf(node: Node, visitor: DrawVisitor): DrawList {
  * still checked one by one. Opacity and colour multiply down the tree (the colour's alpha is
  * not used; opacity carries transparency).
  *
- * The walk reads what the nodes keep between frames: each node's world matrix (recomputed only
- * after it or an ancestor moved), its children in drawing order (sorted again only after a
+ * The walk reads what the nodes keep between frames: each node's world matrix (updated in place
+ * only after it or an ancestor moved), its children in drawing order (sorted again only after a
  * child or a zIndex changed) and its drawable components (sorted again only after a component
  * was added, removed, enabled or disabled). A node drawn at another scale (`drawScale`) and its
  * subtree get matrices of the walk's own. Once warm a walk allocates next to nothing.
@@ -225,7 +245,7 @@ export class DrawWalker {
     if (this.scaleHook && list.scaled) k = this.scaleHook(node);
     let world: Readonly<Mat23>;
     if (!own && k === 1) {
-      world = node.getWorldMatrix();
+      world = node._worldMatrix();
     } else {
       own = true;
       world = this.ownMatrix(node, depth, parent, k);
@@ -239,16 +259,20 @@ export class DrawWalker {
     cs[cp + 5] = (cs[cp + 2]! * nc.b) / 255;
 
     let mask: Mask | null = null;
-    if (!this.culling || (node.layer & this.cullingMask) !== 0) {
+    if (!list.empty && (!this.culling || (node.layer & this.cullingMask) !== 0)) {
       const color = this.exportColor(slot);
-      const renders = list.renders;
-      for (let i = 0; i < renders.length; i++) {
-        const c = renders[i]!;
-        c.prepareRender();
-        visitor.draw(node, c, world, opacity, color);
+      const first = list.first;
+      if (first !== null) {
+        const rest = list.rest;
+        if (list.prepare) {
+          first.prepareRender();
+          if (rest !== null) for (let i = 0; i < rest.length; i++) rest[i]!.prepareRender();
+        }
+        visitor.draw(node, first, world, opacity, color);
+        if (rest !== null) for (let i = 0; i < rest.length; i++) visitor.draw(node, rest[i]!, world, opacity, color);
       }
       const others = list.others;
-      if (this.otherHook) for (let i = 0; i < others.length; i++) this.otherHook.call(visitor, node, others[i]!, world, opacity, color);
+      if (others !== null && this.otherHook) for (let i = 0; i < others.length; i++) this.otherHook.call(visitor, node, others[i]!, world, opacity, color);
       mask = list.mask;
       if (mask) visitor.maskBegin(node, mask, world, opacity, color);
     }
