@@ -1,3 +1,4 @@
+import { BuildHold } from "../core/BuildHold";
 import { Component } from "../core/Component";
 import { getComponentClass } from "../core/ComponentRegistry";
 import { Node } from "../core/Node";
@@ -106,11 +107,14 @@ export class PrefabBuilder {
   private run(data: NodeData, target: Node | undefined): Node {
     const root = this.createNode(data, target ?? new Node(data.name ?? this.source.name), "");
     this.root = root;
-    for (const p of this.pending) {
-      // the node is known to the component while its fields are set, so setters may use it
-      p.comp.node = p.node;
-      if (p.props) this.assignProps(p, p.props);
-    }
+    // a text lays itself out once when all its fields are set, not once per field
+    BuildHold.run(() => {
+      for (const p of this.pending) {
+        // the node is known to the component while its fields are set, so setters may use it
+        p.comp.node = p.node;
+        if (p.props) this.assignProps(p, p.props);
+      }
+    });
     for (const p of this.pending) p.node.attachComponent(p.comp);
     for (const p of this.pending) {
       const hook = (p.comp as Deserializable).onDeserialized;

@@ -685,11 +685,21 @@ export class Node extends EventTarget {
 
   /** Matching components of this node and every descendant, in pre-order. */
   getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const ctor = typeof cls === "string" ? getComponentClass(cls) : cls;
     const out: T[] = [];
-    this.walk((n) => {
-      out.push(...n.getComponents(cls));
-    });
+    // the class is looked up once, and nothing is copied on the way (a map's tree has thousands of nodes)
+    if (ctor) Node.collectComponents(this, ctor, out as Component[]);
     return out;
+  }
+
+  private static collectComponents(n: Node, ctor: ComponentClass, out: Component[]): void {
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c instanceof ctor && !c._destroyRequested) out.push(c);
+    }
+    const children = n._children;
+    for (let i = 0; i < children.length; i++) Node.collectComponents(children[i]!, ctor, out);
   }
 
   removeComponent(c: Component | ComponentClass | string): void {

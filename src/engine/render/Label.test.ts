@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { instantiate } from "../assets/instantiate";
+import { Prefab } from "../assets/Prefab";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
@@ -43,6 +45,29 @@ describe("approximate measurer", () => {
     ["，。", 40],
   ])("measures %j as %d at size 20", (text, width) => {
     expect(new ApproximateTextMeasurer().measure(text, { fontSize: 20, fontFamily: "Arial", bold: false, italic: false })).toBeCloseTo(width, 6);
+  });
+});
+
+describe("a label built from a prefab", () => {
+  it("lays its text out once, when all its fields are set, and is laid out when the build returns", () => {
+    const prefab = Prefab.fromJSON(
+      {
+        name: "Tip",
+        children: [
+          { name: "text", components: [{ type: "Label", props: { string: "ab\n你好世界", fontSize: 20, lineHeight: 24, isBold: true, verticalAlign: 0 } }] },
+        ],
+      },
+      "prefabs/Tip",
+    );
+    const root = instantiate(prefab);
+    const l = root.getChildByName("text")!.getComponent(Label)!;
+    expect(l.version).toBe(1);
+    expect(l.node.height).toBe(48);
+    expect(l.lines.map((x) => x.text)).toEqual(["ab", "你好世界"]);
+    // outside a build a change lays out at once, as before
+    l.string = "abc";
+    expect(l.version).toBe(2);
+    expect(l.node.height).toBe(24);
   });
 });
 

@@ -40,7 +40,8 @@ function sameFont(a: FontSpec, b: FontSpec): boolean {
 
 /**
  * A line-broken text ("\n" breaks a line) in one font, tinted by the node's colour. The layout
- * runs as soon as a property changes on a label that has a node, and again before drawing when
+ * runs as soon as a property changes on a label that has a node (once all its fields are set,
+ * while a prefab is being built), and again before drawing when
  * the node's size or the text measurer changed. `version` goes up on every change of the look,
  * so a renderer can cache the drawn text until it moves.
  */
@@ -191,7 +192,7 @@ export class Label extends TextRenderComponent {
 
   protected markDirty(): void {
     this._dirty = true;
-    if (this.node) this.updateRenderData();
+    if (this.node && !this.layoutHeld()) this.updateRenderData();
   }
 
   private layout(): void {

@@ -98,8 +98,8 @@ export class RichText extends TextRenderComponent {
 
   protected markDirty(): void {
     this._dirty = true;
-    if (this.node) this.updateLayout();
-    else this._version++;
+    if (!this.node) this._version++;
+    else if (!this.layoutHeld()) this.updateLayout();
   }
 
   private parse(): void {

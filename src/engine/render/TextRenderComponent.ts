@@ -1,3 +1,4 @@
+import { BuildHold, type HeldWork } from "../core/BuildHold";
 import { RenderComponent } from "./RenderComponent";
 import { HorizontalTextAlignment } from "./textLayout";
 
@@ -6,7 +7,7 @@ import { HorizontalTextAlignment } from "./textLayout";
  * family, and the horizontal alignment of its lines. Setting one of them to a new value marks
  * the layout dirty (the text through `textChanged`); the same value changes nothing.
  */
-export abstract class TextRenderComponent extends RenderComponent {
+export abstract class TextRenderComponent extends RenderComponent implements HeldWork {
   static readonly HorizontalAlign = HorizontalTextAlignment;
 
   protected _string = "";
@@ -69,4 +70,14 @@ export abstract class TextRenderComponent extends RenderComponent {
 
   /** Something the layout depends on has changed. */
   protected abstract markDirty(): void;
+
+  /** True when the layout waits for the tree being built to have all its fields (see `BuildHold`). */
+  protected layoutHeld(): boolean {
+    return BuildHold.defer(this);
+  }
+
+  /** The build that held the layout is over. */
+  afterHold(): void {
+    this.markDirty();
+  }
 }

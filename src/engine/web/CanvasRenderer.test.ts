@@ -326,6 +326,26 @@ describe("draws hidden by opaque covers", () => {
     expect(drawnAfter(() => renderer.render(scene))).toBe(1);
   });
 
+  it("paints the bitmaps of what is hidden ahead in still frames, so the frame the cover opens in finds them", () => {
+    renderer.paintStillFrames = false;
+    const c = covered();
+    renderer.render(scene);
+    const chair = sprite("chair", scene, "textures/unit/chair_1", 300, 300);
+    chair.node.setSiblingIndex(0);
+    const painted = renderer.stats.placeholderPaints;
+    // the frame the chair comes in is painted, the chair under the cover is not
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    expect(renderer.stats.placeholderPaints).toBe(painted);
+    // a still frame paints nothing, but makes the chair's bitmap
+    const paints = renderer.stats.paints;
+    expect(drawnAfter(() => renderer.render(scene))).toBe(0);
+    expect(renderer.stats.paints).toBe(paints);
+    expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+    c.cover.active = false;
+    expect(drawnAfter(() => renderer.render(scene))).toBe(2);
+    expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+  });
+
   it("copies only the part of a bitmap that is not transparent", () => {
     // a 100 × 100 bitmap whose pixels show only in columns 20 to 59 and rows 30 to 79
     pixels = (w, h) => {

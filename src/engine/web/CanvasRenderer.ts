@@ -433,8 +433,46 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stillFrames = 0;
       return false;
     }
+    // a still frame has time to spare: the bitmaps of what a cover hides are made ahead, so
+    // that the frame the cover opens in does not paint them all at once
+    this.prepareHidden();
     this.recording.drop();
     return true;
+  }
+
+  /**
+   * Paints, without drawing them, the placeholder bitmaps of sprites that the last written walk
+   * hides under a cover (up to `AHEAD_PIXELS` new pixels), in drawing order.
+   */
+  private prepareHidden(): void {
+    const from = this.firstUnhiddenCall();
+    if (from === 0) return;
+    const vp = this.layout.viewport;
+    this.clipL = vp.x;
+    this.clipT = vp.y;
+    this.clipR = vp.x + vp.width;
+    this.clipB = vp.y + vp.height;
+    let budget = AHEAD_PIXELS;
+    let viewOf: Camera | null | undefined = undefined;
+    const view = this.view;
+    this.recording.forEachDraw((index, node, comp, world, _opacity, camera, _masks, color) => {
+      if (index >= from || budget <= 0 || !(comp instanceof Sprite)) return;
+      const frame = comp.spriteFrame;
+      const w = node.width;
+      const h = node.height;
+      if (!frame || !(w > 0) || !(h > 0) || (frame.image && this.images.ready(frame.image))) return;
+      if (comp.type === SpriteType.FILLED && comp.fillRange <= 0) return;
+      if (camera !== viewOf) {
+        viewOf = camera;
+        this.viewMatrixOf(camera, view);
+        [this.va, this.vb, this.vc, this.vd, this.vtx, this.vty] = view as [number, number, number, number, number, number];
+      }
+      this.setWorld(world);
+      if (this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
+      const painted = this.stats.placeholderPaints;
+      const memo = this.placeholderOf(comp, frame.path, w, h, color);
+      if (memo && this.stats.placeholderPaints !== painted) budget -= memo.bmp.pixels;
+    });
   }
 
   /** Writes a draw's common state: component, matrix, opacity, colour and the node's rectangle. */
@@ -847,7 +885,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private keep(key: string, surface: Surface, pw: number, ph: number): PaintedBitmap {
-    const { trim, opaque } = pixelCoverage(surface.ctx, pw, ph);
+    // only a bitmap of a good part of the stage can help to cover it: the others are not read through
+    const L = this.layout;
+    const { trim, opaque } = pixelCoverage(surface.ctx, pw, ph, pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
     return bmp;
@@ -940,6 +980,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private drawPlaceholder(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): void {
+    const memo = this.placeholderOf(sprite, path, w, h, color);
+    if (memo) this.blit(sprite, memo.bmp, memo.k, x0, y0, w, h, memo.flips !== 0);
+  }
+
+  /** The sprite's placeholder bitmap for the current draw, painted now unless its last one still fits. */
+  private placeholderOf(sprite: Sprite, path: string, w: number, h: number, color: Readonly<Color>): SpriteMemo | null {
     const k = this.bitmapScale(w, h);
     const flips = this.aligned(k) ? this.flips() : 0;
     const gray = sprite.grayscale;
@@ -962,11 +1008,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       // and the sprite the level its picture shows
       const look = { hint: nameHint(path, sprite.node.name, sprite.node.parent?.name), map: mapNodeName(sprite.node), level };
       const bmp = this.placeholderBitmap(path, look, w, h, k, gray, color, flips);
-      if (!bmp) return;
+      if (!bmp) return null;
       if (!memo) this.spriteMemos.set(sprite, (memo = { path, level, w, h, k, gray, tint, flips, bmp }));
       else Object.assign(memo, { path, level, w, h, k, gray, tint, flips, bmp });
     }
-    this.blit(sprite, memo.bmp, k, x0, y0, w, h, flips !== 0);
+    return memo;
   }
 
   private placeholderBitmap(
@@ -1290,6 +1336,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
 /** Bitmaps smaller than this many pixels are not trimmed (reading them back costs more than it saves). */
 const MIN_TRIM_PIXELS = 1024;
+/** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
+const COVER_SHARE = 8;
+/** New pixels of hidden bitmaps a still frame paints ahead at most. */
+const AHEAD_PIXELS = 400_000;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
 const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
@@ -1299,7 +1349,7 @@ const ALPHA_SHIFT = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 24 : 
  * What a bitmap's pixels cover: the bounds of those not fully transparent (`trim`, null for the
  * whole bitmap or an empty one) and whether every pixel is fully opaque.
  */
-function pixelCoverage(ctx: CanvasRenderingContext2D, w: number, h: number): { trim: PixelRect | null; opaque: boolean } {
+function pixelCoverage(ctx: CanvasRenderingContext2D, w: number, h: number, askOpaque: boolean): { trim: PixelRect | null; opaque: boolean } {
   if (w * h < MIN_TRIM_PIXELS) return { trim: null, opaque: false };
   let px: Uint32Array;
   try {
@@ -1309,8 +1359,8 @@ function pixelCoverage(ctx: CanvasRenderingContext2D, w: number, h: number): { t
     return { trim: null, opaque: false };
   }
   const alpha = (i: number) => (px[i]! >>> ALPHA_SHIFT) & 255;
-  let opaque = true;
-  for (let i = 0; i < px.length; i++) {
+  let opaque = askOpaque;
+  for (let i = 0; opaque && i < px.length; i++) {
     if (alpha(i) !== 255) {
       opaque = false;
       break;

@@ -71,10 +71,13 @@ export class DrawRecording {
 
   /**
    * Hands every written draw (of a render component) to `fn` in order: its index among the
-   * calls, the camera whose pass it is in and how many masks clip it. The matrix is reused.
+   * calls, the camera whose pass it is in and how many masks clip it. The matrix and the colour
+   * are reused.
    */
-  forEachDraw(fn: (index: number, node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, camera: Camera | null, masks: number) => void): void {
-    const { ops, nums, refs, mat } = this;
+  forEachDraw(
+    fn: (index: number, node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, camera: Camera | null, masks: number, color: Readonly<Color>) => void,
+  ): void {
+    const { ops, nums, refs, mat, color } = this;
     let r = 0;
     let k = 0;
     let camera: Camera | null = null;
@@ -95,7 +98,11 @@ export class DrawRecording {
         mat.d = nums[k + 3]!;
         mat.tx = nums[k + 4]!;
         mat.ty = nums[k + 5]!;
-        fn(i, refs[r] as Node, refs[r + 1] as RenderComponent, mat, nums[k + 6]!, camera, masks);
+        color.r = nums[k + 7]!;
+        color.g = nums[k + 8]!;
+        color.b = nums[k + 9]!;
+        color.a = 255;
+        fn(i, refs[r] as Node, refs[r + 1] as RenderComponent, mat, nums[k + 6]!, camera, masks, color);
       }
       r += 2;
       k += NUMS;
