@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openGame, pageErrors, PHONE } from "./page";
+import { map1RunningSave } from "./shop/map1Save";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -11,6 +12,7 @@ const SETTINGS = "Canvas/UIRoot/2/settingsUI";
 interface PaintStats {
   frames: number;
   paints: number;
+  partialPaints?: number;
 }
 
 const paintStats = (page: Page) => page.evaluate(() => window.__gameTest.stats() as unknown as PaintStats);
@@ -60,6 +62,37 @@ describe("still frames in Chromium", () => {
     const stillAgain = await runFor(page, 1000);
     expect(stillAgain.paints).toBeLessThanOrEqual(2);
     expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("paints only what changed while the shop runs, and leaves the whole picture on the canvas", async () => {
+    const ctx = await browser().newContext(PHONE);
+    const storage = await map1RunningSave(Date.now());
+    await ctx.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+    const page = await ctx.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${baseUrl}?seed=7`);
+    await page.waitForFunction(
+      () => !!window.__gameTest && window.__gameTest.sceneName() === "Game" && window.__gameTest.node("Canvas/UIRoot/LoadingLayout")?.active === false,
+      null,
+      { timeout: 30000 },
+    );
+    await page.evaluate(() => window.__gameTest.manual(true));
+    const start = await paintStats(page);
+    for (let round = 0; round < 8; round++) {
+      // customers come, walk and are served; every frame painted is painted in part where it can be
+      await page.evaluate(() => {
+        for (let i = 0; i < 30; i++) window.__gameTest.step(1);
+      });
+      const d = await page.evaluate(() => window.__gameTest.repaintDifference());
+      expect([round, d.differing]).toEqual([round, 0]);
+    }
+    const end = await paintStats(page);
+    expect(end.partialPaints! - start.partialPaints!).toBeGreaterThan(60);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });

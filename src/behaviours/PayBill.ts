@@ -5,7 +5,6 @@ import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
 import type { PathPoint } from "../world/PathPoint";
-import { UnitStateEnum } from "../world/WorldDefine";
 import { CustomerAction } from "./CustomerAction";
 
 /** The checkstand that takes every payment on the salon maps. */
@@ -76,9 +75,10 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
 
   /**
    * Walks to the place taken. While it is on its way, the customers ahead pay and walk up, so it
-   * takes the freed places ahead at once and turns toward the new one: otherwise a customer with
-   * a long way to the tail would keep the tail, and with it the whole line, to itself until it
-   * got there.
+   * takes the freed places ahead at once: otherwise a customer with a long way to the tail would
+   * keep the tail, and with it the whole line, to itself until it got there. Its route is not
+   * searched again for that (the line may move on faster than a search ends); it walks on to where
+   * its route goes and from there up the line to its place.
    */
   private walk(): void {
     const c = this._customer;
@@ -88,10 +88,26 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
     if (spot !== point) {
       c.curPathPoint = spot;
       if (c.curPathPoint !== spot) return;
-      if (c.stateCur?.id === UnitStateEnum.WALK) c.idle();
     }
     if (!this.isIdle) return;
-    c.walkToTiledPos(spot.tiledPos, true, () => {
+    c.walkToTiledPos(spot.tiledPos, true, () => this.arrive(spot));
+  }
+
+  /** At the end of the route to `target`: on up the line to the place it holds now, if further. */
+  private arrive(target: PathPoint): void {
+    const c = this._customer;
+    const place = c.curPathPoint;
+    const tiles = [];
+    for (let p = target.prePoint; place && place !== target && p; p = p.prePoint) {
+      tiles.push(p.tiledPos);
+      if (p === place) break;
+    }
+    if (!place || place === target || tiles[tiles.length - 1] !== place.tiledPos) {
+      this._state = "standBy";
+      this.standBy();
+      return;
+    }
+    c.walkToPath(tiles, () => {
       this._state = "standBy";
       this.standBy();
     });

@@ -59,7 +59,8 @@ export class Quarrel extends CustomerAction<"walk" | "standBy" | "talk"> {
     Log.info("吵架下标 = ", idx);
     const spot = this.paths?.getQuarrelPathByIdx(idx) ?? null;
     if (!spot) {
-      Log.error("吵架下标错误 = ", idx);
+      // the objector was served before the quarrel began: nothing is wrong, the quarrel is off
+      Log.warn("吵架下标错误 = ", idx);
       this.end();
       return;
     }
@@ -109,8 +110,9 @@ export class Quarrel extends CustomerAction<"walk" | "standBy" | "talk"> {
     Log.info("触发对话");
     this._customer.showQuarrelDialog(this._talkID, -1, () => {
       this._talkID += 1;
-      const other = this.objectorPoint()?.customer;
-      if (other instanceof CustomerView && this.mapModel?.isQuarrel) {
+      // only the objector answers: whoever has just moved onto its place has no part in this
+      const other = this._quarrelCustomer;
+      if (other && this.objectorPoint()?.customer === other && this.mapModel?.isQuarrel) {
         other.showQuarrelDialog(this._talkID, 1, () => {
           this._talkTime = 0;
           this._talkID += 1;

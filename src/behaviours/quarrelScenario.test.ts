@@ -86,4 +86,41 @@ describe("a quarrel on map 1", () => {
     // the next push-in may quarrel again
     expect(WorldModel.getInstance().map!.isShowQuarrelPeople).toBe(false);
   }, 30_000);
+
+  it("takes the reply only from the objector: a customer who has just moved onto its place says nothing", async () => {
+    const { g, ctrl, objector, pusher, lines } = await quarrelOnMap1();
+    const bystander = create(g, ctrl, 10002);
+    bystander.dropTree();
+    const said = vi.spyOn(bystander, "showQuarrelDialog");
+    // as the push-in customer's first line ends, the objector is served and another moves up
+    const say = pusher.showQuarrelDialog.bind(pusher);
+    vi.spyOn(pusher, "showQuarrelDialog").mockImplementationOnce((i, scaleX, cb) => {
+      // through the recording spy of the set-up
+      say(i, scaleX, () => {
+        const place = objector.curPathPoint!;
+        objector.curPathPoint = null;
+        bystander.curPathPoint = place;
+        cb?.();
+      });
+    });
+    expect(await g.runUntil(() => lines.length === 1, 20)).toBe(true);
+    await g.runFor(8);
+    expect(said).not.toHaveBeenCalled();
+    expect(lines).toEqual(["pusher 1 -1"]);
+    expect(g.log.texts("error").filter((t) => t.startsWith("未找到吵架对话"))).toEqual([]);
+    expect(WorldModel.getInstance().map!.isQuarrel).toBe(false);
+  }, 30_000);
+
+  it("is called off, as a warning and not an error, when the objector has left the line by the time the push-in customer reaches its spot", async () => {
+    const { g, ctrl, objector, pusher, lines } = await quarrelOnMap1();
+    const quarrelPoints = ctrl.map!.path!.quarrelQueuePathPoints;
+    expect(await g.runUntil(() => quarrelPoints.includes(pusher.curPathPoint!), 20)).toBe(true);
+    // served meanwhile: the objector gives up its place in the line
+    objector.curPathPoint = null;
+    expect(await g.runUntil(() => !WorldModel.getInstance().map!.isQuarrel, 10)).toBe(true);
+    expect(lines).toEqual([]);
+    expect(quarrelPoints.includes(pusher.curPathPoint!)).toBe(false);
+    expect(g.log.texts("error").filter((t) => t.startsWith("吵架"))).toEqual([]);
+    expect(g.log.texts("warn").some((t) => t.startsWith("吵架下标错误 = "))).toBe(true);
+  }, 30_000);
 });

@@ -160,7 +160,7 @@ describe("a customer's visit on map 1", () => {
   }, 30_000);
 
   it("moves its place up while it walks to the line as the customers ahead leave, freeing the tail for the next one", async () => {
-    const { g, ctrl, wash, cut } = await map1();
+    const { g, ctrl, wash, cut, pay } = await map1();
     const line = ctrl.map!.path!.payBillPathPoints;
     const tail = line[line.length - 1]!;
     const ahead = line.slice(0, -1).map(() => ({ model: null }));
@@ -179,6 +179,9 @@ describe("a customer's visit on map 1", () => {
     expect(c.curPathPoint).toBe(line[0]);
     expect(tail.isFree).toBe(true);
     expect(far()).toBeGreaterThan(1);
+    // it walks on and up the line to the head, where it is the checkstand's customer
+    expect(await g.runUntil(() => pay.customer === c, 30)).toBe(true);
+    expect(c.getTiledPos()).toMatchObject({ x: line[0]!.tiledPos.x, y: line[0]!.tiledPos.y });
   }, 30_000);
 });
 

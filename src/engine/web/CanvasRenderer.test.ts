@@ -520,16 +520,29 @@ describe("still frames", () => {
     expect(walks).toBe(3);
   });
 
-  it("draws the same picture whether still frames are skipped or not", () => {
+  it("paints a changed frame only where it changed, with the calls a whole frame makes there", () => {
     const s = shop();
     frame();
     s.chair.node.x += 5;
     calls.length = 0;
     frame();
-    const skipping = ops();
+    expect(renderer.stats.partialPaints).toBe(1);
+    const partial = drawImages().map((c) => JSON.stringify(c.args));
+    // clipped to the chair's old and new places (x 100-205, y 1134-1234 on the canvas), a little wider
+    const clip = calls.filter((c) => c.op === "rect")[0]!.args as number[];
+    const [x, y, w, h] = clip as [number, number, number, number];
+    expect(x).toBeLessThanOrEqual(100);
+    expect(y).toBeLessThanOrEqual(1134);
+    expect(x + w).toBeGreaterThanOrEqual(205);
+    expect(y + h).toBeGreaterThanOrEqual(1234);
+    expect(w * h).toBeLessThan(120 * 120);
+    expect(ops().indexOf("clip")).toBeLessThan(ops().indexOf("drawImage"));
     renderer.paintStillFrames = true;
     calls.length = 0;
     frame();
-    expect(ops()).toEqual(skipping);
+    const whole = drawImages().map((c) => JSON.stringify(c.args));
+    expect(partial.length).toBeGreaterThan(0);
+    expect(partial.length).toBeLessThan(whole.length);
+    expect(partial.every((p) => whole.includes(p))).toBe(true);
   });
 });

@@ -33,6 +33,8 @@ import { placeholderStyle, type PlaceholderStyle } from "./placeholder/Placehold
 import { RichTextPainter } from "./RichTextPainter";
 import { DrawRecording } from "./DrawRecording";
 import { DrawSnapshot } from "./DrawSnapshot";
+import { DirtyRects } from "./DirtyRects";
+import { ItemKind, ItemState, PaintDiff } from "./PaintDiff";
 import { stageLayout, type StageLayout } from "./StageLayout";
 import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
 
@@ -56,6 +58,11 @@ export interface CanvasRendererOptions {
 
 /** A still picture is painted again after this many skipped frames all the same (a safety net). */
 const STILL_REPAINT_FRAMES = 120;
+/** A frame whose changed parts cover more than this share of the canvas is painted whole. */
+const PARTIAL_MAX_SHARE = 0.6;
+/** The key of a frame's header among its items; a pass without a camera has its own. */
+const FRAME_KEY = {};
+const NO_CAMERA_KEY = {};
 
 /** A drawing the renderer keeps: `id` is unique per drawing, `alive` false once the cache dropped it. */
 interface PaintedBitmap {
@@ -190,7 +197,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** Placeholder and figure bitmaps by look, size and scale. */
   readonly bitmaps: BitmapCache<string, PaintedBitmap>;
   /** `frames`: render calls; `paints`: the ones that painted (the others drew a still picture). */
-  readonly stats = { frames: 0, paints: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
+  /**
+   * `frames`: render calls; `paints`: the ones that painted (the others drew a still picture), of
+   * which `partialPaints` painted only the changed parts, the last one `dirtyPixels` pixels with
+   * `partialDraws` draws; `draws` and `culled`: of the last frame painted whole.
+   */
+  readonly stats = { frames: 0, paints: 0, partialPaints: 0, dirtyPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -217,6 +229,33 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly snapshot = new DrawSnapshot();
   /** The calls of this frame's walk, painted from when the frame is not still. */
   private readonly recording = new DrawRecording();
+  /** This frame's and the last frame's items with their bounds, to paint only what changed. */
+  private readonly diff = new PaintDiff(this.snapshot);
+  private readonly dirty = new DirtyRects();
+  /** Per recorded call: make it (1) or not (0) in a replay that paints or measures a part. */
+  private callFlags = new Uint8Array(1024);
+  /** The frame is painted whole (decided with the still check). */
+  private paintWhole = true;
+  /** The first call the last painted frame drew (what an opaque cover hid came before). */
+  private lastHidden = 0;
+  /** The masks the checking walk is inside, innermost last. */
+  private readonly maskStack: Mask[] = [];
+  /** A pass that only measures what each draw would cover, painting nothing. */
+  private dry = false;
+  /** Draws write down what they cover (every painted frame but a partial one). */
+  private measuring = false;
+  // what the current draw covers, in device pixels
+  private coverL = Infinity;
+  private coverT = Infinity;
+  private coverR = -Infinity;
+  private coverB = -Infinity;
+  // the main context's transform as last set
+  private ta = 1;
+  private tb = 0;
+  private tc = 0;
+  private td = 1;
+  private te = 0;
+  private tf = 0;
   /** True while the walk writes the snapshot and the recording instead of painting. */
   private checking = false;
   private stillFrames = 0;
@@ -302,19 +341,43 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   render(scene: Scene): void {
-    const ctx = this.ctx;
-    const L = this.layout;
     this.stats.frames++;
     this.renderCount++;
     this.dt = Math.max(0, director.deltaTime);
     this.time = director.totalTime;
     if (this.isStill(scene)) return;
     this.stats.paints++;
+    this.resetState();
+    // what an opaque cover drawn later hides is left out
+    const from = this.firstUnhiddenCall();
+    this.stats.hidden = from;
+    const partial = !this.paintWhole && from === 0 && this.lastHidden === 0 && this.planPartial();
+    this.lastHidden = from;
+    const ctx = this.ctx;
+    const L = this.layout;
+    const dirty = this.dirty;
+    if (partial) {
+      // only the changed parts: clipped to them, every call that paints there is made again
+      this.stats.partialPaints++;
+      this.stats.dirtyPixels = dirty.area;
+      const n = this.recording.length;
+      const flags = this.flagsFor(n);
+      for (let i = 0; i < n; i++) {
+        const item = this.recording.kindOf(i) === "draw" ? this.diff.itemOfCall(i) : -1;
+        flags[i] = item < 0 || this.diff.meets(item, dirty) ? 1 : 0;
+      }
+      this.save();
+      this.identityTransform();
+      ctx.beginPath();
+      const r = dirty.rects;
+      for (let i = 0; i < r.length; i += 4) ctx.rect(r[i]!, r[i + 1]!, r[i + 2]! - r[i]!, r[i + 3]! - r[i + 1]!);
+      ctx.clip();
+    } else {
+      this.stats.dirtyPixels = L.backingWidth * L.backingHeight;
+    }
+    const { draws, culled } = this.stats;
     this.stats.draws = 0;
     this.stats.culled = 0;
-    this.identity = false;
-    this.alpha = Number.NaN;
-    this.smoothing = null;
     this.identityTransform();
     this.setAlpha(1);
     ctx.fillStyle = this.letterbox;
@@ -328,11 +391,72 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.fillStyle = "#000";
       ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
     }
-    // the walk made for the check is painted from: the tree is walked once a frame; what an
-    // opaque cover drawn later hides is left out
-    const from = this.firstUnhiddenCall();
-    this.stats.hidden = from;
-    this.recording.replay(this, from);
+    // the walk made for the check is painted from: the tree is walked once a frame
+    this.measuring = !partial;
+    try {
+      this.recording.replay(this, from, partial ? this.callFlags : null);
+    } finally {
+      this.measuring = false;
+      if (partial) {
+        this.restore();
+        this.stats.partialDraws = this.stats.draws;
+        this.stats.draws = draws;
+        this.stats.culled = culled;
+      }
+    }
+  }
+
+  /**
+   * Finds the parts of the canvas this frame changes (`dirty`): what went, changed or moved in
+   * order, where it was and where it is now; the draws that are new or changed are measured by
+   * a pass that paints nothing. False when the frame is to be painted whole.
+   */
+  private planPartial(): boolean {
+    const dirty = this.dirty;
+    const diff = this.diff;
+    dirty.clear();
+    if (!diff.compare(dirty)) return false;
+    const n = this.recording.length;
+    const flags = this.flagsFor(n);
+    flags.fill(0, 0, n);
+    let any = false;
+    for (let j = 0; j < diff.count; j++) {
+      const st = diff.stateOf(j);
+      if ((st === ItemState.New || st === ItemState.Changed) && diff.kindOf(j) === ItemKind.Draw) {
+        flags[diff.callOf(j)] = 1;
+        any = true;
+      }
+    }
+    if (any) {
+      const { draws, culled } = this.stats;
+      this.dry = true;
+      this.measuring = true;
+      try {
+        this.recording.replay(this, 0, flags, true);
+      } finally {
+        this.dry = false;
+        this.measuring = false;
+        this.stats.draws = draws;
+        this.stats.culled = culled;
+        this.resetState();
+      }
+    }
+    if (!diff.addNew(dirty)) return false;
+    const L = this.layout;
+    dirty.clip(0, 0, L.backingWidth, L.backingHeight);
+    return dirty.area <= PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
+  }
+
+  private flagsFor(n: number): Uint8Array {
+    if (this.callFlags.length < n) this.callFlags = new Uint8Array(n * 2);
+    return this.callFlags;
+  }
+
+  /** Forgets the context state as last set: the next draw sets what it needs. */
+  private resetState(): void {
+    this.identity = false;
+    this.alpha = Number.NaN;
+    this.smoothing = null;
   }
 
   /**
@@ -408,6 +532,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private isStill(scene: Scene): boolean {
     const snap = this.snapshot;
     snap.begin();
+    this.diff.begin();
+    this.maskStack.length = 0;
+    const n0 = snap.numCount;
+    const r0 = snap.refCount;
     const L = this.layout;
     snap.ref(scene);
     snap.ref(this.letterbox);
@@ -419,6 +547,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     snap.num(L.viewport.height);
     snap.num(this.images.version);
     snap.num(textMeasurerVersion());
+    this.diff.add(FRAME_KEY, ItemKind.Header, -1, n0, snap.numCount, r0, snap.refCount);
     this.recording.drop();
     this.checking = true;
     try {
@@ -429,6 +558,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const same = snap.end();
     this._stillRun = same ? this._stillRun + 1 : 0;
     if (this.paintStillFrames || this.mustPaint || !same || ++this.stillFrames > STILL_REPAINT_FRAMES) {
+      this.paintWhole = this.paintStillFrames || this.mustPaint || same;
       this.mustPaint = false;
       this.stillFrames = 0;
       return false;
@@ -437,6 +567,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // that the frame the cover opens in does not paint them all at once
     this.prepareHidden();
     this.recording.drop();
+    // the picture stays: so do the bounds of what it is made of
+    this.diff.carryBounds();
     return true;
   }
 
@@ -540,8 +672,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   beginCamera(camera: Camera | null): void {
     if (this.checking) {
+      const call = this.recording.length;
       this.recording.beginCamera(camera);
       const snap = this.snapshot;
+      const n0 = snap.numCount;
+      const r0 = snap.refCount;
       snap.ref(camera);
       const v = DrawWalker.viewMatrix(camera);
       snap.num(v.a);
@@ -555,10 +690,22 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         snap.num(bg.g);
         snap.num(bg.b);
       }
+      this.diff.add(camera ?? NO_CAMERA_KEY, ItemKind.Header, call, n0, snap.numCount, r0, snap.refCount);
+      // masks are measured in the checking walk: they need the pass's view
+      this.setView(camera);
       return;
     }
     const ctx = this.ctx;
     const vp = this.layout.viewport;
+    if (this.dry) {
+      // a measuring pass needs the view and the culling bounds, and paints nothing
+      this.clipL = vp.x;
+      this.clipT = vp.y;
+      this.clipR = vp.x + vp.width;
+      this.clipB = vp.y + vp.height;
+      this.setView(camera);
+      return;
+    }
     this.save();
     this.identityTransform();
     ctx.beginPath();
@@ -574,6 +721,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
       ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
     }
+    this.setView(camera);
+  }
+
+  /** Device pixels × the camera's view, for the draws of its pass. */
+  private setView(camera: Camera | null): void {
     const view = this.view;
     this.viewMatrixOf(camera, view);
     this.va = view[0]!;
@@ -590,6 +742,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.snapshot.num(-1);
       return;
     }
+    if (this.dry) return;
     this.restore();
   }
 
@@ -604,25 +757,28 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      const call = this.recording.length;
       this.recording.draw(node, comp, world, opacity, color);
-      this.noteDraw(node, comp, world, opacity, color);
-      this.noteComponent(node, comp);
+      this.noteItem(node, comp, call, world, opacity, color);
       return;
     }
     this.setWorld(world);
+    this.beginCover();
     if (comp instanceof Sprite) this.drawSprite(node, comp, opacity, color);
     else if (comp instanceof Label) this.drawLabel(node, comp, opacity, color);
     else if (comp instanceof RichText) this.drawRichText(node, comp, opacity, color);
     else if (comp instanceof Graphics) this.drawGraphics(comp, opacity, color);
+    this.endCover();
   }
 
   drawComponent(node: Node, comp: Component, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      const call = this.recording.length;
       this.recording.drawComponent(node, comp, world, opacity, color);
-      this.noteDraw(node, comp, world, opacity, color);
-      this.noteComponent(node, comp);
+      this.noteItem(node, comp, call, world, opacity, color);
       return;
     }
+    this.beginCover();
     if (comp instanceof Skeleton) {
       this.setWorld(world);
       this.drawFigure(node, comp, opacity, color);
@@ -630,18 +786,88 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.setWorld(world);
       this.drawClipPuff(comp, opacity);
     }
+    this.endCover();
+  }
+
+  /** Writes a draw's state down as an item of the frame: its own, and the mask it is clipped by. */
+  private noteItem(node: Node, comp: RenderComponent | Component, call: number, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    const snap = this.snapshot;
+    const n0 = snap.numCount;
+    const r0 = snap.refCount;
+    this.noteDraw(node, comp, world, opacity, color);
+    this.noteComponent(node, comp);
+    const masks = this.maskStack;
+    snap.ref(masks.length ? masks[masks.length - 1] : null);
+    snap.num(masks.length);
+    this.diff.add(comp, ItemKind.Draw, call, n0, snap.numCount, r0, snap.refCount);
+  }
+
+  /** A draw starts: nothing covered yet. */
+  private beginCover(): void {
+    this.coverL = Infinity;
+    this.coverT = Infinity;
+    this.coverR = -Infinity;
+    this.coverB = -Infinity;
+  }
+
+  /** A draw ends: what it covered becomes its item's bounds (when measuring). */
+  private endCover(): void {
+    if (!this.measuring) return;
+    const item = this.diff.itemOfCall(this.recording.current);
+    if (item >= 0) this.diff.setBounds(item, this.coverL, this.coverT, this.coverR, this.coverB);
+  }
+
+  /**
+   * The local rectangle (x, y, w, h) of the current context transform is about to be painted:
+   * its device bounds, a pixel wider on each side (smoothed edges), join what the draw covers.
+   */
+  private cover(x: number, y: number, w: number, h: number): void {
+    const { ta, tb, tc, td, te, tf } = this;
+    const x1 = x + w;
+    const y1 = y + h;
+    const ax = ta * x;
+    const ax1 = ta * x1;
+    const bx = tb * x;
+    const bx1 = tb * x1;
+    const cy = tc * y;
+    const cy1 = tc * y1;
+    const dy = td * y;
+    const dy1 = td * y1;
+    const l = Math.min(ax, ax1) + Math.min(cy, cy1) + te - 1;
+    const r = Math.max(ax, ax1) + Math.max(cy, cy1) + te + 1;
+    const t = Math.min(bx, bx1) + Math.min(dy, dy1) + tf - 1;
+    const b = Math.max(bx, bx1) + Math.max(dy, dy1) + tf + 1;
+    if (l < this.coverL) this.coverL = l;
+    if (t < this.coverT) this.coverT = t;
+    if (r > this.coverR) this.coverR = r;
+    if (b > this.coverB) this.coverB = b;
   }
 
   maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
+      const call = this.recording.length;
       this.recording.maskBegin(node, mask, world, opacity, color);
       const snap = this.snapshot;
+      const n0 = snap.numCount;
+      const r0 = snap.refCount;
       this.noteDraw(node, mask, world, 0, node.color);
       snap.num(mask.type);
       snap.num(mask.inverted ? 1 : 0);
       const g = mask.graphics;
       snap.ref(g);
       if (g) snap.num(g.version);
+      const masks = this.maskStack;
+      snap.ref(masks.length ? masks[masks.length - 1] : null);
+      snap.num(masks.length);
+      const item = this.diff.add(mask, ItemKind.Mask, call, n0, snap.numCount, r0, snap.refCount);
+      // what the mask changes when it changes: the pixels of its shape, then and now
+      this.setWorld(world);
+      this.identityCover();
+      this.beginCover();
+      if (mask.type === MaskType.GRAPHICS_STENCIL && g) this.coverPath(g.commands, 0);
+      else this.cover(-node.width * node.anchorX, -node.height * node.anchorY, node.width, node.height);
+      this.diff.setBounds(item, this.coverL, this.coverT, this.coverR, this.coverB);
+      masks.push(mask);
       return;
     }
     const ctx = this.ctx;
@@ -676,6 +902,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (this.checking) {
       this.recording.maskEnd(node, mask, world);
       this.snapshot.num(-2);
+      this.maskStack.pop();
       return;
     }
     this.restore();
@@ -703,11 +930,33 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.identity = true;
     }
+    this.ta = 1;
+    this.tb = 0;
+    this.tc = 0;
+    this.td = 1;
+    this.te = 0;
+    this.tf = 0;
   }
 
   private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.ctx.setTransform(a, b, c, d, e, f);
     this.identity = false;
+    this.ta = a;
+    this.tb = b;
+    this.tc = c;
+    this.td = d;
+    this.te = e;
+    this.tf = f;
+  }
+
+  /** The current draw's transform as the one `cover` reads, without setting the context (measuring a mask in the checking walk). */
+  private identityCover(): void {
+    this.ta = this.ma;
+    this.tb = this.mb;
+    this.tc = this.mc;
+    this.td = this.md;
+    this.te = this.mtx;
+    this.tf = this.mty;
   }
 
   private save(): void {
@@ -800,13 +1049,30 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         this.identityTransform();
         const dx = Math.round(left);
         const dy = Math.round(top);
+        if (r) this.cover(dx + r.x, dy + r.y, r.w, r.h);
+        else this.cover(dx, dy, pw, ph);
+        if (this.dry) return;
         if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, dx + r.x, dy + r.y, r.w, r.h);
         else ctx.drawImage(src, 0, 0, pw, ph, dx, dy, pw, ph);
         return;
       }
       this.transform(ma < 0 ? -1 : 1, 0, 0, md > 0 ? -1 : 1, Math.round(ma < 0 ? left + pw : left), Math.round(md > 0 ? top + ph : top));
+      if (r) this.cover(r.x, r.y, r.w, r.h);
+      else this.cover(0, 0, pw, ph);
+      if (this.dry) return;
       if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
       else ctx.drawImage(src, 0, 0, pw, ph, 0, 0, pw, ph);
+      return;
+    }
+    if (this.dry) {
+      // where the transformed draw lands, leaving the memo of transforms as it is; the copy of a
+      // transformed bitmap lands within a pixel and a half of it
+      this.setFlipped();
+      this.cover(x, -(y + h), w, h);
+      this.coverL -= 1;
+      this.coverT -= 1;
+      this.coverR += 1;
+      this.coverB += 1;
       return;
     }
     // bitmap pixel (u, v) lands at device T0 + u·(pa, pb) + v·(pc, pd)
@@ -833,6 +1099,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         const dx = Math.round(x0);
         const dy = Math.round(y0);
         const r = t.bmp.trim;
+        if (r) this.cover(dx + r.x, dy + r.y, r.w, r.h);
+        else this.cover(dx, dy, t.bmp.pixelWidth, t.bmp.pixelHeight);
         if (r) ctx.drawImage(t.bmp.surface.source, r.x, r.y, r.w, r.h, dx + r.x, dy + r.y, r.w, r.h);
         else ctx.drawImage(t.bmp.surface.source, 0, 0, t.bmp.pixelWidth, t.bmp.pixelHeight, dx, dy, t.bmp.pixelWidth, t.bmp.pixelHeight);
         return;
@@ -845,6 +1113,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.setFlipped();
     this.setSmoothing(true);
     const r = bmp.trim;
+    if (r) this.cover(x + r.x * sx, -(y + h) + r.y * sy, r.w * sx, r.h * sy);
+    else this.cover(x, -(y + h), w, h);
     if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, x + r.x * sx, -(y + h) + r.y * sy, r.w * sx, r.h * sy);
     else ctx.drawImage(src, 0, 0, pw, ph, x, -(y + h), w, h);
   }
@@ -944,10 +1214,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.setFlipped();
       this.setSmoothing(true);
       const r = frame.rect;
-      if (sprite.grayscale) ctx.filter = "grayscale(1)";
-      if (r && r.width > 0 && r.height > 0) ctx.drawImage(img, r.x, r.y, r.width, r.height, x0, -(y0 + h), w, h);
-      else ctx.drawImage(img, x0, -(y0 + h), w, h);
-      if (sprite.grayscale) ctx.filter = "none";
+      this.cover(x0, -(y0 + h), w, h);
+      if (!this.dry) {
+        if (sprite.grayscale) ctx.filter = "grayscale(1)";
+        if (r && r.width > 0 && r.height > 0) ctx.drawImage(img, r.x, r.y, r.width, r.height, x0, -(y0 + h), w, h);
+        else ctx.drawImage(img, x0, -(y0 + h), w, h);
+        if (sprite.grayscale) ctx.filter = "none";
+      }
     } else {
       this.drawPlaceholder(sprite, frame.path, x0, y0, w, h, color);
     }
@@ -1083,15 +1356,65 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         ctx.lineCap = c.lineCap;
         ctx.lineJoin = c.lineJoin;
         ctx.miterLimit = c.miterLimit;
-        ctx.stroke();
+        // a stroke reaches half its width past the path, a miter join further
+        this.coverPath(cmds, (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1));
+        if (!this.dry) ctx.stroke();
       } else if (c.op === "fill") {
         ctx.fillStyle = tinted(c.color, tint);
-        ctx.fill();
+        this.coverPath(cmds, 0);
+        if (!this.dry) ctx.fill();
       } else {
         this.traceOne(c);
       }
     }
     this.stats.draws++;
+  }
+
+  /** What the path of a list of commands covers, `pad` units wider on each side, in the current transform. */
+  private coverPath(cmds: readonly GraphicsCommand[], pad: number): void {
+    let l = Infinity;
+    let t = Infinity;
+    let r = -Infinity;
+    let b = -Infinity;
+    const at = (x: number, y: number, rx = 0, ry = rx) => {
+      if (x - rx < l) l = x - rx;
+      if (x + rx > r) r = x + rx;
+      if (y - ry < t) t = y - ry;
+      if (y + ry > b) b = y + ry;
+    };
+    for (let i = 0; i < cmds.length; i++) {
+      const c = cmds[i]!;
+      switch (c.op) {
+        case "moveTo":
+        case "lineTo":
+          at(c.x, c.y);
+          break;
+        case "bezierCurveTo":
+          at(c.c1x, c.c1y);
+          at(c.c2x, c.c2y);
+          at(c.x, c.y);
+          break;
+        case "quadraticCurveTo":
+          at(c.cx, c.cy);
+          at(c.x, c.y);
+          break;
+        case "arc":
+          at(c.cx, c.cy, Math.abs(c.r));
+          break;
+        case "ellipse":
+          at(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry));
+          break;
+        case "rect":
+        case "roundRect":
+          at(c.x, c.y);
+          at(c.x + c.w, c.y + c.h);
+          break;
+        default:
+          break;
+      }
+    }
+    if (l > r) return;
+    this.cover(l - pad, t - pad, r - l + pad * 2, b - t + pad * 2);
   }
 
   /** Adds the path commands of a list to the current path (fills and strokes are left out). */
@@ -1301,6 +1624,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.arc(Math.cos(a) * r, Math.sin(a) * r, r * 0.35, 0, Math.PI * 2);
     }
     ctx.fillStyle = "rgba(255,244,214,0.9)";
+    // the circles, and the name written across them (14 px letters, ten at most)
+    const reach = Math.max(r * 1.35, 90);
+    this.cover(-reach, -reach, reach * 2, reach * 2);
+    if (this.dry) return;
     ctx.fill();
     this.setFlipped();
     ctx.font = `bold 14px ${FALLBACK_FAMILIES}`;

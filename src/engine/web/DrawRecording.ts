@@ -27,6 +27,7 @@ export class DrawRecording {
   private n = 0;
   private r = 0;
   private k = 0;
+  private _current = -1;
   private readonly mat = new Mat23();
   private readonly color = new Color();
 
@@ -109,19 +110,26 @@ export class DrawRecording {
     }
   }
 
+  /** The index of the call being made by `replay` (-1 outside a replay). */
+  get current(): number {
+    return this._current;
+  }
+
   /**
-   * Makes the written calls on `visitor`, in their order, then lets go of what they held. The
-   * draws before the call `from` are left out (something drawn later hides them); cameras and
-   * masks are still begun and ended.
+   * Makes the written calls on `visitor`, in their order, then lets go of what they held (unless
+   * `keep`: a replay that only looks). The draws before the call `from` are left out (something
+   * drawn later hides them); cameras and masks are still begun and ended. With `only`, the calls
+   * other than a camera's begin and end are made only where `only[index]` is not 0.
    */
-  replay(visitor: DrawVisitor, from = 0): void {
+  replay(visitor: DrawVisitor, from = 0, only: Uint8Array | null = null, keep = false): void {
     const { ops, nums, refs, mat, color } = this;
     let r = 0;
     let k = 0;
     try {
       for (let i = 0; i < this.n; i++) {
         const op = ops[i]!;
-        if (i < from && (op === Op.Draw || op === Op.DrawComponent)) {
+        this._current = i;
+        if (op !== Op.BeginCamera && op !== Op.EndCamera && ((i < from && (op === Op.Draw || op === Op.DrawComponent)) || (only !== null && only[i] === 0))) {
           r += 2;
           k += NUMS;
           continue;
@@ -154,8 +162,15 @@ export class DrawRecording {
         else visitor.maskEnd(node, comp as Mask, mat);
       }
     } finally {
-      this.drop();
+      this._current = -1;
+      if (!keep) this.drop();
     }
+  }
+
+  /** The kind of a written call: a camera's begin or end, a draw, or a mask's begin or end. */
+  kindOf(index: number): "camera" | "draw" | "mask" {
+    const op = this.ops[index]!;
+    return op === Op.BeginCamera || op === Op.EndCamera ? "camera" : op === Op.Draw || op === Op.DrawComponent ? "draw" : "mask";
   }
 
   private op(op: Op): void {

@@ -43,6 +43,31 @@ export class DrawSnapshot {
     if (this.same && (i >= this.prevR || this.prevRefs[i] !== o)) this.same = false;
   }
 
+  /** Numbers written so far this frame (where the next one goes). */
+  get numCount(): number {
+    return this.n;
+  }
+
+  /** References written so far this frame. */
+  get refCount(): number {
+    return this.r;
+  }
+
+  /**
+   * Whether a part of this frame's list (numbers `n0` to `n1`, references `r0` to `r1`) equals a
+   * part of the last frame's (numbers from `pn0`, references from `pr0`, as many of each).
+   */
+  sameSlice(pn0: number, pr0: number, n0: number, n1: number, r0: number, r1: number): boolean {
+    if (pn0 < 0 || pr0 < 0 || pn0 + (n1 - n0) > this.prevN || pr0 + (r1 - r0) > this.prevR) return false;
+    const nums = this.nums;
+    const prev = this.prevNums;
+    for (let i = 0; i < n1 - n0; i++) if (prev[pn0 + i] !== nums[n0 + i]) return false;
+    const refs = this.refs;
+    const prevRefs = this.prevRefs;
+    for (let i = 0; i < r1 - r0; i++) if (prevRefs[pr0 + i] !== refs[r0 + i]) return false;
+    return true;
+  }
+
   /** Ends the frame's list: true when it equals the last one. */
   end(): boolean {
     // references of the frame before that are not written again are let go

@@ -68,6 +68,11 @@ export interface GameTestHook {
   editBoxValue(): string | null;
   /** `paintStill`: paint every frame, even one like the last (on by default: the paint is what is timed). */
   measureFrames(frames?: number, warmup?: number, paintStill?: boolean): FrameTimes;
+  /**
+   * Paints the current frame again, whole, and counts the pixels that differ from what the
+   * canvas showed before (0 when the frames painted in part left the whole picture there).
+   */
+  repaintDifference(): { pixels: number; differing: number };
 }
 
 function median(xs: number[]): number {
@@ -219,6 +224,20 @@ export function installTestHook(game: WebGame): void {
         scriptMedian: median(script),
         draws: game.renderer.stats.draws,
       };
+    },
+    repaintDifference() {
+      const r = game.renderer;
+      const { width, height } = game.canvas;
+      const before = r.ctx.getImageData(0, 0, width, height).data;
+      const scene = director.getScene();
+      r.invalidate();
+      if (scene) r.render(scene);
+      const after = r.ctx.getImageData(0, 0, width, height).data;
+      let differing = 0;
+      for (let i = 0; i < before.length; i += 4) {
+        if (before[i] !== after[i] || before[i + 1] !== after[i + 1] || before[i + 2] !== after[i + 2]) differing++;
+      }
+      return { pixels: before.length / 4, differing };
     },
   };
   (window as unknown as Record<string, unknown>)[TEST_HOOK_NAME] = hook;

@@ -292,7 +292,7 @@ export class ShopSoak {
       const track = this.workers.get(w);
       if (!track || track.key !== key) this.workers.set(w, { key, since: t });
       else if (!resting && t - track.since > WORKER_LIMIT_S) {
-        this.faults.push(`worker ${w.model?.db.uid} unchanged for ${Math.round(t - track.since)} s: ${key}`);
+        this.faults.push(`worker ${w.model?.db.uid} unchanged for ${Math.round(t - track.since)} s at ${Math.round(t)} s of play: ${key}`);
         track.since = t;
       }
     }

@@ -5,11 +5,13 @@ import type { SalonMapId } from "./SaveFixtures";
 
 /** Hours of play of every soak (a shorter run for a quick look: SOAK_HOURS=0.5). */
 export const SOAK_HOURS = Number(process.env.SOAK_HOURS ?? 4);
+/** The random seed of every soak (another one plays other customers: SOAK_SEED=7). */
+export const SOAK_SEED = Number(process.env.SOAK_SEED ?? 1);
 
 /** The soak of one salon map as a test: the shop runs by itself for four simulated hours. */
 export function soakMap(mapId: SalonMapId): void {
   it(`map ${mapId} runs by itself for ${SOAK_HOURS} simulated hours from its all-built save`, async () => {
-    const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId) });
+    const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed: SOAK_SEED });
     try {
       expect(await g.untilInGame()).toBe(true);
       const soak = new ShopSoak(g, mapId);

@@ -1,0 +1,197 @@
+import type { DirtyRects } from "./DirtyRects";
+import type { DrawSnapshot } from "./DrawSnapshot";
+import { PaintFrame } from "./PaintFrame";
+
+/** What an item of a frame is: a draw (its painted bounds), a mask (its shape's bounds) or a header (the stage, a camera's pass). */
+export const ItemKind = { Draw: 0, Mask: 1, Header: 2 } as const;
+export type ItemKind = (typeof ItemKind)[keyof typeof ItemKind];
+
+/** How an item of this frame compares with the last frame's. */
+export const ItemState = { Same: 0, New: 1, Changed: 2, Moved: 3 } as const;
+
+/**
+ * The items a frame's picture is made of, each with its part of the frame's `DrawSnapshot` and
+ * its bounds on the canvas (device pixels; NaN when not known, right ≤ left when it paints
+ * nothing), and the same of the last frame, to find the parts of the canvas that must be painted
+ * again: the bounds, old and new, of every item that is new, gone or changed, and of the
+ * unchanged ones whose order among the other unchanged ones changed. Items are told apart by a
+ * key (the component drawn, the camera of a pass); a header that is not the same, a key seen
+ * twice in a frame or bounds not known make the whole frame painted.
+ */
+export class PaintDiff {
+  private cur = new PaintFrame();
+  private prev = new PaintFrame();
+  private matched = new Uint8Array(256);
+  private readonly states: number[] = [];
+
+  constructor(private readonly snapshot: DrawSnapshot) {}
+
+  /** Items of this frame. */
+  get count(): number {
+    return this.cur.count;
+  }
+
+  /** Starts a new frame; the current one becomes the last. */
+  begin(): void {
+    const f = this.prev;
+    this.prev = this.cur;
+    this.cur = f;
+    f.clear();
+  }
+
+  /** Forgets the last frame: the next compares as wholly changed. */
+  reset(): void {
+    this.prev.clear();
+    this.prev.valid = false;
+  }
+
+  /** This frame equals the last (it was not painted): its items keep the last frame's bounds. */
+  carryBounds(): void {
+    const n = Math.min(this.cur.count, this.prev.count) * 4;
+    this.cur.bounds.set(this.prev.bounds.subarray(0, n));
+  }
+
+  /** Adds an item whose state is the snapshot's numbers `n0`–`n1` and references `r0`–`r1`; answers its index. */
+  add(key: object, kind: ItemKind, call: number, n0: number, n1: number, r0: number, r1: number): number {
+    return this.cur.add(key, kind, call, n0, n1, r0, r1);
+  }
+
+  setBounds(item: number, left: number, top: number, right: number, bottom: number): void {
+    const b = this.cur.bounds;
+    b[item * 4] = left;
+    b[item * 4 + 1] = top;
+    b[item * 4 + 2] = right;
+    b[item * 4 + 3] = bottom;
+  }
+
+  /** The item written for a recorded call (-1 for none). */
+  itemOfCall(call: number): number {
+    return this.cur.itemOfCall(call);
+  }
+
+  callOf(item: number): number {
+    return this.cur.calls[item]!;
+  }
+
+  kindOf(item: number): ItemKind {
+    return this.cur.kinds[item] as ItemKind;
+  }
+
+  stateOf(item: number): number {
+    return this.states[item]!;
+  }
+
+  /** Whether an item's bounds meet the dirty rectangles (unknown bounds meet everything). */
+  meets(item: number, dirty: DirtyRects): boolean {
+    const b = this.cur.bounds;
+    const o = item * 4;
+    return dirty.meets(b[o]!, b[o + 1]!, b[o + 2]!, b[o + 3]!);
+  }
+
+  /**
+   * Compares this frame with the last: adds to `dirty` the old bounds of what went, changed or
+   * moved in order, gives unchanged items their old bounds, and marks each item's state. False
+   * when the whole frame must be painted (no last frame, a header changed, a key twice, bounds
+   * not known). New and changed draws still need their bounds (`setBounds`), then `addNew`.
+   */
+  compare(dirty: DirtyRects): boolean {
+    const cur = this.cur;
+    const prev = this.prev;
+    if (!prev.valid || cur.twice || prev.twice) return false;
+    if (this.matched.length < prev.count) this.matched = new Uint8Array(prev.count * 2);
+    const matched = this.matched;
+    matched.fill(0, 0, prev.count);
+    const states = this.states;
+    states.length = cur.count;
+    // unchanged items in this frame's order, by their index in the last frame
+    const same: number[] = [];
+    const sameAt: number[] = [];
+    for (let j = 0; j < cur.count; j++) {
+      const i = prev.index.get(cur.keys[j]!);
+      const kind = cur.kinds[j]!;
+      if (i === undefined) {
+        if (kind === ItemKind.Header) return false;
+        states[j] = ItemState.New;
+        continue;
+      }
+      matched[i] = 1;
+      const o = j * 4;
+      const po = i * 4;
+      const s = cur.slices;
+      const ps = prev.slices;
+      const unchanged = prev.kinds[i] === kind && this.snapshot.sameSlice(ps[po]!, ps[po + 2]!, s[o]!, s[o + 1]!, s[o + 2]!, s[o + 3]!) && ps[po + 1]! - ps[po]! === s[o + 1]! - s[o]! && ps[po + 3]! - ps[po + 2]! === s[o + 3]! - s[o + 2]!;
+      if (!unchanged) {
+        if (kind === ItemKind.Header) return false;
+        states[j] = ItemState.Changed;
+        if (!addBounds(dirty, prev.bounds, i)) return false;
+        continue;
+      }
+      states[j] = ItemState.Same;
+      if (kind === ItemKind.Draw) {
+        // the same state paints the same pixels
+        cur.bounds[o] = prev.bounds[po]!;
+        cur.bounds[o + 1] = prev.bounds[po + 1]!;
+        cur.bounds[o + 2] = prev.bounds[po + 2]!;
+        cur.bounds[o + 3] = prev.bounds[po + 3]!;
+      }
+      same.push(i);
+      sameAt.push(j);
+    }
+    for (let i = 0; i < prev.count; i++) {
+      if (matched[i]) continue;
+      if (prev.kinds[i] === ItemKind.Header) return false;
+      if (!addBounds(dirty, prev.bounds, i)) return false;
+    }
+    // the unchanged items that keep their order among themselves stay; the others moved
+    const keep = longestRising(same);
+    for (let k = 0; k < same.length; k++) {
+      if (keep[k]) continue;
+      const j = sameAt[k]!;
+      if (cur.kinds[j] === ItemKind.Header) return false;
+      states[j] = ItemState.Moved;
+      if (!addBounds(dirty, cur.bounds, j)) return false;
+    }
+    return true;
+  }
+
+  /** Adds the bounds of this frame's new and changed items to `dirty`; false when one is not known. */
+  addNew(dirty: DirtyRects): boolean {
+    const states = this.states;
+    for (let j = 0; j < this.cur.count; j++) {
+      const st = states[j];
+      if ((st === ItemState.New || st === ItemState.Changed) && !addBounds(dirty, this.cur.bounds, j)) return false;
+    }
+    return true;
+  }
+}
+
+/** Adds an item's bounds to `dirty`; false when they are not known. */
+function addBounds(dirty: DirtyRects, b: Float64Array, i: number): boolean {
+  const o = i * 4;
+  if (Number.isNaN(b[o]!)) return false;
+  dirty.add(b[o]!, b[o + 1]!, b[o + 2]!, b[o + 3]!);
+  return true;
+}
+
+/** Marks the members of a longest strictly rising subsequence of `xs`. */
+function longestRising(xs: readonly number[]): Uint8Array {
+  const n = xs.length;
+  const keep = new Uint8Array(n);
+  // tails[k]: index in xs of the smallest last element of a rising run of length k + 1
+  const tails: number[] = [];
+  const before = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    const x = xs[i]!;
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (xs[tails[mid]!]! < x) lo = mid + 1;
+      else hi = mid;
+    }
+    before[i] = lo > 0 ? tails[lo - 1]! : -1;
+    tails[lo] = i;
+  }
+  for (let i = tails.length ? tails[tails.length - 1]! : -1; i >= 0; i = before[i]!) keep[i] = 1;
+  return keep;
+}
