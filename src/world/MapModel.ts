@@ -598,10 +598,23 @@ export class MapModel extends BaseModel {
 
   // ---- levels and experience ----
 
-  /** The map's rows of table "ProgressUpgrade", in row id order. */
-  private progressRows(): ProgressUpgradeRow[] {
-    return ConfigManager.getInstance().getDatas<ProgressUpgradeRow>("ProgressUpgrade", true, { mapId: this.info.id });
+  /**
+   * The map's rows of table "ProgressUpgrade", in row id order. The level is read every frame,
+   * so the rows are kept while the table (and the map) stays the same.
+   */
+  private progressRows(): readonly ProgressUpgradeRow[] {
+    const config = ConfigManager.getInstance();
+    const table = config.getABTestTableData("ProgressUpgrade");
+    const kept = this.progressKept;
+    if (kept && kept.table === table && kept.mapId === this.info.id) return kept.rows;
+    const mapId = this.info.id;
+    const rows = Object.values(table ?? {})
+      .filter((r) => r.mapId === mapId)
+      .sort((a, b) => a.id - b.id) as unknown as ProgressUpgradeRow[];
+    this.progressKept = { table, mapId: this.info.id, rows };
+    return rows;
   }
+  private progressKept: { table: unknown; mapId: number; rows: readonly ProgressUpgradeRow[] } | null = null;
 
   /** The number of level rows of the map (9, 9, 8, 8 and 8 for maps 1, 2, 3, 4 and 1001). */
   get maxLevel(): number {

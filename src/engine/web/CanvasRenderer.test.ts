@@ -152,6 +152,28 @@ describe("canvas renderer", () => {
     expect(drawImages().length).toBe(6);
   });
 
+  it("copies a picture too big for one bitmap from tiles of it in view, made once", () => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    // a map's floor: its bitmap is made at half the stage's scale and drawn scaled up
+    sprite("floor", scene, "textures/map/map4/floor", 375, 667, 3584, 1792);
+    renderer.render(scene);
+    calls.length = 0;
+    renderer.render(scene);
+    const made = surfaces;
+    const tiles = drawImages();
+    // the 750 x 1334 stage meets 3 columns and 4 rows of the 512-pixel tiles of the 3584 x 1792 floor
+    expect(tiles.length).toBe(12);
+    for (const t of tiles) {
+      const [, , , sw, sh, dx, dy, dw, dh] = t.args as number[];
+      expect([sw! <= 512, sh! <= 512, dw, dh]).toEqual([true, true, sw, sh]);
+      expect(dx! + dw! > 0 && dx! < 750 && dy! + dh! > 0 && dy! < 1334).toBe(true);
+    }
+    calls.length = 0;
+    renderer.render(scene);
+    expect(drawImages().map((c) => c.args.slice(1))).toEqual(tiles.map((c) => c.args.slice(1)));
+    expect(surfaces).toBe(made);
+  });
+
   it("clips masked children between a save and a restore", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     const m = new Node("mask");

@@ -158,6 +158,9 @@ interface PuffState {
 
 /** Largest side of a placeholder or figure bitmap, in pixels. */
 const MAX_BITMAP_SIDE = 2048;
+/** A steady transformed draw bigger than one bitmap is copied from tiles of this side, up to the larger side. */
+const TILE_SIDE = 512;
+const MAX_TILED_SIDE = 16384;
 /** A figure's height when its node gives none. */
 const DEFAULT_FIGURE_HEIGHT = 120;
 const PUFF_SECONDS = 0.6;
@@ -1105,6 +1108,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         else ctx.drawImage(t.bmp.surface.source, 0, 0, t.bmp.pixelWidth, t.bmp.pixelHeight, dx, dy, t.bmp.pixelWidth, t.bmp.pixelHeight);
         return;
       }
+      // too big for one bitmap (a map's floor scaled up): in tiles, each made when it comes into view
+      if (this.blitTiles(bmp, qa, qb, qc, qd, pa, pb, pc, pd, x, y, h)) return;
     } else if (memo) {
       Object.assign(memo, { id: bmp.id, qa, qb, qc, qd, result: null });
     } else {
@@ -1117,6 +1122,66 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     else this.cover(x, -(y + h), w, h);
     if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, x + r.x * sx, -(y + h) + r.y * sy, r.w * sx, r.h * sy);
     else ctx.drawImage(src, 0, 0, pw, ph, x, -(y + h), w, h);
+  }
+
+  /**
+   * Copies the parts in view of `bmp` drawn through the pixel transform (pa pc; pb pd), from
+   * tiles of `TILE_SIDE` pixels made the first time they are in view and kept like the other
+   * bitmaps. False when the whole would be too big even in tiles.
+   */
+  private blitTiles(bmp: Blittable, qa: number, qb: number, qc: number, qd: number, pa: number, pb: number, pc: number, pd: number, x: number, y: number, h: number): boolean {
+    const pw = bmp.pixelWidth;
+    const ph = bmp.pixelHeight;
+    const ux = pa * pw;
+    const uy = pb * pw;
+    const vx = pc * ph;
+    const vy = pd * ph;
+    const minX = Math.floor(Math.min(0, ux, vx, ux + vx));
+    const minY = Math.floor(Math.min(0, uy, vy, uy + vy));
+    const tw = Math.ceil(Math.max(0, ux, vx, ux + vx)) - minX;
+    const th = Math.ceil(Math.max(0, uy, vy, uy + vy)) - minY;
+    if (tw > MAX_TILED_SIDE || th > MAX_TILED_SIDE || tw < 1 || th < 1) return false;
+    const { ma, mb, mc, md, mtx, mty } = this;
+    const dx = Math.round(ma * x + mc * (y + h) + mtx + minX);
+    const dy = Math.round(mb * x + md * (y + h) + mty + minY);
+    const T = TILE_SIDE;
+    const i0 = Math.max(0, Math.floor((this.clipL - dx) / T));
+    const i1 = Math.min(Math.ceil(tw / T), Math.ceil((this.clipR - dx) / T));
+    const j0 = Math.max(0, Math.floor((this.clipT - dy) / T));
+    const j1 = Math.min(Math.ceil(th / T), Math.ceil((this.clipB - dy) / T));
+    this.identityTransform();
+    this.setSmoothing(false);
+    const ctx = this.ctx;
+    for (let j = j0; j < j1; j++) {
+      for (let i = i0; i < i1; i++) {
+        const sw = Math.min(T, tw - i * T);
+        const sh = Math.min(T, th - j * T);
+        const ox = dx + i * T;
+        const oy = dy + j * T;
+        if (this.dry) {
+          this.cover(ox, oy, sw, sh);
+          continue;
+        }
+        const key = `T|${bmp.id}|${qa},${qb},${qc},${qd}|${i},${j}`;
+        let tile = this.bitmaps.get(key);
+        if (!tile) {
+          const surface = this.surfaceFor(sw, sh);
+          if (!surface) return false;
+          surface.ctx.setTransform(pa, pb, pc, pd, -minX - i * T, -minY - j * T);
+          surface.ctx.drawImage(bmp.surface.source, 0, 0, pw, ph, 0, 0, pw, ph);
+          tile = this.keep(key, surface, sw, sh);
+        }
+        const r = tile.trim;
+        if (r) {
+          this.cover(ox + r.x, oy + r.y, r.w, r.h);
+          ctx.drawImage(tile.surface.source, r.x, r.y, r.w, r.h, ox + r.x, oy + r.y, r.w, r.h);
+        } else {
+          this.cover(ox, oy, sw, sh);
+          ctx.drawImage(tile.surface.source, 0, 0, sw, sh, ox, oy, sw, sh);
+        }
+      }
+    }
+    return true;
   }
 
   /** A bitmap drawn through the pixel transform (pa pc; pb pd), with the offset of its top-left corner. */
