@@ -4,6 +4,7 @@ import { BaseView } from "../framework/mvc/BaseView";
 import { WorkState, WorkType } from "../world/WorldDefine";
 import type { UnitGroup } from "./UnitGroup";
 import type { WorkDoubleItem } from "./WorkDoubleItem";
+import { WorkEndTimer } from "./WorkEndTimer";
 import { WorkModel } from "./WorkModel";
 import { logMissingWorkSprites, workSpriteNames } from "./WorkSprites";
 
@@ -11,6 +12,9 @@ import { logMissingWorkSprites, workSpriteNames } from "./WorkSprites";
 const WORK_ITEM_TYPES: ReadonlySet<WorkType> = new Set([WorkType.NONE, WorkType.CUT, WorkType.FACIAL, WorkType.PERM, WorkType.Bath_Tub]);
 /** Types drawn on the wait item (the phase after it). */
 const WAIT_ITEM_TYPES: ReadonlySet<WorkType> = new Set([WorkType.CLEANUP, WorkType.FACIAL_WAIT, WorkType.PERM_WAIT, WorkType.ChangeWater]);
+
+/** Seconds from a piece finishing to its end (the shown item's shrink). */
+const END_SECONDS = 0.1;
 
 /** Where the wait item sits under the work item. */
 export const WAIT_ITEM_Y = -95;
@@ -27,6 +31,7 @@ export class WorkDoubleView extends BaseView<WorkModel> {
 
   private shown: WorkDoubleItem | null = null;
   private _isUnitInArea = false;
+  private readonly ending = new WorkEndTimer();
 
   override onLoad(): void {
     super.onLoad();
@@ -71,6 +76,8 @@ export class WorkDoubleView extends BaseView<WorkModel> {
   }
 
   doReady(): void {
+    // a piece readied before the last one's end: that end is dropped, not put on this piece
+    this.ending.cancel();
     this.workModel.reset();
     this.setSprite();
     this.shownItem()?.setProgress(0);
@@ -89,15 +96,18 @@ export class WorkDoubleView extends BaseView<WorkModel> {
     const item = this.shownItem();
     const after = () => {
       m.state = WorkState.END;
+      if (!this.node?.isValid) return;
       this.node.active = false;
       if (m.type !== typeBefore) this.setSprite();
     };
     if (!item) {
+      this.ending.cancel();
       after();
       return;
     }
     Tween.stopAllByTarget(item.node);
-    tween(item.node).to(0.1, { scale: 1 }).call(after).start();
+    tween(item.node).to(END_SECONDS, { scale: 1 }).start();
+    this.ending.start(END_SECONDS, after);
   }
 
   isNoHp(): boolean {

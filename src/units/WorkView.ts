@@ -5,8 +5,12 @@ import { BaseView } from "../framework/mvc/BaseView";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { WorkState, WorkType } from "../world/WorldDefine";
 import type { UnitGroup } from "./UnitGroup";
+import { WorkEndTimer } from "./WorkEndTimer";
 import { WorkModel } from "./WorkModel";
 import { WORK_ICON_FOLDER, logMissingWorkSprites, workSpriteNames } from "./WorkSprites";
+
+/** Seconds from a piece finishing to its end (the bubble's shrink). */
+const END_SECONDS = 0.1;
 
 /**
  * A facility's work bubble: background, icon and a filled bar showing how much of the work is
@@ -20,6 +24,7 @@ export class WorkView extends BaseView<WorkModel> {
   group: UnitGroup | null = null;
 
   private _isUnitInArea = false;
+  private readonly ending = new WorkEndTimer();
 
   override initView(model?: unknown): void {
     this.bindModel(model as WorkModel);
@@ -49,6 +54,8 @@ export class WorkView extends BaseView<WorkModel> {
 
   /** Full work, READY, empty bar, bubble shown. */
   doReady(): void {
+    // a piece readied before the last one's end: that end is dropped, not put on this piece
+    this.ending.cancel();
     this.workModel.reset();
     this.setProgress(0);
     this.showByType();
@@ -65,15 +72,15 @@ export class WorkView extends BaseView<WorkModel> {
     m.state = WorkState.FINISHED;
     const typeBefore = m.type;
     Tween.stopAllByTarget(this.node);
-    tween(this.node)
-      .to(0.1, { scale: 1 })
-      .call(() => {
-        m.state = WorkState.END;
-        this.node.active = false;
-        if (m.type !== typeBefore) this.setTypeIcon();
-      })
-      .start();
+    tween(this.node).to(END_SECONDS, { scale: 1 }).start();
+    this.ending.start(END_SECONDS, () => {
+      m.state = WorkState.END;
+      if (!this.node?.isValid) return;
+      this.node.active = false;
+      if (m.type !== typeBefore) this.setTypeIcon();
+    });
   }
+
 
   isNoHp(): boolean {
     return this.workModel.hpPercent <= 0;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine/core/Node";
 import { Sprite } from "../engine/render/Sprite";
+import { Tween } from "../engine/tween/Tween";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorkNAType, WorkState, WorkType } from "../world/WorldDefine";
@@ -150,6 +151,47 @@ describe("the double work bubble", () => {
     view.doFinished();
     u.frames.runFor(0.12);
     expect([view.isFinished(), view.node.active]).toEqual([true, false]);
+  });
+});
+
+describe("the end of a finished piece", () => {
+  /** A single and a double bubble, finished, with the node whose tweens shrink it. */
+  const kinds = [
+    ["single", () => { const { view, model } = bubble(WorkType.SHAMPOO); return { view, model, shrinking: () => view.node }; }],
+    ["double", () => { const { view, model } = doubleBubble(WorkType.FACIAL); return { view, model, shrinking: () => view.shownItem()!.node }; }],
+  ] as const;
+
+  it.each(kinds)("%s: comes 0.1 s later even when the bubble's tweens are stopped meanwhile", (_kind, make) => {
+    const { view, model, shrinking } = make();
+    view.doReady();
+    model.beHurt(1, 1);
+    view.doFinished();
+    u.frames.step(1);
+    Tween.stopAllByTarget(shrinking());
+    u.frames.runFor(0.12);
+    expect([model.state, view.isFinished(), view.node.active]).toEqual([WorkState.END, true, false]);
+  });
+
+  it.each(kinds)("%s: comes even when the bubble's node is destroyed meanwhile", (_kind, make) => {
+    const { view, model } = make();
+    view.doReady();
+    model.beHurt(1, 1);
+    view.doFinished();
+    u.frames.step(1);
+    view.node.destroy();
+    u.frames.runFor(0.12);
+    expect(model.state).toBe(WorkState.END);
+  });
+
+  it.each(kinds)("%s: does not end the next piece when that is readied within the 0.1 s", (_kind, make) => {
+    const { view, model } = make();
+    view.doReady();
+    model.beHurt(1, 1);
+    view.doFinished();
+    u.frames.step(2);
+    view.doReady();
+    u.frames.runFor(0.3);
+    expect([model.state, view.node.active]).toEqual([WorkState.READY, true]);
   });
 });
 

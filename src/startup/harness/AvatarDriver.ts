@@ -6,6 +6,7 @@ import type { UnitGroup } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
 import type { WorkAreaView } from "../../units/WorkAreaView";
 import { AStar } from "../../world/astar/AStar";
+import { BodyRoute } from "./BodyRoute";
 import { Grid } from "../../world/astar/Grid";
 import { SpeedType, type JoystickBody } from "../../world/JoystickView";
 import { MapLayoutView } from "../../map/MapLayoutView";
@@ -57,6 +58,9 @@ const STUCK_SECONDS = 3;
  * headless run replays exactly. The map is the one shown (`world.map`).
  */
 export class AvatarDriver {
+  /** The body routes of the map shown, kept while it is. */
+  private bodyRoute: { ctrl: MapLayoutView; route: BodyRoute } | null = null;
+
   constructor(readonly harness: DriverHost) {}
 
   /** The shop map's controller, or null while no shop map is shown. */
@@ -99,6 +103,9 @@ export class AvatarDriver {
       // a step of one frame, with room for the stick's own rounding
       const reach = Math.max(2, this.stepLength(avatar) * 1.2);
       if (d <= reach) {
+        // on the waypoint itself (less than one step away), so the next stretch starts where
+        // its route was found clear for the body
+        if (d > 0) avatar.node.setPosition(next.x, next.y);
         waypoints.shift();
         best = Infinity;
         sinceBetter = 0;
@@ -118,11 +125,6 @@ export class AvatarDriver {
       await this.harness.step(1);
     }
     this.release();
-    if (arrived) {
-      // the last few units: the stick overshoots less than one step, so place the feet exactly
-      const last = { x: at.x - avatar.node.x, y: at.y - avatar.node.y };
-      if (Math.hypot(last.x, last.y) > 0) avatar.node.setPosition(at.x, at.y);
-    }
     await this.harness.step(1);
     return arrived;
   }
@@ -281,8 +283,16 @@ export class AvatarDriver {
 
   // ---- walking ----
 
-  /** The tiles from the avatar's tile to the target's, without the first; none without a route. */
+  /**
+   * The tiles to walk through to reach the target: a route the avatar's body fits along where
+   * there is one, else the tiles of an A* route from the avatar's tile to the target's (without
+   * the first and the last); none without a route.
+   */
   private route(ctrl: MapLayoutView, avatar: UnitView, at: XY): XY[] {
+    const body = this.bodyRoute?.ctrl === ctrl ? this.bodyRoute.route : new BodyRoute(ctrl, avatar.getColliderPoints());
+    this.bodyRoute = { ctrl, route: body };
+    const fits = body.find(avatar.node.position, at);
+    if (fits) return fits;
     const map = ctrl.map!;
     const from = map.scenePosToTiledPos(avatar.node.position);
     const to = map.scenePosToTiledPos(at);

@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import type { CustomerView } from "../../units/CustomerView";
 import type { RoleView } from "../../units/RoleView";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
-import { GroupType } from "../../world/WorldDefine";
+import { GroupType, UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
@@ -48,5 +48,28 @@ describe("the shop soak's watch", () => {
     expect(text).toMatch(new RegExp(`customer ${still.model!.db.uid} \\(row 20002\\) unchanged for \\d+ s: - in state`));
     // told once each, not every minute
     expect(r.faults.filter((f) => f.startsWith("washHairQueneUpNum")).length).toBe(1);
+  }, 60_000);
+
+  it.each([
+    ["its work goes on, one customer after another", 0, true],
+    ["its work stands still", 1, false],
+  ])("a staff member kept at work at one chair while %s is told as stuck %i times", async (_case, told, goesOn) => {
+    const g = await harness.enter({ storage: await ShopSoak.storage(2) });
+    const soak = new ShopSoak(g, 2);
+    soak.prepare();
+    const ctrl = world.map as MapLayoutView;
+    const chair = ctrl.groupsOf(GroupType.CUT)[0]!;
+    const staff = ctrl.roles.list[0] as RoleView;
+    staff.dropTree();
+    staff.node.setPosition(chair.workArea!.node.position);
+    chair.worker = staff;
+    staff.work(UnitDirEnum.RIGHT, { isMove: true });
+    const work = chair.work!.workModel;
+    vi.spyOn(chair, "onWorkUpdate").mockImplementation((dt: number) => {
+      if (goesOn) work.hp = work.hp > 1 ? work.hp - dt : work.hpMax;
+    });
+    const r = await soak.run(6 / 60);
+    expect(staff.stateCur?.id).toBe(UnitStateEnum.WORK);
+    expect(r.faults.filter((f) => f.startsWith(`worker ${staff.model!.db.uid} unchanged`)).length).toBe(told);
   }, 60_000);
 });

@@ -288,7 +288,11 @@ export class ShopSoak {
       const state = w.stateCur?.id;
       const resting = !reserved && (state === UnitStateEnum.IDLE || state === UnitStateEnum.SLEEP);
       const tile = w.getTiledPos();
-      const key = resting ? "resting" : `${state}@${tile.x},${tile.y}:${reserved ? "reserves" : "holds"} ${grp?.getModel()?.db.uid ?? "-"}`;
+      // a worker serving one customer after another at the same chair stays in WORK there: its
+      // group's work going on is what tells it from one that is stuck
+      const work = grp?.work?.workModel;
+      const progress = work ? `, work ${work.type} at ${work.hp.toFixed(2)}` : "";
+      const key = resting ? "resting" : `${state}@${tile.x},${tile.y}:${reserved ? "reserves" : "holds"} ${grp?.getModel()?.db.uid ?? "-"}${progress}`;
       const track = this.workers.get(w);
       if (!track || track.key !== key) this.workers.set(w, { key, since: t });
       else if (!resting && t - track.since > WORKER_LIMIT_S) {
