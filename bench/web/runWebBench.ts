@@ -211,10 +211,21 @@ async function timeFrames(page: Page, label: string): Promise<void> {
   console.log(
     `    p90 ${median(rounds.map((r) => r.p90)).toFixed(2)} ms, script alone ${median(rounds.map((r) => r.scriptMedian)).toFixed(2)} ms, ${rounds[0]!.draws} draws a frame`,
   );
-  // the same frames where a frame like the last is not painted (what the game does)
+  // the same frames where a frame like the last is not painted and a changed one is painted
+  // where it changed (what the game does)
+  type Stats = { paints?: number; frames?: number; partialPaints?: number; dirtyPixels?: number; stage?: { backingWidth: number; backingHeight: number } };
+  const before = (await page.evaluate(() => window.__gameTest.stats())) as Stats;
   const still = await page.evaluate((n) => window.__gameTest.measureFrames(n, 0, false), FRAMES);
-  const stats = (await page.evaluate(() => window.__gameTest.stats())) as { paints?: number; frames?: number };
-  if (stats.paints !== undefined) console.log(`    as the game runs (still frames not painted): median ${still.median.toFixed(2)} ms, p90 ${still.p90.toFixed(2)} ms`);
+  const stats = (await page.evaluate(() => window.__gameTest.stats())) as Stats;
+  if (stats.paints !== undefined) {
+    let parts = "";
+    if (stats.partialPaints !== undefined && before.partialPaints !== undefined) {
+      const paints = stats.paints - (before.paints ?? 0);
+      const partial = stats.partialPaints - before.partialPaints;
+      parts = `; of ${FRAMES} frames ${paints} painted, ${partial} of them in part`;
+    }
+    console.log(`    as the game runs (still frames not painted${stats.partialPaints !== undefined ? ", changed ones only where they changed" : ""}): median ${still.median.toFixed(2)} ms, p90 ${still.p90.toFixed(2)} ms${parts}`);
+  }
 }
 
 async function frames(builds: Build[], label: string, flags: string[]): Promise<void> {
@@ -327,7 +338,7 @@ async function idle(builds: Build[]): Promise<void> {
       try {
         const page = await openPage(run.browser, PHONE_2X, query === null ? b.url : `${b.url}${query}`, storage);
         await ready(page);
-        const counts = () => page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames: number; paints?: number }) : null));
+        const counts = () => page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames: number; paints?: number; partialPaints?: number }) : null));
         const t0 = performance.now();
         const before = await counts();
         const pct = await cpuOf(run);
@@ -336,7 +347,8 @@ async function idle(builds: Build[]): Promise<void> {
         if (before && after) {
           const seconds = (performance.now() - t0) / 1000;
           const paints = (after.paints ?? after.frames) - (before.paints ?? before.frames);
-          extra = `, ${paints} paints in ${after.frames - before.frames} renders (${(paints / seconds).toFixed(1)} a second)`;
+          const partial = after.partialPaints !== undefined && before.partialPaints !== undefined ? `, ${after.partialPaints - before.partialPaints} of them in part` : "";
+          extra = `, ${paints} paints in ${after.frames - before.frames} renders (${(paints / seconds).toFixed(1)} a second)${partial}`;
           paintRate = paints / seconds;
         }
         console.log(`  ${tag(b)}${label}: ${pct.toFixed(1)} %${extra}`);

@@ -241,6 +241,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private paintWhole = true;
   /** The first call the last painted frame drew (what an opaque cover hid came before). */
   private lastHidden = 0;
+  /** Bounds of a graphics path being traced (left, top, right, bottom in its units). */
+  private readonly pathBounds = new Float64Array(4);
   /** The masks the checking walk is inside, innermost last. */
   private readonly maskStack: Mask[] = [];
   /** A pass that only measures what each draw would cover, painting nothing. */
@@ -419,18 +421,26 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const diff = this.diff;
     dirty.clear();
     if (!diff.compare(dirty)) return false;
+    const L = this.layout;
+    const most = PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
+    // where most of the picture changed, measuring the changes costs more than it saves
+    if (dirty.area > most) return false;
     const n = this.recording.length;
     const flags = this.flagsFor(n);
     flags.fill(0, 0, n);
-    let any = false;
+    let changed = 0;
+    let draws = 0;
     for (let j = 0; j < diff.count; j++) {
+      if (diff.kindOf(j) !== ItemKind.Draw) continue;
+      draws++;
       const st = diff.stateOf(j);
-      if ((st === ItemState.New || st === ItemState.Changed) && diff.kindOf(j) === ItemKind.Draw) {
+      if (st === ItemState.New || st === ItemState.Changed) {
         flags[diff.callOf(j)] = 1;
-        any = true;
+        changed++;
       }
     }
-    if (any) {
+    if (changed > draws * PARTIAL_MAX_SHARE) return false;
+    if (changed > 0) {
       const { draws, culled } = this.stats;
       this.dry = true;
       this.measuring = true;
@@ -445,9 +455,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       }
     }
     if (!diff.addNew(dirty)) return false;
-    const L = this.layout;
     dirty.clip(0, 0, L.backingWidth, L.backingHeight);
-    return dirty.area <= PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
+    return dirty.area <= most;
   }
 
   private flagsFor(n: number): Uint8Array {
@@ -1413,6 +1422,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.setAlpha(opacity / 255);
     this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
     ctx.beginPath();
+    // what the current path covers, grown as it is traced
+    const path = this.pathBounds;
+    path.fill(Infinity, 0, 2);
+    path.fill(-Infinity, 2, 4);
     for (let i = 0; i < cmds.length; i++) {
       const c = cmds[i]!;
       if (c.op === "stroke") {
@@ -1422,13 +1435,19 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         ctx.lineJoin = c.lineJoin;
         ctx.miterLimit = c.miterLimit;
         // a stroke reaches half its width past the path, a miter join further
-        this.coverPath(cmds, (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1));
+        this.coverBounds(path, (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1));
         if (!this.dry) ctx.stroke();
       } else if (c.op === "fill") {
         ctx.fillStyle = tinted(c.color, tint);
-        this.coverPath(cmds, 0);
+        this.coverBounds(path, 0);
         if (!this.dry) ctx.fill();
       } else {
+        if (c.op === "beginPath") {
+          path.fill(Infinity, 0, 2);
+          path.fill(-Infinity, 2, 4);
+        } else {
+          growBounds(path, c);
+        }
         this.traceOne(c);
       }
     }
@@ -1437,49 +1456,17 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   /** What the path of a list of commands covers, `pad` units wider on each side, in the current transform. */
   private coverPath(cmds: readonly GraphicsCommand[], pad: number): void {
-    let l = Infinity;
-    let t = Infinity;
-    let r = -Infinity;
-    let b = -Infinity;
-    const at = (x: number, y: number, rx = 0, ry = rx) => {
-      if (x - rx < l) l = x - rx;
-      if (x + rx > r) r = x + rx;
-      if (y - ry < t) t = y - ry;
-      if (y + ry > b) b = y + ry;
-    };
-    for (let i = 0; i < cmds.length; i++) {
-      const c = cmds[i]!;
-      switch (c.op) {
-        case "moveTo":
-        case "lineTo":
-          at(c.x, c.y);
-          break;
-        case "bezierCurveTo":
-          at(c.c1x, c.c1y);
-          at(c.c2x, c.c2y);
-          at(c.x, c.y);
-          break;
-        case "quadraticCurveTo":
-          at(c.cx, c.cy);
-          at(c.x, c.y);
-          break;
-        case "arc":
-          at(c.cx, c.cy, Math.abs(c.r));
-          break;
-        case "ellipse":
-          at(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry));
-          break;
-        case "rect":
-        case "roundRect":
-          at(c.x, c.y);
-          at(c.x + c.w, c.y + c.h);
-          break;
-        default:
-          break;
-      }
-    }
-    if (l > r) return;
-    this.cover(l - pad, t - pad, r - l + pad * 2, b - t + pad * 2);
+    const path = this.pathBounds;
+    path.fill(Infinity, 0, 2);
+    path.fill(-Infinity, 2, 4);
+    for (let i = 0; i < cmds.length; i++) growBounds(path, cmds[i]!);
+    this.coverBounds(path, pad);
+  }
+
+  /** Local bounds (left, top, right, bottom), `pad` units wider on each side, in the current transform. */
+  private coverBounds(b: Float64Array, pad: number): void {
+    if (!(b[2]! >= b[0]!)) return;
+    this.cover(b[0]! - pad, b[1]! - pad, b[2]! - b[0]! + pad * 2, b[3]! - b[1]! + pad * 2);
   }
 
   /** Adds the path commands of a list to the current path (fills and strokes are left out). */
@@ -1828,6 +1815,45 @@ function rectsCover(covers: readonly number[], from: number, to: number, target:
     if (y < tb) return false;
   }
   return true;
+}
+
+/** Grows local bounds (left, top, right, bottom) by what a path command reaches. */
+function growBounds(b: Float64Array, c: GraphicsCommand): void {
+  switch (c.op) {
+    case "moveTo":
+    case "lineTo":
+      growAt(b, c.x, c.y, 0, 0);
+      break;
+    case "bezierCurveTo":
+      growAt(b, c.c1x, c.c1y, 0, 0);
+      growAt(b, c.c2x, c.c2y, 0, 0);
+      growAt(b, c.x, c.y, 0, 0);
+      break;
+    case "quadraticCurveTo":
+      growAt(b, c.cx, c.cy, 0, 0);
+      growAt(b, c.x, c.y, 0, 0);
+      break;
+    case "arc":
+      growAt(b, c.cx, c.cy, Math.abs(c.r), Math.abs(c.r));
+      break;
+    case "ellipse":
+      growAt(b, c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry));
+      break;
+    case "rect":
+    case "roundRect":
+      growAt(b, c.x, c.y, 0, 0);
+      growAt(b, c.x + c.w, c.y + c.h, 0, 0);
+      break;
+    default:
+      break;
+  }
+}
+
+function growAt(b: Float64Array, x: number, y: number, rx: number, ry: number): void {
+  if (x - rx < b[0]!) b[0] = x - rx;
+  if (y - ry < b[1]!) b[1] = y - ry;
+  if (x + rx > b[2]!) b[2] = x + rx;
+  if (y + ry > b[3]!) b[3] = y + ry;
 }
 
 function quantizedTint(c: Readonly<Color>): { r: number; g: number; b: number } {
