@@ -9,7 +9,7 @@ import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import type { RoleView } from "../units/RoleView";
 import { CustomerSpawner } from "../world/CustomerSpawner";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
-import { GroupType, HandPropType } from "../world/WorldDefine";
+import { GroupType, HandPropType, WorkType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 
@@ -65,4 +65,20 @@ describe("a toilet of map 2", () => {
     expect(stock.propNum).toBe(2 * stock.usesPerProp);
     expect(toilet.isAvailable()).toBe(true);
   }, 60_000);
+
+  it("hands the avatar paper at the paper station while the other toilets are in use", async () => {
+    vi.spyOn(CustomerSpawner.prototype, "customerBuilderUpdate").mockImplementation(() => undefined);
+    vi.spyOn(CustomerSpawner.prototype, "vipCustomerBuilderUpdate").mockImplementation(() => undefined);
+    const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(2) });
+    const ctrl = world.map as MapLayoutView;
+    const avatar = ctrl.player!;
+    const paper = ctrl.groupsOf(GroupType.PAPER)[0]!;
+    // every toilet in a timed use, which goes on with each work call of the avatar wherever it stands
+    for (const t of ctrl.groupsOf(GroupType.TOILET) as ToiletGroup[]) t.workTypeChange();
+    const r = paper.workArea!.rect;
+    avatar.node.setPosition(r.x + r.width / 2, r.y + r.height / 2);
+    avatar.idle();
+    expect(await g.runUntil(() => avatar.getHandPropType() === HandPropType.PAPER, 3)).toBe(true);
+    expect((ctrl.groupsOf(GroupType.TOILET) as ToiletGroup[]).every((t) => t.work!.workModel.type === WorkType.Toilet)).toBe(true);
+  }, 30_000);
 });

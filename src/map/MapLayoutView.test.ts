@@ -443,6 +443,21 @@ describe("work dispatch", () => {
     expect(b!.worker).toBeNull();
   });
 
+  it("a station answering for a running timed phase, without taking the unit, leaves it to the stations after it", async () => {
+    s = await enterShopMap(TWO_STATIONS);
+    const [a, b] = s.ctrl.groupsOf(TEST_TYPE) as TestStationGroup[];
+    const log: string[] = [];
+    // a: a timed use runs there whoever stands where; b: takes the unit as its worker
+    a!.startWork = () => (log.push("a:offer"), true);
+    b!.startWork = (u) => (log.push("b:offer"), (b!.worker = u as never), true);
+    for (const g of [a!, b!]) g.stopSound = () => void 0;
+    const walker = standing(s.ctrl.map!.unitGroup!.node, 850, 450);
+    s.ctrl.playerStartWork(walker, 1 / 60);
+    s.ctrl.shopMgrStartWork(walker, 1 / 60);
+    expect(log).toEqual(["a:offer", "b:offer", "a:offer", "b:offer"]);
+    expect(b!.worker).toBe(walker);
+  });
+
   it("advances a waiting phase once a step by that step's time, whoever is offered to it", async () => {
     s = await enterShopMap(TWO_STATIONS);
     const [a] = s.ctrl.groupsOf(TEST_TYPE) as TestStationGroup[];

@@ -159,14 +159,18 @@ export class MapWorkDispatch {
 
   /**
    * Every work area's group in turn until one takes the unit; the groups that did not take it
-   * stop their work sound. A taken unit is offered to nobody else in that step.
+   * stop their work sound. A taken unit is offered to nobody else in that step. A timed phase
+   * running (a toilet in use, a face mask setting) answers true without taking anybody: the
+   * unit stays free for the groups after it, or an avatar at the paper cupboard would get no
+   * paper while any toilet is in use.
    */
   private offerAreas(unit: UnitView, dt: number): boolean {
     let taken = false;
     for (const area of this.host.workAreas) {
       const g = area.group as UnitGroup | null;
       if (!g) continue;
-      if (!taken && g.startWork(unit, dt)) taken = true;
+      const state = unit.stateCur;
+      if (!taken && g.startWork(unit, dt)) taken = unit.stateCur !== state || g.worker === unit || g.workerPrepare === unit;
       else g.stopSound();
     }
     return taken;
