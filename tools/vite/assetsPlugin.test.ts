@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { DiskAssetSource, DEFAULT_ASSET_ROOT } from "../../src/engine/headless/DiskAssetSource";
-import { listAssetFiles, manifestJson } from "./assetsPlugin";
+import { chooseEncoding, listAssetFiles, manifestJson } from "./assetsPlugin";
 
 describe("asset manifest", () => {
   it("lists every file at any depth, relative, sorted, hidden ones left out", async () => {
@@ -27,5 +27,18 @@ describe("asset manifest", () => {
   it("lists the game's assets folder as the headless asset source does", async () => {
     const headless = (await new DiskAssetSource().list("")).filter((f) => !f.split("/").some((p) => p.startsWith(".")));
     expect(await listAssetFiles(DEFAULT_ASSET_ROOT)).toEqual(headless);
+  });
+});
+
+describe("the encoding texts are sent in", () => {
+  it.each([
+    ["gzip, deflate, br, zstd", "br"],
+    ["gzip, deflate", "gzip"],
+    ["br;q=0, gzip", "gzip"],
+    ["GZIP;q=0.5", "gzip"],
+    ["identity", null],
+    [undefined, null],
+  ] as const)("answers %j with %s", (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
   });
 });

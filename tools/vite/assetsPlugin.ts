@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { readdir } from "node:fs/promises";
 import { extname, relative, resolve, sep } from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import type { Connect, Plugin } from "vite";
 
 export const MANIFEST_FILE = "asset-manifest.json";
@@ -42,37 +42,62 @@ const TYPES: Record<string, string> = {
   ".wav": "audio/wav",
 };
 
-/** Texts worth compressing: every host of the game sends them gzipped, and so does the preview. */
+/**
+ * Texts worth compressing: every host of the game sends them compressed, and so does the
+ * preview (brotli where the browser takes it, as static hosts and CDNs do, else gzip).
+ */
 const COMPRESSIBLE = new Set([".json", ".js", ".txt", ".map"]);
 
-/** Gzipped files by path, made once per modification time. */
-const gzipped = new Map<string, { mtimeMs: number; data: Buffer }>();
+type Encoding = "br" | "gzip";
 
-/** Sends a file's bytes, gzipped when the client takes it and the file is a text. */
+/** Compressed files by encoding and path, made once per modification time. */
+const compressed = new Map<string, { mtimeMs: number; data: Buffer }>();
+
+function compress(body: Buffer | string, encoding: Encoding, best: boolean): Buffer {
+  if (encoding === "gzip") return gzipSync(body);
+  // the files are compressed once and kept, so they get a good quality (the best, 11, takes a second
+  // on the start-up pack, which the first page would wait for); texts made per request a quick one
+  return brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: best ? 9 : 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } });
+}
+
+/** The encoding to answer with: brotli, gzip, or none. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = String(acceptEncoding ?? "")
+    .split(",")
+    .map((part) => part.trim().split(";"))
+    .filter(([, q]) => !q || !/^\s*q\s*=\s*0(\.0*)?\s*$/.test(q))
+    .map(([name]) => name!.trim().toLowerCase());
+  if (accepted.includes("br")) return "br";
+  if (accepted.includes("gzip")) return "gzip";
+  return null;
+}
+
+/** Sends a file's bytes, compressed when the file is a text and the client takes an encoding we have. */
 function send(req: Connect.IncomingMessage, res: import("node:http").ServerResponse, file: string, body: Buffer | string): void {
   res.setHeader("Vary", "Accept-Encoding");
-  const accepts = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
-  if (!accepts || !COMPRESSIBLE.has(extname(file).toLowerCase())) {
+  const encoding = chooseEncoding(req.headers["accept-encoding"]);
+  if (!encoding || !COMPRESSIBLE.has(extname(file).toLowerCase())) {
     res.end(body);
     return;
   }
   let data: Buffer;
   if (typeof body === "string") {
-    data = gzipSync(body);
+    data = compress(body, encoding, false);
   } else {
     const mtimeMs = statSync(file).mtimeMs;
-    const hit = gzipped.get(file);
+    const key = `${encoding} ${file}`;
+    const hit = compressed.get(key);
     if (hit && hit.mtimeMs === mtimeMs) data = hit.data;
-    else gzipped.set(file, { mtimeMs, data: (data = gzipSync(body)) });
+    else compressed.set(key, { mtimeMs, data: (data = compress(body, encoding, true)) });
   }
-  res.setHeader("Content-Encoding", "gzip");
+  res.setHeader("Content-Encoding", encoding);
   res.setHeader("Content-Length", String(data.length));
   res.end(data);
 }
 
 /**
- * Answers `/<prefix>/<file><ext>` of the build from `dir`, gzipped (the preview's own server does
- * not compress): the bundle's scripts, and the JSON files beside the page.
+ * Answers `/<prefix>/<file><ext>` of the build from `dir`, compressed (the preview's own server
+ * does not compress): the bundle's scripts, and the JSON files beside the page.
  */
 function builtTextMiddleware(dir: string, prefix: string, ext: ".js" | ".json"): Connect.NextHandleFunction {
   return (req, res, next) => {

@@ -1716,7 +1716,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 /** Bitmaps smaller than this many pixels are not trimmed (reading them back costs more than it saves). */
 const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
-const COVER_SHARE = 8;
+const COVER_SHARE = 4;
 /** New pixels of hidden bitmaps a still frame paints ahead at most. */
 const AHEAD_PIXELS = 400_000;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
@@ -1730,56 +1730,59 @@ const ALPHA_SHIFT = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 24 : 
  */
 function pixelCoverage(ctx: CanvasRenderingContext2D, w: number, h: number, askOpaque: boolean): { trim: PixelRect | null; opaque: boolean } {
   if (w * h < MIN_TRIM_PIXELS) return { trim: null, opaque: false };
-  let px: Uint32Array;
+  let data: Uint8ClampedArray;
   try {
-    const data = ctx.getImageData(0, 0, w, h).data;
-    px = new Uint32Array(data.buffer, data.byteOffset, w * h);
+    data = ctx.getImageData(0, 0, w, h).data;
   } catch {
     return { trim: null, opaque: false };
   }
-  const alpha = (i: number) => (px[i]! >>> ALPHA_SHIFT) & 255;
-  let opaque = askOpaque;
-  for (let i = 0; opaque && i < px.length; i++) {
-    if (alpha(i) !== 255) {
-      opaque = false;
+  // plain loops without calls: this runs a few times at start-up, before the code is optimised
+  const px = new Uint32Array(data.buffer, data.byteOffset, w * h);
+  const n = w * h;
+  const S = ALPHA_SHIFT;
+  if (askOpaque) {
+    let i = 0;
+    while (i < n && ((px[i]! >>> S) & 255) === 255) i++;
+    if (i === n) return { trim: null, opaque: true };
+  }
+  // the first and last rows with a pixel, read in full; between them only the columns left of
+  // the leftmost pixel found so far and right of the rightmost
+  let top = -1;
+  for (let i = 0; i < n; i++) {
+    if (((px[i]! >>> S) & 255) !== 0) {
+      top = (i / w) | 0;
       break;
     }
   }
-  if (opaque) return { trim: null, opaque };
-  // the first and last rows with a pixel, read in full; between them only the columns left of
-  // the leftmost pixel found so far and right of the rightmost are read
-  const firstIn = (row: number, from: number, to: number): number => {
-    for (let x = from; x < to; x++) if (alpha(row + x) !== 0) return x;
-    return -1;
-  };
-  const lastIn = (row: number, from: number, to: number): number => {
-    for (let x = to - 1; x >= from; x--) if (alpha(row + x) !== 0) return x;
-    return -1;
-  };
-  let top = -1;
-  for (let y = 0; y < h && top < 0; y++) if (firstIn(y * w, 0, w) >= 0) top = y;
-  if (top < 0) return { trim: null, opaque };
+  if (top < 0) return { trim: null, opaque: false };
   let bottom = top;
-  for (let y = h - 1; y > top; y--) {
-    if (firstIn(y * w, 0, w) >= 0) {
-      bottom = y;
+  for (let i = n - 1; i >= (top + 1) * w; i--) {
+    if (((px[i]! >>> S) & 255) !== 0) {
+      bottom = (i / w) | 0;
       break;
     }
   }
   let left = w;
   let right = -1;
-  const widen = (y: number) => {
-    const row = y * w;
-    const l = firstIn(row, 0, left);
-    if (l >= 0) left = l;
-    const r = lastIn(row, right + 1, w);
-    if (r >= 0) right = r;
-  };
   // the middle row first: in most drawings it is among the widest
-  widen((top + bottom) >> 1);
-  for (let y = top; y <= bottom; y++) widen(y);
+  const mid = (top + bottom) >> 1;
+  for (let k = -1; k <= bottom - top; k++) {
+    const row = (k < 0 ? mid : top + k) * w;
+    for (let x = 0; x < left; x++) {
+      if (((px[row + x]! >>> S) & 255) !== 0) {
+        left = x;
+        break;
+      }
+    }
+    for (let x = w - 1; x > right; x--) {
+      if (((px[row + x]! >>> S) & 255) !== 0) {
+        right = x;
+        break;
+      }
+    }
+  }
   const r = { x: left, y: top, w: right - left + 1, h: bottom - top + 1 };
-  return { trim: r.w * r.h >= w * h * 0.9 ? null : r, opaque };
+  return { trim: r.w * r.h >= w * h * 0.9 ? null : r, opaque: false };
 }
 
 /**
