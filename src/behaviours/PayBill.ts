@@ -13,9 +13,10 @@ const CHECKSTAND_UID = 30001;
 /**
  * The customer queues at checkstand 1 and waits until its checkout is done. It joins the queue
  * only once its tail is free (a customer already there keeps it), right behind the last customer
- * in it; on its way there it moves its place up as places ahead come free, then walks up the line
- * as places ahead come free, and at the head waits until the avatar (at a level-1 checkstand) or
- * the cashier (above level 1) takes the checkout. A paid visit counts one more customer.
+ * in it, and still on its way there it moves its place up whenever the place ahead comes free. In
+ * the line it walks up point by point, and at the head waits until the avatar (at a level-1
+ * checkstand) or the cashier (above level 1) takes the checkout. A paid visit counts one more
+ * customer.
  */
 export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay"> {
   private _isPlayAni = false;
@@ -97,7 +98,7 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
   private arrive(target: PathPoint): void {
     const c = this._customer;
     const place = c.curPathPoint;
-    const tiles = [];
+    const tiles: PathPoint["tiledPos"][] = [];
     for (let p = target.prePoint; place && place !== target && p; p = p.prePoint) {
       tiles.push(p.tiledPos);
       if (p === place) break;

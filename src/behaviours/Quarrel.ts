@@ -85,7 +85,11 @@ export class Quarrel extends CustomerAction<"walk" | "standBy" | "talk"> {
     this._customer.curPathPoint = null;
     this._isQuarrelAni = false;
     this._customer.idle();
-    this._quarrelCustomer?.idle(UnitDirEnum.LEFT);
+    // the objector stands down only where it quarrelled: one that has left its place meanwhile
+    // (served, or walking up the line) is about its own visit, and stopping it there would
+    // strand it with its walk never finished
+    const objector = this._quarrelCustomer;
+    if (objector && this.objectorPoint()?.customer === objector) objector.idle(UnitDirEnum.LEFT);
     this.finish();
   }
 

@@ -8,6 +8,7 @@ import type { CustomerCreateBody } from "../map/CustomerCreateCommand";
 import { CAMERA_FOCUS_KEY } from "../map/MapCameraTour";
 import type { MapLayoutView } from "../map/MapLayoutView";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { UnitStateEnum } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { FIRST_QUARREL_TEXT } from "./Quarrel";
@@ -85,6 +86,18 @@ describe("a quarrel on map 1", () => {
     expect(g.count(WorldCommandDefine.QuarrelChange)).toBe(0);
     // the next push-in may quarrel again
     expect(WorldModel.getInstance().map!.isShowQuarrelPeople).toBe(false);
+  }, 30_000);
+
+  it("leaves an objector that has been served meanwhile to walk on when the quarrel is called off", async () => {
+    const { g, ctrl, objector, lines } = await quarrelOnMap1();
+    expect(await g.runUntil(() => lines.length === 1, 20)).toBe(true);
+    // its chair claimed, the objector gives up its place and walks to the chair
+    objector.curPathPoint = null;
+    const chair = ctrl.map!.path!.leavePathPoints[0]!.tiledPos;
+    objector.walkToTiledPos(chair, false);
+    expect(objector.stateCur?.id).toBe(UnitStateEnum.WALK);
+    expect(await g.runUntil(() => !WorldModel.getInstance().map!.isQuarrel, 5)).toBe(true);
+    expect(objector.stateCur?.id).toBe(UnitStateEnum.WALK);
   }, 30_000);
 
   it("takes the reply only from the objector: a customer who has just moved onto its place says nothing", async () => {
