@@ -9,8 +9,8 @@
 //    the canvas having finished drawing;
 //  - the CPU that Chromium (every process of it) spends on still and running screens in real
 //    time, next to a static page and an empty animation-frame loop;
-//  - the start-up of the game on a slow 4G link with the CPU slowed 4× (first frame, first
-//    frame of the game scene, its loading cover gone).
+//  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds (the first
+//    paint, the game scene as the test hook sees it, its loading cover gone).
 // Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup).
 // With `--against <checkout>` (another checkout of the game, e.g. a worktree of an older commit,
 // with its node_modules) every figure is measured for both builds side by side, taking turns.
@@ -372,10 +372,12 @@ async function untilInGame(page: Page, timeout = 30000): Promise<void> {
 
 // ---- start-up ----
 
+const STARTUP_ROUNDS = 5;
+
 async function startup(builds: Build[]): Promise<void> {
   console.log("start-up on slow 4G (150 ms latency, 1.6 Mbps down, 750 kbps up, CPU 4× slower), 390 × 844 at DPR 2, cache empty");
   const results = new Map<Build, { first: number; game: number; cover: number; requests: number }[]>(builds.map((b) => [b, []]));
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < STARTUP_ROUNDS; i++) {
     for (const b of builds) {
       const run = await start();
       try {
@@ -395,15 +397,21 @@ async function startup(builds: Build[]): Promise<void> {
         page.on("request", () => requests++);
         const t0 = Date.now();
         await page.goto(b.url, { waitUntil: "commit" });
+        // the test hook comes late (after the boot and the test page's own modules): the first
+        // frame is the page's first contentful paint, the canvas's first picture
         await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.frameCount() > 0, null, { timeout: 60000, polling: 10 });
-        const first = Date.now() - t0;
         await page.waitForFunction(() => window.__gameTest.sceneName() === "Game", null, { timeout: 60000, polling: 10 });
         const game = Date.now() - t0;
         await untilInGame(page, 60000);
         const cover = Date.now() - t0;
+        const paintAt = await page.evaluate(() => {
+          const fcp = performance.getEntriesByName("first-contentful-paint")[0];
+          return fcp ? performance.timeOrigin + fcp.startTime : null;
+        });
+        const first = paintAt === null ? Number.NaN : paintAt - t0;
         results.get(b)!.push({ first, game, cover, requests });
         console.log(
-          `  ${tag(b)}run ${i + 1}: first frame ${(first / 1000).toFixed(2)} s, game scene ${(game / 1000).toFixed(2)} s, cover gone ${(cover / 1000).toFixed(2)} s, ${requests} requests`,
+          `  ${tag(b)}run ${i + 1}: first frame ${(first / 1000).toFixed(2)} s, game scene (as the hook sees it) ${(game / 1000).toFixed(2)} s, cover gone ${(cover / 1000).toFixed(2)} s, ${requests} requests`,
         );
       } finally {
         await run.close();
@@ -413,7 +421,7 @@ async function startup(builds: Build[]): Promise<void> {
   for (const b of builds) {
     const rs = results.get(b)!;
     const m = (k: "first" | "game" | "cover") => (median(rs.map((r) => r[k])) / 1000).toFixed(2);
-    console.log(`  ${tag(b)}median: first frame ${m("first")} s, game scene ${m("game")} s, cover gone ${m("cover")} s (goal < 3.5 s)`);
+    console.log(`  ${tag(b)}median of ${rs.length}: first frame ${m("first")} s, game scene ${m("game")} s, cover gone ${m("cover")} s (goal < 3.5 s)`);
   }
 }
 
