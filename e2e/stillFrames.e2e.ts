@@ -2,6 +2,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openGame, pageErrors, PHONE } from "./page";
 import { map1RunningSave } from "./shop/map1Save";
+import { ArchiveKeys } from "../src/startup/archive/ArchiveKeys";
+import { SaveFixtures } from "../src/startup/harness/SaveFixtures";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -65,9 +67,12 @@ describe("still frames in Chromium", () => {
     await page.context().close();
   });
 
-  it("paints only what changed while the shop runs, and leaves the whole picture on the canvas", async () => {
+  it.each<[string, () => Promise<Record<string, string>>]>([
+    ["map 1 past its first steps", () => map1RunningSave(Date.now())],
+    ["map 4 with every facility built", async () => ({ [ArchiveKeys.V2]: await SaveFixtures.allBuiltText(4) })],
+  ])("paints only what changed while the shop runs (%s), and leaves the whole picture on the canvas", async (_name, save) => {
     const ctx = await browser().newContext(PHONE);
-    const storage = await map1RunningSave(Date.now());
+    const storage = await save();
     await ctx.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);

@@ -157,6 +157,7 @@ describe("canvas renderer", () => {
     // a map's floor: its bitmap is made at half the stage's scale and drawn scaled up
     sprite("floor", scene, "textures/map/map4/floor", 375, 667, 3584, 1792);
     renderer.render(scene);
+    clock.step(1);
     calls.length = 0;
     renderer.render(scene);
     const made = surfaces;
@@ -168,6 +169,7 @@ describe("canvas renderer", () => {
       expect([sw! <= 512, sh! <= 512, dw, dh]).toEqual([true, true, sw, sh]);
       expect(dx! + dw! > 0 && dx! < 750 && dy! + dh! > 0 && dy! < 1334).toBe(true);
     }
+    clock.step(1);
     calls.length = 0;
     renderer.render(scene);
     expect(drawImages().map((c) => c.args.slice(1))).toEqual(tiles.map((c) => c.args.slice(1)));

@@ -121,6 +121,9 @@ interface TransformMemo {
   qc: number;
   qd: number;
   result: Transformed | null;
+  /** The frame (director's count) the memo was last drawn in, and whether it was steady then. */
+  at: number;
+  steady: boolean;
 }
 
 /** Any drawing that `blit` can copy. */
@@ -1099,7 +1102,15 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const qc = Math.round(pc * 2000);
     const qd = Math.round(pd * 2000);
     const memo = this.lastTransform.get(owner);
-    if (memo && memo.id === bmp.id && memo.qa === qa && memo.qb === qb && memo.qc === qc && memo.qd === qd) {
+    const same = !!memo && memo.id === bmp.id && memo.qa === qa && memo.qb === qb && memo.qc === qc && memo.qd === qd;
+    const frame = director.frameCount;
+    // a frame painted again (the whole after a part) is painted as it was the first time
+    const steady = same && memo.at === frame ? memo.steady : same;
+    if (memo && same) {
+      memo.at = frame;
+      memo.steady = steady;
+    }
+    if (memo && steady) {
       // the same transform as last frame: draw it once into a bitmap, then copy that
       let t = memo.result;
       if (!t || !t.bmp.alive) t = memo.result = this.transformed(bmp, qa, qb, qc, qd, pa, pb, pc, pd);
@@ -1119,10 +1130,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       }
       // too big for one bitmap (a map's floor scaled up): in tiles, each made when it comes into view
       if (this.blitTiles(bmp, qa, qb, qc, qd, pa, pb, pc, pd, x, y, h)) return;
-    } else if (memo) {
-      Object.assign(memo, { id: bmp.id, qa, qb, qc, qd, result: null });
-    } else {
-      this.lastTransform.set(owner, { id: bmp.id, qa, qb, qc, qd, result: null });
+    } else if (memo && !same) {
+      Object.assign(memo, { id: bmp.id, qa, qb, qc, qd, result: null, at: frame, steady: false });
+    } else if (!memo) {
+      this.lastTransform.set(owner, { id: bmp.id, qa, qb, qc, qd, result: null, at: frame, steady: false });
     }
     this.setFlipped();
     this.setSmoothing(true);
