@@ -75,6 +75,11 @@ describe("the guide of a new player", () => {
     expect(await active(page, `${GUIDE}/finger`)).toBe(true);
     expect(await info(page, `${GUIDE}/mask/inviteShopMgrBtn`)).not.toBeNull();
     await page.screenshot({ path: join(OUT_DIR, "event-shade.png") });
+    // the hand by the button at the right edge stays on the screen: its box (100 design pixels wide) inside the page
+    const finger = (await info(page, `${GUIDE}/finger`))!;
+    const fingerHalf = (100 * PHONE.viewport!.width) / 750 / 2;
+    expect(finger.client.x + fingerHalf).toBeLessThanOrEqual(PHONE.viewport!.width);
+    expect(finger.client.x - fingerHalf).toBeGreaterThanOrEqual(0);
     // touching it puts the button back into the HUD and lifts the shade
     await tap(page, `${GUIDE}/mask/inviteShopMgrBtn`);
     await step(page, 10);

@@ -299,8 +299,32 @@ export class GameEventView extends BaseView implements GameEventRunner {
     if (!pointer) return;
     const local = pointer.parent ? pointer.parent.convertToNodeSpaceAR({ x: worldPoint.x, y: worldPoint.y }) : { x: worldPoint.x, y: worldPoint.y };
     pointer.setPosition(local.x + offset.x, local.y + offset.y);
-    pointer.angle = angle;
+    const [mirrorX, mirrorY] = this.mirrorsOnScreen(pointer);
+    pointer.scaleX = mirrorX ? -Math.abs(pointer.scaleX) : Math.abs(pointer.scaleX);
+    pointer.scaleY = mirrorY ? -Math.abs(pointer.scaleY) : Math.abs(pointer.scaleY);
+    pointer.angle = mirrorX !== mirrorY ? -angle : angle;
     pointer.active = true;
+  }
+
+  /**
+   * Whether a pointer's picture, as it stands, would reach past the overlay's left or right
+   * (and top or bottom) edge where its mirror image would not: a hand pointing at a button by
+   * the right edge then reaches in from the left, its tip still on the point.
+   */
+  private mirrorsOnScreen(pointer: Node): [boolean, boolean] {
+    const area = pointer.parent;
+    if (!area || !(area.width > 0) || !(area.height > 0)) return [false, false];
+    const overflow = (at: number, size: number, anchor: number, min: number, max: number): number =>
+      Math.max(0, min - (at - size * anchor)) + Math.max(0, at + size * (1 - anchor) - max);
+    const side = (at: number, size: number, anchor: number, extent: number, areaAnchor: number): boolean => {
+      const min = -extent * areaAnchor;
+      const max = extent * (1 - areaAnchor);
+      return overflow(at, size, 1 - anchor, min, max) < overflow(at, size, anchor, min, max);
+    };
+    return [
+      side(pointer.x, pointer.width * Math.abs(pointer.scaleX), pointer.anchorX, area.width, area.anchorX),
+      side(pointer.y, pointer.height * Math.abs(pointer.scaleY), pointer.anchorY, area.height, area.anchorY),
+    ];
   }
 
   /** Shows `text` (or the current row's guide text when it is empty) for `seconds` (5 when 0 or missing). */

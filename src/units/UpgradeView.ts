@@ -172,8 +172,14 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
     fx.setPosition(player.x + 5, player.y + 45, 0);
     fx.scale = 0.5;
     fx.getComponent(Animation)?.play("payMoney");
-    const label = this.expLabel?.node;
-    const to = new Vec3(this.node.x + (label?.x ?? 0) + 10, this.node.y + (label?.y ?? 0) + 30, 0);
+    // onto the price label, wherever under the spot it sits
+    let x = 0;
+    let y = 0;
+    for (let n = this.expLabel?.node ?? null; n && n !== this.node; n = n.parent) {
+      x += n.x;
+      y += n.y;
+    }
+    const to = new Vec3(this.node.x + x + 10, this.node.y + y + 30, 0);
     tween(fx)
       .to(0.14, { position: to })
       .call(() => pool.putNode(path, fx))

@@ -47,6 +47,13 @@ describe("the widgets of map 1", () => {
       spot.initView(u.chair({ id: 100 }));
       expect([spot.node.active, spot.expLabel!.string, spot.advNode!.active, spot.coinNode!.active], spot.node.name).toEqual([true, "30", false, true]);
       expect(spot.rect.width, spot.node.name).toBeGreaterThan(0);
+      // an advert offer shows its ring in the price's place: the coin and the amount go with it
+      spot.model!.setIsAdvUnlock(true);
+      spot.refreshAdvView();
+      expect([spot.advNode!.activeInHierarchy, spot.coinIcon!.node.activeInHierarchy, spot.expLabel!.node.activeInHierarchy], spot.node.name).toEqual([true, false, false]);
+      spot.model!.setIsAdvUnlock(false);
+      spot.refreshAdvView();
+      expect([spot.coinIcon!.node.activeInHierarchy, spot.expLabel!.node.activeInHierarchy], spot.node.name).toEqual([true, true]);
     }
   });
 

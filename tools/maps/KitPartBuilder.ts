@@ -44,9 +44,14 @@ export class KitPartBuilder {
       case "skeleton":
         children.push({ name, position: at(f.offset), components: [{ type: "Skeleton", props: { skeletonData: { $asset: f.data, type: "SkeletonData" } } }] });
         return comp(path, "Skeleton");
-      case "label":
-        children.push({ name, position: at(f.offset), size: [80, 30], components: [{ type: "Label", props: { string: f.text, fontSize: 22 } }] });
-        return comp(path, "Label");
+      case "label": {
+        const node: Json = { name, position: at(f.offset), size: [80, 30], components: [{ type: "Label", props: { string: f.text, fontSize: 22 } }] };
+        const parent = f.parent ? children.find((c) => c.name === f.parent) : undefined;
+        if (f.parent && !parent) throw new Error(`field ${name}: its parent ${f.parent} comes later or not at all`);
+        if (parent) parent.children = [...((parent.children as Json[] | undefined) ?? []), node];
+        else children.push(node);
+        return comp(parent ? `${nodePath}/${f.parent}/${name}` : path, "Label");
+      }
       case "item": {
         const parts = ["bg", "progress", "icon", "trimBg"];
         const props: Json = {};

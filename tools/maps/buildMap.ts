@@ -24,6 +24,14 @@ export const UNIT_PREFABS: Readonly<Record<string, string>> = {
 /** The avatar's prefab; the map places an instance of it as the unit layer's "player" once it exists. */
 export const PLAYER_PREFAB = "prefabs/unit/common/player";
 
+/**
+ * How far past the map's edges the camera may go unless a map says otherwise: the HUD covers a
+ * band along the top of the screen (the currency bars and the level star, about 200 design
+ * pixels) and a column of buttons on either side (about 110), so without this room the far
+ * corners of a shop (the HR desk at the back, say) could never be brought out from under it.
+ */
+export const HUD_CAMERA_ROOM = { top: 240, bottom: 0, left: -120, right: 120 } as const;
+
 /** The path properties in the order the path view builds them. */
 export const PATH_ORDER: readonly PathName[] = [
   "playerIdlePath", "roleBirthPath", "roleIdlePath", "birthPath", "payBillPath", "leavePath", "buffPath",
@@ -159,7 +167,7 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
   const [cw, ch] = floor.contentSize;
   const layout: Json = { map: comp("", "MapView"), player: comp("unitGroup/player", "PlayerView"), upBuildSke: comp("upBuildSke", "Skeleton") };
   for (const [field, path] of Object.entries(UNIT_PREFABS)) if (existsSync(join(assetsDir, `${path}.json`))) layout[field] = { $asset: path, type: "Prefab" };
-  const cam = d.camera ?? {};
+  const cam = d.camera ?? HUD_CAMERA_ROOM;
   const layer = (name: string, type: string, extra: Json = {}): Json => ({ name, anchor: [0, 0], components: [{ type, ...(Object.keys(extra).length ? { props: extra } : {}) }] });
   return {
     name: `map${d.id}`,

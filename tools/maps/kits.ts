@@ -19,7 +19,7 @@ export type Field =
   /** An anchor whose own tile matters (drop-off and birth points): placed on a tile offset of the part's tile. */
   | { kind: "tileNode"; tile: Tile }
   | { kind: "skeleton"; data: string; offset?: readonly [number, number] }
-  | { kind: "label"; text: string; offset?: readonly [number, number] }
+  | { kind: "label"; text: string; offset?: readonly [number, number]; parent?: string }
   /** A `WorkDoubleItem` child with its four sprites. */
   | { kind: "item"; offset?: readonly [number, number] };
 
@@ -86,9 +86,10 @@ export function upgrade(at: Tile): KitPart {
     label: "upgrade", views: ["UpgradeView"], at,
     fields: {
       areaNode: areaField(),
+      // the price (coin and amount) under the node the advert offer swaps for its ring, so the two never stand on each other
       coinNode: { kind: "node", offset: [0, 40] },
-      coinIcon: { kind: "sprite", frame: "textures/icon/upgrade_coin", offset: [-26, 40], size: [36, 36] },
-      expLabel: { kind: "label", text: "0", offset: [16, 40] },
+      coinIcon: { kind: "sprite", frame: "textures/icon/upgrade_coin", offset: [-26, 0], size: [36, 36], parent: "coinNode" },
+      expLabel: { kind: "label", text: "0", offset: [16, 0], parent: "coinNode" },
       progress: { kind: "sprite", frame: "textures/upgrade/progress", size: [110, 56] },
       advNode: { kind: "node", offset: [0, 40] },
       advBgSpe: { kind: "sprite", frame: "textures/upgrade/adv_ring", size: [60, 60], parent: "advNode" },

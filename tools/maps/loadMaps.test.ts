@@ -11,6 +11,7 @@ import { lifecycle } from "../../src/engine/core/Lifecycle";
 import { Scene } from "../../src/engine/core/Scene";
 import { DiskAssetSource } from "../../src/engine/headless/DiskAssetSource";
 import { MapPathView } from "../../src/world/MapPathView";
+import { screen } from "../../src/engine/view/Screen";
 import { MapView } from "../../src/world/MapView";
 import { MapData } from "./MapData";
 
@@ -63,5 +64,29 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
       lifecycle.errorHandler = handler;
     }
     expect(failures).toEqual([]);
+  });
+
+  it("lets the camera bring the shop's far corners out from under the HUD on a tall phone", async () => {
+    resources.source = new DiskAssetSource();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    // 390 × 844 CSS pixels with the fixed-width fit: 750 × 1623 design pixels in view
+    screen.setDesignResolution(750, 1334, true, false);
+    screen.setFrameSize(390, 844);
+    try {
+      const root = instantiate(await resources.loadAsync(`prefabs/map/map${id}`, Prefab));
+      const view = root.getComponent(MapView)!;
+      view.updateMapSize();
+      const { width: W, height: H } = screen.visibleSize;
+      const [minX, maxX, , maxY] = view.bounds;
+      const content = root.contentSize;
+      // the HUD's top band (currency bars, level star) and its button columns on either side
+      expect(maxY + H / 2 - content.height, "room above the top corner").toBeGreaterThanOrEqual(200);
+      expect(0 - (minX - W / 2), "room left of the left corner").toBeGreaterThanOrEqual(110);
+      expect(maxX + W / 2 - content.width, "room right of the right corner").toBeGreaterThanOrEqual(110);
+      root.destroy();
+    } finally {
+      screen.setDesignResolution(750, 1334, true, true);
+      screen.setFrameSize(750, 1334);
+    }
   });
 });

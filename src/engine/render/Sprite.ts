@@ -66,6 +66,11 @@ export class Sprite extends RenderComponent {
   fillType: SpriteFillType = SpriteFillType.HORIZONTAL;
   /** Draw only the frame's trimmed region (data for the renderer). */
   trim = true;
+  /**
+   * For a picture without art: how rich its stand-in looks (a facility's level, so that an
+   * upgrade always shows whatever its files are called); 0 reads it from the file name.
+   */
+  placeholderLevel = 0;
 
   get renderKind(): "sprite" {
     return "sprite";

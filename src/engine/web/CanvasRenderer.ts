@@ -90,10 +90,13 @@ interface PixelRect {
 interface PlaceholderLook {
   hint: string;
   map: string;
+  /** The level the sprite asks for; 0: the file name's. */
+  level: number;
 }
 
 interface SpriteMemo {
   path: string;
+  level: number;
   w: number;
   h: number;
   k: number;
@@ -654,6 +657,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       snap.num(comp.fillStart);
       snap.num(comp.fillRange);
       snap.num(comp.grayscale ? 1 : 0);
+      snap.num(comp.placeholderLevel);
     } else if (comp instanceof Label || comp instanceof RichText) {
       snap.num(comp.version);
     } else if (comp instanceof Graphics) {
@@ -1310,11 +1314,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private styleOf(path: string, look: PlaceholderLook): PlaceholderStyle {
-    const key = look.hint || look.map ? `${path}|${look.hint}|${look.map}` : path;
+    const key = look.hint || look.map || look.level ? `${path}|${look.hint}|${look.map}|${look.level}` : path;
     let s = this.styles.get(key);
     if (!s) {
       if (this.styles.size > 4096) this.styles.clear();
-      s = placeholderStyle(path, look.hint, look.map);
+      s = placeholderStyle(path, look.hint, look.map, look.level);
       this.styles.set(key, s);
     }
     return s;
@@ -1344,11 +1348,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const flips = this.aligned(k) ? this.flips() : 0;
     const gray = sprite.grayscale;
     const tint = tintKey(color);
+    const level = sprite.placeholderLevel;
     let memo = this.spriteMemos.get(sprite);
     if (
       !memo ||
       !memo.bmp.alive ||
       memo.path !== path ||
+      memo.level !== level ||
       memo.w !== w ||
       memo.h !== h ||
       memo.k !== k ||
@@ -1357,11 +1363,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       memo.flips !== flips
     ) {
       // the node's name picks the drawing where the file name alone is ambiguous, the map it sits in the palette
-      const look = { hint: nameHint(path, sprite.node.name, sprite.node.parent?.name), map: mapNodeName(sprite.node) };
+      // and the sprite the level its picture shows
+      const look = { hint: nameHint(path, sprite.node.name, sprite.node.parent?.name), map: mapNodeName(sprite.node), level };
       const bmp = this.placeholderBitmap(path, look, w, h, k, gray, color, flips);
       if (!bmp) return null;
-      if (!memo) this.spriteMemos.set(sprite, (memo = { path, w, h, k, gray, tint, flips, bmp }));
-      else Object.assign(memo, { path, w, h, k, gray, tint, flips, bmp });
+      if (!memo) this.spriteMemos.set(sprite, (memo = { path, level, w, h, k, gray, tint, flips, bmp }));
+      else Object.assign(memo, { path, level, w, h, k, gray, tint, flips, bmp });
     }
     return memo;
   }
@@ -1377,7 +1384,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     flips: number,
   ): PaintedBitmap | null {
     const style = this.styleOf(path, look);
-    const key = `s|${path}|${style.drawing}|${style.palette}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
+    const key = `s|${path}|${style.drawing}|${style.palette}|${style.level}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}`;
     const hit = this.bitmaps.get(key);
     if (hit) return hit;
     const pw = Math.max(1, Math.ceil(w * k));

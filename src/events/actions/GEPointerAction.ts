@@ -10,10 +10,13 @@ import { GameEventAction } from "./GameEventAction";
  * overlay's shade at the same place on screen, a pointer shows at it (plus `x`, `y`, turned to
  * `rotation`), and the end of a touch on the node puts it back under its parent at its place and
  * index, hides shade and pointer and succeeds. The node's own handlers of that touch still run.
+ * The pointer follows the node while it waits (a widget that lays the node out again moves it).
  * A path that names nothing fails. The cleanup puts a lifted node back as well.
  */
 export abstract class GEPointerAction extends GameEventAction {
   private lifted: { node: Node; parent: Node; x: number; y: number; index: number } | null = null;
+  /** Where on screen the pointer points now. */
+  private pointedAt: ScreenXY | null = null;
 
   protected abstract showPointer(at: ScreenXY, offset: ScreenXY, angle: number): void;
   protected abstract hidePointer(): void;
@@ -37,9 +40,24 @@ export abstract class GEPointerAction extends GameEventAction {
       node.setPosition(local.x, local.y);
     }
     runner.showMask(true);
-    this.showPointer({ x: at.x, y: at.y }, { x: this.num("x"), y: this.num("y") }, this.num("rotation"));
+    this.point({ x: at.x, y: at.y });
     node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
     return EStatus.Running;
+  }
+
+  protected override step(_dt: number): EStatus {
+    const l = this.lifted;
+    if (l && l.node.isValid && this.status === EStatus.Running) {
+      const at = l.node.convertToWorldSpaceAR();
+      const was = this.pointedAt;
+      if (!was || Math.abs(was.x - at.x) > 0.5 || Math.abs(was.y - at.y) > 0.5) this.point({ x: at.x, y: at.y });
+    }
+    return this.status;
+  }
+
+  private point(at: ScreenXY): void {
+    this.pointedAt = at;
+    this.showPointer(at, { x: this.num("x"), y: this.num("y") }, this.num("rotation"));
   }
 
   private onTouchEnd(): void {
@@ -52,6 +70,7 @@ export abstract class GEPointerAction extends GameEventAction {
     const l = this.lifted;
     if (!l) return;
     this.lifted = null;
+    this.pointedAt = null;
     l.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
     if (l.node.isValid && l.parent.isValid && l.node.parent !== l.parent) {
       l.node.removeFromParent();

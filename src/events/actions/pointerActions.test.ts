@@ -56,6 +56,49 @@ describe.each([
     expect(stage.ended()).toBe(true);
   });
 
+  it.each([
+    ["by the right edge", 1, 0],
+    ["by the left edge", -1, 0],
+    ["by the top edge", 0, 1],
+    ["by the bottom edge", 0, -1],
+  ])("keeps the pointer on screen for a node %s, still pointing at it", async (_where, sx, sy) => {
+    let parts!: { button: Node; layer: Node };
+    stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/pass", x: 0, y: 0, rotation: 0 })], {}, (s) => {
+      parts = hudButton(s, () => {});
+      const area = s.view.node;
+      parts.button.setPosition((sx * area.width) / 2 - sx * 60, (sy * area.height) / 2 - sy * 60);
+    });
+    stage.step();
+    const v = stage.view;
+    const p = v[pointer]!;
+    const area = v.node;
+    const at = p.convertToWorldSpaceAR();
+    const target = parts.button.convertToWorldSpaceAR();
+    expect([at.x, at.y]).toEqual([target.x, target.y]);
+    // the picture's box, mirrored or not, inside the overlay
+    const w = p.width * p.scaleX;
+    const h = p.height * p.scaleY;
+    const xs = [p.x - w * p.anchorX, p.x + w * (1 - p.anchorX)];
+    const ys = [p.y - h * p.anchorY, p.y + h * (1 - p.anchorY)];
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(-area.width * area.anchorX);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(area.width * (1 - area.anchorX));
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(-area.height * area.anchorY);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(area.height * (1 - area.anchorY));
+  });
+
+  it("follows the node when it is laid out again while the pointer waits", async () => {
+    let parts!: { button: Node; layer: Node };
+    stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/pass", x: 0, y: 0, rotation: 0 })], {}, (s) => (parts = hudButton(s, () => {})));
+    stage.step();
+    const p = stage.view[pointer]!;
+    // its widget puts the button elsewhere on the shade
+    parts.button.setPosition(parts.button.x + 40, parts.button.y - 240);
+    stage.step();
+    const at = p.convertToWorldSpaceAR();
+    const target = parts.button.convertToWorldSpaceAR();
+    expect([at.x, at.y]).toEqual([target.x, target.y]);
+  });
+
   it("a path that names nothing fails the tree", async () => {
     stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/WorldLayout/mainUI/none" }), act("Wait", { duration: 9 })]);
     stage.step();

@@ -35,6 +35,7 @@ export class FacialChairView extends StationView {
     super.updateResource(animate);
     const m = this.model;
     if (!m || m.getLevel() === 0 || id === this.drawnId) return;
+    if (this.quiltSpe) this.quiltSpe.placeholderLevel = m.getLevel();
     AssetsLoader.loadSpriteFrame(resourceOf(m, "getResource3"), this.quiltSpe, undefined, true);
     const level = m.getLevel();
     const at = QUILT_AT[level];

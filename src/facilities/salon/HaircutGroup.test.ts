@@ -177,6 +177,16 @@ describe("a haircut at haircut station 1 of map 1", () => {
     expect(group.isPlayingUpgradeAni).toBe(false);
   });
 
+  it("tells its pictures the station's level, so that a picture without art shows the upgrade", () => {
+    const chair = group.mainView as HaircutChairView;
+    const table = group.table!;
+    table.initView(model());
+    for (const level of [1, 2, 3]) {
+      model().setLevel(level);
+      expect([chair.sprite?.placeholderLevel, table.sprite?.placeholderLevel]).toEqual([level, level]);
+    }
+  });
+
   it("a station at level 0 hides its chair and table and takes nobody", () => {
     model().setLevel(0);
     expect([group.mainView!.node.active, group.table!.node.active, group.isAvailable()]).toEqual([false, false, false]);

@@ -47,6 +47,7 @@ export class ShampooChairView extends StationView {
     const m = this.model;
     if (!m || m.getLevel() === 0 || id === this.drawnId) return;
     const armrest = String((m.cfg as { resource2?: string } | undefined)?.resource2 ?? "");
+    if (this.fushouSprite) this.fushouSprite.placeholderLevel = m.getLevel();
     if (armrest) AssetsLoader.loadSpriteFrame(resourceOf(m, "getResource2"), this.fushouSprite, undefined, true);
     else if (this.fushouSprite) this.fushouSprite.spriteFrame = null;
   }

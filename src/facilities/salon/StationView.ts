@@ -65,6 +65,8 @@ export class StationView extends UnitView<UpgradableUnitModel> {
     this.node.active = true;
     if (m.db.id === this.drawnId) return;
     const path = this.spritePath();
+    // a picture without art shows the facility's level, whatever the row's file is called
+    if (this.sprite) this.sprite.placeholderLevel = m.getLevel();
     if (path) AssetsLoader.loadSpriteFrame(path, this.sprite, undefined, true);
     if (animate && this.hasLevelAnimation) PlayOnce.play(this.uplevelAni, "shengji");
     this.drawnId = m.db.id;

@@ -9,6 +9,11 @@ describe("figure look", () => {
     expect(figureLook("spine/customer/guest_2", "", []).person).toBe(true);
     expect(figureLook("spine/effect/levelUp", "", []).person).toBe(false);
     expect(figureLook("spine/effect/levelUp", "", [slot("toufa", "h1")]).person).toBe(true);
+    // things the drawing table names are drawn as themselves; people and the rest are not
+    expect([figureLook("spine/unit/blanket", "", []).thing?.drawing, figureLook("spine/unit/sweeper", "", []).thing?.drawing]).toEqual(["quilt", "robot"]);
+    expect([figureLook("spine/staff/barber_1", "", []).thing, figureLook("spine/ui/shopSign", "", []).thing, figureLook("spine/effect/levelUp", "", []).thing]).toEqual([null, null, null]);
+    // effects sparkle instead of standing as badges
+    expect(["spine/effects/shengji", "spine/fx/smoke_1", "spine/ui/shopSign", "spine/staff/barber_1"].map((p) => figureLook(p, "", []).effect)).toEqual([true, true, false, false]);
   });
 
   it("takes the hair from the hair slots: another attachment, another hair; none, no hair", () => {

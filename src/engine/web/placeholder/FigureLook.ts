@@ -1,4 +1,4 @@
-import { hashString } from "./PlaceholderStyle";
+import { hashString, placeholderStyle, type PlaceholderStyle } from "./PlaceholderStyle";
 
 /** A slot as the figure painter reads it. */
 export interface FigureSlot {
@@ -28,7 +28,9 @@ export interface FaceLook {
 
 /**
  * What a skeleton without art looks like. People are simple figures whose hair, hat and face
- * parts follow the skeleton's slots and skin; other skeletons are animated badges.
+ * parts follow the skeleton's slots and skin; a thing the drawing table names (a blanket, the
+ * cleaning robot) is drawn as that thing, an effect as a burst of sparkles; other skeletons are
+ * animated badges.
  */
 export interface FigureLook {
   readonly person: boolean;
@@ -41,11 +43,18 @@ export interface FigureLook {
   readonly face: FaceLook;
   /** Label of a badge (non-person). */
   readonly label: string;
+  /** The picture a skeleton that is no person is drawn as, by its name; null for a person or a badge. */
+  readonly thing: PlaceholderStyle | null;
+  /** An effect (under an "effects/" or "fx/" folder): a burst of sparkles, not a badge. */
+  readonly effect: boolean;
   /** Same look, same signature: the painter caches by it. */
   readonly signature: string;
 }
 
 const PEOPLE = /^(staff|staffs|customer|customers|npc|npcs|player|avatar|guest|guests|people|person|role|roles|worker|workers|manager|managers|shopmgr|man|woman|girl|boy|barber|figure|figures|character|characters|hero)$/i;
+/** The drawing of icons no row names: a skeleton it would take stays a badge. */
+const GENERIC_ICON = "icon";
+const EFFECT = /(^|\/)(effects?|fx)\//i;
 const HAIR_SLOT = /^(toufa|dangtoufa|hair)/i;
 const HAT_SLOT = /^(maozi|hat)/i;
 const FACE_SLOT = /face|lian|eye|yan|mouth|zui|makeup|zhuang|blush|beard|huzi|glasses/i;
@@ -125,6 +134,10 @@ export function figureLook(path: string, skin: string, slots: readonly FigureSlo
   }
   const skinLightness = 64 + ((seed >>> 14) % 14);
   const label = path.slice(path.lastIndexOf("/") + 1).slice(0, 6);
+  // looked up as the picture of that name in the same folder ("spine/unit/blanket" as "textures/unit/blanket")
+  const style = person ? null : placeholderStyle(path.replace(/^\/*spine\//, "textures/"));
+  const thing = style?.drawing && style.drawing !== GENERIC_ICON ? style : null;
+  const effect = !person && !thing && EFFECT.test(path);
   const signature = [
     person ? "p" : "b",
     skinLightness,
@@ -135,8 +148,10 @@ export function figureLook(path: string, skin: string, slots: readonly FigureSlo
     hat ? `${hat.style},${hat.hue}` : "-",
     `${+face.blush}${+face.glasses}${+face.beard}`,
     person ? "" : label,
+    thing ? thing.drawing : "",
+    effect ? "e" : "",
   ].join("|");
-  return { person, skinLightness, shirtHue, shirtSaturation, shirtLightness, hair, hat, face, label, signature };
+  return { person, skinLightness, shirtHue, shirtSaturation, shirtLightness, hair, hat, face, label, thing, effect, signature };
 }
 
 function hairFrom(key: string, curly: boolean): HairLook {

@@ -3,6 +3,7 @@ import type { ColorMixer } from "./ColorMixer";
 import type { FigureLook } from "./FigureLook";
 import type { FigurePose } from "./FigurePose";
 import { PlaceholderPainter, roundRect } from "./PlaceholderPainter";
+import type { PlaceholderStyle } from "./PlaceholderStyle";
 
 /** The box a figure of height `h` is painted in, relative to its feet, y up. */
 export interface FigureBox {
@@ -13,13 +14,19 @@ export interface FigureBox {
 }
 
 const DEG = Math.PI / 180;
+/** The side of the square a thing's picture is painted in, in its own units. */
+const THING_UNITS = 100;
 
 /**
  * Paints a skeleton without art: a person as a simple figure (legs, body, arms, head, face,
- * hair, hat) in a pose, facing +x; any other skeleton as a pulsing badge. The context's
+ * hair, hat) in a pose, facing +x; a thing the drawing table names as that picture, standing on
+ * the feet; an effect as sparkles that spread as it plays; any other skeleton as a pulsing
+ * badge. The context's
  * transform must map units to bitmap pixels with y up and the origin at the figure's feet.
  */
 export class FigurePainter {
+  private readonly things = new PlaceholderPainter();
+
   /** The box to paint a figure `h` units tall in (lying down: wide and low). */
   static box(h: number, lying = false): FigureBox {
     if (lying) return { left: -0.62 * h, bottom: -0.06 * h, width: 1.24 * h, height: 0.5 * h };
@@ -30,7 +37,9 @@ export class FigurePainter {
     ctx.save();
     try {
       ctx.scale(h, h);
-      if (!look.person) this.badge(ctx, look, phase, mix);
+      if (look.thing) this.thing(ctx, look.thing, mix);
+      else if (look.effect) this.sparkles(ctx, look, phase, mix);
+      else if (!look.person) this.badge(ctx, look, phase, mix);
       else if (pose.lying) this.lying(ctx, look, pose, mix);
       else this.person(ctx, look, pose, mix);
     } finally {
@@ -351,6 +360,45 @@ export class FigurePainter {
         roundRect(ctx, hx + hr * 0.3, hy + hr * 0.25, hr * 1.2, hr * 0.22, hr * 0.1);
         ctx.fill();
         break;
+    }
+  }
+
+  /** The thing's picture in a square as wide as a figure's box, its bottom at the box's. */
+  private thing(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, mix: ColorMixer): void {
+    const box = FigurePainter.box(1);
+    // picture units: 100 across, origin top-left, y down
+    ctx.translate(box.left, box.bottom + box.width);
+    ctx.scale(box.width / THING_UNITS, -box.width / THING_UNITS);
+    this.things.paint(ctx, style, THING_UNITS, THING_UNITS, mix);
+  }
+
+  /** Four-pointed sparkles round a soft glow, spreading and fading as the effect plays. */
+  private sparkles(ctx: CanvasRenderingContext2D, look: FigureLook, phase: number, mix: ColorMixer): void {
+    const hue = look.shirtHue;
+    const cy = 0.5;
+    const fade = 1 - 0.6 * phase;
+    const glow = ctx.createRadialGradient(0, cy, 0, 0, cy, 0.45);
+    glow.addColorStop(0, mix.hsl(hue, 90, 85, 0.5 * fade));
+    glow.addColorStop(1, mix.hsl(hue, 90, 70, 0));
+    ctx.fillStyle = glow;
+    ctx.beginPath();
+    ctx.arc(0, cy, 0.45, 0, Math.PI * 2);
+    ctx.fill();
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2 + phase * 0.8;
+      const d = 0.12 + 0.3 * phase + (i % 2) * 0.08;
+      const r = (i % 2 === 0 ? 0.09 : 0.06) * (1.2 - 0.5 * phase);
+      const x = Math.cos(a) * d;
+      const y = cy + Math.sin(a) * d;
+      ctx.beginPath();
+      for (let k = 0; k < 8; k++) {
+        const ang = (k / 8) * Math.PI * 2;
+        const rr = k % 2 === 0 ? r : r * 0.3;
+        ctx.lineTo(x + Math.cos(ang) * rr, y + Math.sin(ang) * rr);
+      }
+      ctx.closePath();
+      ctx.fillStyle = i % 2 === 0 ? mix.hsl(48, 100, 75, fade) : mix.hsl(hue, 90, 80, fade);
+      ctx.fill();
     }
   }
 

@@ -80,6 +80,23 @@ describe("the placeholder painter", () => {
     }
   });
 
+  it.each([
+    ["spine/unit/blanket", "textures/unit/blanket", "quilt"],
+    ["spine/unit/sweeper", "textures/unit/sweeper", "robot"],
+  ])("draws the skeleton %s as the picture of its name, not as a badge", (skeleton, picture, drawing) => {
+    const look = figureLook(skeleton, "", []);
+    expect(look.thing?.drawing).toBe(drawing);
+    const painted = recordingContext();
+    new FigurePainter().paint(painted.ctx, look, figurePose("idle", 0.5), 100, new ColorMixer());
+    const alone = recordingContext();
+    new PlaceholderPainter().paint(alone.ctx, placeholderStyle(picture), 100, 100, new ColorMixer());
+    expect(painted.fills).toEqual(alone.fills);
+    // a badge for a skeleton no picture names
+    const badge = recordingContext();
+    new FigurePainter().paint(badge.ctx, figureLook("spine/ui/shopSign", "", []), figurePose("idle", 0), 100, new ColorMixer());
+    expect(badge.fills).not.toEqual(alone.fills);
+  });
+
   it.each(["haircut", "shampooChair", "sofa", "checkstand", "plant", "vipCutChair", "makeupTable", "bathPool"])(
     "draws %s richer at a higher level: more parts and colours",
     (name) => {
@@ -96,6 +113,21 @@ describe("the placeholder painter", () => {
       expect(rich.colours).toBeGreaterThanOrEqual(plain.colours);
     },
   );
+
+  it.each([
+    ["map 2's chairs", ["chair2_2", "chair2_1", "chair2_3"]],
+    ["map 2's mirror tables", ["cut2_1", "cut2_2", "cut2_3"]],
+    ["map 3's chairs", ["chair2", "chair2_3", "chair3"]],
+  ])("draws %s richer level by level when the sprite gives its level, whatever the rows' files are called", (_what, files) => {
+    const painter = new PlaceholderPainter();
+    const parts = files.map((file, i) => {
+      const { ctx, fills } = recordingContext();
+      painter.paint(ctx, placeholderStyle(`textures/unit/${file}`, "", "map2", i + 1), 120, 110, new ColorMixer());
+      return fills.length;
+    });
+    expect(parts[1]).toBeGreaterThan(parts[0]!);
+    expect(parts[2]).toBeGreaterThan(parts[1]!);
+  });
 
   it.each(["chair", "cut", "shampoobed", "facial_bed", "qiantai", "perm", "dyechair4_", "hatchair4_", "huazhuangzhuo"])(
     "shows every single upgrade of %s: each level adds parts or colours",

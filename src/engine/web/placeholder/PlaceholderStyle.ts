@@ -112,9 +112,11 @@ const KEYWORD_HUES: [RegExp, number][] = [
 /**
  * The placeholder look of a resource path; `hint` (words from the node that shows it, see
  * `nameHint`) picks the drawing where the file name alone is ambiguous, and `mapName` (the shop
- * map the picture is shown in, see `mapNodeName`) the palette where the path names no map.
+ * map the picture is shown in, see `mapNodeName`) the palette where the path names no map; a
+ * `level` above 0 (what the sprite says, `Sprite.placeholderLevel`) stands for the one the file
+ * name ends with.
  */
-export function placeholderStyle(path: string, hint = "", mapName = ""): PlaceholderStyle {
+export function placeholderStyle(path: string, hint = "", mapName = "", level = 0): PlaceholderStyle {
   const family = familyOf(path);
   const seed = hashString(path);
   const name = path.slice(path.lastIndexOf("/") + 1);
@@ -150,7 +152,7 @@ export function placeholderStyle(path: string, hint = "", mapName = ""): Placeho
     label: shortLabel(path),
     close: family === "button" && /close|guanbi/i.test(name),
     drawing: findDrawing(family, path, hint)?.name ?? null,
-    level: levelOf(nameWords(name)),
+    level: level > 0 ? level : levelOf(nameWords(name)),
     palette: paletteClue(path) ?? (mapName ? paletteClue(mapName) : null) ?? 0,
   };
 }

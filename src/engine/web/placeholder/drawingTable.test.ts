@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { WORK_TYPE_ICON_SPRITEFRAME_LIST, WORKNA_TYPE_ICON_SPRITEFRAME_LIST } from "../../../world/WorldDefine";
 import { DRAWINGS, findDrawing, levelOf, mapNodeName, nameHint, nameWords, type NamedNode } from "./drawingTable";
 import { FURNITURE } from "./furnitureDrawings";
 import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
@@ -78,6 +82,14 @@ describe("the drawing table", () => {
     // the work bubbles' icons by work type
     ["textures/workIcon/map_workIcon_cut", "scissors"],
     ["textures/workIcon/map_workIcon_perm", "hair dryer"],
+    ["textures/workIcon/map_workIcon_huasa", "shower head"],
+    ["textures/workIcon/map_workIcon_makeup", "lipstick"],
+    ["textures/workIcon/map_workIcon_mianmo", "face mask"],
+    ["textures/workIcon/map_workIcon_dye", "dye bowl"],
+    ["textures/workIcon/work_icon", "scissors"],
+    ["textures/workIcon/na_icon", "missing sign"],
+    ["textures/icon/guide_finger", "pointing hand"],
+    ["textures/useItem/icon_cheche_1", "scooter"],
     ["textures/workIcon/map_workIcon_perm_wait", "clock"],
     ["textures/workIcon/map_Icon_waitting", "clock"],
     ["textures/workIcon/map_workIcon_hat", "hat"],
@@ -165,5 +177,23 @@ describe("the drawing table", () => {
     expect(placeholderStyle("textures/unit/map2/haircut_3")).toMatchObject({ drawing: "barber station", level: 3, palette: 1 });
     // a hint changes the drawing, never the level read from the file name
     expect(placeholderStyle("textures/unit/perm_3", "perm table")).toMatchObject({ drawing: "colour trolley", level: 3 });
+  });
+
+  it("draws every icon the game's files and work signs name as a picture of its own, none as the plain badge", () => {
+    const assets = fileURLToPath(new URL("../../../../assets/", import.meta.url));
+    const paths = new Set<string>();
+    const walk = (dir: string): void => {
+      for (const f of readdirSync(dir)) {
+        const p = join(dir, f);
+        if (statSync(p).isDirectory()) walk(p);
+        else if (f.endsWith(".json")) for (const m of readFileSync(p, "utf8").matchAll(/"(textures\/[^"]+)"/g)) paths.add(m[1]!);
+      }
+    };
+    walk(assets);
+    for (const n of [...WORK_TYPE_ICON_SPRITEFRAME_LIST, ...WORKNA_TYPE_ICON_SPRITEFRAME_LIST]) if (n) paths.add(`textures/workIcon/${n}`);
+    const buffs = JSON.parse(readFileSync(join(assets, "staticData/Itembuff.json"), "utf8")) as { data: Record<string, { icon?: string }> };
+    for (const row of Object.values(buffs.data)) if (row.icon) paths.add(`textures/useItem/${row.icon}`);
+    const plain = [...paths].filter((p) => placeholderStyle(p).drawing === ICON_FALLBACK.name);
+    expect(plain).toEqual([]);
   });
 });

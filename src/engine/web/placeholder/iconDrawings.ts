@@ -818,6 +818,239 @@ const ticket: IconPaint = (ctx, mix) => {
 };
 
 /** A small red mark over the upper right: the thing is out (a station asking for stock). */
+const finger: IconPaint = (ctx, mix) => {
+  // a hand pointing up, the tip of its forefinger at the upper left, where the pointer's anchor is
+  const skin = vertical(ctx, mix, 28, 60, 84, 68, -1, 0.9);
+  // the forefinger
+  ctx.beginPath();
+  ctx.roundRect(-0.76, -0.98, 0.34, 1.05, 0.17);
+  ctx.fillStyle = skin;
+  ctx.fill();
+  ink(ctx, mix, 0.08);
+  // the fist with three folded fingers and the thumb
+  ctx.beginPath();
+  ctx.roundRect(-0.8, -0.12, 1.3, 0.95, 0.3);
+  ctx.fillStyle = skin;
+  ctx.fill();
+  ink(ctx, mix, 0.08);
+  for (let i = 0; i < 3; i++) {
+    ctx.beginPath();
+    ctx.roundRect(-0.4 + i * 0.3, -0.2, 0.3, 0.42, 0.14);
+    ctx.fillStyle = skin;
+    ctx.fill();
+    ink(ctx, mix, 0.06);
+  }
+  ctx.beginPath();
+  ctx.ellipse(-0.72, 0.38, 0.2, 0.32, -0.5, 0, Math.PI * 2);
+  ctx.fillStyle = skin;
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  // the cuff
+  ctx.beginPath();
+  ctx.roundRect(-0.7, 0.72, 1.12, 0.26, 0.08);
+  ctx.fillStyle = vertical(ctx, mix, 205, 70, 60, 42, 0.72, 0.98);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  gloss(ctx, mix, -0.64, -0.7, 0.06, 0.16);
+};
+
+const alert: IconPaint = (ctx, mix) => {
+  // something is missing: an exclamation mark on an orange sign
+  path(ctx, [
+    [0, -0.92],
+    [0.92, 0.78],
+    [-0.92, 0.78],
+  ]);
+  ctx.fillStyle = vertical(ctx, mix, 34, 95, 62, 46, -0.92, 0.78);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.roundRect(-0.09, -0.45, 0.18, 0.72, 0.08);
+  ctx.arc(0, 0.5, 0.11, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.fill();
+};
+
+const faceMask: IconPaint = (ctx, mix) => {
+  // a face under a white sheet mask with cucumber slices on the eyes
+  ctx.beginPath();
+  ctx.ellipse(0, 0.05, 0.72, 0.88, 0, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 28, 55, 76, 62);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.ellipse(0, 0.1, 0.6, 0.72, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(160, 30, 93);
+  ctx.fill();
+  ink(ctx, mix, 0.05);
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.arc(side * 0.28, -0.08, 0.19, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(100, 55, 45);
+    ctx.fill();
+    ink(ctx, mix, 0.05);
+    ctx.beginPath();
+    ctx.arc(side * 0.28, -0.08, 0.12, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(80, 60, 78);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(0, 0.42, 0.16, 0.15 * Math.PI, 0.85 * Math.PI);
+  ctx.lineWidth = 0.07;
+  ctx.strokeStyle = mix.hsl(350, 50, 55);
+  ctx.stroke();
+};
+
+const lipstick: IconPaint = (ctx, mix) => {
+  // a lipstick beside a make-up brush
+  ctx.save();
+  ctx.rotate(0.25);
+  ctx.beginPath();
+  ctx.moveTo(-0.34, -0.35);
+  ctx.lineTo(-0.34, -0.75);
+  ctx.lineTo(0.05, -0.98);
+  ctx.lineTo(0.05, -0.35);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 345, 80, 60, 42, -0.98, -0.35);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.rect(-0.4, -0.38, 0.5, 0.32);
+  ctx.fillStyle = mix.hsl(45, 80, 60);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.roundRect(-0.44, -0.08, 0.58, 0.98, 0.08);
+  ctx.fillStyle = vertical(ctx, mix, 0, 0, 30, 14, -0.08, 0.9);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.restore();
+  ctx.save();
+  ctx.translate(0.55, 0.05);
+  ctx.rotate(-0.3);
+  ctx.beginPath();
+  ctx.ellipse(0, -0.6, 0.2, 0.32, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(20, 55, 70);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  ctx.beginPath();
+  ctx.roundRect(-0.07, -0.3, 0.14, 1.1, 0.05);
+  ctx.fillStyle = mix.hsl(280, 45, 45);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  ctx.restore();
+};
+
+const showerHead: IconPaint = (ctx, mix) => {
+  // a hand shower spraying water
+  ctx.beginPath();
+  ctx.moveTo(0.75, 0.9);
+  ctx.quadraticCurveTo(0.6, -0.1, 0.05, -0.45);
+  ctx.lineWidth = 0.24;
+  ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.stroke();
+  ctx.lineWidth = 0.14;
+  ctx.strokeStyle = mix.hsl(210, 10, 78);
+  ctx.stroke();
+  ctx.save();
+  ctx.translate(-0.1, -0.52);
+  ctx.rotate(-0.6);
+  ctx.beginPath();
+  ctx.ellipse(0, 0, 0.46, 0.24, 0, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 210, 14, 90, 62, -0.24, 0.24);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.restore();
+  ctx.fillStyle = mix.hsl(200, 85, 60);
+  for (let i = 0; i < 7; i++) {
+    const a = 2.0 + i * 0.16;
+    const r = 0.55 + (i % 2) * 0.22;
+    ctx.beginPath();
+    ctx.ellipse(-0.2 + Math.cos(a) * r, -0.25 - Math.sin(a) * r * -1, 0.06, 0.1, a, 0, Math.PI * 2);
+    ctx.fill();
+  }
+};
+
+const dyeBowl: IconPaint = (ctx, mix) => {
+  // a bowl of hair colour with its brush
+  ctx.save();
+  ctx.rotate(-0.5);
+  ctx.beginPath();
+  ctx.roundRect(-0.06, -1.0, 0.12, 0.95, 0.05);
+  ctx.fillStyle = mix.hsl(0, 0, 25);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.rect(-0.16, -0.2, 0.32, 0.26);
+  ctx.fillStyle = mix.hsl(300, 60, 50);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+  ctx.restore();
+  ctx.beginPath();
+  ctx.moveTo(-0.9, -0.05);
+  ctx.lineTo(0.9, -0.05);
+  ctx.quadraticCurveTo(0.8, 0.85, 0, 0.85);
+  ctx.quadraticCurveTo(-0.8, 0.85, -0.9, -0.05);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 0, 0, 96, 74, -0.05, 0.85);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.ellipse(0, -0.05, 0.86, 0.2, 0, 0, Math.PI * 2);
+  ctx.fillStyle = vertical(ctx, mix, 300, 65, 62, 40, -0.25, 0.15);
+  ctx.fill();
+  ink(ctx, mix, 0.06);
+};
+
+const scooter: IconPaint = (ctx, mix) => {
+  // a little scooter: faster on the way
+  for (const x of [-0.58, 0.62]) {
+    ctx.beginPath();
+    ctx.arc(x, 0.55, 0.3, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(0, 0, 22);
+    ctx.fill();
+    ink(ctx, mix, 0.06);
+    ctx.beginPath();
+    ctx.arc(x, 0.55, 0.12, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(0, 0, 80);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.moveTo(-0.85, 0.3);
+  ctx.lineTo(-0.35, -0.05);
+  ctx.lineTo(0.3, -0.05);
+  ctx.lineTo(0.55, 0.3);
+  ctx.lineTo(0.9, 0.3);
+  ctx.lineTo(0.9, 0.45);
+  ctx.lineTo(-0.85, 0.45);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 8, 80, 60, 42, -0.05, 0.45);
+  ctx.fill();
+  ink(ctx, mix, 0.07);
+  ctx.beginPath();
+  ctx.moveTo(0.45, 0.1);
+  ctx.lineTo(0.3, -0.85);
+  ctx.lineTo(0.05, -0.85);
+  ctx.lineWidth = 0.12;
+  ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(-0.25, -0.15, 0.3, 0.1, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.hsl(0, 0, 20);
+  ctx.fill();
+  // speed lines
+  ctx.lineWidth = 0.07;
+  ctx.strokeStyle = mix.hsl(200, 60, 55);
+  for (const [y, l] of [
+    [-0.55, 0.5],
+    [-0.3, 0.35],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(-0.95, y);
+    ctx.lineTo(-0.95 + l, y);
+    ctx.stroke();
+  }
+};
+
 function outOfMark(ctx: CanvasRenderingContext2D, mix: ColorMixer): void {
   ctx.beginPath();
   ctx.arc(0.58, -0.58, 0.34, 0, Math.PI * 2);
@@ -912,6 +1145,8 @@ function row(name: string, sample: string, words: RegExp, paint: IconPaint): Dra
 
 /** In order: the first row whose words match an icon's name draws it. */
 export const ICONS: readonly Drawing[] = [
+  row("pointing hand", "guide_finger", /finger|pointer|shouzhi/, finger),
+  row("missing sign", "na_icon", /\bna\b|missing|warn|alert|tanhao/, alert),
   row("advert", "adv_video", /\bad\b|adv|video|\btv\b|guanggao/, advert),
   row("cash bundle", "cash", /cash|money|note|bill|fund|chaopiao/, notes),
   row("coin", "coin", /coin|gold|jinbi|\bup lv\b/, coin),
@@ -934,8 +1169,13 @@ export const ICONS: readonly Drawing[] = [
   row("toilet sign", "toilet", /toilet|\bwc\b|cesuo/, toilet),
   row("ticket", "free_card", /card|ticket|coupon/, ticket),
   row("comb", "comb", /comb|shuzi/, comb),
-  row("scissors", "scissors", /scissor|cut|haircut|jiandao/, scissors),
+  row("scissors", "scissors", /scissor|cut|haircut|jiandao|^work icon$|double icon/, scissors),
   row("towel", "towel", /towel|maojin/, towel),
+  row("face mask", "map_workIcon_mianmo", /mianmo|face ?mask|sheet mask/, faceMask),
+  row("lipstick", "map_workIcon_makeup", /make ?up|lipstick|huazhuang|kouhong/, lipstick),
+  row("shower head", "map_workIcon_huasa", /huasa|shower|wash ?hair/, showerHead),
+  row("dye bowl", "map_workIcon_dye", /\bdye\b|ranfa|hair ?colou?r/, dyeBowl),
+  row("scooter", "icon_cheche", /cheche|scooter|\bcar\b|\bmove\b/, scooter),
   row("bottle", "bottle", /bottle|shampoo|dye|lotion|cream|huasa|water|make ?up/, bottle),
   row("hair dryer", "dryer", /dryer|blow|chuifeng|perm/, dryer),
   row("broom", "clean", /clean|sweep|broom|\bmop/, broom),
