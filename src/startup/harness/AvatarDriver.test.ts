@@ -79,6 +79,27 @@ describe("the avatar driver", () => {
   }, 30_000);
 
   it.each([
+    // map, where the avatar starts, the station it walks to: the grid route of these passes
+    // between two pieces of furniture one tile apart, where the avatar's body does not fit
+    [1, { x: 1321, y: 697 }, "the VIP cut", GroupType.VIPCUT],
+    [1, { x: 2089, y: 825 }, "a haircut", GroupType.CUT],
+    [2, { x: 937, y: 505 }, "the VIP cut", GroupType.VIPCUT],
+  ] as const)("on map %i walks from %o to %s station along a way its body fits through", async (mapId, from, _name, type) => {
+    vi.spyOn(CustomerSpawner.prototype, "customerBuilderUpdate").mockImplementation(() => undefined);
+    vi.spyOn(CustomerSpawner.prototype, "vipCustomerBuilderUpdate").mockImplementation(() => undefined);
+    const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(mapId) });
+    const driver = new AvatarDriver(g);
+    const stations = driver.ctrl!.groupsOf(type);
+    // the farthest station of the kind from the start
+    const far = (grp: UnitGroup) => Math.hypot(grp.workArea!.node.x - from.x, grp.workArea!.node.y - from.y);
+    const station = [...stations].sort((a, b) => far(b) - far(a))[0]!;
+    driver.avatar!.node.setPosition(from.x, from.y);
+    await g.step(2);
+    expect(await driver.standAt(station)).toBe(true);
+    expect(station.workArea!.isInRect(driver.avatar!.node.position)).toBe(true);
+  }, 30_000);
+
+  it.each([
     // map, the station emptied, the prop it takes
     [1, GroupType.SHAMPOO, HandPropType.SHAMPOO],
     [2, GroupType.TOILET, HandPropType.PAPER],
