@@ -1,5 +1,5 @@
 import { getComponentClass } from "../engine/core/ComponentRegistry";
-import type { Component } from "../engine/core/Component";
+import type { Component, ComponentClass } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { Log } from "../framework/utils/Log";
 import { BuildingModel } from "../units/BuildingModel";
@@ -119,16 +119,36 @@ export class MapAssembly {
 
   // ---- view passes ----
 
+  /**
+   * Binds every family's views, family by family and view class by view class in table order,
+   * each class's views in tree order. The unit layer is walked once for all the classes (a map's
+   * tree has thousands of nodes and the table names dozens of view classes).
+   */
   viewPasses(families: readonly FamilyRow[]): void {
-    for (const row of families) for (const view of row.views) this.viewPass(row, view);
-  }
-
-  private viewPass(row: FamilyRow, viewName: string): void {
     const layer = this.host.unitLayer;
     const m = this.host.model;
     if (!layer || !m) return;
+    const names: string[] = [];
+    const classes: ComponentClass[] = [];
+    for (const row of families) {
+      for (const view of row.views) {
+        const cls = getComponentClass(view);
+        if (cls && !names.includes(view)) {
+          names.push(view);
+          classes.push(cls);
+        }
+      }
+    }
+    const found = layer.getComponentsInChildrenOf(classes);
+    const byName = new Map(names.map((n, i) => [n, found[i] as UnitView[]]));
+    for (const row of families) for (const view of row.views) this.viewPass(row, view, byName.get(view) ?? [], m);
+  }
+
+  private viewPass(row: FamilyRow, viewName: string, views: readonly UnitView[], m: MapModel): void {
     let index = 0;
-    for (const view of layer.getComponentsInChildren<UnitView>(viewName)) {
+    for (const view of views) {
+      // a view an earlier pass took down is not bound
+      if (!view.isValid) continue;
       const uid = getUnitUIdByName(view.node.name);
       if (uid === undefined) continue;
       const record = this.recordFor(row, uid, m);
