@@ -51,6 +51,12 @@ interface NameParts {
   parts: string[];
 }
 
+/** A facility child of a layer with its name read. */
+interface NamedChild {
+  node: Node;
+  name: NameParts;
+}
+
 /** Reads a facility node's name; nothing (logged when misnamed) for a node that is none. */
 function readName(name: string): NameParts | undefined {
   const parts = name.split("#");
@@ -243,28 +249,41 @@ export class MapAssembly {
 
   // ---- group passes ----
 
+  /**
+   * Links each family's nodes into its groups, family by family in table order. The names of the
+   * unit and work layers' children are read once for all the families (a misnamed node is logged
+   * once), each family then takes its own nodes in child order.
+   */
   groupPasses(families: readonly FamilyRow[]): void {
-    for (const row of families) this.groupPass(row);
+    const units = MapAssembly.namedChildren(this.host.unitLayer);
+    const works = MapAssembly.namedChildren(this.host.workLayer);
+    for (const row of families) this.groupPass(row, units.get(row.type) ?? [], works.get(row.type) ?? []);
   }
 
-  private groupPass(row: FamilyRow): void {
-    const unit = this.host.unitLayer;
-    if (unit) {
-      for (const child of unit.children) {
-        const name = readName(child.name);
-        if (!name || name.type !== row.type) continue;
-        const group = this.host.lookupGroup(row.type, name.group, true);
-        if (group) this.takeUnitNode(row, group, child, name);
-      }
+  /** The layer's facility children by their type number, each type's in child order. */
+  private static namedChildren(layer: Node | null): Map<number, NamedChild[]> {
+    const byType = new Map<number, NamedChild[]>();
+    if (!layer) return byType;
+    for (const node of layer.children) {
+      const name = readName(node.name);
+      if (!name) continue;
+      let list = byType.get(name.type);
+      if (!list) byType.set(name.type, (list = []));
+      list.push({ node, name });
+    }
+    return byType;
+  }
+
+  private groupPass(row: FamilyRow, units: readonly NamedChild[], works: readonly NamedChild[]): void {
+    for (const { node, name } of units) {
+      const group = this.host.lookupGroup(row.type, name.group, true);
+      if (group) this.takeUnitNode(row, group, node, name);
     }
     if (row.initBeforeWork) this.initGroups(row);
-    const work = this.host.workLayer;
-    if (work && row.work) {
-      for (const child of work.children) {
-        const name = readName(child.name);
-        if (!name || name.type !== row.type) continue;
+    if (this.host.workLayer && row.work) {
+      for (const { node, name } of works) {
         const group = this.host.lookupGroup(row.type, name.group, true);
-        if (group) this.takeWorkNode(row, group, child, name);
+        if (group) this.takeWorkNode(row, group, node, name);
       }
     }
     if (!row.initBeforeWork) this.initGroups(row);
