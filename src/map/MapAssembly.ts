@@ -1,5 +1,5 @@
 import { getComponentClass } from "../engine/core/ComponentRegistry";
-import type { Component } from "../engine/core/Component";
+import type { Component, ComponentClass } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { Log } from "../framework/utils/Log";
 import { BuildingModel } from "../units/BuildingModel";
@@ -49,6 +49,12 @@ interface NameParts {
   type: number;
   group: number;
   parts: string[];
+}
+
+/** A facility child of a layer with its name read. */
+interface NamedChild {
+  node: Node;
+  name: NameParts;
 }
 
 /** Reads a facility node's name; nothing (logged when misnamed) for a node that is none. */
@@ -119,16 +125,36 @@ export class MapAssembly {
 
   // ---- view passes ----
 
+  /**
+   * Binds every family's views, family by family and view class by view class in table order,
+   * each class's views in tree order. The unit layer is walked once for all the classes (a map's
+   * tree has thousands of nodes and the table names dozens of view classes).
+   */
   viewPasses(families: readonly FamilyRow[]): void {
-    for (const row of families) for (const view of row.views) this.viewPass(row, view);
-  }
-
-  private viewPass(row: FamilyRow, viewName: string): void {
     const layer = this.host.unitLayer;
     const m = this.host.model;
     if (!layer || !m) return;
+    const names: string[] = [];
+    const classes: ComponentClass[] = [];
+    for (const row of families) {
+      for (const view of row.views) {
+        const cls = getComponentClass(view);
+        if (cls && !names.includes(view)) {
+          names.push(view);
+          classes.push(cls);
+        }
+      }
+    }
+    const found = layer.getComponentsInChildrenOf(classes);
+    const byName = new Map(names.map((n, i) => [n, found[i] as UnitView[]]));
+    for (const row of families) for (const view of row.views) this.viewPass(row, view, byName.get(view) ?? [], m);
+  }
+
+  private viewPass(row: FamilyRow, viewName: string, views: readonly UnitView[], m: MapModel): void {
     let index = 0;
-    for (const view of layer.getComponentsInChildren<UnitView>(viewName)) {
+    for (const view of views) {
+      // a view an earlier pass took down is not bound
+      if (!view.isValid) continue;
       const uid = getUnitUIdByName(view.node.name);
       if (uid === undefined) continue;
       const record = this.recordFor(row, uid, m);
@@ -223,28 +249,41 @@ export class MapAssembly {
 
   // ---- group passes ----
 
+  /**
+   * Links each family's nodes into its groups, family by family in table order. The names of the
+   * unit and work layers' children are read once for all the families (a misnamed node is logged
+   * once), each family then takes its own nodes in child order.
+   */
   groupPasses(families: readonly FamilyRow[]): void {
-    for (const row of families) this.groupPass(row);
+    const units = MapAssembly.namedChildren(this.host.unitLayer);
+    const works = MapAssembly.namedChildren(this.host.workLayer);
+    for (const row of families) this.groupPass(row, units.get(row.type) ?? [], works.get(row.type) ?? []);
   }
 
-  private groupPass(row: FamilyRow): void {
-    const unit = this.host.unitLayer;
-    if (unit) {
-      for (const child of unit.children) {
-        const name = readName(child.name);
-        if (!name || name.type !== row.type) continue;
-        const group = this.host.lookupGroup(row.type, name.group, true);
-        if (group) this.takeUnitNode(row, group, child, name);
-      }
+  /** The layer's facility children by their type number, each type's in child order. */
+  private static namedChildren(layer: Node | null): Map<number, NamedChild[]> {
+    const byType = new Map<number, NamedChild[]>();
+    if (!layer) return byType;
+    for (const node of layer.children) {
+      const name = readName(node.name);
+      if (!name) continue;
+      let list = byType.get(name.type);
+      if (!list) byType.set(name.type, (list = []));
+      list.push({ node, name });
+    }
+    return byType;
+  }
+
+  private groupPass(row: FamilyRow, units: readonly NamedChild[], works: readonly NamedChild[]): void {
+    for (const { node, name } of units) {
+      const group = this.host.lookupGroup(row.type, name.group, true);
+      if (group) this.takeUnitNode(row, group, node, name);
     }
     if (row.initBeforeWork) this.initGroups(row);
-    const work = this.host.workLayer;
-    if (work && row.work) {
-      for (const child of work.children) {
-        const name = readName(child.name);
-        if (!name || name.type !== row.type) continue;
+    if (this.host.workLayer && row.work) {
+      for (const { node, name } of works) {
         const group = this.host.lookupGroup(row.type, name.group, true);
-        if (group) this.takeWorkNode(row, group, child, name);
+        if (group) this.takeWorkNode(row, group, node, name);
       }
     }
     if (!row.initBeforeWork) this.initGroups(row);

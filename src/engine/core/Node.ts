@@ -692,6 +692,28 @@ export class Node extends EventTarget {
     return out;
   }
 
+  /**
+   * The matching components of this node and every descendant for several classes in one walk:
+   * one list per class (in the order given), each in pre-order, as `getComponentsInChildren`
+   * answers it for that class alone.
+   */
+  getComponentsInChildrenOf(classes: readonly ComponentClass[]): Component[][] {
+    const out = classes.map((): Component[] => []);
+    if (classes.length > 0) Node.collectComponentsOf(this, classes, out);
+    return out;
+  }
+
+  private static collectComponentsOf(n: Node, classes: readonly ComponentClass[], out: Component[][]): void {
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c._destroyRequested) continue;
+      for (let k = 0; k < classes.length; k++) if (c instanceof classes[k]!) out[k]!.push(c);
+    }
+    const children = n._children;
+    for (let i = 0; i < children.length; i++) Node.collectComponentsOf(children[i]!, classes, out);
+  }
+
   private static collectComponents(n: Node, ctor: ComponentClass, out: Component[]): void {
     const comps = n._components;
     for (let i = 0; i < comps.length; i++) {

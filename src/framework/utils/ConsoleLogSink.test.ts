@@ -34,6 +34,24 @@ describe("log lines", () => {
     );
   });
 
+  it("with info lines turned off, drops info but still writes warnings and errors on every host", () => {
+    const spies = (["info", "warn", "error", "log"] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    ConsoleLogSink.infoShown = false;
+    try {
+      for (const host of ["other", "douyin", "wechat"] as const) {
+        const sink = new ConsoleLogSink(host);
+        sink.write("info", ["loaded", "a/b.json"]);
+        sink.write("warn", ["w"]);
+        sink.write("error", ["e"]);
+      }
+    } finally {
+      ConsoleLogSink.infoShown = true;
+    }
+    const calls = spies.reduce((n, s) => n + s.mock.calls.length, 0);
+    expect(calls).toBe(6);
+    expect(spies.flatMap((s) => s.mock.calls.flat()).some((v) => v === "loaded")).toBe(false);
+  });
+
   it("writes the time as hh:mm:ss.mmm", () => {
     expect(logTimeText(new Date(2026, 0, 2, 3, 4, 5, 6).getTime())).toBe("03:04:05.006");
   });

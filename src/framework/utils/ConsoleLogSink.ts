@@ -31,6 +31,13 @@ export class ConsoleLogSink implements LogSink {
   /** The host the boot reports (`Log.configure`); a sink made for a given host keeps its own. */
   static host: LogHost = "other";
 
+  /**
+   * Whether info lines reach the console. The browser page turns them off (every asset load
+   * writes one, and a slow phone pays for each) unless its address asks for them with "?log";
+   * warnings and errors are always written.
+   */
+  static infoShown = true;
+
   constructor(private readonly fixedHost?: LogHost) {}
 
   get host(): LogHost {
@@ -38,6 +45,7 @@ export class ConsoleLogSink implements LogSink {
   }
 
   write(level: LogLevel, values: unknown[]): void {
+    if (level === "info" && !ConsoleLogSink.infoShown) return;
     if (this.host === "douyin") {
       console[level](`[${TAG[level]}][${logTimeText(director.now())}]`, ...values);
     } else if (this.host === "wechat") {

@@ -2,6 +2,7 @@ import "../../engine/registerEngine";
 import { PlaceholderPainter } from "../../engine/web/placeholder/PlaceholderPainter";
 import { WebGame } from "../../engine/web/WebGame";
 import { WebTabLock } from "../../engine/web/WebTabLock";
+import { ConsoleLogSink } from "../../framework/utils/ConsoleLogSink";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { AdStandIn } from "../../platform/adkit/AdStandIn";
 
@@ -9,6 +10,8 @@ import { AdStandIn } from "../../platform/adkit/AdStandIn";
 export class WebPage {
   /** Boots the web backend (seeded when `seed` is given); the rewarded video is the overlay. */
   static boot(seed?: number): WebGame {
+    // info lines only when the address asks for them ("?log"); warnings and errors always
+    ConsoleLogSink.infoShown = new URLSearchParams(window.location.search).has("log");
     const container = document.getElementById("game");
     if (!container) throw new Error("the page has no #game element");
     // the title set on the logo

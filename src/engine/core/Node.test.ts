@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { Component } from "./Component";
+import { Node } from "./Node";
+
+class Base extends Component {}
+class Derived extends Base {}
+class Other extends Component {}
+
+/** root ─ a(Base) ─ a1(Derived, Other) ; root ─ b(Other, Base) ─ b1(Derived, destroyed) */
+function tree() {
+  const root = new Node("root");
+  const a = new Node("a");
+  const a1 = new Node("a1");
+  const b = new Node("b");
+  const b1 = new Node("b1");
+  root.addChild(a);
+  a.addChild(a1);
+  root.addChild(b);
+  b.addChild(b1);
+  const c = {
+    aBase: a.addComponent(Base),
+    a1Derived: a1.addComponent(Derived),
+    a1Other: a1.addComponent(Other),
+    bOther: b.addComponent(Other),
+    bBase: b.addComponent(Base),
+    b1Derived: b1.addComponent(Derived),
+  };
+  c.b1Derived.destroy();
+  return { root, c };
+}
+
+describe("components of a subtree for several classes in one walk", () => {
+  it("answers per class what the single-class search answers: subclasses included, pre-order, destroyed ones left out", () => {
+    const { root, c } = tree();
+    const [bases, deriveds, others] = root.getComponentsInChildrenOf([Base, Derived, Other]);
+    expect(bases).toEqual([c.aBase, c.a1Derived, c.bBase]);
+    expect(deriveds).toEqual([c.a1Derived]);
+    expect(others).toEqual([c.a1Other, c.bOther]);
+    for (const [i, cls] of [Base, Derived, Other].entries()) {
+      expect(root.getComponentsInChildrenOf([Base, Derived, Other])[i]).toEqual(root.getComponentsInChildren(cls));
+    }
+  });
+
+  it("answers no lists for no classes, and an empty list for a class nobody has", () => {
+    const { root } = tree();
+    class Absent extends Component {}
+    expect(root.getComponentsInChildrenOf([])).toEqual([]);
+    expect(root.getComponentsInChildrenOf([Absent, Other]).map((l) => l.length)).toEqual([0, 2]);
+  });
+});
