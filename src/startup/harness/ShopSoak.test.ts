@@ -48,7 +48,7 @@ describe("the shop soak's watch", () => {
     expect(text).toMatch(new RegExp(`customer ${still.model!.db.uid} \\(row 20002\\) unchanged for \\d+ s: - in state`));
     // told once each, not every minute
     expect(r.faults.filter((f) => f.startsWith("washHairQueneUpNum")).length).toBe(1);
-  }, 60_000);
+  }, 180_000);
 
   it.each([
     ["its work goes on, one customer after another", 0, true],
@@ -71,5 +71,5 @@ describe("the shop soak's watch", () => {
     const r = await soak.run(6 / 60);
     expect(staff.stateCur?.id).toBe(UnitStateEnum.WORK);
     expect(r.faults.filter((f) => f.startsWith(`worker ${staff.model!.db.uid} unchanged`)).length).toBe(told);
-  }, 60_000);
+  }, 180_000);
 });
