@@ -1,24 +1,14 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { EStatus } from "../../units/bt/EnumType";
 import type { EventGroup } from "../GameEventScene";
-import { GameEventAction } from "./GameEventAction";
+import { GroupWaitAction } from "./GroupWaitAction";
 
 /**
  * Waits until a facility's piece of work of `workType` is done: its work ends, or moves on to
  * another type (a wash followed by a cut). While somebody works there the guide is hidden.
  */
-export class GEDoWork extends GameEventAction {
-  private g: EventGroup | null = null;
-
-  protected override begin(): EStatus {
-    this.g = this.group(this.num("unitUId"));
-    if (!this.g) return EStatus.Failure;
-    return this.step();
-  }
-
-  protected override step(): EStatus {
-    const g = this.g;
-    if (!g) return EStatus.Failure;
+export class GEDoWork extends GroupWaitAction {
+  protected override watch(g: EventGroup): EStatus {
     if (g.worker) this.hideGuide();
     const work = g.work;
     if (!work || work.isFinished() || work.workModel.type !== this.num("workType")) return EStatus.Success;
