@@ -1,5 +1,4 @@
 import { describe, expect, inject, it } from "vitest";
-import type { PaintBoundsReport } from "./scenes/paintBoundsCheck";
 import { openGame, pageErrors } from "./page";
 import { useChromium } from "./useChromium";
 
@@ -8,8 +7,8 @@ const browser = useChromium();
 
 describe("the reach of placeholder paintings in Chromium", () => {
   it("keeps every pixel of every drawing and figure within the bounds followed while painting it", async () => {
-    const page = await openGame(browser(), baseUrl, { viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 }, "?paintbounds");
-    const report = (await page.evaluate(() => (window as unknown as { __paintBounds: unknown }).__paintBounds)) as PaintBoundsReport;
+    const page = await openGame(browser(), baseUrl, { viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 }, "?bench");
+    const report = await page.evaluate(() => window.__gameTest.paintBoundsCheck());
     expect(pageErrors(page)).toEqual([]);
     expect(report.escapes).toEqual([]);
     expect(report.checked).toBeGreaterThan(1000);

@@ -1,6 +1,6 @@
 // Browser entry point of the test build (`vite build --mode test`): the game's page with the
 // test hook, plus the test pages chosen by query ("?gallery", "?bench", "?uishell",
-// "?mapscene", "?mappreview=<n>", "?adstandin", "?demo", "?paintbounds"); without one the page runs the game, seeded by "?seed".
+// "?mapscene", "?mappreview=<n>", "?adstandin", "?demo"); without one the page runs the game, seeded by "?seed".
 import { director } from "../src/engine/core/Director";
 import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
 import { installTestHook } from "../src/engine/web/TestHook";
@@ -30,11 +30,6 @@ if (params.has("bench")) {
 } else if (params.has("adstandin")) {
   const { runAdStandInScene } = await import("./scenes/adStandInScene");
   runAdStandInScene();
-} else if (params.has("paintbounds")) {
-  const { checkPaintBounds } = await import("./scenes/paintBoundsCheck");
-  const { Scene } = await import("../src/engine/core/Scene");
-  (window as unknown as Record<string, unknown>).__paintBounds = checkPaintBounds();
-  director.runScene(new Scene());
 } else if (params.has("demo")) {
   const { buildDemoScene } = await import("./scenes/demo/DemoScene");
   director.runScene(buildDemoScene());

@@ -1,16 +1,15 @@
-// A check run in the browser: paints every drawing of the placeholder table, the families'
+// A check for the browser tests (the test hook runs it): paints every drawing of the placeholder table, the families'
 // own pictures and figures in every pose on real canvases while PaintBounds follows them, and
 // finds the paintings whose pixels stand outside the bounds it reports (the renderer trims
 // and repaints by those bounds, so a pixel outside them would be left behind on the screen).
-import { PaintBounds } from "../../src/engine/web/PaintBounds";
-import { ColorMixer } from "../../src/engine/web/placeholder/ColorMixer";
-import { DRAWINGS } from "../../src/engine/web/placeholder/drawingTable";
-import { figureLook } from "../../src/engine/web/placeholder/FigureLook";
-import { FigurePainter } from "../../src/engine/web/placeholder/FigurePainter";
-import { figurePose, POSE_STEPS, type PoseKind } from "../../src/engine/web/placeholder/FigurePose";
-import { HAND_PROPS } from "../../src/engine/web/placeholder/iconDrawings";
-import { PlaceholderPainter } from "../../src/engine/web/placeholder/PlaceholderPainter";
-import { placeholderStyle } from "../../src/engine/web/placeholder/PlaceholderStyle";
+import { PaintBounds } from "./PaintBounds";
+import { ColorMixer } from "./placeholder/ColorMixer";
+import { DRAWINGS } from "./placeholder/drawingTable";
+import { figureLook } from "./placeholder/FigureLook";
+import { FigurePainter } from "./placeholder/FigurePainter";
+import { figurePose, POSE_STEPS, type PoseKind } from "./placeholder/FigurePose";
+import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
+import { placeholderStyle } from "./placeholder/PlaceholderStyle";
 
 export interface PaintBoundsReport {
   /** Paintings checked, and those whose bounds were not known (read back by the renderer). */
@@ -36,7 +35,7 @@ const PATHS = [
   "textures/map/map1/floor",
   ...DRAWINGS.map((d) => `textures/unit/${d.sample}_3`),
   ...DRAWINGS.map((d) => `textures/icon/${d.sample}`),
-  ...HAND_PROPS.map((d) => `textures/handProp/${d.sample}`),
+  ...DRAWINGS.map((d) => `textures/handProp/${d.sample}`),
 ];
 
 const SIZES: [number, number][] = [
@@ -132,3 +131,4 @@ export function checkPaintBounds(): PaintBoundsReport {
   }
   return report;
 }
+
