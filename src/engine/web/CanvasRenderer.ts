@@ -1249,16 +1249,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   /**
-   * Keeps a bitmap just painted. `reach`: the part its painting reached, when known; only where
-   * it is not known, or where it may be opaque all over and that matters, are the pixels read back
-   * (reading back waits for the painting and costs as much again).
+   * Keeps a bitmap just painted. `reach`: the part its painting reached, when known, and
+   * `opaque`: whether the painting is known to leave it opaque all over. Only where the reach is
+   * not known are the pixels read back (reading back waits for the painting and costs about as
+   * much again).
    */
-  private keep(key: string, surface: Surface, pw: number, ph: number, reach?: PixelBox | null): PaintedBitmap {
+  private keep(key: string, surface: Surface, pw: number, ph: number, reach?: PixelBox | null, opaqueAll = false): PaintedBitmap {
     // only a bitmap of a good part of the stage can help to cover it: the others are not asked
     const L = this.layout;
     const askOpaque = pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight;
-    const whole = !!reach && reach.x === 0 && reach.y === 0 && reach.w === pw && reach.h === ph;
-    const { trim, opaque } = reach && !(askOpaque && whole) ? reachCoverage(reach, pw, ph) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
+    const { trim, opaque } = reach ? reachCoverage(reach, pw, ph, askOpaque && opaqueAll) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
     return bmp;
@@ -1414,7 +1414,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const pen = this.paintBounds.begin(surface.ctx, m[0], m[1], m[2], m[3], m[4], m[5]);
     this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)));
     this.stats.placeholderPaints++;
-    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph));
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.paintBounds.opaque(pw, ph));
   }
 
   // ---- text ----
@@ -1667,7 +1667,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const pose = figurePose(kind, step / steps);
     this.figurePainter.paint(pen, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
     this.stats.figurePaints++;
-    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph));
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.paintBounds.opaque(pw, ph));
   }
 
   /** A clip without a file moves nothing: a short puff at the node shows that it played. */
@@ -1757,8 +1757,9 @@ const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
 const ALPHA_SHIFT = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 24 : 0;
 
-/** What a bitmap covers, from the part its painting reached: never opaque unless read back. */
-function reachCoverage(reach: PixelBox, w: number, h: number): { trim: PixelRect | null; opaque: boolean } {
+/** What a bitmap covers, from the part its painting reached and whether it is known to be opaque all over. */
+function reachCoverage(reach: PixelBox, w: number, h: number, opaque: boolean): { trim: PixelRect | null; opaque: boolean } {
+  if (opaque) return { trim: null, opaque: true };
   // nothing painted: drawn whole like an empty bitmap read back
   if (reach.w <= 0 || reach.h <= 0) return { trim: null, opaque: false };
   return { trim: reach.w * reach.h >= w * h * 0.9 ? null : reach, opaque: false };
