@@ -176,9 +176,22 @@ describe("canvas renderer", () => {
     expect(drawImages().length).toBe(6);
   });
 
+  it("paints a picture wider than the stage's copies at the stage's scale while its bitmap stays within bounds", () => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    // map 1's floor: 3072 x 1536 pixels, copied pixel for pixel, without tiles or a scaled-up copy
+    sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536);
+    for (let i = 0; i < 3; i++) {
+      clock.step(1);
+      calls.length = 0;
+      renderer.render(scene);
+      expect(drawImages().map((c) => (c.args as number[]).slice(3))).toEqual([[3072, 1536, 375 - 1536, 667 - 768, 3072, 1536]]);
+    }
+    expect(surfaces).toBe(1);
+  });
+
   it("copies a picture too big for one bitmap from tiles of it in view, made once", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
-    // a map's floor: its bitmap is made at half the stage's scale and drawn scaled up
+    // map 4's floor (over six million pixels): its bitmap is made at half the stage's scale and drawn scaled up
     sprite("floor", scene, "textures/map/map4/floor", 375, 667, 3584, 1792);
     renderer.render(scene);
     clock.step(1);

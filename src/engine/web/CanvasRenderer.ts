@@ -160,8 +160,11 @@ interface PuffState {
   name: string;
 }
 
-/** Largest side of a placeholder or figure bitmap, in pixels. */
-const MAX_BITMAP_SIDE = 2048;
+/** Largest side of a placeholder or figure bitmap, in pixels, and its largest area. */
+const MAX_BITMAP_SIDE = 4096;
+const MAX_BITMAP_PIXELS = 6_000_000;
+/** Largest side of a transformed copy of a bitmap (a bigger one is copied in tiles). */
+const MAX_COPY_SIDE = 2048;
 /** A steady transformed draw bigger than one bitmap is copied from tiles of this side, up to the larger side. */
 const TILE_SIDE = 512;
 const MAX_TILED_SIDE = 16384;
@@ -624,7 +627,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       if (this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
       const painted = this.stats.placeholderPaints;
       const memo = this.placeholderOf(comp, frame.path, w, h, color);
-      if (memo && this.stats.placeholderPaints !== painted) budget -= memo.bmp.pixels;
+      if (memo && this.stats.placeholderPaints !== painted) {
+        budget -= memo.bmp.pixels;
+        // the canvas paints when its pixels are first asked for: ask now, not in the frame that shows it
+        memo.bmp.surface.ctx.getImageData(0, 0, 1, 1);
+      }
     });
   }
 
@@ -1235,7 +1242,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const minY = Math.floor(Math.min(0, uy, vy, uy + vy));
     const tw = Math.ceil(Math.max(0, ux, vx, ux + vx)) - minX;
     const th = Math.ceil(Math.max(0, uy, vy, uy + vy)) - minY;
-    if (tw > MAX_BITMAP_SIDE || th > MAX_BITMAP_SIDE || tw < 1 || th < 1) return null;
+    if (tw > MAX_COPY_SIDE || th > MAX_COPY_SIDE || tw < 1 || th < 1) return null;
     const key = `t|${bmp.id}|${qa},${qb},${qc},${qd}`;
     let t = this.bitmaps.get(key);
     if (!t) {
@@ -1343,7 +1350,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** A scale for a w × h bitmap at the current draw's resolution, kept under the side limit. */
   private bitmapScale(w: number, h: number): number {
     let k = this.quantize();
-    while (k > 1 / 16 && Math.max(w, h) * k > MAX_BITMAP_SIDE) k /= 2;
+    while (k > 1 / 16 && (Math.max(w, h) * k > MAX_BITMAP_SIDE || w * h * k * k > MAX_BITMAP_PIXELS)) k /= 2;
     return k;
   }
 
