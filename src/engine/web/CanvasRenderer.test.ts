@@ -549,6 +549,7 @@ describe("still frames", () => {
     frame();
     s.chair.node.x += 5;
     calls.length = 0;
+    const box0 = renderer.stats.paintedBoxPixels;
     frame();
     expect(renderer.stats.partialPaints).toBe(1);
     const partial = drawImages().map((c) => JSON.stringify(c.args));
@@ -560,10 +561,14 @@ describe("still frames", () => {
     expect(x + w).toBeGreaterThanOrEqual(205);
     expect(y + h).toBeGreaterThanOrEqual(1234);
     expect(w * h).toBeLessThan(120 * 120);
+    // the area painted again is counted: the clip's rectangle, then the whole canvas
+    expect(renderer.stats.paintedBoxPixels - box0).toBe(w * h);
     expect(ops().indexOf("clip")).toBeLessThan(ops().indexOf("drawImage"));
     renderer.paintStillFrames = true;
     calls.length = 0;
+    const box1 = renderer.stats.paintedBoxPixels;
     frame();
+    expect(renderer.stats.paintedBoxPixels - box1).toBe(renderer.stage.backingWidth * renderer.stage.backingHeight);
     const whole = drawImages().map((c) => JSON.stringify(c.args));
     expect(partial.length).toBeGreaterThan(0);
     expect(partial.length).toBeLessThan(whole.length);

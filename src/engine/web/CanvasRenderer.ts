@@ -202,13 +202,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   readonly richTexts: TextBitmapCache<RichText>;
   /** Placeholder and figure bitmaps by look, size and scale. */
   readonly bitmaps: BitmapCache<string, PaintedBitmap>;
-  /** `frames`: render calls; `paints`: the ones that painted (the others drew a still picture). */
   /**
    * `frames`: render calls; `paints`: the ones that painted (the others drew a still picture), of
    * which `partialPaints` painted only the changed parts, the last one `dirtyPixels` pixels with
-   * `partialDraws` draws; `draws` and `culled`: of the last frame painted whole.
+   * `partialDraws` draws; `paintedBoxPixels`: the sum over all paints of the rectangle round
+   * what each painted (the area the page composites again); `draws` and `culled`: of the last
+   * frame painted whole.
    */
-  readonly stats = { frames: 0, paints: 0, partialPaints: 0, dirtyPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
+  readonly stats = { frames: 0, paints: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -368,6 +369,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       // only the changed parts: clipped to them, every call that paints there is made again
       this.stats.partialPaints++;
       this.stats.dirtyPixels = dirty.area;
+      this.stats.paintedBoxPixels += dirty.boundsArea;
       const n = this.recording.length;
       const flags = this.flagsFor(n);
       for (let i = 0; i < n; i++) {
@@ -382,6 +384,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.clip();
     } else {
       this.stats.dirtyPixels = L.backingWidth * L.backingHeight;
+      this.stats.paintedBoxPixels += this.stats.dirtyPixels;
     }
     const { draws, culled } = this.stats;
     this.stats.draws = 0;
