@@ -72,6 +72,7 @@ describe("the shop HUD in the game", () => {
     const save = await map1RunningSave(Date.now());
     const { page, problems } = await play(NARROW_PHONE, save);
     await step(page, 30);
+    await page.screenshot({ path: join(OUT_DIR, "hud-shop-start-390x844.png") });
     // the camera starts on the avatar, the spots' prices and the bubbles clear of the HUD
     expect(await mapTextsUnderHud(page, NARROW_PHONE.viewport!)).toEqual([]);
     const startBar = await label(page, BAR);

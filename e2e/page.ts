@@ -101,18 +101,20 @@ export async function mapTextsUnderHud(page: Page, viewport: { width: number; he
   return page.evaluate(
     ([root, hud, bar, undrawn, w, h]) => {
       const rects = window.__screenRects;
+      // what the HUD draws: its pictures and texts, not the boxes of the nodes that hold them
       const parts = window.__gameTest
         .childNames(hud as string)
         .filter((n) => !(undrawn as string[]).includes(n))
-        .map((n) => ({ name: n, rect: rects.of(`${hud}/${n}`) }));
-      parts.push({ name: "currency bar", rect: rects.of(bar as string) });
+        .flatMap((n) => rects.drawnUnder(`${hud}/${n}`).map((d) => ({ name: n, rect: d.rect })));
+      for (const d of rects.drawnUnder(bar as string)) parts.push({ name: "currency bar", rect: d.rect });
       const meet = (a: { left: number; top: number; right: number; bottom: number }, b: typeof a) =>
         a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
       const shownArea = { left: 0, top: 0, right: w as number, bottom: h as number };
       const out: string[] = [];
       for (const text of rects.textsUnder(root as string)) {
         if (!meet(text.rect, shownArea)) continue;
-        for (const part of parts) if (part.rect && meet(text.rect, part.rect)) out.push(`"${text.text}" (${text.path.slice((root as string).length + 1)}) under ${part.name}`);
+        const over = new Set(parts.filter((p) => meet(text.rect, p.rect)).map((p) => p.name));
+        for (const name of over) out.push(`"${text.text}" (${text.path.slice((root as string).length + 1)}) under ${name}`);
       }
       return out;
     },

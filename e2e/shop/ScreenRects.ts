@@ -3,6 +3,7 @@ import type { Node } from "../../src/engine/core/Node";
 import { input } from "../../src/engine/input/InputManager";
 import { Label } from "../../src/engine/render/Label";
 import { RichText } from "../../src/engine/render/RichText";
+import { Sprite } from "../../src/engine/render/Sprite";
 import { screen } from "../../src/engine/view/Screen";
 
 /** A rectangle in client (CSS) pixels, y down from the page's top-left. */
@@ -33,19 +34,36 @@ export class ScreenRects {
     return node && shown(node) ? this.rectOf(node) : null;
   }
 
-  /** Every label and rich text shown under the node at `path` with a text that is not blank. */
+  /** Every label and rich text shown under the node at `path` (itself too) with a text that is not blank. */
   textsUnder(path: string): ShownText[] {
-    const root = director.find(path);
     const out: ShownText[] = [];
-    if (!root) return out;
+    this.walk(path, (n, at) => {
+      const text = n.getComponent(Label)?.string ?? n.getComponent(RichText)?.plainText ?? "";
+      if (text.trim()) out.push({ path: at, text, rect: this.rectOf(n) });
+    });
+    return out;
+  }
+
+  /** Every picture and text shown under the node at `path` (itself too): what the player sees of it. */
+  drawnUnder(path: string): ShownText[] {
+    const out: ShownText[] = [];
+    this.walk(path, (n, at) => {
+      const text = n.getComponent(Label)?.string ?? n.getComponent(RichText)?.plainText ?? "";
+      if (text.trim() || n.getComponent(Sprite)) out.push({ path: at, text, rect: this.rectOf(n) });
+    });
+    return out;
+  }
+
+  /** Visits the shown nodes with a size from the node at `path` down. */
+  private walk(path: string, each: (n: Node, at: string) => void): void {
+    const root = director.find(path);
+    if (!root || !shown(root)) return;
     const visit = (n: Node, at: string): void => {
       if (!n.activeInHierarchy || n.opacity <= 0) return;
-      const text = n.getComponent(Label)?.string ?? n.getComponent(RichText)?.plainText ?? "";
-      if (text.trim() && n.width > 0 && n.height > 0 && shown(n)) out.push({ path: at, text, rect: this.rectOf(n) });
+      if (n.width > 0 && n.height > 0) each(n, at);
       for (const c of n.children) visit(c, `${at}/${c.name}`);
     };
     visit(root, path);
-    return out;
   }
 
   private rectOf(node: Node): ClientRect {
