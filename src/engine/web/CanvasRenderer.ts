@@ -38,6 +38,7 @@ import { DirtyRects } from "./DirtyRects";
 import { ItemKind, ItemState, PaintDiff } from "./PaintDiff";
 import { SnapshotCheck } from "./SnapshotCheck";
 import { stageLayout, type StageLayout } from "./StageLayout";
+import { PaintBounds, type PixelBox } from "./PaintBounds";
 import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
 
 /** Skeletons of effects ("spine/effects/smoke", "spine/fx/…"). */
@@ -224,6 +225,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly images: ImageStore;
   private readonly placeholderPainter = new PlaceholderPainter();
   private readonly figurePainter = new FigurePainter();
+  /** Follows how far each placeholder and figure painting reaches. */
+  private readonly paintBounds = new PaintBounds();
   private readonly styles = new Map<string, PlaceholderStyle>();
   private readonly spare: Surface[] = [];
   private readonly figures = new WeakMap<Skeleton, FigureState>();
@@ -1304,11 +1307,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         const key = `T|${bmp.id}|${qa},${qb},${qc},${qd}|${i},${j}`;
         let tile = this.bitmaps.get(key);
         if (!tile) {
+          const reach = copyReach(bmp, pa, pb, pc, pd, -minX - i * T, -minY - j * T, sw, sh);
+          // a tile the drawing does not reach stays transparent: nothing to make or copy
+          if (reach.w === 0) continue;
           const surface = this.surfaceFor(sw, sh);
           if (!surface) return false;
           surface.ctx.setTransform(pa, pb, pc, pd, -minX - i * T, -minY - j * T);
           surface.ctx.drawImage(bmp.surface.source, 0, 0, pw, ph, 0, 0, pw, ph);
-          tile = this.keep(key, surface, sw, sh);
+          tile = this.keep(key, surface, sw, sh, reach);
         }
         const r = tile.trim;
         if (r) {
@@ -1353,15 +1359,22 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       if (!surface) return null;
       surface.ctx.setTransform(pa, pb, pc, pd, -minX, -minY);
       surface.ctx.drawImage(bmp.surface.source, 0, 0, pw, ph, 0, 0, pw, ph);
-      t = this.keep(key, surface, tw, th);
+      t = this.keep(key, surface, tw, th, copyReach(bmp, pa, pb, pc, pd, -minX, -minY, tw, th));
     }
     return { bmp: t, ox: minX, oy: minY };
   }
 
-  private keep(key: string, surface: Surface, pw: number, ph: number): PaintedBitmap {
-    // only a bitmap of a good part of the stage can help to cover it: the others are not read through
+  /**
+   * Keeps a bitmap just painted. `reach`: the part its painting reached, when known; only where
+   * it is not known, or where it may be opaque all over and that matters, are the pixels read back
+   * (reading back waits for the painting and costs as much again).
+   */
+  private keep(key: string, surface: Surface, pw: number, ph: number, reach?: PixelBox | null): PaintedBitmap {
+    // only a bitmap of a good part of the stage can help to cover it: the others are not asked
     const L = this.layout;
-    const { trim, opaque } = pixelCoverage(surface.ctx, pw, ph, pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight);
+    const askOpaque = pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight;
+    const whole = !!reach && reach.x === 0 && reach.y === 0 && reach.w === pw && reach.h === ph;
+    const { trim, opaque } = reach && !(askOpaque && whole) ? reachCoverage(reach, pw, ph) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
     return bmp;
@@ -1512,10 +1525,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (!surface) return null;
     const sx = pw / w;
     const sy = ph / h;
-    surface.ctx.setTransform(flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0);
-    this.placeholderPainter.paint(surface.ctx, style, w, h, new ColorMixer(gray, quantizedTint(color)));
+    const m = [flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0] as const;
+    surface.ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    const pen = this.paintBounds.begin(surface.ctx, m[0], m[1], m[2], m[3], m[4], m[5]);
+    this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)));
     this.stats.placeholderPaints++;
-    return this.keep(key, surface, pw, ph);
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph));
   }
 
   // ---- text ----
@@ -1759,12 +1774,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (!surface) return null;
     // units (y up, origin at the feet) to bitmap pixels, mirrored as the draw is
     const top = (box.bottom + box.height) * k;
-    if (flips & 1) surface.ctx.setTransform(-k, 0, 0, flips & 2 ? k : -k, pw + box.left * k, flips & 2 ? ph - top : top);
-    else surface.ctx.setTransform(k, 0, 0, flips & 2 ? k : -k, -box.left * k, flips & 2 ? ph - top : top);
+    const m =
+      flips & 1
+        ? ([-k, 0, 0, flips & 2 ? k : -k, pw + box.left * k, flips & 2 ? ph - top : top] as const)
+        : ([k, 0, 0, flips & 2 ? k : -k, -box.left * k, flips & 2 ? ph - top : top] as const);
+    surface.ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    const pen = this.paintBounds.begin(surface.ctx, m[0], m[1], m[2], m[3], m[4], m[5]);
     const pose = figurePose(kind, step / steps);
-    this.figurePainter.paint(surface.ctx, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
+    this.figurePainter.paint(pen, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
     this.stats.figurePaints++;
-    return this.keep(key, surface, pw, ph);
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph));
   }
 
   /** A clip without a file moves nothing: a short puff at the node shows that it played. */
@@ -1853,6 +1872,36 @@ const AHEAD_PIXELS = 400_000;
 const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
 const ALPHA_SHIFT = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 24 : 0;
+
+/** What a bitmap covers, from the part its painting reached: never opaque unless read back. */
+function reachCoverage(reach: PixelBox, w: number, h: number): { trim: PixelRect | null; opaque: boolean } {
+  // nothing painted: drawn whole like an empty bitmap read back
+  if (reach.w <= 0 || reach.h <= 0) return { trim: null, opaque: false };
+  return { trim: reach.w * reach.h >= w * h * 0.9 ? null : reach, opaque: false };
+}
+
+/**
+ * The part of a w × h bitmap that a copy of `src` reaches, drawn through the pixel transform
+ * (pa pc; pb pd) offset by (ox, oy): its painted part (or the whole) carried through the
+ * transform, a source pixel and one more wider on each side for the smoothing. Zero-sized
+ * when it misses the bitmap.
+ */
+function copyReach(src: Blittable, pa: number, pb: number, pc: number, pd: number, ox: number, oy: number, w: number, h: number): PixelBox {
+  const r = src.trim;
+  const x0 = r ? r.x : 0;
+  const y0 = r ? r.y : 0;
+  const x1 = r ? r.x + r.w : src.pixelWidth;
+  const y1 = r ? r.y + r.h : src.pixelHeight;
+  const xs = [pa * x0 + pc * y0, pa * x1 + pc * y0, pa * x0 + pc * y1, pa * x1 + pc * y1];
+  const ys = [pb * x0 + pd * y0, pb * x1 + pd * y0, pb * x0 + pd * y1, pb * x1 + pd * y1];
+  const grow = Math.max(Math.abs(pa) + Math.abs(pc), Math.abs(pb) + Math.abs(pd)) + 1;
+  const l = Math.max(0, Math.floor(Math.min(...xs) + ox - grow));
+  const t = Math.max(0, Math.floor(Math.min(...ys) + oy - grow));
+  const rr = Math.min(w, Math.ceil(Math.max(...xs) + ox + grow));
+  const b = Math.min(h, Math.ceil(Math.max(...ys) + oy + grow));
+  if (!(rr > l && b > t)) return { x: 0, y: 0, w: 0, h: 0 };
+  return { x: l, y: t, w: rr - l, h: b - t };
+}
 
 /**
  * What a bitmap's pixels cover: the bounds of those not fully transparent (`trim`, null for the
