@@ -5,6 +5,7 @@ import { director } from "../src/engine/core/Director";
 import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
 import { installTestHook } from "../src/engine/web/TestHook";
 import { WebPage } from "../src/startup/boot/WebPage";
+import { ScreenRects } from "./shop/ScreenRects";
 
 const params = new URLSearchParams(location.search);
 const seedParam = Number(params.get("seed"));
@@ -44,5 +45,7 @@ if (!director.getScene()) {
   const { VisitPlayer } = await import("./shop/VisitPlayer");
   window.__visitPlayer = new VisitPlayer(() => window.__gameTest);
 }
+// where nodes land on the page, for the tests that check what the HUD covers
+window.__screenRects = new ScreenRects(() => document.querySelector("canvas"));
 // the hook comes once the page's scene is in place, so a test that waits for it finds the scene
 installTestHook(game);

@@ -2,6 +2,7 @@ import { Animation } from "../animation/Animation";
 import type { AnimationClip } from "../animation/AnimationClip";
 import type { Component } from "../core/Component";
 import { director } from "../core/Director";
+import { SceneChanges } from "../core/SceneChanges";
 import type { Node } from "../core/Node";
 import type { Renderer } from "../core/Renderer";
 import type { Scene } from "../core/Scene";
@@ -11,7 +12,7 @@ import { DrawWalker, type DrawVisitor } from "../render/DrawWalker";
 import { Graphics, type GraphicsCommand } from "../render/Graphics";
 import { Label } from "../render/Label";
 import { Mask, MaskType } from "../render/Mask";
-import type { RenderComponent } from "../render/RenderComponent";
+import { RenderComponent } from "../render/RenderComponent";
 import { RichText } from "../render/RichText";
 import { Sprite, SpriteFillType, SpriteType } from "../render/Sprite";
 import { textMeasurerVersion } from "../render/TextMeasurer";
@@ -32,9 +33,10 @@ import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
 import { DrawRecording } from "./DrawRecording";
-import { DrawSnapshot } from "./DrawSnapshot";
+import { DrawSnapshot, type SnapshotSink } from "./DrawSnapshot";
 import { DirtyRects } from "./DirtyRects";
 import { ItemKind, ItemState, PaintDiff } from "./PaintDiff";
+import { SnapshotCheck } from "./SnapshotCheck";
 import { stageLayout, type StageLayout } from "./StageLayout";
 import { PaintBounds, type PixelBox } from "./PaintBounds";
 import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
@@ -64,6 +66,8 @@ const PARTIAL_MAX_SHARE = 0.6;
 /** The key of a frame's header among its items; a pass without a camera has its own. */
 const FRAME_KEY = {};
 const NO_CAMERA_KEY = {};
+/** What a draw's or mask's item writes before its component's own state: the component and 14 numbers (matrix, opacity, colour, rectangle). */
+const DRAW_NUMS = 14;
 
 /** A drawing the renderer keeps: `id` is unique per drawing, `alive` false once the cache dropped it. */
 interface PaintedBitmap {
@@ -207,13 +211,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** Placeholder and figure bitmaps by look, size and scale. */
   readonly bitmaps: BitmapCache<string, PaintedBitmap>;
   /**
-   * `frames`: render calls; `paints`: the ones that painted (the others drew a still picture), of
+   * `frames`: render calls; `paints`: the ones that painted (the others drew a still picture;
+   * `quickStills` of those were found still without walking the tree), of
    * which `partialPaints` painted only the changed parts, the last one `dirtyPixels` pixels with
    * `partialDraws` draws; `paintedBoxPixels`: the sum over all paints of the rectangle round
    * what each painted (the area the page composites again); `draws` and `culled`: of the last
    * frame painted whole.
    */
-  readonly stats = { frames: 0, paints: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
+  readonly stats = { frames: 0, paints: 0, quickStills: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -240,6 +245,18 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly view: number[] = [1, 0, 0, 1, 0, 0];
   /** What the last painted frame was made from; null until a first paint and after `invalidate`. */
   private readonly snapshot = new DrawSnapshot();
+  /** Writes an item's state again to compare it with the snapshot's. */
+  private readonly check = new SnapshotCheck(this.snapshot);
+  /** `SceneChanges.stamp` after the last walk (NaN: none to go by). */
+  private walkedStamp = Number.NaN;
+  /** The cameras of the last walk, in its order, and the layers each saw (null: the scene had none). */
+  private readonly walkedCameras: (Camera | null)[] = [];
+  private readonly walkedLayers: number[] = [];
+  /** The nodes the last walk asked for a draw scale, and the scales. */
+  private readonly scaledNodes: Node[] = [];
+  private readonly scaledValues: number[] = [];
+  /** Nothing that a cover hides is left to paint ahead. */
+  private aheadDone = false;
   /** The calls of this frame's walk, painted from when the frame is not still. */
   private readonly recording = new DrawRecording();
   /** This frame's and the last frame's items with their bounds, to paint only what changed. */
@@ -366,6 +383,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // what an opaque cover drawn later hides is left out
     const from = this.firstUnhiddenCall();
     this.stats.hidden = from;
+    // what a cover hides is painted ahead on the still frames that follow, which walk the tree
+    this.aheadDone = from === 0;
     const partial = !this.paintWhole && from === 0 && this.lastHidden === 0 && this.planPartial();
     this.lastHidden = from;
     const ctx = this.ctx;
@@ -554,23 +573,24 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * of. After `STILL_REPAINT_FRAMES` still frames in a row the frame is painted all the same.
    */
   private isStill(scene: Scene): boolean {
+    if (this.stillWithoutWalk(scene)) {
+      this._stillRun++;
+      this.stillFrames++;
+      this.stats.quickStills++;
+      return true;
+    }
     const snap = this.snapshot;
     snap.begin();
     this.diff.begin();
     this.maskStack.length = 0;
+    this.walkedStamp = Number.NaN;
+    this.walkedCameras.length = 0;
+    this.walkedLayers.length = 0;
+    this.scaledNodes.length = 0;
+    this.scaledValues.length = 0;
     const n0 = snap.numCount;
     const r0 = snap.refCount;
-    const L = this.layout;
-    snap.ref(scene);
-    snap.ref(this.letterbox);
-    snap.num(L.backingWidth);
-    snap.num(L.backingHeight);
-    snap.num(L.viewport.x);
-    snap.num(L.viewport.y);
-    snap.num(L.viewport.width);
-    snap.num(L.viewport.height);
-    snap.num(this.images.version);
-    snap.num(textMeasurerVersion());
+    this.noteFrame(snap, scene);
     this.diff.add(FRAME_KEY, ItemKind.Header, -1, n0, snap.numCount, r0, snap.refCount);
     this.recording.drop();
     this.checking = true;
@@ -579,6 +599,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     } finally {
       this.checking = false;
     }
+    // what the walk itself changed (a text laid out again) it has seen
+    this.walkedStamp = SceneChanges.stamp;
     const same = snap.end();
     this._stillRun = same ? this._stillRun + 1 : 0;
     if (this.paintStillFrames || this.mustPaint || !same || ++this.stillFrames > STILL_REPAINT_FRAMES) {
@@ -589,7 +611,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     // a still frame has time to spare: the bitmaps of what a cover hides are made ahead, so
     // that the frame the cover opens in does not paint them all at once
-    this.prepareHidden();
+    this.aheadDone = this.prepareHidden();
     this.recording.drop();
     // the picture stays: so do the bounds of what it is made of
     this.diff.carryBounds();
@@ -597,18 +619,116 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   /**
-   * Paints, without drawing them, the placeholder bitmaps of sprites that the last written walk
-   * hides under a cover (up to `AHEAD_PIXELS` new pixels), in drawing order.
+   * True when the frame is sure to draw what the last walk found, without walking the tree: no
+   * node changed since (`SceneChanges`), the same cameras see the same layers, and the stage,
+   * every camera's pass, every drawn component's own state (a sprite's frame, a text's layout, a
+   * figure's pose step, a clip's puff), every mask's shape and every button's zoom write down
+   * as the last walk wrote them. False sends the frame through the walk.
    */
-  private prepareHidden(): void {
+  private stillWithoutWalk(scene: Scene): boolean {
+    if (this.paintStillFrames || this.mustPaint || !this.aheadDone || this.walkedStamp !== SceneChanges.stamp) return false;
+    // the safety repaint of a still picture needs a walk to paint from
+    if (this.stillFrames + 1 > STILL_REPAINT_FRAMES) return false;
+    const cams = Camera.cameras;
+    let c = 0;
+    for (let i = 0; i < cams.length; i++) {
+      const cam = cams[i]!;
+      // out of order: the walk sorts them
+      if (i > 0 && cam.depth < cams[i - 1]!.depth) return false;
+      if (!cam.node || cam.node.root !== scene) continue;
+      if (this.walkedCameras[c] !== cam || this.walkedLayers[c] !== cam.cullingMask) return false;
+      c++;
+    }
+    if (c === 0 ? this.walkedCameras.length !== 1 || this.walkedCameras[0] !== null : c !== this.walkedCameras.length) return false;
+    const diff = this.diff;
+    const check = this.check;
+    for (let j = 0; j < diff.count; j++) {
+      const key = diff.keyOf(j);
+      const kind = diff.kindOf(j);
+      const n1 = diff.sliceOf(j, 1);
+      const r1 = diff.sliceOf(j, 3);
+      if (kind === ItemKind.Header) {
+        check.start(diff.sliceOf(j, 0), diff.sliceOf(j, 2));
+        if (key === FRAME_KEY) this.noteFrame(check, scene);
+        else this.noteCamera(check, key === NO_CAMERA_KEY ? null : (key as Camera));
+        if (!check.endsSameAt(n1, r1)) return false;
+        continue;
+      }
+      const comp = key as Component;
+      const node = comp.node;
+      if (!node) return false;
+      // the component's state follows its draw's common part; the mask it is clipped by ends the item
+      check.start(diff.sliceOf(j, 0) + DRAW_NUMS, diff.sliceOf(j, 2) + 1);
+      if (kind === ItemKind.Mask) {
+        this.noteMask(check, comp as Mask);
+      } else {
+        // as the walk does before drawing: a text brings its layout up to date
+        if (comp instanceof RenderComponent) comp.prepareRender();
+        this.noteComponent(check, node, comp);
+      }
+      if (!check.endsSameAt(n1 - 1, r1 - 1)) return false;
+    }
+    for (let i = 0; i < this.scaledNodes.length; i++) if (this.drawScale(this.scaledNodes[i]!) !== this.scaledValues[i]) return false;
+    // a text laid out again may have resized its node
+    return this.walkedStamp === SceneChanges.stamp;
+  }
+
+  /** Writes the frame's own state: the scene, the stage and letterbox, and what pictures and fonts have loaded. */
+  private noteFrame(sink: SnapshotSink, scene: Scene): void {
+    const L = this.layout;
+    sink.ref(scene);
+    sink.ref(this.letterbox);
+    sink.num(L.backingWidth);
+    sink.num(L.backingHeight);
+    sink.num(L.viewport.x);
+    sink.num(L.viewport.y);
+    sink.num(L.viewport.width);
+    sink.num(L.viewport.height);
+    sink.num(this.images.version);
+    sink.num(textMeasurerVersion());
+  }
+
+  /** Writes a camera's pass: its view and clearing. */
+  private noteCamera(sink: SnapshotSink, camera: Camera | null): void {
+    sink.ref(camera);
+    const v = DrawWalker.viewMatrix(camera);
+    sink.num(v.a);
+    sink.num(v.d);
+    sink.num(v.tx);
+    sink.num(v.ty);
+    if (camera) {
+      sink.num(camera.clearFlags);
+      const bg = camera.backgroundColor;
+      sink.num(bg.r);
+      sink.num(bg.g);
+      sink.num(bg.b);
+    }
+  }
+
+  /** Writes a mask's shape (its node's rectangle is written with the draw's common part). */
+  private noteMask(sink: SnapshotSink, mask: Mask): void {
+    sink.num(mask.type);
+    sink.num(mask.inverted ? 1 : 0);
+    const g = mask.graphics;
+    sink.ref(g);
+    if (g) sink.num(g.version);
+  }
+
+  /**
+   * Paints, without drawing them, the placeholder bitmaps of sprites that the last written walk
+   * hides under a cover (up to `AHEAD_PIXELS` new pixels), in drawing order. True when none
+   * was left to paint.
+   */
+  private prepareHidden(): boolean {
     const from = this.firstUnhiddenCall();
-    if (from === 0) return;
+    if (from === 0) return true;
     const vp = this.layout.viewport;
     this.clipL = vp.x;
     this.clipT = vp.y;
     this.clipR = vp.x + vp.width;
     this.clipB = vp.y + vp.height;
     let budget = AHEAD_PIXELS;
+    const painted0 = this.stats.placeholderPaints;
     let viewOf: Camera | null | undefined = undefined;
     const view = this.view;
     this.recording.forEachDraw((index, node, comp, world, _opacity, camera, _masks, color) => {
@@ -633,6 +753,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         memo.bmp.surface.ctx.getImageData(0, 0, 1, 1);
       }
     });
+    return this.stats.placeholderPaints === painted0;
   }
 
   /** Writes a draw's common state: component, matrix, opacity, colour and the node's rectangle. */
@@ -655,8 +776,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     snap.num(node.anchorY);
   }
 
-  private noteComponent(node: Node, comp: RenderComponent | Component): void {
-    const snap = this.snapshot;
+  /** Writes a drawn component's own state. */
+  private noteComponent(snap: SnapshotSink, node: Node, comp: RenderComponent | Component): void {
     if (comp instanceof Sprite) {
       const f = comp.spriteFrame;
       snap.ref(f);
@@ -705,19 +826,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       const snap = this.snapshot;
       const n0 = snap.numCount;
       const r0 = snap.refCount;
-      snap.ref(camera);
-      const v = DrawWalker.viewMatrix(camera);
-      snap.num(v.a);
-      snap.num(v.d);
-      snap.num(v.tx);
-      snap.num(v.ty);
-      if (camera) {
-        snap.num(camera.clearFlags);
-        const bg = camera.backgroundColor;
-        snap.num(bg.r);
-        snap.num(bg.g);
-        snap.num(bg.b);
-      }
+      this.noteCamera(snap, camera);
+      this.walkedCameras.push(camera);
+      this.walkedLayers.push(camera ? camera.cullingMask : 0);
       this.diff.add(camera ?? NO_CAMERA_KEY, ItemKind.Header, call, n0, snap.numCount, r0, snap.refCount);
       // masks are measured in the checking walk: they need the pass's view
       this.setView(camera);
@@ -775,12 +886,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   drawScale(node: Node): number {
+    let k = 1;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (c instanceof Button) return this.pressScale(c);
+      if (c instanceof Button) {
+        k = this.pressScale(c);
+        break;
+      }
     }
-    return 1;
+    if (this.checking) {
+      this.scaledNodes.push(node);
+      this.scaledValues.push(k);
+    }
+    return k;
   }
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
@@ -823,7 +942,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const n0 = snap.numCount;
     const r0 = snap.refCount;
     this.noteDraw(node, comp, world, opacity, color);
-    this.noteComponent(node, comp);
+    this.noteComponent(snap, node, comp);
     const masks = this.maskStack;
     snap.ref(masks.length ? masks[masks.length - 1] : null);
     snap.num(masks.length);
@@ -878,12 +997,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       const snap = this.snapshot;
       const n0 = snap.numCount;
       const r0 = snap.refCount;
-      this.noteDraw(node, mask, world, 0, node.color);
-      snap.num(mask.type);
-      snap.num(mask.inverted ? 1 : 0);
+      this.noteDraw(node, mask, world, 0, node._color);
+      this.noteMask(snap, mask);
       const g = mask.graphics;
-      snap.ref(g);
-      if (g) snap.num(g.version);
       const masks = this.maskStack;
       snap.ref(masks.length ? masks[masks.length - 1] : null);
       snap.num(masks.length);
