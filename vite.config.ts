@@ -6,14 +6,16 @@ import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
-// the modules the page's entry imports on its way to the game (the test hook and the players the
-// test page's entry imports before it installs the hook, only in test builds)
+// the modules the page's entry imports on its way to the game: first what the first screens need,
+// then the protocol code and the game scene's modules, which the boot asks for at once and the
+// login and the game entry wait for
+// (in test builds also the test hook, and the players the test page's entry imports before it
+// installs the hook)
 const e2e = (file: string) => fileURLToPath(new URL(`./e2e/${file}`, import.meta.url));
-const startupModules = (mode: string) => [
-  ...(mode === "test" ? [src("engine/web/TestHook.ts"), e2e("shop/TestPlayer.ts"), e2e("shop/VisitPlayer.ts")] : []),
-  src("startup/boot/GameBoot.ts"),
-  src("startup/archive/ArchiveKeys.ts"),
-];
+const startupModules = (mode: string) => ({
+  first: [...(mode === "test" ? [src("engine/web/TestHook.ts")] : []), src("startup/boot/GameBoot.ts"), src("startup/archive/ArchiveKeys.ts")],
+  later: [src("startup/proto/Proto.js"), src("startup/boot/GameplayWiring.ts"), ...(mode === "test" ? [e2e("shop/TestPlayer.ts"), e2e("shop/VisitPlayer.ts")] : [])],
+});
 // what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list)
 const startupFiles = (JSON.parse(readFileSync(new URL("./tools/startup/startupFiles.json", import.meta.url), "utf8")) as { files: string[] }).files;
 
@@ -42,6 +44,21 @@ export default defineConfig(({ mode }) => ({
     assetsDir: "bundle",
     target: "es2022",
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // Few chunks, each a request: the first screens' modules in one, the protocol code in
+        // another, the game scene's in a third (each group takes what its module imports, at any
+        // depth). A slow link pays a round trip per request, and a browser asks a host for only
+        // a few at a time.
+        codeSplitting: {
+          groups: [
+            { name: "start", test: /src[\\/]startup[\\/]boot[\\/]GameBoot\.ts$/, priority: 3 },
+            { name: "proto", test: /src[\\/]startup[\\/]proto[\\/]Proto\.js$/, priority: 2 },
+            { name: "game", test: /src[\\/]startup[\\/]boot[\\/]GameplayWiring\.ts$/, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

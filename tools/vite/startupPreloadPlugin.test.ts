@@ -39,6 +39,8 @@ describe("start-up preload hints", () => {
       "bundle/late.js",
       "bundle/c.js",
     ]);
+    // without its dynamic imports: what must be in before the module runs
+    expect(chunksOf(bundle, "/p/src/boot/Boot.ts", false)).toEqual(["bundle/boot.js", "bundle/a.js", "bundle/b.js", "bundle/engine.js"]);
     expect(chunksOf(bundle, "/p/src/d.ts")).toEqual(["bundle/d.js"]);
     expect(chunksOf(bundle, "/p/src/none.ts")).toEqual([]);
   });
@@ -52,6 +54,18 @@ describe("start-up preload hints", () => {
       { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/game/startup-pack.json" },
     ]);
     expect(tags.every((t) => t.injectTo === "head")).toBe(true);
+  });
+
+  it("ask for the first screens' chunks, then the files, then the later chunks at a low priority, each once", () => {
+    const tags = preloadTags("", "/", ["bundle/boot.js", "bundle/a.js"], ["bundle/late.js", "bundle/a.js", "bundle/c.js"]);
+    expect(tags.map((t) => [t.attrs!.href, t.attrs!.fetchpriority])).toEqual([
+      ["/bundle/boot.js", undefined],
+      ["/bundle/a.js", undefined],
+      ["/asset-manifest.json", undefined],
+      ["/startup-pack.json", undefined],
+      ["/bundle/late.js", "low"],
+      ["/bundle/c.js", "low"],
+    ]);
   });
 
   it("pack the files' texts as they are, which the browser's asset source then reads without a request each", async () => {
