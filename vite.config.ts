@@ -14,7 +14,7 @@ const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta
 const e2e = (file: string) => fileURLToPath(new URL(`./e2e/${file}`, import.meta.url));
 const startupModules = (mode: string) => ({
   first: [...(mode === "test" ? [src("engine/web/TestHook.ts")] : []), src("startup/boot/GameBoot.ts"), src("startup/archive/ArchiveKeys.ts")],
-  later: [src("startup/proto/Proto.js"), src("startup/boot/GameplayWiring.ts"), ...(mode === "test" ? [e2e("shop/TestPlayer.ts"), e2e("shop/VisitPlayer.ts")] : [])],
+  later: [src("startup/proto/protoModules.ts"), src("startup/boot/GameplayWiring.ts"), ...(mode === "test" ? [e2e("shop/TestPlayer.ts"), e2e("shop/VisitPlayer.ts")] : [])],
 });
 // what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list)
 const startupFiles = (JSON.parse(readFileSync(new URL("./tools/startup/startupFiles.json", import.meta.url), "utf8")) as { files: string[] }).files;
@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: "start", test: /src[\\/]startup[\\/]boot[\\/]GameBoot\.ts$/, priority: 3 },
-            { name: "proto", test: /src[\\/]startup[\\/]proto[\\/]Proto\.js$/, priority: 2 },
+            { name: "proto", test: /src[\\/]startup[\\/]proto[\\/]protoModules\.ts$/, priority: 2 },
             { name: "game", test: /src[\\/]startup[\\/]boot[\\/]GameplayWiring\.ts$/, priority: 1 },
           ],
         },

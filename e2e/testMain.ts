@@ -5,12 +5,17 @@ import { director } from "../src/engine/core/Director";
 import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
 import { installTestHook } from "../src/engine/web/TestHook";
 import { WebPage } from "../src/startup/boot/WebPage";
+import { ProtoCode } from "../src/startup/proto/ProtoCode";
 
 const params = new URLSearchParams(location.search);
 const seedParam = Number(params.get("seed"));
 const game = WebPage.boot(Number.isFinite(seedParam) && params.has("seed") ? seedParam : undefined);
 // "?names" prints each placeholder's name on it
 PlaceholderPainter.options.showNames = params.has("names");
+
+// the test pages build parts of the game without its boot, which has the protocol code load
+const TEST_PAGES = ["bench", "gallery", "uishell", "mapscene", "mappreview", "adstandin", "demo"];
+if (TEST_PAGES.some((p) => params.has(p))) await ProtoCode.load();
 
 if (params.has("bench")) {
   const { buildBenchScene } = await import("../bench/web/benchScene");

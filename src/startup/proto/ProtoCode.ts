@@ -18,8 +18,8 @@ export class ProtoCode {
 
   /** Loads the code and its runtime (once; again after a failed load). */
   static load(): Promise<Loaded> {
-    ProtoCode.loading ??= Promise.all([import("./Proto"), import("protobufjs/minimal.js")]).then(
-      ([m, runtime]) => (ProtoCode.code = { pb: m.pb, Reader: runtime.default.Reader }),
+    ProtoCode.loading ??= import("./protoModules").then(
+      (m) => (ProtoCode.code = { pb: m.pb, Reader: m.protobuf.Reader }),
       (e: unknown) => {
         ProtoCode.loading = null;
         throw e;
