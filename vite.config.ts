@@ -6,16 +6,13 @@ import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
-// the modules the page's entry imports on its way to the game: first what the first screens need,
-// then the protocol code and the game scene's modules, which the boot asks for at once and the
-// login and the game entry wait for
-// (in test builds also the test hook, and the players the test page's entry imports before it
-// installs the hook)
-const e2e = (file: string) => fileURLToPath(new URL(`./e2e/${file}`, import.meta.url));
-const startupModules = (mode: string) => ({
-  first: [...(mode === "test" ? [src("engine/web/TestHook.ts")] : []), src("startup/boot/GameBoot.ts"), src("startup/archive/ArchiveKeys.ts")],
-  later: [src("startup/proto/protoModules.ts"), src("startup/boot/GameplayWiring.ts"), ...(mode === "test" ? [e2e("shop/TestPlayer.ts"), e2e("shop/VisitPlayer.ts")] : [])],
-});
+// the modules the page's entry imports for the first screens (the test hook too in test builds);
+// the protocol code and the game scene's modules are asked for by the boot when it runs
+const startupModules = (mode: string) => [
+  ...(mode === "test" ? [src("engine/web/TestHook.ts")] : []),
+  src("startup/boot/GameBoot.ts"),
+  src("startup/archive/ArchiveKeys.ts"),
+];
 // what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list)
 const startupFiles = (JSON.parse(readFileSync(new URL("./tools/startup/startupFiles.json", import.meta.url), "utf8")) as { files: string[] }).files;
 

@@ -47,25 +47,13 @@ describe("start-up preload hints", () => {
 
   it("preload the chunks the page does not name yet as modules, then the manifest and the pack for fetch()", () => {
     const html = `<script type="module" crossorigin src="/game/bundle/index.js"></script><link rel="modulepreload" crossorigin href="/game/bundle/engine.js">`;
-    const tags = preloadTags(html, "/game/", ["bundle/boot.js", "bundle/engine.js"]);
+    const tags = preloadTags(html, "/game/", ["bundle/boot.js", "bundle/engine.js", "bundle/boot.js"]);
     expect(tags.map((t) => t.attrs)).toEqual([
       { rel: "modulepreload", crossorigin: true, href: "/game/bundle/boot.js" },
       { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/game/asset-manifest.json" },
       { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/game/startup-pack.json" },
     ]);
     expect(tags.every((t) => t.injectTo === "head")).toBe(true);
-  });
-
-  it("ask for the first screens' chunks, then the files, then the later chunks at a low priority, each once", () => {
-    const tags = preloadTags("", "/", ["bundle/boot.js", "bundle/a.js"], ["bundle/late.js", "bundle/a.js", "bundle/c.js"]);
-    expect(tags.map((t) => [t.attrs!.href, t.attrs!.fetchpriority])).toEqual([
-      ["/bundle/boot.js", undefined],
-      ["/bundle/a.js", undefined],
-      ["/asset-manifest.json", undefined],
-      ["/startup-pack.json", undefined],
-      ["/bundle/late.js", "low"],
-      ["/bundle/c.js", "low"],
-    ]);
   });
 
   it("pack the files' texts as they are, which the browser's asset source then reads without a request each", async () => {

@@ -1,10 +1,10 @@
-// Asks the browser for the start-up's module chunks and files together with the page. The entry
-// loads the game's boot module with a dynamic import, the boot the game scene's modules with
-// another, and the start-up steps read their files one step after another; without hints each of
-// those waits for the one before. With them the browser fetches everything at once and the steps
-// find it on their way. The order is the order of need: the first screens' chunks, the manifest
-// and the pack, then the game scene's chunks at a low priority, so that on a slow link the first
-// screens run while the rest still downloads.
+// Asks the browser for the first screens' module chunks and the start-up's files together with
+// the page. The entry loads the game's boot module with a dynamic import, and the start-up steps
+// read their files one step after another; without hints each of those waits for the one before.
+// With them the browser fetches all of it at once and the steps find it on their way. What the
+// first screens do not need (the protocol code, the game scene's modules) gets no hint: the boot
+// asks for it as soon as it runs, so on a slow link it does not share the bandwidth with what
+// the first paint waits for, and downloads while the first screens run.
 // The start-up's files travel in one pack (`startup-pack.json`, their texts by path): a browser
 // opens only a few connections to a host, so a hundred small files would still queue behind
 // each other, a round trip each, on a slow link.
@@ -47,26 +47,17 @@ export function chunksOf(bundle: Record<string, { type: string }>, moduleFile: s
   return out;
 }
 
-/**
- * The hint tags under `base`: the `first` chunks, the manifest and the pack, then the `later`
- * chunks at a low priority, leaving out chunks the page already names and naming each once.
- */
-export function preloadTags(html: string, base: string, first: readonly string[], later: readonly string[] = []): HtmlTagDescriptor[] {
+/** The hint tags for chunks, the manifest and the pack under `base`, leaving out chunks the page already names. */
+export function preloadTags(html: string, base: string, chunks: readonly string[]): HtmlTagDescriptor[] {
   const tags: HtmlTagDescriptor[] = [];
-  const named = new Set<string>();
-  const hint = (c: string, low: boolean): void => {
-    if (named.has(c) || html.includes(`/${c}"`)) return;
-    named.add(c);
-    const attrs: Record<string, string | boolean> = { rel: "modulepreload", crossorigin: true, href: `${base}${c}` };
-    if (low) attrs.fetchpriority = "low";
-    tags.push({ tag: "link", attrs, injectTo: "head" });
-  };
-  for (const c of first) hint(c, false);
+  for (const c of new Set(chunks)) {
+    if (html.includes(`/${c}"`)) continue;
+    tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${c}` }, injectTo: "head" });
+  }
   // both are read with fetch(): a preload "as fetch" in cors mode is what fetch() then finds
   for (const f of [MANIFEST_FILE, STARTUP_PACK_FILE]) {
     tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: `${base}${f}` }, injectTo: "head" });
   }
-  for (const c of later) hint(c, true);
   return tags;
 }
 
@@ -77,20 +68,12 @@ export function startupPackJson(assetsRoot: string, files: readonly string[]): s
   return JSON.stringify({ files: packed });
 }
 
-/** The modules the start-up imports, by when they are needed. */
-export interface StartupModules {
-  /** What the entry imports (dynamically) for the first screens: each with its static imports. */
-  first: readonly string[];
-  /** What comes while the first screens run (the game scene's modules): each with all it needs. */
-  later: readonly string[];
-}
-
 /**
- * The plugin: `modules` are the modules the entry and the boot import (dynamically) on their way
- * to the game, `files` the start-up's files under `assetsRoot` (the game's `assets/`), which go
- * into the pack.
+ * The plugin: `modules` are the modules the entry imports (dynamically) for the first screens,
+ * each hinted with its static imports; `files` the start-up's files under `assetsRoot` (the
+ * game's `assets/`), which go into the pack.
  */
-export function startupPreloadPlugin(modules: StartupModules, files: readonly string[], assetsRoot: string): Plugin {
+export function startupPreloadPlugin(modules: readonly string[], files: readonly string[], assetsRoot: string): Plugin {
   let base = "/";
   return {
     name: "startup-preload",
@@ -106,9 +89,7 @@ export function startupPreloadPlugin(modules: StartupModules, files: readonly st
       handler(html, ctx) {
         if (!ctx.bundle) return;
         const bundle = ctx.bundle;
-        const first = modules.first.flatMap((m) => chunksOf(bundle, m, false));
-        const later = modules.later.flatMap((m) => chunksOf(bundle, m));
-        return preloadTags(html, base, first, later);
+        return preloadTags(html, base, modules.flatMap((m) => chunksOf(bundle, m, false)));
       },
     },
   };
