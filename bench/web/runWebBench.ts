@@ -274,14 +274,47 @@ async function cpuOf(run: Running): Promise<number> {
   return ((c1 - c0) / ((performance.now() - t0) / 1000)) * 100;
 }
 
-/** Paints a second of the last game page measured for idle CPU. */
-let paintRate = 0;
+/** How the last game page measured for idle CPU painted: paints a second, the canvas, the area of a paint. */
+const painting = { rate: 0, width: 780, height: 1688, cssWidth: 390, cssHeight: 844, box: 780 * 1688 };
+
+/**
+ * The yardstick: an animation-frame loop that paints a canvas of the game's size (bitmap and
+ * CSS) as often as the game did, each paint a fill and 60 rectangles over a band of the area
+ * the game's paints touched on average (the rectangle round what each painted again).
+ */
+function yardstickScript(p: typeof painting): string {
+  const band = Math.max(1, Math.min(p.height, Math.round(p.box / p.width)));
+  return `(() => {
+    const W = ${p.width}, H = ${p.height}, band = ${band}, rate = ${p.rate};
+    const c = document.createElement("canvas");
+    c.width = W; c.height = H;
+    c.style.width = "${p.cssWidth}px"; c.style.height = "${p.cssHeight}px"; c.style.display = "block";
+    document.body.style.margin = "0";
+    document.body.appendChild(c);
+    const ctx = c.getContext("2d", { alpha: false });
+    ctx.fillStyle = "#d8d0c0"; ctx.fillRect(0, 0, W, H);
+    let last = 0, n = 0;
+    const loop = (t) => {
+      requestAnimationFrame(loop);
+      if (rate <= 0 || t - last < 1000 / rate) return;
+      last = t; n++;
+      const y = (n * 211) % (H - band + 1);
+      ctx.fillStyle = "#d8d0c0"; ctx.fillRect(0, y, W, band);
+      for (let i = 0; i < 60; i++) {
+        ctx.fillStyle = (i + n) % 2 ? "#c84" : "#48c";
+        ctx.fillRect((i * 97 + n) % (W - 80), y + ((i * 131) % Math.max(1, band - 80)), 80, Math.min(80, band));
+      }
+    };
+    requestAnimationFrame(loop);
+  })()`;
+}
 
 async function idle(builds: Build[]): Promise<void> {
   console.log(`idle CPU: Chromium's processes over ${IDLE_SECONDS} s, 390 × 844 at DPR 2, % of one core`);
   // a case without a page of the game runs once; the others once per build, taking turns
   const busy = await busyMapStorage();
-  const cases: [string, (page: Page) => Promise<void>, string | null, Record<string, string>?][] = [
+  type IdleCase = [string, (page: Page) => Promise<void>, string | null, Record<string, string>?];
+  const cases: IdleCase[] = [
     ["a static page", async () => {}, null],
     [
       "an empty animation-frame loop",
@@ -292,31 +325,19 @@ async function idle(builds: Build[]): Promise<void> {
       null,
     ],
     ["the game scene after start-up (map 1 as the build has it)", async (page) => untilInGame(page), ""],
-    [
-      "yardstick: an animation-frame loop painting a canvas of the game's size as often as the game scene just did",
+    ...([false, true] as const).map((whole): IdleCase => [
+      whole
+        ? "yardstick as above, each paint over the whole canvas"
+        : "yardstick: an animation-frame loop painting a canvas of the game's size as often and as much as the game scene just did",
       async (page) => {
-        const rate = paintRate;
-        console.log(`    (${rate.toFixed(1)} paints a second, each a fill and 60 rectangles over the whole 780 × 1688 canvas)`);
-        await page.evaluate(`(() => {
-          const c = document.createElement("canvas");
-          c.width = 780; c.height = 1688;
-          c.style.width = "390px"; c.style.height = "844px";
-          document.body.style.margin = "0";
-          document.body.appendChild(c);
-          const ctx = c.getContext("2d", { alpha: false });
-          let last = 0, n = 0;
-          const loop = (t) => {
-            requestAnimationFrame(loop);
-            if (${rate} <= 0 || t - last < 1000 / ${rate}) return;
-            last = t; n++;
-            ctx.fillStyle = "#d8d0c0"; ctx.fillRect(0, 0, 780, 1688);
-            for (let i = 0; i < 60; i++) { ctx.fillStyle = (i + n) % 2 ? "#c84" : "#48c"; ctx.fillRect((i * 97 + n) % 700, (i * 131) % 1600, 80, 80); }
-          };
-          requestAnimationFrame(loop);
-        })()`);
+        const p = { ...painting, box: whole ? painting.width * painting.height : painting.box };
+        console.log(
+          `    (${p.rate.toFixed(1)} paints a second on a ${p.width} × ${p.height} canvas, each a fill and 60 rectangles over a band of ${Math.round(p.box)} pixels, ${((100 * p.box) / (p.width * p.height)).toFixed(1)} % of it)`,
+        );
+        await page.evaluate(yardstickScript(p));
       },
       null,
-    ],
+    ]),
     [
       "a layout open over the shop (settings over the UI shell)",
       async (page) => {
@@ -338,7 +359,8 @@ async function idle(builds: Build[]): Promise<void> {
       try {
         const page = await openPage(run.browser, PHONE_2X, query === null ? b.url : `${b.url}${query}`, storage);
         await ready(page);
-        const counts = () => page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames: number; paints?: number; partialPaints?: number }) : null));
+        type Counts = { frames: number; paints?: number; partialPaints?: number; paintedBoxPixels?: number; stage?: { backingWidth: number; backingHeight: number; cssWidth: number; cssHeight: number } };
+        const counts = () => page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as Counts) : null));
         const t0 = performance.now();
         const before = await counts();
         const pct = await cpuOf(run);
@@ -349,7 +371,12 @@ async function idle(builds: Build[]): Promise<void> {
           const paints = (after.paints ?? after.frames) - (before.paints ?? before.frames);
           const partial = after.partialPaints !== undefined && before.partialPaints !== undefined ? `, ${after.partialPaints - before.partialPaints} of them in part` : "";
           extra = `, ${paints} paints in ${after.frames - before.frames} renders (${(paints / seconds).toFixed(1)} a second)${partial}`;
-          paintRate = paints / seconds;
+          painting.rate = paints / seconds;
+          const stage = after.stage;
+          if (stage) Object.assign(painting, { width: stage.backingWidth, height: stage.backingHeight, cssWidth: stage.cssWidth, cssHeight: stage.cssHeight });
+          const area = painting.width * painting.height;
+          // a build that does not count it paints the whole canvas each time
+          painting.box = after.paintedBoxPixels !== undefined && before.paintedBoxPixels !== undefined && paints > 0 ? (after.paintedBoxPixels - before.paintedBoxPixels) / paints : area;
         }
         console.log(`  ${tag(b)}${label}: ${pct.toFixed(1)} %${extra}`);
       } finally {

@@ -253,7 +253,7 @@ export class DrawWalker {
 
     const cs = this.colors;
     const cp = depth * 3;
-    const nc = node.color;
+    const nc = node._color;
     cs[cp + 3] = (cs[cp]! * nc.r) / 255;
     cs[cp + 4] = (cs[cp + 1]! * nc.g) / 255;
     cs[cp + 5] = (cs[cp + 2]! * nc.b) / 255;

@@ -488,6 +488,18 @@ describe("still frames", () => {
     ["the camera's background changed", (s) => (s.cam.backgroundColor = new Color(1, 2, 3))],
     ["the camera's clearing changed", (s) => (s.cam.clearFlags = ClearFlag.DEPTH)],
     ["a second camera", () => camera("ui", 1, 1, ClearFlag.DEPTH)],
+    ["the camera's layers changed", (s) => (s.cam.cullingMask = 2)],
+    ["the camera disabled", (s) => (s.cam.enabled = false)],
+    ["cameras put in another order", (s) => {
+      const ui = camera("ui", 1, 1, ClearFlag.DEPTH);
+      ui.node.x = 300;
+      frame();
+      frame();
+      frame();
+      s.cam.depth = 2;
+    }],
+    ["a sprite's type changed", (s) => (s.chair.type = SpriteType.SLICED)],
+    ["a sprite's placeholder level changed", (s) => (s.chair.placeholderLevel = 2)],
     ["a figure's motion changed", (s) => s.sk.setAnimation(0, "walk", true)],
     ["a figure's skin changed", (s) => s.sk.setSkin("style3")],
     ["a figure's track cleared", (s) => s.sk.clearTrack(0)],
@@ -501,6 +513,10 @@ describe("still frames", () => {
     const s = shop();
     frame();
     expect(frame()).toBe(false);
+    // found still without a walk: the change must be seen from there
+    const quick = renderer.stats.quickStills;
+    expect(frame()).toBe(false);
+    expect(renderer.stats.quickStills).toBe(quick + 1);
     change(s);
     expect(frame()).toBe(true);
   });
@@ -529,7 +545,26 @@ describe("still frames", () => {
     expect(frame()).toBe(true);
   });
 
-  it("walks the tree once a frame, painted or not", () => {
+  it("leaves what happens under a hidden node unpainted, and paints it as it now is when shown", () => {
+    const s = shop();
+    s.room.active = false;
+    frame();
+    const quick = renderer.stats.quickStills;
+    for (let i = 0; i < 5; i++) {
+      s.chair.node.x += 10;
+      s.lamp.node.opacity = 100 + i;
+      expect(frame()).toBe(false);
+    }
+    expect(renderer.stats.quickStills).toBe(quick + 5);
+    s.room.active = true;
+    calls.length = 0;
+    expect(frame()).toBe(true);
+    // the chair (100 wide, centred at 100 + 50 + 50 in the room) is drawn where it went while hidden
+    const xs = drawImages().map((c) => (c.args as number[])[5]!);
+    expect(xs).toContain(150);
+  });
+
+  it("walks the tree once a frame that may have changed, and not at all while nothing did", () => {
     const s = shop();
     let walks = 0;
     const walk = renderer.walker.render.bind(renderer.walker);
@@ -538,8 +573,18 @@ describe("still frames", () => {
       walk(sc, v);
     };
     expect(frame()).toBe(true);
-    expect(frame()).toBe(false);
+    for (let i = 0; i < 10; i++) expect(frame()).toBe(false);
+    expect(walks).toBe(1);
     s.chair.node.x += 5;
+    expect(frame()).toBe(true);
+    expect(walks).toBe(2);
+    // a node set to what it already was is no change
+    s.chair.node.x += 0;
+    s.room.opacity = s.room.opacity;
+    expect(frame()).toBe(false);
+    expect(walks).toBe(2);
+    // a text changed without touching a node: found by its own state, then walked and painted
+    s.label.string = "休息中";
     expect(frame()).toBe(true);
     expect(walks).toBe(3);
   });
@@ -549,6 +594,7 @@ describe("still frames", () => {
     frame();
     s.chair.node.x += 5;
     calls.length = 0;
+    const box0 = renderer.stats.paintedBoxPixels;
     frame();
     expect(renderer.stats.partialPaints).toBe(1);
     const partial = drawImages().map((c) => JSON.stringify(c.args));
@@ -560,10 +606,14 @@ describe("still frames", () => {
     expect(x + w).toBeGreaterThanOrEqual(205);
     expect(y + h).toBeGreaterThanOrEqual(1234);
     expect(w * h).toBeLessThan(120 * 120);
+    // the area painted again is counted: the clip's rectangle, then the whole canvas
+    expect(renderer.stats.paintedBoxPixels - box0).toBe(w * h);
     expect(ops().indexOf("clip")).toBeLessThan(ops().indexOf("drawImage"));
     renderer.paintStillFrames = true;
     calls.length = 0;
+    const box1 = renderer.stats.paintedBoxPixels;
     frame();
+    expect(renderer.stats.paintedBoxPixels - box1).toBe(renderer.stage.backingWidth * renderer.stage.backingHeight);
     const whole = drawImages().map((c) => JSON.stringify(c.args));
     expect(partial.length).toBeGreaterThan(0);
     expect(partial.length).toBeLessThan(whole.length);

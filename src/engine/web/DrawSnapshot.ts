@@ -1,10 +1,16 @@
+/** Where the state of a frame's items is written: the snapshot itself, or a check against it. */
+export interface SnapshotSink {
+  num(v: number): void;
+  ref(o: unknown): void;
+}
+
 /**
  * Everything a frame's picture is made from, written as a list of numbers and object
  * references, compared as it is written with the list of the frame before. Two frames whose
  * lists are equal draw the same picture; anything not sure to be equal (NaN, a new object)
  * counts as a change.
  */
-export class DrawSnapshot {
+export class DrawSnapshot implements SnapshotSink {
   private nums = new Float64Array(4096);
   private prevNums = new Float64Array(4096);
   private refs: unknown[] = [];
@@ -41,6 +47,16 @@ export class DrawSnapshot {
     const i = this.r++;
     this.refs[i] = o;
     if (this.same && (i >= this.prevR || this.prevRefs[i] !== o)) this.same = false;
+  }
+
+  /** The number written at `i` this frame (NaN past the end). */
+  numAt(i: number): number {
+    return i < this.n ? this.nums[i]! : Number.NaN;
+  }
+
+  /** The reference written at `i` this frame (undefined past the end). */
+  refAt(i: number): unknown {
+    return i < this.r ? this.refs[i] : undefined;
   }
 
   /** Numbers written so far this frame (where the next one goes). */

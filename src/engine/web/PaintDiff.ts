@@ -69,6 +69,16 @@ export class PaintDiff {
     return this.cur.itemOfCall(call);
   }
 
+  /** What tells an item apart (the component drawn, the mask, the camera of a pass). */
+  keyOf(item: number): object {
+    return this.cur.keys[item]!;
+  }
+
+  /** Where an item's state starts and ends in the frame's snapshot: first number, end of numbers, first reference, end of references. */
+  sliceOf(item: number, part: 0 | 1 | 2 | 3): number {
+    return this.cur.slices[item * 4 + part]!;
+  }
+
   callOf(item: number): number {
     return this.cur.calls[item]!;
   }
