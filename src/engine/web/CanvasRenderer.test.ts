@@ -23,16 +23,38 @@ interface Call {
   args: unknown[];
 }
 
+/** A context's state as a fresh canvas has it (the painter's calls are then followed, not read back). */
+const CANVAS_DEFAULTS = {
+  lineWidth: 1,
+  lineJoin: "miter",
+  miterLimit: 10,
+  shadowBlur: 0,
+  shadowOffsetX: 0,
+  shadowOffsetY: 0,
+  filter: "none",
+  globalAlpha: 1,
+  globalCompositeOperation: "source-over",
+};
+/** Contexts made now start with a canvas's state (otherwise every property reads as a function). */
+let plainState = false;
+/** Pixels read back from a bitmap so far. */
+let readBacks = 0;
+
 /** A 2D context that records every call and accepts every property. */
 function recordingContext(calls: Call[]): CanvasRenderingContext2D {
-  const state: Record<string | symbol, unknown> = {};
+  const state: Record<string | symbol, unknown> = plainState ? { ...CANVAS_DEFAULTS } : {};
   const gradient = { addColorStop() {} };
   return new Proxy(state, {
     get(target, prop) {
       if (prop in target) return target[prop];
-      if (prop === "createLinearGradient" || prop === "createRadialGradient") return () => gradient;
-      if (prop === "getImageData") return (_x: number, _y: number, w: number, h: number) => ({ data: pixels(w, h) });
-      if (prop === "measureText") return (t: string) => ({ width: t.length * 10 });
+      if (prop === "createLinearGradient" || prop === "createRadialGradient") return () => (plainState ? { addColorStop() {} } : gradient);
+      if (prop === "getImageData")
+        return (_x: number, _y: number, w: number, h: number) => {
+          if (w * h > 1) readBacks++;
+          return { data: pixels(w, h) };
+        };
+      if (prop === "measureText")
+        return (t: string) => ({ width: t.length * 10, actualBoundingBoxLeft: 0, actualBoundingBoxRight: t.length * 10, actualBoundingBoxAscent: 10, actualBoundingBoxDescent: 3 });
       return (...args: unknown[]) => {
         calls.push({ op: String(prop), args });
       };
@@ -97,6 +119,8 @@ const ops = () => calls.map((c) => c.op);
 const drawImages = () => calls.filter((c) => c.op === "drawImage");
 
 beforeEach(() => {
+  plainState = false;
+  readBacks = 0;
   pixels = opaquePixels;
   calls = [];
   surfaces = 0;
@@ -152,9 +176,22 @@ describe("canvas renderer", () => {
     expect(drawImages().length).toBe(6);
   });
 
+  it("paints a picture wider than the stage's copies at the stage's scale while its bitmap stays within bounds", () => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    // map 1's floor: 3072 x 1536 pixels, copied pixel for pixel, without tiles or a scaled-up copy
+    sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536);
+    for (let i = 0; i < 3; i++) {
+      clock.step(1);
+      calls.length = 0;
+      renderer.render(scene);
+      expect(drawImages().map((c) => (c.args as number[]).slice(3))).toEqual([[3072, 1536, 375 - 1536, 667 - 768, 3072, 1536]]);
+    }
+    expect(surfaces).toBe(1);
+  });
+
   it("copies a picture too big for one bitmap from tiles of it in view, made once", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
-    // a map's floor: its bitmap is made at half the stage's scale and drawn scaled up
+    // map 4's floor (over six million pixels): its bitmap is made at half the stage's scale and drawn scaled up
     sprite("floor", scene, "textures/map/map4/floor", 375, 667, 3584, 1792);
     renderer.render(scene);
     clock.step(1);
@@ -382,6 +419,65 @@ describe("draws hidden by opaque covers", () => {
     renderer.render(scene);
     const [copy] = drawImages();
     expect(copy!.args.slice(1, 5)).toEqual([20, 30, 40, 50]);
+  });
+});
+
+describe("bitmaps whose painting is followed", () => {
+  beforeEach(() => {
+    plainState = true;
+    renderer = makeRenderer();
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+  });
+
+  it("are never read back, and copy only what their painting reached", () => {
+    // read back, these would be transparent all over
+    pixels = (w, h) => new Uint8ClampedArray(w * h * 4);
+    const plant = sprite("plant", scene, "textures/unit/plant", 375, 667, 120, 110);
+    const chef = new Node("chef");
+    chef.setPosition(200, 300);
+    scene.addChild(chef);
+    const sk = chef.addComponent(Skeleton);
+    sk.skeletonData = new SkeletonData("spine/role/customer");
+    calls.length = 0;
+    renderer.render(scene);
+    expect(readBacks).toBe(0);
+    expect(renderer.stats.placeholderPaints + renderer.stats.figurePaints).toBe(2);
+    // the plant's pot and leaves do not reach its bitmap's sides: only a part of it is copied
+    // (read back, its pixels would have said it is empty and it would be copied whole)
+    const left = 375 - plant.node.width / 2;
+    const copies = drawImages().filter((c) => (c.args[5] as number) >= left && (c.args[5] as number) < left + 120);
+    expect(copies.length).toBe(1);
+    const [, sx, , sw, sh] = copies[0]!.args as number[];
+    expect(sx).toBeGreaterThan(0);
+    expect(sw! * sh!).toBeLessThan(120 * 110 * 0.9);
+  });
+
+  it("hide what lies under curtains known to be opaque from their painting", () => {
+    sprite("floor", scene, "textures/unit/floor", 375, 667, 300, 300);
+    const cover = new Node("cover");
+    cover.setPosition(375, 667);
+    scene.addChild(cover);
+    sprite("left", cover, "textures/loading/panel_left", -187.5, 0, 375, 1334);
+    sprite("right", cover, "textures/loading/panel_right", 187.5, 0, 375, 1334);
+    renderer.render(scene);
+    calls.length = 0;
+    renderer.render(scene);
+    expect(readBacks).toBe(0);
+    expect(renderer.stats.hidden).toBeGreaterThan(0);
+    expect(drawImages().length).toBe(2);
+    // a panel is rounded: its corners show what is under it
+    const panels = new Node("panels");
+    panels.setPosition(375, 667);
+    scene.addChild(panels);
+    sprite("a", panels, "textures/ui/common/panel_left", -187.5, 0, 375, 1334);
+    sprite("b", panels, "textures/ui/common/panel_right", 187.5, 0, 375, 1334);
+    cover.active = false;
+    renderer.render(scene);
+    calls.length = 0;
+    renderer.render(scene);
+    expect(renderer.stats.hidden).toBe(0);
+    // the floor and both panels
+    expect(drawImages().length).toBe(3);
   });
 });
 

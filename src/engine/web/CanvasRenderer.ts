@@ -164,8 +164,11 @@ interface PuffState {
   name: string;
 }
 
-/** Largest side of a placeholder or figure bitmap, in pixels. */
-const MAX_BITMAP_SIDE = 2048;
+/** Largest side of a placeholder or figure bitmap, in pixels, and its largest area. */
+const MAX_BITMAP_SIDE = 4096;
+const MAX_BITMAP_PIXELS = 6_000_000;
+/** Largest side of a transformed copy of a bitmap (a bigger one is copied in tiles). */
+const MAX_COPY_SIDE = 2048;
 /** A steady transformed draw bigger than one bitmap is copied from tiles of this side, up to the larger side. */
 const TILE_SIDE = 512;
 const MAX_TILED_SIDE = 16384;
@@ -744,7 +747,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       if (this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
       const painted = this.stats.placeholderPaints;
       const memo = this.placeholderOf(comp, frame.path, w, h, color);
-      if (memo && this.stats.placeholderPaints !== painted) budget -= memo.bmp.pixels;
+      if (memo && this.stats.placeholderPaints !== painted) {
+        budget -= memo.bmp.pixels;
+        // the canvas paints when its pixels are first asked for: ask now, not in the frame that shows it
+        memo.bmp.surface.ctx.getImageData(0, 0, 1, 1);
+      }
     });
     return this.stats.placeholderPaints === painted0;
   }
@@ -1351,7 +1358,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const minY = Math.floor(Math.min(0, uy, vy, uy + vy));
     const tw = Math.ceil(Math.max(0, ux, vx, ux + vx)) - minX;
     const th = Math.ceil(Math.max(0, uy, vy, uy + vy)) - minY;
-    if (tw > MAX_BITMAP_SIDE || th > MAX_BITMAP_SIDE || tw < 1 || th < 1) return null;
+    if (tw > MAX_COPY_SIDE || th > MAX_COPY_SIDE || tw < 1 || th < 1) return null;
     const key = `t|${bmp.id}|${qa},${qb},${qc},${qd}`;
     let t = this.bitmaps.get(key);
     if (!t) {
@@ -1365,16 +1372,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   /**
-   * Keeps a bitmap just painted. `reach`: the part its painting reached, when known; only where
-   * it is not known, or where it may be opaque all over and that matters, are the pixels read back
-   * (reading back waits for the painting and costs as much again).
+   * Keeps a bitmap just painted. `reach`: the part its painting reached, when known, and
+   * `opaque`: whether the painting is known to leave it opaque all over. Only where the reach is
+   * not known are the pixels read back (reading back waits for the painting and costs about as
+   * much again).
    */
-  private keep(key: string, surface: Surface, pw: number, ph: number, reach?: PixelBox | null): PaintedBitmap {
+  private keep(key: string, surface: Surface, pw: number, ph: number, reach?: PixelBox | null, opaqueAll = false): PaintedBitmap {
     // only a bitmap of a good part of the stage can help to cover it: the others are not asked
     const L = this.layout;
     const askOpaque = pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight;
-    const whole = !!reach && reach.x === 0 && reach.y === 0 && reach.w === pw && reach.h === ph;
-    const { trim, opaque } = reach && !(askOpaque && whole) ? reachCoverage(reach, pw, ph) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
+    const { trim, opaque } = reach ? reachCoverage(reach, pw, ph, askOpaque && opaqueAll) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
     return bmp;
@@ -1459,7 +1466,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** A scale for a w × h bitmap at the current draw's resolution, kept under the side limit. */
   private bitmapScale(w: number, h: number): number {
     let k = this.quantize();
-    while (k > 1 / 16 && Math.max(w, h) * k > MAX_BITMAP_SIDE) k /= 2;
+    while (k > 1 / 16 && (Math.max(w, h) * k > MAX_BITMAP_SIDE || w * h * k * k > MAX_BITMAP_PIXELS)) k /= 2;
     return k;
   }
 
@@ -1530,7 +1537,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const pen = this.paintBounds.begin(surface.ctx, m[0], m[1], m[2], m[3], m[4], m[5]);
     this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)));
     this.stats.placeholderPaints++;
-    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph));
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.paintBounds.opaque(pw, ph));
   }
 
   // ---- text ----
@@ -1783,7 +1790,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const pose = figurePose(kind, step / steps);
     this.figurePainter.paint(pen, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
     this.stats.figurePaints++;
-    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph));
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.paintBounds.opaque(pw, ph));
   }
 
   /** A clip without a file moves nothing: a short puff at the node shows that it played. */
@@ -1873,8 +1880,9 @@ const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
 const ALPHA_SHIFT = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 24 : 0;
 
-/** What a bitmap covers, from the part its painting reached: never opaque unless read back. */
-function reachCoverage(reach: PixelBox, w: number, h: number): { trim: PixelRect | null; opaque: boolean } {
+/** What a bitmap covers, from the part its painting reached and whether it is known to be opaque all over. */
+function reachCoverage(reach: PixelBox, w: number, h: number, opaque: boolean): { trim: PixelRect | null; opaque: boolean } {
+  if (opaque) return { trim: null, opaque: true };
   // nothing painted: drawn whole like an empty bitmap read back
   if (reach.w <= 0 || reach.h <= 0) return { trim: null, opaque: false };
   return { trim: reach.w * reach.h >= w * h * 0.9 ? null : reach, opaque: false };

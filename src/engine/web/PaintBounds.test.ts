@@ -4,10 +4,21 @@ import { PaintBounds } from "./PaintBounds";
 /** A 2D context that paints nothing, keeps its state properties and writes down the calls that reach it. */
 function fakeContext(): { ctx: CanvasRenderingContext2D; calls: string[] } {
   const calls: string[] = [];
-  const state: Record<string, unknown> = { lineWidth: 1, lineJoin: "miter", miterLimit: 10, shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0, filter: "none" };
+  const state: Record<string, unknown> = {
+    lineWidth: 1,
+    lineJoin: "miter",
+    miterLimit: 10,
+    shadowBlur: 0,
+    shadowOffsetX: 0,
+    shadowOffsetY: 0,
+    filter: "none",
+    globalAlpha: 1,
+    globalCompositeOperation: "source-over",
+  };
   const ctx = new Proxy(state, {
     get(t, key: string) {
       if (key in t) return t[key];
+      if (key === "createLinearGradient" || key === "createRadialGradient") return () => ({ addColorStop: () => {} });
       if (key === "measureText")
         return (s: string) => ({ width: s.length * 10, actualBoundingBoxLeft: 0, actualBoundingBoxRight: s.length * 10, actualBoundingBoxAscent: 12, actualBoundingBoxDescent: 3 });
       return (...args: unknown[]) => {
@@ -150,5 +161,99 @@ describe("following how far a painting reaches", () => {
       pb.begin(target, 1, 0, 0, 1, 0, 0);
       expect(pb.known).toBe(true);
     }
+  });
+
+  describe("knowing a painting opaque all over", () => {
+    /** A 100 × 50 bitmap at twice the units' size, painted by `paint`: opaque? */
+    const opaque = (paint: (ctx: CanvasRenderingContext2D) => void): boolean => {
+      const { ctx: target } = fakeContext();
+      const pb = new PaintBounds();
+      paint(pb.begin(target, 2, 0, 0, 2, 0, 0));
+      return pb.opaque(100, 50);
+    };
+    const stripes = (ctx: CanvasRenderingContext2D, style: (i: number) => string | CanvasGradient) => {
+      // seven stripes a little wider than a seventh, side by side
+      for (let i = 0; i < 7; i++) {
+        ctx.fillStyle = style(i);
+        ctx.fillRect((i * 50) / 7, 0, 50 / 7 + 1, 25);
+      }
+    };
+    const gradient = (ctx: CanvasRenderingContext2D, ...colors: string[]) => {
+      const g = ctx.createLinearGradient(0, 0, 10, 0);
+      colors.forEach((c, i) => g.addColorStop(i / Math.max(1, colors.length - 1), c));
+      return g;
+    };
+
+    it("from opaque rectangles that together cover the bitmap, whatever is painted over them after", () => {
+      expect(opaque((ctx) => ((ctx.fillStyle = "#336699"), ctx.fillRect(0, 0, 50, 25)))).toBe(true);
+      expect(opaque((ctx) => stripes(ctx, (i) => `rgb(${i * 30},20,20)`))).toBe(true);
+      expect(opaque((ctx) => stripes(ctx, () => gradient(ctx, "rgb(1,2,3)", "#abcdef", "rgba(1,2,3,1)")))).toBe(true);
+      expect(
+        opaque((ctx) => {
+          ctx.fillStyle = "#000000";
+          ctx.fillRect(0, 0, 50, 25);
+          ctx.fillStyle = "rgba(255,255,255,0.2)";
+          ctx.beginPath();
+          ctx.arc(10, 10, 5, 0, 7);
+          ctx.fill();
+        }),
+      ).toBe(true);
+    });
+
+    it("not when a pixel may be left uncovered, blended at an edge, or seen through", () => {
+      const cases: [string, (ctx: CanvasRenderingContext2D) => void][] = [
+        ["nothing painted", () => {}],
+        ["a strip missing", (ctx) => stripes(ctx, (i) => (i === 3 ? "rgba(0,0,0,0.5)" : "#000000"))],
+        ["half a pixel short", (ctx) => ((ctx.fillStyle = "#000000"), ctx.fillRect(0, 0, 49.75, 25))],
+        ["translucent", (ctx) => ((ctx.fillStyle = "rgba(0,0,0,0.99)"), ctx.fillRect(0, 0, 50, 25))],
+        ["a colour not surely opaque", (ctx) => ((ctx.fillStyle = "hsl(0 0% 0% / 0.5)"), ctx.fillRect(0, 0, 50, 25))],
+        ["faded", (ctx) => ((ctx.globalAlpha = 0.5), (ctx.fillStyle = "#000000"), ctx.fillRect(0, 0, 50, 25))],
+        ["a translucent stop", (ctx) => ((ctx.fillStyle = gradient(ctx, "#000000", "rgba(0,0,0,0.5)")), ctx.fillRect(0, 0, 50, 25))],
+        ["a gradient without stops", (ctx) => ((ctx.fillStyle = gradient(ctx)), ctx.fillRect(0, 0, 50, 25))],
+        [
+          "a radial gradient",
+          (ctx) => {
+            const g = ctx.createRadialGradient(0, 0, 1, 0, 0, 5);
+            g.addColorStop(0, "#000000");
+            ctx.fillStyle = g;
+            ctx.fillRect(0, 0, 50, 25);
+          },
+        ],
+        ["rotated", (ctx) => (ctx.rotate(0.01), (ctx.fillStyle = "#000000"), ctx.fillRect(-10, -10, 70, 45))],
+        [
+          "clipped",
+          (ctx) => {
+            ctx.beginPath();
+            ctx.rect(0, 0, 10, 10);
+            ctx.clip();
+            ctx.fillStyle = "#000000";
+            ctx.fillRect(0, 0, 50, 25);
+          },
+        ],
+        ["cleared after", (ctx) => ((ctx.fillStyle = "#000000"), ctx.fillRect(0, 0, 50, 25), ctx.clearRect(1, 1, 2, 2))],
+        [
+          "blended otherwise after",
+          (ctx) => {
+            ctx.fillStyle = "#000000";
+            ctx.fillRect(0, 0, 50, 25);
+            ctx.globalCompositeOperation = "destination-out";
+            ctx.fillRect(1, 1, 2, 2);
+          },
+        ],
+      ];
+      for (const [name, paint] of cases) expect(opaque(paint), name).toBe(false);
+      // a clip ends with the restore of its save
+      expect(
+        opaque((ctx) => {
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(0, 0, 10, 10);
+          ctx.clip();
+          ctx.restore();
+          ctx.fillStyle = "#000000";
+          ctx.fillRect(0, 0, 50, 25);
+        }),
+      ).toBe(true);
+    });
   });
 });

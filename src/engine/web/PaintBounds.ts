@@ -8,7 +8,6 @@ export interface PixelBox {
 
 /** Context calls that paint nothing, or whose reach is followed below. */
 const HARMLESS = new Set([
-  "createLinearGradient",
   "createRadialGradient",
   "createConicGradient",
   "createPattern",
@@ -18,9 +17,63 @@ const HARMLESS = new Set([
   "isPointInPath",
   "isPointInStroke",
   "getTransform",
-  "clearRect",
   "getContextAttributes",
 ]);
+
+/** A CSS colour as a 2D context gives it back (or as the painters write it) that is surely opaque. */
+function opaqueColor(c: unknown): boolean {
+  if (typeof c !== "string") return false;
+  const s = c.trim().toLowerCase();
+  if (/^#([0-9a-f]{3}|[0-9a-f]{6})$/.test(s)) return true;
+  if (/^#[0-9a-f]{6}ff$/.test(s)) return true;
+  const m = /^rgba?\(([^)]*)\)$/.exec(s);
+  if (!m) return false;
+  const parts = m[1]!.split(/[\s,/]+/).filter((p) => p !== "");
+  if (parts.length === 3) return true;
+  if (parts.length !== 4) return false;
+  const a = parts[3]!;
+  return a.endsWith("%") ? Number(a.slice(0, -1)) >= 100 : Number(a) >= 1;
+}
+
+/** What is known of a linear gradient made through the pen: its stops, and whether all are opaque. */
+interface GradientStops {
+  stops: number;
+  opaque: boolean;
+}
+
+/** Whether the rectangles (left, top, right, bottom, four numbers each) together cover 0..w × 0..h. */
+function rectsCoverAll(rects: readonly number[], w: number, h: number): boolean {
+  const xs = [0, w];
+  for (let i = 0; i < rects.length; i += 4) {
+    for (const x of [rects[i]!, rects[i + 2]!]) if (x > 0 && x < w) xs.push(x);
+  }
+  xs.sort((a, b) => a - b);
+  const spans: [number, number][] = [];
+  for (let s = 0; s + 1 < xs.length; s++) {
+    const x0 = xs[s]!;
+    const x1 = xs[s + 1]!;
+    if (x1 <= x0) continue;
+    // the rectangles across this strip must cover it from top to bottom
+    spans.length = 0;
+    for (let i = 0; i < rects.length; i += 4) {
+      if (rects[i]! <= x0 && rects[i + 2]! >= x1) spans.push([rects[i + 1]!, rects[i + 3]!]);
+    }
+    spans.sort((a, b) => a[0] - b[0]);
+    let y = 0;
+    for (const [t, b] of spans) {
+      if (t > y) break;
+      if (b > y) y = b;
+    }
+    if (y < h) return false;
+  }
+  return true;
+}
+
+/** Gradients whose stops a pen follows (each is given its follower once). */
+const STOPS_FOLLOWED = new WeakSet<object>();
+
+/** Opaque rectangles written down at most (a painting with more is not asked whether it is opaque). */
+const MAX_OPAQUE_RECTS = 64;
 
 /**
  * Follows, on the way to a 2D context, how far a painting reaches, so a bitmap painted from
@@ -28,6 +81,10 @@ const HARMLESS = new Set([
  * the context it was begun on; paths, rectangles, texts and strokes grow the bounds (in the
  * context's pixels, a pixel more on each side for smoothed edges). A call whose reach is not
  * followed (pictures, pixel writes, shadows, filters, a Path2D) makes the bounds unknown.
+ * Unclipped, unrotated rectangles filled with an opaque colour or linear gradient are written
+ * down too, so a painting whose opaque rectangles cover its whole bitmap is known to be opaque
+ * all over (nothing painted over them in the usual blending takes that away; a clearing or
+ * another blending does).
  */
 export class PaintBounds {
   /** Forwards to the context `begin` was given. */
@@ -51,7 +108,15 @@ export class PaintBounds {
   private d = 1;
   private e = 0;
   private f = 0;
+  /** Per save: the transform and whether a clip was set. */
   private readonly saved: number[] = [];
+  /** A clip is set: fills reach less than their rectangles. */
+  private clipped = false;
+  /** Opaque whole-pixel rectangles painted (left, top, right, bottom). */
+  private readonly opaqueRects: number[] = [];
+  /** Something painted may have made pixels less than opaque again (a clearing, another blending). */
+  private spoiled = false;
+  private gradients = new WeakMap<object, GradientStops>();
   // the path's last point in the units it was given in, while the transform has not changed since
   private lastX = 0;
   private lastY = 0;
@@ -88,12 +153,21 @@ export class PaintBounds {
     this.setMatrix(a, b, c, d, e, f);
     this.saved.length = 0;
     this.hasLast = false;
+    this.clipped = false;
+    this.opaqueRects.length = 0;
+    this.spoiled = false;
+    this.gradients = new WeakMap();
     return this.ctx;
   }
 
   /** Whether every call painted was followed. */
   get known(): boolean {
     return this._known;
+  }
+
+  /** Whether the painting is known to leave every pixel of a w × h bitmap fully opaque. */
+  opaque(w: number, h: number): boolean {
+    return this._known && !this.spoiled && this.opaqueRects.length > 0 && rectsCoverAll(this.opaqueRects, w, h);
   }
 
   /**
@@ -172,6 +246,8 @@ export class PaintBounds {
   /** Shadows and filters paint beyond the shapes: their reach is not followed. */
   private plainPaint(): void {
     const target = this.target!;
+    const op = target.globalCompositeOperation;
+    if (op !== undefined && op !== "source-over") this.spoiled = true;
     const filter = target.filter;
     if (filter !== undefined && filter !== "none" && filter !== "") this._known = false;
     const blur = Number(target.shadowBlur ?? 0);
@@ -193,6 +269,49 @@ export class PaintBounds {
     if (r > this.r) this.r = r;
     if (b > this.b) this.b = b;
     if (!(r - l < Infinity) || !(b - t < Infinity)) this._known = false;
+  }
+
+  /** Writes down a filled rectangle that leaves the pixels it covers wholly opaque. */
+  private opaqueFill(x: number, y: number, w: number, h: number): void {
+    if (this.clipped || this.bb !== 0 || this.c !== 0 || this.opaqueRects.length >= MAX_OPAQUE_RECTS * 4) return;
+    const target = this.target!;
+    const alpha = target.globalAlpha;
+    if (alpha !== undefined && alpha < 1) return;
+    const style = target.fillStyle;
+    if (typeof style === "string" ? !opaqueColor(style) : !(this.gradients.get(style)?.opaque ?? false)) return;
+    const xa = this.a * x + this.e;
+    const xb = this.a * (x + w) + this.e;
+    const ya = this.d * y + this.f;
+    const yb = this.d * (y + h) + this.f;
+    // only the pixels wholly inside: the edge ones are blended
+    const eps = 1e-3;
+    const l = Math.ceil(Math.min(xa, xb) - eps);
+    const r = Math.floor(Math.max(xa, xb) + eps);
+    const t = Math.ceil(Math.min(ya, yb) - eps);
+    const b = Math.floor(Math.max(ya, yb) + eps);
+    if (r > l && b > t) this.opaqueRects.push(l, t, r, b);
+  }
+
+  /** A linear gradient, its stops followed (a gradient is opaque when it has stops and all are). */
+  private linearGradient(args: unknown[]): CanvasGradient {
+    const target = this.target!;
+    const g = target.createLinearGradient(...(args as [number, number, number, number]));
+    const [x0, y0, x1, y1] = args as number[];
+    // a gradient of no length paints nothing
+    if (x0 === x1 && y0 === y1) return g;
+    this.gradients.set(g, { stops: 0, opaque: false });
+    if (!STOPS_FOLLOWED.has(g)) {
+      STOPS_FOLLOWED.add(g);
+      const add = g.addColorStop;
+      g.addColorStop = (offset: number, color: string) => {
+        add.call(g, offset, color);
+        const info = this.gradients.get(g);
+        if (!info) return;
+        info.opaque = (info.stops === 0 || info.opaque) && opaqueColor(color);
+        info.stops++;
+      };
+    }
+    return g;
   }
 
   /** A rectangle painted at once (fillRect, strokeRect), grown by `grow` pixels. */
@@ -233,12 +352,13 @@ export class PaintBounds {
       (this.target![name] as (...a: unknown[]) => unknown).apply(this.target, args);
     return {
       save: (...args: unknown[]) => {
-        this.saved.push(this.a, this.bb, this.c, this.d, this.e, this.f);
+        this.saved.push(this.a, this.bb, this.c, this.d, this.e, this.f, this.clipped ? 1 : 0);
         return fwd("save", args);
       },
       restore: (...args: unknown[]) => {
-        if (this.saved.length >= 6) {
+        if (this.saved.length >= 7) {
           const s = this.saved;
+          this.clipped = s.pop()! === 1;
           const f = s.pop()!;
           const e = s.pop()!;
           const d = s.pop()!;
@@ -356,9 +476,18 @@ export class PaintBounds {
         this.paintPath(this.strokeReach());
         return fwd("stroke", args);
       },
-      clip: (...args: unknown[]) => fwd("clip", args),
+      clip: (...args: unknown[]) => {
+        this.clipped = true;
+        return fwd("clip", args);
+      },
+      createLinearGradient: (...args: unknown[]) => this.linearGradient(args),
+      clearRect: (...args: unknown[]) => {
+        this.spoiled = true;
+        return fwd("clearRect", args);
+      },
       fillRect: (x: number, y: number, w: number, h: number) => {
         this.paintRect(x, y, w, h, 0);
+        this.opaqueFill(x, y, w, h);
         return fwd("fillRect", [x, y, w, h]);
       },
       strokeRect: (x: number, y: number, w: number, h: number) => {

@@ -15,8 +15,10 @@ export interface PaintBoundsReport {
   /** Paintings checked, and those whose bounds were not known (read back by the renderer). */
   checked: number;
   unknown: number;
-  /** Paintings with a pixel outside their bounds: what, and where the pixels reach. */
+  /** Paintings with a pixel outside their bounds (what, and where the pixels reach), or known opaque with one that is not. */
   escapes: string[];
+  /** The pictures known to be opaque all over, at some size at least. */
+  opaque: string[];
 }
 
 const PATHS = [
@@ -47,8 +49,7 @@ const SIZES: [number, number][] = [
 
 const FIGURES = ["spine/role/customer", "spine/npc/staff", "spine/ui/shopSign", "spine/unit/blanket", "spine/unit/sweeper"];
 
-function pixelBox(ctx: CanvasRenderingContext2D, w: number, h: number): { l: number; t: number; r: number; b: number } | null {
-  const px = ctx.getImageData(0, 0, w, h).data;
+function pixelBox(px: Uint8ClampedArray, w: number, h: number): { l: number; t: number; r: number; b: number } | null {
   let l = w;
   let t = h;
   let r = -1;
@@ -66,11 +67,11 @@ function pixelBox(ctx: CanvasRenderingContext2D, w: number, h: number): { l: num
 }
 
 export function checkPaintBounds(): PaintBoundsReport {
-  const report: PaintBoundsReport = { checked: 0, unknown: 0, escapes: [] };
+  const report: PaintBoundsReport = { checked: 0, unknown: 0, escapes: [], opaque: [] };
   const bounds = new PaintBounds();
   const canvas = document.createElement("canvas");
   const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
-  const check = (what: string, pw: number, ph: number, m: readonly number[], paint: (pen: CanvasRenderingContext2D) => void): void => {
+  const check = (what: string, pw: number, ph: number, m: readonly number[], paint: (pen: CanvasRenderingContext2D) => void, picture = what): void => {
     canvas.width = pw;
     canvas.height = ph;
     ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
@@ -81,7 +82,14 @@ export function checkPaintBounds(): PaintBoundsReport {
       report.unknown++;
       return;
     }
-    const got = pixelBox(ctx, pw, ph);
+    const px = ctx.getImageData(0, 0, pw, ph).data;
+    if (bounds.opaque(pw, ph)) {
+      if (!report.opaque.includes(picture)) report.opaque.push(picture);
+      let seeThrough = 0;
+      for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) seeThrough++;
+      if (seeThrough > 0) report.escapes.push(`${what}: known opaque, ${seeThrough} pixels are not`);
+    }
+    const got = pixelBox(px, pw, ph);
     if (!got) return;
     if (got.l < box.x || got.t < box.y || got.r > box.x + box.w || got.b > box.y + box.h) {
       report.escapes.push(`${what}: pixels ${got.l},${got.t}-${got.r},${got.b} outside ${box.x},${box.y}-${box.x + box.w},${box.y + box.h}`);
@@ -101,8 +109,13 @@ export function checkPaintBounds(): PaintBoundsReport {
             const sx = pw / w;
             const sy = ph / h;
             const m = [flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0];
-            check(`${path} ${w}×${h} at ${k}, flips ${flips}${showNames ? ", named" : ""}`, pw, ph, m, (pen) =>
-              painter.paint(pen, style, w, h, new ColorMixer(flips === 3)),
+            check(
+              `${path} ${w}×${h} at ${k}, flips ${flips}${showNames ? ", named" : ""}`,
+              pw,
+              ph,
+              m,
+              (pen) => painter.paint(pen, style, w, h, new ColorMixer(flips === 3)),
+              path,
             );
           }
         }
@@ -111,6 +124,13 @@ export function checkPaintBounds(): PaintBoundsReport {
   }
   PlaceholderPainter.options.showNames = false;
   PlaceholderPainter.options.title = "";
+  // the backdrops at the size the start and loading screens show them on a tall phone
+  for (const path of ["textures/login/bg", "textures/loading/panel_left", "textures/loading/panel_right"]) {
+    const [w, h, k] = [375, 1623.076923076923, 1.04];
+    const pw = Math.ceil(w * k);
+    const ph = Math.ceil(h * k);
+    check(`${path} ${w}×${h} at ${k}`, pw, ph, [pw / w, 0, 0, ph / h, 0, 0], (pen) => painter.paint(pen, placeholderStyle(path), w, h, new ColorMixer()), path);
+  }
   const figures = new FigurePainter();
   for (const path of FIGURES) {
     const look = figureLook(path, "", []);
