@@ -6,11 +6,10 @@ import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
-// the modules the page's entry imports on its way to the game (the test hook and the players the
-// test page's entry imports before it installs the hook, only in test builds)
-const e2e = (file: string) => fileURLToPath(new URL(`./e2e/${file}`, import.meta.url));
+// the modules the page's entry imports for the first screens (the test hook too in test builds);
+// the protocol code and the game scene's modules are asked for by the boot when it runs
 const startupModules = (mode: string) => [
-  ...(mode === "test" ? [src("engine/web/TestHook.ts"), e2e("shop/TestPlayer.ts"), e2e("shop/VisitPlayer.ts")] : []),
+  ...(mode === "test" ? [src("engine/web/TestHook.ts")] : []),
   src("startup/boot/GameBoot.ts"),
   src("startup/archive/ArchiveKeys.ts"),
 ];
@@ -42,6 +41,21 @@ export default defineConfig(({ mode }) => ({
     assetsDir: "bundle",
     target: "es2022",
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // Few chunks, each a request: the first screens' modules in one, the protocol code in
+        // another, the game scene's in a third (each group takes what its module imports, at any
+        // depth). A slow link pays a round trip per request, and a browser asks a host for only
+        // a few at a time.
+        codeSplitting: {
+          groups: [
+            { name: "start", test: /src[\\/]startup[\\/]boot[\\/]GameBoot\.ts$/, priority: 3 },
+            { name: "proto", test: /src[\\/]startup[\\/]proto[\\/]protoModules\.ts$/, priority: 2 },
+            { name: "game", test: /src[\\/]startup[\\/]boot[\\/]GameplayWiring\.ts$/, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
+    // the protocol code loads on demand (the boot starts it); tests find it in
+    setupFiles: ["src/startup/proto/protoCodeSetup.ts"],
     globals: false,
     pool: "threads",
     // Harness scenarios boot the whole game many times; on a loaded machine they need more than

@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.soak.ts"],
     environment: "node",
+    // the protocol code loads on demand (the boot starts it); tests find it in
+    setupFiles: ["src/startup/proto/protoCodeSetup.ts"],
     globals: false,
     pool: "threads",
     testTimeout: 30 * 60_000,

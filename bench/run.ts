@@ -6,6 +6,10 @@ import { engineFrame, engineFrameBusy } from "./engineFrame";
 import { mapFrame } from "./mapFrame";
 import { shopSpeed, shopSpeedLongSteps } from "./shopSpeed";
 import type { BenchResult } from "./types";
+import { ProtoCode } from "../src/startup/proto/ProtoCode";
+
+// the save benches read and write records with the protocol code, which loads on demand
+await ProtoCode.load();
 
 const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, mapFrame, shopSpeed, shopSpeedLongSteps];
 

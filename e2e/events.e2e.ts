@@ -1,13 +1,12 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { info, OUT_DIR, PHONE, step, tap } from "./page";
+import { info, openShop, OUT_DIR, PHONE, step, tap } from "./page";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
-const COVER = "Canvas/UIRoot/LoadingLayout";
 const GUIDE = "Canvas/UIRoot/GameEvent";
 const TALK = `${GUIDE}/talkNode`;
 const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
@@ -15,23 +14,7 @@ const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
 const LATER_LEAVES = /^behaviourClass not found! className = /;
 
 /** Opens the game on a fresh save and waits until map 1 is up, in manual stepping. */
-async function freshGame(): Promise<{ page: Page; problems: string[] }> {
-  const ctx = await browser().newContext(PHONE);
-  const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on("pageerror", (e) => problems.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error" && !LATER_LEAVES.test(m.text())) problems.push(m.text());
-  });
-  await page.goto(baseUrl);
-  await page.waitForFunction(
-    (cover) => window.__gameTest?.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false,
-    COVER,
-    { timeout: 30000 },
-  );
-  await page.evaluate(() => window.__gameTest.manual(true));
-  return { page, problems };
-}
+const freshGame = () => openShop(browser(), baseUrl, PHONE, { ignore: LATER_LEAVES });
 
 const active = async (page: Page, path: string) => (await info(page, path))?.active ?? false;
 

@@ -1,14 +1,13 @@
 import { join } from "node:path";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { OUT_DIR, PHONE, step } from "./page";
+import { mapTextsUnderHud, openShop, OUT_DIR, PHONE, type ShopPage, step } from "./page";
 import { map1RunningSave } from "./shop/map1Save";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
-const COVER = "Canvas/UIRoot/LoadingLayout";
 const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
 const BAR = `${HUD}/expProgress/bar/label`;
 const COINS = "Canvas/UIRoot/2/mainPropUI/bar/money/label";
@@ -17,35 +16,10 @@ const COINS = "Canvas/UIRoot/2/mainPropUI/bar/money/label";
 const NARROW_PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 
-interface Played {
-  page: Page;
-  problems: string[];
-}
-
 /** Opens the game (with a stored game when `storage` is given) and waits until map 1 is up, in manual stepping. */
-async function play(options: BrowserContextOptions, storage?: Record<string, string>): Promise<Played> {
-  const ctx = await browser().newContext(options);
-  if (storage) {
-    await ctx.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, storage);
-  }
-  const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on("pageerror", (e) => problems.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") problems.push(m.text());
-  });
+function play(options: BrowserContextOptions, storage?: Record<string, string>): Promise<ShopPage> {
   // a stored game plays on a fixed seed, so its minute replays
-  await page.goto(storage ? `${baseUrl}?seed=7` : baseUrl);
-  await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.sceneName() !== "", null, { timeout: 20000 });
-  await page.waitForFunction(
-    (cover) => window.__gameTest.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false,
-    COVER,
-    { timeout: 30000 },
-  );
-  await page.evaluate(() => window.__gameTest.manual(true));
-  return { page, problems };
+  return openShop(browser(), baseUrl, options, storage ? { storage, query: "?seed=7" } : {});
 }
 
 /** The HUD keeps to the window's edges: the left column at the left, the debug button at the right, the counters and the level bar at the top, the stick at the bottom. */
@@ -98,6 +72,9 @@ describe("the shop HUD in the game", () => {
     const save = await map1RunningSave(Date.now());
     const { page, problems } = await play(NARROW_PHONE, save);
     await step(page, 30);
+    await page.screenshot({ path: join(OUT_DIR, "hud-shop-start-390x844.png") });
+    // the camera starts on the avatar, the spots' prices and the bubbles clear of the HUD
+    expect(await mapTextsUnderHud(page, NARROW_PHONE.viewport!)).toEqual([]);
     const startBar = await label(page, BAR);
     expect(startBar).toMatch(/^\d+\/\d+$/);
     expect(await label(page, COINS)).toBe("0");

@@ -8,7 +8,7 @@ import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { Base64 } from "../src/framework/utils/Base64";
 import { LocalArchive } from "../src/startup/archive/LocalArchive";
-import { holdAsset, OUT_DIR, pageErrors } from "./page";
+import { holdAsset, mapTextsUnderHud, OUT_DIR, pageErrors } from "./page";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -167,6 +167,8 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
       await page.evaluate(() => window.__gameTest.manual(true));
       await page.evaluate(() => window.__gameTest.step(30));
       await shoot(page, `look-${size}-game-level${level}`);
+      // the camera starts on the avatar by the shop front, the map's prices and bubbles clear of the HUD
+      expect(await mapTextsUnderHud(page, viewport), `level ${level}`).toEqual([]);
       // the haircut stations' chairs and mirror tables in view; a unit's node carries its depth after its name ("2#1#cut_1234")
       const look = new Map<string, number[]>();
       const names = await page.evaluate((p) => window.__gameTest.childNames(p), UNITS);

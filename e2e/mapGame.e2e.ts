@@ -30,11 +30,17 @@ describe("map 1 in the game", () => {
     await step(page, 20);
     const start = (await info(page, PLAYER))!;
     expect(start.active).toBe(true);
-    // drag the stick to the right, past its ring
-    const c = await clientPoint(page, STICK);
+    // the stick shows only while a finger holds it, so it hides nothing of the shop front
+    expect((await info(page, STICK))!.opacity).toBe(0);
+    // press left of the stick's middle and drag to the right, past its ring: the ring comes under the finger
+    const mid = await clientPoint(page, STICK);
+    const c = { x: mid.x - 80, y: mid.y + 20 };
     await page.mouse.move(c.x, c.y);
     await page.mouse.down();
     await step(page, 1);
+    expect((await info(page, STICK))!.opacity).toBe(255);
+    const ring = await clientPoint(page, `${STICK}/ring`);
+    expect(Math.abs(ring.x - c.x) + Math.abs(ring.y - c.y)).toBeLessThan(2);
     for (let i = 1; i <= 6; i++) {
       await page.mouse.move(c.x + i * 15, c.y);
       await step(page, 1);
@@ -44,6 +50,7 @@ describe("map 1 in the game", () => {
     await step(page, 2);
     const dragged = (await info(page, PLAYER))!;
     expect(dragged.x).toBeGreaterThan(start.x + 60);
+    expect((await info(page, STICK))!.opacity).toBe(0);
     await page.keyboard.down("ArrowLeft");
     await step(page, 30);
     await page.keyboard.up("ArrowLeft");

@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { GameTestHook } from "../src/engine/web/TestHook";
+import type { ScreenRects } from "./shop/ScreenRects";
 import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";
 
@@ -16,6 +17,8 @@ declare global {
     __testPlayer: TestPlayer;
     /** The headless harness's avatar driver, in the page (not on the test pages). */
     __visitPlayer: VisitPlayer;
+    /** Where nodes land on the page. */
+    __screenRects: ScreenRects;
   }
 }
 
@@ -34,6 +37,89 @@ export async function openGame(browser: Browser, baseUrl: string, options: Brows
   const shown = await page.evaluate(() => window.__gameTest.frameCount());
   await page.waitForFunction((f) => window.__gameTest.frameCount() > f + 5, shown, { timeout: 20000 });
   return page;
+}
+
+/** The loading cover over the game entry. */
+const COVER = "Canvas/UIRoot/LoadingLayout";
+
+/** A game page in the shop, and what went wrong in it so far. */
+export interface ShopPage {
+  page: Page;
+  /** Uncaught errors and console errors, in order. */
+  problems: string[];
+}
+
+export interface ShopOptions {
+  /** Stored keys written into the page's storage before the game starts (a stored game). */
+  storage?: Record<string, string>;
+  /** Appended to the address, "?seed=7" say. */
+  query?: string;
+  /** Console errors that match are not counted as problems. */
+  ignore?: RegExp;
+}
+
+/**
+ * Opens the game in a new browser context, with a stored game when one is given, watching for
+ * uncaught errors and console errors, and waits until the game scene runs with its loading cover
+ * gone; the page is then in manual stepping.
+ */
+export async function openShop(browser: Browser, baseUrl: string, options: BrowserContextOptions, shop: ShopOptions = {}): Promise<ShopPage> {
+  const ctx = await browser.newContext(options);
+  if (shop.storage) {
+    await ctx.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, shop.storage);
+  }
+  const page = await ctx.newPage();
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error" && !shop.ignore?.test(m.text())) problems.push(m.text());
+  });
+  await page.goto(baseUrl + (shop.query ?? ""));
+  await page.waitForFunction(() => !!window.__gameTest && window.__gameTest.sceneName() !== "", null, { timeout: 20000 });
+  await page.waitForFunction(
+    (cover) => window.__gameTest.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false,
+    COVER,
+    { timeout: 30000 },
+  );
+  await page.evaluate(() => window.__gameTest.manual(true));
+  return { page, problems };
+}
+
+/** The shop HUD, and the currency bar above it. */
+const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
+const CURRENCY_BAR = "Canvas/UIRoot/2/mainPropUI/bar";
+/** The HUD's parts that are not drawn over the map: the stick's touch area (the stick shows only while touched) and the shade. */
+const HUD_UNDRAWN = new Set(["Joystick", "mask"]);
+
+/**
+ * The texts the map shows on the page (prices of upgrade spots, speech bubbles) that a part of
+ * the HUD covers, as "text under part".
+ */
+export async function mapTextsUnderHud(page: Page, viewport: { width: number; height: number }, map = "Canvas/UIRoot/0/WorldLayout/mapRoot/map1"): Promise<string[]> {
+  return page.evaluate(
+    ([root, hud, bar, undrawn, w, h]) => {
+      const rects = window.__screenRects;
+      // what the HUD draws: its pictures and texts, not the boxes of the nodes that hold them
+      const parts = window.__gameTest
+        .childNames(hud as string)
+        .filter((n) => !(undrawn as string[]).includes(n))
+        .flatMap((n) => rects.drawnUnder(`${hud}/${n}`).map((d) => ({ name: n, rect: d.rect })));
+      for (const d of rects.drawnUnder(bar as string)) parts.push({ name: "currency bar", rect: d.rect });
+      const meet = (a: { left: number; top: number; right: number; bottom: number }, b: typeof a) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const shownArea = { left: 0, top: 0, right: w as number, bottom: h as number };
+      const out: string[] = [];
+      for (const text of rects.textsUnder(root as string)) {
+        if (!meet(text.rect, shownArea)) continue;
+        const over = new Set(parts.filter((p) => meet(text.rect, p.rect)).map((p) => p.name));
+        for (const name of over) out.push(`"${text.text}" (${text.path.slice((root as string).length + 1)}) under ${name}`);
+      }
+      return out;
+    },
+    [map, HUD, CURRENCY_BAR, [...HUD_UNDRAWN], viewport.width, viewport.height] as const,
+  );
 }
 
 /**

@@ -5,12 +5,18 @@ import { director } from "../src/engine/core/Director";
 import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
 import { installTestHook } from "../src/engine/web/TestHook";
 import { WebPage } from "../src/startup/boot/WebPage";
+import { ProtoCode } from "../src/startup/proto/ProtoCode";
+import { ScreenRects } from "./shop/ScreenRects";
 
 const params = new URLSearchParams(location.search);
 const seedParam = Number(params.get("seed"));
 const game = WebPage.boot(Number.isFinite(seedParam) && params.has("seed") ? seedParam : undefined);
 // "?names" prints each placeholder's name on it
 PlaceholderPainter.options.showNames = params.has("names");
+
+// the test pages build parts of the game without its boot, which has the protocol code load
+const TEST_PAGES = ["bench", "gallery", "uishell", "mapscene", "mappreview", "adstandin", "demo"];
+if (TEST_PAGES.some((p) => params.has(p))) await ProtoCode.load();
 
 if (params.has("bench")) {
   const { buildBenchScene } = await import("../bench/web/benchScene");
@@ -37,12 +43,14 @@ if (params.has("bench")) {
 if (!director.getScene()) {
   const { GameBoot } = await import("../src/startup/boot/GameBoot");
   GameBoot.boot({ tabLock: WebPage.tabLock() });
+  // both come with the game scene's modules, which download while the first screens run
+  const [{ TestPlayer }, { VisitPlayer }] = await Promise.all([import("./shop/TestPlayer"), import("./shop/VisitPlayer")]);
   // a test player that tests may let loose on the shop map
-  const { TestPlayer } = await import("./shop/TestPlayer");
   window.__testPlayer = new TestPlayer();
   // the headless harness's driver: joystick walks and serving, stepped by the hook
-  const { VisitPlayer } = await import("./shop/VisitPlayer");
   window.__visitPlayer = new VisitPlayer(() => window.__gameTest);
 }
+// where nodes land on the page, for the tests that check what the HUD covers
+window.__screenRects = new ScreenRects(() => document.querySelector("canvas"));
 // the hook comes once the page's scene is in place, so a test that waits for it finds the scene
 installTestHook(game);

@@ -1,7 +1,6 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { OUT_DIR, PHONE } from "./page";
+import { openShop, OUT_DIR, PHONE } from "./page";
 import { map1RunningSave } from "./shop/map1Save";
 import { useChromium } from "./useChromium";
 
@@ -12,35 +11,12 @@ import { useChromium } from "./useChromium";
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
-const COVER = "Canvas/UIRoot/LoadingLayout";
 /** What later work ships: the staff's leaves and a few shared effect prefabs. */
 const LATER = /^(behaviourClass not found! className = |cannot load Prefab)/;
 
-async function openShop(storage: Record<string, string>): Promise<{ page: Page; problems: string[] }> {
-  const ctx = await browser().newContext(PHONE);
-  await ctx.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
-  const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on("pageerror", (e) => problems.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") problems.push(m.text());
-  });
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => !!window.__gameTest && !!window.__visitPlayer && window.__gameTest.sceneName() !== "", null, { timeout: 20000 });
-  await page.waitForFunction(
-    (cover) => window.__gameTest.sceneName() === "Game" && window.__gameTest.node(cover)?.active === false,
-    COVER,
-    { timeout: 30000 },
-  );
-  await page.evaluate(() => window.__gameTest.manual(true));
-  return { page, problems };
-}
-
 describe("a customer's visit on map 1 in the browser", () => {
   it("the avatar walks to each ready piece of work and serves it until a paid customer walks out", async () => {
-    const { page, problems } = await openShop(await map1RunningSave(Date.now()));
+    const { page, problems } = await openShop(browser(), baseUrl, PHONE, { storage: await map1RunningSave(Date.now()) });
     const start = await page.evaluate(() => window.__visitPlayer.stats());
     let stats = start;
     for (let i = 0; i < 12 && !(stats.removed > start.removed && stats.sumCustomer > start.sumCustomer); i++) {

@@ -8,7 +8,9 @@
 //    device pixel ratio of 1 and on a 390 × 844 phone at 2. A frame is timed from the engine's tick to
 //    the canvas having finished drawing;
 //  - the CPU that Chromium (every process of it) spends on still and running screens in real
-//    time, next to a static page and an empty animation-frame loop;
+//    time, next to a static page, an empty animation-frame loop and a yardstick (a loop painting
+//    a canvas of the game's size as often and over as much as map 1 did; the empty loop, map 1
+//    and the yardstick in rounds, taking turns);
 //  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds (the first
 //    paint, the game scene as the test hook sees it, its loading cover gone).
 // Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup).
@@ -263,10 +265,14 @@ async function frames(builds: Build[], label: string, flags: string[]): Promise<
 // ---- idle CPU ----
 
 const IDLE_SECONDS = 6;
+/** Seconds a page runs before it is measured: the script engine compiles what runs often in the first seconds. */
+const IDLE_SETTLE_SECONDS = 4;
+/** Rounds, taking turns, of the empty loop, map 1 and the yardsticks (the figures the goal compares). */
+const IDLE_ROUNDS = 3;
 
 /** Chromium's CPU over a few seconds of the page as it is, in % of one core. */
 async function cpuOf(run: Running): Promise<number> {
-  await sleep(1500);
+  await sleep(IDLE_SETTLE_SECONDS * 1000);
   const c0 = treeCpuSeconds(run.pid);
   const t0 = performance.now();
   await sleep(IDLE_SECONDS * 1000);
@@ -274,15 +280,49 @@ async function cpuOf(run: Running): Promise<number> {
   return ((c1 - c0) / ((performance.now() - t0) / 1000)) * 100;
 }
 
-/** Paints a second of the last game page measured for idle CPU. */
-let paintRate = 0;
+/** How the last game page measured for idle CPU painted: paints a second, the canvas, the area of a paint. */
+const painting = { rate: 0, width: 780, height: 1688, cssWidth: 390, cssHeight: 844, box: 780 * 1688 };
+
+/**
+ * The yardstick: an animation-frame loop that paints a canvas of the game's size (bitmap and
+ * CSS) as often as the game did, each paint a fill and 60 rectangles over a band of the area
+ * the game's paints touched on average (the rectangle round what each painted again).
+ */
+function yardstickScript(p: typeof painting): string {
+  const band = Math.max(1, Math.min(p.height, Math.round(p.box / p.width)));
+  return `(() => {
+    const W = ${p.width}, H = ${p.height}, band = ${band}, rate = ${p.rate};
+    const c = document.createElement("canvas");
+    c.width = W; c.height = H;
+    c.style.width = "${p.cssWidth}px"; c.style.height = "${p.cssHeight}px"; c.style.display = "block";
+    document.body.style.margin = "0";
+    document.body.appendChild(c);
+    const ctx = c.getContext("2d", { alpha: false });
+    ctx.fillStyle = "#d8d0c0"; ctx.fillRect(0, 0, W, H);
+    let last = 0, n = 0;
+    const loop = (t) => {
+      requestAnimationFrame(loop);
+      if (rate <= 0 || t - last < 1000 / rate) return;
+      last = t; n++;
+      const y = (n * 211) % (H - band + 1);
+      ctx.fillStyle = "#d8d0c0"; ctx.fillRect(0, y, W, band);
+      for (let i = 0; i < 60; i++) {
+        ctx.fillStyle = (i + n) % 2 ? "#c84" : "#48c";
+        ctx.fillRect((i * 97 + n) % (W - 80), y + ((i * 131) % Math.max(1, band - 80)), 80, Math.min(80, band));
+      }
+    };
+    requestAnimationFrame(loop);
+  })()`;
+}
 
 async function idle(builds: Build[]): Promise<void> {
-  console.log(`idle CPU: Chromium's processes over ${IDLE_SECONDS} s, 390 × 844 at DPR 2, % of one core`);
+  console.log(
+    `idle CPU: Chromium's processes over ${IDLE_SECONDS} s after ${IDLE_SETTLE_SECONDS} s of settling, 390 × 844 at DPR 2, % of one core; the empty loop, map 1 and the yardsticks in ${IDLE_ROUNDS} rounds, taking turns`,
+  );
   // a case without a page of the game runs once; the others once per build, taking turns
   const busy = await busyMapStorage();
-  const cases: [string, (page: Page) => Promise<void>, string | null, Record<string, string>?][] = [
-    ["a static page", async () => {}, null],
+  type IdleCase = [string, (page: Page) => Promise<void>, string | null, Record<string, string>?];
+  const rounded: IdleCase[] = [
     [
       "an empty animation-frame loop",
       async (page) => {
@@ -292,31 +332,22 @@ async function idle(builds: Build[]): Promise<void> {
       null,
     ],
     ["the game scene after start-up (map 1 as the build has it)", async (page) => untilInGame(page), ""],
-    [
-      "yardstick: an animation-frame loop painting a canvas of the game's size as often as the game scene just did",
+    ...([false, true] as const).map((whole): IdleCase => [
+      whole
+        ? "yardstick as above, each paint over the whole canvas"
+        : "yardstick: an animation-frame loop painting a canvas of the game's size as often and as much as the game scene just did",
       async (page) => {
-        const rate = paintRate;
-        console.log(`    (${rate.toFixed(1)} paints a second, each a fill and 60 rectangles over the whole 780 × 1688 canvas)`);
-        await page.evaluate(`(() => {
-          const c = document.createElement("canvas");
-          c.width = 780; c.height = 1688;
-          c.style.width = "390px"; c.style.height = "844px";
-          document.body.style.margin = "0";
-          document.body.appendChild(c);
-          const ctx = c.getContext("2d", { alpha: false });
-          let last = 0, n = 0;
-          const loop = (t) => {
-            requestAnimationFrame(loop);
-            if (${rate} <= 0 || t - last < 1000 / ${rate}) return;
-            last = t; n++;
-            ctx.fillStyle = "#d8d0c0"; ctx.fillRect(0, 0, 780, 1688);
-            for (let i = 0; i < 60; i++) { ctx.fillStyle = (i + n) % 2 ? "#c84" : "#48c"; ctx.fillRect((i * 97 + n) % 700, (i * 131) % 1600, 80, 80); }
-          };
-          requestAnimationFrame(loop);
-        })()`);
+        const p = { ...painting, box: whole ? painting.width * painting.height : painting.box };
+        console.log(
+          `    (${p.rate.toFixed(1)} paints a second on a ${p.width} × ${p.height} canvas, each a fill and 60 rectangles over a band of ${Math.round(p.box)} pixels, ${((100 * p.box) / (p.width * p.height)).toFixed(1)} % of it)`,
+        );
+        await page.evaluate(yardstickScript(p));
       },
       null,
-    ],
+    ]),
+  ];
+  const once: IdleCase[] = [
+    ["a static page", async () => {}, null],
     [
       "a layout open over the shop (settings over the UI shell)",
       async (page) => {
@@ -332,13 +363,15 @@ async function idle(builds: Build[]): Promise<void> {
     ["the map scene (the test map, the avatar standing)", async (page) => untilMapScene(page), "?mapscene"],
     ["the benchmark scene (50 figures walking)", async (page) => untilHook(page), "?bench&seed=1"],
   ];
-  for (const [label, ready, query, storage] of cases) {
+  const figures = new Map<string, number[]>();
+  const measure = async ([label, ready, query, storage]: IdleCase): Promise<void> => {
     for (const b of query === null ? [{ label: "", url: "about:blank" }] : builds) {
       const run = await start();
       try {
         const page = await openPage(run.browser, PHONE_2X, query === null ? b.url : `${b.url}${query}`, storage);
         await ready(page);
-        const counts = () => page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as { frames: number; paints?: number; partialPaints?: number }) : null));
+        type Counts = { frames: number; paints?: number; partialPaints?: number; paintedBoxPixels?: number; stage?: { backingWidth: number; backingHeight: number; cssWidth: number; cssHeight: number } };
+        const counts = () => page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as Counts) : null));
         const t0 = performance.now();
         const before = await counts();
         const pct = await cpuOf(run);
@@ -349,14 +382,25 @@ async function idle(builds: Build[]): Promise<void> {
           const paints = (after.paints ?? after.frames) - (before.paints ?? before.frames);
           const partial = after.partialPaints !== undefined && before.partialPaints !== undefined ? `, ${after.partialPaints - before.partialPaints} of them in part` : "";
           extra = `, ${paints} paints in ${after.frames - before.frames} renders (${(paints / seconds).toFixed(1)} a second)${partial}`;
-          paintRate = paints / seconds;
+          painting.rate = paints / seconds;
+          const stage = after.stage;
+          if (stage) Object.assign(painting, { width: stage.backingWidth, height: stage.backingHeight, cssWidth: stage.cssWidth, cssHeight: stage.cssHeight });
+          const area = painting.width * painting.height;
+          // a build that does not count it paints the whole canvas each time
+          painting.box = after.paintedBoxPixels !== undefined && before.paintedBoxPixels !== undefined && paints > 0 ? (after.paintedBoxPixels - before.paintedBoxPixels) / paints : area;
         }
-        console.log(`  ${tag(b)}${label}: ${pct.toFixed(1)} %${extra}`);
+        const name = `${tag(b)}${label}`;
+        figures.set(name, [...(figures.get(name) ?? []), pct]);
+        console.log(`  ${name}: ${pct.toFixed(1)} %${extra}`);
       } finally {
         await run.close();
       }
     }
-  }
+  };
+  for (let round = 0; round < IDLE_ROUNDS; round++) for (const c of rounded) await measure(c);
+  console.log(`  medians of ${IDLE_ROUNDS} rounds:`);
+  for (const [name, pcts] of figures) console.log(`    ${name}: ${median(pcts).toFixed(1)} % (${pcts.map((p) => p.toFixed(1)).join(", ")})`);
+  for (const c of once) await measure(c);
 }
 
 async function untilInGame(page: Page, timeout = 30000): Promise<void> {

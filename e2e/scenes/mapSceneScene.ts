@@ -25,6 +25,8 @@ import { Color } from "../../src/engine/math/Color";
 import { Camera } from "../../src/engine/view/Camera";
 import { Canvas } from "../../src/engine/view/Canvas";
 import { ConfigManager } from "../../src/framework/config/ConfigManager";
+import { FrameworkHooks } from "../../src/framework/FrameworkHooks";
+import { MapCameraTour } from "../../src/map/MapCameraTour";
 import { ApplicationFacade } from "../../src/framework/mvc/ApplicationFacade";
 import { FeatureID } from "../../src/ui/UIDefine";
 import { UIManager } from "../../src/ui/UIManager";
@@ -85,6 +87,7 @@ export async function openMapScene(files: Record<string, string | object>, mapId
   ApplicationFacade.getInstance();
   GameWiring.installFramework();
   GameWiring.installUI();
+  FrameworkHooks.install({ ...FrameworkHooks.current, cameraTour: MapCameraTour });
   await ConfigManager.getInstance().init();
   WorldModel.getInstance().init({ maps: [], rooms: [] });
   if (mapId !== 1) WorldModel.getInstance().changeMap(mapId);

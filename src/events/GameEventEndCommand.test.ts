@@ -13,6 +13,7 @@ import { LIST_OF_GROUP_TYPE, type MapRecord } from "../world/MapRecord";
 import { getUnitTypeByUID } from "../world/WorldDefine";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
+import { GameplayWiring } from "../startup/boot/GameplayWiring";
 import { GameWiring } from "../startup/boot/GameWiring";
 import { GameEventHooks } from "./GameEventHooks";
 import type { GameEventModel, GameEventRow } from "./GameEventModel";
@@ -80,6 +81,7 @@ beforeEach(async () => {
   env = await setUpWorld({ GameEvent: GAME_EVENT, Haircut: readTable("Haircut") });
   HostEnv.setKind("other");
   GameWiring.installEvents();
+  GameplayWiring.install();
 });
 
 afterEach(() => {

@@ -12,16 +12,29 @@ import { ArchiveNotice } from "./archive/ArchiveNotice";
 import { TabSession } from "./archive/TabSession";
 import { LoadingImplGame } from "./loading/LoadingImplGame";
 import type { LoadingStartBody } from "./loading/LoadingLayoutMediator";
+import { GameModules } from "./GameModules";
 import { GlobalMsgListener } from "./net/GlobalMsgListener";
 
 /**
- * "GameEnter": the save is loaded; the game scene loads and its entry steps run behind the cover.
- * At their end come the launch invitation, the update offer and any toast about the save.
+ * "GameEnter": the save is loaded; once the game scene's modules are in (they download while the
+ * first screens run), the game scene loads and its entry steps run behind the cover. At their
+ * end come the launch invitation, the update offer and any toast about the save. Modules that
+ * cannot load, like a scene that cannot, end in the restart dialog.
  */
 export class GameEnterCommand extends SimpleCommand {
   execute(_notification: Notification): void {
     const listener = GlobalMsgListener.getInstance();
     listener.isGameEntered = true;
+    GameModules.whenReady(
+      () => GameEnterCommand.loadGame(listener),
+      (err) => {
+        Log.error("游戏脚本加载失败", err.message);
+        listener.showRestartGameModal();
+      },
+    );
+  }
+
+  private static loadGame(listener: GlobalMsgListener): void {
     loadScene("Game", (err) => {
       if (err) {
         Log.error("游戏场景加载失败", err.message);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../engine/registerEngine";
+import "./boot/startRegistrations";
 import "./boot/gameRegistrations";
 import { Prefab } from "../engine/assets/Prefab";
 import { SceneAsset } from "../engine/assets/SceneAsset";

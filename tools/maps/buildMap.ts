@@ -27,10 +27,13 @@ export const PLAYER_PREFAB = "prefabs/unit/common/player";
 /**
  * How far past the map's edges the camera may go unless a map says otherwise: the HUD covers a
  * band along the top of the screen (the currency bars and the level star, about 200 design
- * pixels) and a column of buttons on either side (about 110), so without this room the far
- * corners of a shop (the HR desk at the back, say) could never be brought out from under it.
+ * pixels), a column of buttons on either side (about 110) and the stick's band along the bottom
+ * (its touch area reaches about 460 up), so without this room the far corners of a shop (the HR
+ * desk at the back, say) could never be brought out from under it, and the camera could not
+ * centre on the avatar by the shop front: held at the map's lower edge, it would show the back
+ * of the shop under the top band and the front under the stick.
  */
-export const HUD_CAMERA_ROOM = { top: 240, bottom: 0, left: -120, right: 120 } as const;
+export const HUD_CAMERA_ROOM = { top: 240, bottom: -480, left: -120, right: 120 } as const;
 
 /** The path properties in the order the path view builds them. */
 export const PATH_ORDER: readonly PathName[] = [

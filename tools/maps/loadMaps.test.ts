@@ -66,7 +66,7 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
     expect(failures).toEqual([]);
   });
 
-  it("lets the camera bring the shop's far corners out from under the HUD on a tall phone", async () => {
+  it("lets the camera bring the shop's far corners out from under the HUD, and centre on the avatar by the shop front, on a tall phone", async () => {
     resources.source = new DiskAssetSource();
     vi.spyOn(console, "warn").mockImplementation(() => {});
     // 390 × 844 CSS pixels with the fixed-width fit: 750 × 1623 design pixels in view
@@ -77,12 +77,17 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
       const view = root.getComponent(MapView)!;
       view.updateMapSize();
       const { width: W, height: H } = screen.visibleSize;
-      const [minX, maxX, , maxY] = view.bounds;
+      const [minX, maxX, minY, maxY] = view.bounds;
       const content = root.contentSize;
       // the HUD's top band (currency bars, level star) and its button columns on either side
       expect(maxY + H / 2 - content.height, "room above the top corner").toBeGreaterThanOrEqual(200);
       expect(0 - (minX - W / 2), "room left of the left corner").toBeGreaterThanOrEqual(110);
       expect(maxX + W / 2 - content.width, "room right of the right corner").toBeGreaterThanOrEqual(110);
+      // the stick's band along the bottom: the front corner can rise above it
+      expect(0 - (minY - H / 2), "room below the front corner").toBeGreaterThanOrEqual(460);
+      // the avatar's first place: the camera stands 70 above it, not held up by the lower bound
+      const player = root.getChildByPath("unitGroup/player")!;
+      expect(minY, "lower bound under the camera on the avatar").toBeLessThanOrEqual(player.y + 70);
       root.destroy();
     } finally {
       screen.setDesignResolution(750, 1334, true, true);

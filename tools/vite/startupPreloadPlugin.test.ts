@@ -39,13 +39,15 @@ describe("start-up preload hints", () => {
       "bundle/late.js",
       "bundle/c.js",
     ]);
+    // without its dynamic imports: what must be in before the module runs
+    expect(chunksOf(bundle, "/p/src/boot/Boot.ts", false)).toEqual(["bundle/boot.js", "bundle/a.js", "bundle/b.js", "bundle/engine.js"]);
     expect(chunksOf(bundle, "/p/src/d.ts")).toEqual(["bundle/d.js"]);
     expect(chunksOf(bundle, "/p/src/none.ts")).toEqual([]);
   });
 
   it("preload the chunks the page does not name yet as modules, then the manifest and the pack for fetch()", () => {
     const html = `<script type="module" crossorigin src="/game/bundle/index.js"></script><link rel="modulepreload" crossorigin href="/game/bundle/engine.js">`;
-    const tags = preloadTags(html, "/game/", ["bundle/boot.js", "bundle/engine.js"]);
+    const tags = preloadTags(html, "/game/", ["bundle/boot.js", "bundle/engine.js", "bundle/boot.js"]);
     expect(tags.map((t) => t.attrs)).toEqual([
       { rel: "modulepreload", crossorigin: true, href: "/game/bundle/boot.js" },
       { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/game/asset-manifest.json" },

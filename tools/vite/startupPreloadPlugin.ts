@@ -1,7 +1,10 @@
-// Asks the browser for the start-up's module chunks and files together with the page. The entry
-// loads the game's boot module with a dynamic import, and the start-up steps read their files one
-// step after another; without hints each of those waits for the one before. With them the
-// browser fetches everything at once (in the order given) and the steps find it on their way.
+// Asks the browser for the first screens' module chunks and the start-up's files together with
+// the page. The entry loads the game's boot module with a dynamic import, and the start-up steps
+// read their files one step after another; without hints each of those waits for the one before.
+// With them the browser fetches all of it at once and the steps find it on their way. What the
+// first screens do not need (the protocol code, the game scene's modules) gets no hint: the boot
+// asks for it as soon as it runs, so on a slow link it does not share the bandwidth with what
+// the first paint waits for, and downloads while the first screens run.
 // The start-up's files travel in one pack (`startup-pack.json`, their texts by path): a browser
 // opens only a few connections to a host, so a hundred small files would still queue behind
 // each other, a round trip each, on a slow link.
@@ -22,10 +25,11 @@ interface ChunkLike {
 }
 
 /**
- * The chunk of `moduleFile`, the chunks it imports (at any depth) and those its own dynamic
- * imports need, by file name; an empty list when the bundle has no such module.
+ * The chunk of `moduleFile`, the chunks it imports (at any depth) and, unless `dynamic` is false,
+ * those its own dynamic imports need, by file name; an empty list when the bundle has no such
+ * module.
  */
-export function chunksOf(bundle: Record<string, { type: string }>, moduleFile: string): string[] {
+export function chunksOf(bundle: Record<string, { type: string }>, moduleFile: string, dynamic = true): string[] {
   const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === "chunk");
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const root = chunks.find((c) => c.facadeModuleId !== null && resolve(c.facadeModuleId) === resolve(moduleFile));
@@ -39,14 +43,14 @@ export function chunksOf(bundle: Record<string, { type: string }>, moduleFile: s
     c.imports.forEach(add);
   };
   add(root.fileName);
-  root.dynamicImports.forEach(add);
+  if (dynamic) root.dynamicImports.forEach(add);
   return out;
 }
 
 /** The hint tags for chunks, the manifest and the pack under `base`, leaving out chunks the page already names. */
 export function preloadTags(html: string, base: string, chunks: readonly string[]): HtmlTagDescriptor[] {
   const tags: HtmlTagDescriptor[] = [];
-  for (const c of chunks) {
+  for (const c of new Set(chunks)) {
     if (html.includes(`/${c}"`)) continue;
     tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${c}` }, injectTo: "head" });
   }
@@ -65,8 +69,9 @@ export function startupPackJson(assetsRoot: string, files: readonly string[]): s
 }
 
 /**
- * The plugin: `modules` are the modules the entry imports (dynamically) on its way to the game,
- * `files` the start-up's files under `assetsRoot` (the game's `assets/`), which go into the pack.
+ * The plugin: `modules` are the modules the entry imports (dynamically) for the first screens,
+ * each hinted with its static imports; `files` the start-up's files under `assetsRoot` (the
+ * game's `assets/`), which go into the pack.
  */
 export function startupPreloadPlugin(modules: readonly string[], files: readonly string[], assetsRoot: string): Plugin {
   let base = "/";
@@ -84,8 +89,7 @@ export function startupPreloadPlugin(modules: readonly string[], files: readonly
       handler(html, ctx) {
         if (!ctx.bundle) return;
         const bundle = ctx.bundle;
-        const chunks = [...new Set(modules.flatMap((m) => chunksOf(bundle, m)))];
-        return preloadTags(html, base, chunks);
+        return preloadTags(html, base, modules.flatMap((m) => chunksOf(bundle, m, false)));
       },
     },
   };

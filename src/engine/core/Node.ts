@@ -8,6 +8,7 @@ import type { Component, ComponentClass } from "./Component";
 import { getComponentClass } from "./ComponentRegistry";
 import { EventTarget } from "./EventTarget";
 import { lifecycle } from "./Lifecycle";
+import { SceneChanges } from "./SceneChanges";
 
 type XY = { x: number; y: number; z?: number };
 
@@ -42,10 +43,8 @@ export class Node extends EventTarget {
   // what the draw walk reads of every node comes first, so that it shares few cache lines
   private _active = true;
   private _destroyRequested = false;
-  /** 0-255; multiplies down the tree when drawn. */
-  opacity = 255;
-  /** Free-form grouping used by cameras to choose what they draw (bit mask). */
-  layer = 1;
+  private _opacity = 255;
+  private _layer = 1;
   /** @internal What the draw walker keeps of the components (`componentsVersion` tells when it is stale). */
   _drawCache: object | null = null;
   /** Bumped when a component is added, removed, enabled, disabled or destroyed. */
@@ -54,8 +53,8 @@ export class Node extends EventTarget {
   private _worldValid = false;
   /** The world matrix, updated in place; current while `_worldValid`. */
   private _world: Mat23 | null = null;
-  /** Tint; multiplies down the tree when drawn. */
-  color: Color = new Color();
+  /** @internal The tint, for the draw walk (reading it is no change). */
+  _color: Color = new Color();
   /** Leaves share one empty list (a walk of the tree then reads no list of their own); a node gets its own at its first child. */
   private _children: Node[] = NO_CHILDREN;
   /** The children in drawing order, when it differs from child order; null: not known. */
@@ -98,6 +97,44 @@ export class Node extends EventTarget {
   constructor(name = "New Node") {
     super();
     this.name = name;
+  }
+
+  // ---- what the drawing shows ----
+
+  /** 0-255; multiplies down the tree when drawn. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this.drawingChanged();
+  }
+
+  /** Free-form grouping used by cameras to choose what they draw (bit mask). */
+  get layer(): number {
+    return this._layer;
+  }
+  set layer(v: number) {
+    if (v === this._layer) return;
+    this._layer = v;
+    this.drawingChanged();
+  }
+
+  /** Tint; multiplies down the tree when drawn. The object may be changed in place. */
+  get color(): Color {
+    // whoever holds the object may change it
+    SceneChanges.bump();
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    this.drawingChanged();
+  }
+
+  /** Something this node shows changed: counts when the node is drawn (a hidden one is seen again when it is shown). */
+  private drawingChanged(): void {
+    if (this._activeInHierarchy) SceneChanges.bump();
   }
 
   // ---- identity and validity ----
@@ -227,6 +264,7 @@ export class Node extends EventTarget {
     if (x === this._anchorX && ny === this._anchorY) return;
     this._anchorX = x;
     this._anchorY = ny;
+    this.drawingChanged();
     this.emit(NodeEvent.ANCHOR_CHANGED);
   }
   get anchor(): Vec2 {
@@ -260,6 +298,7 @@ export class Node extends EventTarget {
     if (w === this._width && nh === this._height) return;
     this._width = w;
     this._height = nh;
+    this.drawingChanged();
     this.emit(NodeEvent.SIZE_CHANGED);
   }
 
@@ -275,6 +314,7 @@ export class Node extends EventTarget {
 
   private transformChanged(moved: boolean): void {
     if (!moved) this._localValid = false;
+    this.drawingChanged();
     this.worldChanged();
     if (moved) this.emit(NodeEvent.POSITION_CHANGED);
   }
@@ -293,6 +333,7 @@ export class Node extends EventTarget {
   }
 
   private childOrderChanged(): void {
+    this.drawingChanged();
     this._drawOrderKnown = false;
     this._drawOrder = null;
   }
@@ -305,6 +346,7 @@ export class Node extends EventTarget {
   /** @internal A component of this node was added, removed, enabled, disabled or destroyed. */
   _componentsChanged(): void {
     this._componentsVersion++;
+    this.drawingChanged();
   }
 
   /** The local transform: translate, rotate, scale. */
@@ -621,6 +663,7 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
+    SceneChanges.bump();
     const parentActive = this._parent ? this._parent._activeInHierarchy : this._isSceneRoot;
     if (!parentActive || this._destroyRequested) return;
     if (v) lifecycle.activateTree(this);
@@ -660,7 +703,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
-    this._componentsVersion++;
+    this._componentsChanged();
     if (this._activeInHierarchy) lifecycle.attachComponent(c);
     return c;
   }
@@ -738,7 +781,7 @@ export class Node extends EventTarget {
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
-    this._componentsVersion++;
+    this._componentsChanged();
   }
 
   // ---- destruction ----
@@ -757,6 +800,7 @@ export class Node extends EventTarget {
 
   private markDestroyRequested(): void {
     this._destroyRequested = true;
+    SceneChanges.bump();
     for (const c of this._components) {
       if (!c._destroyRequested) {
         c._destroyRequested = true;

@@ -252,7 +252,7 @@ export class DrawWalker {
 
     const pc = this.colors[depth]!;
     const color = this.colors[slot] ?? this.colorAt(slot);
-    const nc = node.color;
+    const nc = node._color;
     color.r = (pc.r * nc.r) / 255;
     color.g = (pc.g * nc.g) / 255;
     color.b = (pc.b * nc.b) / 255;

@@ -23,16 +23,38 @@ interface Call {
   args: unknown[];
 }
 
+/** A context's state as a fresh canvas has it (the painter's calls are then followed, not read back). */
+const CANVAS_DEFAULTS = {
+  lineWidth: 1,
+  lineJoin: "miter",
+  miterLimit: 10,
+  shadowBlur: 0,
+  shadowOffsetX: 0,
+  shadowOffsetY: 0,
+  filter: "none",
+  globalAlpha: 1,
+  globalCompositeOperation: "source-over",
+};
+/** Contexts made now start with a canvas's state (otherwise every property reads as a function). */
+let plainState = false;
+/** Pixels read back from a bitmap so far. */
+let readBacks = 0;
+
 /** A 2D context that records every call and accepts every property. */
 function recordingContext(calls: Call[]): CanvasRenderingContext2D {
-  const state: Record<string | symbol, unknown> = {};
+  const state: Record<string | symbol, unknown> = plainState ? { ...CANVAS_DEFAULTS } : {};
   const gradient = { addColorStop() {} };
   return new Proxy(state, {
     get(target, prop) {
       if (prop in target) return target[prop];
-      if (prop === "createLinearGradient" || prop === "createRadialGradient") return () => gradient;
-      if (prop === "getImageData") return (_x: number, _y: number, w: number, h: number) => ({ data: pixels(w, h) });
-      if (prop === "measureText") return (t: string) => ({ width: t.length * 10 });
+      if (prop === "createLinearGradient" || prop === "createRadialGradient") return () => (plainState ? { addColorStop() {} } : gradient);
+      if (prop === "getImageData")
+        return (_x: number, _y: number, w: number, h: number) => {
+          if (w * h > 1) readBacks++;
+          return { data: pixels(w, h) };
+        };
+      if (prop === "measureText")
+        return (t: string) => ({ width: t.length * 10, actualBoundingBoxLeft: 0, actualBoundingBoxRight: t.length * 10, actualBoundingBoxAscent: 10, actualBoundingBoxDescent: 3 });
       return (...args: unknown[]) => {
         calls.push({ op: String(prop), args });
       };
@@ -97,6 +119,8 @@ const ops = () => calls.map((c) => c.op);
 const drawImages = () => calls.filter((c) => c.op === "drawImage");
 
 beforeEach(() => {
+  plainState = false;
+  readBacks = 0;
   pixels = opaquePixels;
   calls = [];
   surfaces = 0;
@@ -152,9 +176,62 @@ describe("canvas renderer", () => {
     expect(drawImages().length).toBe(6);
   });
 
+  it("paints a picture too big for one bitmap at the stage's scale in tiles of it in view, each once, copied pixel for pixel", () => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    // map 1's floor: 3072 x 1536 at the stage's scale, its middle on the stage's
+    sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536);
+    let first: unknown[][] = [];
+    for (let i = 0; i < 3; i++) {
+      clock.step(1);
+      calls.length = 0;
+      renderer.render(scene);
+      const copies = drawImages().map((c) => c.args.slice(1));
+      // 2 columns and 3 rows of 512-pixel tiles meet the 750 x 1334 stage
+      expect(copies.length).toBe(6);
+      for (const [, , sw, sh, dx, dy, dw, dh] of copies as number[][]) {
+        expect([dw, dh]).toEqual([sw, sh]);
+        // at the whole's corner (375 - 1536, 667 - 768) and a whole number of tiles from it
+        expect([(dx! + 1161) % 512, (dy! + 101) % 512]).toEqual([0, 0]);
+        expect(dx! + dw! > 0 && dx! < 750 && dy! + dh! > 0 && dy! < 1334).toBe(true);
+      }
+      if (i === 0) first = copies;
+      else expect(copies).toEqual(first);
+    }
+    expect(renderer.stats.placeholderPaints).toBe(6);
+    expect(surfaces).toBe(6);
+  });
+
+  it("paints the tiles of a big picture under a cover ahead in still frames, about a million pixels a frame", () => {
+    renderer.paintStillFrames = false;
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const cover = new Node("cover");
+    cover.setPosition(375, 667);
+    scene.addChild(cover);
+    sprite("left", cover, "textures/loading/panel_left", -187.5, 0, 375, 1334);
+    sprite("right", cover, "textures/loading/panel_right", 187.5, 0, 375, 1334);
+    renderer.render(scene);
+    const floor = sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536);
+    floor.node.setSiblingIndex(0);
+    const painted = renderer.stats.placeholderPaints;
+    renderer.render(scene);
+    expect(renderer.stats.placeholderPaints).toBe(painted);
+    // four 512 x 512 tiles a still frame (a million pixels), drawing nothing
+    for (const n of [4, 6, 6]) {
+      calls.length = 0;
+      renderer.render(scene);
+      expect(renderer.stats.placeholderPaints - painted).toBe(n);
+      expect(drawImages().length).toBe(0);
+    }
+    cover.active = false;
+    calls.length = 0;
+    renderer.render(scene);
+    expect(drawImages().length).toBe(6);
+    expect(renderer.stats.placeholderPaints - painted).toBe(6);
+  });
+
   it("copies a picture too big for one bitmap from tiles of it in view, made once", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
-    // a map's floor: its bitmap is made at half the stage's scale and drawn scaled up
+    // map 4's floor
     sprite("floor", scene, "textures/map/map4/floor", 375, 667, 3584, 1792);
     renderer.render(scene);
     clock.step(1);
@@ -385,6 +462,65 @@ describe("draws hidden by opaque covers", () => {
   });
 });
 
+describe("bitmaps whose painting is followed", () => {
+  beforeEach(() => {
+    plainState = true;
+    renderer = makeRenderer();
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+  });
+
+  it("are never read back, and copy only what their painting reached", () => {
+    // read back, these would be transparent all over
+    pixels = (w, h) => new Uint8ClampedArray(w * h * 4);
+    const plant = sprite("plant", scene, "textures/unit/plant", 375, 667, 120, 110);
+    const chef = new Node("chef");
+    chef.setPosition(200, 300);
+    scene.addChild(chef);
+    const sk = chef.addComponent(Skeleton);
+    sk.skeletonData = new SkeletonData("spine/role/customer");
+    calls.length = 0;
+    renderer.render(scene);
+    expect(readBacks).toBe(0);
+    expect(renderer.stats.placeholderPaints + renderer.stats.figurePaints).toBe(2);
+    // the plant's pot and leaves do not reach its bitmap's sides: only a part of it is copied
+    // (read back, its pixels would have said it is empty and it would be copied whole)
+    const left = 375 - plant.node.width / 2;
+    const copies = drawImages().filter((c) => (c.args[5] as number) >= left && (c.args[5] as number) < left + 120);
+    expect(copies.length).toBe(1);
+    const [, sx, , sw, sh] = copies[0]!.args as number[];
+    expect(sx).toBeGreaterThan(0);
+    expect(sw! * sh!).toBeLessThan(120 * 110 * 0.9);
+  });
+
+  it("hide what lies under curtains known to be opaque from their painting", () => {
+    sprite("floor", scene, "textures/unit/floor", 375, 667, 300, 300);
+    const cover = new Node("cover");
+    cover.setPosition(375, 667);
+    scene.addChild(cover);
+    sprite("left", cover, "textures/loading/panel_left", -187.5, 0, 375, 1334);
+    sprite("right", cover, "textures/loading/panel_right", 187.5, 0, 375, 1334);
+    renderer.render(scene);
+    calls.length = 0;
+    renderer.render(scene);
+    expect(readBacks).toBe(0);
+    expect(renderer.stats.hidden).toBeGreaterThan(0);
+    expect(drawImages().length).toBe(2);
+    // a panel is rounded: its corners show what is under it
+    const panels = new Node("panels");
+    panels.setPosition(375, 667);
+    scene.addChild(panels);
+    sprite("a", panels, "textures/ui/common/panel_left", -187.5, 0, 375, 1334);
+    sprite("b", panels, "textures/ui/common/panel_right", 187.5, 0, 375, 1334);
+    cover.active = false;
+    renderer.render(scene);
+    calls.length = 0;
+    renderer.render(scene);
+    expect(renderer.stats.hidden).toBe(0);
+    // the floor and both panels
+    expect(drawImages().length).toBe(3);
+  });
+});
+
 describe("still frames", () => {
   /** A scene of every kind of drawing: sprites under a parent, a label, graphics, a mask, a figure and a button. */
   function shop() {
@@ -488,6 +624,18 @@ describe("still frames", () => {
     ["the camera's background changed", (s) => (s.cam.backgroundColor = new Color(1, 2, 3))],
     ["the camera's clearing changed", (s) => (s.cam.clearFlags = ClearFlag.DEPTH)],
     ["a second camera", () => camera("ui", 1, 1, ClearFlag.DEPTH)],
+    ["the camera's layers changed", (s) => (s.cam.cullingMask = 2)],
+    ["the camera disabled", (s) => (s.cam.enabled = false)],
+    ["cameras put in another order", (s) => {
+      const ui = camera("ui", 1, 1, ClearFlag.DEPTH);
+      ui.node.x = 300;
+      frame();
+      frame();
+      frame();
+      s.cam.depth = 2;
+    }],
+    ["a sprite's type changed", (s) => (s.chair.type = SpriteType.SLICED)],
+    ["a sprite's placeholder level changed", (s) => (s.chair.placeholderLevel = 2)],
     ["a figure's motion changed", (s) => s.sk.setAnimation(0, "walk", true)],
     ["a figure's skin changed", (s) => s.sk.setSkin("style3")],
     ["a figure's track cleared", (s) => s.sk.clearTrack(0)],
@@ -501,6 +649,10 @@ describe("still frames", () => {
     const s = shop();
     frame();
     expect(frame()).toBe(false);
+    // found still without a walk: the change must be seen from there
+    const quick = renderer.stats.quickStills;
+    expect(frame()).toBe(false);
+    expect(renderer.stats.quickStills).toBe(quick + 1);
     change(s);
     expect(frame()).toBe(true);
   });
@@ -529,7 +681,26 @@ describe("still frames", () => {
     expect(frame()).toBe(true);
   });
 
-  it("walks the tree once a frame, painted or not", () => {
+  it("leaves what happens under a hidden node unpainted, and paints it as it now is when shown", () => {
+    const s = shop();
+    s.room.active = false;
+    frame();
+    const quick = renderer.stats.quickStills;
+    for (let i = 0; i < 5; i++) {
+      s.chair.node.x += 10;
+      s.lamp.node.opacity = 100 + i;
+      expect(frame()).toBe(false);
+    }
+    expect(renderer.stats.quickStills).toBe(quick + 5);
+    s.room.active = true;
+    calls.length = 0;
+    expect(frame()).toBe(true);
+    // the chair (100 wide, centred at 100 + 50 + 50 in the room) is drawn where it went while hidden
+    const xs = drawImages().map((c) => (c.args as number[])[5]!);
+    expect(xs).toContain(150);
+  });
+
+  it("walks the tree once a frame that may have changed, and not at all while nothing did", () => {
     const s = shop();
     let walks = 0;
     const walk = renderer.walker.render.bind(renderer.walker);
@@ -538,10 +709,55 @@ describe("still frames", () => {
       walk(sc, v);
     };
     expect(frame()).toBe(true);
-    expect(frame()).toBe(false);
+    for (let i = 0; i < 10; i++) expect(frame()).toBe(false);
+    expect(walks).toBe(1);
     s.chair.node.x += 5;
     expect(frame()).toBe(true);
+    expect(walks).toBe(2);
+    // a node set to what it already was is no change
+    s.chair.node.x += 0;
+    s.room.opacity = s.room.opacity;
+    expect(frame()).toBe(false);
+    expect(walks).toBe(2);
+    // a text changed without touching a node: found by its own state and painted from the last walk
+    const quick = renderer.stats.quickChanges;
+    s.label.string = "休息中";
+    expect(frame()).toBe(true);
+    expect(renderer.stats.quickChanges).toBe(quick + 1);
+    expect(walks).toBe(2);
+    // a sprite losing its frame writes down less: walked
+    s.chair.spriteFrame = null;
+    expect(frame()).toBe(true);
     expect(walks).toBe(3);
+  });
+
+  it("paints a figure's next pose step from the last walk, where the figure is, as a whole frame paints it", () => {
+    const s = shop();
+    s.sk.paused = false;
+    s.sk.setAnimation(0, "walk", true);
+    frame();
+    let walks = 0;
+    const walk = renderer.walker.render.bind(renderer.walker);
+    renderer.walker.render = (sc, v) => {
+      walks++;
+      walk(sc, v);
+    };
+    let partial: string[] = [];
+    for (let i = 0; i < 60 && partial.length === 0; i++) {
+      calls.length = 0;
+      if (frame()) partial = drawImages().map((c) => JSON.stringify(c.args));
+    }
+    expect(partial.length).toBeGreaterThan(0);
+    expect(walks).toBe(0);
+    expect(renderer.stats.quickChanges).toBeGreaterThan(0);
+    // the same frame painted whole draws what the partial paint drew, and more
+    s.sk.paused = true;
+    renderer.paintStillFrames = true;
+    calls.length = 0;
+    frame();
+    const whole = drawImages().map((c) => JSON.stringify(c.args));
+    expect(partial.length).toBeLessThan(whole.length);
+    expect(partial.every((p) => whole.includes(p))).toBe(true);
   });
 
   it("paints a changed frame only where it changed, with the calls a whole frame makes there", () => {
@@ -549,6 +765,7 @@ describe("still frames", () => {
     frame();
     s.chair.node.x += 5;
     calls.length = 0;
+    const box0 = renderer.stats.paintedBoxPixels;
     frame();
     expect(renderer.stats.partialPaints).toBe(1);
     const partial = drawImages().map((c) => JSON.stringify(c.args));
@@ -560,10 +777,14 @@ describe("still frames", () => {
     expect(x + w).toBeGreaterThanOrEqual(205);
     expect(y + h).toBeGreaterThanOrEqual(1234);
     expect(w * h).toBeLessThan(120 * 120);
+    // the area painted again is counted: the clip's rectangle, then the whole canvas
+    expect(renderer.stats.paintedBoxPixels - box0).toBe(w * h);
     expect(ops().indexOf("clip")).toBeLessThan(ops().indexOf("drawImage"));
     renderer.paintStillFrames = true;
     calls.length = 0;
+    const box1 = renderer.stats.paintedBoxPixels;
     frame();
+    expect(renderer.stats.paintedBoxPixels - box1).toBe(renderer.stage.backingWidth * renderer.stage.backingHeight);
     const whole = drawImages().map((c) => JSON.stringify(c.args));
     expect(partial.length).toBeGreaterThan(0);
     expect(partial.length).toBeLessThan(whole.length);

@@ -2,6 +2,7 @@ import { Animation } from "../animation/Animation";
 import type { AnimationClip } from "../animation/AnimationClip";
 import type { Component } from "../core/Component";
 import { director } from "../core/Director";
+import { SceneChanges } from "../core/SceneChanges";
 import type { Node } from "../core/Node";
 import type { Renderer } from "../core/Renderer";
 import type { Scene } from "../core/Scene";
@@ -11,7 +12,7 @@ import { DrawWalker, type DrawVisitor } from "../render/DrawWalker";
 import { Graphics, type GraphicsCommand } from "../render/Graphics";
 import { Label } from "../render/Label";
 import { Mask, MaskType } from "../render/Mask";
-import type { RenderComponent } from "../render/RenderComponent";
+import { RenderComponent } from "../render/RenderComponent";
 import { RichText } from "../render/RichText";
 import { Sprite, SpriteFillType, SpriteType } from "../render/Sprite";
 import { textMeasurerVersion } from "../render/TextMeasurer";
@@ -32,10 +33,12 @@ import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
 import { DrawRecording } from "./DrawRecording";
-import { DrawSnapshot } from "./DrawSnapshot";
+import { DrawSnapshot, type SnapshotSink } from "./DrawSnapshot";
 import { DirtyRects } from "./DirtyRects";
 import { ItemKind, ItemState, PaintDiff } from "./PaintDiff";
+import { SnapshotCheck } from "./SnapshotCheck";
 import { stageLayout, type StageLayout } from "./StageLayout";
+import { PaintBounds, type PixelBox } from "./PaintBounds";
 import { canvasSurfaceFactory, nextBitmapId, prepareSurface, type Surface, type SurfaceFactory } from "./Surface";
 
 /** Skeletons of effects ("spine/effects/smoke", "spine/fx/…"). */
@@ -63,6 +66,10 @@ const PARTIAL_MAX_SHARE = 0.6;
 /** The key of a frame's header among its items; a pass without a camera has its own. */
 const FRAME_KEY = {};
 const NO_CAMERA_KEY = {};
+/** What a draw's or mask's item writes before its component's own state: the component and 14 numbers (matrix, opacity, colour, rectangle). */
+const DRAW_NUMS = 14;
+/** What a frame checked without a walk turned out to be. */
+const Quick = { Walk: 0, Still: 1, Changed: 2 } as const;
 
 /** A drawing the renderer keeps: `id` is unique per drawing, `alive` false once the cache dropped it. */
 interface PaintedBitmap {
@@ -159,7 +166,7 @@ interface PuffState {
   name: string;
 }
 
-/** Largest side of a placeholder or figure bitmap, in pixels. */
+/** Largest side of a placeholder or figure bitmap, in pixels (a bigger placeholder drawn at its scale is painted in tiles). */
 const MAX_BITMAP_SIDE = 2048;
 /** A steady transformed draw bigger than one bitmap is copied from tiles of this side, up to the larger side. */
 const TILE_SIDE = 512;
@@ -202,13 +209,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   readonly richTexts: TextBitmapCache<RichText>;
   /** Placeholder and figure bitmaps by look, size and scale. */
   readonly bitmaps: BitmapCache<string, PaintedBitmap>;
-  /** `frames`: render calls; `paints`: the ones that painted (the others drew a still picture). */
   /**
-   * `frames`: render calls; `paints`: the ones that painted (the others drew a still picture), of
+   * `frames`: render calls; `paints`: the ones that painted (the others drew a still picture;
+   * `quickStills` of those were found still without walking the tree; `quickChanges` painted
+   * without a walk, only components' own state having changed), of
    * which `partialPaints` painted only the changed parts, the last one `dirtyPixels` pixels with
-   * `partialDraws` draws; `draws` and `culled`: of the last frame painted whole.
+   * `partialDraws` draws; `paintedBoxPixels`: the sum over all paints of the rectangle round
+   * what each painted (the area the page composites again); `draws` and `culled`: of the last
+   * frame painted whole.
    */
-  readonly stats = { frames: 0, paints: 0, partialPaints: 0, dirtyPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
+  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -218,6 +228,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly images: ImageStore;
   private readonly placeholderPainter = new PlaceholderPainter();
   private readonly figurePainter = new FigurePainter();
+  /** Follows how far each placeholder and figure painting reaches. */
+  private readonly paintBounds = new PaintBounds();
   private readonly styles = new Map<string, PlaceholderStyle>();
   private readonly spare: Surface[] = [];
   private readonly figures = new WeakMap<Skeleton, FigureState>();
@@ -233,6 +245,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly view: number[] = [1, 0, 0, 1, 0, 0];
   /** What the last painted frame was made from; null until a first paint and after `invalidate`. */
   private readonly snapshot = new DrawSnapshot();
+  /** Writes an item's state again to compare it with the snapshot's. */
+  private readonly check = new SnapshotCheck(this.snapshot);
+  /** `SceneChanges.stamp` after the last walk (NaN: none to go by). */
+  private walkedStamp = Number.NaN;
+  /** The cameras of the last walk, in its order, and the layers each saw (null: the scene had none). */
+  private readonly walkedCameras: (Camera | null)[] = [];
+  private readonly walkedLayers: number[] = [];
+  /** The nodes the last walk asked for a draw scale, and the scales. */
+  private readonly scaledNodes: Node[] = [];
+  private readonly scaledValues: number[] = [];
+  /** Nothing that a cover hides is left to paint ahead. */
+  private aheadDone = false;
+  /** The items whose component state changed, found by the check without a walk. */
+  private readonly changedItems: number[] = [];
   /** The calls of this frame's walk, painted from when the frame is not still. */
   private readonly recording = new DrawRecording();
   /** This frame's and the last frame's items with their bounds, to paint only what changed. */
@@ -359,6 +385,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // what an opaque cover drawn later hides is left out
     const from = this.firstUnhiddenCall();
     this.stats.hidden = from;
+    // what a cover hides is painted ahead on the still frames that follow, which walk the tree
+    this.aheadDone = from === 0;
     const partial = !this.paintWhole && from === 0 && this.lastHidden === 0 && this.planPartial();
     this.lastHidden = from;
     const ctx = this.ctx;
@@ -368,6 +396,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       // only the changed parts: clipped to them, every call that paints there is made again
       this.stats.partialPaints++;
       this.stats.dirtyPixels = dirty.area;
+      this.stats.paintedBoxPixels += dirty.boundsArea;
       const n = this.recording.length;
       const flags = this.flagsFor(n);
       for (let i = 0; i < n; i++) {
@@ -382,6 +411,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       ctx.clip();
     } else {
       this.stats.dirtyPixels = L.backingWidth * L.backingHeight;
+      this.stats.paintedBoxPixels += this.stats.dirtyPixels;
     }
     const { draws, culled } = this.stats;
     this.stats.draws = 0;
@@ -402,7 +432,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // the walk made for the check is painted from: the tree is walked once a frame
     this.measuring = !partial;
     try {
-      this.recording.replay(this, from, partial ? this.callFlags : null);
+      // kept: a frame in which only components' own state changes is painted from it again
+      this.recording.replay(this, from, partial ? this.callFlags : null, true);
     } finally {
       this.measuring = false;
       if (partial) {
@@ -545,23 +576,33 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * of. After `STILL_REPAINT_FRAMES` still frames in a row the frame is painted all the same.
    */
   private isStill(scene: Scene): boolean {
+    const quick = this.checkWithoutWalk(scene);
+    if (quick === Quick.Still) {
+      this._stillRun++;
+      this.stillFrames++;
+      this.stats.quickStills++;
+      return true;
+    }
+    if (quick === Quick.Changed) {
+      this.writeChanges();
+      this.stats.quickChanges++;
+      this._stillRun = 0;
+      this.paintWhole = false;
+      this.stillFrames = 0;
+      return false;
+    }
     const snap = this.snapshot;
     snap.begin();
     this.diff.begin();
     this.maskStack.length = 0;
+    this.walkedStamp = Number.NaN;
+    this.walkedCameras.length = 0;
+    this.walkedLayers.length = 0;
+    this.scaledNodes.length = 0;
+    this.scaledValues.length = 0;
     const n0 = snap.numCount;
     const r0 = snap.refCount;
-    const L = this.layout;
-    snap.ref(scene);
-    snap.ref(this.letterbox);
-    snap.num(L.backingWidth);
-    snap.num(L.backingHeight);
-    snap.num(L.viewport.x);
-    snap.num(L.viewport.y);
-    snap.num(L.viewport.width);
-    snap.num(L.viewport.height);
-    snap.num(this.images.version);
-    snap.num(textMeasurerVersion());
+    this.noteFrame(snap, scene);
     this.diff.add(FRAME_KEY, ItemKind.Header, -1, n0, snap.numCount, r0, snap.refCount);
     this.recording.drop();
     this.checking = true;
@@ -570,6 +611,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     } finally {
       this.checking = false;
     }
+    // what the walk itself changed (a text laid out again) it has seen
+    this.walkedStamp = SceneChanges.stamp;
     const same = snap.end();
     this._stillRun = same ? this._stillRun + 1 : 0;
     if (this.paintStillFrames || this.mustPaint || !same || ++this.stillFrames > STILL_REPAINT_FRAMES) {
@@ -580,26 +623,153 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     // a still frame has time to spare: the bitmaps of what a cover hides are made ahead, so
     // that the frame the cover opens in does not paint them all at once
-    this.prepareHidden();
-    this.recording.drop();
+    this.aheadDone = this.prepareHidden();
     // the picture stays: so do the bounds of what it is made of
     this.diff.carryBounds();
     return true;
   }
 
   /**
-   * Paints, without drawing them, the placeholder bitmaps of sprites that the last written walk
-   * hides under a cover (up to `AHEAD_PIXELS` new pixels), in drawing order.
+   * What the frame is without walking the tree, when that can be told: no node changed since
+   * the last walk (`SceneChanges`), the same cameras see the same layers, and the stage, every
+   * camera's pass, every mask's shape and every button's zoom write down as the last walk wrote
+   * them; then the frame is still when every drawn component's own state (a sprite's frame, a
+   * text's layout, a figure's pose step, a clip's puff) does too, and changed when some write
+   * down otherwise in as many numbers and references (`changedItems`). Anything else: walk.
    */
-  private prepareHidden(): void {
+  private checkWithoutWalk(scene: Scene): number {
+    const changed = this.changedItems;
+    changed.length = 0;
+    if (this.paintStillFrames || this.mustPaint || !this.aheadDone || this.walkedStamp !== SceneChanges.stamp) return Quick.Walk;
+    // the safety repaint of a still picture walks afresh
+    if (this.stillFrames + 1 > STILL_REPAINT_FRAMES) return Quick.Walk;
+    const cams = Camera.cameras;
+    let c = 0;
+    for (let i = 0; i < cams.length; i++) {
+      const cam = cams[i]!;
+      // out of order: the walk sorts them
+      if (i > 0 && cam.depth < cams[i - 1]!.depth) return Quick.Walk;
+      if (!cam.node || cam.node.root !== scene) continue;
+      if (this.walkedCameras[c] !== cam || this.walkedLayers[c] !== cam.cullingMask) return Quick.Walk;
+      c++;
+    }
+    if (c === 0 ? this.walkedCameras.length !== 1 || this.walkedCameras[0] !== null : c !== this.walkedCameras.length) return Quick.Walk;
+    const diff = this.diff;
+    const check = this.check;
+    for (let j = 0; j < diff.count; j++) {
+      const key = diff.keyOf(j);
+      const kind = diff.kindOf(j);
+      const n1 = diff.sliceOf(j, 1);
+      const r1 = diff.sliceOf(j, 3);
+      if (kind === ItemKind.Header) {
+        check.start(diff.sliceOf(j, 0), diff.sliceOf(j, 2));
+        if (key === FRAME_KEY) this.noteFrame(check, scene);
+        else this.noteCamera(check, key === NO_CAMERA_KEY ? null : (key as Camera));
+        if (!check.endsSameAt(n1, r1)) return Quick.Walk;
+        continue;
+      }
+      const comp = key as Component;
+      const node = comp.node;
+      if (!node) return Quick.Walk;
+      // the component's state follows its draw's common part; the mask it is clipped by ends the item
+      check.start(diff.sliceOf(j, 0) + DRAW_NUMS, diff.sliceOf(j, 2) + 1);
+      if (kind === ItemKind.Mask) {
+        this.noteMask(check, comp as Mask);
+        if (!check.endsSameAt(n1 - 1, r1 - 1)) return Quick.Walk;
+        continue;
+      }
+      // as the walk does before drawing: a text brings its layout up to date
+      if (comp instanceof RenderComponent) comp.prepareRender();
+      this.noteComponent(check, node, comp);
+      if (check.endsSameAt(n1 - 1, r1 - 1)) continue;
+      if (!check.endsAt(n1 - 1, r1 - 1)) return Quick.Walk;
+      changed.push(j);
+    }
+    for (let i = 0; i < this.scaledNodes.length; i++) if (this.drawScale(this.scaledNodes[i]!) !== this.scaledValues[i]) return Quick.Walk;
+    // a text laid out again may have resized its node
+    if (this.walkedStamp !== SceneChanges.stamp) return Quick.Walk;
+    return changed.length === 0 ? Quick.Still : Quick.Changed;
+  }
+
+  /**
+   * Writes the frame as the last one with the changed components' state written again (what
+   * the walk would have written: nothing else changed), to paint from the last walk's calls.
+   */
+  private writeChanges(): void {
+    const snap = this.snapshot;
+    const diff = this.diff;
+    snap.begin();
+    snap.copyLast();
+    diff.begin();
+    diff.copyLast();
+    const n = snap.numCount;
+    const r = snap.refCount;
+    const changed = this.changedItems;
+    for (let i = 0; i < changed.length; i++) {
+      const j = changed[i]!;
+      const comp = diff.keyOf(j) as Component;
+      snap.seek(diff.sliceOf(j, 0) + DRAW_NUMS, diff.sliceOf(j, 2) + 1);
+      this.noteComponent(snap, comp.node!, comp);
+    }
+    snap.seek(n, r);
+  }
+
+  /** Writes the frame's own state: the scene, the stage and letterbox, and what pictures and fonts have loaded. */
+  private noteFrame(sink: SnapshotSink, scene: Scene): void {
+    const L = this.layout;
+    sink.ref(scene);
+    sink.ref(this.letterbox);
+    sink.num(L.backingWidth);
+    sink.num(L.backingHeight);
+    sink.num(L.viewport.x);
+    sink.num(L.viewport.y);
+    sink.num(L.viewport.width);
+    sink.num(L.viewport.height);
+    sink.num(this.images.version);
+    sink.num(textMeasurerVersion());
+  }
+
+  /** Writes a camera's pass: its view and clearing. */
+  private noteCamera(sink: SnapshotSink, camera: Camera | null): void {
+    sink.ref(camera);
+    const v = DrawWalker.viewMatrix(camera);
+    sink.num(v.a);
+    sink.num(v.d);
+    sink.num(v.tx);
+    sink.num(v.ty);
+    if (camera) {
+      sink.num(camera.clearFlags);
+      const bg = camera.backgroundColor;
+      sink.num(bg.r);
+      sink.num(bg.g);
+      sink.num(bg.b);
+    }
+  }
+
+  /** Writes a mask's shape (its node's rectangle is written with the draw's common part). */
+  private noteMask(sink: SnapshotSink, mask: Mask): void {
+    sink.num(mask.type);
+    sink.num(mask.inverted ? 1 : 0);
+    const g = mask.graphics;
+    sink.ref(g);
+    if (g) sink.num(g.version);
+  }
+
+  /**
+   * Paints, without drawing them, the placeholder bitmaps of sprites that the last written walk
+   * hides under a cover (up to `AHEAD_PIXELS` new pixels), in drawing order. True when none
+   * was left to paint.
+   */
+  private prepareHidden(): boolean {
     const from = this.firstUnhiddenCall();
-    if (from === 0) return;
+    if (from === 0) return true;
     const vp = this.layout.viewport;
     this.clipL = vp.x;
     this.clipT = vp.y;
     this.clipR = vp.x + vp.width;
     this.clipB = vp.y + vp.height;
     let budget = AHEAD_PIXELS;
+    const painted0 = this.stats.placeholderPaints;
     let viewOf: Camera | null | undefined = undefined;
     const view = this.view;
     this.recording.forEachDraw((index, node, comp, world, _opacity, camera, _masks, color) => {
@@ -616,10 +786,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       }
       this.setWorld(world);
       if (this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
+      const tiled = this.placeholderTiles(comp, frame.path, -w * node.anchorX, -h * node.anchorY, w, h, color, budget);
+      if (tiled >= 0) {
+        budget -= tiled;
+        return;
+      }
       const painted = this.stats.placeholderPaints;
       const memo = this.placeholderOf(comp, frame.path, w, h, color);
-      if (memo && this.stats.placeholderPaints !== painted) budget -= memo.bmp.pixels;
+      if (memo && this.stats.placeholderPaints !== painted) {
+        budget -= memo.bmp.pixels;
+        // the canvas paints when its pixels are first asked for: ask now, not in the frame that shows it
+        memo.bmp.surface.ctx.getImageData(0, 0, 1, 1);
+      }
     });
+    return this.stats.placeholderPaints === painted0;
   }
 
   /** Writes a draw's common state: component, matrix, opacity, colour and the node's rectangle. */
@@ -642,8 +822,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     snap.num(node.anchorY);
   }
 
-  private noteComponent(node: Node, comp: RenderComponent | Component): void {
-    const snap = this.snapshot;
+  /** Writes a drawn component's own state. */
+  private noteComponent(snap: SnapshotSink, node: Node, comp: RenderComponent | Component): void {
     if (comp instanceof Sprite) {
       const f = comp.spriteFrame;
       snap.ref(f);
@@ -692,19 +872,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       const snap = this.snapshot;
       const n0 = snap.numCount;
       const r0 = snap.refCount;
-      snap.ref(camera);
-      const v = DrawWalker.viewMatrix(camera);
-      snap.num(v.a);
-      snap.num(v.d);
-      snap.num(v.tx);
-      snap.num(v.ty);
-      if (camera) {
-        snap.num(camera.clearFlags);
-        const bg = camera.backgroundColor;
-        snap.num(bg.r);
-        snap.num(bg.g);
-        snap.num(bg.b);
-      }
+      this.noteCamera(snap, camera);
+      this.walkedCameras.push(camera);
+      this.walkedLayers.push(camera ? camera.cullingMask : 0);
       this.diff.add(camera ?? NO_CAMERA_KEY, ItemKind.Header, call, n0, snap.numCount, r0, snap.refCount);
       // masks are measured in the checking walk: they need the pass's view
       this.setView(camera);
@@ -762,12 +932,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   drawScale(node: Node): number {
+    let k = 1;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (c instanceof Button) return this.pressScale(c);
+      if (c instanceof Button) {
+        k = this.pressScale(c);
+        break;
+      }
     }
-    return 1;
+    if (this.checking) {
+      this.scaledNodes.push(node);
+      this.scaledValues.push(k);
+    }
+    return k;
   }
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
@@ -810,7 +988,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const n0 = snap.numCount;
     const r0 = snap.refCount;
     this.noteDraw(node, comp, world, opacity, color);
-    this.noteComponent(node, comp);
+    this.noteComponent(snap, node, comp);
     const masks = this.maskStack;
     snap.ref(masks.length ? masks[masks.length - 1] : null);
     snap.num(masks.length);
@@ -865,12 +1043,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       const snap = this.snapshot;
       const n0 = snap.numCount;
       const r0 = snap.refCount;
-      this.noteDraw(node, mask, world, 0, node.color);
-      snap.num(mask.type);
-      snap.num(mask.inverted ? 1 : 0);
+      this.noteDraw(node, mask, world, 0, node._color);
+      this.noteMask(snap, mask);
       const g = mask.graphics;
-      snap.ref(g);
-      if (g) snap.num(g.version);
       const masks = this.maskStack;
       snap.ref(masks.length ? masks[masks.length - 1] : null);
       snap.num(masks.length);
@@ -1185,11 +1360,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         const key = `T|${bmp.id}|${qa},${qb},${qc},${qd}|${i},${j}`;
         let tile = this.bitmaps.get(key);
         if (!tile) {
+          const reach = copyReach(bmp, pa, pb, pc, pd, -minX - i * T, -minY - j * T, sw, sh);
+          // a tile the drawing does not reach stays transparent: nothing to make or copy
+          if (reach.w === 0) continue;
           const surface = this.surfaceFor(sw, sh);
           if (!surface) return false;
           surface.ctx.setTransform(pa, pb, pc, pd, -minX - i * T, -minY - j * T);
           surface.ctx.drawImage(bmp.surface.source, 0, 0, pw, ph, 0, 0, pw, ph);
-          tile = this.keep(key, surface, sw, sh);
+          tile = this.keep(key, surface, sw, sh, reach);
         }
         const r = tile.trim;
         if (r) {
@@ -1234,15 +1412,22 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       if (!surface) return null;
       surface.ctx.setTransform(pa, pb, pc, pd, -minX, -minY);
       surface.ctx.drawImage(bmp.surface.source, 0, 0, pw, ph, 0, 0, pw, ph);
-      t = this.keep(key, surface, tw, th);
+      t = this.keep(key, surface, tw, th, copyReach(bmp, pa, pb, pc, pd, -minX, -minY, tw, th));
     }
     return { bmp: t, ox: minX, oy: minY };
   }
 
-  private keep(key: string, surface: Surface, pw: number, ph: number): PaintedBitmap {
-    // only a bitmap of a good part of the stage can help to cover it: the others are not read through
+  /**
+   * Keeps a bitmap just painted. `reach`: the part its painting reached, when known, and
+   * `opaque`: whether the painting is known to leave it opaque all over. Only where the reach is
+   * not known are the pixels read back (reading back waits for the painting and costs about as
+   * much again).
+   */
+  private keep(key: string, surface: Surface, pw: number, ph: number, reach?: PixelBox | null, opaqueAll = false): PaintedBitmap {
+    // only a bitmap of a good part of the stage can help to cover it: the others are not asked
     const L = this.layout;
-    const { trim, opaque } = pixelCoverage(surface.ctx, pw, ph, pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight);
+    const askOpaque = pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight;
+    const { trim, opaque } = reach ? reachCoverage(reach, pw, ph, askOpaque && opaqueAll) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
     return bmp;
@@ -1338,8 +1523,92 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private drawPlaceholder(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): void {
+    if (this.placeholderTiles(sprite, path, x0, y0, w, h, color, null) >= 0) return;
     const memo = this.placeholderOf(sprite, path, w, h, color);
     if (memo) this.blit(sprite, memo.bmp, memo.k, x0, y0, w, h, memo.flips !== 0);
+  }
+
+  /**
+   * A placeholder too big for one bitmap at the current draw's scale (a map's floor), drawn
+   * unrotated at that scale: painted in `TILE_SIDE` tiles, each from the drawing the first time
+   * it is in view, and copied pixel for pixel. With `ahead`, the tiles in view are only painted,
+   * up to `ahead` new pixels, and nothing is drawn. Answers the new pixels painted; -1 when the
+   * draw is not one for tiles (small enough for one bitmap, rotated, between scales, or too big
+   * even in tiles).
+   */
+  private placeholderTiles(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>, ahead: number | null): number {
+    const k = this.quantize();
+    const pw = Math.max(1, Math.ceil(w * k));
+    const ph = Math.max(1, Math.ceil(h * k));
+    if (pw <= MAX_BITMAP_SIDE && ph <= MAX_BITMAP_SIDE) return -1;
+    if (pw > MAX_TILED_SIDE || ph > MAX_TILED_SIDE || !this.aligned(k)) return -1;
+    const flips = this.flips();
+    const gray = sprite.grayscale;
+    const level = sprite.placeholderLevel;
+    const look = { hint: nameHint(path, sprite.node.name, sprite.node.parent?.name), map: mapNodeName(sprite.node), level };
+    const style = this.styleOf(path, look);
+    const base = `P|${path}|${style.drawing}|${style.palette}|${style.level}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}|`;
+    const { ma, md, mtx, mty } = this;
+    // where the whole would be copied (as `blit` copies a bitmap painted mirrored as the draw is)
+    const dx = Math.round(Math.min(ma * x0, ma * (x0 + w)) + mtx);
+    const dy = Math.round(Math.min(md * y0, md * (y0 + h)) + mty);
+    const T = TILE_SIDE;
+    const i0 = Math.max(0, Math.floor((this.clipL - dx) / T));
+    const i1 = Math.min(Math.ceil(pw / T), Math.ceil((this.clipR - dx) / T));
+    const j0 = Math.max(0, Math.floor((this.clipT - dy) / T));
+    const j1 = Math.min(Math.ceil(ph / T), Math.ceil((this.clipB - dy) / T));
+    // units to the whole's pixels, mirrored as the draw is; each tile is that moved by its corner
+    const sx = pw / w;
+    const sy = ph / h;
+    const fa = flips & 1 ? -sx : sx;
+    const fd = flips & 2 ? -sy : sy;
+    const fe = flips & 1 ? pw : 0;
+    const ff = flips & 2 ? ph : 0;
+    const ctx = this.ctx;
+    if (ahead === null) {
+      this.identityTransform();
+      this.setSmoothing(false);
+    }
+    let painted = 0;
+    for (let j = j0; j < j1; j++) {
+      for (let i = i0; i < i1; i++) {
+        const sw = Math.min(T, pw - i * T);
+        const sh = Math.min(T, ph - j * T);
+        const ox = dx + i * T;
+        const oy = dy + j * T;
+        if (this.dry && ahead === null) {
+          this.cover(ox, oy, sw, sh);
+          continue;
+        }
+        const key = base + i + "," + j;
+        let tile = this.bitmaps.get(key);
+        if (!tile) {
+          if (ahead !== null && painted >= ahead) return painted;
+          const surface = this.surfaceFor(sw, sh);
+          if (!surface) return painted;
+          const e = fe - i * T;
+          const f = ff - j * T;
+          surface.ctx.setTransform(fa, 0, 0, fd, e, f);
+          const pen = this.paintBounds.begin(surface.ctx, fa, 0, 0, fd, e, f);
+          this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)));
+          this.stats.placeholderPaints++;
+          tile = this.keep(key, surface, sw, sh, this.paintBounds.box(sw, sh));
+          painted += sw * sh;
+          // painted ahead: the canvas paints when its pixels are first asked for
+          if (ahead !== null) surface.ctx.getImageData(0, 0, 1, 1);
+        }
+        if (ahead !== null) continue;
+        const r = tile.trim;
+        if (r) {
+          this.cover(ox + r.x, oy + r.y, r.w, r.h);
+          ctx.drawImage(tile.surface.source, r.x, r.y, r.w, r.h, ox + r.x, oy + r.y, r.w, r.h);
+        } else {
+          this.cover(ox, oy, sw, sh);
+          ctx.drawImage(tile.surface.source, 0, 0, sw, sh, ox, oy, sw, sh);
+        }
+      }
+    }
+    return painted;
   }
 
   /** The sprite's placeholder bitmap for the current draw, painted now unless its last one still fits. */
@@ -1393,10 +1662,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (!surface) return null;
     const sx = pw / w;
     const sy = ph / h;
-    surface.ctx.setTransform(flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0);
-    this.placeholderPainter.paint(surface.ctx, style, w, h, new ColorMixer(gray, quantizedTint(color)));
+    const m = [flips & 1 ? -sx : sx, 0, 0, flips & 2 ? -sy : sy, flips & 1 ? pw : 0, flips & 2 ? ph : 0] as const;
+    surface.ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    const pen = this.paintBounds.begin(surface.ctx, m[0], m[1], m[2], m[3], m[4], m[5]);
+    this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)));
     this.stats.placeholderPaints++;
-    return this.keep(key, surface, pw, ph);
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.paintBounds.opaque(pw, ph));
   }
 
   // ---- text ----
@@ -1640,12 +1911,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (!surface) return null;
     // units (y up, origin at the feet) to bitmap pixels, mirrored as the draw is
     const top = (box.bottom + box.height) * k;
-    if (flips & 1) surface.ctx.setTransform(-k, 0, 0, flips & 2 ? k : -k, pw + box.left * k, flips & 2 ? ph - top : top);
-    else surface.ctx.setTransform(k, 0, 0, flips & 2 ? k : -k, -box.left * k, flips & 2 ? ph - top : top);
+    const m =
+      flips & 1
+        ? ([-k, 0, 0, flips & 2 ? k : -k, pw + box.left * k, flips & 2 ? ph - top : top] as const)
+        : ([k, 0, 0, flips & 2 ? k : -k, -box.left * k, flips & 2 ? ph - top : top] as const);
+    surface.ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    const pen = this.paintBounds.begin(surface.ctx, m[0], m[1], m[2], m[3], m[4], m[5]);
     const pose = figurePose(kind, step / steps);
-    this.figurePainter.paint(surface.ctx, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
+    this.figurePainter.paint(pen, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
     this.stats.figurePaints++;
-    return this.keep(key, surface, pw, ph);
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.paintBounds.opaque(pw, ph));
   }
 
   /** A clip without a file moves nothing: a short puff at the node shows that it played. */
@@ -1729,11 +2004,42 @@ const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
 const COVER_SHARE = 4;
 /** New pixels of hidden bitmaps a still frame paints ahead at most. */
-const AHEAD_PIXELS = 400_000;
+const AHEAD_PIXELS = 1_000_000;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
 const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
 const ALPHA_SHIFT = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 24 : 0;
+
+/** What a bitmap covers, from the part its painting reached and whether it is known to be opaque all over. */
+function reachCoverage(reach: PixelBox, w: number, h: number, opaque: boolean): { trim: PixelRect | null; opaque: boolean } {
+  if (opaque) return { trim: null, opaque: true };
+  // nothing painted: drawn whole like an empty bitmap read back
+  if (reach.w <= 0 || reach.h <= 0) return { trim: null, opaque: false };
+  return { trim: reach.w * reach.h >= w * h * 0.9 ? null : reach, opaque: false };
+}
+
+/**
+ * The part of a w × h bitmap that a copy of `src` reaches, drawn through the pixel transform
+ * (pa pc; pb pd) offset by (ox, oy): its painted part (or the whole) carried through the
+ * transform, a source pixel and one more wider on each side for the smoothing. Zero-sized
+ * when it misses the bitmap.
+ */
+function copyReach(src: Blittable, pa: number, pb: number, pc: number, pd: number, ox: number, oy: number, w: number, h: number): PixelBox {
+  const r = src.trim;
+  const x0 = r ? r.x : 0;
+  const y0 = r ? r.y : 0;
+  const x1 = r ? r.x + r.w : src.pixelWidth;
+  const y1 = r ? r.y + r.h : src.pixelHeight;
+  const xs = [pa * x0 + pc * y0, pa * x1 + pc * y0, pa * x0 + pc * y1, pa * x1 + pc * y1];
+  const ys = [pb * x0 + pd * y0, pb * x1 + pd * y0, pb * x0 + pd * y1, pb * x1 + pd * y1];
+  const grow = Math.max(Math.abs(pa) + Math.abs(pc), Math.abs(pb) + Math.abs(pd)) + 1;
+  const l = Math.max(0, Math.floor(Math.min(...xs) + ox - grow));
+  const t = Math.max(0, Math.floor(Math.min(...ys) + oy - grow));
+  const rr = Math.min(w, Math.ceil(Math.max(...xs) + ox + grow));
+  const b = Math.min(h, Math.ceil(Math.max(...ys) + oy + grow));
+  if (!(rr > l && b > t)) return { x: 0, y: 0, w: 0, h: 0 };
+  return { x: l, y: t, w: rr - l, h: b - t };
+}
 
 /**
  * What a bitmap's pixels cover: the bounds of those not fully transparent (`trim`, null for the

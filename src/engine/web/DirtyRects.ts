@@ -28,6 +28,23 @@ export class DirtyRects {
     return a;
   }
 
+  /** Pixels of the smallest rectangle round them all (what the page composites again). */
+  get boundsArea(): number {
+    const r = this.r;
+    if (r.length === 0) return 0;
+    let l = Infinity;
+    let t = Infinity;
+    let rr = -Infinity;
+    let b = -Infinity;
+    for (let i = 0; i < r.length; i += 4) {
+      if (r[i]! < l) l = r[i]!;
+      if (r[i + 1]! < t) t = r[i + 1]!;
+      if (r[i + 2]! > rr) rr = r[i + 2]!;
+      if (r[i + 3]! > b) b = r[i + 3]!;
+    }
+    return (rr - l) * (b - t);
+  }
+
   clear(): void {
     this.r.length = 0;
   }

@@ -1,10 +1,16 @@
+/** Where the state of a frame's items is written: the snapshot itself, or a check against it. */
+export interface SnapshotSink {
+  num(v: number): void;
+  ref(o: unknown): void;
+}
+
 /**
  * Everything a frame's picture is made from, written as a list of numbers and object
  * references, compared as it is written with the list of the frame before. Two frames whose
  * lists are equal draw the same picture; anything not sure to be equal (NaN, a new object)
  * counts as a change.
  */
-export class DrawSnapshot {
+export class DrawSnapshot implements SnapshotSink {
   private nums = new Float64Array(4096);
   private prevNums = new Float64Array(4096);
   private refs: unknown[] = [];
@@ -41,6 +47,38 @@ export class DrawSnapshot {
     const i = this.r++;
     this.refs[i] = o;
     if (this.same && (i >= this.prevR || this.prevRefs[i] !== o)) this.same = false;
+  }
+
+  /**
+   * Writes this frame (just begun) as a copy of the last one, to be changed in place: `seek` to
+   * an item's state, write it again, then `seek` back to the end (the lengths must stay).
+   */
+  copyLast(): void {
+    if (this.prevN < 0) return;
+    if (this.nums.length < this.prevN) this.nums = new Float64Array(this.prevNums.length);
+    this.nums.set(this.prevNums.subarray(0, this.prevN));
+    const refs = this.refs;
+    const prev = this.prevRefs;
+    for (let i = 0; i < this.prevR; i++) refs[i] = prev[i];
+    this.n = this.prevN;
+    this.r = this.prevR;
+    this.same = false;
+  }
+
+  /** Where the next number and reference are written. */
+  seek(n: number, r: number): void {
+    this.n = n;
+    this.r = r;
+  }
+
+  /** The number written at `i` this frame (NaN past the end). */
+  numAt(i: number): number {
+    return i < this.n ? this.nums[i]! : Number.NaN;
+  }
+
+  /** The reference written at `i` this frame (undefined past the end). */
+  refAt(i: number): unknown {
+    return i < this.r ? this.refs[i] : undefined;
   }
 
   /** Numbers written so far this frame (where the next one goes). */

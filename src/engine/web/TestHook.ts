@@ -9,6 +9,7 @@ import { RichText } from "../render/RichText";
 import { getStorage } from "../storage/storage";
 import { Camera } from "../view/Camera";
 import { screen } from "../view/Screen";
+import { checkPaintBounds, type PaintBoundsReport } from "./paintBoundsCheck";
 import type { WebGame } from "./WebGame";
 
 /** The name the hook is found under on `window`. */
@@ -74,6 +75,8 @@ export interface GameTestHook {
    * the whole picture there).
    */
   repaintDifference(): { pixels: number; differing: number };
+  /** Paints every placeholder drawing and figure and checks their pixels against the bounds followed while painting. */
+  paintBoundsCheck(): PaintBoundsReport;
 }
 
 /** How far a colour channel of a repaint may be from the one painted in part. */
@@ -229,6 +232,7 @@ export function installTestHook(game: WebGame): void {
         draws: game.renderer.stats.draws,
       };
     },
+    paintBoundsCheck: checkPaintBounds,
     repaintDifference() {
       const r = game.renderer;
       const { width, height } = game.canvas;

@@ -14,7 +14,8 @@ import { WorldModel } from "../../world/WorldModel";
 import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 import { ArchiveLog } from "./ArchiveLog";
 import { ArchiveUploader } from "./ArchiveUploader";
 import { ArchiveValueCheck } from "./ArchiveValueCheck";
@@ -121,7 +122,7 @@ export class ArchiveLoadCommand extends SimpleCommand {
 
   /** A new save record: version 1 and a new player record; no buffs, items, maps or rooms. */
   createArchive(): pb.MsgRoleSaveData {
-    return pb.MsgRoleSaveData.create({
+    return ProtoCode.pb.MsgRoleSaveData.create({
       version: 1,
       player: ArchiveLoadCommand.createPlayer(),
       attrs: [],
@@ -133,7 +134,7 @@ export class ArchiveLoadCommand extends SimpleCommand {
 
   /** A new player record: music and vibration on, the first day flagged, created now. */
   static createPlayer(): pb.PlayerInfo {
-    return pb.PlayerInfo.create({
+    return ProtoCode.pb.PlayerInfo.create({
       shareTime: 0,
       offlineRewardLv: 0,
       isGuideBin: 0,
@@ -235,7 +236,7 @@ export class ArchiveLoadCommand extends SimpleCommand {
     if (!record.rooms) record.rooms = [];
     record.rooms = record.rooms.filter((room) => {
       if (room?.info) {
-        if (!room.event) room.event = pb.GameEventInfo.create({ id: 1000 * (room.info.id ?? 0) + 1 });
+        if (!room.event) room.event = ProtoCode.pb.GameEventInfo.create({ id: 1000 * (room.info.id ?? 0) + 1 });
         return true;
       }
       Log.error("存档中的房间没有信息，已丢弃");
@@ -263,18 +264,18 @@ export class ArchiveLoadCommand extends SimpleCommand {
   private checkMap(map: pb.Map | null | undefined): pb.Map | null {
     if (!map) return null;
     if (!map.info) {
-      const key = LocalArchive.backup("map", Base64.encode(pb.Map.encode(map).finish()));
+      const key = LocalArchive.backup("map", Base64.encode(ProtoCode.pb.Map.encode(map).finish()));
       Log.error("存档中的地图没有信息，已丢弃，备份为 " + key);
       this.corrected = true;
       return null;
     }
     const info0 = map.info as pb.MapInfo;
     const id = info0.id;
-    if (!map.event) map.event = pb.GameEventInfo.create({ id: 1000 * id + 1 });
+    if (!map.event) map.event = ProtoCode.pb.GameEventInfo.create({ id: 1000 * id + 1 });
     let out = map;
     if (info0.level <= 1 && info0.exp <= 0 && (map.event as pb.GameEventInfo).id % 1000 > 2) {
       // A map that has run events without gaining a level starts again; the old record is kept.
-      const key = LocalArchive.backup("map" + id, Base64.encode(pb.Map.encode(map).finish()));
+      const key = LocalArchive.backup("map" + id, Base64.encode(ProtoCode.pb.Map.encode(map).finish()));
       ArchiveLog.logMap("地图存档无效，已重置" + (key ? "，备份为 " + key : "（备份失败）"), map);
       this.corrected = true;
       const fresh = MapModel.createDB(id) as unknown as pb.Map;

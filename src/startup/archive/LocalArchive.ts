@@ -1,12 +1,12 @@
 import { ResetRegistry } from "../../engine/core/ResetRegistry";
-import $protobuf from "protobufjs/minimal.js";
 import { director } from "../../engine/core/Director";
 import { WellFormedText } from "../../engine/core/WellFormedText";
 import type { KeyValueStorage } from "../../engine/storage/KeyValueStorage";
 import { getStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
 import { Log } from "../../framework/utils/Log";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
@@ -103,7 +103,7 @@ export class LocalArchive {
         const plain = json as { version?: unknown };
         if (!plain.version) plain.version = 10;
         // Through the encoder and back: the carried-over record has every field in its type.
-        record = pb.MsgRoleSaveData.decode(pb.MsgRoleSaveData.encode(plain as pb.MsgRoleSaveData.$Properties).finish());
+        record = ProtoCode.pb.MsgRoleSaveData.decode(ProtoCode.pb.MsgRoleSaveData.encode(plain as pb.MsgRoleSaveData.$Properties).finish());
       } catch (e) {
         LocalArchive.onUnreadable(ArchiveKeys.JSON, old, e);
         return null;
@@ -172,7 +172,7 @@ export class LocalArchive {
   static encode(record: pb.MsgRoleSaveData.$Properties): Uint8Array {
     const body = { ...record } as pb.MsgRoleSaveData.$Properties;
     delete body.checksum;
-    const bytes = pb.MsgRoleSaveData.encode(body).finish();
+    const bytes = ProtoCode.pb.MsgRoleSaveData.encode(body).finish();
     const crc = Crc32.of(bytes);
     const out = new Uint8Array(bytes.length + 1 + varintLength(crc));
     out.set(bytes);
@@ -193,7 +193,7 @@ export class LocalArchive {
    * refused, not read in part), or when a record without the field lacks its version or player.
    */
   static decode(bytes: Uint8Array): pb.MsgRoleSaveData {
-    const record = pb.MsgRoleSaveData.decode(bytes);
+    const record = ProtoCode.pb.MsgRoleSaveData.decode(bytes);
     if (!LocalArchive.hasChecksumField(bytes)) {
       if (!(record.version >= 1) || !record.player) throw new Error("a save without checksum lacks its version or player");
       Log.info("########## archiveV2存档无校验码，按旧格式读取");
@@ -211,7 +211,7 @@ export class LocalArchive {
 
   /** Whether the top level of well-formed record bytes holds the `checksum` field. */
   private static hasChecksumField(bytes: Uint8Array): boolean {
-    const reader = $protobuf.Reader.create(bytes);
+    const reader = ProtoCode.Reader.create(bytes);
     while (reader.pos < reader.len) {
       const tag = reader.uint32();
       if (tag >>> 3 === CHECKSUM_TAG >>> 3) return true;

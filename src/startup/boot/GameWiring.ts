@@ -1,7 +1,4 @@
 import { GameEventHooks } from "../../events/GameEventHooks";
-import { GameEventWorld } from "../../events/GameEventWorld";
-import { world } from "../../world/WorldManager";
-import { GameEventSceneAdapter } from "./GameEventSceneAdapter";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { ABTestGroup } from "../../framework/config/ABTestGroup";
 import { FrameworkHooks } from "../../framework/FrameworkHooks";
@@ -19,7 +16,6 @@ import { Tooltip } from "../../ui/Tooltip";
 import { layoutClosesAnimated } from "../../ui/UIDefine";
 import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
-import { MapCameraTour } from "../../map/MapCameraTour";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
@@ -90,7 +86,8 @@ export class GameWiring {
     Log.configure({ host: HostEnv.getKind(), release: channelLocator.isReleaseVersion() });
     ABTest.useHost(HostEnv.getKind());
     ABTestGroup.install(ABTest.variants);
-    FrameworkHooks.install({ closesAnimated: layoutClosesAnimated, cameraTour: MapCameraTour });
+    // the map's camera tour comes with the game scene's modules (`GameplayWiring`)
+    FrameworkHooks.install({ ...FrameworkHooks.current, closesAnimated: layoutClosesAnimated });
   }
 
   /** The UI shell's seam: the ad kit, the login channel and the host. */
@@ -111,18 +108,16 @@ export class GameWiring {
     PlayerWorldSeam.install(WorldForPlayer);
   }
 
-  /** The scripted events' seam: the world model's current map and room, the map's refreshes. */
+  /**
+   * The scripted events' seam: the world model's current map and room, the map's refreshes (the
+   * scene and camera they work on come with the game scene's modules, `GameplayWiring`).
+   */
   static installEvents(): void {
     GameEventHooks.install({
       currentMap: () => WorldModel.getInstance().map,
       hasRoom: () => !!WorldModel.getInstance().room,
       unitsUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.AstarClearPathCache),
       featuresUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn),
-    });
-    GameEventWorld.install({
-      scene: () => (world.mapCommon ? new GameEventSceneAdapter(world.mapCommon) : null),
-      camera: () => world.camera,
-      eventsOn: () => true,
     });
   }
 }

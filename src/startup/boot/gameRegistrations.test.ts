@@ -6,10 +6,10 @@ import { describe, expect, it } from "vitest";
 // Registration happens when a module loads, so a module that no list imports is never
 // registered: its command is never routed, its component cannot be named by a prefab, its tree
 // node cannot be named by a tree file. These checks keep every registering module on a list and
-// every list in the composition root.
+// every list in the composition root (the first screens' file or the game scene's).
 
 const srcDir = fileURLToPath(new URL("../../", import.meta.url));
-const rootList = fileURLToPath(new URL("./gameRegistrations.ts", import.meta.url));
+const rootLists = ["./startRegistrations.ts", "./gameRegistrations.ts"].map((f) => fileURLToPath(new URL(f, import.meta.url)));
 
 function sources(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -53,7 +53,7 @@ describe("registration lists", () => {
   });
 
   it("the composition root imports every list", () => {
-    const imported = new Set(importsOf(rootList));
+    const imported = new Set(rootLists.flatMap(importsOf));
     const missing = lists.filter((l) => !imported.has(l.replace(/\.ts$/, ""))).map((l) => relative(srcDir, l));
     expect(missing).toEqual([]);
   });

@@ -21,6 +21,7 @@ import { BuildFlags } from "../../platform/BuildFlags";
 import { Tooltip } from "../../ui/Tooltip";
 import { UIManager } from "../../ui/UIManager";
 import { GameBoot } from "../boot/GameBoot";
+import { ProtoCode } from "../proto/ProtoCode";
 import { GameEventWorld } from "../../events/GameEventWorld";
 import { LoadingImplGame } from "../loading/LoadingImplGame";
 import { CountingAssetSource } from "./CountingAssetSource";
@@ -44,6 +45,11 @@ export interface HarnessOptions {
    * events turns them on.
    */
   scriptedEvents?: boolean;
+  /**
+   * When the game scene's modules arrive: only once this settles (as on a slow link, where they
+   * download while the first screens run). By default they are in before the boot.
+   */
+  gameplayArrives?: Promise<void>;
 }
 
 /** One notification as the harness saw it. */
@@ -81,6 +87,9 @@ export class GameHarness {
   }
 
   static async boot(options: HarnessOptions = {}): Promise<GameHarness> {
+    // the protocol code and the game scene's modules are in before the boot, so every run waits
+    // for them alike
+    await Promise.all([ProtoCode.load(), options.gameplayArrives ? null : GameBoot.loadGameplay()]);
     GameHarness.reset();
     const h = new GameHarness(options);
     h.log.install();
@@ -92,7 +101,9 @@ export class GameHarness {
     director.renderer = h.renderer;
     ApplicationFacade.getInstance().tap((n: Notification) => h.notes.push({ name: n.name, body: n.body, time: director.timers.time }));
     Tooltip.watch((text) => h.toastsShown.push(text));
-    GameBoot.boot({ assets: h.assets, storage: h.storage, seed: options.seed ?? 1, tabLock: options.tabLock });
+    const arrives = options.gameplayArrives;
+    const gameplay = arrives ? () => arrives.then(() => GameBoot.loadGameplay()) : undefined;
+    GameBoot.boot({ assets: h.assets, storage: h.storage, seed: options.seed ?? 1, tabLock: options.tabLock, gameplay });
     const events = options.scriptedEvents ?? false;
     GameEventWorld.install({ ...GameEventWorld.current, eventsOn: () => events });
     await h.settle();

@@ -22,7 +22,8 @@ import { Tooltip } from "../../ui/Tooltip";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { WorldModel } from "../../world/WorldModel";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 import { Ptl } from "../proto/Ptl";
 import { InviteInput } from "./InviteInput";
 import { Net } from "./Net";
@@ -112,7 +113,7 @@ export class GlobalMsgListener {
     app.on(AppEvent.HIDE, this.onAppHide);
     app.on(AppEvent.SHOW, this.onAppShow);
     this.registerObserver(CommandDefine.ResourceLoadError, () => this.showRestartGameModal());
-    TimeManager.getInstance().sendProofTime = () => Net.Send(Ptl.ProofTimeReq, pb.Msg_ProofTimeReq.create());
+    TimeManager.getInstance().sendProofTime = () => Net.Send(Ptl.ProofTimeReq, ProtoCode.pb.Msg_ProofTimeReq.create());
   }
 
   resetData(): void {
@@ -146,7 +147,7 @@ export class GlobalMsgListener {
     this.resetReconnectData();
     UIManager.getInstance().hideReconnectLayout();
     const c = ChannelLocator;
-    const req = pb.Msg_LoginReq.create({
+    const req = ProtoCode.pb.Msg_LoginReq.create({
       uid: c.loginUid ?? "",
       token: c.loginToken ?? "",
       group: c.loginGroup ?? "",
@@ -154,7 +155,7 @@ export class GlobalMsgListener {
       channelType: c.channelType ?? 0,
       openId: c.loginOpenid ?? "",
       version: c.getVersionName() ?? "",
-      extraData: pb.LoginExtraData.create(),
+      extraData: ProtoCode.pb.LoginExtraData.create(),
     });
     Net.Send(Ptl.LoginReq, req);
   }
@@ -170,7 +171,7 @@ export class GlobalMsgListener {
   private onLoginRsp(): void {
     // The role-sync reply comes back inside this send: the save loads and the game scene
     // starts loading before the conversion report below.
-    Net.Send(Ptl.RoleSyncReq, pb.Msg_RoleSyncReq.create());
+    Net.Send(Ptl.RoleSyncReq, ProtoCode.pb.Msg_RoleSyncReq.create());
     DataBackhaul.active();
   }
 
@@ -182,19 +183,19 @@ export class GlobalMsgListener {
   }
 
   private onSaveRoleDataRsp(payload: Uint8Array | undefined): void {
-    const msg = decode(pb.Msg_SaveRoleDataRsp, payload);
+    const msg = decode(ProtoCode.pb.Msg_SaveRoleDataRsp, payload);
     if (msg && msg.result !== CommonErrorCode.Failed) Log.info("存档同步成功");
     else Log.error("存档同步失败");
   }
 
   private onProofTimeRsp(payload: Uint8Array | undefined): void {
-    const msg = decode(pb.Msg_ProofTimeRsp, payload);
+    const msg = decode(ProtoCode.pb.Msg_ProofTimeRsp, payload);
     if (msg) TimeManager.getInstance().setServerTime(msg.utcTime);
   }
 
   /** Pushed invitations are outside input: each is checked before the world takes it. */
   private onPushInviteData(payload: Uint8Array | undefined): void {
-    const msg = decode(pb.Msg_PushInviteData, payload);
+    const msg = decode(ProtoCode.pb.Msg_PushInviteData, payload);
     if (!msg) return;
     const listInvite = [];
     for (const raw of msg.listInvite) {
@@ -205,14 +206,14 @@ export class GlobalMsgListener {
   }
 
   private onReciveGjjRes(payload: Uint8Array | undefined): void {
-    const msg = decode(pb.Msg_ReciveGjjRes, payload);
+    const msg = decode(ProtoCode.pb.Msg_ReciveGjjRes, payload);
     if (!msg) return;
     if (msg.result === CommonErrorCode.Succeed) ServerPlayerModel.getInstance().onReciveGjjRes(msg);
     else Tooltip.showErrorCodeToast(msg.result);
   }
 
   private onFurniturePurchaseRes(payload: Uint8Array | undefined): void {
-    const msg = decode(pb.Msg_FurniturePurchaseRes, payload);
+    const msg = decode(ProtoCode.pb.Msg_FurniturePurchaseRes, payload);
     if (!msg) return;
     if (msg.result === CommonErrorCode.Succeed) ServerPlayerModel.getInstance().onFurniturePurchaseRes(msg);
     else Tooltip.showErrorCodeToast(msg.result);
@@ -301,7 +302,7 @@ export class GlobalMsgListener {
     }
     ChannelLocator.getUserInfo((user) => {
       if (!user) return;
-      const msg = pb.Msg_InviteSuccess.create({
+      const msg = ProtoCode.pb.Msg_InviteSuccess.create({
         uid: invite.inviterId,
         headImage: InviteInput.headImage(user.avatarUrl),
         posIndex: invite.posIndex,

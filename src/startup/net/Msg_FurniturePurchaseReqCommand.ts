@@ -3,7 +3,8 @@ import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 import { Ptl } from "../proto/Ptl";
 import { Net } from "./Net";
 
@@ -21,7 +22,7 @@ export interface FurniturePurchaseBody {
 export class Msg_FurniturePurchaseReqCommand extends SimpleCommand {
   execute(notification: Notification<FurniturePurchaseBody | undefined>): void {
     const body = notification.body ?? {};
-    const msg = pb.Msg_FurniturePurchaseReq.create({ itemID: body.itemID ?? 0, ad: !!body.ad });
+    const msg = ProtoCode.pb.Msg_FurniturePurchaseReq.create({ itemID: body.itemID ?? 0, ad: !!body.ad });
     Net.Send(Ptl.FurniturePurchaseReq, msg);
     ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { uploadToServer: true, updateVersionLocal: true });
   }

@@ -3,7 +3,8 @@ import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 import { Ptl } from "../proto/Ptl";
 import { Net } from "./Net";
 import type { GjjReason } from "./NetDefine";
@@ -24,7 +25,7 @@ export class Msg_ReciveGjjReqCommand extends SimpleCommand {
     const body = notification.body ?? {};
     const value = body.value ?? 0;
     if (!(value > 0)) return;
-    const msg = pb.Msg_ReciveGjjReq.create({ isDouble: !!body.isDouble, reason: body.reason ?? 0, value });
+    const msg = ProtoCode.pb.Msg_ReciveGjjReq.create({ isDouble: !!body.isDouble, reason: body.reason ?? 0, value });
     Net.Send(Ptl.ReciveGjjReq, msg);
     ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { uploadToServer: true, updateVersionLocal: true });
   }

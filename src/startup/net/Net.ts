@@ -5,7 +5,8 @@ import { Log } from "../../framework/utils/Log";
 import type { TimerId } from "../../engine/core/Timers";
 import { director } from "../../engine/core/Director";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 import { Ptl } from "../proto/Ptl";
 import { CommonErrorCode, type EXTRA_MSG, extraEvent, msgEvent } from "./NetDefine";
 
@@ -45,7 +46,7 @@ export class Net {
     }
     if (protocolId === Ptl.FurniturePurchaseReq) {
       const gjj = ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.FUND);
-      const reply = pb.Msg_FurniturePurchaseRes.encode({ result: CommonErrorCode.Succeed, gjj }).finish();
+      const reply = ProtoCode.pb.Msg_FurniturePurchaseRes.encode({ result: CommonErrorCode.Succeed, gjj }).finish();
       Net.emitMsg(Ptl.FurniturePurchaseRes, reply);
     }
   }
@@ -66,7 +67,7 @@ export class Net {
   }
 
   static SendPing(): void {
-    Net.Send(Ptl.Ping, pb.Msg_Ping.create());
+    Net.Send(Ptl.Ping, ProtoCode.pb.Msg_Ping.create());
   }
 
   static startSendPing(): void {}

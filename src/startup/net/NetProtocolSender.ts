@@ -1,6 +1,7 @@
 import { Log } from "../../framework/utils/Log";
 import type { ProtocolSender } from "../../platform/PlatformHooks";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 import { Ptl } from "../proto/Ptl";
 import { Net } from "./Net";
 
@@ -13,7 +14,7 @@ const NAME_OF_ID = new Map<number, string>(Object.entries(Ptl).map(([name, id]) 
 export class NetProtocolSender implements ProtocolSender {
   send(protocolId: number, body: Record<string, unknown>): void {
     const name = NAME_OF_ID.get(protocolId);
-    const type = name ? (pb as unknown as Record<string, MessageType | undefined>)["Msg_" + name] : undefined;
+    const type = name ? (ProtoCode.pb as unknown as Record<string, MessageType | undefined>)["Msg_" + name] : undefined;
     if (!type) {
       Log.error("未知协议", protocolId);
       return;

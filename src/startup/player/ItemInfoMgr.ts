@@ -6,7 +6,8 @@ import { SMap } from "../../framework/utils/SMap";
 import type { ItemCountRequest, ItemShortfall, PlatformItemStore } from "../../platform/PlatformHooks";
 import { ItemInfoModel } from "./ItemInfoModel";
 import { PlayerWorldSeam } from "./PlayerWorldSeam";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 
 /** One change or requirement of an item count; an absent entry counts as none. */
 export type ItemChange = ItemCountRequest | null | undefined;
@@ -66,7 +67,7 @@ export class ItemInfoMgr extends BaseModel implements PlatformItemStore {
   getOrCreateItemByID(id: number): ItemInfoModel | undefined {
     let item = this.items.get(id);
     if (!item) {
-      item = ItemInfoModel.create(pb.ItemInfo.create({ id, count: 0 }));
+      item = ItemInfoModel.create(ProtoCode.pb.ItemInfo.create({ id, count: 0 }));
       if (item) this.addData(item);
     }
     return item;

@@ -5,7 +5,8 @@ import { BaseModel } from "../../framework/mvc/BaseModel";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { HandBookModel } from "./HandBookModel";
 import { AudioModel } from "../../ui/AudioModel";
-import { pb } from "../proto/Proto";
+import type { pb } from "../proto/Proto";
+import { ProtoCode } from "../proto/ProtoCode";
 
 /** The handbook condition type counted by each lifetime counter. */
 export const COUNTER_CONDITION = Object.freeze({
@@ -49,7 +50,7 @@ export class PlayerInfoModel extends BaseModel {
   private static instance: PlayerInfoModel | null = null;
 
   /** The saved player record itself. */
-  db: pb.PlayerInfo = pb.PlayerInfo.create();
+  db: pb.PlayerInfo = ProtoCode.pb.PlayerInfo.create();
   /** True once the save load has handed over the record. */
   isLoaded = false;
   /** Next-map red-dot flags of maps beyond 4: kept for the run only. */

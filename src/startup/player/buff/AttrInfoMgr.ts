@@ -6,7 +6,8 @@ import { SMap } from "../../../framework/utils/SMap";
 import { Utils } from "../../../framework/utils/Utils";
 import { debugModel } from "../DebugLayoutModel";
 import { Buff_State, type Buff_Type } from "./BuffDefine";
-import { pb } from "../../proto/Proto";
+import type { pb } from "../../proto/Proto";
+import { ProtoCode } from "../../proto/ProtoCode";
 import { AttrInfoModel, BUFF_SPEED, type ItembuffRow } from "./AttrInfoModel";
 
 /**
@@ -51,7 +52,7 @@ export class AttrInfoMgr extends BaseModel {
       this.setAttrInfo(AttrInfoModel.create(record));
     }
     for (const row of ConfigManager.getInstance().getDatas<ItembuffRow>("Itembuff")) {
-      if (!this.attrMAp.has(row.id)) this.setAttrInfo(AttrInfoModel.create(pb.Attr.create({ id: row.id, freeCount: 0, endTime: 0 })));
+      if (!this.attrMAp.has(row.id)) this.setAttrInfo(AttrInfoModel.create(ProtoCode.pb.Attr.create({ id: row.id, freeCount: 0, endTime: 0 })));
     }
     this.syncSpeeds();
   }
@@ -67,7 +68,7 @@ export class AttrInfoMgr extends BaseModel {
   getOrCreateAttrInfo(id: number): AttrInfoModel {
     let m = this.attrMAp.get(id);
     if (!m) {
-      m = AttrInfoModel.create(pb.Attr.create({ id, endTime: 0, freeCount: 0 }));
+      m = AttrInfoModel.create(ProtoCode.pb.Attr.create({ id, endTime: 0, freeCount: 0 }));
       this.setAttrInfo(m);
     }
     return m;
