@@ -379,8 +379,13 @@ export class Node extends EventTarget {
    * changed (for the draw walk, which reads it at once): read it, do not keep it.
    */
   _worldMatrix(): Readonly<Mat23> {
+    // small, so that a walk asking about a node that did not move pays no call
+    return this._worldValid ? this._world! : this.updateWorld();
+  }
+
+  /** Computes the world matrix again, into the node's own object. */
+  private updateWorld(): Mat23 {
     let m = this._world;
-    if (this._worldValid) return m!;
     if (m === null) m = this._world = new Mat23();
     if (!this._localValid) {
       const sx = this._scaleX;
@@ -620,18 +625,21 @@ export class Node extends EventTarget {
    * until a child is added, removed or moved or changes its zIndex. Read it, do not keep it.
    */
   drawOrderChildren(): readonly Node[] {
-    if (!this._drawOrderKnown) {
-      this._drawOrderKnown = true;
-      this._drawOrder = null;
-      const list = this._children;
-      for (let i = 1; i < list.length; i++) {
-        if (list[i]!._zIndex < list[i - 1]!._zIndex) {
-          this._drawOrder = list.map((n, k) => ({ n, k })).sort((a, b) => a.n._zIndex - b.n._zIndex || a.k - b.k).map((e) => e.n);
-          break;
-        }
+    if (!this._drawOrderKnown) this.sortDrawOrder();
+    return this._drawOrder ?? this._children;
+  }
+
+  /** Finds the drawing order again: the child list itself when it is in order, else a sorted copy. */
+  private sortDrawOrder(): void {
+    this._drawOrderKnown = true;
+    this._drawOrder = null;
+    const list = this._children;
+    for (let i = 1; i < list.length; i++) {
+      if (list[i]!._zIndex < list[i - 1]!._zIndex) {
+        this._drawOrder = list.map((n, k) => ({ n, k })).sort((a, b) => a.n._zIndex - b.n._zIndex || a.k - b.k).map((e) => e.n);
+        break;
       }
     }
-    return this._drawOrder ?? this._children;
   }
 
   /** Calls `fn` on this node and every descendant, parents first; return false to skip a subtree. */
