@@ -64,8 +64,9 @@ export class FetchAssetSource implements AssetSource {
    * they are read as soon as they are in, while the rest of the program still downloads.
    */
   prefetch(): void {
-    void this.files();
-    void this.packed();
+    // neither rejects: a manifest or pack that cannot be read answers null
+    this.files().catch(() => null);
+    this.packed().catch(() => null);
   }
 
   /** The pack's texts by file, or null without a (readable) pack. */
