@@ -8,7 +8,9 @@
 //    device pixel ratio of 1 and on a 390 × 844 phone at 2. A frame is timed from the engine's tick to
 //    the canvas having finished drawing;
 //  - the CPU that Chromium (every process of it) spends on still and running screens in real
-//    time, next to a static page and an empty animation-frame loop;
+//    time, next to a static page, an empty animation-frame loop and a yardstick (a loop painting
+//    a canvas of the game's size as often and over as much as map 1 did; the empty loop, map 1
+//    and the yardstick in rounds, taking turns);
 //  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds (the first
 //    paint, the game scene as the test hook sees it, its loading cover gone).
 // Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup).
@@ -263,10 +265,14 @@ async function frames(builds: Build[], label: string, flags: string[]): Promise<
 // ---- idle CPU ----
 
 const IDLE_SECONDS = 6;
+/** Seconds a page runs before it is measured: the script engine compiles what runs often in the first seconds. */
+const IDLE_SETTLE_SECONDS = 4;
+/** Rounds, taking turns, of the empty loop, map 1 and the yardsticks (the figures the goal compares). */
+const IDLE_ROUNDS = 3;
 
 /** Chromium's CPU over a few seconds of the page as it is, in % of one core. */
 async function cpuOf(run: Running): Promise<number> {
-  await sleep(1500);
+  await sleep(IDLE_SETTLE_SECONDS * 1000);
   const c0 = treeCpuSeconds(run.pid);
   const t0 = performance.now();
   await sleep(IDLE_SECONDS * 1000);
@@ -310,12 +316,13 @@ function yardstickScript(p: typeof painting): string {
 }
 
 async function idle(builds: Build[]): Promise<void> {
-  console.log(`idle CPU: Chromium's processes over ${IDLE_SECONDS} s, 390 × 844 at DPR 2, % of one core`);
+  console.log(
+    `idle CPU: Chromium's processes over ${IDLE_SECONDS} s after ${IDLE_SETTLE_SECONDS} s of settling, 390 × 844 at DPR 2, % of one core; the empty loop, map 1 and the yardsticks in ${IDLE_ROUNDS} rounds, taking turns`,
+  );
   // a case without a page of the game runs once; the others once per build, taking turns
   const busy = await busyMapStorage();
   type IdleCase = [string, (page: Page) => Promise<void>, string | null, Record<string, string>?];
-  const cases: IdleCase[] = [
-    ["a static page", async () => {}, null],
+  const rounded: IdleCase[] = [
     [
       "an empty animation-frame loop",
       async (page) => {
@@ -338,6 +345,9 @@ async function idle(builds: Build[]): Promise<void> {
       },
       null,
     ]),
+  ];
+  const once: IdleCase[] = [
+    ["a static page", async () => {}, null],
     [
       "a layout open over the shop (settings over the UI shell)",
       async (page) => {
@@ -353,7 +363,8 @@ async function idle(builds: Build[]): Promise<void> {
     ["the map scene (the test map, the avatar standing)", async (page) => untilMapScene(page), "?mapscene"],
     ["the benchmark scene (50 figures walking)", async (page) => untilHook(page), "?bench&seed=1"],
   ];
-  for (const [label, ready, query, storage] of cases) {
+  const figures = new Map<string, number[]>();
+  const measure = async ([label, ready, query, storage]: IdleCase): Promise<void> => {
     for (const b of query === null ? [{ label: "", url: "about:blank" }] : builds) {
       const run = await start();
       try {
@@ -378,12 +389,18 @@ async function idle(builds: Build[]): Promise<void> {
           // a build that does not count it paints the whole canvas each time
           painting.box = after.paintedBoxPixels !== undefined && before.paintedBoxPixels !== undefined && paints > 0 ? (after.paintedBoxPixels - before.paintedBoxPixels) / paints : area;
         }
-        console.log(`  ${tag(b)}${label}: ${pct.toFixed(1)} %${extra}`);
+        const name = `${tag(b)}${label}`;
+        figures.set(name, [...(figures.get(name) ?? []), pct]);
+        console.log(`  ${name}: ${pct.toFixed(1)} %${extra}`);
       } finally {
         await run.close();
       }
     }
-  }
+  };
+  for (let round = 0; round < IDLE_ROUNDS; round++) for (const c of rounded) await measure(c);
+  console.log(`  medians of ${IDLE_ROUNDS} rounds:`);
+  for (const [name, pcts] of figures) console.log(`    ${name}: ${median(pcts).toFixed(1)} % (${pcts.map((p) => p.toFixed(1)).join(", ")})`);
+  for (const c of once) await measure(c);
 }
 
 async function untilInGame(page: Page, timeout = 30000): Promise<void> {

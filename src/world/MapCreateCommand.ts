@@ -46,12 +46,15 @@ export class MapCreateCommand extends SimpleCommand {
     const mapId = m.info.id;
     m.setPlayer(MapUnitCreators.players({ uid: m.cfg?.playerID ?? 0 }, m));
     const absent: string[] = [];
-    for (const row of MAP_SEEDS) {
-      if (!getComponentClass(row.view)) {
-        absent.push(row.view);
-        continue;
-      }
-      for (const view of root.getComponentsInChildren(row.view)) {
+    const rows = MAP_SEEDS.filter((row) => {
+      if (getComponentClass(row.view)) return true;
+      absent.push(row.view);
+      return false;
+    });
+    // one walk of the unit layer (thousands of nodes) finds the views of every row
+    const views = root.getComponentsInChildrenOf(rows.map((row) => getComponentClass(row.view)!));
+    rows.forEach((row, r) => {
+      for (const view of views[r]!) {
         const name = view.node.name;
         const uid = row.records === "locks" ? getLockUIdByName(name) : getUnitUIdByName(name);
         if (uid === undefined || !Number.isInteger(uid)) {
@@ -60,7 +63,7 @@ export class MapCreateCommand extends SimpleCommand {
         }
         m.registry(row.records).set(uid, MapUnitCreators[row.records](seedRecord(row, uid, mapId), m));
       }
-    }
+    });
     if (absent.length) Log.info("MapCreate: view classes not in the game yet:", absent.join(", "));
     ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
   }

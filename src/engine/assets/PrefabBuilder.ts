@@ -86,6 +86,7 @@ export function applyNodeFields(node: Node, f: NodeFieldsData): void {
 export class PrefabBuilder {
   private root: Node | null = null;
   private readonly pending: PendingComponent[] = [];
+  private byNode: Map<Node, PendingComponent[]> | null = null;
   /** Component names with no registered class: the first node naming each, and how many did. */
   private readonly unknown = new Map<string, { first: string; count: number }>();
 
@@ -230,6 +231,20 @@ export class PrefabBuilder {
     return out;
   }
 
+  /** The components made for `node`, in file order (found by node: a map's prefab has thousands). */
+  private pendingOf(node: Node): readonly PendingComponent[] {
+    if (!this.byNode) {
+      // every node is made before any reference is resolved
+      this.byNode = new Map();
+      for (const p of this.pending) {
+        const list = this.byNode.get(p.node);
+        if (list) list.push(p);
+        else this.byNode.set(p.node, [p]);
+      }
+    }
+    return this.byNode.get(node) ?? [];
+  }
+
   private resolveComponent(path: string, type: string): Component | null {
     const n = this.root!.getChildByPath(path);
     const cls = getComponentClass(type);
@@ -237,7 +252,7 @@ export class PrefabBuilder {
       this.warn(!n ? `no node at "${path}"` : `unknown component "${type}" in a reference`);
       return null;
     }
-    for (const p of this.pending) if (p.node === n && p.comp instanceof cls) return p.comp;
+    for (const p of this.pendingOf(n)) if (p.comp instanceof cls) return p.comp;
     const attached = n.getComponent(cls);
     if (!attached) this.warn(`no ${type} on node "${path}"`);
     return attached;

@@ -679,10 +679,45 @@ describe("still frames", () => {
     s.room.opacity = s.room.opacity;
     expect(frame()).toBe(false);
     expect(walks).toBe(2);
-    // a text changed without touching a node: found by its own state, then walked and painted
+    // a text changed without touching a node: found by its own state and painted from the last walk
+    const quick = renderer.stats.quickChanges;
     s.label.string = "休息中";
     expect(frame()).toBe(true);
+    expect(renderer.stats.quickChanges).toBe(quick + 1);
+    expect(walks).toBe(2);
+    // a sprite losing its frame writes down less: walked
+    s.chair.spriteFrame = null;
+    expect(frame()).toBe(true);
     expect(walks).toBe(3);
+  });
+
+  it("paints a figure's next pose step from the last walk, where the figure is, as a whole frame paints it", () => {
+    const s = shop();
+    s.sk.paused = false;
+    s.sk.setAnimation(0, "walk", true);
+    frame();
+    let walks = 0;
+    const walk = renderer.walker.render.bind(renderer.walker);
+    renderer.walker.render = (sc, v) => {
+      walks++;
+      walk(sc, v);
+    };
+    let partial: string[] = [];
+    for (let i = 0; i < 60 && partial.length === 0; i++) {
+      calls.length = 0;
+      if (frame()) partial = drawImages().map((c) => JSON.stringify(c.args));
+    }
+    expect(partial.length).toBeGreaterThan(0);
+    expect(walks).toBe(0);
+    expect(renderer.stats.quickChanges).toBeGreaterThan(0);
+    // the same frame painted whole draws what the partial paint drew, and more
+    s.sk.paused = true;
+    renderer.paintStillFrames = true;
+    calls.length = 0;
+    frame();
+    const whole = drawImages().map((c) => JSON.stringify(c.args));
+    expect(partial.length).toBeLessThan(whole.length);
+    expect(partial.every((p) => whole.includes(p))).toBe(true);
   });
 
   it("paints a changed frame only where it changed, with the calls a whole frame makes there", () => {

@@ -68,6 +68,8 @@ const FRAME_KEY = {};
 const NO_CAMERA_KEY = {};
 /** What a draw's or mask's item writes before its component's own state: the component and 14 numbers (matrix, opacity, colour, rectangle). */
 const DRAW_NUMS = 14;
+/** What a frame checked without a walk turned out to be. */
+const Quick = { Walk: 0, Still: 1, Changed: 2 } as const;
 
 /** A drawing the renderer keeps: `id` is unique per drawing, `alive` false once the cache dropped it. */
 interface PaintedBitmap {
@@ -212,13 +214,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   readonly bitmaps: BitmapCache<string, PaintedBitmap>;
   /**
    * `frames`: render calls; `paints`: the ones that painted (the others drew a still picture;
-   * `quickStills` of those were found still without walking the tree), of
+   * `quickStills` of those were found still without walking the tree; `quickChanges` painted
+   * without a walk, only components' own state having changed), of
    * which `partialPaints` painted only the changed parts, the last one `dirtyPixels` pixels with
    * `partialDraws` draws; `paintedBoxPixels`: the sum over all paints of the rectangle round
    * what each painted (the area the page composites again); `draws` and `culled`: of the last
    * frame painted whole.
    */
-  readonly stats = { frames: 0, paints: 0, quickStills: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
+  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -257,6 +260,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly scaledValues: number[] = [];
   /** Nothing that a cover hides is left to paint ahead. */
   private aheadDone = false;
+  /** The items whose component state changed, found by the check without a walk. */
+  private readonly changedItems: number[] = [];
   /** The calls of this frame's walk, painted from when the frame is not still. */
   private readonly recording = new DrawRecording();
   /** This frame's and the last frame's items with their bounds, to paint only what changed. */
@@ -430,7 +435,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // the walk made for the check is painted from: the tree is walked once a frame
     this.measuring = !partial;
     try {
-      this.recording.replay(this, from, partial ? this.callFlags : null);
+      // kept: a frame in which only components' own state changes is painted from it again
+      this.recording.replay(this, from, partial ? this.callFlags : null, true);
     } finally {
       this.measuring = false;
       if (partial) {
@@ -573,11 +579,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * of. After `STILL_REPAINT_FRAMES` still frames in a row the frame is painted all the same.
    */
   private isStill(scene: Scene): boolean {
-    if (this.stillWithoutWalk(scene)) {
+    const quick = this.checkWithoutWalk(scene);
+    if (quick === Quick.Still) {
       this._stillRun++;
       this.stillFrames++;
       this.stats.quickStills++;
       return true;
+    }
+    if (quick === Quick.Changed) {
+      this.writeChanges();
+      this.stats.quickChanges++;
+      this._stillRun = 0;
+      this.paintWhole = false;
+      this.stillFrames = 0;
+      return false;
     }
     const snap = this.snapshot;
     snap.begin();
@@ -612,34 +627,36 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // a still frame has time to spare: the bitmaps of what a cover hides are made ahead, so
     // that the frame the cover opens in does not paint them all at once
     this.aheadDone = this.prepareHidden();
-    this.recording.drop();
     // the picture stays: so do the bounds of what it is made of
     this.diff.carryBounds();
     return true;
   }
 
   /**
-   * True when the frame is sure to draw what the last walk found, without walking the tree: no
-   * node changed since (`SceneChanges`), the same cameras see the same layers, and the stage,
-   * every camera's pass, every drawn component's own state (a sprite's frame, a text's layout, a
-   * figure's pose step, a clip's puff), every mask's shape and every button's zoom write down
-   * as the last walk wrote them. False sends the frame through the walk.
+   * What the frame is without walking the tree, when that can be told: no node changed since
+   * the last walk (`SceneChanges`), the same cameras see the same layers, and the stage, every
+   * camera's pass, every mask's shape and every button's zoom write down as the last walk wrote
+   * them; then the frame is still when every drawn component's own state (a sprite's frame, a
+   * text's layout, a figure's pose step, a clip's puff) does too, and changed when some write
+   * down otherwise in as many numbers and references (`changedItems`). Anything else: walk.
    */
-  private stillWithoutWalk(scene: Scene): boolean {
-    if (this.paintStillFrames || this.mustPaint || !this.aheadDone || this.walkedStamp !== SceneChanges.stamp) return false;
-    // the safety repaint of a still picture needs a walk to paint from
-    if (this.stillFrames + 1 > STILL_REPAINT_FRAMES) return false;
+  private checkWithoutWalk(scene: Scene): number {
+    const changed = this.changedItems;
+    changed.length = 0;
+    if (this.paintStillFrames || this.mustPaint || !this.aheadDone || this.walkedStamp !== SceneChanges.stamp) return Quick.Walk;
+    // the safety repaint of a still picture walks afresh
+    if (this.stillFrames + 1 > STILL_REPAINT_FRAMES) return Quick.Walk;
     const cams = Camera.cameras;
     let c = 0;
     for (let i = 0; i < cams.length; i++) {
       const cam = cams[i]!;
       // out of order: the walk sorts them
-      if (i > 0 && cam.depth < cams[i - 1]!.depth) return false;
+      if (i > 0 && cam.depth < cams[i - 1]!.depth) return Quick.Walk;
       if (!cam.node || cam.node.root !== scene) continue;
-      if (this.walkedCameras[c] !== cam || this.walkedLayers[c] !== cam.cullingMask) return false;
+      if (this.walkedCameras[c] !== cam || this.walkedLayers[c] !== cam.cullingMask) return Quick.Walk;
       c++;
     }
-    if (c === 0 ? this.walkedCameras.length !== 1 || this.walkedCameras[0] !== null : c !== this.walkedCameras.length) return false;
+    if (c === 0 ? this.walkedCameras.length !== 1 || this.walkedCameras[0] !== null : c !== this.walkedCameras.length) return Quick.Walk;
     const diff = this.diff;
     const check = this.check;
     for (let j = 0; j < diff.count; j++) {
@@ -651,26 +668,53 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         check.start(diff.sliceOf(j, 0), diff.sliceOf(j, 2));
         if (key === FRAME_KEY) this.noteFrame(check, scene);
         else this.noteCamera(check, key === NO_CAMERA_KEY ? null : (key as Camera));
-        if (!check.endsSameAt(n1, r1)) return false;
+        if (!check.endsSameAt(n1, r1)) return Quick.Walk;
         continue;
       }
       const comp = key as Component;
       const node = comp.node;
-      if (!node) return false;
+      if (!node) return Quick.Walk;
       // the component's state follows its draw's common part; the mask it is clipped by ends the item
       check.start(diff.sliceOf(j, 0) + DRAW_NUMS, diff.sliceOf(j, 2) + 1);
       if (kind === ItemKind.Mask) {
         this.noteMask(check, comp as Mask);
-      } else {
-        // as the walk does before drawing: a text brings its layout up to date
-        if (comp instanceof RenderComponent) comp.prepareRender();
-        this.noteComponent(check, node, comp);
+        if (!check.endsSameAt(n1 - 1, r1 - 1)) return Quick.Walk;
+        continue;
       }
-      if (!check.endsSameAt(n1 - 1, r1 - 1)) return false;
+      // as the walk does before drawing: a text brings its layout up to date
+      if (comp instanceof RenderComponent) comp.prepareRender();
+      this.noteComponent(check, node, comp);
+      if (check.endsSameAt(n1 - 1, r1 - 1)) continue;
+      if (!check.endsAt(n1 - 1, r1 - 1)) return Quick.Walk;
+      changed.push(j);
     }
-    for (let i = 0; i < this.scaledNodes.length; i++) if (this.drawScale(this.scaledNodes[i]!) !== this.scaledValues[i]) return false;
+    for (let i = 0; i < this.scaledNodes.length; i++) if (this.drawScale(this.scaledNodes[i]!) !== this.scaledValues[i]) return Quick.Walk;
     // a text laid out again may have resized its node
-    return this.walkedStamp === SceneChanges.stamp;
+    if (this.walkedStamp !== SceneChanges.stamp) return Quick.Walk;
+    return changed.length === 0 ? Quick.Still : Quick.Changed;
+  }
+
+  /**
+   * Writes the frame as the last one with the changed components' state written again (what
+   * the walk would have written: nothing else changed), to paint from the last walk's calls.
+   */
+  private writeChanges(): void {
+    const snap = this.snapshot;
+    const diff = this.diff;
+    snap.begin();
+    snap.copyLast();
+    diff.begin();
+    diff.copyLast();
+    const n = snap.numCount;
+    const r = snap.refCount;
+    const changed = this.changedItems;
+    for (let i = 0; i < changed.length; i++) {
+      const j = changed[i]!;
+      const comp = diff.keyOf(j) as Component;
+      snap.seek(diff.sliceOf(j, 0) + DRAW_NUMS, diff.sliceOf(j, 2) + 1);
+      this.noteComponent(snap, comp.node!, comp);
+    }
+    snap.seek(n, r);
   }
 
   /** Writes the frame's own state: the scene, the stage and letterbox, and what pictures and fonts have loaded. */

@@ -17,8 +17,9 @@ const NUMS = 10;
 /**
  * The calls of one walk of the scene, written down as they come (with copies of the matrices
  * and colours the walker reuses), so that the same frame can be drawn from them without walking
- * the tree again. Valid only within the frame it was written in: it holds the nodes and
- * components, not their state.
+ * the tree again. It holds the nodes and components, not their state: it stays valid while no
+ * node changes (`SceneChanges`), so frames in which only components' own state changed are
+ * painted from it too.
  */
 export class DrawRecording {
   private ops = new Uint8Array(1024);

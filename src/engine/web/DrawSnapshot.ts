@@ -49,6 +49,28 @@ export class DrawSnapshot implements SnapshotSink {
     if (this.same && (i >= this.prevR || this.prevRefs[i] !== o)) this.same = false;
   }
 
+  /**
+   * Writes this frame (just begun) as a copy of the last one, to be changed in place: `seek` to
+   * an item's state, write it again, then `seek` back to the end (the lengths must stay).
+   */
+  copyLast(): void {
+    if (this.prevN < 0) return;
+    if (this.nums.length < this.prevN) this.nums = new Float64Array(this.prevNums.length);
+    this.nums.set(this.prevNums.subarray(0, this.prevN));
+    const refs = this.refs;
+    const prev = this.prevRefs;
+    for (let i = 0; i < this.prevR; i++) refs[i] = prev[i];
+    this.n = this.prevN;
+    this.r = this.prevR;
+    this.same = false;
+  }
+
+  /** Where the next number and reference are written. */
+  seek(n: number, r: number): void {
+    this.n = n;
+    this.r = r;
+  }
+
   /** The number written at `i` this frame (NaN past the end). */
   numAt(i: number): number {
     return i < this.n ? this.nums[i]! : Number.NaN;

@@ -30,6 +30,11 @@ export class SnapshotCheck implements SnapshotSink {
     this.r++;
   }
 
+  /** True when what was written since `start` ended exactly before number `n` and reference `r`, equal or not. */
+  endsAt(n: number, r: number): boolean {
+    return this.n === n && this.r === r;
+  }
+
   /** True when everything written since `start` was equal and it ended exactly before number `n` and reference `r`. */
   endsSameAt(n: number, r: number): boolean {
     return this.same && this.n === n && this.r === r;

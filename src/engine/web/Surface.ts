@@ -6,6 +6,8 @@ export interface Surface {
   /** Pixels; resizing clears the bitmap. */
   width: number;
   height: number;
+  /** True while nothing was drawn on it since it was made: it is clear, with the identity transform. */
+  blank?: boolean;
 }
 
 /** Makes a surface of at least 1 × 1 pixels (null when none can be made). */
@@ -22,6 +24,7 @@ export function canvasSurfaceFactory(doc: Document = document): SurfaceFactory {
     return {
       source: canvas,
       ctx,
+      blank: true,
       get width() {
         return canvas.width;
       },
@@ -42,6 +45,12 @@ export function canvasSurfaceFactory(doc: Document = document): SurfaceFactory {
 export function prepareSurface(surface: Surface, w: number, h: number): void {
   const pw = Math.max(1, Math.ceil(w));
   const ph = Math.max(1, Math.ceil(h));
+  if (surface.blank && surface.width === pw && surface.height === ph) {
+    // a canvas just made is clear already (clearing it costs as much as a fill of it)
+    surface.blank = false;
+    return;
+  }
+  surface.blank = false;
   if (surface.width !== pw || surface.height !== ph) {
     // resizing clears and resets the context
     surface.width = pw;
