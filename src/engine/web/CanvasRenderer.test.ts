@@ -176,22 +176,62 @@ describe("canvas renderer", () => {
     expect(drawImages().length).toBe(6);
   });
 
-  it("paints a picture wider than the stage's copies at the stage's scale while its bitmap stays within bounds", () => {
+  it("paints a picture too big for one bitmap at the stage's scale in tiles of it in view, each once, copied pixel for pixel", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
-    // map 1's floor: 3072 x 1536 pixels, copied pixel for pixel, without tiles or a scaled-up copy
+    // map 1's floor: 3072 x 1536 at the stage's scale, its middle on the stage's
     sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536);
+    let first: unknown[][] = [];
     for (let i = 0; i < 3; i++) {
       clock.step(1);
       calls.length = 0;
       renderer.render(scene);
-      expect(drawImages().map((c) => (c.args as number[]).slice(3))).toEqual([[3072, 1536, 375 - 1536, 667 - 768, 3072, 1536]]);
+      const copies = drawImages().map((c) => c.args.slice(1));
+      // 2 columns and 3 rows of 512-pixel tiles meet the 750 x 1334 stage
+      expect(copies.length).toBe(6);
+      for (const [, , sw, sh, dx, dy, dw, dh] of copies as number[][]) {
+        expect([dw, dh]).toEqual([sw, sh]);
+        // at the whole's corner (375 - 1536, 667 - 768) and a whole number of tiles from it
+        expect([(dx! + 1161) % 512, (dy! + 101) % 512]).toEqual([0, 0]);
+        expect(dx! + dw! > 0 && dx! < 750 && dy! + dh! > 0 && dy! < 1334).toBe(true);
+      }
+      if (i === 0) first = copies;
+      else expect(copies).toEqual(first);
     }
-    expect(surfaces).toBe(1);
+    expect(renderer.stats.placeholderPaints).toBe(6);
+    expect(surfaces).toBe(6);
+  });
+
+  it("paints the tiles of a big picture under a cover ahead in still frames, about a million pixels a frame", () => {
+    renderer.paintStillFrames = false;
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const cover = new Node("cover");
+    cover.setPosition(375, 667);
+    scene.addChild(cover);
+    sprite("left", cover, "textures/loading/panel_left", -187.5, 0, 375, 1334);
+    sprite("right", cover, "textures/loading/panel_right", 187.5, 0, 375, 1334);
+    renderer.render(scene);
+    const floor = sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536);
+    floor.node.setSiblingIndex(0);
+    const painted = renderer.stats.placeholderPaints;
+    renderer.render(scene);
+    expect(renderer.stats.placeholderPaints).toBe(painted);
+    // four 512 x 512 tiles a still frame (a million pixels), drawing nothing
+    for (const n of [4, 6, 6]) {
+      calls.length = 0;
+      renderer.render(scene);
+      expect(renderer.stats.placeholderPaints - painted).toBe(n);
+      expect(drawImages().length).toBe(0);
+    }
+    cover.active = false;
+    calls.length = 0;
+    renderer.render(scene);
+    expect(drawImages().length).toBe(6);
+    expect(renderer.stats.placeholderPaints - painted).toBe(6);
   });
 
   it("copies a picture too big for one bitmap from tiles of it in view, made once", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
-    // map 4's floor (over six million pixels): its bitmap is made at half the stage's scale and drawn scaled up
+    // map 4's floor
     sprite("floor", scene, "textures/map/map4/floor", 375, 667, 3584, 1792);
     renderer.render(scene);
     clock.step(1);

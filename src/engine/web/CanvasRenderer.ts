@@ -166,11 +166,8 @@ interface PuffState {
   name: string;
 }
 
-/** Largest side of a placeholder or figure bitmap, in pixels, and its largest area. */
-const MAX_BITMAP_SIDE = 4096;
-const MAX_BITMAP_PIXELS = 6_000_000;
-/** Largest side of a transformed copy of a bitmap (a bigger one is copied in tiles). */
-const MAX_COPY_SIDE = 2048;
+/** Largest side of a placeholder or figure bitmap, in pixels (a bigger placeholder drawn at its scale is painted in tiles). */
+const MAX_BITMAP_SIDE = 2048;
 /** A steady transformed draw bigger than one bitmap is copied from tiles of this side, up to the larger side. */
 const TILE_SIDE = 512;
 const MAX_TILED_SIDE = 16384;
@@ -789,6 +786,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       }
       this.setWorld(world);
       if (this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
+      const tiled = this.placeholderTiles(comp, frame.path, -w * node.anchorX, -h * node.anchorY, w, h, color, budget);
+      if (tiled >= 0) {
+        budget -= tiled;
+        return;
+      }
       const painted = this.stats.placeholderPaints;
       const memo = this.placeholderOf(comp, frame.path, w, h, color);
       if (memo && this.stats.placeholderPaints !== painted) {
@@ -1402,7 +1404,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const minY = Math.floor(Math.min(0, uy, vy, uy + vy));
     const tw = Math.ceil(Math.max(0, ux, vx, ux + vx)) - minX;
     const th = Math.ceil(Math.max(0, uy, vy, uy + vy)) - minY;
-    if (tw > MAX_COPY_SIDE || th > MAX_COPY_SIDE || tw < 1 || th < 1) return null;
+    if (tw > MAX_BITMAP_SIDE || th > MAX_BITMAP_SIDE || tw < 1 || th < 1) return null;
     const key = `t|${bmp.id}|${qa},${qb},${qc},${qd}`;
     let t = this.bitmaps.get(key);
     if (!t) {
@@ -1510,7 +1512,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** A scale for a w × h bitmap at the current draw's resolution, kept under the side limit. */
   private bitmapScale(w: number, h: number): number {
     let k = this.quantize();
-    while (k > 1 / 16 && (Math.max(w, h) * k > MAX_BITMAP_SIDE || w * h * k * k > MAX_BITMAP_PIXELS)) k /= 2;
+    while (k > 1 / 16 && Math.max(w, h) * k > MAX_BITMAP_SIDE) k /= 2;
     return k;
   }
 
@@ -1521,8 +1523,92 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private drawPlaceholder(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): void {
+    if (this.placeholderTiles(sprite, path, x0, y0, w, h, color, null) >= 0) return;
     const memo = this.placeholderOf(sprite, path, w, h, color);
     if (memo) this.blit(sprite, memo.bmp, memo.k, x0, y0, w, h, memo.flips !== 0);
+  }
+
+  /**
+   * A placeholder too big for one bitmap at the current draw's scale (a map's floor), drawn
+   * unrotated at that scale: painted in `TILE_SIDE` tiles, each from the drawing the first time
+   * it is in view, and copied pixel for pixel. With `ahead`, the tiles in view are only painted,
+   * up to `ahead` new pixels, and nothing is drawn. Answers the new pixels painted; -1 when the
+   * draw is not one for tiles (small enough for one bitmap, rotated, between scales, or too big
+   * even in tiles).
+   */
+  private placeholderTiles(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>, ahead: number | null): number {
+    const k = this.quantize();
+    const pw = Math.max(1, Math.ceil(w * k));
+    const ph = Math.max(1, Math.ceil(h * k));
+    if (pw <= MAX_BITMAP_SIDE && ph <= MAX_BITMAP_SIDE) return -1;
+    if (pw > MAX_TILED_SIDE || ph > MAX_TILED_SIDE || !this.aligned(k)) return -1;
+    const flips = this.flips();
+    const gray = sprite.grayscale;
+    const level = sprite.placeholderLevel;
+    const look = { hint: nameHint(path, sprite.node.name, sprite.node.parent?.name), map: mapNodeName(sprite.node), level };
+    const style = this.styleOf(path, look);
+    const base = `P|${path}|${style.drawing}|${style.palette}|${style.level}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}|`;
+    const { ma, md, mtx, mty } = this;
+    // where the whole would be copied (as `blit` copies a bitmap painted mirrored as the draw is)
+    const dx = Math.round(Math.min(ma * x0, ma * (x0 + w)) + mtx);
+    const dy = Math.round(Math.min(md * y0, md * (y0 + h)) + mty);
+    const T = TILE_SIDE;
+    const i0 = Math.max(0, Math.floor((this.clipL - dx) / T));
+    const i1 = Math.min(Math.ceil(pw / T), Math.ceil((this.clipR - dx) / T));
+    const j0 = Math.max(0, Math.floor((this.clipT - dy) / T));
+    const j1 = Math.min(Math.ceil(ph / T), Math.ceil((this.clipB - dy) / T));
+    // units to the whole's pixels, mirrored as the draw is; each tile is that moved by its corner
+    const sx = pw / w;
+    const sy = ph / h;
+    const fa = flips & 1 ? -sx : sx;
+    const fd = flips & 2 ? -sy : sy;
+    const fe = flips & 1 ? pw : 0;
+    const ff = flips & 2 ? ph : 0;
+    const ctx = this.ctx;
+    if (ahead === null) {
+      this.identityTransform();
+      this.setSmoothing(false);
+    }
+    let painted = 0;
+    for (let j = j0; j < j1; j++) {
+      for (let i = i0; i < i1; i++) {
+        const sw = Math.min(T, pw - i * T);
+        const sh = Math.min(T, ph - j * T);
+        const ox = dx + i * T;
+        const oy = dy + j * T;
+        if (this.dry && ahead === null) {
+          this.cover(ox, oy, sw, sh);
+          continue;
+        }
+        const key = base + i + "," + j;
+        let tile = this.bitmaps.get(key);
+        if (!tile) {
+          if (ahead !== null && painted >= ahead) return painted;
+          const surface = this.surfaceFor(sw, sh);
+          if (!surface) return painted;
+          const e = fe - i * T;
+          const f = ff - j * T;
+          surface.ctx.setTransform(fa, 0, 0, fd, e, f);
+          const pen = this.paintBounds.begin(surface.ctx, fa, 0, 0, fd, e, f);
+          this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)));
+          this.stats.placeholderPaints++;
+          tile = this.keep(key, surface, sw, sh, this.paintBounds.box(sw, sh));
+          painted += sw * sh;
+          // painted ahead: the canvas paints when its pixels are first asked for
+          if (ahead !== null) surface.ctx.getImageData(0, 0, 1, 1);
+        }
+        if (ahead !== null) continue;
+        const r = tile.trim;
+        if (r) {
+          this.cover(ox + r.x, oy + r.y, r.w, r.h);
+          ctx.drawImage(tile.surface.source, r.x, r.y, r.w, r.h, ox + r.x, oy + r.y, r.w, r.h);
+        } else {
+          this.cover(ox, oy, sw, sh);
+          ctx.drawImage(tile.surface.source, 0, 0, sw, sh, ox, oy, sw, sh);
+        }
+      }
+    }
+    return painted;
   }
 
   /** The sprite's placeholder bitmap for the current draw, painted now unless its last one still fits. */
@@ -1918,7 +2004,7 @@ const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
 const COVER_SHARE = 4;
 /** New pixels of hidden bitmaps a still frame paints ahead at most. */
-const AHEAD_PIXELS = 400_000;
+const AHEAD_PIXELS = 1_000_000;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
 const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
