@@ -427,24 +427,35 @@ describe("draws hidden by opaque covers", () => {
     expect(drawnAfter(() => renderer.render(scene))).toBe(1);
   });
 
-  it("paints the bitmaps of what is hidden ahead in still frames, so the frame the cover opens in finds them", () => {
+  it("paints the bitmaps of pictures and texts hidden ahead in still frames, so the frame the cover opens in finds them", () => {
     renderer.paintStillFrames = false;
     const c = covered();
     renderer.render(scene);
     const chair = sprite("chair", scene, "textures/unit/chair_1", 300, 300);
     chair.node.setSiblingIndex(0);
+    const price = new Node("price");
+    price.setPosition(300, 200);
+    price.setContentSize(120, 40);
+    scene.addChild(price);
+    price.setSiblingIndex(1);
+    price.addComponent(Label).string = "128";
     const painted = renderer.stats.placeholderPaints;
+    const texts = renderer.labels.paints;
     // the frame the chair comes in is painted, the chair under the cover is not
     expect(drawnAfter(() => renderer.render(scene))).toBe(3);
     expect(renderer.stats.placeholderPaints).toBe(painted);
     // a still frame paints nothing, but makes the chair's bitmap
     const paints = renderer.stats.paints;
+    expect(renderer.labels.paints).toBe(texts);
     expect(drawnAfter(() => renderer.render(scene))).toBe(0);
     expect(renderer.stats.paints).toBe(paints);
     expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+    expect(renderer.labels.paints).toBe(texts + 1);
     c.cover.active = false;
-    expect(drawnAfter(() => renderer.render(scene))).toBe(2);
+    // the floor, the chair and the text, none of them painted again
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
     expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+    expect(renderer.labels.paints).toBe(texts + 1);
   });
 
   it("copies only the part of a bitmap that is not transparent", () => {
