@@ -2023,7 +2023,7 @@ const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
 const COVER_SHARE = 4;
 /** New pixels of hidden bitmaps a still frame paints ahead at most. */
-const AHEAD_PIXELS = 1_000_000;
+const AHEAD_PIXELS = 600_000;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
 const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
