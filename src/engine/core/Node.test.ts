@@ -48,3 +48,21 @@ describe("components of a subtree for several classes in one walk", () => {
     expect(root.getComponentsInChildrenOf([Absent, Other]).map((l) => l.length)).toEqual([0, 2]);
   });
 });
+
+describe("child lists", () => {
+  it("gives a child only to the node it was added to, whichever leaf it was", () => {
+    const root = new Node("root");
+    const [a, b, c] = ["a", "b", "c"].map((n) => new Node(n));
+    root.addChild(a!);
+    root.addChild(b!);
+    const kid = new Node("kid");
+    a!.insertChild(kid, 0);
+    b!.addChild(c!);
+    expect(a!.children.map((n) => n.name)).toEqual(["kid"]);
+    expect(b!.children.map((n) => n.name)).toEqual(["c"]);
+    expect([kid.childrenCount, c!.childrenCount, new Node("fresh").childrenCount]).toEqual([0, 0, 0]);
+    c!.removeFromParent();
+    expect(b!.children).toEqual([]);
+    expect(a!.children.map((n) => n.name)).toEqual(["kid"]);
+  });
+});

@@ -29,6 +29,9 @@ export const NodeEvent = {
   MOUSE_WHEEL: "mouse-wheel",
 } as const;
 
+/** The child list of every node that never had a child; never changed. */
+const NO_CHILDREN: Node[] = [];
+
 /**
  * A node of the scene graph. y grows upwards; a child's position is relative to its parent's
  * anchor point; angles are degrees, counter-clockwise; negative scales mirror.
@@ -52,7 +55,8 @@ export class Node extends EventTarget {
   private _world: Mat23 | null = null;
   /** @internal The tint, for the draw walk (reading it is no change). */
   _color: Color = new Color();
-  private _children: Node[] = [];
+  /** Leaves share one empty list (a walk of the tree then reads no list of their own); a node gets its own at its first child. */
+  private _children: Node[] = NO_CHILDREN;
   /** The children in drawing order, when it differs from child order; null: not known. */
   private _drawOrder: Node[] | null = null;
   private _drawOrderKnown = false;
@@ -534,6 +538,7 @@ export class Node extends EventTarget {
     }
     if (child._parent) child._parent.detachChild(child);
     child._parent = this;
+    if (this._children === NO_CHILDREN) this._children = [];
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     child.worldChanged();
     this.childOrderChanged();

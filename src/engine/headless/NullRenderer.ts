@@ -5,11 +5,11 @@ import { Color } from "../math/Color";
 import type { Mat23 } from "../math/Mat23";
 import { Rect } from "../math/Rect";
 import { DrawWalker, type DrawVisitor } from "../render/DrawWalker";
-import { Label } from "../render/Label";
+import type { Label } from "../render/Label";
 import type { Mask } from "../render/Mask";
 import type { RenderComponent, RenderKind } from "../render/RenderComponent";
-import { RichText } from "../render/RichText";
-import { Sprite } from "../render/Sprite";
+import type { RichText } from "../render/RichText";
+import type { Sprite } from "../render/Sprite";
 import type { Camera } from "../view/Camera";
 
 export type DrawKind = RenderKind | "mask-begin" | "mask-end";
@@ -44,7 +44,10 @@ export interface DrawFrame {
 
 const KINDS: readonly DrawKind[] = ["sprite", "label", "richtext", "graphics", "mask-begin", "mask-end"];
 
-function kindIndex(kind: DrawKind): number {
+const MASK_BEGIN = 4;
+const MASK_END = 5;
+
+function kindIndex(kind: RenderKind): number {
   switch (kind) {
     case "sprite":
       return 0;
@@ -52,12 +55,8 @@ function kindIndex(kind: DrawKind): number {
       return 1;
     case "richtext":
       return 2;
-    case "graphics":
-      return 3;
-    case "mask-begin":
-      return 4;
     default:
-      return 5;
+      return 3;
   }
 }
 
@@ -147,30 +146,45 @@ export class NullRenderer implements Renderer, DrawVisitor {
   }
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
-    const i = this.record(node, comp.renderKind, comp, world, opacity, color);
+    // the kind decides what else is written down: one look at the component instead of a type test per class
+    const kind = comp.renderKind;
+    const i = this.record(node, kindIndex(kind), comp, world, opacity, color);
     if (i < 0) return;
-    if (comp instanceof Sprite) {
-      const f = comp.spriteFrame;
-      this.frames[i] = f ? f.path : null;
-      this.grays[i] = comp.grayscale;
-    } else if (comp instanceof Label) {
-      this.strings[i] = comp.string;
-    } else if (comp instanceof RichText) {
-      this.strings[i] = comp.plainText;
+    let text: string | null = null;
+    let frame: string | null = null;
+    let gray = false;
+    if (kind === "sprite") {
+      const f = (comp as Sprite).spriteFrame;
+      if (f !== null) frame = f.path;
+      gray = (comp as Sprite).grayscale;
+    } else if (kind === "label") {
+      text = (comp as Label).string;
+    } else if (kind === "richtext") {
+      text = (comp as RichText).plainText;
     }
+    this.strings[i] = text;
+    this.frames[i] = frame;
+    this.grays[i] = gray;
   }
 
   maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
-    this.record(node, "mask-begin", mask, world, opacity, color);
+    const i = this.record(node, MASK_BEGIN, mask, world, opacity, color);
+    if (i >= 0) this.clearExtras(i);
   }
 
   maskEnd(node: Node, mask: Mask, world: Readonly<Mat23>): void {
-    this.record(node, "mask-end", mask, world, 0, null);
+    const i = this.record(node, MASK_END, mask, world, 0, null);
+    if (i >= 0) this.clearExtras(i);
   }
 
-  /** Writes a draw down; answers its slot, or -1 when only counting. */
-  private record(node: Node, kind: DrawKind, comp: RenderComponent | Mask, m: Readonly<Mat23>, opacity: number, color: Readonly<Color> | null): number {
-    const k = kindIndex(kind);
+  private clearExtras(i: number): void {
+    this.strings[i] = null;
+    this.frames[i] = null;
+    this.grays[i] = false;
+  }
+
+  /** Writes a draw of kind `k` (its index) down; answers its slot, or -1 when only counting. */
+  private record(node: Node, k: number, comp: RenderComponent | Mask, m: Readonly<Mat23>, opacity: number, color: Readonly<Color> | null): number {
     this.counts[k]!++;
     this._count++;
     if (this.countOnly) return -1;
@@ -180,9 +194,6 @@ export class NullRenderer implements Renderer, DrawVisitor {
     this.nodes[i] = node;
     this.comps[i] = comp;
     this.cams[i] = this._camera;
-    this.strings[i] = null;
-    this.frames[i] = null;
-    this.grays[i] = false;
     const nums = this.nums;
     const o = i * NUMS;
     nums[o] = opacity;

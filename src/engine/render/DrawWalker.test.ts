@@ -173,6 +173,29 @@ describe("world state", () => {
     expect(cs!.color[2]).toBeCloseTo(200);
   });
 
+  it("gives each node its own parent's tint: nothing carries over from a tinted sibling's subtree, however deep", () => {
+    const p = drawn("p");
+    p.color = new Color(255, 0, 200);
+    const a = drawn("a", p);
+    a.color = new Color(128, 255, 255);
+    // a chain deeper than the walk's first stacks, every link halving the red
+    let link = a;
+    for (let i = 0; i < 100; i++) {
+      link = drawn(`a${i}`, link);
+      link.color = new Color(128, 255, 255);
+      link.opacity = 254;
+    }
+    drawn("b", p);
+    drawn("q");
+    const seen = walk().seen;
+    const at = (name: string) => seen.find((s) => s.what === name)!;
+    expect(at("a99").color[0]).toBeCloseTo(255 * (128 / 255) ** 101, 6);
+    expect(at("a99").opacity).toBeCloseTo(255 * (254 / 255) ** 100, 6);
+    expect(at("b").color).toEqual([255, 0, 200]);
+    expect(at("b").opacity).toBe(255);
+    expect(at("q").color).toEqual([255, 255, 255]);
+  });
+
   it("reports the same world matrix as the node", () => {
     const p = drawn("p");
     p.setPosition(100, 50);

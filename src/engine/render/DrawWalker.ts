@@ -127,11 +127,10 @@ function drawListOf(node: Node, visitor: DrawVisitor): DrawList {
  * subtree get matrices of the walk's own. Once warm a walk allocates next to nothing.
  */
 export class DrawWalker {
-  // per depth: colours (3), opacities (1), and matrices of the walk's own
-  private colors = new Float64Array(64 * 3);
+  // per depth: colours, opacities, and matrices of the walk's own
+  private colors: Color[] = [new Color()];
   private opacities = new Float64Array(64);
   private mats: Mat23[] = [];
-  private outColor = new Color();
   private visitor: DrawVisitor | null = null;
   private cullingMask = 0;
   private culling = false;
@@ -205,7 +204,7 @@ export class DrawWalker {
     this.otherHook = visitor.drawComponent ?? null;
     this.culling = camera !== null;
     this.cullingMask = camera ? camera.cullingMask : 0;
-    this.colors[0] = this.colors[1] = this.colors[2] = 255;
+    this.colors[0]!.set(255, 255, 255, 255);
     this.opacities[0] = 255;
     try {
       // a tree walked from inside another one is placed by the walk, not by its ancestors
@@ -251,16 +250,15 @@ export class DrawWalker {
       world = this.ownMatrix(node, depth, parent, k);
     }
 
-    const cs = this.colors;
-    const cp = depth * 3;
+    const pc = this.colors[depth]!;
+    const color = this.colors[slot] ?? this.colorAt(slot);
     const nc = node._color;
-    cs[cp + 3] = (cs[cp]! * nc.r) / 255;
-    cs[cp + 4] = (cs[cp + 1]! * nc.g) / 255;
-    cs[cp + 5] = (cs[cp + 2]! * nc.b) / 255;
+    color.r = (pc.r * nc.r) / 255;
+    color.g = (pc.g * nc.g) / 255;
+    color.b = (pc.b * nc.b) / 255;
 
     let mask: Mask | null = null;
     if (!list.empty && (!this.culling || (node.layer & this.cullingMask) !== 0)) {
-      const color = this.exportColor(slot);
       const first = list.first;
       if (first !== null) {
         const rest = list.rest;
@@ -288,14 +286,10 @@ export class DrawWalker {
     return this.matAt(depth + 1).setParentTRS(p, node.x, node.y, node.angle, node.scaleX * k, node.scaleY * k);
   }
 
-  /** The colour of a stack slot in the object handed to the visitor. */
-  private exportColor(slot: number): Color {
-    const c = this.outColor;
-    const cq = slot * 3;
-    c.r = this.colors[cq]!;
-    c.g = this.colors[cq + 1]!;
-    c.b = this.colors[cq + 2]!;
-    c.a = 255;
+  /** The colour object of a depth, made the first time the walk gets that deep. */
+  private colorAt(slot: number): Color {
+    const c = new Color(255, 255, 255, 255);
+    this.colors[slot] = c;
     return c;
   }
 
@@ -304,8 +298,5 @@ export class DrawWalker {
     const ops = new Float64Array(n);
     ops.set(this.opacities);
     this.opacities = ops;
-    const c = new Float64Array(n * 3);
-    c.set(this.colors);
-    this.colors = c;
   }
 }
