@@ -108,6 +108,47 @@ describe("null renderer", () => {
     expect(f.entries[1]).toBe(first);
   });
 
+  it("names each entry's own camera, a pass that drew nothing included, and keeps gray and frames apart per draw", () => {
+    const { icon } = build();
+    const ui = new Node("UI Camera");
+    scene.addChild(ui);
+    const uiCam = ui.addComponent(Camera);
+    uiCam.depth = 2;
+    uiCam.cullingMask = 2;
+    const hud = new Node("hud");
+    hud.layer = 2;
+    scene.addChild(hud);
+    hud.addComponent(Sprite).spriteFrame = new SpriteFrame("textures/hud", 4, 4);
+    // a camera between the two that sees nothing
+    const empty = new Node("Empty Camera");
+    scene.addChild(empty);
+    const emptyCam = empty.addComponent(Camera);
+    emptyCam.depth = 1;
+    emptyCam.cullingMask = 4;
+    scene.getChildByName("Main Camera")!.getComponent(Camera)!.cullingMask = 1;
+    clock.step();
+    const f = renderer.lastFrame;
+    expect(f.cameraCount).toBe(3);
+    expect(f.entries.map((e) => `${e.node.name}@${e.camera!.node.name}`)).toEqual([
+      "panel@Main Camera",
+      "icon@Main Camera",
+      "title@Main Camera",
+      "rich@Main Camera",
+      "panel@Main Camera",
+      "shadow@Main Camera",
+      "hud@UI Camera",
+    ]);
+    const at = (name: string) => f.entries.find((e) => e.node.name === name)!;
+    expect([at("icon").gray, at("icon").frame, at("icon").text]).toEqual([true, "textures/icon/coin", null]);
+    expect([at("hud").gray, at("hud").frame, at("hud").kind]).toEqual([false, "textures/hud", "sprite"]);
+    expect([at("title").gray, at("title").frame, at("title").text, at("title").kind]).toEqual([false, null, "金币 x3", "label"]);
+    expect(at("title").color).toMatchObject({ r: 255, g: 255, b: 255, a: 255 });
+    expect(renderer.kindCounts).toMatchObject({ sprite: 2, label: 1, richtext: 1, graphics: 1, "mask-begin": 1, "mask-end": 1 });
+    icon.getComponent(Sprite)!.grayscale = false;
+    clock.step();
+    expect(renderer.find("icon")[0]!.gray).toBe(false);
+  });
+
   it("only counts in count-only mode", () => {
     build();
     clock.step();

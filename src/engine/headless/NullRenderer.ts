@@ -44,6 +44,9 @@ export interface DrawFrame {
 
 const KINDS: readonly DrawKind[] = ["sprite", "label", "richtext", "graphics", "mask-begin", "mask-end"];
 
+const SPRITE = 0;
+const LABEL = 1;
+const RICHTEXT = 2;
 const MASK_BEGIN = 4;
 const MASK_END = 5;
 
@@ -60,8 +63,10 @@ function kindIndex(kind: RenderKind): number {
   }
 }
 
-/** Numbers kept per recorded draw: opacity, colour (4), world matrix (6). */
-const NUMS = 11;
+/** Numbers kept per recorded draw: opacity, colour (3; the walk's alpha is always 255), world matrix (6). */
+const NUMS = 10;
+/** The bit of a draw's kind byte that says the sprite was drawn gray. */
+const GRAY = 8;
 
 /**
  * The headless renderer: each frame it walks the scene like the canvas renderer does and keeps
@@ -78,19 +83,19 @@ export class NullRenderer implements Renderer, DrawVisitor {
   private _count = 0;
   private _cameraCount = 0;
   private _frameNumber = 0;
-  private _camera: Camera | null = null;
   /** Entries recorded in the last frame (0 in count-only mode). */
   private _recorded = 0;
   private counts = new Int32Array(KINDS.length);
-  // the recorded draws, one slot each
+  // the recorded draws, one slot each: the kind (and the gray bit), the numbers, the node, the
+  // component and the text (a label's or rich text's) or the sprite frame's path
   private kinds = new Uint8Array(256);
   private nums = new Float64Array(256 * NUMS);
   private nodes: Node[] = [];
   private comps: (RenderComponent | Mask)[] = [];
-  private cams: (Camera | null)[] = [];
-  private strings: (string | null)[] = [];
-  private frames: (string | null)[] = [];
-  private grays: boolean[] = [];
+  private whats: (string | null)[] = [];
+  // the camera passes of the frame: the first slot of each and its camera
+  private passStarts: number[] = [];
+  private passCams: (Camera | null)[] = [];
 
   render(scene: Scene): void {
     // the last frame's references are let go as this one overwrites them
@@ -99,6 +104,8 @@ export class NullRenderer implements Renderer, DrawVisitor {
     this._recorded = 0;
     this._cameraCount = 0;
     this.counts.fill(0);
+    this.passStarts.length = 0;
+    this.passCams.length = 0;
     this._frameNumber++;
     this.walker.render(scene, this);
     for (let i = this._recorded; i < before; i++) this.release(i);
@@ -121,8 +128,8 @@ export class NullRenderer implements Renderer, DrawVisitor {
   texts(): string[] {
     const out: string[] = [];
     for (let i = 0; i < this._recorded; i++) {
-      const t = this.strings[i]!;
-      if (t !== null) out.push(t);
+      const k = this.kinds[i]! & ~GRAY;
+      if (k === LABEL || k === RICHTEXT) out.push(this.whats[i]!);
     }
     return out;
   }
@@ -137,12 +144,9 @@ export class NullRenderer implements Renderer, DrawVisitor {
   // ---- DrawVisitor ----
 
   beginCamera(camera: Camera | null): void {
-    this._camera = camera;
     this._cameraCount++;
-  }
-
-  endCamera(): void {
-    this._camera = null;
+    this.passStarts.push(this._recorded);
+    this.passCams.push(camera);
   }
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
@@ -150,37 +154,27 @@ export class NullRenderer implements Renderer, DrawVisitor {
     const kind = comp.renderKind;
     const i = this.record(node, kindIndex(kind), comp, world, opacity, color);
     if (i < 0) return;
-    let text: string | null = null;
-    let frame: string | null = null;
-    let gray = false;
+    let what: string | null = null;
     if (kind === "sprite") {
       const f = (comp as Sprite).spriteFrame;
-      if (f !== null) frame = f.path;
-      gray = (comp as Sprite).grayscale;
+      if (f !== null) what = f.path;
+      if ((comp as Sprite).grayscale) this.kinds[i]! |= GRAY;
     } else if (kind === "label") {
-      text = (comp as Label).string;
+      what = (comp as Label).string;
     } else if (kind === "richtext") {
-      text = (comp as RichText).plainText;
+      what = (comp as RichText).plainText;
     }
-    this.strings[i] = text;
-    this.frames[i] = frame;
-    this.grays[i] = gray;
+    this.whats[i] = what;
   }
 
   maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     const i = this.record(node, MASK_BEGIN, mask, world, opacity, color);
-    if (i >= 0) this.clearExtras(i);
+    if (i >= 0) this.whats[i] = null;
   }
 
   maskEnd(node: Node, mask: Mask, world: Readonly<Mat23>): void {
     const i = this.record(node, MASK_END, mask, world, 0, null);
-    if (i >= 0) this.clearExtras(i);
-  }
-
-  private clearExtras(i: number): void {
-    this.strings[i] = null;
-    this.frames[i] = null;
-    this.grays[i] = false;
+    if (i >= 0) this.whats[i] = null;
   }
 
   /** Writes a draw of kind `k` (its index) down; answers its slot, or -1 when only counting. */
@@ -193,7 +187,6 @@ export class NullRenderer implements Renderer, DrawVisitor {
     this.kinds[i] = k;
     this.nodes[i] = node;
     this.comps[i] = comp;
-    this.cams[i] = this._camera;
     const nums = this.nums;
     const o = i * NUMS;
     nums[o] = opacity;
@@ -201,16 +194,15 @@ export class NullRenderer implements Renderer, DrawVisitor {
       nums[o + 1] = color.r;
       nums[o + 2] = color.g;
       nums[o + 3] = color.b;
-      nums[o + 4] = color.a;
     } else {
-      nums[o + 1] = nums[o + 2] = nums[o + 3] = nums[o + 4] = 255;
+      nums[o + 1] = nums[o + 2] = nums[o + 3] = 255;
     }
-    nums[o + 5] = m.a;
-    nums[o + 6] = m.b;
-    nums[o + 7] = m.c;
-    nums[o + 8] = m.d;
-    nums[o + 9] = m.tx;
-    nums[o + 10] = m.ty;
+    nums[o + 4] = m.a;
+    nums[o + 5] = m.b;
+    nums[o + 6] = m.c;
+    nums[o + 7] = m.d;
+    nums[o + 8] = m.tx;
+    nums[o + 9] = m.ty;
     return i;
   }
 
@@ -226,9 +218,15 @@ export class NullRenderer implements Renderer, DrawVisitor {
   private release(i: number): void {
     this.nodes[i] = undefined as unknown as Node;
     this.comps[i] = undefined as unknown as Mask;
-    this.cams[i] = null;
-    this.strings[i] = null;
-    this.frames[i] = null;
+    this.whats[i] = null;
+  }
+
+  /** The camera of the pass a slot was drawn in. */
+  private cameraOf(i: number): Camera | null {
+    const starts = this.passStarts;
+    let p = starts.length - 1;
+    while (p > 0 && starts[p]! > i) p--;
+    return p >= 0 ? this.passCams[p]! : null;
   }
 
   /** The pooled entry of a slot, filled from what was written down. */
@@ -240,21 +238,23 @@ export class NullRenderer implements Renderer, DrawVisitor {
     }
     const n = this.nums;
     const o = i * NUMS;
+    const k = this.kinds[i]!;
+    const kind = k & ~GRAY;
     e.node = this.nodes[i]!;
-    e.kind = KINDS[this.kinds[i]!]!;
+    e.kind = KINDS[kind]!;
     e.component = this.comps[i]!;
-    e.camera = this.cams[i]!;
+    e.camera = this.cameraOf(i);
     e.opacity = n[o]!;
-    e.color.set(n[o + 1]!, n[o + 2]!, n[o + 3]!, n[o + 4]!);
-    e.text = this.strings[i]!;
-    e.frame = this.frames[i]!;
-    e.gray = this.grays[i]!;
+    e.color.set(n[o + 1]!, n[o + 2]!, n[o + 3]!, 255);
+    e.text = kind === LABEL || kind === RICHTEXT ? this.whats[i]! : null;
+    e.frame = kind === SPRITE ? this.whats[i]! : null;
+    e.gray = (k & GRAY) !== 0;
 
     // bounds of the node's rectangle (its size as it is now) in world space
-    const a = n[o + 5]!;
-    const b = n[o + 6]!;
-    const c = n[o + 7]!;
-    const d = n[o + 8]!;
+    const a = n[o + 4]!;
+    const b = n[o + 5]!;
+    const c = n[o + 6]!;
+    const d = n[o + 7]!;
     const node = e.node;
     const w = node.width;
     const h = node.height;
@@ -262,10 +262,10 @@ export class NullRenderer implements Renderer, DrawVisitor {
     const y0 = -h * node.anchorY;
     const x1 = x0 + w;
     const y1 = y0 + h;
-    const minX = Math.min(a * x0, a * x1) + Math.min(c * y0, c * y1) + n[o + 9]!;
-    const maxX = Math.max(a * x0, a * x1) + Math.max(c * y0, c * y1) + n[o + 9]!;
-    const minY = Math.min(b * x0, b * x1) + Math.min(d * y0, d * y1) + n[o + 10]!;
-    const maxY = Math.max(b * x0, b * x1) + Math.max(d * y0, d * y1) + n[o + 10]!;
+    const minX = Math.min(a * x0, a * x1) + Math.min(c * y0, c * y1) + n[o + 8]!;
+    const maxX = Math.max(a * x0, a * x1) + Math.max(c * y0, c * y1) + n[o + 8]!;
+    const minY = Math.min(b * x0, b * x1) + Math.min(d * y0, d * y1) + n[o + 9]!;
+    const maxY = Math.max(b * x0, b * x1) + Math.max(d * y0, d * y1) + n[o + 9]!;
     e.rect.x = minX;
     e.rect.y = minY;
     e.rect.width = maxX - minX;
