@@ -13,8 +13,13 @@ const startupModules = (mode: string) => [
   src("startup/boot/GameBoot.ts"),
   src("startup/archive/ArchiveKeys.ts"),
 ];
-// what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list)
+// what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list),
+// cut where the game scene's load starts: the first screens' files travel with the page, the rest
+// in a second pack that comes after them
 const startupFiles = (JSON.parse(readFileSync(new URL("./tools/startup/startupFiles.json", import.meta.url), "utf8")) as { files: string[] }).files;
+const gameSceneAt = Math.max(0, startupFiles.indexOf("scenes/Game.json"));
+const firstFiles = startupFiles.slice(0, gameSceneAt);
+const gameFiles = startupFiles.slice(gameSceneAt);
 
 // `vite build --mode test` makes the build the browser tests drive: its page starts from
 // e2e/testMain.ts (the test hook, window.__gameTest, and the test pages) and it writes to
@@ -33,7 +38,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     assetsPlugin(assetsDir),
     ...(mode === "test" ? [testEntry] : []),
-    startupPreloadPlugin(startupModules(mode), startupFiles, assetsDir),
+    startupPreloadPlugin(startupModules(mode), firstFiles, assetsDir, gameFiles),
   ],
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",
@@ -43,12 +48,14 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     rolldownOptions: {
       output: {
-        // Few chunks, each a request: the first screens' modules in one, the protocol code in
-        // another, the game scene's in a third (each group takes what its module imports, at any
-        // depth). A slow link pays a round trip per request, and a browser asks a host for only
-        // a few at a time.
+        // Few chunks, each a request: the page's backend (the engine and its web backends) in
+        // one, which runs while the rest downloads, the first screens' modules in another, the
+        // protocol code in a third, the game scene's in a fourth (each group takes what its
+        // module imports, at any depth). A slow link pays a round trip per request, and a
+        // browser asks a host for only a few at a time.
         codeSplitting: {
           groups: [
+            { name: "page", test: /src[\\/](engine[\\/]|startup[\\/]boot[\\/]WebPage\.ts$)|vite[\\/]preload-helper/, priority: 4 },
             { name: "start", test: /src[\\/]startup[\\/]boot[\\/]GameBoot\.ts$/, priority: 3 },
             { name: "proto", test: /src[\\/]startup[\\/]proto[\\/]protoModules\.ts$/, priority: 2 },
             { name: "game", test: /src[\\/]startup[\\/]boot[\\/]GameplayWiring\.ts$/, priority: 1 },

@@ -21,10 +21,14 @@ describe("the builds", () => {
       const manifest = JSON.parse(readFileSync(join(out, "asset-manifest.json"), "utf8")) as { files: string[] };
       expect(manifest.files).toContain("staticData/ErrorCodeEnum.json");
       for (const f of manifest.files) expect(readFileSync(join(out, "assets", f), "utf8")).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
-      // the start-up's files also travel in one pack, as the files are, and the page asks for it at once
-      const pack = JSON.parse(readFileSync(join(out, "startup-pack.json"), "utf8")) as { files: Record<string, string> };
-      expect(Object.keys(pack.files)).toContain("scenes/Game.json");
-      for (const [f, text] of Object.entries(pack.files)) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
+      // the start-up's files also travel in two packs, as the files are: the page asks for the
+      // first screens' at once, which names the game scene's
+      const pack = JSON.parse(readFileSync(join(out, "startup-pack.json"), "utf8")) as { files: Record<string, string>; later: Record<string, string[]> };
+      const gamePack = JSON.parse(readFileSync(join(out, "game-pack.json"), "utf8")) as { files: Record<string, string> };
+      expect(Object.keys(pack.files)).toContain("scenes/Login.json");
+      expect(Object.keys(gamePack.files)).toContain("scenes/Game.json");
+      expect(pack.later).toEqual({ "game-pack.json": Object.keys(gamePack.files) });
+      for (const [f, text] of [...Object.entries(pack.files), ...Object.entries(gamePack.files)]) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
       expect(readFileSync(join(out, "index.html"), "utf8")).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
     } finally {
       rmSync(out, { recursive: true, force: true });

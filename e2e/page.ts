@@ -131,7 +131,7 @@ export async function holdAsset(page: Page, file: string, gate: Promise<void>): 
     await gate;
     await route.continue();
   });
-  await page.route("**/startup-pack.json", async (route) => {
+  await page.route(/\/(startup|game)-pack\.json$/, async (route) => {
     const res = await route.fetch();
     const pack = (await res.json()) as { files: Record<string, string> };
     delete pack.files[file];

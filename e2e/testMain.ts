@@ -5,7 +5,6 @@ import { director } from "../src/engine/core/Director";
 import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
 import { installTestHook } from "../src/engine/web/TestHook";
 import { WebPage } from "../src/startup/boot/WebPage";
-import { ProtoCode } from "../src/startup/proto/ProtoCode";
 import { ScreenRects } from "./shop/ScreenRects";
 
 const params = new URLSearchParams(location.search);
@@ -16,7 +15,7 @@ PlaceholderPainter.options.showNames = params.has("names");
 
 // the test pages build parts of the game without its boot, which has the protocol code load
 const TEST_PAGES = ["bench", "gallery", "uishell", "mapscene", "mappreview", "adstandin", "demo"];
-if (TEST_PAGES.some((p) => params.has(p))) await ProtoCode.load();
+if (TEST_PAGES.some((p) => params.has(p))) await (await import("../src/startup/proto/ProtoCode")).ProtoCode.load();
 
 if (params.has("bench")) {
   const { buildBenchScene } = await import("../bench/web/benchScene");

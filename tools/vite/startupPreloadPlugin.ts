@@ -5,9 +5,11 @@
 // first screens do not need (the protocol code, the game scene's modules) gets no hint: the boot
 // asks for it as soon as it runs, so on a slow link it does not share the bandwidth with what
 // the first paint waits for, and downloads while the first screens run.
-// The start-up's files travel in one pack (`startup-pack.json`, their texts by path): a browser
-// opens only a few connections to a host, so a hundred small files would still queue behind
-// each other, a round trip each, on a slow link.
+// The start-up's files travel in two packs (their texts by path): a browser opens only a few
+// connections to a host, so a hundred small files would still queue behind each other, a round
+// trip each, on a slow link. `startup-pack.json` holds what the first screens read and comes with
+// the page; `game-pack.json`, named in it, what the game scene's entry reads, and is asked for
+// once the first is in.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
@@ -15,6 +17,8 @@ import { MANIFEST_FILE } from "./assetsPlugin.ts";
 
 /** The pack of the start-up's files, beside the manifest. */
 export const STARTUP_PACK_FILE = "startup-pack.json";
+/** The pack of the files the start-up reads later (from the game scene on), beside it. */
+export const LATER_PACK_FILE = "game-pack.json";
 
 interface ChunkLike {
   type: "chunk";
@@ -61,19 +65,24 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
   return tags;
 }
 
-/** The pack's JSON text: each file's text under its path below `assetsRoot`, in the order given. */
-export function startupPackJson(assetsRoot: string, files: readonly string[]): string {
+/**
+ * The pack's JSON text: each file's text under its path below `assetsRoot`, in the order given,
+ * and the later packs (by file name beside it) with the files they hold.
+ */
+export function startupPackJson(assetsRoot: string, files: readonly string[], later: Record<string, readonly string[]> = {}): string {
   const packed: Record<string, string> = {};
   for (const f of files) packed[f] = readFileSync(resolve(assetsRoot, f), "utf8");
-  return JSON.stringify({ files: packed });
+  return JSON.stringify(Object.keys(later).length > 0 ? { files: packed, later } : { files: packed });
 }
 
 /**
  * The plugin: `modules` are the modules the entry imports (dynamically) for the first screens,
  * each hinted with its static imports; `files` the start-up's files under `assetsRoot` (the
- * game's `assets/`), which go into the pack.
+ * game's `assets/`) that the first screens read, which go into the pack, and `laterFiles` those
+ * read from the game scene on, which go into the later pack. That one gets no hint: the asset
+ * source asks for it once the first pack is in.
  */
-export function startupPreloadPlugin(modules: readonly string[], files: readonly string[], assetsRoot: string): Plugin {
+export function startupPreloadPlugin(modules: readonly string[], files: readonly string[], assetsRoot: string, laterFiles: readonly string[] = []): Plugin {
   let base = "/";
   return {
     name: "startup-preload",
@@ -82,7 +91,9 @@ export function startupPreloadPlugin(modules: readonly string[], files: readonly
       base = config.base;
     },
     generateBundle() {
-      this.emitFile({ type: "asset", fileName: STARTUP_PACK_FILE, source: startupPackJson(assetsRoot, files) });
+      const later: Record<string, readonly string[]> = laterFiles.length > 0 ? { [LATER_PACK_FILE]: laterFiles } : {};
+      this.emitFile({ type: "asset", fileName: STARTUP_PACK_FILE, source: startupPackJson(assetsRoot, files, later) });
+      if (laterFiles.length > 0) this.emitFile({ type: "asset", fileName: LATER_PACK_FILE, source: startupPackJson(assetsRoot, laterFiles) });
     },
     transformIndexHtml: {
       order: "post",

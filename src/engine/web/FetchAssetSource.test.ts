@@ -102,4 +102,35 @@ describe("assets over HTTP", () => {
     const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn, "/startup-pack.json");
     expect(await src.readText("a.json")).toBe("{}");
   });
+
+  it("asks for the later packs a pack names only once it is in, and answers their files from them", async () => {
+    const { fetchFn, asked } = server({
+      "/asset-manifest.json": manifest(["a.json", "g.json", "h.json"]),
+      "/p/first.json": { status: 200, body: JSON.stringify({ files: { "a.json": "1" }, later: { "second.json": ["g.json", "h.json"] } }) },
+      "/p/second.json": { status: 200, body: JSON.stringify({ files: { "g.json": "2" } }) },
+      "/assets/h.json": { status: 200, body: "3" },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn, "/p/first.json");
+    expect(await src.readText("a.json")).toBe("1");
+    // the later pack was asked for after the first, beside it, before any of its files was read
+    expect(asked).toEqual(["/asset-manifest.json", "/p/first.json", "/p/second.json"]);
+    // a file it was to hold but does not is fetched on its own
+    expect(await Promise.all([src.readText("g.json"), src.readText("h.json")])).toEqual(["2", "3"]);
+    expect(asked.filter((u) => u.startsWith("/p/"))).toEqual(["/p/first.json", "/p/second.json"]);
+  });
+
+  it.each<[string, Answer]>([
+    ["missing", { status: 404 }],
+    ["unreachable", "network-error"],
+    ["not a pack", { status: 200, body: "[]" }],
+  ])("fetches the files of a later pack that is %s on their own", async (_, pack) => {
+    const { fetchFn } = server({
+      "/asset-manifest.json": manifest(["a.json", "g.json"]),
+      "/first.json": { status: 200, body: JSON.stringify({ files: { "a.json": "1" }, later: { "second.json": ["g.json"] } }) },
+      "/second.json": pack,
+      "/assets/g.json": { status: 200, body: "2" },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn, "/first.json");
+    expect(await src.readText("g.json")).toBe("2");
+  });
 });

@@ -7,6 +7,13 @@ export interface AssetManifest {
 
 export type FetchLike = (url: string) => Promise<Pick<Response, "ok" | "status" | "text"> & { headers?: { get(name: string): string | null } }>;
 
+/** A pack's texts by file (what is not a text is left out). */
+function textsOf(pack: AssetPack): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [file, text] of Object.entries(pack.files)) if (typeof text === "string") out.set(file, text);
+  return out;
+}
+
 function encodePath(file: string): string {
   return file
     .split("/")
@@ -17,6 +24,11 @@ function encodePath(file: string): string {
 /** Texts of several asset files in one file, by their path below the asset root. */
 export interface AssetPack {
   files: Record<string, string>;
+  /**
+   * Packs needed later, by their file name beside this one, and the files each holds. They are
+   * fetched once this pack is in; a file one of them holds waits for it instead of a request.
+   */
+  later?: Record<string, string[]>;
 }
 
 /**
@@ -28,12 +40,17 @@ export interface AssetPack {
  *
  * With a `packUrl`, the pack there (fetched once, beside the manifest) answers the files it
  * holds without a request of their own: a link that makes each request wait pays for one. A
- * pack that cannot be read, or is not a pack, is left aside and every file is fetched.
+ * pack that cannot be read, or is not a pack, is left aside and every file is fetched. The pack
+ * may name later packs (`AssetPack.later`): what the first reads do not need, asked for only
+ * once the first pack is in, so it does not share a slow link with it.
  */
 export class FetchAssetSource implements AssetSource {
   private manifest: Promise<Set<string> | null> | null = null;
   private sorted: string[] | null = null;
   private pack: Promise<Map<string, string> | null> | null = null;
+  /** The later packs by URL, and which of them holds a file. */
+  private readonly laterPacks = new Map<string, Promise<Map<string, string> | null>>();
+  private readonly laterFiles = new Map<string, string>();
 
   constructor(
     readonly base = "assets/",
@@ -41,6 +58,16 @@ export class FetchAssetSource implements AssetSource {
     private readonly fetchFn: FetchLike = (url) => fetch(url),
     readonly packUrl: string | null = null,
   ) {}
+
+  /**
+   * Asks for the manifest and the pack now, before the first read: on a page that hints them
+   * they are read as soon as they are in, while the rest of the program still downloads.
+   */
+  prefetch(): void {
+    // neither rejects: a manifest or pack that cannot be read answers null
+    this.files().catch(() => null);
+    this.packed().catch(() => null);
+  }
 
   /** The pack's texts by file, or null without a (readable) pack. */
   packed(): Promise<Map<string, string> | null> {
@@ -50,14 +77,32 @@ export class FetchAssetSource implements AssetSource {
 
   private async loadPack(): Promise<Map<string, string> | null> {
     if (this.packUrl === null) return null;
+    const json = await this.fetchPack(this.packUrl);
+    if (!json) return null;
+    const later = json.later;
+    if (later && typeof later === "object" && !Array.isArray(later)) {
+      const dir = this.packUrl.slice(0, this.packUrl.lastIndexOf("/") + 1);
+      for (const [name, files] of Object.entries(later)) {
+        if (!Array.isArray(files) || name.includes("/")) continue;
+        const url = dir + name;
+        for (const f of files) if (typeof f === "string") this.laterFiles.set(f, url);
+        this.laterPacks.set(
+          url,
+          this.fetchPack(url).then((p) => (p ? textsOf(p) : null)),
+        );
+      }
+    }
+    return textsOf(json);
+  }
+
+  /** The pack at `url`, or null when it cannot be read or is not a pack. */
+  private async fetchPack(url: string): Promise<AssetPack | null> {
     try {
-      const res = await this.fetchFn(this.packUrl);
+      const res = await this.fetchFn(url);
       if (!res.ok) return null;
       const json = JSON.parse(await res.text()) as AssetPack;
       if (!json || typeof json.files !== "object" || json.files === null || Array.isArray(json.files)) return null;
-      const out = new Map<string, string>();
-      for (const [file, text] of Object.entries(json.files)) if (typeof text === "string") out.set(file, text);
-      return out;
+      return json;
     } catch {
       return null;
     }
@@ -87,7 +132,7 @@ export class FetchAssetSource implements AssetSource {
     // both asked for at once: neither waits for the other
     const [known, pack] = await Promise.all([this.files(), this.packed()]);
     if (known && !known.has(file)) return null;
-    const packed = pack?.get(file);
+    const packed = pack?.get(file) ?? (await this.laterPacks.get(this.laterFiles.get(file) ?? ""))?.get(file);
     if (packed !== undefined) return packed;
     try {
       const res = await this.fetchFn(this.base + encodePath(file));

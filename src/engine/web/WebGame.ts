@@ -111,6 +111,7 @@ export class WebGame {
     if (mctx) setTextMeasurer(new CanvasTextMeasurer(mctx));
 
     this.assets = new FetchAssetSource(assetBase, `${base}asset-manifest.json`, undefined, `${base}startup-pack.json`);
+    this.assets.prefetch();
     resources.source = this.assets;
 
     this.storage = new WebStorage(() => win.localStorage);
