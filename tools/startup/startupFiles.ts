@@ -1,7 +1,8 @@
 // The files of `assets/` that the start-up reads before the player can tap the game scene: the
 // headless harness boots a fresh device into the game and records its reads. The build packs
-// these into one file that the browser fetches at once with the page (a preload hint), so that
-// the start-up steps find them on their way instead of waiting for each in turn. The list is committed in
+// these into two files, cut where the game scene's load starts: the first screens' the browser
+// fetches at once with the page (a preload hint), the game scene's right after it, so that the
+// start-up steps find them on their way instead of waiting for each in turn. The list is committed in
 // `startupFiles.json`; a test checks it is current. Run: npx tsx tools/startup/startupFiles.ts
 import { existsSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
