@@ -25,6 +25,7 @@ import type { FrameTimes, GameTestHook } from "../../src/engine/web/TestHook";
 import { LogCapture } from "../../src/framework/utils/LogCapture";
 import { ArchiveKeys } from "../../src/startup/archive/ArchiveKeys";
 import { SaveFixtures } from "../../src/startup/harness/SaveFixtures";
+import { ProtoCode } from "../../src/startup/proto/ProtoCode";
 
 declare global {
   interface Window {
@@ -182,6 +183,8 @@ let busySave: Promise<string> | null = null;
 async function busyMapStorage(): Promise<Record<string, string>> {
   const log = new LogCapture().install();
   try {
+    // the save is made by the game's own code, whose protocol part loads on demand
+    await ProtoCode.load();
     busySave ??= SaveFixtures.allBuiltText(BUSY_MAP);
     return { [ArchiveKeys.V2]: await busySave };
   } finally {

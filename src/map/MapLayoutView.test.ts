@@ -197,8 +197,15 @@ describe("draw lists", () => {
     s = await enterShopMap();
     const c = s.ctrl;
     const layer = c.map!.unitGroup!.node;
+    let asked = 0;
     const views = [30, 10, 30, 20].map((z, i) => {
-      const v = new (class extends UnitView {})();
+      // a depth value worked out when asked, as the avatar's is
+      const v = new (class extends UnitView {
+        override getZIndex(): number {
+          asked++;
+          return super.getZIndex();
+        }
+      })();
       const n = new (layer.constructor as typeof import("../engine/core/Node").Node)(`u${i}`);
       n.attachComponent(v);
       v.zIndex = z;
@@ -209,6 +216,8 @@ describe("draw lists", () => {
     c.updateUnitsZindex();
     const mine = c.unitsZindexMutable.filter((v) => views.includes(v));
     expect(mine.map((v) => v.node.name)).toEqual(["u1", "u3", "u0", "u2"]);
+    // each is asked once a sort, however far it moves
+    expect(asked).toBe(4);
     expect(c.unitsZindexMutable.map((v) => v.node.getSiblingIndex())).toEqual(c.unitsZindexMutable.map((_v, i) => i));
     const cam = world.camera!.node;
     views[0]!.node.setPosition(cam.x, cam.y);

@@ -123,6 +123,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   private readonly keys = new PauseKeys();
   private readonly _unitsZindexMutable: UnitView[] = [];
   private readonly _unitsVisibleMutable: UnitView[] = [];
+  /** The depth values of `_unitsZindexMutable` while it is sorted. */
+  private readonly _zKeys: number[] = [];
   private readonly _cameraRect = new Rect();
   private _zOrderDirty = false;
 
@@ -519,17 +521,26 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   updateUnitsZindex(): void {
     const list = this._unitsZindexMutable;
     let moved = this._zOrderDirty;
-    // Insertion sort: stable, and nearly linear on last frame's order.
-    for (let i = 1; i < list.length; i++) {
-      const u = list[i]!;
-      const z = u.getZIndex();
-      let j = i - 1;
-      while (j >= 0 && list[j]!.getZIndex() > z) {
-        list[j + 1] = list[j]!;
-        j--;
+    const n = list.length;
+    if (n > 1) {
+      // each unit's depth value once a frame (some work it out afresh when asked)
+      const keys = this._zKeys;
+      keys.length = n;
+      for (let i = 0; i < n; i++) keys[i] = list[i]!.getZIndex();
+      // Insertion sort: stable, and nearly linear on last frame's order.
+      for (let i = 1; i < n; i++) {
+        const u = list[i]!;
+        const z = keys[i]!;
+        let j = i - 1;
+        while (j >= 0 && keys[j]! > z) {
+          list[j + 1] = list[j]!;
+          keys[j + 1] = keys[j]!;
+          j--;
+        }
+        if (j !== i - 1) moved = true;
+        list[j + 1] = u;
+        keys[j + 1] = z;
       }
-      if (j !== i - 1) moved = true;
-      list[j + 1] = u;
     }
     this._zOrderDirty = false;
     if (!moved) return;
