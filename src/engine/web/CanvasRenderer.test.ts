@@ -201,7 +201,7 @@ describe("canvas renderer", () => {
     expect(surfaces).toBe(6);
   });
 
-  it("paints the tiles of a big picture under a cover ahead in still frames, about a million pixels a frame", () => {
+  it("paints the tiles of a big picture under a cover ahead in still frames, some 600,000 pixels a frame", () => {
     renderer.paintStillFrames = false;
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     const cover = new Node("cover");
@@ -215,8 +215,8 @@ describe("canvas renderer", () => {
     const painted = renderer.stats.placeholderPaints;
     renderer.render(scene);
     expect(renderer.stats.placeholderPaints).toBe(painted);
-    // four 512 x 512 tiles a still frame (a million pixels), drawing nothing
-    for (const n of [4, 6, 6]) {
+    // three 512 x 512 tiles a still frame (over 600,000 pixels), drawing nothing
+    for (const n of [3, 6, 6]) {
       calls.length = 0;
       renderer.render(scene);
       expect(renderer.stats.placeholderPaints - painted).toBe(n);
@@ -427,24 +427,35 @@ describe("draws hidden by opaque covers", () => {
     expect(drawnAfter(() => renderer.render(scene))).toBe(1);
   });
 
-  it("paints the bitmaps of what is hidden ahead in still frames, so the frame the cover opens in finds them", () => {
+  it("paints the bitmaps of pictures and texts hidden ahead in still frames, so the frame the cover opens in finds them", () => {
     renderer.paintStillFrames = false;
     const c = covered();
     renderer.render(scene);
     const chair = sprite("chair", scene, "textures/unit/chair_1", 300, 300);
     chair.node.setSiblingIndex(0);
+    const price = new Node("price");
+    price.setPosition(300, 200);
+    price.setContentSize(120, 40);
+    scene.addChild(price);
+    price.setSiblingIndex(1);
+    price.addComponent(Label).string = "128";
     const painted = renderer.stats.placeholderPaints;
+    const texts = renderer.labels.paints;
     // the frame the chair comes in is painted, the chair under the cover is not
     expect(drawnAfter(() => renderer.render(scene))).toBe(3);
     expect(renderer.stats.placeholderPaints).toBe(painted);
     // a still frame paints nothing, but makes the chair's bitmap
     const paints = renderer.stats.paints;
+    expect(renderer.labels.paints).toBe(texts);
     expect(drawnAfter(() => renderer.render(scene))).toBe(0);
     expect(renderer.stats.paints).toBe(paints);
     expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+    expect(renderer.labels.paints).toBe(texts + 1);
     c.cover.active = false;
-    expect(drawnAfter(() => renderer.render(scene))).toBe(2);
+    // the floor, the chair and the text, none of them painted again
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
     expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+    expect(renderer.labels.paints).toBe(texts + 1);
   });
 
   it("copies only the part of a bitmap that is not transparent", () => {

@@ -756,9 +756,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   /**
-   * Paints, without drawing them, the placeholder bitmaps of sprites that the last written walk
-   * hides under a cover (up to `AHEAD_PIXELS` new pixels), in drawing order. True when none
-   * was left to paint.
+   * Paints, without drawing them, the placeholder bitmaps (and tiles) of sprites and the bitmaps
+   * of texts that the last written walk hides under a cover (up to `AHEAD_PIXELS` new pixels), in
+   * drawing order. True when none was left to paint.
    */
   private prepareHidden(): boolean {
     const from = this.firstUnhiddenCall();
@@ -770,20 +770,39 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.clipB = vp.y + vp.height;
     let budget = AHEAD_PIXELS;
     const painted0 = this.stats.placeholderPaints;
+    let textsMade = false;
     let viewOf: Camera | null | undefined = undefined;
     const view = this.view;
     this.recording.forEachDraw((index, node, comp, world, _opacity, camera, _masks, color) => {
-      if (index >= from || budget <= 0 || !(comp instanceof Sprite)) return;
-      const frame = comp.spriteFrame;
-      const w = node.width;
-      const h = node.height;
-      if (!frame || !(w > 0) || !(h > 0) || (frame.image && this.images.ready(frame.image))) return;
-      if (comp.type === SpriteType.FILLED && comp.fillRange <= 0) return;
+      if (index >= from || budget <= 0) return;
+      const text = comp instanceof Label ? this.labels : comp instanceof RichText ? this.richTexts : null;
+      if (!text && !(comp instanceof Sprite)) return;
       if (camera !== viewOf) {
         viewOf = camera;
         this.viewMatrixOf(camera, view);
         [this.va, this.vb, this.vc, this.vd, this.vtx, this.vty] = view as [number, number, number, number, number, number];
       }
+      if (text) {
+        if (comp instanceof Label && comp.string === "") return;
+        this.setWorld(world);
+        const w = node.width;
+        const h = node.height;
+        if (w > 0 && h > 0 && this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
+        const made = text.paints;
+        const bmp = (text as TextBitmapCache<Label | RichText>).get(comp as Label | RichText, this.quantize(), color);
+        if (bmp && text.paints !== made) {
+          textsMade = true;
+          budget -= bmp.pixels;
+          bmp.surface.ctx.getImageData(0, 0, 1, 1);
+        }
+        return;
+      }
+      if (!(comp instanceof Sprite)) return;
+      const frame = comp.spriteFrame;
+      const w = node.width;
+      const h = node.height;
+      if (!frame || !(w > 0) || !(h > 0) || (frame.image && this.images.ready(frame.image))) return;
+      if (comp.type === SpriteType.FILLED && comp.fillRange <= 0) return;
       this.setWorld(world);
       if (this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
       const tiled = this.placeholderTiles(comp, frame.path, -w * node.anchorX, -h * node.anchorY, w, h, color, budget);
@@ -799,7 +818,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         memo.bmp.surface.ctx.getImageData(0, 0, 1, 1);
       }
     });
-    return this.stats.placeholderPaints === painted0;
+    return this.stats.placeholderPaints === painted0 && !textsMade;
   }
 
   /** Writes a draw's common state: component, matrix, opacity, colour and the node's rectangle. */
@@ -2004,7 +2023,7 @@ const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
 const COVER_SHARE = 4;
 /** New pixels of hidden bitmaps a still frame paints ahead at most. */
-const AHEAD_PIXELS = 1_000_000;
+const AHEAD_PIXELS = 600_000;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
 const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
