@@ -267,9 +267,9 @@ async function frames(builds: Build[], label: string, flags: string[]): Promise<
 
 // ---- idle CPU ----
 
-const IDLE_SECONDS = 6;
+const IDLE_SECONDS = 10;
 /** Seconds a page runs before it is measured: the script engine compiles what runs often in the first seconds. */
-const IDLE_SETTLE_SECONDS = 4;
+const IDLE_SETTLE_SECONDS = 6;
 /** Rounds, taking turns, of the empty loop, map 1 and the yardsticks (the figures the goal compares). */
 const IDLE_ROUNDS = 3;
 
