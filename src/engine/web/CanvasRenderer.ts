@@ -1033,6 +1033,18 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * The local rectangle (x, y, w, h) of the current context transform is about to be painted:
    * its device bounds, a pixel wider on each side (smoothed edges), join what the draw covers.
    */
+  /** Copies a tile of `sw` × `sh` pixels to (`ox`, `oy`) of the canvas, only its painted part. */
+  private copyTile(ctx: CanvasRenderingContext2D, tile: PaintedBitmap, ox: number, oy: number, sw: number, sh: number): void {
+    const r = tile.trim;
+    if (r) {
+      this.cover(ox + r.x, oy + r.y, r.w, r.h);
+      ctx.drawImage(tile.surface.source, r.x, r.y, r.w, r.h, ox + r.x, oy + r.y, r.w, r.h);
+    } else {
+      this.cover(ox, oy, sw, sh);
+      ctx.drawImage(tile.surface.source, 0, 0, sw, sh, ox, oy, sw, sh);
+    }
+  }
+
   private cover(x: number, y: number, w: number, h: number): void {
     const { ta, tb, tc, td, te, tf } = this;
     const x1 = x + w;
@@ -1388,14 +1400,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
           surface.ctx.drawImage(bmp.surface.source, 0, 0, pw, ph, 0, 0, pw, ph);
           tile = this.keep(key, surface, sw, sh, reach);
         }
-        const r = tile.trim;
-        if (r) {
-          this.cover(ox + r.x, oy + r.y, r.w, r.h);
-          ctx.drawImage(tile.surface.source, r.x, r.y, r.w, r.h, ox + r.x, oy + r.y, r.w, r.h);
-        } else {
-          this.cover(ox, oy, sw, sh);
-          ctx.drawImage(tile.surface.source, 0, 0, sw, sh, ox, oy, sw, sh);
-        }
+        this.copyTile(ctx, tile, ox, oy, sw, sh);
       }
     }
     return true;
@@ -1617,14 +1622,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
           if (ahead !== null) surface.ctx.getImageData(0, 0, 1, 1);
         }
         if (ahead !== null) continue;
-        const r = tile.trim;
-        if (r) {
-          this.cover(ox + r.x, oy + r.y, r.w, r.h);
-          ctx.drawImage(tile.surface.source, r.x, r.y, r.w, r.h, ox + r.x, oy + r.y, r.w, r.h);
-        } else {
-          this.cover(ox, oy, sw, sh);
-          ctx.drawImage(tile.surface.source, 0, 0, sw, sh, ox, oy, sw, sh);
-        }
+        this.copyTile(ctx, tile, ox, oy, sw, sh);
       }
     }
     return painted;
