@@ -1358,14 +1358,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private blitTiles(bmp: Blittable, qa: number, qb: number, qc: number, qd: number, pa: number, pb: number, pc: number, pd: number, x: number, y: number, h: number): boolean {
     const pw = bmp.pixelWidth;
     const ph = bmp.pixelHeight;
-    const ux = pa * pw;
-    const uy = pb * pw;
-    const vx = pc * ph;
-    const vy = pd * ph;
-    const minX = Math.floor(Math.min(0, ux, vx, ux + vx));
-    const minY = Math.floor(Math.min(0, uy, vy, uy + vy));
-    const tw = Math.ceil(Math.max(0, ux, vx, ux + vx)) - minX;
-    const th = Math.ceil(Math.max(0, uy, vy, uy + vy)) - minY;
+    transformedBox(pw, ph, pa, pb, pc, pd);
+    const minX = BOX.x;
+    const minY = BOX.y;
+    const tw = BOX.w;
+    const th = BOX.h;
     if (tw > MAX_TILED_SIDE || th > MAX_TILED_SIDE || tw < 1 || th < 1) return false;
     const { ma, mb, mc, md, mtx, mty } = this;
     const dx = Math.round(ma * x + mc * (y + h) + mtx + minX);
@@ -1420,14 +1417,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   ): Transformed | null {
     const pw = bmp.pixelWidth;
     const ph = bmp.pixelHeight;
-    const ux = pa * pw;
-    const uy = pb * pw;
-    const vx = pc * ph;
-    const vy = pd * ph;
-    const minX = Math.floor(Math.min(0, ux, vx, ux + vx));
-    const minY = Math.floor(Math.min(0, uy, vy, uy + vy));
-    const tw = Math.ceil(Math.max(0, ux, vx, ux + vx)) - minX;
-    const th = Math.ceil(Math.max(0, uy, vy, uy + vy)) - minY;
+    transformedBox(pw, ph, pa, pb, pc, pd);
+    const minX = BOX.x;
+    const minY = BOX.y;
+    const tw = BOX.w;
+    const th = BOX.h;
     if (tw > MAX_BITMAP_SIDE || th > MAX_BITMAP_SIDE || tw < 1 || th < 1) return null;
     const key = `t|${bmp.id}|${qa},${qb},${qc},${qd}`;
     let t = this.bitmaps.get(key);
@@ -2056,6 +2050,24 @@ function copyReach(src: Blittable, pa: number, pb: number, pc: number, pd: numbe
   const b = Math.min(h, Math.ceil(Math.max(...ys) + oy + grow));
   if (!(rr > l && b > t)) return { x: 0, y: 0, w: 0, h: 0 };
   return { x: l, y: t, w: rr - l, h: b - t };
+}
+
+/** Written by `transformedBox` and read at once by its caller (no allocation per draw). */
+const BOX = { x: 0, y: 0, w: 0, h: 0 };
+
+/**
+ * The whole-pixel box, into `BOX`, of a `pw` × `ph` bitmap drawn through the pixel transform
+ * (pa pc; pb pd): its top-left corner relative to the bitmap's origin, and its size.
+ */
+function transformedBox(pw: number, ph: number, pa: number, pb: number, pc: number, pd: number): void {
+  const ux = pa * pw;
+  const uy = pb * pw;
+  const vx = pc * ph;
+  const vy = pd * ph;
+  BOX.x = Math.floor(Math.min(0, ux, vx, ux + vx));
+  BOX.y = Math.floor(Math.min(0, uy, vy, uy + vy));
+  BOX.w = Math.ceil(Math.max(0, ux, vx, ux + vx)) - BOX.x;
+  BOX.h = Math.ceil(Math.max(0, uy, vy, uy + vy)) - BOX.y;
 }
 
 /**
