@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../assets/Asset";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
@@ -684,6 +684,10 @@ describe("still frames", () => {
       s.cam.depth = 2;
     }],
     ["a sprite's type changed", (s) => (s.chair.type = SpriteType.SLICED)],
+    ["a sprite's fill direction changed", (s) => (s.lamp.fillType = 1)],
+    ["a fill start changed", (s) => (s.lamp.fillStart = 0.25)],
+    ["a masked sprite's frame swapped", (s) => (s.view.spriteFrame = new SpriteFrame("textures/misc/street_2"))],
+    ["a label's font size changed", (s) => (s.label.fontSize = 20)],
     ["a sprite's placeholder level changed", (s) => (s.chair.placeholderLevel = 2)],
     ["a figure's motion changed", (s) => s.sk.setAnimation(0, "walk", true)],
     ["a figure's skin changed", (s) => s.sk.setSkin("style3")],
@@ -747,6 +751,67 @@ describe("still frames", () => {
     // the chair (100 wide, centred at 100 + 50 + 50 in the room) is drawn where it went while hidden
     const xs = drawImages().map((c) => (c.args as number[])[5]!);
     expect(xs).toContain(150);
+  });
+
+  it("looks only at what changes with time while no sprite, text, graphics or mask reported a change", () => {
+    const s = shop();
+    frame();
+    frame();
+    // still frames paint nothing: what is read is read by the check
+    const frames = vi.spyOn(Sprite.prototype, "spriteFrame", "get");
+    const versions = vi.spyOn(Label.prototype, "version", "get");
+    const figures = vi.spyOn(Skeleton.prototype, "getCurrent");
+    try {
+      const quick = renderer.stats.quickStills;
+      for (let i = 0; i < 10; i++) expect(frame()).toBe(false);
+      expect(renderer.stats.quickStills).toBe(quick + 10);
+      expect(frames).not.toHaveBeenCalled();
+      expect(versions).not.toHaveBeenCalled();
+      expect(figures).toHaveBeenCalled();
+      // a change is found by looking at every drawn component once, then again only at the figure
+      s.label.string = "休息中";
+      expect(frame()).toBe(true);
+      expect(versions).toHaveBeenCalled();
+      frames.mockClear();
+      versions.mockClear();
+      expect(frame()).toBe(false);
+      expect(frame()).toBe(false);
+      expect(frames).not.toHaveBeenCalled();
+      expect(versions).not.toHaveBeenCalled();
+      // the same value again, or a change under a hidden node, is none
+      s.lamp.fillRange = s.lamp.fillRange;
+      s.chair.grayscale = false;
+      expect(frame()).toBe(false);
+      s.room.active = false;
+      frame();
+      frame();
+      frames.mockClear();
+      s.chair.spriteFrame = new SpriteFrame("textures/unit/chair_3");
+      expect(frame()).toBe(false);
+      expect(frames).not.toHaveBeenCalled();
+    } finally {
+      frames.mockRestore();
+      versions.mockRestore();
+      figures.mockRestore();
+    }
+  });
+
+  it("paints sprites changed while their node was hidden when it is shown, and sees their next change", () => {
+    const s = shop();
+    frame();
+    s.room.active = false;
+    frame();
+    frame();
+    s.chair.spriteFrame = new SpriteFrame("textures/unit/chair_2");
+    s.lamp.fillRange = 0.3;
+    expect(frame()).toBe(false);
+    s.room.active = true;
+    expect(frame()).toBe(true);
+    expect(frame()).toBe(false);
+    expect(frame()).toBe(false);
+    s.lamp.fillRange = 0.6;
+    expect(frame()).toBe(true);
+    expect(frame()).toBe(false);
   });
 
   it("walks the tree once a frame that may have changed, and not at all while nothing did", () => {
