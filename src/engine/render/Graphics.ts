@@ -1,4 +1,5 @@
 import { registerComponent } from "../core/ComponentRegistry";
+import { SceneChanges } from "../core/SceneChanges";
 import { Color } from "../math/Color";
 import { RenderComponent } from "./RenderComponent";
 
@@ -59,13 +60,18 @@ export class Graphics extends RenderComponent {
     return this._commands.length === 0;
   }
 
+  private changed(): void {
+    this._version++;
+    SceneChanges.componentChanged(this.node);
+  }
+
   private path(cmd: GraphicsCommand): void {
     if (!this._pathOpen) {
       this._commands.push({ op: "beginPath" });
       this._pathOpen = true;
     }
     this._commands.push(cmd);
-    this._version++;
+    this.changed();
   }
 
   moveTo(x: number, y: number): void {
@@ -110,7 +116,7 @@ export class Graphics extends RenderComponent {
   close(): void {
     if (!this._pathOpen) return;
     this._commands.push({ op: "close" });
-    this._version++;
+    this.changed();
   }
 
   stroke(): void {
@@ -124,21 +130,21 @@ export class Graphics extends RenderComponent {
       miterLimit: this.miterLimit,
     });
     this._pathOpen = false;
-    this._version++;
+    this.changed();
   }
 
   fill(): void {
     const c = this.fillColor;
     this._commands.push({ op: "fill", color: new Color(c.r, c.g, c.b, c.a) });
     this._pathOpen = false;
-    this._version++;
+    this.changed();
   }
 
   /** Forgets every recorded command. */
   clear(): void {
     this._commands = [];
     this._pathOpen = false;
-    this._version++;
+    this.changed();
   }
 }
 

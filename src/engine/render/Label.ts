@@ -1,4 +1,5 @@
 import { registerComponent } from "../core/ComponentRegistry";
+import { SceneChanges } from "../core/SceneChanges";
 import { LabelOutline } from "./LabelOutline";
 import { alignedLineX, HorizontalTextAlignment, tokenize, VerticalTextAlignment, widestLine, wrapTokens, type TextToken } from "./textLayout";
 import { getTextMeasurer, textMeasurerVersion, type FontSpec } from "./TextMeasurer";
@@ -163,7 +164,12 @@ export class Label extends TextRenderComponent {
 
   /** Tells the label its look changed without a layout change (the outline does). */
   markChanged(): void {
+    this.lookChanged();
+  }
+
+  private lookChanged(): void {
     this._version++;
+    SceneChanges.componentChanged(this.node);
   }
 
   /** Lays the text out now if anything changed (always when `force`), resizing the node as the overflow mode says. */
@@ -192,6 +198,7 @@ export class Label extends TextRenderComponent {
 
   protected markDirty(): void {
     this._dirty = true;
+    SceneChanges.componentChanged(this.node);
     if (this.node && !this.layoutHeld()) this.updateRenderData();
   }
 
@@ -287,7 +294,7 @@ export class Label extends TextRenderComponent {
     this._laidWidth = w;
     this._laidHeight = h;
     this._laidMeasurer = textMeasurerVersion();
-    this._version++;
+    this.lookChanged();
   }
 }
 

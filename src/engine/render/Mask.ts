@@ -1,5 +1,6 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/ComponentRegistry";
+import { SceneChanges } from "../core/SceneChanges";
 import { Graphics } from "./Graphics";
 
 export const MaskType = {
@@ -21,8 +22,26 @@ type XY = { x: number; y: number };
 export class Mask extends Component {
   static readonly Type = MaskType;
 
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  private _type: MaskType = MaskType.RECT;
+  private _inverted = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    if (v === this._type) return;
+    this._type = v;
+    SceneChanges.componentChanged(this.node);
+  }
+
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
+    SceneChanges.componentChanged(this.node);
+  }
 
   /** The stencil shape when the type is GRAPHICS_STENCIL. */
   get graphics(): Graphics | null {

@@ -1,4 +1,5 @@
 import { registerComponent } from "../core/ComponentRegistry";
+import { SceneChanges } from "../core/SceneChanges";
 import { RichTextParser, type RichTextRun } from "./RichTextParser";
 import { alignedLineX, HorizontalTextAlignment, tokenize, widestLine, wrapTokens, type TextToken } from "./textLayout";
 import { getTextMeasurer, textMeasurerVersion, type FontSpec } from "./TextMeasurer";
@@ -98,6 +99,7 @@ export class RichText extends TextRenderComponent {
 
   protected markDirty(): void {
     this._dirty = true;
+    SceneChanges.componentChanged(this.node);
     if (!this.node) this._version++;
     else if (!this.layoutHeld()) this.updateLayout();
   }
@@ -152,6 +154,7 @@ export class RichText extends TextRenderComponent {
     this._dirty = false;
     this._laidMeasurer = textMeasurerVersion();
     this._version++;
+    SceneChanges.componentChanged(this.node);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Material, SpriteFrame } from "../assets/Asset";
 import { registerComponent } from "../core/ComponentRegistry";
 import { NodeEvent } from "../core/Node";
+import { SceneChanges } from "../core/SceneChanges";
 import { RenderComponent } from "./RenderComponent";
 
 export const SpriteType = {
@@ -61,19 +62,46 @@ export class Sprite extends RenderComponent {
   private _gray = false;
   private _materials: Material[] = [];
   private _resizing = false;
+  private _type: SpriteType = SpriteType.SIMPLE;
+  private _fillType: SpriteFillType = SpriteFillType.HORIZONTAL;
+  private _placeholderLevel = 0;
 
-  type: SpriteType = SpriteType.SIMPLE;
-  fillType: SpriteFillType = SpriteFillType.HORIZONTAL;
   /** Draw only the frame's trimmed region (data for the renderer). */
   trim = true;
+
+  get renderKind(): "sprite" {
+    return "sprite";
+  }
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    if (v === this._type) return;
+    this._type = v;
+    SceneChanges.componentChanged(this.node);
+  }
+
+  get fillType(): SpriteFillType {
+    return this._fillType;
+  }
+  set fillType(v: SpriteFillType) {
+    if (v === this._fillType) return;
+    this._fillType = v;
+    SceneChanges.componentChanged(this.node);
+  }
+
   /**
    * For a picture without art: how rich its stand-in looks (a facility's level, so that an
    * upgrade always shows whatever its files are called); 0 reads it from the file name.
    */
-  placeholderLevel = 0;
-
-  get renderKind(): "sprite" {
-    return "sprite";
+  get placeholderLevel(): number {
+    return this._placeholderLevel;
+  }
+  set placeholderLevel(v: number) {
+    if (v === this._placeholderLevel) return;
+    this._placeholderLevel = v;
+    SceneChanges.componentChanged(this.node);
   }
 
   get spriteFrame(): SpriteFrame | null {
@@ -82,6 +110,7 @@ export class Sprite extends RenderComponent {
   set spriteFrame(f: SpriteFrame | null) {
     if (f === this._spriteFrame) return;
     this._spriteFrame = f ?? null;
+    SceneChanges.componentChanged(this.node);
     this.applyFrameSize();
   }
 
@@ -97,14 +126,20 @@ export class Sprite extends RenderComponent {
     return this._fillStart;
   }
   set fillStart(v: number) {
-    this._fillStart = clamp01(v);
+    const c = clamp01(v);
+    if (c === this._fillStart) return;
+    this._fillStart = c;
+    SceneChanges.componentChanged(this.node);
   }
 
   get fillRange(): number {
     return this._fillRange;
   }
   set fillRange(v: number) {
-    this._fillRange = clamp01(v);
+    const c = clamp01(v);
+    if (c === this._fillRange) return;
+    this._fillRange = c;
+    SceneChanges.componentChanged(this.node);
   }
 
   // ---- gray state and materials ----
@@ -113,11 +148,11 @@ export class Sprite extends RenderComponent {
     return this._gray;
   }
   set grayscale(v: boolean) {
-    this._gray = !!v;
+    this.setGray(!!v);
   }
 
   setState(state: SpriteState): void {
-    this._gray = state === SpriteState.GRAY;
+    this.setGray(state === SpriteState.GRAY);
   }
   getState(): SpriteState {
     return this._gray ? SpriteState.GRAY : SpriteState.NORMAL;
@@ -128,9 +163,15 @@ export class Sprite extends RenderComponent {
     const m = typeof material === "string" ? new Material(material) : material;
     this._materials[index] = m;
     if (index === 0) {
-      if (m.materialName === GRAY_SPRITE_MATERIAL) this._gray = true;
-      else if (m.materialName === SPRITE_MATERIAL) this._gray = false;
+      if (m.materialName === GRAY_SPRITE_MATERIAL) this.setGray(true);
+      else if (m.materialName === SPRITE_MATERIAL) this.setGray(false);
     }
+  }
+
+  private setGray(on: boolean): void {
+    if (on === this._gray) return;
+    this._gray = on;
+    SceneChanges.componentChanged(this.node);
   }
 
   /** Material `index`; material 0 is "2d-sprite" or "2d-gray-sprite" by the gray state unless another was set. */

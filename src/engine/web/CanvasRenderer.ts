@@ -259,6 +259,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private aheadDone = false;
   /** The items whose component state changed, found by the check without a walk. */
   private readonly changedItems: number[] = [];
+  /**
+   * The last walk's items that are looked at every frame: the frame's header, each camera's
+   * pass, and the draws whose state moves with time (skeletons, clips); the others report
+   * their changes (`SceneChanges.componentStamp`).
+   */
+  private readonly timedItems: number[] = [];
+  /** `SceneChanges.componentStamp` when the snapshot last matched every component's state (NaN: never). */
+  private checkedComponents = Number.NaN;
   /** The calls of this frame's walk, painted from when the frame is not still. */
   private readonly recording = new DrawRecording();
   /** This frame's and the last frame's items with their bounds, to paint only what changed. */
@@ -385,13 +393,22 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // what an opaque cover drawn later hides is left out
     const from = this.firstUnhiddenCall();
     this.stats.hidden = from;
-    // what a cover hides is painted ahead on the still frames that follow, which walk the tree
+    // what a cover hides is painted ahead, some of it after each frame while the cover stays
     this.aheadDone = from === 0;
-    const partial = !this.paintWhole && from === 0 && this.lastHidden === 0 && this.planPartial();
+    // under a cover that stays, only what changes on and in front of it is painted again
+    const partial = !this.paintWhole && from > 0 === this.lastHidden > 0 && this.planPartial(from);
     this.lastHidden = from;
     const ctx = this.ctx;
     const L = this.layout;
     const dirty = this.dirty;
+    if (partial && dirty.count === 0) {
+      // what changed lies under the cover: the canvas already shows this frame
+      this.stats.partialPaints++;
+      this.stats.dirtyPixels = 0;
+      this.stats.partialDraws = 0;
+      this.aheadDone = this.prepareHidden(from);
+      return;
+    }
     if (partial) {
       // only the changed parts: clipped to them, every call that paints there is made again
       this.stats.partialPaints++;
@@ -443,18 +460,21 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         this.stats.culled = culled;
       }
     }
+    // while a cover stays, each frame makes some of what it hides
+    if (from > 0) this.aheadDone = this.prepareHidden(from);
   }
 
   /**
    * Finds the parts of the canvas this frame changes (`dirty`): what went, changed or moved in
    * order, where it was and where it is now; the draws that are new or changed are measured by
-   * a pass that paints nothing. False when the frame is to be painted whole.
+   * a pass that paints nothing. What lies under an opaque cover (the calls before `from`, and
+   * before the last painted frame's) is left out. False when the frame is to be painted whole.
    */
-  private planPartial(): boolean {
+  private planPartial(from: number): boolean {
     const dirty = this.dirty;
     const diff = this.diff;
     dirty.clear();
-    if (!diff.compare(dirty)) return false;
+    if (!diff.compare(dirty, from, this.lastHidden)) return false;
     const L = this.layout;
     const most = PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
     // where most of the picture changed, measuring the changes costs more than it saves
@@ -466,8 +486,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     let draws = 0;
     for (let j = 0; j < diff.count; j++) {
       if (diff.kindOf(j) !== ItemKind.Draw) continue;
-      draws++;
       const st = diff.stateOf(j);
+      if (st === ItemState.Hidden) continue;
+      draws++;
       if (st === ItemState.New || st === ItemState.Changed) {
         flags[diff.callOf(j)] = 1;
         changed++;
@@ -596,6 +617,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.diff.begin();
     this.maskStack.length = 0;
     this.walkedStamp = Number.NaN;
+    this.checkedComponents = Number.NaN;
+    this.timedItems.length = 0;
     this.walkedCameras.length = 0;
     this.walkedLayers.length = 0;
     this.scaledNodes.length = 0;
@@ -603,7 +626,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const n0 = snap.numCount;
     const r0 = snap.refCount;
     this.noteFrame(snap, scene);
-    this.diff.add(FRAME_KEY, ItemKind.Header, -1, n0, snap.numCount, r0, snap.refCount);
+    this.timedItems.push(this.diff.add(FRAME_KEY, ItemKind.Header, -1, n0, snap.numCount, r0, snap.refCount));
     this.recording.drop();
     this.checking = true;
     try {
@@ -613,6 +636,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     // what the walk itself changed (a text laid out again) it has seen
     this.walkedStamp = SceneChanges.stamp;
+    this.checkedComponents = SceneChanges.componentStamp;
     const same = snap.end();
     this._stillRun = same ? this._stillRun + 1 : 0;
     if (this.paintStillFrames || this.mustPaint || !same || ++this.stillFrames > STILL_REPAINT_FRAMES) {
@@ -636,6 +660,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * them; then the frame is still when every drawn component's own state (a sprite's frame, a
    * text's layout, a figure's pose step, a clip's puff) does too, and changed when some write
    * down otherwise in as many numbers and references (`changedItems`). Anything else: walk.
+   * While no component reported a change since they were last found as written, only the
+   * items whose state moves with time are written again (`timedItems`).
    */
   private checkWithoutWalk(scene: Scene): number {
     const changed = this.changedItems;
@@ -656,7 +682,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (c === 0 ? this.walkedCameras.length !== 1 || this.walkedCameras[0] !== null : c !== this.walkedCameras.length) return Quick.Walk;
     const diff = this.diff;
     const check = this.check;
-    for (let j = 0; j < diff.count; j++) {
+    const components = SceneChanges.componentStamp;
+    const every = this.checkedComponents !== components;
+    const timed = this.timedItems;
+    const count = every ? diff.count : timed.length;
+    for (let k = 0; k < count; k++) {
+      const j = every ? k : timed[k]!;
       const key = diff.keyOf(j);
       const kind = diff.kindOf(j);
       const n1 = diff.sliceOf(j, 1);
@@ -688,6 +719,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     for (let i = 0; i < this.scaledNodes.length; i++) if (this.drawScale(this.scaledNodes[i]!) !== this.scaledValues[i]) return Quick.Walk;
     // a text laid out again may have resized its node
     if (this.walkedStamp !== SceneChanges.stamp) return Quick.Walk;
+    // what a text's layout reported on the way is written down already
+    this.checkedComponents = SceneChanges.componentStamp;
     return changed.length === 0 ? Quick.Still : Quick.Changed;
   }
 
@@ -757,11 +790,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   /**
    * Paints, without drawing them, the placeholder bitmaps (and tiles) of sprites and the bitmaps
-   * of texts that the last written walk hides under a cover (up to `AHEAD_PIXELS` new pixels), in
-   * drawing order. True when none was left to paint.
+   * of texts that the last written walk hides under a cover (the calls before `from`; up to
+   * `AHEAD_PIXELS` new pixels), in drawing order. True when none was left to paint.
    */
-  private prepareHidden(): boolean {
-    const from = this.firstUnhiddenCall();
+  private prepareHidden(from = this.firstUnhiddenCall()): boolean {
     if (from === 0) return true;
     const vp = this.layout.viewport;
     this.clipL = vp.x;
@@ -894,7 +926,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.noteCamera(snap, camera);
       this.walkedCameras.push(camera);
       this.walkedLayers.push(camera ? camera.cullingMask : 0);
-      this.diff.add(camera ?? NO_CAMERA_KEY, ItemKind.Header, call, n0, snap.numCount, r0, snap.refCount);
+      this.timedItems.push(this.diff.add(camera ?? NO_CAMERA_KEY, ItemKind.Header, call, n0, snap.numCount, r0, snap.refCount));
       // masks are measured in the checking walk: they need the pass's view
       this.setView(camera);
       return;
@@ -1011,7 +1043,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const masks = this.maskStack;
     snap.ref(masks.length ? masks[masks.length - 1] : null);
     snap.num(masks.length);
-    this.diff.add(comp, ItemKind.Draw, call, n0, snap.numCount, r0, snap.refCount);
+    const item = this.diff.add(comp, ItemKind.Draw, call, n0, snap.numCount, r0, snap.refCount);
+    // sprites, texts and graphics report their changes; skeletons and clips change with time
+    if (!(comp instanceof RenderComponent)) this.timedItems.push(item);
   }
 
   /** A draw starts: nothing covered yet. */
