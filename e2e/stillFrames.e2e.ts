@@ -67,6 +67,46 @@ describe("still frames in Chromium", () => {
     await page.context().close();
   });
 
+  it("paints only what changes on the loading cover while it hides the map being built, leaving the picture a whole repaint paints", async () => {
+    const ctx = await browser().newContext(PHONE);
+    const page = await ctx.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${baseUrl}?seed=7`);
+    const cover = "Canvas/UIRoot/LoadingLayout";
+    await page.waitForFunction(
+      (c) => !!window.__gameTest && window.__gameTest.sceneName() === "Game" && window.__gameTest.node(c)?.active === true && (window.__gameTest.stats().hidden as number) > 0,
+      cover,
+      { timeout: 30000, polling: 10 },
+    );
+    const first = await paintStats(page);
+    const checks: { hidden: boolean; differing: number }[] = [];
+    for (;;) {
+      // a few frames as the loop makes them (what loads in between lands before the first),
+      // then the canvas they left against a whole repaint of the same picture; on to the frame
+      // the cover goes in
+      const d = await page.evaluate((c) => {
+        const t = window.__gameTest;
+        if (t.node(c)?.active !== true) return null;
+        t.manual(true);
+        t.step(3);
+        const hidden = (t.stats().hidden as number) > 0;
+        const differing = t.repaintDifference().differing;
+        t.manual(false);
+        return { hidden, differing };
+      }, cover);
+      if (d === null) break;
+      checks.push(d);
+      await page.waitForTimeout(30);
+    }
+    const under = await paintStats(page);
+    expect(checks.filter((c) => c.hidden).length).toBeGreaterThan(0);
+    expect(checks.map((c) => c.differing)).toEqual(checks.map(() => 0));
+    expect(under.partialPaints! - first.partialPaints!).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   it.each<[string, () => Promise<Record<string, string>>]>([
     ["map 1 past its first steps", () => map1RunningSave(Date.now())],
     ["map 4 with every facility built", async () => ({ [ArchiveKeys.V2]: await SaveFixtures.allBuiltText(4) })],

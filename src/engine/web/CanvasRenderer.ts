@@ -395,13 +395,22 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // what an opaque cover drawn later hides is left out
     const from = this.firstUnhiddenCall();
     this.stats.hidden = from;
-    // what a cover hides is painted ahead on the still frames that follow, which walk the tree
+    // what a cover hides is painted ahead, some of it after each frame while the cover stays
     this.aheadDone = from === 0;
-    const partial = !this.paintWhole && from === 0 && this.lastHidden === 0 && this.planPartial();
+    // under a cover that stays, only what changes on and in front of it is painted again
+    const partial = !this.paintWhole && from > 0 === this.lastHidden > 0 && this.planPartial(from);
     this.lastHidden = from;
     const ctx = this.ctx;
     const L = this.layout;
     const dirty = this.dirty;
+    if (partial && dirty.count === 0) {
+      // what changed lies under the cover: the canvas already shows this frame
+      this.stats.partialPaints++;
+      this.stats.dirtyPixels = 0;
+      this.stats.partialDraws = 0;
+      this.aheadDone = this.prepareHidden(from);
+      return;
+    }
     if (partial) {
       // only the changed parts: clipped to them, every call that paints there is made again
       this.stats.partialPaints++;
@@ -453,18 +462,21 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         this.stats.culled = culled;
       }
     }
+    // while a cover stays, each frame makes some of what it hides
+    if (from > 0) this.aheadDone = this.prepareHidden(from);
   }
 
   /**
    * Finds the parts of the canvas this frame changes (`dirty`): what went, changed or moved in
    * order, where it was and where it is now; the draws that are new or changed are measured by
-   * a pass that paints nothing. False when the frame is to be painted whole.
+   * a pass that paints nothing. What lies under an opaque cover (the calls before `from`, and
+   * before the last painted frame's) is left out. False when the frame is to be painted whole.
    */
-  private planPartial(): boolean {
+  private planPartial(from: number): boolean {
     const dirty = this.dirty;
     const diff = this.diff;
     dirty.clear();
-    if (!diff.compare(dirty)) return false;
+    if (!diff.compare(dirty, from, this.lastHidden)) return false;
     const L = this.layout;
     const most = PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
     // where most of the picture changed, measuring the changes costs more than it saves
@@ -476,8 +488,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     let draws = 0;
     for (let j = 0; j < diff.count; j++) {
       if (diff.kindOf(j) !== ItemKind.Draw) continue;
-      draws++;
       const st = diff.stateOf(j);
+      if (st === ItemState.Hidden) continue;
+      draws++;
       if (st === ItemState.New || st === ItemState.Changed) {
         flags[diff.callOf(j)] = 1;
         changed++;
@@ -779,11 +792,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   /**
    * Paints, without drawing them, the placeholder bitmaps (and tiles) of sprites and the bitmaps
-   * of texts that the last written walk hides under a cover (up to `AHEAD_PIXELS` new pixels), in
-   * drawing order. True when none was left to paint.
+   * of texts that the last written walk hides under a cover (the calls before `from`; up to
+   * `AHEAD_PIXELS` new pixels), in drawing order. True when none was left to paint.
    */
-  private prepareHidden(): boolean {
-    const from = this.firstUnhiddenCall();
+  private prepareHidden(from = this.firstUnhiddenCall()): boolean {
     if (from === 0) return true;
     const vp = this.layout.viewport;
     this.clipL = vp.x;

@@ -6,8 +6,11 @@ import { PaintFrame } from "./PaintFrame";
 export const ItemKind = { Draw: 0, Mask: 1, Header: 2 } as const;
 export type ItemKind = (typeof ItemKind)[keyof typeof ItemKind];
 
-/** How an item of this frame compares with the last frame's. */
-export const ItemState = { Same: 0, New: 1, Changed: 2, Moved: 3 } as const;
+/**
+ * How an item of this frame compares with the last frame's. `Hidden`: a later opaque cover
+ * hides it this frame, so it paints nothing there.
+ */
+export const ItemState = { Same: 0, New: 1, Changed: 2, Moved: 3, Hidden: 4 } as const;
 
 /**
  * The items a frame's picture is made of, each with its part of the frame's `DrawSnapshot` and
@@ -108,8 +111,13 @@ export class PaintDiff {
    * moved in order, gives unchanged items their old bounds, and marks each item's state. False
    * when the whole frame must be painted (no last frame, a header changed, a key twice, bounds
    * not known). New and changed draws still need their bounds (`setBounds`), then `addNew`.
+   *
+   * Draws and masks before the call `from` (this frame) and `lastFrom` (the last) lie under an
+   * opaque cover of the whole stage and paint nothing visible: they are compared as absent
+   * from their frame. One hidden in both is left out; one that comes out from under the cover
+   * is new; one that goes under it is gone from where it was.
    */
-  compare(dirty: DirtyRects): boolean {
+  compare(dirty: DirtyRects, from = 0, lastFrom = 0): boolean {
     const cur = this.cur;
     const prev = this.prev;
     if (!prev.valid || cur.twice || prev.twice) return false;
@@ -122,8 +130,15 @@ export class PaintDiff {
     const same: number[] = [];
     const sameAt: number[] = [];
     for (let j = 0; j < cur.count; j++) {
-      const i = prev.index.get(cur.keys[j]!);
       const kind = cur.kinds[j]!;
+      if (kind !== ItemKind.Header && cur.calls[j]! < from) {
+        // under the cover: if it was seen last frame, it is gone from there (unmatched below)
+        states[j] = ItemState.Hidden;
+        continue;
+      }
+      let i = prev.index.get(cur.keys[j]!);
+      // out from under the cover: new here
+      if (i !== undefined && kind !== ItemKind.Header && prev.calls[i]! < lastFrom) i = undefined;
       if (i === undefined) {
         if (kind === ItemKind.Header) return false;
         states[j] = ItemState.New;
@@ -155,6 +170,8 @@ export class PaintDiff {
     for (let i = 0; i < prev.count; i++) {
       if (matched[i]) continue;
       if (prev.kinds[i] === ItemKind.Header) return false;
+      // it showed nothing
+      if (prev.calls[i]! < lastFrom) continue;
       if (!addBounds(dirty, prev.bounds, i)) return false;
     }
     // the unchanged items that keep their order among themselves stay; the others moved
