@@ -393,7 +393,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // what an opaque cover drawn later hides is left out
     const from = this.firstUnhiddenCall();
     this.stats.hidden = from;
-    // what a cover hides is painted ahead, some of it after each frame while the cover stays
+    // what a cover hides is painted ahead in the frames that follow and show no change
     this.aheadDone = from === 0;
     // under a cover that stays, only what changes on and in front of it is painted again
     const partial = !this.paintWhole && from > 0 === this.lastHidden > 0 && this.planPartial(from);
@@ -406,6 +406,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stats.partialPaints++;
       this.stats.dirtyPixels = 0;
       this.stats.partialDraws = 0;
+      // as in a still frame, there is time to make some of what the cover hides
       this.aheadDone = this.prepareHidden(from);
       return;
     }
@@ -460,8 +461,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         this.stats.culled = culled;
       }
     }
-    // while a cover stays, each frame makes some of what it hides
-    if (from > 0) this.aheadDone = this.prepareHidden(from);
   }
 
   /**
