@@ -33,6 +33,38 @@ async function expectAtEdges(page: Page, options: BrowserContextOptions): Promis
   expect((await at(`${HUD}/Joystick`)).y).toBeGreaterThan(height * 0.75);
 }
 
+const WORK = "Canvas/UIRoot/0/WorldLayout/mapRoot/map1/work";
+const CHATS = "Canvas/UIRoot/0/WorldLayout/mapRoot/map1/chatLayer";
+
+/** The colours of the canvas in a client rectangle, every other device pixel, as [r, g, b] runs. */
+function coloursIn(page: Page, r: { left: number; top: number; right: number; bottom: number }): Promise<number[]> {
+  return page.evaluate((rect) => {
+    const canvas = document.querySelector("canvas")!;
+    const box = canvas.getBoundingClientRect();
+    const k = canvas.width / box.width;
+    const x = Math.round((rect.left - box.left) * k);
+    const y = Math.round((rect.top - box.top) * k);
+    const w = Math.max(1, Math.round((rect.right - rect.left) * k));
+    const h = Math.max(1, Math.round((rect.bottom - rect.top) * k));
+    const data = canvas.getContext("2d")!.getImageData(x, y, w, h).data;
+    const out: number[] = [];
+    for (let j = 0; j < h; j += 2) for (let i = 0; i < w; i += 2) {
+      const o = (j * w + i) * 4;
+      out.push(data[o]!, data[o + 1]!, data[o + 2]!);
+    }
+    return out;
+  }, r);
+}
+
+/** The share of pixels whose colour differs by more than 40 in a channel between two samples of one rectangle. */
+function changedShare(a: number[], b: number[]): number {
+  let changed = 0;
+  for (let i = 0; i < a.length; i += 3) {
+    if (Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!)) > 40) changed++;
+  }
+  return changed / (a.length / 3);
+}
+
 const label = (page: Page, path: string) => page.evaluate((p) => window.__gameTest.node(p)?.label ?? null, path);
 
 /** Lets the test player loose for `seconds` of game time, deciding four times a second. */
@@ -91,6 +123,63 @@ describe("the shop HUD in the game", () => {
     expect(coins.some((c, i) => i > 0 && c > coins[i - 1]!)).toBe(true);
     // the level bar moved on from the saved experience when the avatar built
     expect(bars.size).toBeGreaterThan(1);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it("a haircut's bubble shows its scissors over the bubble and fills as the cut goes on", async () => {
+    const save = await map1RunningSave(Date.now());
+    const { page, problems } = await play(NARROW_PHONE, save);
+    const { width, height } = NARROW_PHONE.viewport!;
+    // a haircut station's bubble while somebody cuts at it (the bubble grows while worked), clear of the HUD
+    const worked = async (): Promise<string | null> => {
+      for (const name of (await page.evaluate((p) => window.__gameTest.childNames(p), WORK)).filter((n) => /^2#\d+#work$/.test(n))) {
+        const item = await page.evaluate((p) => window.__gameTest.node(p), `${WORK}/${name}/workView`);
+        if (!item?.active || item.scaleX < 1.1) continue;
+        const { x, y } = item.client;
+        if (x > 90 && x < width - 90 && y > 220 && y < height - 300) return `${WORK}/${name}/workView`;
+      }
+      return null;
+    };
+    let bubble: string | null = null;
+    for (let i = 0; i < 240 && !bubble; i++) {
+      await page.evaluate(() => {
+        window.__testPlayer.drive();
+        window.__gameTest.step(15);
+      });
+      bubble = await worked();
+    }
+    if (!bubble) throw new Error("no haircut was cut in view");
+    // the bubble's round (inside its rim) and its icon's square, from where its background stands now
+    const around = async (share: number) => {
+      const bg = (await page.evaluate((p) => window.__screenRects.of(p), `${bubble}/bg`))!;
+      const side = bg.bottom - bg.top;
+      const cx = (bg.left + bg.right) / 2;
+      const cy = (bg.top + bg.bottom) / 2 - side * 0.06;
+      return coloursIn(page, { left: cx - side * share, right: cx + side * share, top: cy - side * share, bottom: cy + side * share });
+    };
+    const icon = () => around(0.26);
+    const round = () => around(0.28);
+    // the customers' speech bubbles, which may pass over it, out of the way
+    await page.evaluate((p) => window.__gameTest.setActive(p, false), CHATS);
+    await step(page, 1);
+    // the scissors: hiding the icon changes what the bubble shows where it stands
+    const withIcon = await icon();
+    await page.evaluate((p) => window.__gameTest.setActive(p, false), `${bubble}/icon`);
+    await step(page, 1);
+    const withoutIcon = await icon();
+    await page.evaluate((p) => window.__gameTest.setActive(p, true), `${bubble}/icon`);
+    expect(changedShare(withIcon, withoutIcon), "share of the icon's pixels that are the icon's own").toBeGreaterThan(0.12);
+    // the bar: the bubble's round changes as the cut goes on, while the bubble is still up
+    await step(page, 1);
+    const first = await round();
+    let most = 0;
+    for (let i = 0; i < 40 && most <= 0.25 && (await page.evaluate((p) => window.__gameTest.node(p)?.active, bubble)); i++) {
+      await step(page, 6);
+      most = Math.max(most, changedShare(first, await round()));
+    }
+    expect(most, "share of the bubble's round changed by the filling bar").toBeGreaterThan(0.25);
+    await page.screenshot({ path: join(OUT_DIR, "hud-work-bubble-390x844.png") });
     expect(problems).toEqual([]);
     await page.context().close();
   }, 120_000);

@@ -59,7 +59,7 @@ interface PrefabNode {
   scale?: number | [number, number];
   angle?: number;
   children?: PrefabNode[];
-  components?: { type: string; props?: { spriteFrame?: { $asset?: string } } }[];
+  components?: { type: string; props?: { spriteFrame?: { $asset?: string }; type?: SpriteType; fillType?: SpriteFillType; fillStart?: number; fillRange?: number } }[];
 }
 
 /**
@@ -98,6 +98,12 @@ async function buildMapPreview(map: string, level: number): Promise<Scene> {
       const s = made.addComponent(Sprite);
       s.sizeMode = SpriteSizeMode.CUSTOM;
       s.spriteFrame = new SpriteFrame(lv.replace("textures/map/", `textures/map/${map}/`));
+      // a filled sprite (a work bubble's bar) shows as much as the prefab fills it
+      const { type, fillType, fillStart, fillRange } = c.props ?? {};
+      if (type !== undefined) s.type = type;
+      if (fillType !== undefined) s.fillType = fillType;
+      if (fillStart !== undefined) s.fillStart = fillStart;
+      if (fillRange !== undefined) s.fillRange = fillRange;
     }
     for (const ch of n.children ?? []) add(ch, made);
   };

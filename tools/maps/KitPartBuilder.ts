@@ -2,8 +2,11 @@
 // outline, and a child node for each editor field the props refer to.
 
 import type { Floor } from "./Floor";
-import type { Field, KitPart, Tile } from "./kits";
+import { WORK_BUBBLE_SIZE, workBubbleSprites, type Field, type KitPart, type Tile } from "./kits";
 import { add, comp, outline, polygon, round, sub, type Json } from "./nodeJson";
+
+/** A filled sprite (`Sprite.Type.FILLED`) whose fill rises from the bottom (`Sprite.FillType.VERTICAL`), empty at first. */
+const FILLED_FROM_BOTTOM = { type: 3, fillType: 1, fillStart: 0, fillRange: 0 } as const;
 
 export class KitPartBuilder {
   constructor(private readonly floor: Floor) {}
@@ -15,7 +18,10 @@ export class KitPartBuilder {
     switch (f.kind) {
       case "sprite": {
         const sprite: Json = { type: "Sprite" };
-        if (f.frame) sprite.props = { spriteFrame: { $asset: f.frame, type: "SpriteFrame" } };
+        const props: Json = {};
+        if (f.frame) props.spriteFrame = { $asset: f.frame, type: "SpriteFrame" };
+        if (f.filled) Object.assign(props, FILLED_FROM_BOTTOM);
+        if (Object.keys(props).length) sprite.props = props;
         const node: Json = { name, position: at(f.offset), size: f.size ?? [96, 48], components: [sprite] };
         const parent = f.parent ? children.find((c) => c.name === f.parent) : undefined;
         if (f.parent && !parent) throw new Error(`field ${name}: its parent ${f.parent} comes later or not at all`);
@@ -53,12 +59,11 @@ export class KitPartBuilder {
         return comp(parent ? `${nodePath}/${f.parent}/${name}` : path, "Label");
       }
       case "item": {
-        const parts = ["bg", "progress", "icon", "trimBg"];
+        // the trimmed background first, behind the bubble; then the bubble as a single one
+        const sprites: Record<string, Field> = { trimBg: { kind: "sprite", frame: "textures/workIcon/double_trimBg", size: [WORK_BUBBLE_SIZE, WORK_BUBBLE_SIZE] }, ...workBubbleSprites("double_") };
         const props: Json = {};
-        const kids = parts.map((p) => {
-          props[p] = comp(`${path}/${p}`, "Sprite");
-          return { name: p, size: [80, 80], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/workIcon/double_${p}`, type: "SpriteFrame" } } }] };
-        });
+        const kids: Json[] = [];
+        for (const [p, sf] of Object.entries(sprites)) props[p] = this.field(p, sf, path, partTile, kids);
         children.push({ name, position: at(f.offset), components: [{ type: "WorkDoubleItem", props }], children: kids });
         return comp(path, "WorkDoubleItem");
       }

@@ -10,7 +10,8 @@ export type TileRect = readonly [number, number, number, number];
 
 /** An editor field of a view, made a child node of the part. */
 export type Field =
-  | { kind: "sprite"; frame: string; offset?: readonly [number, number]; size?: readonly [number, number]; parent?: string }
+  /** `filled`: a bar that fills from the bottom up (a filled sprite, empty at first). */
+  | { kind: "sprite"; frame: string; offset?: readonly [number, number]; size?: readonly [number, number]; parent?: string; filled?: boolean }
   /** `pictures`: that many picture children (a pile's loose notes, a shelf's bottles or books). */
   | { kind: "node"; offset?: readonly [number, number]; pictures?: { frame: string; count: number } }
   /** A node whose box is a rectangle on the floor (pick-up, pay and work areas). */
@@ -20,7 +21,7 @@ export type Field =
   | { kind: "tileNode"; tile: Tile }
   | { kind: "skeleton"; data: string; offset?: readonly [number, number] }
   | { kind: "label"; text: string; offset?: readonly [number, number]; parent?: string }
-  /** A `WorkDoubleItem` child with its four sprites. */
+  /** A `WorkDoubleItem` child with its four sprites, laid out as `workBubble`'s (the trimmed background behind the bubble). */
   | { kind: "item"; offset?: readonly [number, number] };
 
 export interface KitPart {
@@ -97,17 +98,29 @@ export function upgrade(at: Tile): KitPart {
   };
 }
 
+/** The side of a work bubble's background and of the bar that fills it. */
+export const WORK_BUBBLE_SIZE = 90;
+/** The work icon's side; it sits this far above the node's centre, in the round of the bubble (whose tail hangs below). */
+export const WORK_ICON_SIZE = 50;
+export const WORK_ICON_RAISE = 5;
+
+/**
+ * A work bubble's sprites in drawing order: the background, over it the bar filling the bubble
+ * from the bottom as the work goes on, and the work's icon on top, so both stay in sight.
+ */
+export function workBubbleSprites(prefix: string): Record<"bg" | "progress" | "icon", Field & { kind: "sprite" }> {
+  const side: [number, number] = [WORK_BUBBLE_SIZE, WORK_BUBBLE_SIZE];
+  return {
+    bg: { kind: "sprite", frame: `textures/workIcon/${prefix}bg`, size: side },
+    progress: { kind: "sprite", frame: `textures/workIcon/${prefix}progress`, size: side, filled: true },
+    icon: { kind: "sprite", frame: `textures/workIcon/${prefix}icon`, size: [WORK_ICON_SIZE, WORK_ICON_SIZE], offset: [0, WORK_ICON_RAISE] },
+  };
+}
+
 /** A work bubble over the tile `at`. */
 export function workBubble(at: Tile, double = false): KitPart {
   if (double) return { label: "work", views: ["WorkDoubleView"], at, shift: [0, 170], layer: "work", fields: { workView: { kind: "item" }, waitView: { kind: "item", offset: [0, -95] } } };
-  return {
-    label: "work", views: ["WorkView"], at, shift: [0, 170], layer: "work",
-    fields: {
-      bg: { kind: "sprite", frame: "textures/workIcon/work_bg", size: [90, 90] },
-      progress: { kind: "sprite", frame: "textures/workIcon/work_progress", size: [80, 80] },
-      icon: { kind: "sprite", frame: "textures/workIcon/work_icon", size: [50, 50] },
-    },
-  };
+  return { label: "work", views: ["WorkView"], at, shift: [0, 170], layer: "work", fields: workBubbleSprites("work_") };
 }
 
 /** A not-available sign of kind `b` (`WorkNAType`) over the tile `at`. */

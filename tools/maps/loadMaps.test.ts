@@ -13,6 +13,9 @@ import { DiskAssetSource } from "../../src/engine/headless/DiskAssetSource";
 import { MapPathView } from "../../src/world/MapPathView";
 import { screen } from "../../src/engine/view/Screen";
 import { MapView } from "../../src/world/MapView";
+import { Sprite } from "../../src/engine/render/Sprite";
+import { WorkDoubleItem } from "../../src/units/WorkDoubleItem";
+import { WorkView } from "../../src/units/WorkView";
 import { MapData } from "./MapData";
 
 /** The facility, widget and controller classes the maps name; the game registers them as they land. */
@@ -42,6 +45,25 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
     expect(paths.birthPathPoints.map((p) => [p.tiledPos.x, p.tiledPos.y])).toEqual(data.paths.get("birthPath"));
     expect(paths.getLastEnterPathPoint()!.prePoint).toBe(paths.birthPathPoints.at(-2));
     expect(view.mapSize.width).toBe(data.floor.w);
+    root.destroy();
+  });
+
+  it("draws every work bubble's bar as a fill over the bubble and under the work's icon", async () => {
+    resources.source = new DiskAssetSource();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const root = instantiate(await resources.loadAsync(`prefabs/map/map${id}`, Prefab));
+    const bubbles = [...root.getComponentsInChildren(WorkView), ...root.getComponentsInChildren(WorkDoubleItem)];
+    expect(bubbles.length).toBeGreaterThan(0);
+    for (const b of bubbles) {
+      const where = b.node.parent!.name + "/" + b.node.name;
+      const order = (s: Sprite | null) => (s ? s.node.getSiblingIndex() : -1);
+      expect([where, b.progress?.type, b.progress?.fillType, b.progress?.fillRange]).toEqual([where, Sprite.Type.FILLED, Sprite.FillType.VERTICAL, 0]);
+      // behind: the trimmed background (when there is one), then the bubble; then the bar; the icon on top
+      const layers = [b instanceof WorkDoubleItem ? order(b.trimBg) : -2, order(b.bg), order(b.progress), order(b.icon)];
+      expect([where, layers]).toEqual([where, [...layers].sort((x, y) => x - y)]);
+      expect(new Set(layers).size, where).toBe(4);
+      expect(b.progress!.node.width, where).toBe(b.bg!.node.width);
+    }
     root.destroy();
   });
 

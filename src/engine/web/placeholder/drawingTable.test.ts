@@ -20,7 +20,7 @@ function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, na
   if (name === "shop badge") return `textures/map/${sample}`;
   if (name === "mask") return `textures/ui/common/${sample}`;
   if (name.startsWith("joystick")) return `textures/ui/joystick/${sample}`;
-  if (name === "work bubble") return `textures/workIcon/${sample}`;
+  if (name === "work bubble" || name === "work fill") return `textures/workIcon/${sample}`;
   if (name === "upgrade ring") return `textures/upgrade/${sample}`;
   return `textures/unit/${sample}`;
 }
@@ -63,6 +63,9 @@ describe("the drawing table", () => {
     ["textures/money/money_group", "money pile"],
     ["textures/upgrade/progress", "upgrade ring"],
     ["textures/workIcon/work_bg", "work bubble"],
+    ["textures/workIcon/map_workbar_7", "work fill"],
+    ["textures/workIcon/work_progress", "work fill"],
+    ["textures/workIcon/map_work_bg3", "work bubble"],
     ["textures/unit/sweeper_home", "robot dock"],
     ["textures/unit/wearDress_2", "locker"],
     ["textures/unit/2#1#money", "money pile"],

@@ -689,6 +689,38 @@ function bubble(d: DrawingInput): void {
   ctx.stroke();
 }
 
+/** The hues of the work bars ("map_workbar_1" to "_10"), by their number: wash, cut, sweep, care, wait and so on. */
+const WORK_BAR_HUES = [205, 205, 128, 46, 330, 268, 172, 24, 192, 186, 36] as const;
+
+/**
+ * A work bubble's progress: the bubble's inside (the `bubble` outline less its rim) in the bar's
+ * colour, so a filled sprite over the bubble shows how far the work is.
+ */
+function bubbleFill(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const r = Math.min(w, h * 0.9) * 0.46;
+  const cx = w / 2;
+  const cy = r + Math.min(w, h) * 0.03;
+  const inset = Math.max(1, r * 0.07);
+  const ri = r - inset;
+  const n = Number(/(\d+)$/.exec(d.name)?.[1] ?? 0);
+  const hue = WORK_BAR_HUES[n] ?? WORK_BAR_HUES[0];
+  ctx.beginPath();
+  ctx.arc(cx, cy, ri, Math.PI * 0.62, Math.PI * 2.38);
+  ctx.lineTo(cx, Math.min(h - 1, cy + r * 1.25) - inset * 1.6);
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, cy - ri, 0, cy + ri);
+  g.addColorStop(0, mix.hsl(hue, 72, 62));
+  g.addColorStop(1, mix.hsl(hue, 68, 44));
+  ctx.fillStyle = g;
+  ctx.fill();
+  // a gloss on the upper left, so the fill reads as liquid in the bubble
+  ctx.beginPath();
+  ctx.ellipse(cx - ri * 0.32, cy - ri * 0.42, ri * 0.36, ri * 0.2, -0.6, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.3);
+  ctx.fill();
+}
+
 /** The upgrade spot's ring on the floor (its progress fills it; an advert spot's ring is violet). */
 function ring(d: DrawingInput): void {
   const { ctx, w, h, mix } = d;
@@ -809,6 +841,7 @@ export const SCENES: readonly Drawing[] = [
   { name: "loading fill", sample: "progress_bar", words: /progress|bar/, families: ["bar", "tile"], folders: /loading/, paint: loadingFill },
   { name: "curtain", sample: "panel_left", words: /panel ?(left|right)|curtain/, families: SCREENS, folders: /loading/, paint: curtain },
   { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
+  { name: "work fill", sample: "map_workbar_2", words: /work ?bar|progress/, families: ["bar"], folders: /work ?icon/i, paint: bubbleFill },
   { name: "work bubble", sample: "work_bg", words: /\bbg\b|trim/, families: SCREENS, folders: /work ?icon|quarrel|bubble/i, paint: bubble },
   { name: "upgrade ring", sample: "progress", words: /progress|ring|\bbg\b/, families: ["tile", "bar"], folders: /upgrade/, paint: ring },
   { name: "joystick ring", sample: "joystick_ring", words: /joystick ?(ring|bg|base)|rocker ?bg/, families: SCREENS, paint: joystickRing },
