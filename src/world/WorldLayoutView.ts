@@ -213,8 +213,8 @@ export class WorldLayoutView extends BaseView<WorldModel> implements WorldLayout
     AStarPathMgr.getInstance().clearPath();
     for (const child of [...this.mapRoot.children]) child.destroy();
     this.mapRoot.removeAllChildren();
-    this.layerKeeper.keep(inst);
-    this.mapRoot.addChild(inst);
+    const root = this.mapRoot;
+    this.layerKeeper.keepAhead(inst, () => root.addChild(inst));
     return ctrl;
   }
 

@@ -18,11 +18,30 @@ export abstract class NodeTreeAsset extends Asset {
     this.name = data.name ?? path.slice(path.lastIndexOf("/") + 1);
   }
 
+  /** `_deps` by path, for the list it was made from (a map's tree names hundreds of assets). */
+  private depsIndex: { deps: readonly Asset[]; byPath: Map<string, Asset[]> } | null = null;
+
   /** The loaded asset one of this tree's references names, or null. */
   findAsset(type: string, path: string): Asset | null {
     const cls = getAssetTypeByName(type)?.cls;
     if (!cls) return null;
-    for (const d of this._deps) if (d.path === path && d instanceof cls) return d;
+    const candidates = this.depsByPath().get(path);
+    if (candidates) for (const d of candidates) if (d instanceof cls) return d;
     return null;
+  }
+
+  private depsByPath(): Map<string, Asset[]> {
+    const deps = this._deps;
+    if (this.depsIndex?.deps !== deps) {
+      // the store hands the tree a new list whenever its dependencies change
+      const byPath = new Map<string, Asset[]>();
+      for (const d of deps) {
+        const list = byPath.get(d.path);
+        if (list) list.push(d);
+        else byPath.set(d.path, [d]);
+      }
+      this.depsIndex = { deps, byPath };
+    }
+    return this.depsIndex.byPath;
   }
 }

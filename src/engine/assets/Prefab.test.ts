@@ -242,6 +242,47 @@ describe("instantiate(prefab)", () => {
   });
 });
 
+describe("references into a layer of many children", () => {
+  // 30 siblings, two of them named "Twin": a path takes the first child of each name
+  const rows = Array.from({ length: 30 }, (_, i) => ({
+    name: i === 7 || i === 20 ? "Twin" : `Row${i}`,
+    children: [{ name: "Cell", components: [{ type: "PfLabel", props: { string: `row ${i}` } }] }],
+  }));
+  const layerPrefab = {
+    name: "Board",
+    components: [
+      {
+        type: "PfPanel",
+        props: {
+          target: { $node: "Layer/Twin/Cell" },
+          self: { $node: "Layer/Row29" },
+          title: { $comp: "Layer/Row3/Cell", type: "PfLabel" },
+          frames: [{ $asset: "textures/ui/bg", type: "SpriteFrame" }, { $asset: "textures/ui/bg", type: "SpriteFrame" }],
+          settings: { speed: 1, nodes: [{ $node: "Layer/Row7" }, { $node: "Layer/Row12/Missing" }] },
+        },
+      },
+    ],
+    children: [{ name: "Layer", children: rows }],
+  };
+
+  it("resolve to the nodes the path of names finds, the first of each name, with one asset per path", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    res = new Resources(new MemoryAssetSource({ "prefabs/Board.json": layerPrefab }));
+    const root = instantiate(await res.loadAsync("prefabs/Board", Prefab));
+    const panel = root.getComponent(PfPanel)!;
+    const layer = root.getChildByName("Layer")!;
+    expect(panel.target).toBe(layer.children[7]!.getChildByName("Cell"));
+    expect(panel.self).toBe(layer.children[29]);
+    expect(panel.title!.string).toBe("row 3");
+    expect(panel.frames[0]).toBe(res.get("textures/ui/bg", SpriteFrame));
+    expect(panel.frames[1]).toBe(panel.frames[0]);
+    // "Row7" is no name in the layer (its node is the first "Twin"), and Row12 has no "Missing"
+    expect(panel.settings!.nodes).toEqual([null, null]);
+    const warnings = warn.mock.calls.map((c) => String(c[0]));
+    expect(warnings.filter((w) => w.includes("no node at"))).toHaveLength(2);
+  });
+});
+
 describe("children added to a nested prefab instance", () => {
   const hostPrefab = {
     name: "Host",

@@ -27,6 +27,9 @@ export interface NodeTreeSource {
 /** Nested prefab instances deeper than this are skipped (a prefab that contains itself). */
 const MAX_NESTING = 16;
 
+/** Parents with more children than this are searched through an index of their names. */
+const INDEXED_CHILDREN = 12;
+
 interface PendingComponent {
   node: Node;
   comp: Component;
@@ -87,6 +90,7 @@ export class PrefabBuilder {
   private root: Node | null = null;
   private readonly pending: PendingComponent[] = [];
   private byNode: Map<Node, PendingComponent[]> | null = null;
+  private childIndex: Map<Node, { count: number; first: Node | undefined; byName: Map<string, Node> }> | null = null;
   /** Component names with no registered class: the first node naming each, and how many did. */
   private readonly unknown = new Map<string, { first: string; count: number }>();
 
@@ -212,11 +216,45 @@ export class PrefabBuilder {
     }
   }
 
+  /**
+   * The node at a path of names below the root, as `getChildByPath` finds it (the first child of
+   * each name), through an index of each parent's children by name: a map's layer has hundreds of
+   * children, and hundreds of references name nodes in it. A parent whose child list changed
+   * since its index was made is indexed again.
+   */
+  private nodeAt(path: string): Node | null {
+    let n: Node = this.root!;
+    for (const part of path.split("/")) {
+      if (part === "") continue;
+      let next: Node | null;
+      if (n.childrenCount <= INDEXED_CHILDREN) next = n.getChildByName(part);
+      else {
+        const indexed = this.childrenByName(n).get(part);
+        // a child renamed or moved by a setter since is looked up again
+        next = indexed && indexed.parent === n && indexed.name === part ? indexed : n.getChildByName(part);
+      }
+      if (!next) return null;
+      n = next;
+    }
+    return n;
+  }
+
+  private childrenByName(parent: Node): Map<string, Node> {
+    this.childIndex ??= new Map();
+    const children = parent.children;
+    const held = this.childIndex.get(parent);
+    if (held && held.count === children.length && (children.length === 0 || held.first === children[0])) return held.byName;
+    const byName = new Map<string, Node>();
+    for (const c of children) if (!byName.has(c.name)) byName.set(c.name, c);
+    this.childIndex.set(parent, { count: children.length, first: children[0], byName });
+    return byName;
+  }
+
   private resolve(v: unknown): unknown {
     if (Array.isArray(v)) return v.map((e) => this.resolve(e));
     if (!isPlainObject(v)) return v;
     if (isNodeRef(v)) {
-      const n = this.root!.getChildByPath(v.$node);
+      const n = this.nodeAt(v.$node);
       if (!n) this.warn(`no node at "${v.$node}"`);
       return n;
     }
@@ -246,7 +284,7 @@ export class PrefabBuilder {
   }
 
   private resolveComponent(path: string, type: string): Component | null {
-    const n = this.root!.getChildByPath(path);
+    const n = this.nodeAt(path);
     const cls = getComponentClass(type);
     if (!n || !cls) {
       this.warn(!n ? `no node at "${path}"` : `unknown component "${type}" in a reference`);

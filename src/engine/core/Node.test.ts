@@ -41,6 +41,15 @@ describe("components of a subtree for several classes in one walk", () => {
     }
   });
 
+  it("fills every list of a class asked for twice, and keeps two components of one class apart", () => {
+    const { root, c } = tree();
+    const second = root.getChildByPath("a/a1")!.addComponent(Derived);
+    const [derived, base, again] = root.getComponentsInChildrenOf([Derived, Base, Derived]);
+    expect(derived).toEqual([c.a1Derived, second]);
+    expect(again).toEqual(derived);
+    expect(base).toEqual([c.aBase, c.a1Derived, second, c.bBase]);
+  });
+
   it("answers no lists for no classes, and an empty list for a class nobody has", () => {
     const { root } = tree();
     class Absent extends Component {}

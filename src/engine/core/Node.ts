@@ -755,19 +755,28 @@ export class Node extends EventTarget {
    */
   getComponentsInChildrenOf(classes: readonly ComponentClass[]): Component[][] {
     const out = classes.map((): Component[] => []);
-    if (classes.length > 0) Node.collectComponentsOf(this, classes, out);
+    // which lists a component joins depends on its class alone: worked out once per class met
+    // (a map's tree has hundreds of components of a few dozen classes, asked about dozens)
+    if (classes.length > 0) Node.collectComponentsOf(this, classes, out, new Map());
     return out;
   }
 
-  private static collectComponentsOf(n: Node, classes: readonly ComponentClass[], out: Component[][]): void {
+  private static collectComponentsOf(n: Node, classes: readonly ComponentClass[], out: Component[][], lists: Map<object, Component[][]>): void {
     const comps = n._components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (c._destroyRequested) continue;
-      for (let k = 0; k < classes.length; k++) if (c instanceof classes[k]!) out[k]!.push(c);
+      const proto = Object.getPrototypeOf(c) as object;
+      let into = lists.get(proto);
+      if (!into) {
+        into = [];
+        for (let k = 0; k < classes.length; k++) if (c instanceof classes[k]!) into.push(out[k]!);
+        lists.set(proto, into);
+      }
+      for (let k = 0; k < into.length; k++) into[k]!.push(c);
     }
     const children = n._children;
-    for (let i = 0; i < children.length; i++) Node.collectComponentsOf(children[i]!, classes, out);
+    for (let i = 0; i < children.length; i++) Node.collectComponentsOf(children[i]!, classes, out, lists);
   }
 
   private static collectComponents(n: Node, ctor: ComponentClass, out: Component[]): void {

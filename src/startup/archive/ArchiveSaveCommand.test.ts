@@ -8,7 +8,8 @@ import { WorldModel } from "../../world/WorldModel";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
-import "./ArchiveSaveCommand";
+import { ArchiveSaveCommand } from "./ArchiveSaveCommand";
+import { app } from "../../engine/core/App";
 import { Observer } from "../../engine/mvc/Observer";
 import { ArchiveUploader } from "./ArchiveUploader";
 import { LocalArchive } from "./LocalArchive";
@@ -62,5 +63,69 @@ describe("ArchiveSave", () => {
     expect([up.versionLocal, up.versionRemote]).toEqual(counters);
     expect(stored().player).toMatchObject({ isMusic: 1 });
     expect(stored().maps.map((m) => m.info!.id)).toEqual([1]);
+  });
+});
+
+describe("plain saves held", () => {
+  class CountingStorage extends MemoryStorage {
+    writes = 0;
+    override setItem(key: string, value: string): void {
+      super.setItem(key, value);
+      if (key === ArchiveKeys.V2) this.writes++;
+    }
+  }
+  let counting: CountingStorage;
+
+  beforeEach(() => {
+    counting = new CountingStorage();
+    setStorage(counting);
+    PlayerInfoModel.getInstance().init(ArchiveLoadCommand.createPlayer());
+    WorldModel.getInstance().init({ maps: [], rooms: [] });
+    ArchiveUploader.getInstance().setVersion(5);
+  });
+  afterEach(() => {
+    ArchiveSaveCommand.reset();
+    app.show();
+  });
+
+  it("are written as one when the last hold ends; nothing is written for a hold nobody saved under", () => {
+    ArchiveSaveCommand.holdPlainSaves();
+    ArchiveSaveCommand.holdPlainSaves();
+    send();
+    send();
+    expect(counting.writes).toBe(0);
+    ArchiveSaveCommand.releasePlainSaves();
+    expect(counting.writes).toBe(0);
+    ArchiveSaveCommand.releasePlainSaves();
+    expect(counting.writes).toBe(1);
+    expect(ArchiveSaveCommand.plainSavesHeld).toBe(false);
+    ArchiveSaveCommand.holdPlainSaves();
+    ArchiveSaveCommand.releasePlainSaves();
+    // a release too many changes nothing
+    ArchiveSaveCommand.releasePlainSaves();
+    expect(counting.writes).toBe(1);
+    send();
+    expect(counting.writes).toBe(2);
+  });
+
+  it("let a save with a body through at once, which takes the held one along", () => {
+    ArchiveSaveCommand.holdPlainSaves();
+    send();
+    send({ uploadToServer: true });
+    expect(counting.writes).toBe(1);
+    ArchiveSaveCommand.releasePlainSaves();
+    expect(counting.writes).toBe(1);
+  });
+
+  it("are written at once when the app goes to the background, and held again after", () => {
+    ArchiveSaveCommand.holdPlainSaves();
+    send();
+    app.hide();
+    expect(counting.writes).toBe(1);
+    app.show();
+    send();
+    expect(counting.writes).toBe(1);
+    ArchiveSaveCommand.releasePlainSaves();
+    expect(counting.writes).toBe(2);
   });
 });

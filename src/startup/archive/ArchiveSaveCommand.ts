@@ -1,5 +1,7 @@
 import { ResetRegistry } from "../../engine/core/ResetRegistry";
-import type { Notification } from "../../engine/mvc/Notification";
+import { app, AppEvent } from "../../engine/core/App";
+import { Notification } from "../../engine/mvc/Notification";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
 import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../../framework/utils/Log";
@@ -31,6 +33,11 @@ export { TOAST_SAVE_FAILED } from "./SaveFailureNotice";
  * logout) or while one is loading, so an empty or half-built record never replaces the stored one.
  */
 export class ArchiveSaveCommand extends SimpleCommand {
+  /** Holders of the plain saves (see `holdPlainSaves`). */
+  private static holds = 0;
+  /** A plain save was asked for while they were held. */
+  private static plainPending = false;
+
   execute(notification: Notification<ArchiveSaveBody | undefined>): void {
     const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
     if (!player?.isLoaded) {
@@ -43,6 +50,12 @@ export class ArchiveSaveCommand extends SimpleCommand {
     }
     const upload = !!notification.body?.uploadToServer;
     const updateLocal = !!notification.body?.updateVersionLocal;
+    if (!upload && !updateLocal && ArchiveSaveCommand.holds > 0) {
+      ArchiveSaveCommand.plainPending = true;
+      return;
+    }
+    // every save writes the whole live state: one asked for earlier goes with this one
+    ArchiveSaveCommand.plainPending = false;
     const record = this.saveArchive(player);
     const uploader = ArchiveUploader.getInstance();
     const before = uploader.versionLocal;
@@ -91,9 +104,46 @@ export class ArchiveSaveCommand extends SimpleCommand {
     return WorldModel.getInstance().getRoomsDB() as unknown as pb.Room.$Properties[];
   }
 
-  /** Forgets the toast pause (tests and a new run). */
+  /**
+   * Puts plain saves (no body) off until `releasePlainSaves`: entering the game builds the whole
+   * map behind the cover, and the first visit of a map asks for a save of its seeded records in
+   * the middle of it; written there, it makes the cover wait. The saves asked for meanwhile are
+   * written as one when the last hold ends, or at once when the app goes to the background. A
+   * save with a body (an upload, a new local version) is never held, and takes the held one along.
+   */
+  static holdPlainSaves(): void {
+    if (ArchiveSaveCommand.holds++ === 0) app.on(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
+  }
+
+  static releasePlainSaves(): void {
+    if (ArchiveSaveCommand.holds === 0) return;
+    if (--ArchiveSaveCommand.holds > 0) return;
+    app.off(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
+    ArchiveSaveCommand.writeHeld();
+  }
+
+  static get plainSavesHeld(): boolean {
+    return ArchiveSaveCommand.holds > 0;
+  }
+
+  /** Writes the plain save put off, if there is one (its hold stays). */
+  private static readonly writeHeld = (): void => {
+    if (!ArchiveSaveCommand.plainPending) return;
+    const holds = ArchiveSaveCommand.holds;
+    ArchiveSaveCommand.holds = 0;
+    try {
+      new ArchiveSaveCommand().execute(new Notification(CommandDefine.ArchiveSave));
+    } finally {
+      ArchiveSaveCommand.holds = holds;
+    }
+  };
+
+  /** Forgets the toast pause and any hold (tests and a new run). */
   static reset(): void {
     SaveFailureNotice.reset();
+    if (ArchiveSaveCommand.holds > 0) app.off(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
+    ArchiveSaveCommand.holds = 0;
+    ArchiveSaveCommand.plainPending = false;
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { app } from "../../engine/core/App";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
@@ -6,6 +7,7 @@ import { DebugChannel } from "../../platform/channel/DebugChannel";
 import type { ChannelLoginResult } from "../../platform/channel/ChannelDefine";
 import { debugModel } from "../player/DebugLayoutModel";
 import { UIManager } from "../../ui/UIManager";
+import { MapCreateCommand } from "../../world/MapCreateCommand";
 import { MapModel } from "../../world/MapModel";
 import { WorldModel } from "../../world/WorldModel";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
@@ -94,6 +96,59 @@ describe("the first start", () => {
     expect(PlayerInfoModel.getInstance().sumCoin).toBe(250);
     expect(ArchiveUploader.getInstance().versionLocal).toBe(2);
     expect(g2.seen("Startup")[0]!.body).toEqual({ isFirstStartup: true });
+  });
+});
+
+describe("the seeding save of the first visit", () => {
+  const seeded = () => {
+    const m = WorldModel.getInstance().map;
+    return !!m && !!m.getPlayer(m.cfg?.playerID ?? 0);
+  };
+
+  it("is written once the entry steps are done, before the cover opens, and holds the seeded map", async () => {
+    const storage = new WriteLog();
+    let writesAtSeeding = -1;
+    let writesAtFull = -1;
+    let writesAtOpening = -1;
+    vi.spyOn(LoadingLayoutView.prototype, "setProgress").mockImplementation((p: number) => {
+      if (p === 1 && seeded()) writesAtFull = storage.writes.length;
+    });
+    const open = LoadingLayoutView.prototype.playOpenAni;
+    vi.spyOn(LoadingLayoutView.prototype, "playOpenAni").mockImplementation(function (this: LoadingLayoutView, cb) {
+      if (seeded()) writesAtOpening = storage.writes.length;
+      open.call(this, cb);
+    });
+    const seed = MapCreateCommand.prototype.execute;
+    vi.spyOn(MapCreateCommand.prototype, "execute").mockImplementation(function (this: MapCreateCommand, n) {
+      seed.call(this, n);
+      writesAtSeeding = storage.writes.length;
+    });
+    const h = await harness.boot({ storage });
+    expect(await h.untilInGame()).toBe(true);
+    // the created record, then one save: at 100 %, not while the map was put together
+    expect([writesAtSeeding, writesAtFull, writesAtOpening]).toEqual([1, 1, 2]);
+    expect(storage.writes).toHaveLength(2);
+    const stored = SaveFixtures.read(storage)!;
+    expect(stored.maps[0]!.info!.id).toBe(1);
+    expect(stored.maps[0]!.players).toHaveLength(1);
+    expect(stored.maps[0]!.haircutChairs!.length).toBeGreaterThan(0);
+    // later saves are written at once
+    save();
+    expect(storage.writes).toHaveLength(3);
+  });
+
+  it("is written at once when the page goes to the background during the entry steps", async () => {
+    const storage = new WriteLog();
+    const h = await harness.boot({ storage });
+    await h.runUntil(seeded, 20);
+    expect(storage.writes).toHaveLength(1);
+    app.hide();
+    expect(storage.writes).toHaveLength(2);
+    expect(SaveFixtures.read(storage)!.maps[0]!.players).toHaveLength(1);
+    app.show();
+    expect(await h.untilInGame()).toBe(true);
+    // nothing was asked for since: nothing more is written at 100 %
+    expect(storage.writes).toHaveLength(2);
   });
 });
 

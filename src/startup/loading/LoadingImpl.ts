@@ -65,6 +65,11 @@ export class LoadingImpl {
     return true;
   }
 
+  /** Whether plain saves wait for the run's 100 % (see `ArchiveSaveCommand.holdPlainSaves`). */
+  holdsPlainSaves(): boolean {
+    return false;
+  }
+
   start(progressCb: ProgressCallback): void {
     this.progressCb = progressCb;
     this.init();

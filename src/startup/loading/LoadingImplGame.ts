@@ -16,6 +16,11 @@ import { LoadingSteps, SHARED_PREFABS } from "./LoadingSteps";
  * save uploader's timer and the share locator.
  */
 export class LoadingImplGame extends LoadingImplMap {
+  /** The map is put together whole behind the cover; the seeding save of a first visit waits for 100 %. */
+  override holdsPlainSaves(): boolean {
+    return true;
+  }
+
   override getLoadDatas(): LoadingStep[] {
     const list: LoadingStep[] = [
       LoadingSteps.now(() => UIManager.getInstance().popAll()),

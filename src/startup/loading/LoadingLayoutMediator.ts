@@ -1,4 +1,5 @@
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { BaseMediator } from "../../framework/mvc/BaseMediator";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
@@ -33,6 +34,7 @@ export class LoadingLayoutMediator extends BaseMediator implements LoadingCoverO
   cover: LoadingView | null = null;
   private body: LoadingStartBody | null = null;
   private ended = false;
+  private holdingSaves = false;
 
   override initView(data?: unknown): void {
     const body = data as LoadingStartBody;
@@ -61,6 +63,10 @@ export class LoadingLayoutMediator extends BaseMediator implements LoadingCoverO
       Log.error("loading run without a cover", this.getMediatorName());
       return;
     }
+    if (!this.finished && impl.holdsPlainSaves()) {
+      ArchiveSaveCommand.holdPlainSaves();
+      this.holdingSaves = true;
+    }
     cover.busy = true;
     cover.owner = this;
     cover.openAni = !!body.openAni;
@@ -77,6 +83,8 @@ export class LoadingLayoutMediator extends BaseMediator implements LoadingCoverO
     this.cover?.setProgress(p);
     if (p < 1 || this.finished) return;
     this.finished = true;
+    // the saves put off while the scene was put together are written now, in the wait before the opening
+    this.releaseSaves();
     const cover = this.cover;
     if (!cover) return;
     cover.scheduleOnce(() => cover.playOpenAni(() => this.end()), LOADING_END_DELAY);
@@ -105,6 +113,7 @@ export class LoadingLayoutMediator extends BaseMediator implements LoadingCoverO
    */
   onCoverDestroyed(): void {
     this.cover = null;
+    this.releaseSaves();
     if (this.finished) {
       this.end();
       return;
@@ -116,7 +125,14 @@ export class LoadingLayoutMediator extends BaseMediator implements LoadingCoverO
   }
 
   override onRemove(): void {
+    this.releaseSaves();
     this.cover?.unUse();
+  }
+
+  private releaseSaves(): void {
+    if (!this.holdingSaves) return;
+    this.holdingSaves = false;
+    ArchiveSaveCommand.releasePlainSaves();
   }
 }
 

@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from "vitest";
+import { Node } from "../engine/core/Node";
+import { WorldLayerKeeper } from "./WorldLayerKeeper";
+
+const LAYER = 1 << 1;
+
+function branch(name: string): Node {
+  const n = new Node(name);
+  const leaf = new Node(name + "-leaf");
+  n.addChild(leaf);
+  return n;
+}
+
+describe("the world layer keeper", () => {
+  it("puts a kept tree and everything added to it later, at any depth, on its layer", () => {
+    const keeper = new WorldLayerKeeper(LAYER);
+    const root = branch("root");
+    keeper.keep(root);
+    const added = branch("added");
+    root.children[0]!.addChild(added);
+    added.children[0]!.addChild(new Node("late"));
+    const layers: number[] = [];
+    root.walk((n) => void layers.push(n.layer));
+    expect(layers).toEqual([LAYER, LAYER, LAYER, LAYER, LAYER]);
+  });
+
+  it("walks a tree kept ahead of its adding once, and keeps what is added to it afterwards", () => {
+    const keeper = new WorldLayerKeeper(LAYER);
+    const root = new Node("mapRoot");
+    keeper.keep(root);
+    const scene = branch("scene");
+    const walk = vi.spyOn(scene, "walk");
+    let layerWhenAdded = 0;
+    root.on("child-added", (child: Node) => (layerWhenAdded = child.children[0]!.layer));
+    keeper.keepAhead(scene, () => root.addChild(scene));
+    expect(walk).toHaveBeenCalledTimes(1);
+    expect(layerWhenAdded).toBe(LAYER);
+    const later = branch("later");
+    scene.addChild(later);
+    expect([later.layer, later.children[0]!.layer]).toEqual([LAYER, LAYER]);
+    // a second tree added the usual way is walked on its adding
+    const other = branch("other");
+    root.addChild(other);
+    expect(other.children[0]!.layer).toBe(LAYER);
+  });
+});
