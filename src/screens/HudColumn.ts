@@ -10,7 +10,8 @@ export type ColumnEdge = "top" | "bottom";
  * button leaves no hole. `pack` runs again only when a part was shown or hidden since the last.
  */
 export class HudColumn {
-  private shown = "";
+  /** Which parts were shown when the column was last packed (none before the first). */
+  private shown: boolean[] | null = null;
 
   constructor(
     private readonly parts: readonly Node[],
@@ -36,9 +37,14 @@ export class HudColumn {
 
   /** Closes the column up if the set of shown parts changed. */
   packIfChanged(): void {
-    const shown = this.parts.map((n) => (n.active ? "1" : "0")).join("");
-    if (shown === this.shown) return;
-    this.shown = shown;
+    const parts = this.parts;
+    let shown = this.shown;
+    if (shown) {
+      let same = true;
+      for (let i = 0; i < parts.length && same; i++) same = shown[i] === parts[i]!.active;
+      if (same) return;
+    } else shown = this.shown = [];
+    for (let i = 0; i < parts.length; i++) shown[i] = parts[i]!.active;
     this.pack();
   }
 

@@ -41,6 +41,10 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   /** A child whose rectangle becomes the view rectangle at start; then it is destroyed. */
   viewNode: Node | null = null;
   protected readonly _tiledPos = new Vec3();
+  /** The centre of the unit's tile, worked out with the depth value. */
+  private readonly _tileCentre = new Vec3();
+  /** What the last depth value was composed of, and the value (the same parts compose the same value). */
+  private _zParts: [drawIndex: number, m: number, type: number, value: number] = [Number.NaN, Number.NaN, Number.NaN, 0];
   protected readonly _stateMap = new Map<number, UnitState>();
   tempName = "";
   protected _group: UnitWorkGroup | null = null;
@@ -285,15 +289,22 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
     const map = this.ctrl?.map;
     if (!map) return;
     const tile = this.getTiledPos();
-    const centre = map.tiledPosToScenePos(tile);
+    const centre = map.tiledPosToScenePos(tile, this._tileCentre);
     const m = map.tileSizeHalf.height - (this.node.y - centre.y) + 100;
     this.zIndex = this.composeZIndex(map.tiledPosToDrawIndex(tile), m);
   }
 
   /** The draw index + 10000, then M (no decimals), then `zIndexType`, read as one integer. */
   private composeZIndex(drawIndex: number, m: number): number {
-    const text = `${drawIndex + 10000}${Math.floor(m + 0.5)}${this.zIndexType}`;
-    return parseInt(text, 10);
+    const rounded = Math.floor(m + 0.5);
+    const z = this._zParts;
+    if (z[0] === drawIndex && z[1] === rounded && z[2] === this.zIndexType) return z[3];
+    const text = `${drawIndex + 10000}${rounded}${this.zIndexType}`;
+    z[0] = drawIndex;
+    z[1] = rounded;
+    z[2] = this.zIndexType;
+    z[3] = parseInt(text, 10);
+    return z[3];
   }
 
   getZIndex(): number {
@@ -303,7 +314,7 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   /** The tile under the node (one reused vector per unit). */
   getTiledPos(): Vec3 {
     const map = this.ctrl?.map;
-    if (map) map.scenePosToTiledPos(this.node.position, this._tiledPos);
+    if (map) map.scenePosToTiledPos(this.node, this._tiledPos);
     return this._tiledPos;
   }
 

@@ -186,15 +186,15 @@ export class DrawWalker {
       out.ty = 0;
       return out;
     }
-    const v = screen.visibleSize;
-    const c = camera.node.convertToWorldSpaceAR();
+    // the camera's node's anchor in the world: where its world matrix puts the origin
+    const c = camera.node._worldMatrix();
     const z = camera.zoomRatio || 1;
     out.a = z;
     out.b = 0;
     out.c = 0;
     out.d = z;
-    out.tx = v.width / 2 - c.x * z;
-    out.ty = v.height / 2 - c.y * z;
+    out.tx = screen.visibleWidth / 2 - c.tx * z;
+    out.ty = screen.visibleHeight / 2 - c.ty * z;
     return out;
   }
 

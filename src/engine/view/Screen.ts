@@ -33,6 +33,13 @@ export class Screen extends EventTarget {
   get visibleSize(): Size {
     return this._visible.clone();
   }
+  /** The visible size's width and height, without a copy (read once a frame by the renderers). */
+  get visibleWidth(): number {
+    return this._visible.width;
+  }
+  get visibleHeight(): number {
+    return this._visible.height;
+  }
   /** Frame pixels per design unit. */
   get scale(): number {
     return this._scale;

@@ -7,7 +7,7 @@ import type { Node } from "../core/Node";
 import type { Renderer } from "../core/Renderer";
 import type { Scene } from "../core/Scene";
 import type { Color } from "../math/Color";
-import type { Mat23 } from "../math/Mat23";
+import { Mat23 } from "../math/Mat23";
 import { DrawWalker, type DrawVisitor } from "../render/DrawWalker";
 import { Graphics, type GraphicsCommand } from "../render/Graphics";
 import { Label } from "../render/Label";
@@ -244,6 +244,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** Opaque draws gathered by `firstUnhiddenCall`: call index, left, top, right, bottom (device pixels). */
   private readonly covers: number[] = [];
   private readonly view: number[] = [1, 0, 0, 1, 0, 0];
+  /** A camera's view, worked out when it is needed (read at once, never kept). */
+  private readonly viewScratch = new Mat23();
   /** What the last painted frame was made from; null until a first paint and after `invalidate`. */
   private readonly snapshot = new DrawSnapshot();
   /** Writes an item's state again to compare it with the snapshot's. */
@@ -579,7 +581,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** Camera view in device pixels: the stage's design-to-device transform times the camera's view. */
   private viewMatrixOf(camera: Camera | null, out: number[]): void {
     const [a, b, c, d, tx, ty] = this.layout.designToDevice;
-    const v = DrawWalker.viewMatrix(camera);
+    const v = DrawWalker.viewMatrix(camera, this.viewScratch);
     out[0] = a * v.a + c * v.b;
     out[1] = b * v.a + d * v.b;
     out[2] = a * v.c + c * v.d;
@@ -765,7 +767,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** Writes a camera's pass: its view and clearing. */
   private noteCamera(sink: SnapshotSink, camera: Camera | null): void {
     sink.ref(camera);
-    const v = DrawWalker.viewMatrix(camera);
+    const v = DrawWalker.viewMatrix(camera, this.viewScratch);
     sink.num(v.a);
     sink.num(v.d);
     sink.num(v.tx);

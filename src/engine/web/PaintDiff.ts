@@ -44,11 +44,7 @@ export class PaintDiff {
 
   /** Writes this frame (just begun) as a copy of the last one's items, with their bounds. */
   copyLast(): void {
-    const prev = this.prev;
-    const cur = this.cur;
-    const s = prev.slices;
-    for (let i = 0; i < prev.count; i++) cur.add(prev.keys[i]!, prev.kinds[i] as ItemKind, prev.calls[i]!, s[i * 4]!, s[i * 4 + 1]!, s[i * 4 + 2]!, s[i * 4 + 3]!);
-    cur.bounds.set(prev.bounds.subarray(0, prev.count * 4));
+    this.cur.copyFrom(this.prev);
   }
 
   /** Forgets the last frame: the next compares as wholly changed. */

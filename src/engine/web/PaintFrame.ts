@@ -9,7 +9,9 @@ export class PaintFrame {
   slices = new Int32Array(256 * 4);
   /** left, top, right, bottom per item. */
   bounds = new Float64Array(256 * 4);
-  readonly index = new Map<object, number>();
+  /** Each key's first item; shared with the frame it was copied from or to, until either changes it. */
+  index = new Map<object, number>();
+  private sharedIndex = false;
   private byCall = new Int32Array(256).fill(-1);
   count = 0;
   /** A key came twice. */
@@ -19,7 +21,7 @@ export class PaintFrame {
 
   clear(): void {
     this.keys.length = 0;
-    this.index.clear();
+    this.clearIndex();
     for (let i = 0; i < this.count; i++) {
       const c = this.calls[i]!;
       if (c >= 0 && c < this.byCall.length) this.byCall[c] = -1;
@@ -45,7 +47,7 @@ export class PaintFrame {
     this.bounds[o + 2] = Number.NaN;
     this.bounds[o + 3] = Number.NaN;
     if (this.index.has(key)) this.twice = true;
-    else this.index.set(key, i);
+    else this.ownIndex().set(key, i);
     if (call >= 0) {
       if (call >= this.byCall.length) {
         const next = new Int32Array(Math.max(call + 1, this.byCall.length * 2)).fill(-1);
@@ -55,6 +57,52 @@ export class PaintFrame {
       this.byCall[call] = i;
     }
     return i;
+  }
+
+  /** Becomes a copy of `src`'s items (after `clear`): its key index is shared, not copied. */
+  copyFrom(src: PaintFrame): void {
+    const n = src.count;
+    while (this.kinds.length < n) this.grow();
+    this.kinds.set(src.kinds.subarray(0, n));
+    this.calls.set(src.calls.subarray(0, n));
+    this.slices.set(src.slices.subarray(0, n * 4));
+    this.bounds.set(src.bounds.subarray(0, n * 4));
+    const keys = this.keys;
+    const from = src.keys;
+    for (let i = 0; i < n; i++) keys[i] = from[i]!;
+    this.clearIndex();
+    this.index = src.index;
+    this.sharedIndex = true;
+    src.sharedIndex = true;
+    for (let i = 0; i < n; i++) {
+      const c = this.calls[i]!;
+      if (c < 0) continue;
+      if (c >= this.byCall.length) {
+        const next = new Int32Array(Math.max(c + 1, this.byCall.length * 2)).fill(-1);
+        next.set(this.byCall);
+        this.byCall = next;
+      }
+      this.byCall[c] = i;
+    }
+    this.count = n;
+    this.twice = src.twice;
+    this.valid = true;
+  }
+
+  private clearIndex(): void {
+    if (this.sharedIndex) {
+      this.index = new Map();
+      this.sharedIndex = false;
+    } else this.index.clear();
+  }
+
+  /** The index, to change: a shared one is copied first. */
+  private ownIndex(): Map<object, number> {
+    if (this.sharedIndex) {
+      this.index = new Map(this.index);
+      this.sharedIndex = false;
+    }
+    return this.index;
   }
 
   itemOfCall(call: number): number {
