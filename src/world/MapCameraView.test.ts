@@ -253,7 +253,8 @@ describe("the zoom a screen's shape asks for", () => {
     ["a tall phone", 390, 844, 1, 1],
     ["a phone of the design's shape", 450, 800, 1, 1],
     ["a desktop window", 1280, 800, 1, 1334 / 1667],
-    ["a desktop window, the layout zoomed in", 1280, 800, 1.2, (1.2 * 1334) / 1667],
+    ["a desktop window, the layout zoomed in", 1280, 800, 1.2, 1334 / 1667],
+    ["a desktop window, the layout zoomed out further", 1280, 800, 0.6, 0.6],
   ])("on %s the view keeps at least that height on a wide screen only", (_, w, h, layout, zoom) => {
     const view = onFrame(w, h, layout);
     expect(view.zoom).toBeCloseTo(zoom, 6);

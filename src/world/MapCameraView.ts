@@ -63,7 +63,7 @@ export class MapCameraView extends Component {
   private screenZoom(): number {
     const v = screen.visibleSize;
     if (this.wideViewHeight <= 0 || v.width <= v.height) return this._layoutZoom;
-    return Math.min(this._layoutZoom, (this._layoutZoom * v.height) / this.wideViewHeight);
+    return Math.min(this._layoutZoom, v.height / this.wideViewHeight);
   }
 
   /** A window turned or resized to another shape: the zoom of the moment changes as the screen's zoom does. */
