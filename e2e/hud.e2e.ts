@@ -184,6 +184,26 @@ describe("the shop HUD in the game", () => {
     await page.context().close();
   }, 120_000);
 
+  it.each([
+    ["a narrow phone", NARROW_PHONE],
+    ["a desktop window", DESKTOP],
+  ])("on %s, every upgrade spot's price comes out from under the HUD when the avatar walks onto it", async (_, options) => {
+    const save = await map1RunningSave(Date.now());
+    const { page, problems } = await play(options, save);
+    await step(page, 30);
+    const spots = await page.evaluate(() => window.__testPlayer.spotNames());
+    expect(spots.length).toBeGreaterThan(5);
+    const covered: string[] = [];
+    for (const spot of spots) {
+      await page.evaluate((s) => window.__testPlayer.standOnSpot(s), spot);
+      await step(page, 2);
+      covered.push(...(await mapTextsUnderHud(page, options.viewport!)).filter((t) => t.includes(`(unitGroup/${spot}/`)));
+    }
+    expect(covered).toEqual([]);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
   it("the running shop on a desktop window keeps the HUD at the window's edges", async () => {
     const save = await map1RunningSave(Date.now());
     const { page, problems } = await play(DESKTOP, save);

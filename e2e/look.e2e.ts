@@ -8,7 +8,7 @@ import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { Base64 } from "../src/framework/utils/Base64";
 import { LocalArchive } from "../src/startup/archive/LocalArchive";
-import { holdAsset, mapTextsUnderHud, OUT_DIR, pageErrors } from "./page";
+import { holdAsset, mapPicturesUnderHud, mapTextsUnderHud, OUT_DIR, pageErrors } from "./page";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -169,6 +169,8 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
       await shoot(page, `look-${size}-game-level${level}`);
       // the camera starts on the avatar by the shop front, the map's prices and bubbles clear of the HUD
       expect(await mapTextsUnderHud(page, viewport), `level ${level}`).toEqual([]);
+      // and the haircut stations clear of the counters and the level bar along the top, the back row included
+      expect(await mapPicturesUnderHud(page, viewport, "^2#\\d+#(cut|table)_", ["currency bar", "expProgress"]), `level ${level}`).toEqual([]);
       // the haircut stations' chairs and mirror tables in view; a unit's node carries its depth after its name ("2#1#cut_1234")
       const look = new Map<string, number[]>();
       const names = await page.evaluate((p) => window.__gameTest.childNames(p), UNITS);

@@ -97,9 +97,26 @@ const HUD_UNDRAWN = new Set(["Joystick", "mask"]);
  * The texts the map shows on the page (prices of upgrade spots, speech bubbles) that a part of
  * the HUD covers, as "text under part".
  */
-export async function mapTextsUnderHud(page: Page, viewport: { width: number; height: number }, map = "Canvas/UIRoot/0/WorldLayout/mapRoot/map1"): Promise<string[]> {
+export function mapTextsUnderHud(page: Page, viewport: { width: number; height: number }, map = MAP1): Promise<string[]> {
+  return mapShownUnderHud(page, viewport, map, null);
+}
+
+/**
+ * The pictures of the map's units whose node names match `units` (a regular expression's
+ * source, "^2#\\d+#cut_" say) that one of the HUD's `parts` covers (the names of the HUD's
+ * children, "currency bar" for the bar above it), as "unit/picture under part".
+ */
+export async function mapPicturesUnderHud(page: Page, viewport: { width: number; height: number }, units: string, parts: readonly string[], map = MAP1): Promise<string[]> {
+  const under = await mapShownUnderHud(page, viewport, map, units);
+  return under.filter((u) => parts.some((p) => u.endsWith(` under ${p}`)));
+}
+
+const MAP1 = "Canvas/UIRoot/0/WorldLayout/mapRoot/map1";
+
+/** The map's texts (`units` null) or the named units' pictures that a part of the HUD covers. */
+function mapShownUnderHud(page: Page, viewport: { width: number; height: number }, map: string, units: string | null): Promise<string[]> {
   return page.evaluate(
-    ([root, hud, bar, undrawn, w, h]) => {
+    ([root, hud, bar, undrawn, w, h, named]) => {
       const rects = window.__screenRects;
       // what the HUD draws: its pictures and texts, not the boxes of the nodes that hold them
       const parts = window.__gameTest
@@ -110,15 +127,23 @@ export async function mapTextsUnderHud(page: Page, viewport: { width: number; he
       const meet = (a: { left: number; top: number; right: number; bottom: number }, b: typeof a) =>
         a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
       const shownArea = { left: 0, top: 0, right: w as number, bottom: h as number };
+      const group = `${root as string}/unitGroup`;
+      const shown =
+        named === null
+          ? rects.textsUnder(root as string).map((t) => ({ what: `"${t.text}" (${t.path.slice((root as string).length + 1)})`, rect: t.rect }))
+          : window.__gameTest
+              .childNames(group)
+              .filter((n) => new RegExp(named as string).test(n))
+              .flatMap((n) => rects.drawnUnder(`${group}/${n}`).map((d) => ({ what: d.path.slice(group.length + 1), rect: d.rect })));
       const out: string[] = [];
-      for (const text of rects.textsUnder(root as string)) {
-        if (!meet(text.rect, shownArea)) continue;
-        const over = new Set(parts.filter((p) => meet(text.rect, p.rect)).map((p) => p.name));
-        for (const name of over) out.push(`"${text.text}" (${text.path.slice((root as string).length + 1)}) under ${name}`);
+      for (const item of shown) {
+        if (!meet(item.rect, shownArea)) continue;
+        const over = new Set(parts.filter((p) => meet(item.rect, p.rect)).map((p) => p.name));
+        for (const name of over) out.push(`${item.what} under ${name}`);
       }
       return out;
     },
-    [map, HUD, CURRENCY_BAR, [...HUD_UNDRAWN], viewport.width, viewport.height] as const,
+    [map, HUD, CURRENCY_BAR, [...HUD_UNDRAWN], viewport.width, viewport.height, units] as const,
   );
 }
 

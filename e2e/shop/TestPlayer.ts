@@ -37,6 +37,22 @@ export class TestPlayer {
     return (this.aim = "none");
   }
 
+  /** The node names of the upgrade spots on offer ("2#3#upgrade"). */
+  spotNames(): string[] {
+    const ctrl = world.mapCommon;
+    if (!(ctrl instanceof MapLayoutView)) return [];
+    return ctrl.upgrades.filter((u) => u.node.active && !!u.model).map((u) => u.node.name);
+  }
+
+  /** Puts the avatar on the upgrade spot of that node name, as a player walking there; false when there is none. */
+  standOnSpot(name: string): boolean {
+    const ctrl = world.mapCommon;
+    const spot = ctrl instanceof MapLayoutView ? ctrl.upgrades.find((u) => u.node.name === name) : undefined;
+    if (!spot) return false;
+    this.standIn(spot.rect, "upgrade");
+    return true;
+  }
+
   private standIn(rect: Rect, aim: PlayerAim): PlayerAim {
     const player = (world.mapCommon as MapLayoutView).player!;
     const x = rect.x + rect.width / 2;

@@ -225,3 +225,64 @@ describe("photo mode", () => {
     expect(cam.zoom).toBe(1);
   });
 });
+
+describe("the zoom a screen's shape asks for", () => {
+  /** A camera with the layout's zoom `zoom` and `wideViewHeight` 1667, on a frame of `w` × `h` fitted as the game fits it. */
+  function onFrame(w: number, h: number, zoom = 1): MapCameraView {
+    scene = new Scene();
+    director.runScene(scene);
+    fit(w, h);
+    const n = new Node("MapCamera");
+    n.addComponent(Camera).zoomRatio = zoom;
+    const view = n.addComponent(MapCameraView);
+    view.wideViewHeight = 1667;
+    scene.addChild(n);
+    return view;
+  }
+  /** The game's fit: the width on a frame narrower than the design, the height otherwise. */
+  function fit(w: number, h: number): void {
+    screen.setDesignResolution(750, 1334, w / h < 750 / 1334, w / h >= 750 / 1334);
+    screen.setFrameSize(w, h);
+  }
+  afterEach(() => {
+    screen.setDesignResolution(750, 1334, true, true);
+    screen.setFrameSize(750, 1334);
+  });
+
+  it.each([
+    ["a tall phone", 390, 844, 1, 1],
+    ["a phone of the design's shape", 450, 800, 1, 1],
+    ["a desktop window", 1280, 800, 1, 1334 / 1667],
+    ["a desktop window, the layout zoomed in", 1280, 800, 1.2, 1334 / 1667],
+    ["a desktop window, the layout zoomed out further", 1280, 800, 0.6, 0.6],
+  ])("on %s the view keeps at least that height on a wide screen only", (_, w, h, layout, zoom) => {
+    const view = onFrame(w, h, layout);
+    expect(view.zoom).toBeCloseTo(zoom, 6);
+    expect(view.loadZoom).toBeCloseTo(zoom, 6);
+    expect(view.winSize.height).toBeCloseTo(screen.visibleSize.height / zoom, 3);
+  });
+
+  it("follows a window turned to another shape, keeping an event's zoom in proportion, and photo mode ends at the new zoom", () => {
+    const view = onFrame(1280, 800);
+    const wide = 1334 / 1667;
+    view.playScaleToNode(wide * 1.5, 0, 0);
+    fit(390, 844);
+    expect(view.loadZoom).toBe(1);
+    expect(view.zoom).toBeCloseTo(1.5, 6);
+    fit(1280, 800);
+    expect(view.loadZoom).toBeCloseTo(wide, 6);
+    expect(view.zoom).toBeCloseTo(wide * 1.5, 6);
+    view.photoModeStart();
+    view.photoModeEnd();
+    expect(view.zoom).toBeCloseTo(wide, 6);
+  });
+
+  it("stops listening to the screen when destroyed", () => {
+    const view = onFrame(1280, 800);
+    const cam = view.camera!;
+    view.node.destroy();
+    director.tick(1 / 60);
+    fit(390, 844);
+    expect(cam.zoomRatio).toBeCloseTo(1334 / 1667, 6);
+  });
+});

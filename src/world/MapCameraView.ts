@@ -6,7 +6,7 @@ import { Size } from "../engine/math/Size";
 import { Vec3 } from "../engine/math/Vec3";
 import { tween, Tween } from "../engine/tween/Tween";
 import { Camera } from "../engine/view/Camera";
-import { screen } from "../engine/view/Screen";
+import { screen, ScreenEvent } from "../engine/view/Screen";
 import { world } from "./WorldManager";
 
 /** The camera aims this far above its target. */
@@ -31,17 +31,47 @@ type TouchLike = { getLocation(): XYZ; getPreviousLocation(): XYZ };
  */
 export class MapCameraView extends Component {
   camera: Camera | null = null;
+  /**
+   * On a screen wider than tall, the view shows at least this much height (design units), so a
+   * desktop window sees about as much of the shop above and below the avatar as a tall phone
+   * does, clear of the HUD's top band: the camera zooms out from the layout's zoom. 0 keeps the
+   * layout's zoom on every screen.
+   */
+  wideViewHeight = 0;
 
   private _target: Node | null = null;
   private _following = false;
   private _ready = false;
+  private _layoutZoom = 1;
   private _loadZoom = 1;
   private _fullView: { pos: Vec3; zoom: number } | null = null;
 
   onLoad(): void {
     this.camera ??= this.getComponent(Camera);
-    this._loadZoom = this.zoom;
+    this._layoutZoom = this.zoom;
+    this._loadZoom = this.screenZoom();
+    if (this.camera) this.camera.zoomRatio = this._loadZoom;
     this._ready = true;
+    screen.on(ScreenEvent.RESIZE, this.onScreenResize, this);
+  }
+
+  onDestroy(): void {
+    screen.off(ScreenEvent.RESIZE, this.onScreenResize, this);
+  }
+
+  /** The zoom this screen's shape asks for: the layout's, less on a wide screen (`wideViewHeight`). */
+  private screenZoom(): number {
+    const v = screen.visibleSize;
+    if (this.wideViewHeight <= 0 || v.width <= v.height) return this._layoutZoom;
+    return Math.min(this._layoutZoom, v.height / this.wideViewHeight);
+  }
+
+  /** A window turned or resized to another shape: the zoom of the moment changes as the screen's zoom does. */
+  private onScreenResize(): void {
+    const next = this.screenZoom();
+    if (next === this._loadZoom) return;
+    if (this.camera) this.camera.zoomRatio = (this.zoom * next) / this._loadZoom;
+    this._loadZoom = next;
   }
 
   /** The camera's zoom (1 when it has no engine camera). */
@@ -49,7 +79,7 @@ export class MapCameraView extends Component {
     return this.camera?.zoomRatio || 1;
   }
 
-  /** The zoom the camera had when the world layout loaded. */
+  /** The zoom the camera had when the world layout loaded (the one the screen's shape asks for, after a resize). */
   get loadZoom(): number {
     return this._loadZoom;
   }

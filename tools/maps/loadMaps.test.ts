@@ -12,7 +12,14 @@ import { Scene } from "../../src/engine/core/Scene";
 import { DiskAssetSource } from "../../src/engine/headless/DiskAssetSource";
 import { MapPathView } from "../../src/world/MapPathView";
 import { screen } from "../../src/engine/view/Screen";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { Node } from "../../src/engine/core/Node";
+import { Camera } from "../../src/engine/view/Camera";
+import { MapCameraView } from "../../src/world/MapCameraView";
 import { MapView } from "../../src/world/MapView";
+import { world } from "../../src/world/WorldManager";
+import type { WorldSceneController } from "../../src/world/WorldSceneController";
 import { Sprite } from "../../src/engine/render/Sprite";
 import { WorkDoubleItem } from "../../src/units/WorkDoubleItem";
 import { WorkView } from "../../src/units/WorkView";
@@ -116,4 +123,55 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
       screen.setFrameSize(750, 1334);
     }
   });
+
+  it.each([
+    ["a tall phone", 390, 844, true],
+    ["a desktop window", 1280, 800, false],
+  ])("brings every upgrade spot's price out of the HUD's top band and side columns when the avatar stands on it, on %s", async (_, fw, fh, fitWidth) => {
+    resources.source = new DiskAssetSource();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    screen.setDesignResolution(750, 1334, fitWidth, !fitWidth);
+    screen.setFrameSize(fw, fh);
+    director.runScene(new Scene());
+    try {
+      // the world layout's camera, zoomed as that screen asks
+      const layout = JSON.parse(readFileSync(fileURLToPath(new URL("../../assets/prefabs/world/WorldLayout.json", import.meta.url)), "utf8")) as { children: { name: string; components: { type: string; props: Record<string, unknown> }[] }[] };
+      const camProps = layout.children.find((c) => c.name === "MapCamera")!.components.find((c) => c.type === "MapCameraView")!.props;
+      const camNode = new Node("MapCamera");
+      camNode.addComponent(Camera);
+      const cam = camNode.addComponent(MapCameraView);
+      cam.wideViewHeight = Number(camProps.wideViewHeight ?? 0);
+      director.getScene()!.addChild(camNode);
+      const root = instantiate(await resources.loadAsync(`prefabs/map/map${id}`, Prefab));
+      const view = root.getComponent(MapView)!;
+      view.updateMapSize();
+      world.camera = cam;
+      world.mapCommon = { map: view } as unknown as WorldSceneController;
+      const { width: W, height: H } = screen.visibleSize;
+      const z = cam.zoom;
+      const outside: string[] = [];
+      const spots = root.getChildByPath("unitGroup")!.children.filter((n) => /^\d+#\d+#upgrade$/.test(n.name));
+      expect(spots.length).toBeGreaterThan(5);
+      for (const spot of spots) {
+        const at = cam.checkMapBounds({ x: spot.x, y: spot.y + 70 });
+        // the price's point on the screen, in design units from the lower left
+        const price = spot.getChildByPath("coinNode")!;
+        const sx = W / 2 + (spot.x + price.x - at.x) * z;
+        const sy = H / 2 + (spot.y + price.y - at.y) * z;
+        if (sx < HUD_SIDE || sx > W - HUD_SIDE || sy > H - HUD_TOP) outside.push(`${spot.name} at ${Math.round(sx)}, ${Math.round(sy)}`);
+      }
+      expect(outside).toEqual([]);
+      root.destroy();
+    } finally {
+      world.camera = null;
+      world.mapCommon = null;
+      director.runScene(new Scene());
+      screen.setDesignResolution(750, 1334, true, true);
+      screen.setFrameSize(750, 1334);
+    }
+  });
 });
+
+/** The HUD's top band (the counters and the level bar) and its button columns, in design units of the screen. */
+const HUD_TOP = 200;
+const HUD_SIDE = 110;
