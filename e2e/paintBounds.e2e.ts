@@ -18,4 +18,13 @@ describe("the reach of placeholder paintings in Chromium", () => {
     expect(report.opaque).toEqual(expect.arrayContaining(["textures/login/bg", "textures/loading/panel_left"]));
     await page.context().close();
   });
+
+  it("paints each tile of a big floor as the whole painting paints it, though the floor leaves out what the tile does not show", async () => {
+    const page = await openGame(browser(), baseUrl, { viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 }, "?bench");
+    const report = await page.evaluate(() => window.__gameTest.tileViewCheck());
+    expect(pageErrors(page)).toEqual([]);
+    expect(report.differing).toEqual([]);
+    expect(report.tiles).toBeGreaterThan(100);
+    await page.context().close();
+  });
 });

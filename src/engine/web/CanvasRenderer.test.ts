@@ -201,7 +201,7 @@ describe("canvas renderer", () => {
     expect(surfaces).toBe(6);
   });
 
-  it("paints the tiles of a big picture under a cover ahead, some 600,000 pixels a frame, from the frame it comes in", () => {
+  it("paints the tiles of a big picture under a cover ahead in still frames, some 600,000 pixels a frame", () => {
     renderer.paintStillFrames = false;
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     const cover = new Node("cover");
@@ -213,11 +213,10 @@ describe("canvas renderer", () => {
     const floor = sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536);
     floor.node.setSiblingIndex(0);
     const painted = renderer.stats.placeholderPaints;
-    // the frame it comes in draws the cover, then makes three 512 x 512 tiles (over 600,000 pixels)
     renderer.render(scene);
-    expect(renderer.stats.placeholderPaints - painted).toBe(3);
-    // as many a still frame, drawing nothing
-    for (const n of [6, 6]) {
+    expect(renderer.stats.placeholderPaints).toBe(painted);
+    // three 512 x 512 tiles a still frame (over 600,000 pixels), drawing nothing
+    for (const n of [3, 6, 6]) {
       calls.length = 0;
       renderer.render(scene);
       expect(renderer.stats.placeholderPaints - painted).toBe(n);
@@ -447,12 +446,16 @@ describe("draws hidden by opaque covers", () => {
     const clip = calls.find((x) => x.op === "rect")!.args as number[];
     expect(clip[2]! * clip[3]!).toBeLessThan(600 * 40);
     expect(renderer.stats.partialDraws).toBe(3);
-    // the floor moves under the cover: the canvas is left as it is
+    // the floor moves and grows under the cover: the canvas is left as it is, and the floor's
+    // new bitmap is made ahead
     c.floor.node.x += 40;
+    c.floor.node.width += 40;
+    const painted = renderer.stats.placeholderPaints;
     calls.length = 0;
     renderer.render(scene);
     expect(renderer.stats.partialPaints).toBe(partial0 + 2);
     expect(calls).toEqual([]);
+    expect(renderer.stats.placeholderPaints).toBe(painted + 1);
     // the cover goes: the whole frame, the floor where it is now, as a frame painted afresh has it
     c.cover.active = false;
     calls.length = 0;
@@ -465,7 +468,7 @@ describe("draws hidden by opaque covers", () => {
     expect(drawImages().map((x) => JSON.stringify(x.args))).toEqual(opened);
   });
 
-  it("paints the bitmaps of pictures and texts hidden ahead, so the frame the cover opens in finds them", () => {
+  it("paints the bitmaps of pictures and texts hidden ahead in still frames, so the frame the cover opens in finds them", () => {
     renderer.paintStillFrames = false;
     const c = covered();
     renderer.render(scene);
@@ -479,16 +482,16 @@ describe("draws hidden by opaque covers", () => {
     price.addComponent(Label).string = "128";
     const painted = renderer.stats.placeholderPaints;
     const texts = renderer.labels.paints;
-    // the frame the chair comes in is painted, the chair under the cover is not, but its
-    // bitmap and the text's are made
+    // the frame the chair comes in is painted, the chair under the cover is not
     expect(drawnAfter(() => renderer.render(scene))).toBe(3);
-    expect(renderer.stats.placeholderPaints).toBe(painted + 1);
-    expect(renderer.labels.paints).toBe(texts + 1);
-    // a still frame paints nothing
+    expect(renderer.stats.placeholderPaints).toBe(painted);
+    // a still frame paints nothing, but makes the chair's bitmap
     const paints = renderer.stats.paints;
+    expect(renderer.labels.paints).toBe(texts);
     expect(drawnAfter(() => renderer.render(scene))).toBe(0);
     expect(renderer.stats.paints).toBe(paints);
     expect(renderer.stats.placeholderPaints).toBe(painted + 1);
+    expect(renderer.labels.paints).toBe(texts + 1);
     c.cover.active = false;
     // the floor, the chair and the text, none of them painted again
     expect(drawnAfter(() => renderer.render(scene))).toBe(3);

@@ -29,6 +29,7 @@ import { figureLook, type FigureLook } from "./placeholder/FigureLook";
 import { FigurePainter, type FigureBox } from "./placeholder/FigurePainter";
 import { figurePose, POSE_PERIOD, POSE_STEPS, poseKind, type PoseKind } from "./placeholder/FigurePose";
 import { mapNodeName, nameHint } from "./placeholder/drawingTable";
+import type { PictureRect } from "./placeholder/Drawing";
 import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
 import { placeholderStyle, type PlaceholderStyle } from "./placeholder/PlaceholderStyle";
 import { RichTextPainter } from "./RichTextPainter";
@@ -395,7 +396,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // what an opaque cover drawn later hides is left out
     const from = this.firstUnhiddenCall();
     this.stats.hidden = from;
-    // what a cover hides is painted ahead, some of it after each frame while the cover stays
+    // what a cover hides is painted ahead in the frames that follow and show no change
     this.aheadDone = from === 0;
     // under a cover that stays, only what changes on and in front of it is painted again
     const partial = !this.paintWhole && from > 0 === this.lastHidden > 0 && this.planPartial(from);
@@ -408,6 +409,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stats.partialPaints++;
       this.stats.dirtyPixels = 0;
       this.stats.partialDraws = 0;
+      // as in a still frame, there is time to make some of what the cover hides
       this.aheadDone = this.prepareHidden(from);
       return;
     }
@@ -462,8 +464,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         this.stats.culled = culled;
       }
     }
-    // while a cover stays, each frame makes some of what it hides
-    if (from > 0) this.aheadDone = this.prepareHidden(from);
   }
 
   /**
@@ -1651,7 +1651,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
           const f = ff - j * T;
           surface.ctx.setTransform(fa, 0, 0, fd, e, f);
           const pen = this.paintBounds.begin(surface.ctx, fa, 0, 0, fd, e, f);
-          this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)));
+          this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)), tileView(fa, fd, e, f, sw, sh));
           this.stats.placeholderPaints++;
           tile = this.keep(key, surface, sw, sh, this.paintBounds.box(sw, sh));
           painted += sw * sh;
@@ -2093,6 +2093,19 @@ function copyReach(src: Blittable, pa: number, pb: number, pc: number, pd: numbe
   const b = Math.min(h, Math.ceil(Math.max(...ys) + oy + grow));
   if (!(rr > l && b > t)) return { x: 0, y: 0, w: 0, h: 0 };
   return { x: l, y: t, w: rr - l, h: b - t };
+}
+
+/**
+ * The part of a picture that a `sw` × `sh` tile painted through (fa 0; 0 fd) + (e, f) shows, in
+ * the picture's units, two pixels wider on each side (a drawing leaves out only what lies wholly
+ * outside it, smoothed edges included).
+ */
+export function tileView(fa: number, fd: number, e: number, f: number, sw: number, sh: number): PictureRect {
+  const x0 = (-2 - e) / fa;
+  const x1 = (sw + 2 - e) / fa;
+  const y0 = (-2 - f) / fd;
+  const y1 = (sh + 2 - f) / fd;
+  return { x: Math.min(x0, x1), y: Math.min(y0, y1), w: Math.abs(x1 - x0), h: Math.abs(y1 - y0) };
 }
 
 /** Written by `transformedBox` and read at once by its caller (no allocation per draw). */

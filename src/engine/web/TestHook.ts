@@ -10,6 +10,7 @@ import { getStorage } from "../storage/storage";
 import { Camera } from "../view/Camera";
 import { screen } from "../view/Screen";
 import { checkPaintBounds, type PaintBoundsReport } from "./paintBoundsCheck";
+import { checkTileViews, type TileViewReport } from "./tileViewCheck";
 import type { WebGame } from "./WebGame";
 
 /** The name the hook is found under on `window`. */
@@ -77,6 +78,7 @@ export interface GameTestHook {
   repaintDifference(): { pixels: number; differing: number };
   /** Paints every placeholder drawing and figure and checks their pixels against the bounds followed while painting. */
   paintBoundsCheck(): PaintBoundsReport;
+  tileViewCheck(): TileViewReport;
 }
 
 /** How far a colour channel of a repaint may be from the one painted in part. */
@@ -233,6 +235,7 @@ export function installTestHook(game: WebGame): void {
       };
     },
     paintBoundsCheck: checkPaintBounds,
+    tileViewCheck: checkTileViews,
     repaintDifference() {
       const r = game.renderer;
       const { width, height } = game.canvas;

@@ -2,6 +2,14 @@ import type { ColorMixer } from "./ColorMixer";
 import type { MapPalette } from "./mapPalettes";
 import type { PlaceholderFamily } from "./PlaceholderStyle";
 
+/** A rectangle of a picture, in its units (origin top-left, y down). */
+export interface PictureRect {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
 /** What a drawing is painted with: a context in picture units (origin top-left, y down). */
 export interface DrawingInput {
   readonly ctx: CanvasRenderingContext2D;
@@ -17,6 +25,11 @@ export interface DrawingInput {
   readonly name: string;
   /** Text set on the picture (the title on a logo); empty for none. */
   readonly title: string;
+  /**
+   * For a tile of a big picture, the part of the picture it shows, a couple of pixels wider on
+   * each side: a drawing may leave out what lies wholly outside it. Absent: all of it is painted.
+   */
+  readonly view?: PictureRect;
 }
 
 /** One row of the drawing table: which pictures it stands for, and how it paints them. */

@@ -1,5 +1,6 @@
 import { FALLBACK_FAMILIES } from "../cssFont";
 import type { ColorMixer } from "./ColorMixer";
+import type { PictureRect } from "./Drawing";
 import { drawingNamed, nameWords } from "./drawingTable";
 import { crate } from "./furnitureDrawings";
 import { MAP_PALETTES } from "./mapPalettes";
@@ -23,7 +24,8 @@ export interface PlaceholderOptions {
 export class PlaceholderPainter {
   static readonly options: PlaceholderOptions = { title: "", showNames: false };
 
-  paint(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
+  /** `view`: for a tile of a big picture, the part of it the tile shows (see `DrawingInput.view`). */
+  paint(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, w: number, h: number, mix: ColorMixer, view?: PictureRect): void {
     if (!(w > 0) || !(h > 0)) return;
     ctx.save();
     try {
@@ -39,6 +41,7 @@ export class PlaceholderPainter {
           seed: style.seed,
           name: nameWords(style.path.slice(style.path.lastIndexOf("/") + 1)),
           title: PlaceholderPainter.options.title,
+          view,
         });
         if (PlaceholderPainter.options.showNames) this.name(ctx, style, w, h, mix);
         return;

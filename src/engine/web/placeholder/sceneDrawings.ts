@@ -2,7 +2,7 @@
 // screens, the logo badge, the loading cover's curtains, a shop badge for map icons, the dimming
 // mask, and floor tiles and walls with the texture of each map.
 import type { ColorMixer } from "./ColorMixer";
-import type { Drawing, DrawingInput } from "./Drawing";
+import type { Drawing, DrawingInput, PictureRect } from "./Drawing";
 import type { MapPalette } from "./mapPalettes";
 
 function awning(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, w: number, h: number, hue: number): void {
@@ -466,7 +466,27 @@ function mask(d: DrawingInput): void {
   d.ctx.fillRect(0, 0, d.w, d.h);
 }
 
-function floorTexture(ctx: CanvasRenderingContext2D, mix: ColorMixer, P: MapPalette, w: number, h: number, tile: number): void {
+/** Whether the box (x0, y0)–(x1, y1) meets the view (no view: everything does). */
+function meets(v: PictureRect | undefined, x0: number, y0: number, x1: number, y1: number): boolean {
+  return !v || (x1 >= v.x && x0 <= v.x + v.w && y1 >= v.y && y0 <= v.y + v.h);
+}
+
+/**
+ * Whether a line x = k + slope · y (y from 0 to h), `pad` wider on each side, meets the view:
+ * the lines of a floor's texture run along the diamond's edges.
+ */
+function lineMeets(v: PictureRect | undefined, h: number, k: number, slope: number, pad: number): boolean {
+  if (!v) return true;
+  const y0 = Math.max(0, v.y);
+  const y1 = Math.min(h, v.y + v.h);
+  if (y1 < y0) return false;
+  const a = k + slope * y0;
+  const b = k + slope * y1;
+  return Math.max(a, b) + pad >= v.x && Math.min(a, b) - pad <= v.x + v.w;
+}
+
+/** A floor's texture over w × h; what lies wholly outside the view is left out. */
+function floorTexture(ctx: CanvasRenderingContext2D, mix: ColorMixer, P: MapPalette, w: number, h: number, tile: number, v: PictureRect | undefined): void {
   const A = P.floorA;
   const B = P.floorB;
   ctx.fillStyle = mix.hsl(A.h, A.s, A.l);
@@ -475,10 +495,12 @@ function floorTexture(ctx: CanvasRenderingContext2D, mix: ColorMixer, P: MapPale
     // a chequer of diamonds, the map's own isometric tiles
     ctx.fillStyle = mix.hsl(B.h, B.s, B.l);
     for (let gy = -1; gy * tile * 0.5 < h + tile; gy++) {
+      const cy = gy * tile * 0.5;
+      if (!meets(v, -Infinity, cy - tile * 0.25, Infinity, cy + tile * 0.25)) continue;
       for (let gx = -1; gx * tile < w + tile; gx++) {
         if ((gx + gy) % 2 !== 0) continue;
         const cx = gx * tile + (gy % 2 ? tile / 2 : 0);
-        const cy = gy * tile * 0.5;
+        if (!meets(v, cx - tile * 0.5, cy - tile * 0.25, cx + tile * 0.5, cy + tile * 0.25)) continue;
         ctx.beginPath();
         ctx.moveTo(cx, cy - tile * 0.25);
         ctx.lineTo(cx + tile * 0.5, cy);
@@ -489,7 +511,8 @@ function floorTexture(ctx: CanvasRenderingContext2D, mix: ColorMixer, P: MapPale
       }
     }
   } else if (P.floor === "wood") {
-    // planks running along the diamond's axis
+    // planks running along the diamond's axis (the lines one path, left whole: a path cut to
+    // the view is smoothed a little differently)
     ctx.strokeStyle = mix.hsl(B.h, B.s, B.l - 14, 0.7);
     ctx.lineWidth = Math.max(1, tile * 0.02);
     ctx.beginPath();
@@ -501,6 +524,7 @@ function floorTexture(ctx: CanvasRenderingContext2D, mix: ColorMixer, P: MapPale
     ctx.fillStyle = mix.hsl(B.h, B.s, B.l, 0.5);
     for (let k = 0, i = 0; k < w + h; k += tile * 0.25, i++) {
       if (i % 3 !== 0) continue;
+      if (!lineMeets(v, h, k + tile * 0.125, 2, tile * 0.125)) continue;
       ctx.beginPath();
       ctx.moveTo(k, 0);
       ctx.lineTo(k + tile * 0.25, 0);
@@ -510,7 +534,8 @@ function floorTexture(ctx: CanvasRenderingContext2D, mix: ColorMixer, P: MapPale
       ctx.fill();
     }
   } else {
-    // stone or marble slabs: a grid of diamonds with soft veins
+    // stone or marble slabs: a grid of diamonds with soft veins (each stroke one path: left
+    // whole, as a path cut to the view is smoothed a little differently)
     ctx.strokeStyle = mix.hsl(B.h, B.s, B.l - 6, 0.8);
     ctx.lineWidth = Math.max(1, tile * 0.025);
     ctx.beginPath();
@@ -535,19 +560,35 @@ function floorTexture(ctx: CanvasRenderingContext2D, mix: ColorMixer, P: MapPale
 
 /** Floor: a single tile when the picture is tile-shaped (2 : 1), else a whole textured floor. */
 function floor(d: DrawingInput): void {
-  const { ctx, w, h, mix } = d;
+  const { ctx, w, h, mix, view } = d;
   const tileShaped = w / h > 1.6 && w / h < 2.5;
   ctx.save();
   if (tileShaped) {
-    ctx.beginPath();
-    ctx.moveTo(w / 2, 0);
-    ctx.lineTo(w, h / 2);
-    ctx.lineTo(w / 2, h);
-    ctx.lineTo(0, h / 2);
-    ctx.closePath();
-    ctx.clip();
-    // one tile is split in four; a whole floor in tiles of the map's 128-unit width
-    floorTexture(ctx, mix, d.palette, w, h, w <= 400 ? w / 2 : 128);
+    // the diamond's clip costs on every fill under it: a tile's view wholly inside the diamond
+    // needs none, one wholly outside shows no texture (the view's margin keeps the clip's
+    // smoothed edge out of both)
+    const v = view ?? { x: 0, y: 0, w, h };
+    const dx0 = Math.abs(v.x - w / 2);
+    const dx1 = Math.abs(v.x + v.w - w / 2);
+    const dy0 = Math.abs(v.y - h / 2);
+    const dy1 = Math.abs(v.y + v.h - h / 2);
+    const far = Math.max(dx0, dx1) / (w / 2) + Math.max(dy0, dy1) / (h / 2);
+    const inX = v.x <= w / 2 && v.x + v.w >= w / 2;
+    const inY = v.y <= h / 2 && v.y + v.h >= h / 2;
+    const near = (inX ? 0 : Math.min(dx0, dx1)) / (w / 2) + (inY ? 0 : Math.min(dy0, dy1)) / (h / 2);
+    if (near <= 1) {
+      if (far > 1) {
+        ctx.beginPath();
+        ctx.moveTo(w / 2, 0);
+        ctx.lineTo(w, h / 2);
+        ctx.lineTo(w / 2, h);
+        ctx.lineTo(0, h / 2);
+        ctx.closePath();
+        ctx.clip();
+      }
+      // one tile is split in four; a whole floor in tiles of the map's 128-unit width
+      floorTexture(ctx, mix, d.palette, w, h, w <= 400 ? w / 2 : 128, view);
+    }
     ctx.restore();
     ctx.beginPath();
     ctx.moveTo(w / 2, 0);
@@ -560,7 +601,7 @@ function floor(d: DrawingInput): void {
     ctx.stroke();
     return;
   }
-  floorTexture(ctx, mix, d.palette, w, h, Math.max(40, Math.min(w, h) / 6));
+  floorTexture(ctx, mix, d.palette, w, h, Math.max(40, Math.min(w, h) / 6), view);
   ctx.restore();
 }
 
