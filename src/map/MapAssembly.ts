@@ -108,7 +108,35 @@ export interface AssemblyHost {
  * out, with one log line per stage naming every such family.
  */
 export class MapAssembly {
+  /** The unit layer's views by class, found in one walk for this build (`collectViews`). */
+  private found: Map<ComponentClass, Component[]> | null = null;
+
   constructor(private readonly host: AssemblyHost) {}
+
+  /**
+   * Finds, in one walk of the unit layer, the views every pass of this build binds: scenery,
+   * each ready family's view classes, locks, paintings and quarrels (a map's tree has a thousand
+   * nodes; the passes would walk it once each). The passes take their lists from it in tree
+   * order and leave out views taken down since; a pass run without it walks the layer itself.
+   */
+  collectViews(families: readonly FamilyRow[]): void {
+    const layer = this.host.unitLayer;
+    if (!layer) return;
+    const classes: ComponentClass[] = [BuildingView, LockView];
+    for (const name of ["PaintingView", "QuarrelView", ...families.flatMap((row) => row.views)]) {
+      const cls = getComponentClass(name);
+      if (cls && !classes.includes(cls)) classes.push(cls);
+    }
+    const lists = layer.getComponentsInChildrenOf(classes);
+    this.found = new Map(classes.map((cls, i) => [cls, lists[i]!]));
+  }
+
+  /** The unit layer's views of a class, in tree order. */
+  private viewsOf<T extends Component>(layer: Node, cls: ComponentClass<T>): T[] {
+    const held = this.found?.get(cls);
+    if (!held) return layer.getComponentsInChildren(cls);
+    return held.filter((c) => c.isValid) as T[];
+  }
 
   /** The families whose classes are all registered; the others are logged once under `stage`. */
   readyFamilies(stage: string): FamilyRow[] {
@@ -145,7 +173,7 @@ export class MapAssembly {
         }
       }
     }
-    const found = layer.getComponentsInChildrenOf(classes);
+    const found = this.found && classes.every((cls) => this.found!.has(cls)) ? classes.map((cls) => this.viewsOf(layer, cls)) : layer.getComponentsInChildrenOf(classes);
     const byName = new Map(names.map((n, i) => [n, found[i] as UnitView[]]));
     for (const row of families) for (const view of row.views) this.viewPass(row, view, byName.get(view) ?? [], m);
   }
@@ -202,7 +230,7 @@ export class MapAssembly {
     const layer = this.host.unitLayer;
     if (!layer) return;
     // Facility pieces that are scenery subclasses are bound by their family's pass.
-    layer.getComponentsInChildren(BuildingView).forEach((v, i) => {
+    this.viewsOf(layer, BuildingView).forEach((v, i) => {
       if (v.constructor === BuildingView) v.initView(BuildingModel.create(i));
     });
   }
@@ -212,7 +240,7 @@ export class MapAssembly {
     const layer = this.host.unitLayer;
     const m = this.host.model;
     if (!layer || !m) return;
-    for (const view of layer.getComponentsInChildren(LockView)) {
+    for (const view of this.viewsOf(layer, LockView)) {
       const uid = getLockUIdByName(view.node.name);
       if (!Number.isInteger(uid)) {
         Log.error("lock node without a lock id", view.node.name);
@@ -232,7 +260,7 @@ export class MapAssembly {
     if (!layer) return;
     const cls = getComponentClass("QuarrelView");
     if (!cls) return;
-    for (const v of layer.getComponentsInChildren<UnitView>("QuarrelView")) {
+    for (const v of this.viewsOf(layer, cls) as UnitView[]) {
       v.initView();
       this.host.quarrels.push(v);
     }
@@ -240,8 +268,9 @@ export class MapAssembly {
 
   initPainting(): void {
     const layer = this.host.unitLayer;
-    if (!layer || !getComponentClass("PaintingView")) return;
-    layer.getComponentsInChildren<UnitView>("PaintingView").forEach((v, i) => {
+    const cls = getComponentClass("PaintingView");
+    if (!layer || !cls) return;
+    (this.viewsOf(layer, cls) as UnitView[]).forEach((v, i) => {
       (v as unknown as NamedView).initView(v.node.name);
       this.host.paintingViews.set(i, v);
     });

@@ -272,8 +272,9 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     this.initPlayer();
     this.initShopMgrs();
     this.initRoles();
-    assembly.initBuildings();
     const families = assembly.readyFamilies("views");
+    assembly.collectViews(families);
+    assembly.initBuildings();
     assembly.viewPasses(families);
     assembly.initLocks();
     assembly.initPainting();

@@ -26,6 +26,9 @@ import type { UnitState } from "./states/UnitState";
 import { UnitStateBuilder } from "./states/UnitStateBuilder";
 import type { UnitStateWalk, WalkParams } from "./states/UnitStateWalk";
 
+/** The tile of one outline sample, worked out in place. */
+const SAMPLE_TILE = new Vec3();
+
 export type StepCallback = (index: number) => void;
 
 /**
@@ -197,6 +200,13 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
     const px = this.node.x;
     const py = this.node.y;
     const n = pts.length;
+    // one point object for every sample (a map's outlines give thousands)
+    const at = { x: 0, y: 0 };
+    const sample = (x: number, y: number) => {
+      at.x = x;
+      at.y = y;
+      this.addCollideByPolygon(at);
+    };
     for (let k = 0; k < n; k++) {
       const a = pts[k]!;
       const b = pts[(k + 1) % n]!;
@@ -204,24 +214,27 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
       const ay = a.y + py;
       const bx = b.x + px;
       const by = b.y + py;
-      this.addCollideByPolygon({ x: ax, y: ay });
+      sample(ax, ay);
       const len = Math.hypot(bx - ax, by - ay);
       for (let d = 10; d < len; d += 10) {
         const t = d / len;
-        this.addCollideByPolygon({ x: ax + (bx - ax) * t, y: ay + (by - ay) * t });
+        sample(ax + (bx - ax) * t, ay + (by - ay) * t);
       }
-      this.addCollideByPolygon({ x: bx, y: by });
+      sample(bx, by);
     }
   }
 
+  /** Keeps the tile under a scene point (read at once, not kept), relative to the unit's own tile. */
   addCollideByPolygon(point: XY): void {
     const map = this.ctrl?.map;
     if (!map) return;
     const own = this.getTiledPos();
-    const t = map.scenePosToTiledPos(point);
+    const t = map.scenePosToTiledPos(point, SAMPLE_TILE);
     const dx = t.x - own.x;
     const dy = t.y - own.y;
-    if (!this.collides.some((c) => c.x === dx && c.y === dy)) this.collides.push(new Vec2(dx, dy));
+    const collides = this.collides;
+    for (let i = 0; i < collides.length; i++) if (collides[i]!.x === dx && collides[i]!.y === dy) return;
+    collides.push(new Vec2(dx, dy));
   }
 
   /** The collision tiles where the unit stands now. */

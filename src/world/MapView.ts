@@ -73,8 +73,10 @@ export class MapView extends MapNodeView {
   }
 
   onLoad(): void {
-    this.layers = this.node.getComponentsInChildren(MapLayerView);
-    this.groups = this.node.getComponentsInChildren(MapGroupView);
+    // one walk of the map's tree (a thousand nodes) for both lists
+    const [layers, groups] = this.node.getComponentsInChildrenOf([MapLayerView, MapGroupView]);
+    this.layers = layers as MapLayerView[];
+    this.groups = groups as MapGroupView[];
     this.updateMapSize();
     this.wallGridLeft?.initView();
     this.wallGridRight?.initView();
