@@ -255,8 +255,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** The cameras of the last walk, in its order, and the layers each saw (null: the scene had none). */
   private readonly walkedCameras: (Camera | null)[] = [];
   private readonly walkedLayers: number[] = [];
-  /** The nodes the last walk asked for a draw scale, and the scales. */
-  private readonly scaledNodes: Node[] = [];
+  /** The buttons (null: none) of the nodes the last walk asked for a draw scale, and the scales. */
+  private readonly scaledButtons: (Button | null)[] = [];
   private readonly scaledValues: number[] = [];
   /** Nothing that a cover hides is left to paint ahead. */
   private aheadDone = false;
@@ -623,7 +623,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.timedItems.length = 0;
     this.walkedCameras.length = 0;
     this.walkedLayers.length = 0;
-    this.scaledNodes.length = 0;
+    this.scaledButtons.length = 0;
     this.scaledValues.length = 0;
     const n0 = snap.numCount;
     const r0 = snap.refCount;
@@ -718,7 +718,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       if (!check.endsAt(n1 - 1, r1 - 1)) return Quick.Walk;
       changed.push(j);
     }
-    for (let i = 0; i < this.scaledNodes.length; i++) if (this.drawScale(this.scaledNodes[i]!) !== this.scaledValues[i]) return Quick.Walk;
+    // a node's components are as the walk found them (a change would have counted)
+    const buttons = this.scaledButtons;
+    for (let i = 0; i < buttons.length; i++) {
+      const b = buttons[i]!;
+      if ((b ? this.pressScale(b) : 1) !== this.scaledValues[i]) return Quick.Walk;
+    }
     // a text laid out again may have resized its node
     if (this.walkedStamp !== SceneChanges.stamp) return Quick.Walk;
     // what a text's layout reported on the way is written down already
@@ -985,21 +990,23 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   drawScale(node: Node): number {
-    let k = 1;
+    let button: Button | null = null;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (c instanceof Button) {
-        k = this.pressScale(c);
+        button = c;
         break;
       }
     }
+    const k = button ? this.pressScale(button) : 1;
     if (this.checking) {
-      this.scaledNodes.push(node);
+      this.scaledButtons.push(button);
       this.scaledValues.push(k);
     }
     return k;
   }
+
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {

@@ -1,5 +1,5 @@
 import { ResetRegistry } from "../../../engine/core/ResetRegistry";
-import type { FrameSystem } from "../../../engine/core/Director";
+import { director, type FrameSystem } from "../../../engine/core/Director";
 import { ConfigManager } from "../../../framework/config/ConfigManager";
 import { BaseModel } from "../../../framework/mvc/BaseModel";
 import { SMap } from "../../../framework/utils/SMap";
@@ -113,12 +113,15 @@ export class AttrInfoMgr extends BaseModel {
    * walking multiplier changes, so its next walk uses the new one.
    */
   syncSpeeds(): void {
+    // the clock is read once a frame, and only when a multiplier follows its buff
+    let now: number | undefined;
     for (const m of this.attrMAp.list) {
       const field = m.speedField;
       if (!field) continue;
       const cur = debugModel.db[field];
       if (cur !== 1 && cur !== BUFF_SPEED) continue;
-      const want = m.isRunAttr ? BUFF_SPEED : 1;
+      now ??= director.now();
+      const want = m.isRunAttrAt(now) ? BUFF_SPEED : 1;
       if (cur === want) continue;
       debugModel.db[field] = want;
       if (m.state === Buff_State.Walk_Speed) AttrInfoModel.avatarToIdle();

@@ -99,6 +99,11 @@ export class AttrInfoModel extends BaseModel<AttrInfoEvents> {
     return this.isPermanent || this.db.endTime >= director.now();
   }
 
+  /** `isRunAttr` at wall-clock time `now` (ms). */
+  isRunAttrAt(now: number): boolean {
+    return this.isPermanent || this.db.endTime >= now;
+  }
+
   get isShowMap(): boolean {
     return !this.isPermanent;
   }
