@@ -107,6 +107,37 @@ describe("still frames in Chromium", () => {
     await ctx.close();
   });
 
+  it.each<[string, (i: number) => [number, number]]>([
+    ["turning", (i) => [2.7 * i, 1]],
+    ["zooming", (i) => [0, 1 + 0.033 * i]],
+  ])("leaves a button that stops %s where a whole repaint puts it", async (_name, look) => {
+    const page = await openGame(browser(), baseUrl, PHONE, "?uishell");
+    const button = "Canvas/bottomBar/settingBtn";
+    await page.waitForFunction((b) => !!window.__gameTest.node(b), button, { timeout: 20000 });
+    await page.waitForTimeout(800);
+    const steps = [1, 2, 3, 4, 5, 6].map(look);
+    const differing = await page.evaluate(
+      ({ b, steps }) => {
+        const t = window.__gameTest;
+        t.manual(true);
+        t.step(5);
+        // a tween's frames, each painted in part; then it holds still for a few frames
+        for (const [angle, scale] of steps) {
+          t.setTurn(b, angle, scale);
+          t.step(1);
+        }
+        t.step(3);
+        const d = t.repaintDifference().differing;
+        t.manual(false);
+        return d;
+      },
+      { b: button, steps },
+    );
+    expect(differing).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it.each<[string, () => Promise<Record<string, string>>]>([
     ["map 1 past its first steps", () => map1RunningSave(Date.now())],
     ["map 4 with every facility built", async () => ({ [ArchiveKeys.V2]: await SaveFixtures.allBuiltText(4) })],

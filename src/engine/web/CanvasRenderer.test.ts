@@ -877,6 +877,49 @@ describe("still frames", () => {
     expect(partial.every((p) => whole.includes(p))).toBe(true);
   });
 
+  it.each<[string, (n: Node, i: number) => void]>([
+    ["zooming", (n, i) => n.setScale(1 + 0.03 * i, 1 + 0.03 * i)],
+    ["turning", (n, i) => (n.angle = 3.1 * i)],
+  ])("leaves a bitmap that stops %s where a whole repaint puts it", (_name, step) => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const badge = sprite("badge", scene, "textures/ui/badge", 300.2, 500.4, 60, 40).node;
+    /** Where the last drawn bitmap's top-left pixel lands on the canvas (its copy is made with the origin on its first pixel). */
+    const placed = () => {
+      let m = [1, 0, 0, 1, 0, 0];
+      let at: number[] | null = null;
+      for (const c of calls) {
+        if (c.op === "setTransform") m = c.args as number[];
+        if (c.op !== "drawImage") continue;
+        const [, sx, sy, sw, sh, dx, dy, dw, dh] = c.args as number[];
+        const ox = dx! - (sx! * dw!) / sw!;
+        const oy = dy! - (sy! * dh!) / sh!;
+        at = [m[0]! * ox + m[2]! * oy + m[4]!, m[1]! * ox + m[3]! * oy + m[5]!];
+      }
+      return at;
+    };
+    frame();
+    let moving: number[] | null = null;
+    for (let i = 1; i <= 5; i++) {
+      step(badge, i);
+      calls.length = 0;
+      expect(frame()).toBe(true);
+      moving = placed();
+    }
+    // it stops: the frames that follow show what the last moving one left
+    for (let i = 0; i < 3; i++) frame();
+    renderer.invalidate();
+    calls.length = 0;
+    expect(frame()).toBe(true);
+    const whole = placed()!;
+    expect(moving).not.toBeNull();
+    // a copy starts at the corner of its bitmap's box, whole pixels from its first pixel: the
+    // moving draw stood on the same sub-pixel spot
+    const milli = (v: number) => Math.round(v * 1000);
+    const phase = (v: number) => ((milli(v) % 1000) + 1000) % 1000;
+    expect(moving!.map(phase)).toEqual(whole.map(phase));
+    if (!badge.angle) expect(moving!.map(milli)).toEqual(whole.map(milli));
+  });
+
   it("paints a changed frame only where it changed, with the calls a whole frame makes there", () => {
     const s = shop();
     frame();

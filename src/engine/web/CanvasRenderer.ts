@@ -1384,13 +1384,25 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     } else if (!memo) {
       this.lastTransform.set(owner, { id: bmp.id, qa, qb, qc, qd, result: null, at: frame, steady: false });
     }
-    this.setFlipped();
+    // placed as its copy will be once it holds still (the bitmap's first pixel on a whole
+    // pixel), so the frame it stops in shows what a repaint of that frame paints
+    const ox = ma * x + mc * (y + h) + mtx;
+    const oy = mb * x + md * (y + h) + mty;
+    this.transform(ma, mb, -mc, -md, mtx + Math.round(ox) - ox, mty + Math.round(oy) - oy);
     this.setSmoothing(true);
     const r = bmp.trim;
-    if (r) this.cover(x + r.x * sx, -(y + h) + r.y * sy, r.w * sx, r.h * sy);
-    else this.cover(x, -(y + h), w, h);
-    if (r) ctx.drawImage(src, r.x, r.y, r.w, r.h, x + r.x * sx, -(y + h) + r.y * sy, r.w * sx, r.h * sy);
-    else ctx.drawImage(src, 0, 0, pw, ph, x, -(y + h), w, h);
+    if (r) {
+      // with a pixel of the transparent margin round it, so its edges blend as the copy's do
+      const x0 = Math.max(0, r.x - 1);
+      const y0 = Math.max(0, r.y - 1);
+      const tw = Math.min(pw, r.x + r.w + 1) - x0;
+      const th = Math.min(ph, r.y + r.h + 1) - y0;
+      this.cover(x + x0 * sx, -(y + h) + y0 * sy, tw * sx, th * sy);
+      ctx.drawImage(src, x0, y0, tw, th, x + x0 * sx, -(y + h) + y0 * sy, tw * sx, th * sy);
+    } else {
+      this.cover(x, -(y + h), w, h);
+      ctx.drawImage(src, 0, 0, pw, ph, x, -(y + h), w, h);
+    }
   }
 
   /**

@@ -56,6 +56,8 @@ export interface GameTestHook {
   childNames(path: string): string[];
   /** Shows or hides a node; false when there is no such node. */
   setActive(path: string, active: boolean): boolean;
+  /** Turns (degrees) and scales a node, as a tween's frame would; false when there is no such node. */
+  setTurn(path: string, angle: number, scale: number): boolean;
   labels(): string[];
   stats(): Record<string, unknown>;
   audio(): { unlocked: boolean; state: string; hiddenMuted: boolean; musicPlaying: boolean };
@@ -149,6 +151,13 @@ export function installTestHook(game: WebGame): void {
       const n = director.find(path);
       if (!n) return false;
       n.active = active;
+      return true;
+    },
+    setTurn(path: string, angle: number, scale: number): boolean {
+      const n = director.find(path);
+      if (!n) return false;
+      n.angle = angle;
+      n.setScale(scale, scale);
       return true;
     },
     /** The texts of the active labels in the scene, in tree order. */
