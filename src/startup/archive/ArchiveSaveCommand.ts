@@ -126,6 +126,11 @@ export class ArchiveSaveCommand extends SimpleCommand {
     return ArchiveSaveCommand.holds > 0;
   }
 
+  /** Writes a held plain save now, if there is one; the holds stay. */
+  static writeHeldNow(): void {
+    ArchiveSaveCommand.writeHeld();
+  }
+
   /** Writes the plain save put off, if there is one (its hold stays). */
   private static readonly writeHeld = (): void => {
     if (!ArchiveSaveCommand.plainPending) return;

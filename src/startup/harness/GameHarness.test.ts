@@ -150,6 +150,16 @@ describe("the seeding save of the first visit", () => {
     // nothing was asked for since: nothing more is written at 100 %
     expect(storage.writes).toHaveLength(2);
   });
+
+  it("is written when another run starts during the entry steps, as a logout's does", async () => {
+    const storage = new WriteLog();
+    const h = await harness.boot({ storage });
+    await h.runUntil(seeded, 20);
+    expect(storage.writes).toHaveLength(1);
+    h.facade.sendNotification(CommandDefine.GameLogout);
+    expect(storage.writes).toHaveLength(2);
+    expect(SaveFixtures.read(storage)!.maps[0]!.players).toHaveLength(1);
+  });
 });
 
 describe("a save the load corrects", () => {

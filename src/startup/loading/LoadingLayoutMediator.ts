@@ -39,6 +39,9 @@ export class LoadingLayoutMediator extends BaseMediator implements LoadingCoverO
   override initView(data?: unknown): void {
     const body = data as LoadingStartBody;
     this.body = body;
+    // another run while the entry run holds plain saves (a logout in the middle of it): what was
+    // asked for is written before this run's steps change anything
+    ArchiveSaveCommand.writeHeldNow();
     LoadingDelays.cancelAll();
     this.finished = false;
     this.finishCallback = body.finishCallback;
