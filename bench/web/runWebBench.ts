@@ -10,7 +10,8 @@
 //  - the CPU that Chromium (every process of it) spends on still and running screens in real
 //    time, next to a static page, an empty animation-frame loop and a yardstick (a loop painting
 //    a canvas of the game's size as often and over as much as map 1 did; the empty loop, map 1
-//    and the yardstick in rounds, taking turns);
+//    and the yardstick in rounds, taking turns), and over the same window the page's main
+//    thread as Chromium counts it (all its tasks, and the script among them);
 //  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds (the first
 //    paint, the game scene as the test hook sees it, its loading cover gone).
 // Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup).
@@ -273,14 +274,37 @@ const IDLE_SETTLE_SECONDS = 6;
 /** Rounds, taking turns, of the empty loop, map 1 and the yardsticks (the figures the goal compares). */
 const IDLE_ROUNDS = 3;
 
-/** Chromium's CPU over a few seconds of the page as it is, in % of one core. */
-async function cpuOf(run: Running): Promise<number> {
+/** What a page's main thread did over the window, in % of one core: all its tasks, and the script among them. */
+interface MainThread {
+  tasks: number;
+  script: number;
+}
+
+/**
+ * Chromium's CPU over a few seconds of the page as it is, in % of one core, and over the same
+ * window the page's main thread as Chromium counts it (steadier than the processes' CPU, which
+ * swings with the machine's load).
+ */
+async function cpuOf(run: Running, page: Page): Promise<{ pct: number; main: MainThread }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const counters = async () => {
+    const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { tasks: of("TaskDuration"), script: of("ScriptDuration") };
+  };
   await sleep(IDLE_SETTLE_SECONDS * 1000);
+  const m0 = await counters();
   const c0 = treeCpuSeconds(run.pid);
   const t0 = performance.now();
   await sleep(IDLE_SECONDS * 1000);
   const c1 = treeCpuSeconds(run.pid);
-  return ((c1 - c0) / ((performance.now() - t0) / 1000)) * 100;
+  const m1 = await counters();
+  const seconds = (performance.now() - t0) / 1000;
+  return {
+    pct: ((c1 - c0) / seconds) * 100,
+    main: { tasks: ((m1.tasks - m0.tasks) / seconds) * 100, script: ((m1.script - m0.script) / seconds) * 100 },
+  };
 }
 
 /** How the last game page measured for idle CPU painted: paints a second, the canvas, the area of a paint. */
@@ -367,6 +391,7 @@ async function idle(builds: Build[]): Promise<void> {
     ["the benchmark scene (50 figures walking)", async (page) => untilHook(page), "?bench&seed=1"],
   ];
   const figures = new Map<string, number[]>();
+  const mains = new Map<string, MainThread[]>();
   const measure = async ([label, ready, query, storage]: IdleCase): Promise<void> => {
     for (const b of query === null ? [{ label: "", url: "about:blank" }] : builds) {
       const run = await start();
@@ -377,7 +402,7 @@ async function idle(builds: Build[]): Promise<void> {
         const counts = () => page.evaluate(() => (window.__gameTest ? (window.__gameTest.stats() as Counts) : null));
         const t0 = performance.now();
         const before = await counts();
-        const pct = await cpuOf(run);
+        const { pct, main } = await cpuOf(run, page);
         const after = await counts();
         let extra = "";
         if (before && after) {
@@ -394,7 +419,8 @@ async function idle(builds: Build[]): Promise<void> {
         }
         const name = `${tag(b)}${label}`;
         figures.set(name, [...(figures.get(name) ?? []), pct]);
-        console.log(`  ${name}: ${pct.toFixed(1)} %${extra}`);
+        mains.set(name, [...(mains.get(name) ?? []), main]);
+        console.log(`  ${name}: ${pct.toFixed(1)} %${extra}; main thread ${main.tasks.toFixed(2)} %, script ${main.script.toFixed(2)} %`);
       } finally {
         await run.close();
       }
@@ -402,7 +428,11 @@ async function idle(builds: Build[]): Promise<void> {
   };
   for (let round = 0; round < IDLE_ROUNDS; round++) for (const c of rounded) await measure(c);
   console.log(`  medians of ${IDLE_ROUNDS} rounds:`);
-  for (const [name, pcts] of figures) console.log(`    ${name}: ${median(pcts).toFixed(1)} % (${pcts.map((p) => p.toFixed(1)).join(", ")})`);
+  for (const [name, pcts] of figures) {
+    const m = mains.get(name) ?? [];
+    const main = `main thread ${median(m.map((x) => x.tasks)).toFixed(2)} %, script ${median(m.map((x) => x.script)).toFixed(2)} %`;
+    console.log(`    ${name}: ${median(pcts).toFixed(1)} % (${pcts.map((p) => p.toFixed(1)).join(", ")}); ${main}`);
+  }
   for (const c of once) await measure(c);
 }
 

@@ -199,7 +199,10 @@ export class PrefabBuilder {
 
   private assignProps(p: PendingComponent, props: Record<string, unknown>): void {
     const target = p.comp as unknown as Record<string, unknown>;
-    for (const [key, raw] of Object.entries(props)) {
+    const keys = Object.keys(props);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const raw = props[key];
       if (key === "node") {
         this.warn(`component on node "${p.node.name}": "node" cannot be set from data`);
         continue;
@@ -251,6 +254,8 @@ export class PrefabBuilder {
   }
 
   private resolve(v: unknown): unknown {
+    // numbers, texts and flags, most of a file's values, are taken as they are
+    if (typeof v !== "object" || v === null) return v;
     if (Array.isArray(v)) return v.map((e) => this.resolve(e));
     if (!isPlainObject(v)) return v;
     if (isNodeRef(v)) {
