@@ -7,13 +7,12 @@ import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 // the modules the page's entry imports for the first screens (the test hook too in test builds);
-// the protocol code and the game scene's modules, which the boot imports, are hinted after them
+// the protocol code and the game scene's modules are asked for by the boot when it runs
 const startupModules = (mode: string) => [
   ...(mode === "test" ? [src("engine/web/TestHook.ts")] : []),
   src("startup/boot/GameBoot.ts"),
   src("startup/archive/ArchiveKeys.ts"),
 ];
-const laterModules = [src("startup/proto/protoModules.ts"), src("startup/boot/GameplayWiring.ts")];
 // what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list),
 // cut where the game scene's load starts: the first screens' files travel with the page, the rest
 // in a second pack that comes after them
@@ -39,7 +38,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     assetsPlugin(assetsDir),
     ...(mode === "test" ? [testEntry] : []),
-    startupPreloadPlugin(startupModules(mode), firstFiles, assetsDir, gameFiles, laterModules),
+    startupPreloadPlugin(startupModules(mode), firstFiles, assetsDir, gameFiles),
   ],
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",

@@ -30,8 +30,6 @@ describe("the builds", () => {
       expect(pack.later).toEqual({ "game-pack.json": Object.keys(gamePack.files) });
       for (const [f, text] of [...Object.entries(pack.files), ...Object.entries(gamePack.files)]) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
       expect(readFileSync(join(out, "index.html"), "utf8")).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
-      // the game scene's code is asked for with the page too, after the first screens'
-      expect(readFileSync(join(out, "index.html"), "utf8")).toMatch(/startup-pack\.json">[\s\S]*<link rel="modulepreload" crossorigin fetchpriority="low" href="\/bundle\/game-[^"]+\.js">/);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

@@ -56,19 +56,6 @@ describe("start-up preload hints", () => {
     expect(tags.every((t) => t.injectTo === "head")).toBe(true);
   });
 
-  it("hint the game scene's chunks after the first screens' files, at low priority, each chunk once", () => {
-    const html = `<script type="module" crossorigin src="/bundle/index.js"></script>`;
-    const tags = preloadTags(html, "/", ["bundle/boot.js", "bundle/engine.js"], ["bundle/proto.js", "bundle/engine.js", "bundle/game.js", "bundle/index.js"]);
-    expect(tags.map((t) => t.attrs)).toEqual([
-      { rel: "modulepreload", crossorigin: true, href: "/bundle/boot.js" },
-      { rel: "modulepreload", crossorigin: true, href: "/bundle/engine.js" },
-      { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/asset-manifest.json" },
-      { rel: "preload", as: "fetch", crossorigin: "anonymous", href: "/startup-pack.json" },
-      { rel: "modulepreload", crossorigin: true, fetchpriority: "low", href: "/bundle/proto.js" },
-      { rel: "modulepreload", crossorigin: true, fetchpriority: "low", href: "/bundle/game.js" },
-    ]);
-  });
-
   it("pack the files' texts as they are, which the browser's asset source then reads without a request each", async () => {
     const root = mkdtempSync(join(tmpdir(), "pack-"));
     mkdirSync(join(root, "scenes"));

@@ -2,10 +2,9 @@
 // the page. The entry loads the game's boot module with a dynamic import, and the start-up steps
 // read their files one step after another; without hints each of those waits for the one before.
 // With them the browser fetches all of it at once and the steps find it on their way. What the
-// first screens do not need (the protocol code, the game scene's modules) is hinted after them,
-// at low priority: left to the boot, it was asked for only once the first screens' code had
-// downloaded and run, and on a slow link the cover then waited for it; asked for with the page,
-// it takes the link as soon as it is free.
+// first screens do not need (the protocol code, the game scene's modules) gets no hint: the boot
+// asks for it as soon as it runs, so on a slow link it does not share the bandwidth with what
+// the first paint waits for, and downloads while the first screens run.
 // The start-up's files travel in two packs (their texts by path): a browser opens only a few
 // connections to a host, so a hundred small files would still queue behind each other, a round
 // trip each, on a slow link. `startup-pack.json` holds what the first screens read and comes with
@@ -52,26 +51,16 @@ export function chunksOf(bundle: Record<string, { type: string }>, moduleFile: s
   return out;
 }
 
-/**
- * The hint tags under `base`: `chunks`, the manifest and the pack, then `laterChunks` at low
- * priority, leaving out chunks the page already names or an earlier tag holds.
- */
-export function preloadTags(html: string, base: string, chunks: readonly string[], laterChunks: readonly string[] = []): HtmlTagDescriptor[] {
+/** The hint tags for chunks, the manifest and the pack under `base`, leaving out chunks the page already names. */
+export function preloadTags(html: string, base: string, chunks: readonly string[]): HtmlTagDescriptor[] {
   const tags: HtmlTagDescriptor[] = [];
-  const named = new Set<string>();
-  for (const c of chunks) {
-    if (named.has(c) || html.includes(`/${c}"`)) continue;
-    named.add(c);
+  for (const c of new Set(chunks)) {
+    if (html.includes(`/${c}"`)) continue;
     tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${c}` }, injectTo: "head" });
   }
   // both are read with fetch(): a preload "as fetch" in cors mode is what fetch() then finds
   for (const f of [MANIFEST_FILE, STARTUP_PACK_FILE]) {
     tags.push({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: `${base}${f}` }, injectTo: "head" });
-  }
-  for (const c of laterChunks) {
-    if (named.has(c) || html.includes(`/${c}"`)) continue;
-    named.add(c);
-    tags.push({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low", href: `${base}${c}` }, injectTo: "head" });
   }
   return tags;
 }
@@ -88,13 +77,12 @@ export function startupPackJson(assetsRoot: string, files: readonly string[], la
 
 /**
  * The plugin: `modules` are the modules the entry imports (dynamically) for the first screens,
- * each hinted with its static imports, and `laterModules` those the boot imports for the game
- * scene, hinted after them at low priority; `files` the start-up's files under `assetsRoot` (the
+ * each hinted with its static imports; `files` the start-up's files under `assetsRoot` (the
  * game's `assets/`) that the first screens read, which go into the pack, and `laterFiles` those
  * read from the game scene on, which go into the later pack. That one gets no hint: the asset
  * source asks for it once the first pack is in.
  */
-export function startupPreloadPlugin(modules: readonly string[], files: readonly string[], assetsRoot: string, laterFiles: readonly string[] = [], laterModules: readonly string[] = []): Plugin {
+export function startupPreloadPlugin(modules: readonly string[], files: readonly string[], assetsRoot: string, laterFiles: readonly string[] = []): Plugin {
   let base = "/";
   return {
     name: "startup-preload",
@@ -112,7 +100,7 @@ export function startupPreloadPlugin(modules: readonly string[], files: readonly
       handler(html, ctx) {
         if (!ctx.bundle) return;
         const bundle = ctx.bundle;
-        return preloadTags(html, base, modules.flatMap((m) => chunksOf(bundle, m, false)), laterModules.flatMap((m) => chunksOf(bundle, m, false)));
+        return preloadTags(html, base, modules.flatMap((m) => chunksOf(bundle, m, false)));
       },
     },
   };
