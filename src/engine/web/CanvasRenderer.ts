@@ -1007,7 +1007,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     return k;
   }
 
-
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
     if (this.checking) {
       const call = this.recording.length;
@@ -1072,10 +1071,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (item >= 0) this.diff.setBounds(item, this.coverL, this.coverT, this.coverR, this.coverB);
   }
 
-  /**
-   * The local rectangle (x, y, w, h) of the current context transform is about to be painted:
-   * its device bounds, a pixel wider on each side (smoothed edges), join what the draw covers.
-   */
   /** Copies a tile of `sw` × `sh` pixels to (`ox`, `oy`) of the canvas, only its painted part. */
   private copyTile(ctx: CanvasRenderingContext2D, tile: PaintedBitmap, ox: number, oy: number, sw: number, sh: number): void {
     const r = tile.trim;
@@ -1088,6 +1083,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
   }
 
+  /**
+   * The local rectangle (x, y, w, h) of the current context transform is about to be painted:
+   * its device bounds, a pixel wider on each side (smoothed edges), join what the draw covers.
+   */
   private cover(x: number, y: number, w: number, h: number): void {
     const { ta, tb, tc, td, te, tf } = this;
     const x1 = x + w;

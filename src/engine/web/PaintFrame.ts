@@ -48,15 +48,18 @@ export class PaintFrame {
     this.bounds[o + 3] = Number.NaN;
     if (this.index.has(key)) this.twice = true;
     else this.ownIndex().set(key, i);
-    if (call >= 0) {
-      if (call >= this.byCall.length) {
-        const next = new Int32Array(Math.max(call + 1, this.byCall.length * 2)).fill(-1);
-        next.set(this.byCall);
-        this.byCall = next;
-      }
-      this.byCall[call] = i;
-    }
+    if (call >= 0) this.noteCall(call, i);
     return i;
+  }
+
+  /** Item `i` was made by draw call `call` (0 or more), for `itemOfCall`. */
+  private noteCall(call: number, i: number): void {
+    if (call >= this.byCall.length) {
+      const next = new Int32Array(Math.max(call + 1, this.byCall.length * 2)).fill(-1);
+      next.set(this.byCall);
+      this.byCall = next;
+    }
+    this.byCall[call] = i;
   }
 
   /** Becomes a copy of `src`'s items (after `clear`): its key index is shared, not copied. */
@@ -76,13 +79,7 @@ export class PaintFrame {
     src.sharedIndex = true;
     for (let i = 0; i < n; i++) {
       const c = this.calls[i]!;
-      if (c < 0) continue;
-      if (c >= this.byCall.length) {
-        const next = new Int32Array(Math.max(c + 1, this.byCall.length * 2)).fill(-1);
-        next.set(this.byCall);
-        this.byCall = next;
-      }
-      this.byCall[c] = i;
+      if (c >= 0) this.noteCall(c, i);
     }
     this.count = n;
     this.twice = src.twice;
