@@ -96,7 +96,7 @@ export class AttrInfoModel extends BaseModel<AttrInfoEvents> {
 
   /** Permanent, or its end not passed yet. */
   get isRunAttr(): boolean {
-    return this.isPermanent || this.db.endTime >= director.now();
+    return this.isRunAttrAt(director.now());
   }
 
   /** `isRunAttr` at wall-clock time `now` (ms). */
