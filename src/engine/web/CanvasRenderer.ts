@@ -262,6 +262,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private figureCount = 0;
   /** Opaque draws gathered by `firstUnhiddenCall`: call index, left, top, right, bottom (device pixels). */
   private readonly covers: number[] = [];
+  /** The view of the camera whose draws `firstUnhiddenCall` looks at. */
+  private readonly coverView: number[] = [1, 0, 0, 1, 0, 0];
   private readonly view: number[] = [1, 0, 0, 1, 0, 0];
   /** A camera's view, worked out when it is needed (read at once, never kept). */
   private readonly viewScratch = new Mat23();
@@ -561,7 +563,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const covers = this.covers;
     covers.length = 0;
     let viewOf: Camera | null | undefined = undefined;
-    const view = [1, 0, 0, 1, 0, 0];
+    const view = this.coverView;
     this.recording.forEachDraw((index, node, comp, w, opacity, camera, masks) => {
       if (masks > 0 || opacity < 255 || !(comp instanceof Sprite)) return;
       const memo = this.spriteMemos.get(comp);
