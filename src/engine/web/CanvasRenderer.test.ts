@@ -444,6 +444,17 @@ describe("draws hidden by opaque covers", () => {
     expect(drawnAfter(() => renderer.render(scene))).toBe(4);
   });
 
+  it("finds the cover again after its bitmaps were dropped and painted anew", () => {
+    covered();
+    renderer.render(scene);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    renderer.bitmaps.clear();
+    // not known to be opaque until painted again
+    expect(drawnAfter(() => renderer.render(scene))).toBe(4);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    expect(renderer.stats.hidden).toBeGreaterThan(0);
+  });
+
   it("draws what was hidden again once the cover goes", () => {
     const c = covered();
     renderer.render(scene);

@@ -260,6 +260,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** How each owner drew its last non-axis-aligned bitmap. */
   private readonly lastTransform = new WeakMap<object, TransformMemo>();
   private figureCount = 0;
+  /** Bitmaps held in `bitmaps` that are opaque all over (none: nothing can cover the stage). */
+  private opaqueBitmaps = 0;
   /** Opaque draws gathered by `firstUnhiddenCall`: call index, left, top, right, bottom (device pixels). */
   private readonly covers: number[] = [];
   /** The view of the camera whose draws `firstUnhiddenCall` looks at. */
@@ -373,6 +375,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.richTexts = new TextBitmapCache(new RichTextPainter(), this.createSurface, { maxEntries: 120, maxPixels: 4_000_000 });
     this.bitmaps = new BitmapCache<string, PaintedBitmap>({ maxEntries: 2048, maxPixels: 16_000_000 }, (v) => {
       v.alive = false;
+      if (v.opaque) this.opaqueBitmaps--;
       if (this.spare.length < 32) this.spare.push(v.surface);
     });
     this.layout = stageLayout(this.screen, 1);
@@ -562,6 +565,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private firstUnhiddenCall(): number {
     const covers = this.covers;
     covers.length = 0;
+    // only a sprite whose bitmap is opaque all over is a cover
+    if (this.opaqueBitmaps === 0) return 0;
     let viewOf: Camera | null | undefined = undefined;
     const view = this.coverView;
     this.recording.forEachDraw((index, node, comp, w, opacity, camera, masks) => {
@@ -1527,6 +1532,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const { trim, opaque } = reach ? reachCoverage(reach, pw, ph, askOpaque && opaqueAll) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
+    if (opaque) this.opaqueBitmaps++;
     return bmp;
   }
 
