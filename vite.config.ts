@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from "vite";
 import { readFileSync } from "node:fs";
 import { assetsPlugin } from "./tools/vite/assetsPlugin.ts";
 import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
+import { compileHintPlugin } from "./tools/vite/compileHintPlugin.ts";
 
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
@@ -39,6 +40,8 @@ export default defineConfig(({ mode }) => ({
     assetsPlugin(assetsDir),
     ...(mode === "test" ? [testEntry] : []),
     startupPreloadPlugin(startupModules(mode), firstFiles, assetsDir, gameFiles),
+    // the chunks the code splitting below makes for the start-up
+    compileHintPlugin(["page", "start", "proto", "game"]),
   ],
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",

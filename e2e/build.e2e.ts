@@ -30,6 +30,10 @@ describe("the builds", () => {
       expect(pack.later).toEqual({ "game-pack.json": Object.keys(gamePack.files) });
       for (const [f, text] of [...Object.entries(pack.files), ...Object.entries(gamePack.files)]) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
       expect(readFileSync(join(out, "index.html"), "utf8")).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
+      // the start-up chunks ask to be compiled whole as they stream in; the rest stays lazy
+      const chunks = readdirSync(join(out, "bundle")).filter((f) => f.endsWith(".js"));
+      const eager = chunks.filter((f) => readFileSync(join(out, "bundle", f), "utf8").startsWith("//# allFunctionsCalledOnLoad\n"));
+      expect(eager.map((f) => f.replace(/-[^-]+\.js$/, "")).sort()).toEqual(["game", "page", "proto", "start"]);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

@@ -1,6 +1,8 @@
 import { FrameworkHooks } from "../framework/FrameworkHooks";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { director } from "../engine/core/Director";
+import { NullRenderer } from "../engine/headless/NullRenderer";
 import { Notification } from "../engine/mvc/Notification";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
@@ -224,6 +226,56 @@ describe("draw lists", () => {
     views[1]!.node.setPosition(cam.x + 5000, cam.y);
     c.updateUnitsVisible();
     expect([views[0]!.node.opacity, views[1]!.node.opacity, views[1]!.node.active]).toEqual([255, 0, true]);
+  });
+});
+
+describe("culling and depth order on drawn frames", () => {
+  it("are worked out again only after something in the scene changed", async () => {
+    s = await enterShopMap();
+    const c = s.ctrl;
+    const layer = c.map!.unitGroup!.node;
+    let asked = 0;
+    const views = [30, 10].map((z, i) => {
+      const v = new (class extends UnitView {
+        override getZIndex(): number {
+          asked++;
+          return super.getZIndex();
+        }
+      })();
+      const n = new (layer.constructor as typeof import("../engine/core/Node").Node)(`d${i}`);
+      n.attachComponent(v);
+      v.zIndex = z;
+      return v;
+    });
+    const before = director.renderer;
+    director.renderer = new NullRenderer();
+    try {
+      for (const v of views) layer.addChild(v.node);
+      s.clock.step(1);
+      const order = () => c.unitsZindexMutable.filter((v) => views.includes(v)).map((v) => v.node.name);
+      expect(order()).toEqual(["d1", "d0"]);
+      // nothing moved: the last frame's order and culling stand
+      asked = 0;
+      s.clock.step(3);
+      expect(asked).toBe(0);
+      // a unit that moves gets its new depth value and its culling on the next frame
+      views[0]!.zIndex = 5;
+      const cam = world.camera!.node;
+      views[0]!.node.setPosition(cam.x + 5000, cam.y);
+      s.clock.step(1);
+      expect(asked).toBeGreaterThan(0);
+      expect(order()).toEqual(["d0", "d1"]);
+      expect(views[0]!.node.opacity).toBe(0);
+      // the camera's zoom alone counts too
+      asked = 0;
+      const cv = world.camera!;
+      const zoom = cv.loadZoom;
+      vi.spyOn(cv, "loadZoom", "get").mockReturnValue(zoom / 100);
+      s.clock.step(1);
+      expect(views[0]!.node.opacity).toBe(255);
+    } finally {
+      director.renderer = before;
+    }
   });
 });
 

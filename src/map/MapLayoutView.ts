@@ -4,6 +4,7 @@ import { instantiate } from "../engine/assets/instantiate";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
+import { SceneChanges } from "../engine/core/SceneChanges";
 import { Rect } from "../engine/math/Rect";
 import type { Notification } from "../engine/mvc/Notification";
 import type { Skeleton } from "../engine/skeleton/Skeleton";
@@ -40,6 +41,7 @@ import { MapWorkDispatch } from "./MapWorkDispatch";
 import { MapGroupClasses } from "./MapGroupClasses";
 import type { MapModel } from "../world/MapModel";
 import type { XY } from "../world/MapNodeView";
+import type { MapCameraView } from "../world/MapCameraView";
 import type { MapView } from "../world/MapView";
 import { PauseKeys, type PauseKey } from "../world/PauseKeys";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
@@ -127,6 +129,16 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   private readonly _zKeys: number[] = [];
   private readonly _cameraRect = new Rect();
   private _zOrderDirty = false;
+  /**
+   * What culling and depth order were last worked out from, besides the units: the scene's
+   * change count after them (NaN: work them out on the next drawn frame), the camera, its zoom
+   * and the visible size.
+   */
+  private _pictureStamp = Number.NaN;
+  private _pictureCamera: MapCameraView | null = null;
+  private _pictureZoom = 0;
+  private _pictureWidth = 0;
+  private _pictureHeight = 0;
 
   readonly shopMgrNodes: Node[] = [];
   readonly roleNodes: Node[] = [];
@@ -471,18 +483,22 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   addUnitZindexMutable(unit: UnitView): void {
     this._unitsZindexMutable.push(unit);
     this._zOrderDirty = true;
+    this._pictureStamp = Number.NaN;
   }
   removeUnitZindexMutable(unit: UnitView): void {
     const i = this._unitsZindexMutable.indexOf(unit);
     if (i >= 0) this._unitsZindexMutable.splice(i, 1);
     this._zOrderDirty = true;
+    this._pictureStamp = Number.NaN;
   }
   addUnitVisibleMutable(unit: UnitView): void {
     this._unitsVisibleMutable.push(unit);
+    this._pictureStamp = Number.NaN;
   }
   removeUnitVisibleMutable(unit: UnitView): void {
     const i = this._unitsVisibleMutable.indexOf(unit);
     if (i >= 0) this._unitsVisibleMutable.splice(i, 1);
+    this._pictureStamp = Number.NaN;
   }
   get unitsZindexMutable(): readonly UnitView[] {
     return this._unitsZindexMutable;
@@ -493,12 +509,33 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   /**
    * Culling and depth order, for the picture only: skipped on frames that are not drawn (both
-   * are worked out afresh on the next drawn frame).
+   * are worked out afresh on the next drawn frame), and on frames on which nothing in the scene
+   * changed since they were last worked out (no node moved, was shown, hidden, added or
+   * removed: `SceneChanges`), the camera, its zoom, the visible size and the lists being the
+   * same, since both follow from those alone.
    */
   private updatePicture(): void {
     if (!director.drawing) return;
+    const cam = world.camera;
+    const v = screen.visibleSize;
+    const zoom = cam ? cam.loadZoom : 0;
+    if (
+      this._pictureStamp === SceneChanges.stamp &&
+      this._pictureCamera === cam &&
+      this._pictureZoom === zoom &&
+      this._pictureWidth === v.width &&
+      this._pictureHeight === v.height
+    ) {
+      return;
+    }
     this.updateUnitsVisible();
     this.updateUnitsZindex();
+    // what the two passes changed themselves (opacities, sibling order) counts as seen
+    this._pictureStamp = SceneChanges.stamp;
+    this._pictureCamera = cam;
+    this._pictureZoom = zoom;
+    this._pictureWidth = v.width;
+    this._pictureHeight = v.height;
   }
 
   /** Units outside the camera's rectangle turn transparent; they stay active and keep working. */

@@ -258,6 +258,31 @@ describe("canvas renderer", () => {
     expect(surfaces).toBe(made);
   });
 
+  it("copies in a partial paint only the tiles of a big picture that meet the changed parts", () => {
+    renderer.paintStillFrames = false;
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    sprite("floor", scene, "textures/map/map4/floor", 375, 667, 3584, 1792);
+    const icon = sprite("icon", scene, "textures/icon/a", 300, 1200, 60, 60);
+    renderer.render(scene);
+    clock.step(1);
+    renderer.render(scene);
+    const partial0 = renderer.stats.partialPaints;
+    icon.spriteFrame = new SpriteFrame("textures/icon/b");
+    clock.step(1);
+    calls.length = 0;
+    renderer.render(scene);
+    expect(renderer.stats.partialPaints).toBe(partial0 + 1);
+    const clip = calls.find((x) => x.op === "rect")!.args as number[];
+    const [cl, ct, cw, ch] = clip as [number, number, number, number];
+    const tiles = drawImages().filter((c) => (c.args as number[]).length === 9 && (c.args[3] as number) > 100);
+    // the icon near the top meets one of the floor's twelve tiles in view
+    expect(tiles.length).toBe(1);
+    for (const t of tiles) {
+      const [, , , sw, sh, dx, dy] = t.args as number[];
+      expect(dx! < cl + cw && dx! + sw! > cl && dy! < ct + ch && dy! + sh! > ct).toBe(true);
+    }
+  });
+
   it("clips masked children between a save and a restore", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     const m = new Node("mask");

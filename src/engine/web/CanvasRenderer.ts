@@ -114,6 +114,24 @@ interface SpriteMemo {
   bmp: PaintedBitmap;
 }
 
+/** A tiled placeholder's look and its tiles' keys in the bitmap cache, kept while what picks them stays. */
+interface TileMemo {
+  path: string;
+  level: number;
+  w: number;
+  h: number;
+  k: number;
+  gray: boolean;
+  tint: number;
+  flips: number;
+  style: PlaceholderStyle;
+  base: string;
+  /** Tiles in a row. */
+  cols: number;
+  /** Each tile's key (row by row), made the first time it is asked for. */
+  keys: (string | undefined)[];
+}
+
 /** A bitmap drawn through a pixel transform, and the offset of its top-left corner. */
 interface Transformed {
   bmp: PaintedBitmap;
@@ -259,6 +277,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** A button's drawn zoom and the render call that moved it last. */
   private readonly pressScales = new WeakMap<Button, { value: number; at: number }>();
   private readonly spriteMemos = new WeakMap<Sprite, SpriteMemo>();
+  private readonly tileMemos = new WeakMap<Sprite, TileMemo>();
   private readonly graphicsMemos = new WeakMap<Graphics, GraphicsMemo>();
   /** How each owner drew its last non-axis-aligned bitmap. */
   private readonly lastTransform = new WeakMap<object, TransformMemo>();
@@ -309,6 +328,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly maskStack: Mask[] = [];
   /** A pass that only measures what each draw would cover, painting nothing. */
   private dry = false;
+  /** The rectangles a partial paint is clipped to, while it paints (null: a whole paint). */
+  private paintRects: DirtyRects | null = null;
   /** Draws write down what they cover (every painted frame but a partial one). */
   private measuring = false;
   // what the current draw covers, in device pixels
@@ -452,6 +473,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       const r = dirty.rects;
       for (let i = 0; i < r.length; i += 4) ctx.rect(r[i]!, r[i + 1]!, r[i + 2]! - r[i]!, r[i + 3]! - r[i + 1]!);
       ctx.clip();
+      this.paintRects = dirty;
     } else {
       this.stats.dirtyPixels = L.backingWidth * L.backingHeight;
       this.stats.paintedBoxPixels += this.stats.dirtyPixels;
@@ -479,6 +501,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.recording.replay(this, from, partial ? this.callFlags : null, true);
     } finally {
       this.measuring = false;
+      this.paintRects = null;
       if (partial) {
         this.restore();
         this.stats.partialDraws = this.stats.draws;
@@ -1638,10 +1661,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (pw > MAX_TILED_SIDE || ph > MAX_TILED_SIDE || !this.aligned(k)) return -1;
     const flips = this.flips();
     const gray = sprite.grayscale;
-    const level = sprite.placeholderLevel;
-    const look = { hint: nameHint(path, sprite.node.name, sprite.node.parent?.name), map: mapNodeName(sprite.node), level };
-    const style = this.styleOf(path, look);
-    const base = `P|${path}|${style.drawing}|${style.palette}|${style.level}|${w}|${h}|${k}|${gray ? 1 : 0}|${tintKey(color)}|${flips}|`;
+    const memo = this.tileMemoOf(sprite, path, w, h, k, gray, color, flips, pw);
+    const style = memo.style;
+    const keys = memo.keys;
+    const cols = memo.cols;
+    const rects = ahead === null && !this.dry ? this.paintRects : null;
     const { ma, md, mtx, mty } = this;
     // where the whole would be copied (as `blit` copies a bitmap painted mirrored as the draw is)
     const dx = Math.round(Math.min(ma * x0, ma * (x0 + w)) + mtx);
@@ -1674,7 +1698,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
           this.cover(ox, oy, sw, sh);
           continue;
         }
-        const key = base + i + "," + j;
+        // a partial paint shows nothing of a tile outside its rectangles
+        if (rects && !rects.meets(ox, oy, ox + sw, oy + sh)) continue;
+        const key = (keys[j * cols + i] ??= memo.base + i + "," + j);
         let tile = this.bitmaps.get(key);
         if (!tile) {
           if (ahead !== null && painted >= ahead) return painted;
@@ -1696,6 +1722,26 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       }
     }
     return painted;
+  }
+
+  /**
+   * A tiled placeholder's look and tile keys for the current draw, worked out again only when
+   * its path, level, size, scale, gray state, tint or mirroring changed (as the bitmap of a
+   * placeholder in one piece is).
+   */
+  private tileMemoOf(sprite: Sprite, path: string, w: number, h: number, k: number, gray: boolean, color: Readonly<Color>, flips: number, pw: number): TileMemo {
+    const tint = tintKey(color);
+    const level = sprite.placeholderLevel;
+    const memo = this.tileMemos.get(sprite);
+    if (memo && memo.path === path && memo.level === level && memo.w === w && memo.h === h && memo.k === k && memo.gray === gray && memo.tint === tint && memo.flips === flips) {
+      return memo;
+    }
+    const look = { hint: nameHint(path, sprite.node.name, sprite.node.parent?.name), map: mapNodeName(sprite.node), level };
+    const style = this.styleOf(path, look);
+    const base = `P|${path}|${style.drawing}|${style.palette}|${style.level}|${w}|${h}|${k}|${gray ? 1 : 0}|${tint}|${flips}|`;
+    const next: TileMemo = { path, level, w, h, k, gray, tint, flips, style, base, cols: Math.ceil(pw / TILE_SIDE), keys: [] };
+    this.tileMemos.set(sprite, next);
+    return next;
   }
 
   /** The sprite's placeholder bitmap for the current draw, painted now unless its last one still fits. */
