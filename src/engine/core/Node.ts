@@ -29,6 +29,14 @@ export const NodeEvent = {
   MOUSE_WHEEL: "mouse-wheel",
 } as const;
 
+/**
+ * A component that may still owe its node a size: a text laid out only when it is shown or its
+ * size is asked for. Reading or setting the node's size asks it to settle first.
+ */
+export interface PendingSize {
+  settleSize(): void;
+}
+
 /** The child list of every node that never had a child; never changed. */
 const NO_CHILDREN: Node[] = [];
 
@@ -80,6 +88,8 @@ export class Node extends EventTarget {
   private _anchorY = 0.5;
   private _width = 0;
   private _height = 0;
+  /** @internal A component whose layout would still change the size (see `PendingSize`). */
+  _pendingSize: PendingSize | null = null;
   private _zIndex = 0;
 
   skewX = 0;
@@ -272,18 +282,23 @@ export class Node extends EventTarget {
   }
 
   get width(): number {
+    if (this._pendingSize !== null) this.settleSize();
     return this._width;
   }
   set width(v: number) {
+    if (this._pendingSize !== null) this.settleSize();
     this.setContentSize(v, this._height);
   }
   get height(): number {
+    if (this._pendingSize !== null) this.settleSize();
     return this._height;
   }
   set height(v: number) {
+    if (this._pendingSize !== null) this.settleSize();
     this.setContentSize(this._width, v);
   }
   get contentSize(): Size {
+    if (this._pendingSize !== null) this.settleSize();
     return new Size(this._width, this._height);
   }
   set contentSize(s: { width: number; height: number }) {
@@ -294,12 +309,20 @@ export class Node extends EventTarget {
       h = w.height;
       w = w.width;
     }
+    if (this._pendingSize !== null) this.settleSize();
     const nh = h ?? this._height;
     if (w === this._width && nh === this._height) return;
     this._width = w;
     this._height = nh;
     this.drawingChanged();
     this.emit(NodeEvent.SIZE_CHANGED);
+  }
+
+  /** Lets a component that still owes the node its size lay itself out now. */
+  private settleSize(): void {
+    const pending = this._pendingSize;
+    this._pendingSize = null;
+    pending?.settleSize();
   }
 
   /** Draw order among siblings (ties keep child order). */
@@ -444,11 +467,13 @@ export class Node extends EventTarget {
   }
   /** A point relative to this node's lower-left corner, in world space. */
   convertToWorldSpace(p: XY): Vec3 {
+    if (this._pendingSize !== null) this.settleSize();
     return this.convertToWorldSpaceAR({ x: p.x - this._width * this._anchorX, y: p.y - this._height * this._anchorY, z: p.z });
   }
   /** A world point, relative to this node's lower-left corner. */
   convertToNodeSpace(p: XY): Vec3 {
     const l = this.convertToNodeSpaceAR(p);
+    if (this._pendingSize !== null) this.settleSize();
     return new Vec3(l.x + this._width * this._anchorX, l.y + this._height * this._anchorY, l.z);
   }
   /** Same as `convertToWorldSpaceAR`. */
@@ -472,6 +497,7 @@ export class Node extends EventTarget {
 
   /** The content rectangle in local (anchor-relative) coordinates. */
   getLocalRect(): Rect {
+    if (this._pendingSize !== null) this.settleSize();
     return new Rect(-this._width * this._anchorX, -this._height * this._anchorY, this._width, this._height);
   }
 
@@ -495,6 +521,7 @@ export class Node extends EventTarget {
 
   /** True when a world point falls inside this node's content rectangle. */
   hitTest(world: XY): boolean {
+    if (this._pendingSize !== null) this.settleSize();
     if (this._width <= 0 || this._height <= 0) return false;
     const m = this.getWorldMatrix();
     // a node squashed flat (scale 0 at the start of a pop-in) covers nothing

@@ -49,7 +49,7 @@ describe("approximate measurer", () => {
 });
 
 describe("a label built from a prefab", () => {
-  it("lays its text out once, when all its fields are set, and is laid out when the build returns", () => {
+  it("lays its text out once, when its size is first read, with all its fields set", () => {
     const prefab = Prefab.fromJSON(
       {
         name: "Tip",
@@ -61,13 +61,84 @@ describe("a label built from a prefab", () => {
     );
     const root = instantiate(prefab);
     const l = root.getChildByName("text")!.getComponent(Label)!;
-    expect(l.version).toBe(1);
+    expect(l.version).toBe(0);
     expect(l.node.height).toBe(48);
+    expect(l.version).toBe(1);
     expect(l.lines.map((x) => x.text)).toEqual(["ab", "你好世界"]);
-    // outside a build a change lays out at once, as before
+    expect(l.version).toBe(1);
+    // the tree is not in the scene yet: a change waits for a read too
     l.string = "abc";
-    expect(l.version).toBe(2);
+    expect(l.version).toBe(1);
     expect(l.node.height).toBe(24);
+    expect(l.version).toBe(2);
+    // shown, it is laid out already: showing lays nothing out again
+    scene.addChild(root);
+    expect(l.version).toBe(2);
+    l.string = "abcd";
+    expect(l.version).toBe(3);
+  });
+});
+
+describe("a label that is not shown", () => {
+  function hidden(overflow: LabelOverflow = LabelOverflow.NONE): { l: Label; parent: Node } {
+    const parent = new Node("panel");
+    scene.addChild(parent);
+    parent.active = false;
+    const node = new Node("text");
+    parent.addChild(node);
+    const l = node.addComponent(Label);
+    l.fontSize = 20;
+    l.lineHeight = 24;
+    l.overflow = overflow;
+    if (overflow !== LabelOverflow.NONE) node.width = 100;
+    return { l, parent };
+  }
+
+  it("does not lay out on every change, and is laid out when shown", () => {
+    const { l, parent } = hidden();
+    const before = l.version;
+    for (const t of ["1", "22", "333", "你好"]) l.string = t;
+    expect(l.version).toBe(before);
+    let sized = 0;
+    l.node.on("size-changed", () => sized++);
+    parent.active = true;
+    expect(l.version).toBe(before + 1);
+    expect(sized).toBe(1);
+    expect(l.node.width).toBeCloseTo(40);
+    expect(texts(l)).toEqual(["你好"]);
+  });
+
+  it.each([
+    ["node width", (l: Label) => l.node.width, 55],
+    ["node height, wrapped", (l: Label) => l.node.height, 48],
+    ["content size", (l: Label) => l.node.contentSize.width, 55],
+    ["local rect", (l: Label) => l.node.getLocalRect().width, 55],
+    ["content width", (l: Label) => l.contentWidth, 55],
+  ] as const)("gives the shown label's answer for its %s", (_name, read, expected) => {
+    const wraps = _name.includes("wrapped");
+    const { l } = hidden(wraps ? LabelOverflow.RESIZE_HEIGHT : LabelOverflow.NONE);
+    l.string = wraps ? "你好世界你好世界" : "hello";
+    expect(read(l)).toBeCloseTo(expected);
+  });
+
+  it("keeps a size set on the node after the text changed, as a shown label does until it is drawn", () => {
+    const { l } = hidden();
+    l.string = "hello";
+    l.node.width = 10;
+    expect(l.node.width).toBe(10);
+    // drawing lays the text out again, over the node's size
+    l.prepareRender();
+    expect(l.node.width).toBeCloseTo(55);
+  });
+
+  it("lets a destroyed label's node be sized freely", () => {
+    const { l } = hidden();
+    l.string = "hello";
+    const node = l.node;
+    l.destroy();
+    director.tick(0);
+    node.width = 7;
+    expect(node.width).toBe(7);
   });
 });
 

@@ -1,4 +1,5 @@
 import { registerComponent } from "../core/ComponentRegistry";
+import type { PendingSize } from "../core/Node";
 import { SceneChanges } from "../core/SceneChanges";
 import { LabelOutline } from "./LabelOutline";
 import { alignedLineX, HorizontalTextAlignment, tokenize, VerticalTextAlignment, widestLine, wrapTokens, type TextToken } from "./textLayout";
@@ -40,13 +41,14 @@ function sameFont(a: FontSpec, b: FontSpec): boolean {
 }
 
 /**
- * A line-broken text ("\n" breaks a line) in one font, tinted by the node's colour. The layout
- * runs as soon as a property changes on a label that has a node (once all its fields are set,
- * while a prefab is being built), and again before drawing when
- * the node's size or the text measurer changed. `version` goes up on every change of the look,
- * so a renderer can cache the drawn text until it moves.
+ * A line-broken text ("\n" breaks a line) in one font, tinted by the node's colour. On a shown
+ * label the layout runs as soon as a property changes; a label that is not shown (its node
+ * inactive, the label disabled or not yet in the scene, or a prefab still being built) lays its
+ * text out only when it is shown, when its layout or its node's size is read, or before drawing.
+ * It runs again before drawing when the node's size or the text measurer changed. `version` goes
+ * up on every change of the look, so a renderer can cache the drawn text until it moves.
  */
-export class Label extends TextRenderComponent {
+export class Label extends TextRenderComponent implements PendingSize {
   static readonly Overflow = LabelOverflow;
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly CacheMode = LabelCacheMode;
@@ -193,17 +195,38 @@ export class Label extends TextRenderComponent {
   }
 
   onLoad(): void {
-    this.updateRenderData(true);
+    this.updateRenderData();
+  }
+
+  onEnable(): void {
+    this.updateRenderData();
+  }
+
+  onDestroy(): void {
+    if (this.node?._pendingSize === this) this.node._pendingSize = null;
+  }
+
+  /** The node's size is read: the layout that would change it runs now. */
+  settleSize(): void {
+    if (!this._destroyRequested) this.updateRenderData();
   }
 
   protected markDirty(): void {
     this._dirty = true;
-    SceneChanges.componentChanged(this.node);
-    if (this.node && !this.layoutHeld()) this.updateRenderData();
+    const node = this.node;
+    SceneChanges.componentChanged(node);
+    if (!node) return;
+    if (this.enabledInHierarchy && !this.layoutHeld()) {
+      this.updateRenderData();
+      return;
+    }
+    // not shown: laid out when it is, or when its layout or size is asked for
+    if (this._overflow === LabelOverflow.NONE || this._overflow === LabelOverflow.RESIZE_HEIGHT) node._pendingSize = this;
   }
 
   private layout(): void {
     const node = this.node;
+    if (node._pendingSize === this) node._pendingSize = null;
     const measurer = getTextMeasurer();
     const font: FontSpec = { fontSize: this._fontSize, fontFamily: this._fontFamily, bold: this._isBold, italic: false };
     const measure = (t: string) => (t ? measurer.measure(t, font) : 0);
