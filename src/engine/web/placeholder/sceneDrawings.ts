@@ -86,13 +86,18 @@ function streetFront(d: DrawingInput): void {
   const { ctx, w, h, mix } = d;
   const P = d.palette;
   const u = Math.min(w, h * 0.6) / 100;
-  // sky and the far town
-  const sky = ctx.createLinearGradient(0, 0, 0, h * 0.5);
+  const top = h * 0.26;
+  // sky and the far town, from dusk blue through pink toward orange at half the height; the wall
+  // and the street hide the sky below the cornice, so a gradient (many times dearer than a plain
+  // fill, more so with more stops) is painted only above it, where it runs from blue to pink, and
+  // the sky's lowest colour under the rest, where it shows only through the seams of the fills on it
+  const sky = ctx.createLinearGradient(0, 0, 0, h * 0.5 * 0.55);
   sky.addColorStop(0, mix.hsl(225, 45, 38));
-  sky.addColorStop(0.55, mix.hsl(330, 40, 62));
-  sky.addColorStop(1, mix.hsl(28, 85, 72));
+  sky.addColorStop(1, mix.hsl(330, 40, 62));
   ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(0, 0, w, top);
+  ctx.fillStyle = mix.hsl(28, 85, 72);
+  ctx.fillRect(0, top, w, h - top);
   for (let i = 0; i < 14; i++) {
     const x = (((d.seed >>> i) % 97) / 97) * w;
     const y = ((((d.seed >>> (i + 5)) % 89) / 89) * h) / 6;
@@ -110,7 +115,6 @@ function streetFront(d: DrawingInput): void {
     for (let k = 0; k < 3; k++) if ((i + k) % 2 === 0) ctx.fillRect(i * u * 14 + u * (2 + k * 3.5), horizon - bh + u * 3, u * 1.6, u * 2);
   }
   // the shop's wall: brick-coloured with mortar lines, a cornice on top
-  const top = h * 0.26;
   const street = h * 0.84;
   ctx.fillStyle = mix.hsl(P.wall.h, P.wall.s * 0.6, P.wall.l - 14);
   ctx.fillRect(0, top, w, street - top);
@@ -249,12 +253,14 @@ function streetFront(d: DrawingInput): void {
       ctx.fill();
     }
   }
-  // a warm light over everything near the shop
-  const warm = ctx.createRadialGradient(w / 2, street, 0, w / 2, street, Math.max(w, h) * 0.6);
+  // a warm light over everything near the shop (nothing beyond its radius)
+  const reach = Math.max(w, h) * 0.6;
+  const warm = ctx.createRadialGradient(w / 2, street, 0, w / 2, street, reach);
   warm.addColorStop(0, mix.rgb(255, 190, 110, 0.18));
   warm.addColorStop(1, mix.rgb(255, 190, 110, 0));
   ctx.fillStyle = warm;
-  ctx.fillRect(0, 0, w, h);
+  const warmTop = Math.max(0, street - reach);
+  ctx.fillRect(0, warmTop, w, h - warmTop);
 }
 
 function scissorsEmblem(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, r: number): void {
@@ -401,20 +407,38 @@ function curtain(d: DrawingInput): void {
   const right = /right|you/.test(d.name);
   const folds = Math.max(4, Math.round(w / 60));
   const fw = w / folds;
+  // each gradient of two stops, over the part between them: a canvas fills a gradient of more
+  // stops several times slower
+  const dark = mix.hsl(352, 65, 28);
+  const lit = mix.hsl(352, 70, 44);
+  const deep = mix.hsl(352, 65, 24);
   for (let i = 0; i < folds; i++) {
-    const g = ctx.createLinearGradient(i * fw, 0, (i + 1) * fw, 0);
-    g.addColorStop(0, mix.hsl(352, 65, 28));
-    g.addColorStop(0.45, mix.hsl(352, 70, 44));
-    g.addColorStop(1, mix.hsl(352, 65, 24));
-    ctx.fillStyle = g;
-    ctx.fillRect(i * fw, 0, fw + 1, h);
+    const x0 = i * fw;
+    const xm = x0 + fw * 0.45;
+    const rise = ctx.createLinearGradient(x0, 0, xm, 0);
+    rise.addColorStop(0, dark);
+    rise.addColorStop(1, lit);
+    ctx.fillStyle = rise;
+    // a little past the middle: the fall, painted over it, then leaves no seam
+    ctx.fillRect(x0, 0, xm - x0 + fw * 0.05, h);
+    const fall = ctx.createLinearGradient(xm, 0, x0 + fw, 0);
+    fall.addColorStop(0, lit);
+    fall.addColorStop(1, deep);
+    ctx.fillStyle = fall;
+    ctx.fillRect(xm, 0, x0 + fw + 1 - xm, h);
   }
-  const shade = ctx.createLinearGradient(0, 0, 0, h);
-  shade.addColorStop(0, mix.rgb(0, 0, 0, 0.35));
-  shade.addColorStop(0.25, mix.rgb(0, 0, 0, 0));
-  shade.addColorStop(1, mix.rgb(0, 0, 0, 0.25));
-  ctx.fillStyle = shade;
-  ctx.fillRect(0, 0, w, h);
+  // darker at the top and a little at the foot; clear at a quarter of the height
+  const ym = h * 0.25;
+  const shadeTop = ctx.createLinearGradient(0, 0, 0, ym);
+  shadeTop.addColorStop(0, mix.rgb(0, 0, 0, 0.35));
+  shadeTop.addColorStop(1, mix.rgb(0, 0, 0, 0));
+  ctx.fillStyle = shadeTop;
+  ctx.fillRect(0, 0, w, ym);
+  const shadeFoot = ctx.createLinearGradient(0, ym, 0, h);
+  shadeFoot.addColorStop(0, mix.rgb(0, 0, 0, 0));
+  shadeFoot.addColorStop(1, mix.rgb(0, 0, 0, 0.25));
+  ctx.fillStyle = shadeFoot;
+  ctx.fillRect(0, ym, w, h - ym);
   const edge = right ? 0 : w - Math.max(4, w * 0.04);
   const tw = Math.max(4, w * 0.04);
   const gold = ctx.createLinearGradient(edge, 0, edge + tw, 0);
