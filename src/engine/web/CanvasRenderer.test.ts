@@ -449,6 +449,17 @@ describe("draws hidden by opaque covers", () => {
     expect(drawnAfter(() => renderer.render(scene))).toBe(4);
   });
 
+  it("finds the cover again after its bitmaps were dropped and painted anew", () => {
+    covered();
+    renderer.render(scene);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    renderer.bitmaps.clear();
+    // not known to be opaque until painted again
+    expect(drawnAfter(() => renderer.render(scene))).toBe(4);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    expect(renderer.stats.hidden).toBeGreaterThan(0);
+  });
+
   it("draws what was hidden again once the cover goes", () => {
     const c = covered();
     renderer.render(scene);
@@ -725,6 +736,8 @@ describe("still frames", () => {
     ["a figure's motion changed", (s) => s.sk.setAnimation(0, "walk", true)],
     ["a figure's skin changed", (s) => s.sk.setSkin("style3")],
     ["a figure's track cleared", (s) => s.sk.clearTrack(0)],
+    ["a figure's attachment changed", (s) => s.sk.setAttachment("hat", "hat_3")],
+    ["a figure's slot given another attachment", (s) => (s.sk.findSlot("hair")!.attachment = { name: "hair_7" })],
     ["the letterbox colour changed", () => (renderer.letterbox = "#222")],
     ["the stage resized", () => {
       screen.setFrameSize(390, 844);
@@ -765,6 +778,39 @@ describe("still frames", () => {
     expect(zoom.slice(-3).some(Boolean)).toBe(false);
     input.touchEnd(0, 375, 100);
     expect(frame()).toBe(true);
+  });
+
+  it("finds a running figure's next pose step on the frame a walk of every frame finds it, whatever changes on the way", () => {
+    const s = shop();
+    // the same scene checked by a walk each frame
+    const walked = makeRenderer();
+    walked.paintStillFrames = true;
+    s.sk.paused = false;
+    s.sk.setAnimation(0, "walk", true);
+    const changes: Record<number, () => void> = {
+      40: () => (s.sk.timeScale = 0.37),
+      90: () => s.sk.setAttachment("hat", "hat_2"),
+      130: () => (s.sk.timeScale = 2.5),
+      170: () => s.sk.setAnimation(0, "idle", true),
+      200: () => (s.sk.paused = true),
+      230: () => (s.sk.paused = false),
+      260: () => (s.sk.timeScale = 0),
+      280: () => (s.sk.timeScale = 1),
+    };
+    const seen: boolean[] = [];
+    const truth: boolean[] = [];
+    for (let i = 0; i < 320; i++) {
+      changes[i]?.();
+      clock.step(1);
+      renderer.render(scene);
+      walked.render(scene);
+      seen.push(renderer.stillRun === 0);
+      truth.push(walked.stillRun === 0);
+    }
+    expect(seen).toEqual(truth);
+    // the figure moved on many frames, and most were found still between its steps without a look at it
+    expect(truth.filter(Boolean).length).toBeGreaterThan(20);
+    expect(renderer.stats.quickStills).toBeGreaterThan(150);
   });
 
   it("leaves what happens under a hidden node unpainted, and paints it as it now is when shown", () => {

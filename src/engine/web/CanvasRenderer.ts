@@ -17,6 +17,7 @@ import { RichText } from "../render/RichText";
 import { Sprite, SpriteFillType, SpriteType } from "../render/Sprite";
 import { textMeasurerVersion } from "../render/TextMeasurer";
 import { Skeleton } from "../skeleton/Skeleton";
+import { SkeletonSlot } from "../skeleton/SkeletonSlot";
 import { Button, ButtonTransition } from "../ui/Button";
 import { ClearFlag, Camera } from "../view/Camera";
 import { screen as defaultScreen, type Screen } from "../view/Screen";
@@ -177,6 +178,18 @@ interface FigureState {
   tint: number;
   flips: number;
   bmp: PaintedBitmap | null;
+  /**
+   * The pose step last worked out stands from `standsFrom` to `standsUntil` (renderer time)
+   * while the skeleton keeps the track entry, pause, time scale and default animation it had,
+   * and no slot of any figure changed (`SkeletonSlot.changes`).
+   */
+  standsFrom: number;
+  standsUntil: number;
+  standsEntry: object | null;
+  standsPaused: boolean;
+  standsScale: number;
+  standsAnimation: string;
+  standsSlots: number;
 }
 
 /** How a graphics drew last: its drawing's bounds and the bitmap painted from it. */
@@ -282,8 +295,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** How each owner drew its last non-axis-aligned bitmap. */
   private readonly lastTransform = new WeakMap<object, TransformMemo>();
   private figureCount = 0;
+  /** Bitmaps held in `bitmaps` that are opaque all over (none: nothing can cover the stage). */
+  private opaqueBitmaps = 0;
   /** Opaque draws gathered by `firstUnhiddenCall`: call index, left, top, right, bottom (device pixels). */
   private readonly covers: number[] = [];
+  /** The view of the camera whose draws `firstUnhiddenCall` looks at. */
+  private readonly coverView: number[] = [1, 0, 0, 1, 0, 0];
   private readonly view: number[] = [1, 0, 0, 1, 0, 0];
   /** A camera's view, worked out when it is needed (read at once, never kept). */
   private readonly viewScratch = new Mat23();
@@ -393,6 +410,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.richTexts = new TextBitmapCache(new RichTextPainter(), this.createSurface, { maxEntries: 120, maxPixels: 4_000_000 });
     this.bitmaps = new BitmapCache<string, PaintedBitmap>({ maxEntries: 2048, maxPixels: 16_000_000 }, (v) => {
       v.alive = false;
+      if (v.opaque) this.opaqueBitmaps--;
       if (this.spare.length < 32) this.spare.push(v.surface);
     });
     this.layout = stageLayout(this.screen, 1);
@@ -582,8 +600,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private firstUnhiddenCall(): number {
     const covers = this.covers;
     covers.length = 0;
+    // only a sprite whose bitmap is opaque all over is a cover
+    if (this.opaqueBitmaps === 0) return 0;
     let viewOf: Camera | null | undefined = undefined;
-    const view = [1, 0, 0, 1, 0, 0];
+    const view = this.coverView;
     this.recording.forEachDraw((index, node, comp, w, opacity, camera, masks) => {
       if (masks > 0 || opacity < 255 || !(comp instanceof Sprite)) return;
       const memo = this.spriteMemos.get(comp);
@@ -749,6 +769,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       const comp = key as Component;
       const node = comp.node;
       if (!node) return Quick.Walk;
+      // a figure between two pose steps shows what it showed
+      if (!every && comp instanceof Skeleton && this.figureStands(comp)) continue;
       // the component's state follows its draw's common part; the mask it is clipped by ends the item
       check.start(diff.sliceOf(j, 0) + DRAW_NUMS, diff.sliceOf(j, 2) + 1);
       if (kind === ItemKind.Mask) {
@@ -1547,6 +1569,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const { trim, opaque } = reach ? reachCoverage(reach, pw, ph, askOpaque && opaqueAll) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
+    if (opaque) this.opaqueBitmaps++;
     return bmp;
   }
 
@@ -1995,6 +2018,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         tint: -1,
         flips: -1,
         bmp: null,
+        standsFrom: 0,
+        standsUntil: -Infinity,
+        standsEntry: null,
+        standsPaused: false,
+        standsScale: 0,
+        standsAnimation: "",
+        standsSlots: -1,
       };
       this.figures.set(sk, st);
     }
@@ -2024,7 +2054,42 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     const steps = POSE_STEPS[kind];
     const step = Math.min(steps - 1, Math.floor(st.phase * steps));
+    // until when this step stands: for ever while paused or stopped; while the phase follows
+    // the clock, until it reaches the next step (a little before, against rounding); a phase
+    // that follows the track's own time is not foreseen
+    const t = this.time;
+    const rate = Math.max(0, sk.timeScale) / POSE_PERIOD[kind];
+    st.standsFrom = t;
+    st.standsUntil =
+      sk.paused || rate === 0 ? Infinity : entry && entry.duration > 0 ? -Infinity : t + ((step + 1) / steps - st.phase) / rate - STEP_MARGIN;
+    st.standsEntry = entry;
+    st.standsPaused = sk.paused;
+    st.standsScale = sk.timeScale;
+    st.standsAnimation = sk.defaultAnimation;
+    st.standsSlots = SkeletonSlot.changes;
     return { st, kind, step, steps };
+  }
+
+  /**
+   * Whether a figure shows the pose step (and look) it showed when its step was last worked
+   * out, known without working it out again: its time has not reached the next step and
+   * nothing the step and look follow changed.
+   */
+  private figureStands(sk: Skeleton): boolean {
+    const st = this.figures.get(sk);
+    if (!st) return false;
+    const t = this.time;
+    return (
+      t >= st.standsFrom &&
+      t < st.standsUntil &&
+      SkeletonSlot.changes === st.standsSlots &&
+      sk.getCurrent(0) === st.standsEntry &&
+      sk.paused === st.standsPaused &&
+      sk.timeScale === st.standsScale &&
+      sk.defaultAnimation === st.standsAnimation &&
+      sk.skeletonData === st.data &&
+      sk.skinName === st.skin
+    );
   }
 
   private drawFigure(node: Node, sk: Skeleton, opacity: number, color: Readonly<Color>): void {
@@ -2170,6 +2235,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 }
 
+/** Seconds before a figure's next pose step by which its step is worked out again (against rounding). */
+const STEP_MARGIN = 1e-6;
 /** Bitmaps smaller than this many pixels are not trimmed (reading them back costs more than it saves). */
 const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
