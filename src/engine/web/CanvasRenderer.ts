@@ -194,6 +194,25 @@ interface FigureState {
   standsSlots: number;
 }
 
+/** How a graphics drew last: its drawing's bounds and the bitmap painted from it. */
+interface GraphicsMemo {
+  /** Unique per graphics: its bitmaps' keys start with it. */
+  readonly id: number;
+  /** The drawing's version the bounds were taken at, and what its fills and strokes reach (left, bottom, right, top in its units; left over right when nothing). */
+  version: number;
+  readonly bounds: Float64Array;
+  /** The bitmap, the version, scale and tint it was painted for, its key, and the local rectangle (y up) it covers. */
+  bmpVersion: number;
+  k: number;
+  tint: number;
+  key: string;
+  bmp: PaintedBitmap | null;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 interface PuffState {
   generations: number[];
   start: number;
@@ -205,6 +224,8 @@ const MAX_BITMAP_SIDE = 2048;
 /** A steady transformed draw bigger than one bitmap is copied from tiles of this side, up to the larger side. */
 const TILE_SIDE = 512;
 const MAX_TILED_SIDE = 16384;
+/** Transparent pixels round a graphics' bitmap: one for its smoothed edges, one that a turned copy blends its edges with. */
+const GRAPHICS_MARGIN = 2;
 /** A figure's height when its node gives none. */
 const DEFAULT_FIGURE_HEIGHT = 120;
 const PUFF_SECONDS = 0.6;
@@ -252,7 +273,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * what each painted (the area the page composites again); `draws` and `culled`: of the last
    * frame painted whole.
    */
-  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
+  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0, graphicsPaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -272,6 +293,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly pressScales = new WeakMap<Button, { value: number; at: number }>();
   private readonly spriteMemos = new WeakMap<Sprite, SpriteMemo>();
   private readonly tileMemos = new WeakMap<Sprite, TileMemo>();
+  private readonly graphicsMemos = new WeakMap<Graphics, GraphicsMemo>();
   /** How each owner drew its last non-axis-aligned bitmap. */
   private readonly lastTransform = new WeakMap<object, TransformMemo>();
   private figureCount = 0;
@@ -1833,9 +1855,90 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   // ---- graphics ----
 
+  /**
+   * A graphics is painted into a bitmap kept until its drawing, the scale it is drawn at or its
+   * tint changes, and copied like the other bitmaps: a frame painted in part then only cuts a
+   * copy, where a path filled under the parts' clip would blend its smoothed edges otherwise
+   * than a whole repaint does. A drawing too big for one bitmap at its scale is filled through
+   * its path.
+   */
   private drawGraphics(g: Graphics, opacity: number, tint: Readonly<Color>): void {
     const cmds = g.commands;
     if (cmds.length === 0) return;
+    const memo = this.graphicsMemoOf(g);
+    const b = memo.bounds;
+    // strokes and fills reach nothing (only a path)
+    if (!(b[2]! >= b[0]!)) return;
+    if (this.outside(b[0]!, b[1]!, b[2]! - b[0]!, b[3]! - b[1]!)) {
+      this.stats.culled++;
+      return;
+    }
+    if (!this.graphicsBitmap(g, memo, tint)) {
+      this.drawGraphicsPath(cmds, opacity, tint);
+      return;
+    }
+    this.setAlpha(opacity / 255);
+    this.blit(g, memo.bmp!, memo.k, memo.x, memo.y, memo.w, memo.h, false);
+    this.stats.draws++;
+  }
+
+  /** The graphics' memo, its bounds brought up to its drawing's version. */
+  private graphicsMemoOf(g: Graphics): GraphicsMemo {
+    let memo = this.graphicsMemos.get(g);
+    if (!memo) {
+      memo = { id: nextBitmapId(), version: -1, bounds: new Float64Array(4), bmpVersion: -1, k: 0, tint: -1, key: "", bmp: null, x: 0, y: 0, w: 0, h: 0 };
+      this.graphicsMemos.set(g, memo);
+    }
+    if (memo.version !== g.version) {
+      memo.version = g.version;
+      drawingBounds(g.commands, memo.bounds, this.pathBounds);
+    }
+    return memo;
+  }
+
+  /**
+   * Brings the memo's bitmap up to the drawing's version, the current draw's scale and the tint,
+   * painting it when the cache has none. False when the drawing is too big for one bitmap.
+   */
+  private graphicsBitmap(g: Graphics, memo: GraphicsMemo, tint: Readonly<Color>): boolean {
+    const t = ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255);
+    const [l, bottom, r, top] = memo.bounds as unknown as [number, number, number, number];
+    const k = this.quantize();
+    // the bitmap's pixels lie on the drawing's own grid at that scale (a rectangle at whole units stays sharp)
+    const x0 = Math.floor(l * k) - GRAPHICS_MARGIN;
+    const y0 = Math.floor(bottom * k) - GRAPHICS_MARGIN;
+    const pw = Math.ceil(r * k) + GRAPHICS_MARGIN - x0;
+    const ph = Math.ceil(top * k) + GRAPHICS_MARGIN - y0;
+    // a smaller scale would blur it
+    if (pw > MAX_BITMAP_SIDE || ph > MAX_BITMAP_SIDE) return false;
+    if (memo.bmp && memo.bmp.alive && memo.bmpVersion === memo.version && memo.k === k && memo.tint === t) return true;
+    // a drawing replaced is not drawn again: its bitmap goes now (the ones at other scales or tints stay till the cache drops them)
+    if (memo.bmp && memo.bmpVersion !== memo.version) this.bitmaps.delete(memo.key);
+    const key = `g|${memo.id}|${memo.version}|${k}|${t}`;
+    let bmp = this.bitmaps.get(key) ?? null;
+    if (!bmp) {
+      const surface = this.surfaceFor(pw, ph);
+      if (!surface) return false;
+      // units (y up) to the bitmap's pixels (y down)
+      surface.ctx.setTransform(k, 0, 0, -k, -x0, y0 + ph);
+      paintCommands(surface.ctx, g.commands, tint);
+      this.stats.graphicsPaints++;
+      bmp = this.keep(key, surface, pw, ph, { x: 0, y: 0, w: pw, h: ph });
+    }
+    memo.bmp = bmp;
+    memo.bmpVersion = memo.version;
+    memo.k = k;
+    memo.tint = t;
+    memo.key = key;
+    memo.x = x0 / k;
+    memo.y = y0 / k;
+    memo.w = pw / k;
+    memo.h = ph / k;
+    return true;
+  }
+
+  /** Fills and strokes a drawing through its path on the canvas. */
+  private drawGraphicsPath(cmds: readonly GraphicsCommand[], opacity: number, tint: Readonly<Color>): void {
     const ctx = this.ctx;
     this.setAlpha(opacity / 255);
     this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
@@ -1852,8 +1955,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         ctx.lineCap = c.lineCap;
         ctx.lineJoin = c.lineJoin;
         ctx.miterLimit = c.miterLimit;
-        // a stroke reaches half its width past the path, a miter join further
-        this.coverBounds(path, (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1));
+        this.coverBounds(path, strokeReach(c));
         if (!this.dry) ctx.stroke();
       } else if (c.op === "fill") {
         ctx.fillStyle = tinted(c.color, tint);
@@ -1866,7 +1968,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         } else {
           growBounds(path, c);
         }
-        this.traceOne(c);
+        traceCommand(ctx, c);
       }
     }
     this.stats.draws++;
@@ -1891,49 +1993,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private tracePath(cmds: readonly GraphicsCommand[]): void {
     for (let i = 0; i < cmds.length; i++) {
       const c = cmds[i]!;
-      if (c.op !== "stroke" && c.op !== "fill" && c.op !== "beginPath") this.traceOne(c);
-    }
-  }
-
-  private traceOne(c: GraphicsCommand): void {
-    const ctx = this.ctx;
-    switch (c.op) {
-      case "beginPath":
-        ctx.beginPath();
-        break;
-      case "moveTo":
-        ctx.moveTo(c.x, c.y);
-        break;
-      case "lineTo":
-        ctx.lineTo(c.x, c.y);
-        break;
-      case "bezierCurveTo":
-        ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
-        break;
-      case "quadraticCurveTo":
-        ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
-        break;
-      case "arc":
-        // local space is y up: growing angles turn counter-clockwise on screen, which the canvas
-        // calls its clockwise direction
-        ctx.arc(c.cx, c.cy, c.r, c.startAngle, c.endAngle, !c.counterclockwise);
-        break;
-      case "ellipse":
-        ctx.moveTo(c.cx + c.rx, c.cy);
-        ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
-        break;
-      case "rect":
-        ctx.rect(c.x, c.y, c.w, c.h);
-        break;
-      case "roundRect":
-        if (typeof ctx.roundRect === "function") ctx.roundRect(c.x, c.y, c.w, c.h, c.r);
-        else ctx.rect(c.x, c.y, c.w, c.h);
-        break;
-      case "close":
-        ctx.closePath();
-        break;
-      default:
-        break;
+      if (c.op !== "stroke" && c.op !== "fill" && c.op !== "beginPath") traceCommand(this.ctx, c);
     }
   }
 
@@ -2359,6 +2419,98 @@ function rectsCover(covers: readonly number[], from: number, to: number, target:
     if (y < tb) return false;
   }
   return true;
+}
+
+/** How far past its path a stroke reaches: half its width, a miter join further. */
+function strokeReach(c: Extract<GraphicsCommand, { op: "stroke" }>): number {
+  return (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1);
+}
+
+/** What a drawing's fills and strokes reach, into `out` (left, bottom, right, top; left over right when nothing); `path` is scratch. */
+function drawingBounds(cmds: readonly GraphicsCommand[], out: Float64Array, path: Float64Array): void {
+  out.fill(Infinity, 0, 2);
+  out.fill(-Infinity, 2, 4);
+  path.fill(Infinity, 0, 2);
+  path.fill(-Infinity, 2, 4);
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i]!;
+    if (c.op === "beginPath") {
+      path.fill(Infinity, 0, 2);
+      path.fill(-Infinity, 2, 4);
+    } else if (c.op === "fill" || c.op === "stroke") {
+      if (!(path[2]! >= path[0]!)) continue;
+      const pad = c.op === "stroke" ? strokeReach(c) : 0;
+      if (path[0]! - pad < out[0]!) out[0] = path[0]! - pad;
+      if (path[1]! - pad < out[1]!) out[1] = path[1]! - pad;
+      if (path[2]! + pad > out[2]!) out[2] = path[2]! + pad;
+      if (path[3]! + pad > out[3]!) out[3] = path[3]! + pad;
+    } else {
+      growBounds(path, c);
+    }
+  }
+}
+
+/** Replays a drawing's commands on a context whose transform is set: paths traced, filled and stroked, colours tinted. */
+function paintCommands(ctx: CanvasRenderingContext2D, cmds: readonly GraphicsCommand[], tint: Readonly<Color>): void {
+  ctx.beginPath();
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i]!;
+    if (c.op === "stroke") {
+      ctx.strokeStyle = tinted(c.color, tint);
+      ctx.lineWidth = c.lineWidth;
+      ctx.lineCap = c.lineCap;
+      ctx.lineJoin = c.lineJoin;
+      ctx.miterLimit = c.miterLimit;
+      ctx.stroke();
+    } else if (c.op === "fill") {
+      ctx.fillStyle = tinted(c.color, tint);
+      ctx.fill();
+    } else {
+      traceCommand(ctx, c);
+    }
+  }
+}
+
+/** Adds a path command to the context's current path (local space is y up). */
+function traceCommand(ctx: CanvasRenderingContext2D, c: GraphicsCommand): void {
+  switch (c.op) {
+    case "beginPath":
+      ctx.beginPath();
+      break;
+    case "moveTo":
+      ctx.moveTo(c.x, c.y);
+      break;
+    case "lineTo":
+      ctx.lineTo(c.x, c.y);
+      break;
+    case "bezierCurveTo":
+      ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+      break;
+    case "quadraticCurveTo":
+      ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+      break;
+    case "arc":
+      // local space is y up: growing angles turn counter-clockwise on screen, which the canvas
+      // calls its clockwise direction
+      ctx.arc(c.cx, c.cy, c.r, c.startAngle, c.endAngle, !c.counterclockwise);
+      break;
+    case "ellipse":
+      ctx.moveTo(c.cx + c.rx, c.cy);
+      ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
+      break;
+    case "rect":
+      ctx.rect(c.x, c.y, c.w, c.h);
+      break;
+    case "roundRect":
+      if (typeof ctx.roundRect === "function") ctx.roundRect(c.x, c.y, c.w, c.h, c.r);
+      else ctx.rect(c.x, c.y, c.w, c.h);
+      break;
+    case "close":
+      ctx.closePath();
+      break;
+    default:
+      break;
+  }
 }
 
 /** Grows local bounds (left, top, right, bottom) by what a path command reaches. */
