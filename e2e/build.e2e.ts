@@ -33,7 +33,7 @@ describe("the builds", () => {
       // the start-up chunks ask to be compiled whole as they stream in; the rest stays lazy
       const chunks = readdirSync(join(out, "bundle")).filter((f) => f.endsWith(".js"));
       const eager = chunks.filter((f) => readFileSync(join(out, "bundle", f), "utf8").startsWith("//# allFunctionsCalledOnLoad\n"));
-      // (a chunk's name ends in "-" and a hash of eight letters, digits, "_" or "-")
+      // a content hash may hold "-" too
       expect(eager.map((f) => f.replace(/-[\w-]{8}\.js$/, "")).sort()).toEqual(["game", "page", "proto", "start"]);
     } finally {
       rmSync(out, { recursive: true, force: true });
