@@ -107,6 +107,38 @@ describe("still frames in Chromium", () => {
     await ctx.close();
   });
 
+  it("leaves the picture a whole repaint paints in every frame right after the loading cover goes", async () => {
+    const ctx = await browser().newContext(PHONE);
+    const page = await ctx.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${baseUrl}?seed=7`);
+    await page.waitForFunction(
+      () => !!window.__gameTest && window.__gameTest.sceneName() === "Game" && window.__gameTest.node("Canvas/UIRoot/LoadingLayout")?.active === false,
+      null,
+      { timeout: 30000, polling: 10 },
+    );
+    // badges step their poses over see-through shapes of the map (the locked areas): every
+    // frame painted in part must leave what a whole repaint paints
+    const result = await page.evaluate(() => {
+      const t = window.__gameTest;
+      t.manual(true);
+      const differing: number[] = [];
+      const start = t.stats().partialPaints as number;
+      for (let i = 0; i < 60; i++) {
+        t.step(1);
+        differing.push(t.repaintDifference().differing);
+      }
+      const partial = (t.stats().partialPaints as number) - start;
+      t.manual(false);
+      return { differing, partial };
+    });
+    expect(result.differing).toEqual(result.differing.map(() => 0));
+    expect(result.partial).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   it.each<[string, (i: number) => [number, number]]>([
     ["turning", (i) => [2.7 * i, 1]],
     ["zooming", (i) => [0, 1 + 0.033 * i]],

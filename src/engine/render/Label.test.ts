@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { instantiate } from "../assets/instantiate";
 import { Prefab } from "../assets/Prefab";
 import { director } from "../core/Director";
@@ -49,7 +49,8 @@ describe("approximate measurer", () => {
 });
 
 describe("a label built from a prefab", () => {
-  it("lays its text out once, when its size is first read, with all its fields set", () => {
+  it("lays its text out once, when it is first needed, with all its fields set", () => {
+    const layouts = vi.spyOn(Label.prototype as unknown as { layout(): void }, "layout");
     const prefab = Prefab.fromJSON(
       {
         name: "Tip",
@@ -61,21 +62,32 @@ describe("a label built from a prefab", () => {
     );
     const root = instantiate(prefab);
     const l = root.getChildByName("text")!.getComponent(Label)!;
-    expect(l.version).toBe(0);
+    expect(layouts).toHaveBeenCalledTimes(0);
     expect(l.node.height).toBe(48);
-    expect(l.version).toBe(1);
     expect(l.lines.map((x) => x.text)).toEqual(["ab", "你好世界"]);
-    expect(l.version).toBe(1);
-    // the tree is not in the scene yet: a change waits for a read too
-    l.string = "abc";
-    expect(l.version).toBe(1);
-    expect(l.node.height).toBe(24);
-    expect(l.version).toBe(2);
-    // shown, it is laid out already: showing lays nothing out again
+    expect(layouts).toHaveBeenCalledTimes(1);
+    // in the scene, texts set one after the other are laid out once, when read
     scene.addChild(root);
-    expect(l.version).toBe(2);
+    for (const t of ["a", "ab", "abc"]) l.string = t;
+    expect(layouts).toHaveBeenCalledTimes(1);
+    expect(l.node.width).toBeCloseTo(33);
+    expect(layouts).toHaveBeenCalledTimes(2);
+    // or when drawn
     l.string = "abcd";
+    l.prepareRender();
+    expect(layouts).toHaveBeenCalledTimes(3);
     expect(l.version).toBe(3);
+    layouts.mockRestore();
+  });
+
+  it("lays out at once when its node's size is listened to, so a layout around it hears of it in the frame", () => {
+    const l = label();
+    let heard = 0;
+    l.node.on("size-changed", () => heard++);
+    l.string = "hello";
+    expect(heard).toBe(1);
+    l.string = "hello world";
+    expect(heard).toBe(2);
   });
 });
 
@@ -96,16 +108,17 @@ describe("a label that is not shown", () => {
 
   it("does not lay out on every change, and is laid out when shown", () => {
     const { l, parent } = hidden();
-    const before = l.version;
+    const layouts = vi.spyOn(Label.prototype as unknown as { layout(): void }, "layout");
     for (const t of ["1", "22", "333", "你好"]) l.string = t;
-    expect(l.version).toBe(before);
+    expect(layouts).toHaveBeenCalledTimes(0);
     let sized = 0;
     l.node.on("size-changed", () => sized++);
     parent.active = true;
-    expect(l.version).toBe(before + 1);
+    expect(layouts).toHaveBeenCalledTimes(1);
     expect(sized).toBe(1);
     expect(l.node.width).toBeCloseTo(40);
     expect(texts(l)).toEqual(["你好"]);
+    layouts.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { registerComponent } from "../core/ComponentRegistry";
-import type { PendingSize } from "../core/Node";
+import { NodeEvent, type PendingSize } from "../core/Node";
 import { SceneChanges } from "../core/SceneChanges";
 import { LabelOutline } from "./LabelOutline";
 import { alignedLineX, HorizontalTextAlignment, tokenize, VerticalTextAlignment, widestLine, wrapTokens, type TextToken } from "./textLayout";
@@ -41,11 +41,11 @@ function sameFont(a: FontSpec, b: FontSpec): boolean {
 }
 
 /**
- * A line-broken text ("\n" breaks a line) in one font, tinted by the node's colour. On a shown
- * label the layout runs as soon as a property changes; a label that is not shown (its node
- * inactive, the label disabled or not yet in the scene, or a prefab still being built) lays its
- * text out only when it is shown, when its layout or its node's size is read, or before drawing.
- * It runs again before drawing when the node's size or the text measurer changed. `version` goes
+ * A line-broken text ("\n" breaks a line) in one font, tinted by the node's colour. A change of
+ * a property lays the text out when it is needed: before drawing, or when the layout or the
+ * node's size is read (at once only on a shown label whose node's size is listened to; see
+ * `layoutWhenNeeded`). It runs again before drawing when the node's size or the text measurer
+ * changed. `version` goes
  * up on every change of the look, so a renderer can cache the drawn text until it moves.
  */
 export class Label extends TextRenderComponent implements PendingSize {
@@ -121,8 +121,9 @@ export class Label extends TextRenderComponent implements PendingSize {
 
   // ---- layout results ----
 
-  /** Goes up on every change of what the label looks like. */
+  /** Goes up on every change of what the label looks like (a change not laid out yet is laid out first). */
   get version(): number {
+    this.updateRenderData();
     return this._version;
   }
 
@@ -195,11 +196,11 @@ export class Label extends TextRenderComponent implements PendingSize {
   }
 
   onLoad(): void {
-    this.updateRenderData();
+    if (this._dirty) this.layoutWhenNeeded();
   }
 
   onEnable(): void {
-    this.updateRenderData();
+    if (this._dirty) this.layoutWhenNeeded();
   }
 
   onDestroy(): void {
@@ -213,15 +214,24 @@ export class Label extends TextRenderComponent implements PendingSize {
 
   protected markDirty(): void {
     this._dirty = true;
+    SceneChanges.componentChanged(this.node);
+    if (this.node) this.layoutWhenNeeded();
+  }
+
+  /**
+   * A shown label whose node's size others listen to (a layout around it) lays out at once, so
+   * they hear of the new size in the same frame; any other waits until it is drawn or its
+   * layout or its node's size is read (a text set several times in a frame, or hidden before it
+   * is drawn, is laid out once or not at all).
+   */
+  private layoutWhenNeeded(): void {
     const node = this.node;
-    SceneChanges.componentChanged(node);
-    if (!node) return;
-    if (this.enabledInHierarchy && !this.layoutHeld()) {
+    const resizes = this._overflow === LabelOverflow.NONE || this._overflow === LabelOverflow.RESIZE_HEIGHT;
+    if (resizes && this.enabledInHierarchy && node.hasEventListener(NodeEvent.SIZE_CHANGED) && !this.layoutHeld()) {
       this.updateRenderData();
       return;
     }
-    // not shown: laid out when it is, or when its layout or size is asked for
-    if (this._overflow === LabelOverflow.NONE || this._overflow === LabelOverflow.RESIZE_HEIGHT) node._pendingSize = this;
+    if (resizes) node._pendingSize = this;
   }
 
   private layout(): void {

@@ -5,12 +5,27 @@ export interface SkeletonAttachment {
 
 /** A drawing place of a skeleton figure and the attachment it shows (null: nothing). */
 export class SkeletonSlot {
+  /**
+   * Counts every attachment set on any slot and every slot made, so that a renderer that finds
+   * it where it left it knows that no figure's slots changed since.
+   */
+  static changes = 0;
+
   readonly name: string;
-  attachment: SkeletonAttachment | null;
+  private _attachment: SkeletonAttachment | null;
 
   constructor(name: string, attachment: SkeletonAttachment | null = null) {
     this.name = name;
-    this.attachment = attachment;
+    this._attachment = attachment;
+    SkeletonSlot.changes++;
+  }
+
+  get attachment(): SkeletonAttachment | null {
+    return this._attachment;
+  }
+  set attachment(a: SkeletonAttachment | null) {
+    this._attachment = a;
+    SkeletonSlot.changes++;
   }
 
   getAttachment(): SkeletonAttachment | null {

@@ -72,6 +72,8 @@ let pixels: (w: number, h: number) => Uint8ClampedArray;
 const opaquePixels = (w: number, h: number) => new Uint8ClampedArray(w * h * 4).fill(255);
 let calls: Call[];
 let surfaces: number;
+/** What was painted on each surface made, in the order they were made. */
+let surfaceCalls: Call[][];
 let screen: Screen;
 let renderer: CanvasRenderer;
 let scene: Scene;
@@ -81,7 +83,9 @@ function makeRenderer(): CanvasRenderer {
   const canvas = { width: 0, height: 0, getContext: () => recordingContext(calls), ownerDocument: null } as unknown as HTMLCanvasElement;
   const createSurface = (w: number, h: number): Surface => {
     surfaces++;
-    return { source: { id: surfaces } as unknown as CanvasImageSource, ctx: recordingContext([]), width: Math.ceil(w), height: Math.ceil(h) };
+    const own: Call[] = [];
+    surfaceCalls.push(own);
+    return { source: { id: surfaces } as unknown as CanvasImageSource, ctx: recordingContext(own), width: Math.ceil(w), height: Math.ceil(h) };
   };
   screen = new Screen();
   screen.setDesignResolution(750, 1334, true, true);
@@ -124,6 +128,7 @@ beforeEach(() => {
   pixels = opaquePixels;
   calls = [];
   surfaces = 0;
+  surfaceCalls = [];
   scene = new Scene();
   director.runScene(scene);
   renderer = makeRenderer();
@@ -444,6 +449,17 @@ describe("draws hidden by opaque covers", () => {
     expect(drawnAfter(() => renderer.render(scene))).toBe(4);
   });
 
+  it("finds the cover again after its bitmaps were dropped and painted anew", () => {
+    covered();
+    renderer.render(scene);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    renderer.bitmaps.clear();
+    // not known to be opaque until painted again
+    expect(drawnAfter(() => renderer.render(scene))).toBe(4);
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    expect(renderer.stats.hidden).toBeGreaterThan(0);
+  });
+
   it("draws what was hidden again once the cover goes", () => {
     const c = covered();
     renderer.render(scene);
@@ -720,6 +736,8 @@ describe("still frames", () => {
     ["a figure's motion changed", (s) => s.sk.setAnimation(0, "walk", true)],
     ["a figure's skin changed", (s) => s.sk.setSkin("style3")],
     ["a figure's track cleared", (s) => s.sk.clearTrack(0)],
+    ["a figure's attachment changed", (s) => s.sk.setAttachment("hat", "hat_3")],
+    ["a figure's slot given another attachment", (s) => (s.sk.findSlot("hair")!.attachment = { name: "hair_7" })],
     ["the letterbox colour changed", () => (renderer.letterbox = "#222")],
     ["the stage resized", () => {
       screen.setFrameSize(390, 844);
@@ -760,6 +778,39 @@ describe("still frames", () => {
     expect(zoom.slice(-3).some(Boolean)).toBe(false);
     input.touchEnd(0, 375, 100);
     expect(frame()).toBe(true);
+  });
+
+  it("finds a running figure's next pose step on the frame a walk of every frame finds it, whatever changes on the way", () => {
+    const s = shop();
+    // the same scene checked by a walk each frame
+    const walked = makeRenderer();
+    walked.paintStillFrames = true;
+    s.sk.paused = false;
+    s.sk.setAnimation(0, "walk", true);
+    const changes: Record<number, () => void> = {
+      40: () => (s.sk.timeScale = 0.37),
+      90: () => s.sk.setAttachment("hat", "hat_2"),
+      130: () => (s.sk.timeScale = 2.5),
+      170: () => s.sk.setAnimation(0, "idle", true),
+      200: () => (s.sk.paused = true),
+      230: () => (s.sk.paused = false),
+      260: () => (s.sk.timeScale = 0),
+      280: () => (s.sk.timeScale = 1),
+    };
+    const seen: boolean[] = [];
+    const truth: boolean[] = [];
+    for (let i = 0; i < 320; i++) {
+      changes[i]?.();
+      clock.step(1);
+      renderer.render(scene);
+      walked.render(scene);
+      seen.push(renderer.stillRun === 0);
+      truth.push(walked.stillRun === 0);
+    }
+    expect(seen).toEqual(truth);
+    // the figure moved on many frames, and most were found still between its steps without a look at it
+    expect(truth.filter(Boolean).length).toBeGreaterThan(20);
+    expect(renderer.stats.quickStills).toBeGreaterThan(150);
   });
 
   it("leaves what happens under a hidden node unpainted, and paints it as it now is when shown", () => {
@@ -974,5 +1025,129 @@ describe("still frames", () => {
     expect(partial.length).toBeGreaterThan(0);
     expect(partial.length).toBeLessThan(whole.length);
     expect(partial.every((p) => whole.includes(p))).toBe(true);
+  });
+});
+
+describe("graphics", () => {
+  /** A see-through rectangle, stroked with round joins 4 units wide, on a node at a fraction of a pixel. */
+  function shape(): Graphics {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const n = new Node("shape");
+    n.setPosition(100.3, 200.6);
+    scene.addChild(n);
+    const g = n.addComponent(Graphics);
+    g.fillColor = new Color(200, 100, 50, 128);
+    g.rect(0, 0, 40, 20);
+    g.fill();
+    g.lineWidth = 4;
+    g.lineJoin = "round";
+    g.stroke();
+    return g;
+  }
+  const copies = () => drawImages().map((c) => c.args.slice(1));
+  const fillStyles = (own: Call[]) => own.filter((c) => c.op === "set fillStyle").map((c) => c.args[0]);
+
+  it("paints a drawing into a bitmap once, then copies it to whole pixels wherever its node goes", () => {
+    const g = shape();
+    renderer.render(scene);
+    expect(renderer.stats.graphicsPaints).toBe(1);
+    // the stroke's reach and two transparent pixels round it, on the drawing's own pixel grid
+    const own = surfaceCalls[0]!;
+    expect(own.filter((c) => c.op === "setTransform").at(-1)!.args).toEqual([1, 0, 0, -1, 4, 24]);
+    expect(own.map((c) => c.op)).toEqual(expect.arrayContaining(["rect", "fill", "stroke"]));
+    expect(fillStyles(own)).toEqual(["rgba(200,100,50,0.502)"]);
+    // the canvas only gets a copy
+    expect(ops()).not.toContain("fill");
+    expect(ops()).not.toContain("stroke");
+    const [first] = copies();
+    expect(first!.slice(0, 4)).toEqual([0, 0, 48, 28]);
+    expect(first!.slice(6)).toEqual([48, 28]);
+    expect(first!.slice(4, 6).every((v) => Number.isInteger(v))).toBe(true);
+    calls.length = 0;
+    g.node.setPosition(130.8, 260.2);
+    g.node.opacity = 128;
+    renderer.render(scene);
+    expect(renderer.stats.graphicsPaints).toBe(1);
+    const [moved] = copies();
+    expect(moved!.slice(4, 6).every((v) => Number.isInteger(v))).toBe(true);
+    expect((moved![4] as number) - (first![4] as number)).toBe(31);
+    expect((moved![5] as number) - (first![5] as number)).toBe(-59);
+    const copyAt = ops().indexOf("drawImage");
+    expect(calls.slice(0, copyAt).filter((c) => c.op === "set globalAlpha").at(-1)!.args[0]).toBeCloseTo(128 / 255);
+    expect(ops()).not.toContain("fill");
+  });
+
+  it("paints it again when its drawing, tint or scale changes, and drops the bitmap of a drawing replaced", () => {
+    const g = shape();
+    renderer.render(scene);
+    g.clear();
+    g.circle(0, 0, 10);
+    g.fill();
+    renderer.render(scene);
+    expect(renderer.stats.graphicsPaints).toBe(2);
+    // the old drawing's bitmap went; its surface holds the new one
+    expect(renderer.bitmaps.size).toBe(1);
+    expect(surfaces).toBe(1);
+    expect(surfaceCalls[0]!.map((c) => c.op)).toContain("ellipse");
+    g.node.color = new Color(255, 128, 0);
+    renderer.render(scene);
+    expect(renderer.stats.graphicsPaints).toBe(3);
+    expect(fillStyles(surfaceCalls.at(-1)!).at(-1)).toBe("rgba(200,50,0,0.502)");
+    calls.length = 0;
+    g.node.setScale(2);
+    renderer.render(scene);
+    expect(renderer.stats.graphicsPaints).toBe(4);
+    // at twice the scale: 20 pixels across and the margin
+    expect(copies()[0]!.slice(6)).toEqual([44, 44]);
+    // back at its first scale, the bitmap kept for it serves again
+    g.node.setScale(1);
+    renderer.render(scene);
+    expect(renderer.stats.graphicsPaints).toBe(4);
+  });
+
+  it("leaves out a drawing off the stage and fills one too big for a bitmap through its path", () => {
+    const g = shape();
+    g.node.setPosition(5000, 100);
+    const wide = new Node("wide");
+    wide.setPosition(-100, 600);
+    scene.addChild(wide);
+    const w = wide.addComponent(Graphics);
+    w.rect(0, 0, 3000, 10);
+    w.fill();
+    renderer.render(scene);
+    expect(renderer.stats.culled).toBe(1);
+    expect(renderer.stats.graphicsPaints).toBe(0);
+    expect(drawImages()).toEqual([]);
+    expect(ops()).toContain("fill");
+  });
+
+  it("copies a see-through drawing under a small change from its bitmap, as a whole frame does", () => {
+    const g = shape();
+    g.clear();
+    g.fillColor = new Color(40, 60, 200, 90);
+    g.moveTo(0, 200);
+    g.lineTo(-300, 0);
+    g.lineTo(0, -200);
+    g.lineTo(300, 0);
+    g.close();
+    g.fill();
+    g.node.setPosition(375.4, 667.3);
+    const badge = sprite("badge", scene, "textures/ui/badge", 380, 700, 30, 30);
+    renderer.paintStillFrames = false;
+    renderer.render(scene);
+    badge.node.x += 3;
+    calls.length = 0;
+    renderer.render(scene);
+    expect(renderer.stats.partialPaints).toBe(1);
+    const partial = copies();
+    expect(ops()).not.toContain("fill");
+    renderer.invalidate();
+    calls.length = 0;
+    renderer.render(scene);
+    const whole = copies();
+    // the shape is copied in the part painted again exactly as the whole frame copies it
+    expect(partial.length).toBe(2);
+    expect(whole).toEqual(partial);
+    expect(renderer.stats.graphicsPaints).toBe(1);
   });
 });

@@ -17,6 +17,7 @@ import { RichText } from "../render/RichText";
 import { Sprite, SpriteFillType, SpriteType } from "../render/Sprite";
 import { textMeasurerVersion } from "../render/TextMeasurer";
 import { Skeleton } from "../skeleton/Skeleton";
+import { SkeletonSlot } from "../skeleton/SkeletonSlot";
 import { Button, ButtonTransition } from "../ui/Button";
 import { ClearFlag, Camera } from "../view/Camera";
 import { screen as defaultScreen, type Screen } from "../view/Screen";
@@ -177,6 +178,37 @@ interface FigureState {
   tint: number;
   flips: number;
   bmp: PaintedBitmap | null;
+  /**
+   * The pose step last worked out stands from `standsFrom` to `standsUntil` (renderer time)
+   * while the skeleton keeps the track entry, pause, time scale and default animation it had,
+   * and no slot of any figure changed (`SkeletonSlot.changes`).
+   */
+  standsFrom: number;
+  standsUntil: number;
+  standsEntry: object | null;
+  standsPaused: boolean;
+  standsScale: number;
+  standsAnimation: string;
+  standsSlots: number;
+}
+
+/** How a graphics drew last: its drawing's bounds and the bitmap painted from it. */
+interface GraphicsMemo {
+  /** Unique per graphics: its bitmaps' keys start with it. */
+  readonly id: number;
+  /** The drawing's version the bounds were taken at, and what its fills and strokes reach (left, bottom, right, top in its units; left over right when nothing). */
+  version: number;
+  readonly bounds: Float64Array;
+  /** The bitmap, the version, scale and tint it was painted for, its key, and the local rectangle (y up) it covers. */
+  bmpVersion: number;
+  k: number;
+  tint: number;
+  key: string;
+  bmp: PaintedBitmap | null;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 }
 
 interface PuffState {
@@ -190,6 +222,8 @@ const MAX_BITMAP_SIDE = 2048;
 /** A steady transformed draw bigger than one bitmap is copied from tiles of this side, up to the larger side. */
 const TILE_SIDE = 512;
 const MAX_TILED_SIDE = 16384;
+/** Transparent pixels round a graphics' bitmap: one for its smoothed edges, one that a turned copy blends its edges with. */
+const GRAPHICS_MARGIN = 2;
 /** A figure's height when its node gives none. */
 const DEFAULT_FIGURE_HEIGHT = 120;
 const PUFF_SECONDS = 0.6;
@@ -237,7 +271,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * what each painted (the area the page composites again); `draws` and `culled`: of the last
    * frame painted whole.
    */
-  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0 };
+  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0, graphicsPaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -257,11 +291,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly pressScales = new WeakMap<Button, { value: number; at: number }>();
   private readonly spriteMemos = new WeakMap<Sprite, SpriteMemo>();
   private readonly tileMemos = new WeakMap<Sprite, TileMemo>();
+  private readonly graphicsMemos = new WeakMap<Graphics, GraphicsMemo>();
   /** How each owner drew its last non-axis-aligned bitmap. */
   private readonly lastTransform = new WeakMap<object, TransformMemo>();
   private figureCount = 0;
+  /** Bitmaps held in `bitmaps` that are opaque all over (none: nothing can cover the stage). */
+  private opaqueBitmaps = 0;
   /** Opaque draws gathered by `firstUnhiddenCall`: call index, left, top, right, bottom (device pixels). */
   private readonly covers: number[] = [];
+  /** The view of the camera whose draws `firstUnhiddenCall` looks at. */
+  private readonly coverView: number[] = [1, 0, 0, 1, 0, 0];
   private readonly view: number[] = [1, 0, 0, 1, 0, 0];
   /** A camera's view, worked out when it is needed (read at once, never kept). */
   private readonly viewScratch = new Mat23();
@@ -371,6 +410,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.richTexts = new TextBitmapCache(new RichTextPainter(), this.createSurface, { maxEntries: 120, maxPixels: 4_000_000 });
     this.bitmaps = new BitmapCache<string, PaintedBitmap>({ maxEntries: 2048, maxPixels: 16_000_000 }, (v) => {
       v.alive = false;
+      if (v.opaque) this.opaqueBitmaps--;
       if (this.spare.length < 32) this.spare.push(v.surface);
     });
     this.layout = stageLayout(this.screen, 1);
@@ -560,8 +600,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private firstUnhiddenCall(): number {
     const covers = this.covers;
     covers.length = 0;
+    // only a sprite whose bitmap is opaque all over is a cover
+    if (this.opaqueBitmaps === 0) return 0;
     let viewOf: Camera | null | undefined = undefined;
-    const view = [1, 0, 0, 1, 0, 0];
+    const view = this.coverView;
     this.recording.forEachDraw((index, node, comp, w, opacity, camera, masks) => {
       if (masks > 0 || opacity < 255 || !(comp instanceof Sprite)) return;
       const memo = this.spriteMemos.get(comp);
@@ -727,6 +769,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       const comp = key as Component;
       const node = comp.node;
       if (!node) return Quick.Walk;
+      // a figure between two pose steps shows what it showed
+      if (!every && comp instanceof Skeleton && this.figureStands(comp)) continue;
       // the component's state follows its draw's common part; the mask it is clipped by ends the item
       check.start(diff.sliceOf(j, 0) + DRAW_NUMS, diff.sliceOf(j, 2) + 1);
       if (kind === ItemKind.Mask) {
@@ -1525,6 +1569,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const { trim, opaque } = reach ? reachCoverage(reach, pw, ph, askOpaque && opaqueAll) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
+    if (opaque) this.opaqueBitmaps++;
     return bmp;
   }
 
@@ -1808,9 +1853,90 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   // ---- graphics ----
 
+  /**
+   * A graphics is painted into a bitmap kept until its drawing, the scale it is drawn at or its
+   * tint changes, and copied like the other bitmaps: a frame painted in part then only cuts a
+   * copy, where a path filled under the parts' clip would blend its smoothed edges otherwise
+   * than a whole repaint does. A drawing too big for one bitmap at its scale is filled through
+   * its path.
+   */
   private drawGraphics(g: Graphics, opacity: number, tint: Readonly<Color>): void {
     const cmds = g.commands;
     if (cmds.length === 0) return;
+    const memo = this.graphicsMemoOf(g);
+    const b = memo.bounds;
+    // strokes and fills reach nothing (only a path)
+    if (!(b[2]! >= b[0]!)) return;
+    if (this.outside(b[0]!, b[1]!, b[2]! - b[0]!, b[3]! - b[1]!)) {
+      this.stats.culled++;
+      return;
+    }
+    if (!this.graphicsBitmap(g, memo, tint)) {
+      this.drawGraphicsPath(cmds, opacity, tint);
+      return;
+    }
+    this.setAlpha(opacity / 255);
+    this.blit(g, memo.bmp!, memo.k, memo.x, memo.y, memo.w, memo.h, false);
+    this.stats.draws++;
+  }
+
+  /** The graphics' memo, its bounds brought up to its drawing's version. */
+  private graphicsMemoOf(g: Graphics): GraphicsMemo {
+    let memo = this.graphicsMemos.get(g);
+    if (!memo) {
+      memo = { id: nextBitmapId(), version: -1, bounds: new Float64Array(4), bmpVersion: -1, k: 0, tint: -1, key: "", bmp: null, x: 0, y: 0, w: 0, h: 0 };
+      this.graphicsMemos.set(g, memo);
+    }
+    if (memo.version !== g.version) {
+      memo.version = g.version;
+      drawingBounds(g.commands, memo.bounds, this.pathBounds);
+    }
+    return memo;
+  }
+
+  /**
+   * Brings the memo's bitmap up to the drawing's version, the current draw's scale and the tint,
+   * painting it when the cache has none. False when the drawing is too big for one bitmap.
+   */
+  private graphicsBitmap(g: Graphics, memo: GraphicsMemo, tint: Readonly<Color>): boolean {
+    const t = ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255);
+    const [l, bottom, r, top] = memo.bounds as unknown as [number, number, number, number];
+    const k = this.quantize();
+    // the bitmap's pixels lie on the drawing's own grid at that scale (a rectangle at whole units stays sharp)
+    const x0 = Math.floor(l * k) - GRAPHICS_MARGIN;
+    const y0 = Math.floor(bottom * k) - GRAPHICS_MARGIN;
+    const pw = Math.ceil(r * k) + GRAPHICS_MARGIN - x0;
+    const ph = Math.ceil(top * k) + GRAPHICS_MARGIN - y0;
+    // a smaller scale would blur it
+    if (pw > MAX_BITMAP_SIDE || ph > MAX_BITMAP_SIDE) return false;
+    if (memo.bmp && memo.bmp.alive && memo.bmpVersion === memo.version && memo.k === k && memo.tint === t) return true;
+    // a drawing replaced is not drawn again: its bitmap goes now (the ones at other scales or tints stay till the cache drops them)
+    if (memo.bmp && memo.bmpVersion !== memo.version) this.bitmaps.delete(memo.key);
+    const key = `g|${memo.id}|${memo.version}|${k}|${t}`;
+    let bmp = this.bitmaps.get(key) ?? null;
+    if (!bmp) {
+      const surface = this.surfaceFor(pw, ph);
+      if (!surface) return false;
+      // units (y up) to the bitmap's pixels (y down)
+      surface.ctx.setTransform(k, 0, 0, -k, -x0, y0 + ph);
+      paintCommands(surface.ctx, g.commands, tint);
+      this.stats.graphicsPaints++;
+      bmp = this.keep(key, surface, pw, ph, { x: 0, y: 0, w: pw, h: ph });
+    }
+    memo.bmp = bmp;
+    memo.bmpVersion = memo.version;
+    memo.k = k;
+    memo.tint = t;
+    memo.key = key;
+    memo.x = x0 / k;
+    memo.y = y0 / k;
+    memo.w = pw / k;
+    memo.h = ph / k;
+    return true;
+  }
+
+  /** Fills and strokes a drawing through its path on the canvas. */
+  private drawGraphicsPath(cmds: readonly GraphicsCommand[], opacity: number, tint: Readonly<Color>): void {
     const ctx = this.ctx;
     this.setAlpha(opacity / 255);
     this.transform(this.ma, this.mb, this.mc, this.md, this.mtx, this.mty);
@@ -1827,8 +1953,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         ctx.lineCap = c.lineCap;
         ctx.lineJoin = c.lineJoin;
         ctx.miterLimit = c.miterLimit;
-        // a stroke reaches half its width past the path, a miter join further
-        this.coverBounds(path, (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1));
+        this.coverBounds(path, strokeReach(c));
         if (!this.dry) ctx.stroke();
       } else if (c.op === "fill") {
         ctx.fillStyle = tinted(c.color, tint);
@@ -1841,7 +1966,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         } else {
           growBounds(path, c);
         }
-        this.traceOne(c);
+        traceCommand(ctx, c);
       }
     }
     this.stats.draws++;
@@ -1866,49 +1991,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private tracePath(cmds: readonly GraphicsCommand[]): void {
     for (let i = 0; i < cmds.length; i++) {
       const c = cmds[i]!;
-      if (c.op !== "stroke" && c.op !== "fill" && c.op !== "beginPath") this.traceOne(c);
-    }
-  }
-
-  private traceOne(c: GraphicsCommand): void {
-    const ctx = this.ctx;
-    switch (c.op) {
-      case "beginPath":
-        ctx.beginPath();
-        break;
-      case "moveTo":
-        ctx.moveTo(c.x, c.y);
-        break;
-      case "lineTo":
-        ctx.lineTo(c.x, c.y);
-        break;
-      case "bezierCurveTo":
-        ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
-        break;
-      case "quadraticCurveTo":
-        ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
-        break;
-      case "arc":
-        // local space is y up: growing angles turn counter-clockwise on screen, which the canvas
-        // calls its clockwise direction
-        ctx.arc(c.cx, c.cy, c.r, c.startAngle, c.endAngle, !c.counterclockwise);
-        break;
-      case "ellipse":
-        ctx.moveTo(c.cx + c.rx, c.cy);
-        ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
-        break;
-      case "rect":
-        ctx.rect(c.x, c.y, c.w, c.h);
-        break;
-      case "roundRect":
-        if (typeof ctx.roundRect === "function") ctx.roundRect(c.x, c.y, c.w, c.h, c.r);
-        else ctx.rect(c.x, c.y, c.w, c.h);
-        break;
-      case "close":
-        ctx.closePath();
-        break;
-      default:
-        break;
+      if (c.op !== "stroke" && c.op !== "fill" && c.op !== "beginPath") traceCommand(this.ctx, c);
     }
   }
 
@@ -1935,6 +2018,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         tint: -1,
         flips: -1,
         bmp: null,
+        standsFrom: 0,
+        standsUntil: -Infinity,
+        standsEntry: null,
+        standsPaused: false,
+        standsScale: 0,
+        standsAnimation: "",
+        standsSlots: -1,
       };
       this.figures.set(sk, st);
     }
@@ -1964,7 +2054,42 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     const steps = POSE_STEPS[kind];
     const step = Math.min(steps - 1, Math.floor(st.phase * steps));
+    // until when this step stands: for ever while paused or stopped; while the phase follows
+    // the clock, until it reaches the next step (a little before, against rounding); a phase
+    // that follows the track's own time is not foreseen
+    const t = this.time;
+    const rate = Math.max(0, sk.timeScale) / POSE_PERIOD[kind];
+    st.standsFrom = t;
+    st.standsUntil =
+      sk.paused || rate === 0 ? Infinity : entry && entry.duration > 0 ? -Infinity : t + ((step + 1) / steps - st.phase) / rate - STEP_MARGIN;
+    st.standsEntry = entry;
+    st.standsPaused = sk.paused;
+    st.standsScale = sk.timeScale;
+    st.standsAnimation = sk.defaultAnimation;
+    st.standsSlots = SkeletonSlot.changes;
     return { st, kind, step, steps };
+  }
+
+  /**
+   * Whether a figure shows the pose step (and look) it showed when its step was last worked
+   * out, known without working it out again: its time has not reached the next step and
+   * nothing the step and look follow changed.
+   */
+  private figureStands(sk: Skeleton): boolean {
+    const st = this.figures.get(sk);
+    if (!st) return false;
+    const t = this.time;
+    return (
+      t >= st.standsFrom &&
+      t < st.standsUntil &&
+      SkeletonSlot.changes === st.standsSlots &&
+      sk.getCurrent(0) === st.standsEntry &&
+      sk.paused === st.standsPaused &&
+      sk.timeScale === st.standsScale &&
+      sk.defaultAnimation === st.standsAnimation &&
+      sk.skeletonData === st.data &&
+      sk.skinName === st.skin
+    );
   }
 
   private drawFigure(node: Node, sk: Skeleton, opacity: number, color: Readonly<Color>): void {
@@ -2110,6 +2235,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 }
 
+/** Seconds before a figure's next pose step by which its step is worked out again (against rounding). */
+const STEP_MARGIN = 1e-6;
 /** Bitmaps smaller than this many pixels are not trimmed (reading them back costs more than it saves). */
 const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
@@ -2281,6 +2408,98 @@ function rectsCover(covers: readonly number[], from: number, to: number, target:
     if (y < tb) return false;
   }
   return true;
+}
+
+/** How far past its path a stroke reaches: half its width, a miter join further. */
+function strokeReach(c: Extract<GraphicsCommand, { op: "stroke" }>): number {
+  return (c.lineWidth / 2) * (c.lineJoin === "miter" ? Math.max(1, c.miterLimit) : 1);
+}
+
+/** What a drawing's fills and strokes reach, into `out` (left, bottom, right, top; left over right when nothing); `path` is scratch. */
+function drawingBounds(cmds: readonly GraphicsCommand[], out: Float64Array, path: Float64Array): void {
+  out.fill(Infinity, 0, 2);
+  out.fill(-Infinity, 2, 4);
+  path.fill(Infinity, 0, 2);
+  path.fill(-Infinity, 2, 4);
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i]!;
+    if (c.op === "beginPath") {
+      path.fill(Infinity, 0, 2);
+      path.fill(-Infinity, 2, 4);
+    } else if (c.op === "fill" || c.op === "stroke") {
+      if (!(path[2]! >= path[0]!)) continue;
+      const pad = c.op === "stroke" ? strokeReach(c) : 0;
+      if (path[0]! - pad < out[0]!) out[0] = path[0]! - pad;
+      if (path[1]! - pad < out[1]!) out[1] = path[1]! - pad;
+      if (path[2]! + pad > out[2]!) out[2] = path[2]! + pad;
+      if (path[3]! + pad > out[3]!) out[3] = path[3]! + pad;
+    } else {
+      growBounds(path, c);
+    }
+  }
+}
+
+/** Replays a drawing's commands on a context whose transform is set: paths traced, filled and stroked, colours tinted. */
+function paintCommands(ctx: CanvasRenderingContext2D, cmds: readonly GraphicsCommand[], tint: Readonly<Color>): void {
+  ctx.beginPath();
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i]!;
+    if (c.op === "stroke") {
+      ctx.strokeStyle = tinted(c.color, tint);
+      ctx.lineWidth = c.lineWidth;
+      ctx.lineCap = c.lineCap;
+      ctx.lineJoin = c.lineJoin;
+      ctx.miterLimit = c.miterLimit;
+      ctx.stroke();
+    } else if (c.op === "fill") {
+      ctx.fillStyle = tinted(c.color, tint);
+      ctx.fill();
+    } else {
+      traceCommand(ctx, c);
+    }
+  }
+}
+
+/** Adds a path command to the context's current path (local space is y up). */
+function traceCommand(ctx: CanvasRenderingContext2D, c: GraphicsCommand): void {
+  switch (c.op) {
+    case "beginPath":
+      ctx.beginPath();
+      break;
+    case "moveTo":
+      ctx.moveTo(c.x, c.y);
+      break;
+    case "lineTo":
+      ctx.lineTo(c.x, c.y);
+      break;
+    case "bezierCurveTo":
+      ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+      break;
+    case "quadraticCurveTo":
+      ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+      break;
+    case "arc":
+      // local space is y up: growing angles turn counter-clockwise on screen, which the canvas
+      // calls its clockwise direction
+      ctx.arc(c.cx, c.cy, c.r, c.startAngle, c.endAngle, !c.counterclockwise);
+      break;
+    case "ellipse":
+      ctx.moveTo(c.cx + c.rx, c.cy);
+      ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
+      break;
+    case "rect":
+      ctx.rect(c.x, c.y, c.w, c.h);
+      break;
+    case "roundRect":
+      if (typeof ctx.roundRect === "function") ctx.roundRect(c.x, c.y, c.w, c.h, c.r);
+      else ctx.rect(c.x, c.y, c.w, c.h);
+      break;
+    case "close":
+      ctx.closePath();
+      break;
+    default:
+      break;
+  }
 }
 
 /** Grows local bounds (left, top, right, bottom) by what a path command reaches. */

@@ -1,5 +1,6 @@
 import type { DirtyRects } from "./DirtyRects";
 import type { DrawSnapshot } from "./DrawSnapshot";
+import { LongestRising } from "./LongestRising";
 import { PaintFrame } from "./PaintFrame";
 
 /** What an item of a frame is: a draw (its painted bounds), a mask (its shape's bounds) or a header (the stage, a camera's pass). */
@@ -26,6 +27,10 @@ export class PaintDiff {
   private prev = new PaintFrame();
   private matched = new Uint8Array(256);
   private readonly states: number[] = [];
+  /** The unchanged items in this frame's order, by their index in the last frame, and by their index in this one. */
+  private readonly same: number[] = [];
+  private readonly sameAt: number[] = [];
+  private readonly rising = new LongestRising();
 
   constructor(private readonly snapshot: DrawSnapshot) {}
 
@@ -127,8 +132,12 @@ export class PaintDiff {
     const states = this.states;
     states.length = cur.count;
     // unchanged items in this frame's order, by their index in the last frame
-    const same: number[] = [];
-    const sameAt: number[] = [];
+    const same = this.same;
+    const sameAt = this.sameAt;
+    same.length = 0;
+    sameAt.length = 0;
+    // a copy of the last frame holds its items in its order (and no key twice)
+    const copy = cur.copyOf === prev && cur.count === prev.count;
     for (let j = 0; j < cur.count; j++) {
       const kind = cur.kinds[j]!;
       if (kind !== ItemKind.Header && cur.calls[j]! < from) {
@@ -136,7 +145,7 @@ export class PaintDiff {
         states[j] = ItemState.Hidden;
         continue;
       }
-      let i = prev.index.get(cur.keys[j]!);
+      let i = copy ? j : prev.index.get(cur.keys[j]!);
       // out from under the cover: new here
       if (i !== undefined && kind !== ItemKind.Header && prev.calls[i]! < lastFrom) i = undefined;
       if (i === undefined) {
@@ -175,7 +184,7 @@ export class PaintDiff {
       if (!addBounds(dirty, prev.bounds, i)) return false;
     }
     // the unchanged items that keep their order among themselves stay; the others moved
-    const keep = longestRising(same);
+    const keep = this.rising.mark(same);
     for (let k = 0; k < same.length; k++) {
       if (keep[k]) continue;
       const j = sameAt[k]!;
@@ -203,27 +212,4 @@ function addBounds(dirty: DirtyRects, b: Float64Array, i: number): boolean {
   if (Number.isNaN(b[o]!)) return false;
   dirty.add(b[o]!, b[o + 1]!, b[o + 2]!, b[o + 3]!);
   return true;
-}
-
-/** Marks the members of a longest strictly rising subsequence of `xs`. */
-function longestRising(xs: readonly number[]): Uint8Array {
-  const n = xs.length;
-  const keep = new Uint8Array(n);
-  // tails[k]: index in xs of the smallest last element of a rising run of length k + 1
-  const tails: number[] = [];
-  const before = new Int32Array(n);
-  for (let i = 0; i < n; i++) {
-    const x = xs[i]!;
-    let lo = 0;
-    let hi = tails.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (xs[tails[mid]!]! < x) lo = mid + 1;
-      else hi = mid;
-    }
-    before[i] = lo > 0 ? tails[lo - 1]! : -1;
-    tails[lo] = i;
-  }
-  for (let i = tails.length ? tails[tails.length - 1]! : -1; i >= 0; i = before[i]!) keep[i] = 1;
-  return keep;
 }

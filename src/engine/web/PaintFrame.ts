@@ -18,6 +18,8 @@ export class PaintFrame {
   twice = false;
   /** The frame was written (false before the first and after a reset). */
   valid = false;
+  /** The frame this one was copied from (`copyFrom`), while it holds that frame's items in that order. */
+  copyOf: PaintFrame | null = null;
 
   clear(): void {
     this.keys.length = 0;
@@ -29,11 +31,13 @@ export class PaintFrame {
     this.count = 0;
     this.twice = false;
     this.valid = true;
+    this.copyOf = null;
   }
 
   add(key: object, kind: ItemKind, call: number, n0: number, n1: number, r0: number, r1: number): number {
     const i = this.count++;
     if (i >= this.kinds.length) this.grow();
+    this.copyOf = null;
     this.keys[i] = key;
     this.kinds[i] = kind;
     this.calls[i] = call;
@@ -84,6 +88,7 @@ export class PaintFrame {
     this.count = n;
     this.twice = src.twice;
     this.valid = true;
+    this.copyOf = src;
   }
 
   private clearIndex(): void {
