@@ -780,8 +780,17 @@ describe("still frames", () => {
     expect(frame()).toBe(true);
   });
 
-  it("finds a running figure's next pose step on the frame a walk of every frame finds it, whatever changes on the way", () => {
+  it.each([
+    ["without data (its poses follow the clock)", false],
+    ["with data (its poses follow its animations' time)", true],
+  ])("finds the next pose step of a running figure %s on the frame a walk of every frame finds it, whatever changes on the way", (_name, withData) => {
     const s = shop();
+    if (withData) {
+      s.sk.skeletonData = SkeletonData.fromJSON(
+        { animations: { idle: { duration: 1.2 }, walk: { duration: 0.8 }, cut: { duration: 0.5 } }, slots: [{ name: "hat" }], skins: {}, bones: {} },
+        "spine/customer/guest_2",
+      );
+    }
     // the same scene checked by a walk each frame
     const walked = makeRenderer();
     walked.paintStillFrames = true;
@@ -790,7 +799,12 @@ describe("still frames", () => {
     const changes: Record<number, () => void> = {
       40: () => (s.sk.timeScale = 0.37),
       90: () => s.sk.setAttachment("hat", "hat_2"),
+      110: () => (s.sk.getCurrent(0)!.trackTime = 0.1),
       130: () => (s.sk.timeScale = 2.5),
+      150: () => {
+        s.sk.setAnimation(0, "cut", false);
+        s.sk.addAnimation(0, "walk", true);
+      },
       170: () => s.sk.setAnimation(0, "idle", true),
       200: () => (s.sk.paused = true),
       230: () => (s.sk.paused = false),

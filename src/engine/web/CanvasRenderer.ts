@@ -179,10 +179,12 @@ interface FigureState {
   flips: number;
   bmp: PaintedBitmap | null;
   /**
-   * The pose step last worked out stands from `standsFrom` to `standsUntil` (renderer time)
-   * while the skeleton keeps the track entry, pause, time scale and default animation it had,
-   * and no slot of any figure changed (`SkeletonSlot.changes`).
+   * The pose step last worked out stands from `standsFrom` to `standsUntil` (renderer time, or
+   * the track entry's time when `standsOnTrack`) while the skeleton keeps the track entry,
+   * pause, time scale and default animation it had, and no slot of any figure changed
+   * (`SkeletonSlot.changes`).
    */
+  standsOnTrack: boolean;
   standsFrom: number;
   standsUntil: number;
   standsEntry: object | null;
@@ -2018,6 +2020,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         tint: -1,
         flips: -1,
         bmp: null,
+        standsOnTrack: false,
         standsFrom: 0,
         standsUntil: -Infinity,
         standsEntry: null,
@@ -2054,14 +2057,25 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     const steps = POSE_STEPS[kind];
     const step = Math.min(steps - 1, Math.floor(st.phase * steps));
-    // until when this step stands: for ever while paused or stopped; while the phase follows
-    // the clock, until it reaches the next step (a little before, against rounding); a phase
-    // that follows the track's own time is not foreseen
-    const t = this.time;
-    const rate = Math.max(0, sk.timeScale) / POSE_PERIOD[kind];
-    st.standsFrom = t;
-    st.standsUntil =
-      sk.paused || rate === 0 ? Infinity : entry && entry.duration > 0 ? -Infinity : t + ((step + 1) / steps - st.phase) / rate - STEP_MARGIN;
+    // until when this step stands (a little before, against rounding): for ever while paused
+    // or stopped and on a one-shot's last step; a phase that follows the entry's time until
+    // that time reaches the next step, one that follows the clock until the clock does
+    if (sk.paused) {
+      st.standsOnTrack = false;
+      st.standsFrom = -Infinity;
+      st.standsUntil = Infinity;
+    } else if (entry && entry.duration > 0) {
+      const tt = entry.trackTime;
+      st.standsOnTrack = true;
+      st.standsFrom = tt;
+      st.standsUntil = !entry.loop && step + 1 >= steps ? Infinity : tt + ((step + 1) / steps) * entry.duration - entry.animationTime - STEP_MARGIN;
+    } else {
+      const t = this.time;
+      const rate = Math.max(0, sk.timeScale) / POSE_PERIOD[kind];
+      st.standsOnTrack = false;
+      st.standsFrom = t;
+      st.standsUntil = rate === 0 ? Infinity : t + ((step + 1) / steps - st.phase) / rate - STEP_MARGIN;
+    }
     st.standsEntry = entry;
     st.standsPaused = sk.paused;
     st.standsScale = sk.timeScale;
@@ -2078,12 +2092,13 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private figureStands(sk: Skeleton): boolean {
     const st = this.figures.get(sk);
     if (!st) return false;
-    const t = this.time;
+    const entry = sk.getCurrent(0);
+    if (entry !== st.standsEntry) return false;
+    const t = st.standsOnTrack ? entry!.trackTime : this.time;
     return (
       t >= st.standsFrom &&
       t < st.standsUntil &&
       SkeletonSlot.changes === st.standsSlots &&
-      sk.getCurrent(0) === st.standsEntry &&
       sk.paused === st.standsPaused &&
       sk.timeScale === st.standsScale &&
       sk.defaultAnimation === st.standsAnimation &&
