@@ -1119,17 +1119,74 @@ describe("graphics", () => {
     expect(renderer.stats.graphicsPaints).toBe(4);
   });
 
-  it("leaves out a drawing off the stage and fills one too big for a bitmap through its path", () => {
+  it("leaves out a drawing off the stage, and paints one too big for a bitmap in tiles of it in view, each once", () => {
     const g = shape();
     g.node.setPosition(5000, 100);
     const wide = new Node("wide");
-    wide.setPosition(-100, 600);
+    wide.setPosition(-100.4, 600);
     scene.addChild(wide);
     const w = wide.addComponent(Graphics);
     w.rect(0, 0, 3000, 10);
     w.fill();
     renderer.render(scene);
     expect(renderer.stats.culled).toBe(1);
+    // 3004 pixels across from x -102: the first two of six tiles meet the 750 pixels of the stage
+    expect(renderer.stats.graphicsPaints).toBe(2);
+    expect(surfaceCalls.map((own) => own.filter((c) => c.op === "setTransform").at(-1)!.args)).toEqual([
+      [1, 0, 0, -1, 2, 12],
+      [1, 0, 0, -1, 2 - 512, 12],
+    ]);
+    expect(copies().map((c) => c.slice(4))).toEqual([
+      [-102, 722, 512, 14],
+      [410, 722, 512, 14],
+    ]);
+    expect(ops()).not.toContain("fill");
+    // moved a tile's width: the next tile comes into view, the others are copied again
+    wide.x -= 512;
+    renderer.render(scene);
+    expect(renderer.stats.graphicsPaints).toBe(3);
+    // a new drawing drops the old one's tiles
+    w.clear();
+    w.rect(0, 0, 2500, 10);
+    w.fill();
+    renderer.render(scene);
+    expect(renderer.bitmaps.size).toBe(2);
+  });
+
+  it("paints the tiles of a mirrored drawing mirrored, copied where the mirrored draw lands", () => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const n = new Node("wide");
+    n.setPosition(700.4, 600);
+    n.setScale(-1, 1);
+    scene.addChild(n);
+    const g = n.addComponent(Graphics);
+    g.rect(0, 0, 3000, 10);
+    g.fill();
+    renderer.render(scene);
+    // from x 700.4 leftwards: the last two of the six tiles are in view
+    expect(surfaceCalls.map((own) => own.filter((c) => c.op === "setTransform").at(-1)!.args)).toEqual([
+      [-1, 0, 0, -1, 3002 - 4 * 512, 12],
+      [-1, 0, 0, -1, 3002 - 5 * 512, 12],
+    ]);
+    expect(copies().map((c) => c.slice(4))).toEqual([
+      [-254, 722, 512, 14],
+      [258, 722, 444, 14],
+    ]);
+  });
+
+  it.each<[string, (n: Node, g: Graphics) => void]>([
+    ["turned", (n) => (n.angle = 30)],
+    ["too big even for tiles", (_n, g) => g.rect(0, 0, 20000, 10)],
+  ])("fills a drawing too big for a bitmap through its path when it is %s", (_name, change) => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const n = new Node("wide");
+    n.setPosition(0, 600);
+    scene.addChild(n);
+    const g = n.addComponent(Graphics);
+    g.rect(0, 0, 3000, 10);
+    change(n, g);
+    g.fill();
+    renderer.render(scene);
     expect(renderer.stats.graphicsPaints).toBe(0);
     expect(drawImages()).toEqual([]);
     expect(ops()).toContain("fill");

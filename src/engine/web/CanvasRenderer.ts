@@ -201,16 +201,13 @@ interface GraphicsMemo {
   /** The drawing's version the bounds were taken at, and what its fills and strokes reach (left, bottom, right, top in its units; left over right when nothing). */
   version: number;
   readonly bounds: Float64Array;
-  /** The bitmap, the version, scale and tint it was painted for, its key, and the local rectangle (y up) it covers. */
+  /** The version the bitmaps are of; the last bitmap and the scale and tint it was painted at. */
   bmpVersion: number;
   k: number;
   tint: number;
-  key: string;
   bmp: PaintedBitmap | null;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
+  /** The keys of the bitmaps and tiles made of this version (they go when it is replaced). */
+  readonly keys: string[];
 }
 
 interface PuffState {
@@ -1859,8 +1856,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * A graphics is painted into a bitmap kept until its drawing, the scale it is drawn at or its
    * tint changes, and copied like the other bitmaps: a frame painted in part then only cuts a
    * copy, where a path filled under the parts' clip would blend its smoothed edges otherwise
-   * than a whole repaint does. A drawing too big for one bitmap at its scale is filled through
-   * its path.
+   * than a whole repaint does. A drawing too big for one bitmap at its scale is painted in
+   * tiles when drawn unrotated at that scale, and filled through its path otherwise.
    */
   private drawGraphics(g: Graphics, opacity: number, tint: Readonly<Color>): void {
     const cmds = g.commands;
@@ -1873,20 +1870,43 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stats.culled++;
       return;
     }
-    if (!this.graphicsBitmap(g, memo, tint)) {
-      this.drawGraphicsPath(cmds, opacity, tint);
-      return;
+    const k = this.quantize();
+    // the bitmap's pixels lie on the drawing's own grid at that scale (a rectangle at whole units stays sharp)
+    const x0 = Math.floor(b[0]! * k) - GRAPHICS_MARGIN;
+    const y0 = Math.floor(b[1]! * k) - GRAPHICS_MARGIN;
+    const pw = Math.ceil(b[2]! * k) + GRAPHICS_MARGIN - x0;
+    const ph = Math.ceil(b[3]! * k) + GRAPHICS_MARGIN - y0;
+    const t = ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255);
+    if (memo.bmpVersion !== memo.version) {
+      // a drawing replaced is not drawn again: its bitmaps go now
+      for (const key of memo.keys) this.bitmaps.delete(key);
+      memo.keys.length = 0;
+      memo.bmp = null;
+      memo.bmpVersion = memo.version;
     }
     this.setAlpha(opacity / 255);
-    this.blit(g, memo.bmp!, memo.k, memo.x, memo.y, memo.w, memo.h, false);
-    this.stats.draws++;
+    if (pw <= MAX_BITMAP_SIDE && ph <= MAX_BITMAP_SIDE) {
+      const bmp = this.graphicsBitmap(g, memo, k, t, tint, x0, y0, pw, ph);
+      if (bmp) {
+        this.blit(g, bmp, k, x0 / k, y0 / k, pw / k, ph / k, false);
+        this.stats.draws++;
+        return;
+      }
+    } else if (pw <= MAX_TILED_SIDE && ph <= MAX_TILED_SIDE && this.aligned(k)) {
+      if (this.graphicsTiles(g, memo, k, t, tint, x0, y0, pw, ph)) {
+        this.stats.draws++;
+        return;
+      }
+    }
+    // too big for bitmaps at its scale (a smaller one would blur it), or turned while too big for one
+    this.drawGraphicsPath(cmds, opacity, tint);
   }
 
   /** The graphics' memo, its bounds brought up to its drawing's version. */
   private graphicsMemoOf(g: Graphics): GraphicsMemo {
     let memo = this.graphicsMemos.get(g);
     if (!memo) {
-      memo = { id: nextBitmapId(), version: -1, bounds: new Float64Array(4), bmpVersion: -1, k: 0, tint: -1, key: "", bmp: null, x: 0, y: 0, w: 0, h: 0 };
+      memo = { id: nextBitmapId(), version: -1, bounds: new Float64Array(4), bmpVersion: -1, k: 0, tint: -1, bmp: null, keys: [] };
       this.graphicsMemos.set(g, memo);
     }
     if (memo.version !== g.version) {
@@ -1896,44 +1916,89 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     return memo;
   }
 
+  /** Notes a bitmap made for the memo's drawing, so it goes with the drawing. */
+  private keepGraphicsKey(memo: GraphicsMemo, key: string): void {
+    // the oldest are left to the cache's own bounds
+    if (memo.keys.length >= 256) memo.keys.splice(0, 128);
+    memo.keys.push(key);
+  }
+
   /**
-   * Brings the memo's bitmap up to the drawing's version, the current draw's scale and the tint,
-   * painting it when the cache has none. False when the drawing is too big for one bitmap.
+   * The drawing's bitmap at scale `k` and tint `t` (`x0`, `y0`: its first pixel on the drawing's
+   * grid, y up; `pw` × `ph` pixels), painted now when the cache has none.
    */
-  private graphicsBitmap(g: Graphics, memo: GraphicsMemo, tint: Readonly<Color>): boolean {
-    const t = ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255);
-    const [l, bottom, r, top] = memo.bounds as unknown as [number, number, number, number];
-    const k = this.quantize();
-    // the bitmap's pixels lie on the drawing's own grid at that scale (a rectangle at whole units stays sharp)
-    const x0 = Math.floor(l * k) - GRAPHICS_MARGIN;
-    const y0 = Math.floor(bottom * k) - GRAPHICS_MARGIN;
-    const pw = Math.ceil(r * k) + GRAPHICS_MARGIN - x0;
-    const ph = Math.ceil(top * k) + GRAPHICS_MARGIN - y0;
-    // a smaller scale would blur it
-    if (pw > MAX_BITMAP_SIDE || ph > MAX_BITMAP_SIDE) return false;
-    if (memo.bmp && memo.bmp.alive && memo.bmpVersion === memo.version && memo.k === k && memo.tint === t) return true;
-    // a drawing replaced is not drawn again: its bitmap goes now (the ones at other scales or tints stay till the cache drops them)
-    if (memo.bmp && memo.bmpVersion !== memo.version) this.bitmaps.delete(memo.key);
+  private graphicsBitmap(g: Graphics, memo: GraphicsMemo, k: number, t: number, tint: Readonly<Color>, x0: number, y0: number, pw: number, ph: number): PaintedBitmap | null {
+    if (memo.bmp && memo.bmp.alive && memo.k === k && memo.tint === t) return memo.bmp;
     const key = `g|${memo.id}|${memo.version}|${k}|${t}`;
     let bmp = this.bitmaps.get(key) ?? null;
     if (!bmp) {
       const surface = this.surfaceFor(pw, ph);
-      if (!surface) return false;
+      if (!surface) return null;
       // units (y up) to the bitmap's pixels (y down)
       surface.ctx.setTransform(k, 0, 0, -k, -x0, y0 + ph);
       paintCommands(surface.ctx, g.commands, tint);
       this.stats.graphicsPaints++;
       bmp = this.keep(key, surface, pw, ph, { x: 0, y: 0, w: pw, h: ph });
+      this.keepGraphicsKey(memo, key);
     }
     memo.bmp = bmp;
-    memo.bmpVersion = memo.version;
     memo.k = k;
     memo.tint = t;
-    memo.key = key;
-    memo.x = x0 / k;
-    memo.y = y0 / k;
-    memo.w = pw / k;
-    memo.h = ph / k;
+    return bmp;
+  }
+
+  /**
+   * A drawing too big for one bitmap, drawn unrotated at scale `k`: painted in `TILE_SIDE` tiles
+   * of the whole bitmap (as `graphicsBitmap` lays it out, mirrored as the draw is), each the
+   * first time it is in view, and copied pixel for pixel. False when a tile cannot be made.
+   */
+  private graphicsTiles(g: Graphics, memo: GraphicsMemo, k: number, t: number, tint: Readonly<Color>, x0: number, y0: number, pw: number, ph: number): boolean {
+    const flips = this.flips();
+    // drawing units to the whole's pixels: u = fa·x + fe, v = fd·y + ff
+    const fa = flips & 1 ? -k : k;
+    const fe = flips & 1 ? x0 + pw : -x0;
+    const fd = flips & 2 ? k : -k;
+    const ff = flips & 2 ? -y0 : y0 + ph;
+    const { ma, md, mtx, mty } = this;
+    // where the whole would be copied (as `blit` copies a bitmap painted mirrored as the draw is)
+    const dx = Math.round(Math.min(ma * (x0 / k), ma * ((x0 + pw) / k)) + mtx);
+    const dy = Math.round(Math.min(md * (y0 / k), md * ((y0 + ph) / k)) + mty);
+    const T = TILE_SIDE;
+    const i0 = Math.max(0, Math.floor((this.clipL - dx) / T));
+    const i1 = Math.min(Math.ceil(pw / T), Math.ceil((this.clipR - dx) / T));
+    const j0 = Math.max(0, Math.floor((this.clipT - dy) / T));
+    const j1 = Math.min(Math.ceil(ph / T), Math.ceil((this.clipB - dy) / T));
+    this.identityTransform();
+    this.setSmoothing(false);
+    const ctx = this.ctx;
+    const base = `G|${memo.id}|${memo.version}|${k}|${t}|${flips}|`;
+    const rects = this.paintRects;
+    for (let j = j0; j < j1; j++) {
+      for (let i = i0; i < i1; i++) {
+        const sw = Math.min(T, pw - i * T);
+        const sh = Math.min(T, ph - j * T);
+        const ox = dx + i * T;
+        const oy = dy + j * T;
+        if (this.dry) {
+          this.cover(ox, oy, sw, sh);
+          continue;
+        }
+        // a partial paint shows nothing of a tile outside its rectangles
+        if (rects && !rects.meets(ox, oy, ox + sw, oy + sh)) continue;
+        const key = base + i + "," + j;
+        let tile = this.bitmaps.get(key);
+        if (!tile) {
+          const surface = this.surfaceFor(sw, sh);
+          if (!surface) return false;
+          surface.ctx.setTransform(fa, 0, 0, fd, fe - i * T, ff - j * T);
+          paintCommands(surface.ctx, g.commands, tint);
+          this.stats.graphicsPaints++;
+          tile = this.keep(key, surface, sw, sh, { x: 0, y: 0, w: sw, h: sh });
+          this.keepGraphicsKey(memo, key);
+        }
+        this.copyTile(ctx, tile, ox, oy, sw, sh);
+      }
+    }
     return true;
   }
 
