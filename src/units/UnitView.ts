@@ -17,6 +17,9 @@ import type { XY } from "../world/MapNodeView";
 import { HandPropType, UnitDirEnum, UnitStateEnum, getUnitAnimData, type UnitAnimData } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import type { WorldSceneController } from "../world/WorldSceneController";
+
+/** The map of the scene a unit stands in. */
+type SceneMap = NonNullable<WorldSceneController["map"]>;
 import type { AnimEndCallback, AnimEventCallback } from "./UnitAnimation";
 import { UnitAnimation } from "./UnitAnimation";
 import { CHAT_PREFAB, type ChatOwner, UnitChatView } from "./UnitChatView";
@@ -44,6 +47,8 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   /** A child whose rectangle becomes the view rectangle at start; then it is destroyed. */
   viewNode: Node | null = null;
   protected readonly _tiledPos = new Vec3();
+  /** While an outline is sampled: the map and the unit's own tile its samples are measured from. */
+  private outlineOrigin: { map: SceneMap; x: number; y: number } | null = null;
   /** The centre of the unit's tile, worked out with the depth value. */
   private readonly _tileCentre = new Vec3();
   /** What the last depth value was composed of, and the value (the same parts compose the same value). */
@@ -197,42 +202,66 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   initCollidesByPolygon(collider: PolygonCollider): void {
     const pts = collider.points;
     if (pts.length < 2) return;
+    const map = this.ctrl?.map;
+    if (!map) return;
     const px = this.node.x;
     const py = this.node.y;
     const n = pts.length;
-    // one point object for every sample (a map's outlines give thousands)
+    // the unit's own tile, worked out once for the outline's samples (thousands on a map)
+    const own = this.getTiledPos();
+    this.outlineOrigin = { map, x: own.x, y: own.y };
+    // one point object for every sample
     const at = { x: 0, y: 0 };
     const sample = (x: number, y: number) => {
       at.x = x;
       at.y = y;
       this.addCollideByPolygon(at);
     };
-    for (let k = 0; k < n; k++) {
-      const a = pts[k]!;
-      const b = pts[(k + 1) % n]!;
-      const ax = a.x + px;
-      const ay = a.y + py;
-      const bx = b.x + px;
-      const by = b.y + py;
-      sample(ax, ay);
-      const len = Math.hypot(bx - ax, by - ay);
-      for (let d = 10; d < len; d += 10) {
-        const t = d / len;
-        sample(ax + (bx - ax) * t, ay + (by - ay) * t);
+    try {
+      for (let k = 0; k < n; k++) {
+        const a = pts[k]!;
+        const b = pts[(k + 1) % n]!;
+        const ax = a.x + px;
+        const ay = a.y + py;
+        const bx = b.x + px;
+        const by = b.y + py;
+        sample(ax, ay);
+        const len = Math.hypot(bx - ax, by - ay);
+        for (let d = 10; d < len; d += 10) {
+          const t = d / len;
+          sample(ax + (bx - ax) * t, ay + (by - ay) * t);
+        }
+        sample(bx, by);
       }
-      sample(bx, by);
+    } finally {
+      this.outlineOrigin = null;
     }
   }
 
   /** Keeps the tile under a scene point (read at once, not kept), relative to the unit's own tile. */
   addCollideByPolygon(point: XY): void {
-    const map = this.ctrl?.map;
-    if (!map) return;
-    const own = this.getTiledPos();
+    const origin = this.outlineOrigin;
+    let map: SceneMap | null | undefined;
+    let ox: number;
+    let oy: number;
+    if (origin) {
+      map = origin.map;
+      ox = origin.x;
+      oy = origin.y;
+    } else {
+      map = this.ctrl?.map;
+      if (!map) return;
+      const own = this.getTiledPos();
+      ox = own.x;
+      oy = own.y;
+    }
     const t = map.scenePosToTiledPos(point, SAMPLE_TILE);
-    const dx = t.x - own.x;
-    const dy = t.y - own.y;
+    const dx = t.x - ox;
+    const dy = t.y - oy;
     const collides = this.collides;
+    // the samples of an outline meet the same tile many times in a row
+    const last = collides[collides.length - 1];
+    if (last && last.x === dx && last.y === dy) return;
     for (let i = 0; i < collides.length; i++) if (collides[i]!.x === dx && collides[i]!.y === dy) return;
     collides.push(new Vec2(dx, dy));
   }

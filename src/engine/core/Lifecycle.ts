@@ -10,6 +10,13 @@ function orderOf(c: Component): number {
   return (c.constructor as { executionOrder?: number }).executionOrder ?? 0;
 }
 
+function sameOrder(comps: readonly Component[]): boolean {
+  if (comps.length < 2) return true;
+  const first = orderOf(comps[0]!);
+  for (let i = 1; i < comps.length; i++) if (orderOf(comps[i]!) !== first) return false;
+  return true;
+}
+
 /**
  * Keeps the component lists of the frame loop: who loads, enables, starts, updates and is
  * destroyed. Nodes and components call into it; the director drives it once a frame.
@@ -43,7 +50,8 @@ export class Lifecycle {
   activateTree(root: Node): void {
     const comps: Component[] = [];
     root._setActiveInHierarchyRecursive(true, comps);
-    comps.sort((a, b) => orderOf(a) - orderOf(b));
+    // most trees hold components of one order alone: then the (stable) sort would change nothing
+    if (!sameOrder(comps)) comps.sort((a, b) => orderOf(a) - orderOf(b));
     for (const c of comps) {
       if (c._loaded || c._destroyRequested || !c.node.activeInHierarchy) continue;
       c._loaded = true;

@@ -206,7 +206,7 @@ describe("canvas renderer", () => {
     expect(surfaces).toBe(6);
   });
 
-  it("paints the tiles of a big picture under a cover ahead in still frames, some 600,000 pixels a frame", () => {
+  it("paints the tiles of a big picture under a cover ahead in still frames, some 1,200,000 pixels a frame", () => {
     renderer.paintStillFrames = false;
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     const cover = new Node("cover");
@@ -220,8 +220,8 @@ describe("canvas renderer", () => {
     const painted = renderer.stats.placeholderPaints;
     renderer.render(scene);
     expect(renderer.stats.placeholderPaints).toBe(painted);
-    // three 512 x 512 tiles a still frame (over 600,000 pixels), drawing nothing
-    for (const n of [3, 6, 6]) {
+    // five 512 x 512 tiles a still frame (over 1,200,000 pixels), drawing nothing
+    for (const n of [5, 6, 6]) {
       calls.length = 0;
       renderer.render(scene);
       expect(renderer.stats.placeholderPaints - painted).toBe(n);

@@ -2319,8 +2319,12 @@ const STEP_MARGIN = 1e-6;
 const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
 const COVER_SHARE = 4;
-/** New pixels of hidden bitmaps a still frame paints ahead at most. */
-const AHEAD_PIXELS = 600_000;
+/**
+ * New pixels of hidden bitmaps a still frame paints ahead at most. The 0.2 s a loading cover
+ * stays at 100 % gets two or three still frames: at this many, they make most of what the frame
+ * the cover opens in would otherwise paint at once, and stay under the frame loop's longest step.
+ */
+const AHEAD_PIXELS = 1_200_000;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
 const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */
