@@ -806,11 +806,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const diff = this.diff;
     snap.begin();
     snap.copyLast();
+    const changed = this.changedItems;
     diff.begin();
-    diff.copyLast();
+    diff.copyLast(changed);
     const n = snap.numCount;
     const r = snap.refCount;
-    const changed = this.changedItems;
     for (let i = 0; i < changed.length; i++) {
       const j = changed[i]!;
       const comp = diff.keyOf(j) as Component;

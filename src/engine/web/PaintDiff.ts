@@ -31,6 +31,8 @@ export class PaintDiff {
   private readonly same: number[] = [];
   private readonly sameAt: number[] = [];
   private readonly rising = new LongestRising();
+  /** The items of a copied frame whose state was written again (null: any may differ). */
+  private rewritten: readonly number[] | null = null;
 
   constructor(private readonly snapshot: DrawSnapshot) {}
 
@@ -45,11 +47,17 @@ export class PaintDiff {
     this.prev = this.cur;
     this.cur = f;
     f.clear();
+    this.rewritten = null;
   }
 
-  /** Writes this frame (just begun) as a copy of the last one's items, with their bounds. */
-  copyLast(): void {
+  /**
+   * Writes this frame (just begun) as a copy of the last one's items, with their bounds. With
+   * `rewritten`, only those items' state is written again in the snapshot (the others' stays
+   * as it was copied), so only they are compared.
+   */
+  copyLast(rewritten: readonly number[] | null = null): void {
     this.cur.copyFrom(this.prev);
+    this.rewritten = rewritten;
   }
 
   /** Forgets the last frame: the next compares as wholly changed. */
@@ -138,6 +146,7 @@ export class PaintDiff {
     sameAt.length = 0;
     // a copy of the last frame holds its items in its order (and no key twice)
     const copy = cur.copyOf === prev && cur.count === prev.count;
+    if (copy && this.rewritten && from === 0 && lastFrom === 0) return this.compareRewritten(dirty, this.rewritten);
     for (let j = 0; j < cur.count; j++) {
       const kind = cur.kinds[j]!;
       if (kind !== ItemKind.Header && cur.calls[j]! < from) {
@@ -191,6 +200,29 @@ export class PaintDiff {
       if (cur.kinds[j] === ItemKind.Header) return false;
       states[j] = ItemState.Moved;
       if (!addBounds(dirty, cur.bounds, j)) return false;
+    }
+    return true;
+  }
+
+  /**
+   * `compare` for a copy of the last frame in which only some items' state was written again,
+   * nothing covered in either: the others are the same, with the bounds they were copied with.
+   */
+  private compareRewritten(dirty: DirtyRects, rewritten: readonly number[]): boolean {
+    const cur = this.cur;
+    const prev = this.prev;
+    const states = this.states;
+    states.length = cur.count;
+    states.fill(ItemState.Same, 0, cur.count);
+    const s = cur.slices;
+    const ps = prev.slices;
+    for (let k = 0; k < rewritten.length; k++) {
+      const j = rewritten[k]!;
+      const o = j * 4;
+      if (this.snapshot.sameSlice(ps[o]!, ps[o + 2]!, s[o]!, s[o + 1]!, s[o + 2]!, s[o + 3]!)) continue;
+      if (cur.kinds[j] === ItemKind.Header) return false;
+      states[j] = ItemState.Changed;
+      if (!addBounds(dirty, prev.bounds, j)) return false;
     }
     return true;
   }
