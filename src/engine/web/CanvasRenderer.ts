@@ -1893,10 +1893,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         return;
       }
     } else if (pw <= MAX_TILED_SIDE && ph <= MAX_TILED_SIDE && this.aligned(k)) {
-      if (this.graphicsTiles(g, memo, k, t, tint, x0, y0, pw, ph)) {
-        this.stats.draws++;
-        return;
-      }
+      this.graphicsTiles(g, memo, k, t, tint, x0, y0, pw, ph);
+      this.stats.draws++;
+      return;
     }
     // too big for bitmaps at its scale (a smaller one would blur it), or turned while too big for one
     this.drawGraphicsPath(cmds, opacity, tint);
@@ -1950,9 +1949,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /**
    * A drawing too big for one bitmap, drawn unrotated at scale `k`: painted in `TILE_SIDE` tiles
    * of the whole bitmap (as `graphicsBitmap` lays it out, mirrored as the draw is), each the
-   * first time it is in view, and copied pixel for pixel. False when a tile cannot be made.
+   * first time it is in view, and copied pixel for pixel (a tile that cannot be made is left out).
    */
-  private graphicsTiles(g: Graphics, memo: GraphicsMemo, k: number, t: number, tint: Readonly<Color>, x0: number, y0: number, pw: number, ph: number): boolean {
+  private graphicsTiles(g: Graphics, memo: GraphicsMemo, k: number, t: number, tint: Readonly<Color>, x0: number, y0: number, pw: number, ph: number): void {
     const flips = this.flips();
     // drawing units to the whole's pixels: u = fa·x + fe, v = fd·y + ff
     const fa = flips & 1 ? -k : k;
@@ -1989,7 +1988,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         let tile = this.bitmaps.get(key);
         if (!tile) {
           const surface = this.surfaceFor(sw, sh);
-          if (!surface) return false;
+          if (!surface) continue;
           surface.ctx.setTransform(fa, 0, 0, fd, fe - i * T, ff - j * T);
           paintCommands(surface.ctx, g.commands, tint);
           this.stats.graphicsPaints++;
@@ -1999,7 +1998,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         this.copyTile(ctx, tile, ox, oy, sw, sh);
       }
     }
-    return true;
   }
 
   /** Fills and strokes a drawing through its path on the canvas. */
