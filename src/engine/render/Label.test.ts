@@ -4,6 +4,7 @@ import { Prefab } from "../assets/Prefab";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
+import { SceneChanges } from "../core/SceneChanges";
 import { Color } from "../math/Color";
 import { ApproximateTextMeasurer } from "./ApproximateTextMeasurer";
 import { Label, LabelOverflow } from "./Label";
@@ -78,6 +79,33 @@ describe("a label built from a prefab", () => {
     expect(layouts).toHaveBeenCalledTimes(3);
     expect(l.version).toBe(3);
     layouts.mockRestore();
+  });
+
+  it("shown, is laid out once at the end of the frame it changed in, before the frame is drawn", () => {
+    const l = label();
+    const layouts = vi.spyOn(Label.prototype as unknown as { layout(): void }, "layout");
+    for (const t of ["a", "ab", "abc"]) l.string = t;
+    expect(layouts).toHaveBeenCalledTimes(0);
+    director.tick(0);
+    expect(layouts).toHaveBeenCalledTimes(1);
+    director.tick(0);
+    expect(layouts).toHaveBeenCalledTimes(1);
+    expect(l.node.width).toBeCloseTo(33);
+    layouts.mockRestore();
+  });
+
+  it("counts a change of its text once, when it is made, not again when it is laid out as it is drawn", () => {
+    const l = label();
+    l.string = "a";
+    l.prepareRender();
+    const before = SceneChanges.componentStamp;
+    l.string = "abc";
+    expect(SceneChanges.componentStamp).toBe(before + 1);
+    const v = l.version;
+    l.prepareRender();
+    expect(SceneChanges.componentStamp).toBe(before + 1);
+    expect(l.version).toBe(v);
+    expect(l.node.width).toBeCloseTo(33);
   });
 
   it("lays out at once when its node's size is listened to, so a layout around it hears of it in the frame", () => {

@@ -1,6 +1,7 @@
 import { registerComponent } from "../core/ComponentRegistry";
 import { NodeEvent, type PendingSize } from "../core/Node";
 import { SceneChanges } from "../core/SceneChanges";
+import { LabelLayouts, type LayoutBeforeDraw } from "./LabelLayouts";
 import { LabelOutline } from "./LabelOutline";
 import { alignedLineX, HorizontalTextAlignment, tokenize, VerticalTextAlignment, widestLine, wrapTokens, type TextToken } from "./textLayout";
 import { getTextMeasurer, textMeasurerVersion, type FontSpec } from "./TextMeasurer";
@@ -42,13 +43,13 @@ function sameFont(a: FontSpec, b: FontSpec): boolean {
 
 /**
  * A line-broken text ("\n" breaks a line) in one font, tinted by the node's colour. A change of
- * a property lays the text out when it is needed: before drawing, or when the layout or the
- * node's size is read (at once only on a shown label whose node's size is listened to; see
- * `layoutWhenNeeded`). It runs again before drawing when the node's size or the text measurer
- * changed. `version` goes
- * up on every change of the look, so a renderer can cache the drawn text until it moves.
+ * a property lays the text out when it is needed: on a shown label once the frame's updates are
+ * over (`LabelLayouts`), and whenever the layout or the node's size is read (at once only on a
+ * shown label whose node's size is listened to; see `layoutWhenNeeded`). It runs again before
+ * drawing when the node's size or the text measurer changed. `version` goes up on every change
+ * of the look, so a renderer can cache the drawn text until it moves.
  */
-export class Label extends TextRenderComponent implements PendingSize {
+export class Label extends TextRenderComponent implements PendingSize, LayoutBeforeDraw {
   static readonly Overflow = LabelOverflow;
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly CacheMode = LabelCacheMode;
@@ -232,6 +233,12 @@ export class Label extends TextRenderComponent implements PendingSize {
       return;
     }
     if (resizes) node._pendingSize = this;
+    if (this.enabledInHierarchy) LabelLayouts.add(this);
+  }
+
+  /** Shown with a change not laid out yet, at the end of the frame's updates. */
+  layoutBeforeDraw(): void {
+    if (!this._destroyRequested && this.enabledInHierarchy) this.updateRenderData();
   }
 
   private layout(): void {
@@ -320,6 +327,9 @@ export class Label extends TextRenderComponent implements PendingSize {
 
     const drawFont: FontSpec = { ...font, fontSize: font.fontSize * scale };
     if (!sameFont(drawFont, this._font)) this._font = drawFont;
+    // a change that marked the layout dirty was counted then (`markDirty`): laid out later, as it
+    // is drawn, it is not counted again, or a renderer would take the next frame for a changed one
+    const counted = this._dirty;
     this._lines = lines;
     this._scale = scale;
     this._contentWidth = textW;
@@ -327,7 +337,8 @@ export class Label extends TextRenderComponent implements PendingSize {
     this._laidWidth = w;
     this._laidHeight = h;
     this._laidMeasurer = textMeasurerVersion();
-    this.lookChanged();
+    if (counted) this._version++;
+    else this.lookChanged();
   }
 }
 

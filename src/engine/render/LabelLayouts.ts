@@ -1,0 +1,29 @@
+import { director } from "../core/Director";
+
+/** A shown text whose layout waits: laid out once before the frame is drawn. */
+export interface LayoutBeforeDraw {
+  layoutBeforeDraw(): void;
+}
+
+/**
+ * The shown labels changed in this frame and not laid out yet. They are laid out after the
+ * frame's late updates, before it is drawn: a size they change is then part of the frame the
+ * renderer looks at, not a change it finds while drawing. A label changed several times in the
+ * frame is laid out once; one hidden again before then, not at all.
+ */
+export class LabelLayouts {
+  private static pending = new Set<LayoutBeforeDraw>();
+
+  static add(label: LayoutBeforeDraw): void {
+    LabelLayouts.pending.add(label);
+  }
+
+  static update(): void {
+    const pending = LabelLayouts.pending;
+    if (pending.size === 0) return;
+    LabelLayouts.pending = new Set();
+    for (const l of pending) l.layoutBeforeDraw();
+  }
+}
+
+director.addSystem(LabelLayouts, "afterLateUpdate");
