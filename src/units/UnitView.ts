@@ -17,9 +17,6 @@ import type { XY } from "../world/MapNodeView";
 import { HandPropType, UnitDirEnum, UnitStateEnum, getUnitAnimData, type UnitAnimData } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import type { WorldSceneController } from "../world/WorldSceneController";
-
-/** The map of the scene a unit stands in. */
-type SceneMap = NonNullable<WorldSceneController["map"]>;
 import type { AnimEndCallback, AnimEventCallback } from "./UnitAnimation";
 import { UnitAnimation } from "./UnitAnimation";
 import { CHAT_PREFAB, type ChatOwner, UnitChatView } from "./UnitChatView";
@@ -28,6 +25,9 @@ import type { UnitWorkGroup } from "./UnitWorkGroup";
 import type { UnitState } from "./states/UnitState";
 import { UnitStateBuilder } from "./states/UnitStateBuilder";
 import type { UnitStateWalk, WalkParams } from "./states/UnitStateWalk";
+
+/** The map of the scene a unit stands in. */
+type SceneMap = NonNullable<WorldSceneController["map"]>;
 
 /** The tile of one outline sample, worked out in place. */
 const SAMPLE_TILE = new Vec3();
