@@ -23,18 +23,25 @@ describe("the builds", () => {
       for (const f of manifest.files) expect(readFileSync(join(out, "assets", f), "utf8")).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
       // the start-up's files also travel in three packs, as the files are: the page asks for the
       // first screens' at once, which names the login's (its configuration tables) and the game
-      // scene's
-      type Pack = { files: Record<string, string>; later?: Record<string, string[]> };
+      // scene's (node trees, skeletons and clips parsed, the other files as their texts)
+      type Pack = { files: Record<string, string>; values?: Record<string, unknown>; later?: Record<string, string[]> };
       const readPack = (name: string) => JSON.parse(readFileSync(join(out, name), "utf8")) as Pack;
       const pack = readPack("startup-pack.json");
       const loginPack = readPack("login-pack.json");
       const gamePack = readPack("game-pack.json");
-      expect(Object.keys(pack.files)).toContain("scenes/Login.json");
-      expect(Object.keys(pack.files).filter((f) => f.startsWith("staticData/"))).toEqual([]);
+      const held = (p: Pack) => [...Object.keys(p.files), ...Object.keys(p.values ?? {})];
+      expect(Object.keys(pack.values ?? {})).toContain("scenes/Login.json");
+      expect(held(pack).filter((f) => f.startsWith("staticData/"))).toEqual([]);
       expect(Object.keys(loginPack.files)).toContain("staticData/ErrorCodeEnum.json");
-      expect(Object.keys(gamePack.files)).toContain("scenes/Game.json");
-      expect(pack.later).toEqual({ "login-pack.json": Object.keys(loginPack.files), "game-pack.json": Object.keys(gamePack.files) });
-      for (const p of [pack, loginPack, gamePack]) for (const [f, text] of Object.entries(p.files)) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
+      expect(Object.keys(gamePack.values ?? {})).toContain("scenes/Game.json");
+      expect(Object.keys(gamePack.values ?? {})).toContain("prefabs/map/map1.json");
+      expect(Object.keys(pack.later ?? {})).toEqual(["login-pack.json", "game-pack.json"]);
+      expect([...pack.later!["login-pack.json"]!].sort()).toEqual(held(loginPack).sort());
+      expect([...pack.later!["game-pack.json"]!].sort()).toEqual(held(gamePack).sort());
+      for (const p of [pack, loginPack, gamePack]) {
+        for (const [f, text] of Object.entries(p.files)) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
+        for (const [f, value] of Object.entries(p.values ?? {})) expect(value, f).toEqual(JSON.parse(readFileSync(join(ROOT, "assets", f), "utf8")));
+      }
       const html = readFileSync(join(out, "index.html"), "utf8");
       expect(html).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
       // the page asks for the protocol code's and the game scene's chunks once the hinted files are in
