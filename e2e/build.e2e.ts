@@ -23,12 +23,20 @@ describe("the builds", () => {
       for (const f of manifest.files) expect(readFileSync(join(out, "assets", f), "utf8")).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
       // the start-up's files also travel in two packs, as the files are: the page asks for the
       // first screens' at once, which names the game scene's
-      const pack = JSON.parse(readFileSync(join(out, "startup-pack.json"), "utf8")) as { files: Record<string, string>; later: Record<string, string[]> };
-      const gamePack = JSON.parse(readFileSync(join(out, "game-pack.json"), "utf8")) as { files: Record<string, string> };
-      expect(Object.keys(pack.files)).toContain("scenes/Login.json");
-      expect(Object.keys(gamePack.files)).toContain("scenes/Game.json");
-      expect(pack.later).toEqual({ "game-pack.json": Object.keys(gamePack.files) });
-      for (const [f, text] of [...Object.entries(pack.files), ...Object.entries(gamePack.files)]) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
+      // (node trees, skeletons and clips parsed, the other files as their texts)
+      type Pack = { files: Record<string, string>; values: Record<string, unknown>; later?: Record<string, string[]> };
+      const pack = JSON.parse(readFileSync(join(out, "startup-pack.json"), "utf8")) as Pack;
+      const gamePack = JSON.parse(readFileSync(join(out, "game-pack.json"), "utf8")) as Pack;
+      expect(Object.keys(pack.values)).toContain("scenes/Login.json");
+      expect(Object.keys(pack.files)).toContain("staticData/ErrorCodeEnum.json");
+      expect(Object.keys(gamePack.values)).toContain("scenes/Game.json");
+      expect(Object.keys(gamePack.values)).toContain("prefabs/map/map1.json");
+      expect(Object.keys(pack.later ?? {})).toEqual(["game-pack.json"]);
+      expect([...pack.later!["game-pack.json"]!].sort()).toEqual([...Object.keys(gamePack.files), ...Object.keys(gamePack.values)].sort());
+      for (const p of [pack, gamePack]) {
+        for (const [f, text] of Object.entries(p.files)) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
+        for (const [f, value] of Object.entries(p.values)) expect(value, f).toEqual(JSON.parse(readFileSync(join(ROOT, "assets", f), "utf8")));
+      }
       expect(readFileSync(join(out, "index.html"), "utf8")).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
       // the start-up chunks ask to be compiled whole as they stream in; the rest stays lazy
       const chunks = readdirSync(join(out, "bundle")).filter((f) => f.endsWith(".js"));

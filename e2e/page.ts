@@ -158,8 +158,9 @@ export async function holdAsset(page: Page, file: string, gate: Promise<void>): 
   });
   await page.route(/\/(startup|game)-pack\.json$/, async (route) => {
     const res = await route.fetch();
-    const pack = (await res.json()) as { files: Record<string, string> };
+    const pack = (await res.json()) as { files: Record<string, string>; values?: Record<string, unknown> };
     delete pack.files[file];
+    if (pack.values) delete pack.values[file];
     await route.fulfill({ response: res, json: pack });
   });
 }

@@ -58,8 +58,8 @@ describe("start-up preload hints", () => {
 
   it("pack the files' texts as they are, which the browser's asset source then reads without a request each", async () => {
     const root = mkdtempSync(join(tmpdir(), "pack-"));
-    mkdirSync(join(root, "scenes"));
-    const texts: Record<string, string> = { "scenes/Start.json": '{"name":"Start"}\n', "读我.txt": "第一行\n\"引号\"\\", "empty.json": "" };
+    mkdirSync(join(root, "staticData"));
+    const texts: Record<string, string> = { "staticData/Start.json": '{"name":"Start"}\n', "读我.txt": "第一行\n\"引号\"\\", "empty.json": "" };
     for (const [f, t] of Object.entries(texts)) writeFileSync(join(root, f), t);
     const pack = startupPackJson(root, Object.keys(texts));
     const asked: string[] = [];
@@ -70,5 +70,38 @@ describe("start-up preload hints", () => {
     }, "/startup-pack.json");
     for (const [f, t] of Object.entries(texts)) expect(await src.readText(f)).toBe(t);
     expect(asked.sort()).toEqual(["/asset-manifest.json", "/startup-pack.json"]);
+  });
+
+  it("pack the JSON files of node trees, skeletons and clips parsed, each read as its value, and leave the others texts", async () => {
+    const root = mkdtempSync(join(tmpdir(), "pack-"));
+    for (const dir of ["prefabs/ui", "scenes", "spine/staff", "animations", "staticData", "treeAssets"]) mkdirSync(join(root, dir), { recursive: true });
+    const values: Record<string, unknown> = {
+      "prefabs/ui/Panel.json": { name: "Panel", children: [{ name: "文字", position: [1, 2] }] },
+      "scenes/Game.json": { name: "Game" },
+      "spine/staff/a.json": { animations: { idle: { duration: 1 } } },
+      "animations/b.json": { sample: 60 },
+    };
+    const texts: Record<string, string> = {
+      "staticData/Table.json": '{ "data": {} }\n',
+      "treeAssets/t.json": "[1]",
+      // a node tree that does not parse travels as it is and fails where it is loaded
+      "prefabs/ui/Broken.json": "{ not json",
+    };
+    for (const [f, v] of Object.entries(values)) writeFileSync(join(root, f), JSON.stringify(v, null, 2) + "\n");
+    for (const [f, t] of Object.entries(texts)) writeFileSync(join(root, f), t);
+    const files = [...Object.keys(values), ...Object.keys(texts)];
+    const pack = JSON.parse(startupPackJson(root, files, { "later.json": ["x.json"] })) as { files: Record<string, string>; values: Record<string, unknown>; later: unknown };
+    expect(pack.values).toEqual(values);
+    expect(pack.files).toEqual(texts);
+    expect(pack.later).toEqual({ "later.json": ["x.json"] });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", async (url) => {
+      const body = url === "/startup-pack.json" ? JSON.stringify(pack) : url === "/asset-manifest.json" ? JSON.stringify({ files }) : null;
+      return { ok: body !== null, status: body === null ? 404 : 200, text: async () => body ?? "" };
+    }, "/startup-pack.json");
+    for (const [f, v] of Object.entries(values)) expect(await src.readValue(f)).toEqual(v);
+    for (const [f, t] of Object.entries(texts)) {
+      expect(await src.readValue(f)).toBeUndefined();
+      expect(await src.readText(f)).toBe(t);
+    }
   });
 });

@@ -66,13 +66,41 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
 }
 
 /**
- * The pack's JSON text: each file's text under its path below `assetsRoot`, in the order given,
- * and the later packs (by file name beside it) with the files they hold.
+ * The folders whose JSON files load as assets built from their parsed value (node trees,
+ * skeletons, frame clips): the pack holds them parsed, so the browser parses each once, with
+ * the pack. The others (tables, trees read as JSON assets) stay texts.
+ */
+export const PARSED_FOLDERS: readonly string[] = ["prefabs/", "scenes/", "spine/", "animations/"];
+
+function heldParsed(file: string): boolean {
+  return file.endsWith(".json") && PARSED_FOLDERS.some((dir) => file.startsWith(dir));
+}
+
+/**
+ * The pack's JSON text: each file under its path below `assetsRoot`, in the order given (a JSON
+ * file of `PARSED_FOLDERS` as its value, in `values`; any other, or one that does not parse, as
+ * its text, in `files`), and the later packs (by file name beside it) with the files they hold.
  */
 export function startupPackJson(assetsRoot: string, files: readonly string[], later: Record<string, readonly string[]> = {}): string {
   const packed: Record<string, string> = {};
-  for (const f of files) packed[f] = readFileSync(resolve(assetsRoot, f), "utf8");
-  return JSON.stringify(Object.keys(later).length > 0 ? { files: packed, later } : { files: packed });
+  const values: Record<string, unknown> = {};
+  for (const f of files) {
+    const text = readFileSync(resolve(assetsRoot, f), "utf8");
+    if (heldParsed(f)) {
+      try {
+        values[f] = JSON.parse(text) as unknown;
+        continue;
+      } catch {
+        // a file that does not parse travels as it is, and fails where it is read
+      }
+    }
+    packed[f] = text;
+  }
+  return JSON.stringify({
+    files: packed,
+    ...(Object.keys(values).length > 0 ? { values } : {}),
+    ...(Object.keys(later).length > 0 ? { later } : {}),
+  });
 }
 
 /**

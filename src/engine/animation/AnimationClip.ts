@@ -162,7 +162,7 @@ export class AnimationClip extends Asset {
         if (!isObject(e) || typeof e.func !== "string") return fail(`events[${i}] needs a "func" name`);
         const params = e.params === undefined ? [] : e.params;
         if (!Array.isArray(params)) return fail(`events[${i}] params must be a list`);
-        return { time: timeOf(e, `events[${i}]`), func: e.func, params };
+        return { time: timeOf(e, `events[${i}]`), func: e.func, params: params.slice() };
       });
       clip.events.sort((a, b) => a.time - b.time);
       for (const e of clip.events) last = Math.max(last, e.time);
@@ -209,6 +209,7 @@ function readValue(prop: ClipProperty, v: unknown): number[] | null {
 registerAssetType(AnimationClip, {
   name: "AnimationClip",
   parse: (raw, path) => AnimationClip.fromJSON(JSON.parse(raw), path),
+  fromValue: (value, path) => AnimationClip.fromJSON(value, path),
   placeholder: (path) => {
     const clip = new AnimationClip(path.slice(path.lastIndexOf("/") + 1));
     clip.path = path;

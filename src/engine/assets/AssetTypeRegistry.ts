@@ -20,6 +20,12 @@ export interface AssetTypeOptions<T extends Asset> {
   /** Builds the asset from the file's text; throws on malformed data. */
   parse(raw: string, path: string): T;
   /**
+   * Builds the asset from the file's JSON, parsed already: a source that holds the file parsed
+   * hands it over, and the text is not parsed again. It must leave the value as it is (the
+   * source may hand it out again) and keep none of its objects where they could be changed.
+   */
+  fromValue?(value: unknown, path: string): T;
+  /**
    * Makes a stand-in when the file is missing. Types without one fail to load a missing file;
    * types with one always load (the stand-in is marked `placeholder`).
    */
@@ -30,6 +36,7 @@ export interface AssetTypeOptions<T extends Asset> {
 
 export interface AssetType<T extends Asset = Asset> extends Required<Pick<AssetTypeOptions<T>, "name" | "ext" | "parse">> {
   cls: AssetClass<T>;
+  fromValue?(value: unknown, path: string): T;
   placeholder?(path: string): T;
   dependencies?(asset: T): AssetRef[];
 }
@@ -49,6 +56,7 @@ export function registerAssetType<T extends Asset>(cls: AssetClass<T>, options: 
     name: options.name,
     ext: options.ext ?? ".json",
     parse: options.parse,
+    fromValue: options.fromValue,
     placeholder: options.placeholder,
     dependencies: options.dependencies,
   };

@@ -174,6 +174,59 @@ describe("dependencies", () => {
   });
 });
 
+describe("files a source holds parsed", () => {
+  /** Holds some JSON files as values, as a pack does; reads of each kind are written down. */
+  class ValueSource extends CountingSource {
+    valueReads: string[] = [];
+    constructor(
+      inner: AssetSource,
+      private readonly values: Record<string, unknown>,
+    ) {
+      super(inner);
+    }
+    async readValue(file: string): Promise<unknown> {
+      this.valueReads.push(file);
+      return this.values[file];
+    }
+  }
+
+  it("builds a node tree from the value with its dependencies, reads no text, and takes the text of a file not held", async () => {
+    const text = new MemoryAssetSource({ "prefabs/Text.json": { name: "FromText" }, "staticData/T.json": { t: 1 } });
+    const source = new ValueSource(text, { "prefabs/Panel.json": prefabWithFrame, "scenes/S.json": { name: "S" }, "staticData/T.json": { t: 2 } });
+    const res = new Resources(source);
+    const panel = await res.loadAsync("prefabs/Panel", Prefab);
+    expect(panel.name).toBe("Panel");
+    expect(panel.dependencies).toEqual([res.get("textures/ui/bg", SpriteFrame)]);
+    expect((await res.loadAsync("scenes/S", SceneAsset)).name).toBe("S");
+    expect(source.reads.has("prefabs/Panel.json")).toBe(false);
+    // not held parsed: its text
+    expect((await res.loadAsync("prefabs/Text", Prefab)).name).toBe("FromText");
+    // a type that builds from text alone never asks for a value (a table's JSON is handed to code that may change it)
+    expect((await res.loadAsync("staticData/T", JsonAsset)).json).toEqual({ t: 1 });
+    expect(source.valueReads).not.toContain("staticData/T.json");
+    // a placeholder type whose file is neither held nor there
+    expect((await res.loadAsync("textures/none", SpriteFrame)).placeholder).toBe(true);
+  });
+
+  it("fails a malformed value as it fails a malformed text, naming the path", async () => {
+    const source = new ValueSource(new MemoryAssetSource(), { "prefabs/Bad.json": { children: "none" } });
+    await expect(new Resources(source).loadAsync("prefabs/Bad", Prefab)).rejects.toThrow("prefabs/Bad");
+  });
+
+  it("builds every load after a release from the same value again, unchanged", async () => {
+    const value = { name: "Panel", children: [{ name: "a", position: [1, 2] }] };
+    const kept = JSON.stringify(value);
+    const source = new ValueSource(new MemoryAssetSource(), { "prefabs/Panel.json": value });
+    const res = new Resources(source);
+    const first = await res.loadAsync("prefabs/Panel", Prefab);
+    res.releaseAll();
+    const second = await res.loadAsync("prefabs/Panel", Prefab);
+    expect(second).not.toBe(first);
+    expect(second.data).toEqual(first.data);
+    expect(JSON.stringify(value)).toBe(kept);
+  });
+});
+
 describe("reference counts and release", () => {
   it("keeps referenced assets on a release of unused ones and frees the rest", async () => {
     const { res } = store({ "t/A.json": {}, "t/B.json": {}, "t/C.json": {} });

@@ -230,15 +230,21 @@ export class Resources {
     const source = this.source;
     if (!source) throw new Error(`cannot load ${type.name} "${path}": the store has no asset source`);
     const file = path + type.ext;
-    let raw: string | null;
+    let raw: string | null = null;
+    // a file the source holds parsed is not parsed again
+    let value: unknown = undefined;
     try {
-      raw = await source.readText(file);
+      if (type.fromValue && source.readValue) value = await source.readValue(file);
+      if (value === undefined) raw = await source.readText(file);
     } catch (e) {
       throw new Error(`cannot read ${type.name} "${path}" (${file}): ${message(e)}`);
     }
+    const found = value !== undefined || raw !== null;
     let asset: Asset;
     try {
-      if (raw === null) {
+      if (value !== undefined) {
+        asset = type.fromValue!(value, path);
+      } else if (raw === null) {
         if (!type.placeholder) throw new Error(`not found (${file})`);
         asset = type.placeholder(path);
         asset.placeholder = true;
@@ -249,7 +255,7 @@ export class Resources {
       throw new Error(`cannot load ${type.name} "${path}": ${message(e)}`);
     }
     asset.path = path;
-    const refs = raw !== null && type.dependencies ? type.dependencies(asset) : [];
+    const refs = found && type.dependencies ? type.dependencies(asset) : [];
     if (refs.length) asset._deps = await this.loadDependencies(key, type, path, refs);
     for (const d of asset._deps) d.addRef();
     asset.onZeroRefs = (a) => {

@@ -83,11 +83,13 @@ export function registerEngineAssets(): void {
   registerAssetType(Prefab, {
     name: "Prefab",
     parse: (raw, path) => Prefab.fromJSON(JSON.parse(raw), path),
+    fromValue: (value, path) => Prefab.fromJSON(value, path),
     dependencies: (p) => collectAssetRefs(p.data),
   });
   registerAssetType(SceneAsset, {
     name: "SceneAsset",
     parse: (raw, path) => SceneAsset.fromJSON(JSON.parse(raw), path),
+    fromValue: (value, path) => SceneAsset.fromJSON(value, path),
     dependencies: (s) => collectAssetRefs(s.data),
   });
 }

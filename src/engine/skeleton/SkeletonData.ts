@@ -186,5 +186,6 @@ export function zeroLengthAnimation(name: string): SkeletonAnimation {
 registerAssetType(SkeletonData, {
   name: "SkeletonData",
   parse: (raw, path) => SkeletonData.fromJSON(JSON.parse(raw), path),
+  fromValue: (value, path) => SkeletonData.fromJSON(value, path),
   placeholder: (path) => SkeletonData.placeholder(path),
 });

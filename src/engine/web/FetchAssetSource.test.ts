@@ -88,6 +88,20 @@ describe("assets over HTTP", () => {
     expect(asked.sort()).toEqual(["/asset-manifest.json", "/assets/c.json", "/startup-pack.json"]);
   });
 
+  it("hands out the JSON files a pack holds parsed as values, in the first pack or a later one, and as their text when read so", async () => {
+    const tree = { name: "Panel", children: [{ name: "a" }] };
+    const { fetchFn, asked } = server({
+      "/asset-manifest.json": manifest(["p.json", "t.json", "g.json", "h.json"]),
+      "/first.json": { status: 200, body: JSON.stringify({ files: { "t.json": '{"t":1}' }, values: { "p.json": tree, "x.json": {} }, later: { "second.json": ["g.json", "h.json"] } }) },
+      "/second.json": { status: 200, body: JSON.stringify({ files: {}, values: { "g.json": [1, 2] } }) },
+      "/assets/h.json": { status: 200, body: '{"h":3}' },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn, "/first.json");
+    expect(await Promise.all(["p.json", "g.json", "t.json", "h.json", "x.json", "nothing.json"].map((f) => src.readValue(f)))).toEqual([tree, [1, 2], undefined, undefined, undefined, undefined]);
+    expect(await Promise.all(["p.json", "g.json", "t.json", "h.json", "x.json"].map((f) => src.readText(f)))).toEqual([JSON.stringify(tree), "[1,2]", '{"t":1}', '{"h":3}', null]);
+    expect(asked.sort()).toEqual(["/asset-manifest.json", "/assets/h.json", "/first.json", "/second.json"]);
+  });
+
   it.each<[string, Answer]>([
     ["missing", { status: 404 }],
     ["unreachable", "network-error"],

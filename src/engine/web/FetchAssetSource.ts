@@ -7,11 +7,22 @@ export interface AssetManifest {
 
 export type FetchLike = (url: string) => Promise<Pick<Response, "ok" | "status" | "text"> & { headers?: { get(name: string): string | null } }>;
 
-/** A pack's texts by file (what is not a text is left out). */
-function textsOf(pack: AssetPack): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [file, text] of Object.entries(pack.files)) if (typeof text === "string") out.set(file, text);
-  return out;
+/** What a pack holds of its files: texts, and JSON files parsed already, by path. */
+interface PackFiles {
+  texts: Map<string, string>;
+  values: Map<string, unknown>;
+}
+
+/** A pack's texts and values by file (a text that is none is left out). */
+function filesOf(pack: AssetPack): PackFiles {
+  const texts = new Map<string, string>();
+  for (const [file, text] of Object.entries(pack.files)) if (typeof text === "string") texts.set(file, text);
+  const values = new Map<string, unknown>();
+  const held = pack.values;
+  if (held && typeof held === "object" && !Array.isArray(held)) {
+    for (const [file, value] of Object.entries(held)) if (value !== undefined && !texts.has(file)) values.set(file, value);
+  }
+  return { texts, values };
 }
 
 function encodePath(file: string): string {
@@ -24,6 +35,12 @@ function encodePath(file: string): string {
 /** Texts of several asset files in one file, by their path below the asset root. */
 export interface AssetPack {
   files: Record<string, string>;
+  /**
+   * JSON files held as their values, not as texts: the pack's own parse reads them, and an
+   * asset type that builds from a value (`AssetSource.readValue`) takes them without a second
+   * parse. Read as text, such a file answers its value written out again.
+   */
+  values?: Record<string, unknown>;
   /**
    * Packs needed later, by their file name beside this one, and the files each holds. They are
    * fetched once this pack is in; a file one of them holds waits for it instead of a request.
@@ -42,14 +59,16 @@ export interface AssetPack {
  * holds without a request of their own: a link that makes each request wait pays for one. A
  * pack that cannot be read, or is not a pack, is left aside and every file is fetched. The pack
  * may name later packs (`AssetPack.later`): what the first reads do not need, asked for only
- * once the first pack is in, so it does not share a slow link with it.
+ * once the first pack is in, so it does not share a slow link with it. A pack may hold JSON files
+ * parsed (`AssetPack.values`): `readValue` hands them out as they are, so a node tree read from
+ * the pack is parsed once, with the pack, not again from a text.
  */
 export class FetchAssetSource implements AssetSource {
   private manifest: Promise<Set<string> | null> | null = null;
   private sorted: string[] | null = null;
-  private pack: Promise<Map<string, string> | null> | null = null;
+  private pack: Promise<PackFiles | null> | null = null;
   /** The later packs by URL, and which of them holds a file. */
-  private readonly laterPacks = new Map<string, Promise<Map<string, string> | null>>();
+  private readonly laterPacks = new Map<string, Promise<PackFiles | null>>();
   private readonly laterFiles = new Map<string, string>();
 
   constructor(
@@ -69,13 +88,13 @@ export class FetchAssetSource implements AssetSource {
     this.packed().catch(() => null);
   }
 
-  /** The pack's texts by file, or null without a (readable) pack. */
-  packed(): Promise<Map<string, string> | null> {
+  /** The pack's texts and values by file, or null without a (readable) pack. */
+  packed(): Promise<PackFiles | null> {
     this.pack ??= this.loadPack();
     return this.pack;
   }
 
-  private async loadPack(): Promise<Map<string, string> | null> {
+  private async loadPack(): Promise<PackFiles | null> {
     if (this.packUrl === null) return null;
     const json = await this.fetchPack(this.packUrl);
     if (!json) return null;
@@ -88,11 +107,11 @@ export class FetchAssetSource implements AssetSource {
         for (const f of files) if (typeof f === "string") this.laterFiles.set(f, url);
         this.laterPacks.set(
           url,
-          this.fetchPack(url).then((p) => (p ? textsOf(p) : null)),
+          this.fetchPack(url).then((p) => (p ? filesOf(p) : null)),
         );
       }
     }
-    return textsOf(json);
+    return filesOf(json);
   }
 
   /** The pack at `url`, or null when it cannot be read or is not a pack. */
@@ -128,12 +147,32 @@ export class FetchAssetSource implements AssetSource {
     }
   }
 
-  async readText(file: string): Promise<string | null> {
+  /**
+   * The pack that holds `file` or is to (the first, or the later one naming it), if any, and
+   * whether the file may exist (the manifest has the last word).
+   */
+  private async packOf(file: string): Promise<{ exists: boolean; pack: PackFiles | null }> {
     // both asked for at once: neither waits for the other
-    const [known, pack] = await Promise.all([this.files(), this.packed()]);
-    if (known && !known.has(file)) return null;
-    const packed = pack?.get(file) ?? (await this.laterPacks.get(this.laterFiles.get(file) ?? ""))?.get(file);
-    if (packed !== undefined) return packed;
+    const [known, first] = await Promise.all([this.files(), this.packed()]);
+    if (known && !known.has(file)) return { exists: false, pack: null };
+    if (first && (first.texts.has(file) || first.values.has(file))) return { exists: true, pack: first };
+    const later = this.laterFiles.get(file);
+    return { exists: true, pack: later === undefined ? null : ((await this.laterPacks.get(later)) ?? null) };
+  }
+
+  /** A JSON file a pack holds parsed; undefined for any other (read its text). */
+  async readValue(file: string): Promise<unknown> {
+    const { pack } = await this.packOf(file);
+    return pack?.values.get(file);
+  }
+
+  async readText(file: string): Promise<string | null> {
+    const { exists, pack } = await this.packOf(file);
+    if (!exists) return null;
+    const text = pack?.texts.get(file);
+    if (text !== undefined) return text;
+    if (pack?.values.has(file)) return JSON.stringify(pack.values.get(file));
+    const known = await this.files();
     try {
       const res = await this.fetchFn(this.base + encodePath(file));
       if (!res.ok) return null;
