@@ -14,13 +14,21 @@ const startupModules = (mode: string) => [
   src("startup/boot/GameBoot.ts"),
   src("startup/archive/ArchiveKeys.ts"),
 ];
+// the modules the boot asks for after the first screens, in the order it needs them: their chunks
+// are asked for as soon as the first screens' files are in
+const laterModules = [src("startup/proto/protoModules.ts"), src("startup/boot/GameplayWiring.ts")];
 // what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list),
-// cut where the game scene's load starts: the first screens' files travel with the page, the rest
-// in a second pack that comes after them
+// cut where the login's loading run starts on the configuration tables and where the game
+// scene's load starts: the first screens' files travel with the page, the login's and the game
+// scene's in two packs asked for once the first screens' are in
 const startupFiles = (JSON.parse(readFileSync(new URL("./tools/startup/startupFiles.json", import.meta.url), "utf8")) as { files: string[] }).files;
 const gameSceneAt = Math.max(0, startupFiles.indexOf("scenes/Game.json"));
-const firstFiles = startupFiles.slice(0, gameSceneAt);
-const gameFiles = startupFiles.slice(gameSceneAt);
+const firstTable = startupFiles.findIndex((f) => f.startsWith("staticData/"));
+const tablesAt = firstTable < 0 ? gameSceneAt : Math.min(gameSceneAt, firstTable);
+const laterPacks = {
+  "login-pack.json": startupFiles.slice(tablesAt, gameSceneAt),
+  "game-pack.json": startupFiles.slice(gameSceneAt),
+};
 
 // `vite build --mode test` makes the build the browser tests drive: its page starts from
 // e2e/testMain.ts (the test hook, window.__gameTest, and the test pages) and it writes to
@@ -39,7 +47,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     assetsPlugin(assetsDir),
     ...(mode === "test" ? [testEntry] : []),
-    startupPreloadPlugin(startupModules(mode), firstFiles, assetsDir, gameFiles),
+    startupPreloadPlugin(startupModules(mode), startupFiles.slice(0, tablesAt), assetsDir, laterPacks, laterModules),
     // the chunks the code splitting below makes for the start-up
     compileHintPlugin(["page", "start", "proto", "game"]),
   ],

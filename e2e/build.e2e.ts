@@ -21,23 +21,37 @@ describe("the builds", () => {
       const manifest = JSON.parse(readFileSync(join(out, "asset-manifest.json"), "utf8")) as { files: string[] };
       expect(manifest.files).toContain("staticData/ErrorCodeEnum.json");
       for (const f of manifest.files) expect(readFileSync(join(out, "assets", f), "utf8")).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
-      // the start-up's files also travel in two packs, as the files are: the page asks for the
-      // first screens' at once, which names the game scene's
-      // (node trees, skeletons and clips parsed, the other files as their texts)
-      type Pack = { files: Record<string, string>; values: Record<string, unknown>; later?: Record<string, string[]> };
-      const pack = JSON.parse(readFileSync(join(out, "startup-pack.json"), "utf8")) as Pack;
-      const gamePack = JSON.parse(readFileSync(join(out, "game-pack.json"), "utf8")) as Pack;
-      expect(Object.keys(pack.values)).toContain("scenes/Login.json");
-      expect(Object.keys(pack.files)).toContain("staticData/ErrorCodeEnum.json");
-      expect(Object.keys(gamePack.values)).toContain("scenes/Game.json");
-      expect(Object.keys(gamePack.values)).toContain("prefabs/map/map1.json");
-      expect(Object.keys(pack.later ?? {})).toEqual(["game-pack.json"]);
-      expect([...pack.later!["game-pack.json"]!].sort()).toEqual([...Object.keys(gamePack.files), ...Object.keys(gamePack.values)].sort());
-      for (const p of [pack, gamePack]) {
+      // the start-up's files also travel in three packs, as the files are: the page asks for the
+      // first screens' at once, which names the login's (its configuration tables) and the game
+      // scene's (node trees, skeletons and clips parsed, the other files as their texts)
+      type Pack = { files: Record<string, string>; values?: Record<string, unknown>; later?: Record<string, string[]> };
+      const readPack = (name: string) => JSON.parse(readFileSync(join(out, name), "utf8")) as Pack;
+      const pack = readPack("startup-pack.json");
+      const loginPack = readPack("login-pack.json");
+      const gamePack = readPack("game-pack.json");
+      const held = (p: Pack) => [...Object.keys(p.files), ...Object.keys(p.values ?? {})];
+      expect(Object.keys(pack.values ?? {})).toContain("scenes/Login.json");
+      expect(held(pack).filter((f) => f.startsWith("staticData/"))).toEqual([]);
+      expect(Object.keys(loginPack.files)).toContain("staticData/ErrorCodeEnum.json");
+      expect(Object.keys(gamePack.values ?? {})).toContain("scenes/Game.json");
+      expect(Object.keys(gamePack.values ?? {})).toContain("prefabs/map/map1.json");
+      expect(Object.keys(pack.later ?? {})).toEqual(["login-pack.json", "game-pack.json"]);
+      expect([...pack.later!["login-pack.json"]!].sort()).toEqual(held(loginPack).sort());
+      expect([...pack.later!["game-pack.json"]!].sort()).toEqual(held(gamePack).sort());
+      for (const p of [pack, loginPack, gamePack]) {
         for (const [f, text] of Object.entries(p.files)) expect(text, f).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));
-        for (const [f, value] of Object.entries(p.values)) expect(value, f).toEqual(JSON.parse(readFileSync(join(ROOT, "assets", f), "utf8")));
+        for (const [f, value] of Object.entries(p.values ?? {})) expect(value, f).toEqual(JSON.parse(readFileSync(join(ROOT, "assets", f), "utf8")));
       }
-      expect(readFileSync(join(out, "index.html"), "utf8")).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
+      const html = readFileSync(join(out, "index.html"), "utf8");
+      expect(html).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
+      // the page asks for the protocol code's and the game scene's chunks once the hinted files are in
+      const laterChunks = /const later = (\[.*\]);/.exec(html);
+      expect((JSON.parse(laterChunks?.[1] ?? "[]") as string[]).map((u) => u.replace(/-[\w-]{8}\.js$/, ""))).toEqual([
+        "/bundle/protoModules",
+        "/bundle/proto",
+        "/bundle/GameplayWiring",
+        "/bundle/game",
+      ]);
       // the start-up chunks ask to be compiled whole as they stream in; the rest stays lazy
       const chunks = readdirSync(join(out, "bundle")).filter((f) => f.endsWith(".js"));
       const eager = chunks.filter((f) => readFileSync(join(out, "bundle", f), "utf8").startsWith("//# allFunctionsCalledOnLoad\n"));

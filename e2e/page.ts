@@ -149,14 +149,14 @@ function mapShownUnderHud(page: Page, viewport: { width: number; height: number 
 
 /**
  * Holds the asset file `file` (its path below assets/) back until the promise `gate` settles:
- * its own request waits, and the start-up pack answers without it, so the page asks for it alone.
+ * its own request waits, and the start-up packs answer without it, so the page asks for it alone.
  */
 export async function holdAsset(page: Page, file: string, gate: Promise<void>): Promise<void> {
   await page.route(`**/assets/${file}`, async (route) => {
     await gate;
     await route.continue();
   });
-  await page.route(/\/(startup|game)-pack\.json$/, async (route) => {
+  await page.route(/\/[\w-]+-pack\.json$/, async (route) => {
     const res = await route.fetch();
     const pack = (await res.json()) as { files: Record<string, string>; values?: Record<string, unknown> };
     delete pack.files[file];

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { runInNewContext } from "node:vm";
 import { FetchAssetSource } from "../../src/engine/web/FetchAssetSource";
-import { chunksOf, preloadTags, startupPackJson } from "./startupPreloadPlugin";
+import { chunksOf, laterChunksScript, laterChunksTag, preloadTags, startupPackJson } from "./startupPreloadPlugin";
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], dynamicImports: string[] = []) => ({
   type: "chunk",
@@ -28,6 +29,41 @@ const bundle = Object.fromEntries(
     { type: "asset", fileName: "assets/x.json" },
   ].map((c) => [c.fileName, c]),
 );
+
+/** A link element as the page's script sees it. */
+class FakeLink {
+  rel = "";
+  href = "";
+  crossOrigin: string | null = null;
+  private readonly listeners = new Map<string, (() => void)[]>();
+  constructor(href = "") {
+    this.href = href;
+  }
+  addEventListener(type: string, cb: () => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), cb]);
+  }
+  fire(type: "load" | "error"): void {
+    for (const cb of this.listeners.get(type) ?? []) cb();
+  }
+}
+
+/** Runs the page's script over `hinted` links, `inAlready` being the URLs with a resource timing entry; the links it adds. */
+function runLaterScript(later: string[], hinted: FakeLink[], inAlready: string[] = []): FakeLink[] {
+  const added: FakeLink[] = [];
+  const document = {
+    querySelectorAll: (selector: string) => (selector.includes("preload") ? hinted : []),
+    createElement: (tag: string) => {
+      if (tag !== "link") throw new Error(`unexpected element ${tag}`);
+      return new FakeLink();
+    },
+    head: { append: (l: FakeLink) => added.push(l) },
+  };
+  const performance = { getEntriesByName: (name: string) => (inAlready.includes(name) ? [{ name }] : []) };
+  runInNewContext(laterChunksScript(later), { document, performance });
+  return added;
+}
+
+const asked = (links: FakeLink[]) => links.map((l) => ({ rel: l.rel, href: l.href, crossOrigin: l.crossOrigin }));
 
 describe("start-up preload hints", () => {
   it("name a module's chunk, everything it imports at any depth and what its own dynamic imports need", () => {
@@ -70,6 +106,40 @@ describe("start-up preload hints", () => {
     }, "/startup-pack.json");
     for (const [f, t] of Object.entries(texts)) expect(await src.readText(f)).toBe(t);
     expect(asked.sort()).toEqual(["/asset-manifest.json", "/startup-pack.json"]);
+  });
+
+  it("ask for the later chunks, in order and once, only when every hinted file has loaded or failed", () => {
+    const page = new FakeLink("http://h/bundle/page.js");
+    const pack = new FakeLink("http://h/startup-pack.json");
+    const cached = new FakeLink("http://h/bundle/start.js");
+    const added = runLaterScript(["/bundle/proto.js", "/bundle/game.js"], [page, pack, cached], ["http://h/bundle/start.js"]);
+    page.fire("load");
+    // a link that reports twice counts once
+    page.fire("load");
+    expect(added).toEqual([]);
+    pack.fire("error");
+    expect(asked(added)).toEqual([
+      { rel: "modulepreload", href: "/bundle/proto.js", crossOrigin: "anonymous" },
+      { rel: "modulepreload", href: "/bundle/game.js", crossOrigin: "anonymous" },
+    ]);
+    pack.fire("load");
+    cached.fire("load");
+    expect(added).toHaveLength(2);
+  });
+
+  it("ask for the later chunks at once on a page that hints nothing, or whose hinted files are all in", () => {
+    expect(asked(runLaterScript(["/bundle/game.js"], []))).toEqual([{ rel: "modulepreload", href: "/bundle/game.js", crossOrigin: "anonymous" }]);
+    expect(runLaterScript(["/bundle/game.js"], [new FakeLink("http://h/a.js")], ["http://h/a.js"])).toHaveLength(1);
+  });
+
+  it("leave out of the later chunks those the page or the first screens load already, and add no script when none is left", () => {
+    const html = `<link rel="modulepreload" crossorigin href="/game/bundle/page.js">`;
+    const tags = laterChunksTag(html, "/game/", ["bundle/start.js"], ["bundle/proto.js", "bundle/page.js", "bundle/start.js", "bundle/game.js", "bundle/proto.js"]);
+    expect(tags).toHaveLength(1);
+    expect(tags[0]!.tag).toBe("script");
+    expect(tags[0]!.injectTo).toBe("head");
+    expect(tags[0]!.children).toContain(JSON.stringify(["/game/bundle/proto.js", "/game/bundle/game.js"]));
+    expect(laterChunksTag(html, "/game/", ["bundle/start.js"], ["bundle/page.js", "bundle/start.js"])).toEqual([]);
   });
 
   it("pack the JSON files of node trees, skeletons and clips parsed, each read as its value, and leave the others texts", async () => {

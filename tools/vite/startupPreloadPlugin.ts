@@ -8,8 +8,11 @@
 // The start-up's files travel in two packs (their texts by path): a browser opens only a few
 // connections to a host, so a hundred small files would still queue behind each other, a round
 // trip each, on a slow link. `startup-pack.json` holds what the first screens read and comes with
-// the page; `game-pack.json`, named in it, what the game scene's entry reads, and is asked for
-// once the first is in.
+// the page; the later packs named in it (the login's configuration tables, what the game scene's
+// entry reads) are asked for once the first is in, so they do not share the link with it.
+// The chunks the boot asks for later (the protocol code, the game scene's modules) are asked for
+// by a small script in the page the moment every hinted file is in: the link is then free, and
+// waiting for the boot to run would leave it idle while the first chunks are evaluated.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
@@ -17,8 +20,6 @@ import { MANIFEST_FILE } from "./assetsPlugin.ts";
 
 /** The pack of the start-up's files, beside the manifest. */
 export const STARTUP_PACK_FILE = "startup-pack.json";
-/** The pack of the files the start-up reads later (from the game scene on), beside it. */
-export const LATER_PACK_FILE = "game-pack.json";
 
 interface ChunkLike {
   type: "chunk";
@@ -66,6 +67,47 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
 }
 
 /**
+ * The page's script that asks for `later` (module chunks, by URL, in that order) once every
+ * preload the page names before it has loaded or failed, so that they do not share the link with
+ * what the first screens wait for. A link that is in already (it has a resource timing entry)
+ * counts as loaded. A browser that knows no module preload never fires its load: the boot's own
+ * imports then ask for the chunks, as without the script.
+ */
+export function laterChunksScript(later: readonly string[]): string {
+  return `(() => {
+  const later = ${JSON.stringify(later)};
+  const hinted = [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')];
+  const done = new Set();
+  const ask = () => {
+    for (const href of later) {
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "anonymous";
+      link.href = href;
+      document.head.append(link);
+    }
+  };
+  const settle = (link) => {
+    if (done.has(link)) return;
+    done.add(link);
+    if (done.size === hinted.length) ask();
+  };
+  for (const link of hinted) {
+    link.addEventListener("load", () => settle(link));
+    link.addEventListener("error", () => settle(link));
+  }
+  for (const link of hinted) if (performance.getEntriesByName(link.href).length > 0) settle(link);
+  if (hinted.length === 0) ask();
+})();`;
+}
+
+/** The hint tags for `later` chunks (by file name under `base`), leaving out those the page or `first` name: the script above. */
+export function laterChunksTag(html: string, base: string, first: readonly string[], later: readonly string[]): HtmlTagDescriptor[] {
+  const urls = [...new Set(later)].filter((c) => !first.includes(c) && !html.includes(`/${c}"`)).map((c) => `${base}${c}`);
+  return urls.length === 0 ? [] : [{ tag: "script", children: laterChunksScript(urls), injectTo: "head" }];
+}
+
+/**
  * The folders whose JSON files load as assets built from their parsed value (node trees,
  * skeletons, frame clips): the pack holds them parsed, so the browser parses each once, with
  * the pack. The others (tables, trees read as JSON assets) stay texts.
@@ -106,11 +148,20 @@ export function startupPackJson(assetsRoot: string, files: readonly string[], la
 /**
  * The plugin: `modules` are the modules the entry imports (dynamically) for the first screens,
  * each hinted with its static imports; `files` the start-up's files under `assetsRoot` (the
- * game's `assets/`) that the first screens read, which go into the pack, and `laterFiles` those
- * read from the game scene on, which go into the later pack. That one gets no hint: the asset
- * source asks for it once the first pack is in.
+ * game's `assets/`) that the first screens read, which go into the pack, and `laterPacks` the
+ * packs (by file name beside it) of those read after the first screens, with their files, in the
+ * order they are needed. Those get no hint: the asset source asks for them once the first pack
+ * is in. `laterModules` are those the boot imports
+ * (dynamically) after the first screens; their chunks, with their static imports, are asked for
+ * once the hinted files are in.
  */
-export function startupPreloadPlugin(modules: readonly string[], files: readonly string[], assetsRoot: string, laterFiles: readonly string[] = []): Plugin {
+export function startupPreloadPlugin(
+  modules: readonly string[],
+  files: readonly string[],
+  assetsRoot: string,
+  laterPacks: Readonly<Record<string, readonly string[]>> = {},
+  laterModules: readonly string[] = [],
+): Plugin {
   let base = "/";
   return {
     name: "startup-preload",
@@ -119,16 +170,19 @@ export function startupPreloadPlugin(modules: readonly string[], files: readonly
       base = config.base;
     },
     generateBundle() {
-      const later: Record<string, readonly string[]> = laterFiles.length > 0 ? { [LATER_PACK_FILE]: laterFiles } : {};
+      const later = Object.fromEntries(Object.entries(laterPacks).filter(([, f]) => f.length > 0));
       this.emitFile({ type: "asset", fileName: STARTUP_PACK_FILE, source: startupPackJson(assetsRoot, files, later) });
-      if (laterFiles.length > 0) this.emitFile({ type: "asset", fileName: LATER_PACK_FILE, source: startupPackJson(assetsRoot, laterFiles) });
+      for (const [name, f] of Object.entries(later)) this.emitFile({ type: "asset", fileName: name, source: startupPackJson(assetsRoot, f) });
     },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         if (!ctx.bundle) return;
         const bundle = ctx.bundle;
-        return preloadTags(html, base, modules.flatMap((m) => chunksOf(bundle, m, false)));
+        const first = modules.flatMap((m) => chunksOf(bundle, m, false));
+        const later = laterModules.flatMap((m) => chunksOf(bundle, m, false));
+        // the script after the hints: it finds them in the page when it runs
+        return [...preloadTags(html, base, first), ...laterChunksTag(html, base, first, later)];
       },
     },
   };
