@@ -460,6 +460,22 @@ describe("draws hidden by opaque covers", () => {
     expect(renderer.stats.hidden).toBeGreaterThan(0);
   });
 
+  it("draws what a cover hid once a half of it is only partly filled, no node having changed", () => {
+    renderer.paintStillFrames = false;
+    const c = covered();
+    c.left.type = SpriteType.FILLED;
+    renderer.render(scene);
+    c.bar.fillRange = 0.5;
+    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
+    // a still frame: what the cover hides has its bitmaps made ahead
+    expect(drawnAfter(() => renderer.render(scene))).toBe(0);
+    const quick = renderer.stats.quickChanges;
+    c.left.fillRange = 0.5;
+    expect(drawnAfter(() => renderer.render(scene))).toBe(4);
+    expect(renderer.stats.quickChanges).toBe(quick + 1);
+    expect(renderer.stats.hidden).toBe(0);
+  });
+
   it("draws what was hidden again once the cover goes", () => {
     const c = covered();
     renderer.render(scene);
@@ -1039,6 +1055,158 @@ describe("still frames", () => {
     expect(partial.length).toBeGreaterThan(0);
     expect(partial.length).toBeLessThan(whole.length);
     expect(partial.every((p) => whole.includes(p))).toBe(true);
+  });
+});
+
+describe("frames painted in part, frame after frame", () => {
+  /** A copy made on a canvas: what its bitmap holds (the calls that painted it) and where it lands, with its box in device pixels. */
+  interface Copy {
+    what: string;
+    box: [number, number, number, number];
+  }
+
+  /** The copies of a frame's calls, each placed by the transform set last before it. */
+  function copies(frameCalls: readonly Call[]): Copy[] {
+    let m = [1, 0, 0, 1, 0, 0];
+    const out: Copy[] = [];
+    for (const c of frameCalls) {
+      if (c.op === "setTransform") m = c.args as number[];
+      if (c.op !== "drawImage") continue;
+      const src = c.args[0] as { id: number };
+      const [sx, sy, sw, sh, dx, dy, dw, dh] = c.args.slice(1) as number[];
+      const xs = [dx!, dx! + dw!].flatMap((x) => [dy!, dy! + dh!].map((y) => m[0]! * x + m[2]! * y + m[4]!));
+      const ys = [dx!, dx! + dw!].flatMap((x) => [dy!, dy! + dh!].map((y) => m[1]! * x + m[3]! * y + m[5]!));
+      const box: Copy["box"] = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+      // a bitmap is told by what was painted on it, so that two renderers' bitmaps compare
+      const what = `${JSON.stringify(surfaceCalls[src.id - 1])}|${sx},${sy},${sw},${sh}|${box.map((v) => v.toFixed(3)).join(",")}`;
+      out.push({ what, box });
+    }
+    return out;
+  }
+
+  /** The rectangles a partial paint is clipped to: the `rect`s before its first `clip`. */
+  function clipRects(frameCalls: readonly Call[]): number[][] {
+    const rects: number[][] = [];
+    for (const c of frameCalls) {
+      if (c.op === "clip") break;
+      if (c.op === "rect") {
+        const [x, y, w, h] = c.args as number[];
+        rects.push([x!, y!, x! + w!, y! + h!]);
+      }
+    }
+    return rects;
+  }
+
+  const meets = (b: Copy["box"], r: number[]) => b[0] < r[2]! && b[2] > r[0]! && b[1] < r[3]! && b[3] > r[1]!;
+  const inside = (b: Copy["box"], r: number[]) => b[0] >= r[0]! && b[2] <= r[2]! && b[1] >= r[1]! && b[3] <= r[3]!;
+
+  it("shows what a whole paint of each frame shows: each change inside the part painted, the same copies made there", () => {
+    // a floor under the map's camera, walkers on it; a button bar under a second camera that does not clear
+    camera("map", 0, 1, ClearFlag.COLOR);
+    camera("ui", 1, 2, 0);
+    const floor = sprite("floor", scene, "textures/unit/floor", 375, 667, 700, 1200);
+    floor.node.layer = 1;
+    const walkers: Skeleton[] = [];
+    for (let i = 0; i < 5; i++) {
+      const n = new Node(`guest${i}`);
+      n.layer = 1;
+      n.setPosition(120 + 120 * i, 300 + 150 * i);
+      n.setContentSize(60, 120);
+      scene.addChild(n);
+      const sk = n.addComponent(Skeleton);
+      sk.skeletonData = SkeletonData.placeholder(`spine/customer/guest_${1 + (i % 3)}`);
+      sk.setAnimation(0, i % 2 ? "walk" : "idle", true);
+      sk.timeScale = 0.6 + 0.3 * i;
+      walkers.push(sk);
+    }
+    const chair = sprite("chair", scene, "textures/unit/chair_1", 200, 900);
+    chair.node.layer = 1;
+    const bar = new Node("bar");
+    bar.layer = 2;
+    bar.setPosition(375, 100);
+    scene.addChild(bar);
+    const btn = sprite("btn", bar, "textures/ui/btn_green", 0, 0, 200, 80);
+    btn.node.layer = 2;
+    const price = new Node("price");
+    price.layer = 2;
+    price.setPosition(375, 1250);
+    price.setContentSize(200, 40);
+    scene.addChild(price);
+    const label = price.addComponent(Label);
+    label.string = "100";
+
+    const partCalls = calls;
+    renderer.paintStillFrames = false;
+    calls = [];
+    const whole = makeRenderer();
+    const wholeCalls = calls;
+    calls = partCalls;
+    const changes: Record<number, () => void> = {
+      30: () => (chair.node.x += 37),
+      55: () => (label.string = "120"),
+      80: () => walkers[1]!.node.setPosition(260, 520),
+      100: () => (walkers[3]!.paused = true),
+      130: () => walkers[0]!.setAnimation(0, "walk", true),
+      // standing up from lying, in place: the figure's old picture is wider than its new one
+      140: () => walkers[4]!.setAnimation(0, "lie", true),
+      160: () => walkers[4]!.setAnimation(0, "idle", true),
+      150: () => (chair.spriteFrame = new SpriteFrame("textures/unit/chair_2")),
+      170: () => (walkers[2]!.node.active = false),
+      190: () => (walkers[2]!.node.active = true),
+    };
+    let last: Copy[] = [];
+    let partial = 0;
+    let leftOut = 0;
+    for (let i = 0; i < 240; i++) {
+      changes[i]?.();
+      clock.step(1);
+      partCalls.length = 0;
+      wholeCalls.length = 0;
+      const paints = renderer.stats.paints;
+      const parts = renderer.stats.partialPaints;
+      renderer.render(scene);
+      whole.render(scene);
+      const now = copies(wholeCalls);
+      const painted = copies(partCalls).map((c) => c.what);
+      if (renderer.stats.paints === paints) {
+        // not painted: the picture stays as it was
+        expect(now.map((c) => c.what), `frame ${i}`).toEqual(last.map((c) => c.what));
+      } else if (renderer.stats.partialPaints === parts) {
+        expect(painted, `frame ${i}`).toEqual(now.map((c) => c.what));
+      } else {
+        partial++;
+        const rects = clipRects(partCalls);
+        // what went, came or changed between the two whole paints lies inside a rectangle painted again
+        const before = new Set(last.map((c) => c.what));
+        const after = new Set(now.map((c) => c.what));
+        const W = renderer.stage.backingWidth;
+        const H = renderer.stage.backingHeight;
+        for (const c of [...last.filter((x) => !after.has(x.what)), ...now.filter((x) => !before.has(x.what))]) {
+          const b: Copy["box"] = [Math.max(0, c.box[0]), Math.max(0, c.box[1]), Math.min(W, c.box[2]), Math.min(H, c.box[3])];
+          if (b[2] <= b[0] || b[3] <= b[1]) continue;
+          expect(rects.some((r) => inside(b, r)), `frame ${i}: ${c.what.slice(-40)}`).toBe(true);
+        }
+        // there, the copies a whole paint makes, in its order (more may be made that are clipped away)
+        const need = now.filter((c) => rects.some((r) => meets(c.box, r))).map((c) => c.what);
+        const made = painted.filter((w) => need.includes(w));
+        expect(made, `frame ${i}`).toEqual(need);
+        const all = now.map((c) => c.what);
+        let at = 0;
+        for (const w of painted) {
+          at = all.indexOf(w, at);
+          expect(at, `frame ${i}: a copy a whole paint does not make`).toBeGreaterThanOrEqual(0);
+          at++;
+        }
+        // the button bar's pass is begun (clipped to the stage) only when something of it is painted again
+        const passes = partCalls.filter((c) => c.op === "clip").length - 1;
+        const bar = need.some((w) => /btn_green|"100"|"120"/.test(w));
+        expect(passes, `frame ${i}`).toBe(bar ? 2 : 1);
+        if (!bar) leftOut++;
+      }
+      last = now;
+    }
+    expect(partial).toBeGreaterThan(40);
+    expect(leftOut).toBeGreaterThan(20);
   });
 });
 

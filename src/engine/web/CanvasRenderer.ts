@@ -298,6 +298,15 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private opaqueBitmaps = 0;
   /** Opaque draws gathered by `firstUnhiddenCall`: call index, left, top, right, bottom (device pixels). */
   private readonly covers: number[] = [];
+  /**
+   * What `firstUnhiddenCall` last answered, and `coverInputs` when it did (-1: to work out).
+   * `coverInputs` counts the changes to what it reads: the written calls, the bitmaps kept and
+   * dropped, the sprites' bitmaps, a changed sprite's state, the stage.
+   */
+  private coverFrom = 0;
+  private coverAt = -1;
+  private coverInputs = 0;
+  private coverImages = -1;
   /** The view of the camera whose draws `firstUnhiddenCall` looks at. */
   private readonly coverView: number[] = [1, 0, 0, 1, 0, 0];
   private readonly view: number[] = [1, 0, 0, 1, 0, 0];
@@ -344,6 +353,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly maskStack: Mask[] = [];
   /** A pass that only measures what each draw would cover, painting nothing. */
   private dry = false;
+  /** The camera pass being replayed is left out of a partial paint (it paints nothing there). */
+  private passLeftOut = false;
+  /** The last colour `cssColor` wrote, as whole channels, and its text. */
+  private readonly cssKey = [-1, -1, -1];
+  private cssText = "";
   /** The rectangles a partial paint is clipped to, while it paints (null: a whole paint). */
   private paintRects: DirtyRects | null = null;
   /** Draws write down what they cover (every painted frame but a partial one). */
@@ -409,6 +423,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.richTexts = new TextBitmapCache(new RichTextPainter(), this.createSurface, { maxEntries: 120, maxPixels: 4_000_000 });
     this.bitmaps = new BitmapCache<string, PaintedBitmap>({ maxEntries: 2048, maxPixels: 16_000_000 }, (v) => {
       v.alive = false;
+      this.coverInputs++;
       if (v.opaque) this.opaqueBitmaps--;
       if (this.spare.length < 32) this.spare.push(v.surface);
     });
@@ -424,6 +439,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** The next frame is painted whatever it holds (the canvas lost its picture). */
   invalidate(): void {
     this.mustPaint = true;
+    this.coverInputs++;
   }
 
   get stage(): StageLayout {
@@ -480,9 +496,26 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stats.paintedBoxPixels += dirty.boundsArea;
       const n = this.recording.length;
       const flags = this.flagsFor(n);
+      // a camera's pass none of whose draws meets the changed parts is marked at its begin
+      let pass = -1;
+      let drawn = false;
       for (let i = 0; i < n; i++) {
-        const item = this.recording.kindOf(i) === "draw" ? this.diff.itemOfCall(i) : -1;
-        flags[i] = item < 0 || this.diff.meets(item, dirty) ? 1 : 0;
+        const kind = this.recording.kindOf(i);
+        flags[i] = 1;
+        if (kind === "camera") {
+          if (pass < 0) {
+            pass = i;
+            drawn = false;
+          } else {
+            if (!drawn) flags[pass] = EMPTY_PASS;
+            pass = -1;
+          }
+          continue;
+        }
+        if (kind !== "draw") continue;
+        const item = this.diff.itemOfCall(i);
+        if (item >= 0 && !this.diff.meets(item, dirty)) flags[i] = 0;
+        else drawn = true;
       }
       this.save();
       this.identityTransform();
@@ -597,10 +630,19 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * 0 when nothing covers the stage (the common case).
    */
   private firstUnhiddenCall(): number {
-    const covers = this.covers;
-    covers.length = 0;
     // only a sprite whose bitmap is opaque all over is a cover
     if (this.opaqueBitmaps === 0) return 0;
+    // nothing it reads changed: the same answer (frames that change only figures and clips)
+    if (this.coverAt === this.coverInputs && this.coverImages === this.images.version) return this.coverFrom;
+    this.coverAt = this.coverInputs;
+    this.coverImages = this.images.version;
+    this.coverFrom = this.coverSearch();
+    return this.coverFrom;
+  }
+
+  private coverSearch(): number {
+    const covers = this.covers;
+    covers.length = 0;
     let viewOf: Camera | null | undefined = undefined;
     const view = this.coverView;
     this.recording.forEachDraw((index, node, comp, w, opacity, camera, masks) => {
@@ -694,6 +736,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.noteFrame(snap, scene);
     this.timedItems.push(this.diff.add(FRAME_KEY, ItemKind.Header, -1, n0, snap.numCount, r0, snap.refCount));
     this.recording.drop();
+    this.coverInputs++;
     this.checking = true;
     try {
       this.walker.render(scene, this);
@@ -804,16 +847,24 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private writeChanges(): void {
     const snap = this.snapshot;
     const diff = this.diff;
-    snap.begin();
-    snap.copyLast();
     const changed = this.changedItems;
-    diff.begin();
-    diff.copyLast(changed);
+    if (this.lastHidden > 0) {
+      // under a cover every item is compared with the last frame's: a copy of it is changed
+      snap.begin();
+      snap.copyLast();
+      diff.begin();
+      diff.copyLast(changed);
+    } else {
+      // the last frame is changed in place: only the changed items cost anything
+      diff.patch(changed);
+    }
     const n = snap.numCount;
     const r = snap.refCount;
     for (let i = 0; i < changed.length; i++) {
       const j = changed[i]!;
       const comp = diff.keyOf(j) as Component;
+      // a sprite's frame or fill may make it a cover or not
+      if (comp instanceof Sprite) this.coverInputs++;
       snap.seek(diff.sliceOf(j, 0) + DRAW_NUMS, diff.sliceOf(j, 2) + 1);
       this.noteComponent(snap, comp.node!, comp);
     }
@@ -1006,6 +1057,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     const ctx = this.ctx;
     const vp = this.layout.viewport;
+    if (this.paintRects && this.callFlags[this.recording.current] === EMPTY_PASS && !(camera && camera.clearFlags & ClearFlag.COLOR)) {
+      // a partial paint with nothing of this pass to paint again: the pass is left out
+      this.passLeftOut = true;
+      this.setView(camera);
+      return;
+    }
     if (this.dry) {
       // a measuring pass needs the view and the culling bounds, and paints nothing
       this.clipL = vp.x;
@@ -1027,7 +1084,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (camera && camera.clearFlags & ClearFlag.COLOR) {
       const bg = camera.backgroundColor;
       this.setAlpha(1);
-      ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
+      ctx.fillStyle = this.cssColor(bg.r, bg.g, bg.b);
       ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
     }
     this.setView(camera);
@@ -1052,7 +1109,23 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       return;
     }
     if (this.dry) return;
+    if (this.passLeftOut) {
+      this.passLeftOut = false;
+      return;
+    }
     this.restore();
+  }
+
+  /** A CSS colour of whole channels, the last one's text kept (a camera clears with the same one every frame). */
+  private cssColor(r: number, g: number, b: number): string {
+    const k = this.cssKey;
+    if ((r | 0) !== k[0] || (g | 0) !== k[1] || (b | 0) !== k[2]) {
+      k[0] = r | 0;
+      k[1] = g | 0;
+      k[2] = b | 0;
+      this.cssText = `rgb(${k[0]},${k[1]},${k[2]})`;
+    }
+    return this.cssText;
   }
 
   drawScale(node: Node): number {
@@ -1569,6 +1642,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
     if (opaque) this.opaqueBitmaps++;
+    this.coverInputs++;
     return bmp;
   }
 
@@ -1793,6 +1867,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       if (!bmp) return null;
       if (!memo) this.spriteMemos.set(sprite, (memo = { path, level, w, h, k, gray, tint, flips, bmp }));
       else Object.assign(memo, { path, level, w, h, k, gray, tint, flips, bmp });
+      this.coverInputs++;
     }
     return memo;
   }
@@ -2325,6 +2400,8 @@ const COVER_SHARE = 4;
  * the cover opens in would otherwise paint at once, and stay under the frame loop's longest step.
  */
 const AHEAD_PIXELS = 1_200_000;
+/** A partial paint's flag on a camera's begin: none of the pass's draws meets the changed parts. */
+const EMPTY_PASS = 2;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
 const MAX_COVERS = 16;
 /** Pixels read back as 32-bit words have their alpha in the top byte (on little-endian machines). */

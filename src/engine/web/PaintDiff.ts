@@ -33,6 +33,8 @@ export class PaintDiff {
   private readonly rising = new LongestRising();
   /** The items of a copied frame whose state was written again (null: any may differ). */
   private rewritten: readonly number[] | null = null;
+  /** The items of the frame changed in place since it was compared (null: it was not). */
+  private patched: readonly number[] | null = null;
 
   constructor(private readonly snapshot: DrawSnapshot) {}
 
@@ -48,6 +50,18 @@ export class PaintDiff {
     this.cur = f;
     f.clear();
     this.rewritten = null;
+    this.patched = null;
+  }
+
+  /**
+   * The frame stays this frame's but for the state of `changed` items, written again in the
+   * snapshot in place (nothing else differs: their state was found changed): `compare` then
+   * marks them changed, adds where they were, and the others keep their state and bounds.
+   * Nothing is copied, so a frame with a few changed items costs a few items' work.
+   */
+  patch(changed: readonly number[]): void {
+    this.patched = changed;
+    this.rewritten = null;
   }
 
   /**
@@ -58,6 +72,7 @@ export class PaintDiff {
   copyLast(rewritten: readonly number[] | null = null): void {
     this.cur.copyFrom(this.prev);
     this.rewritten = rewritten;
+    this.patched = null;
   }
 
   /** Forgets the last frame: the next compares as wholly changed. */
@@ -133,6 +148,12 @@ export class PaintDiff {
   compare(dirty: DirtyRects, from = 0, lastFrom = 0): boolean {
     const cur = this.cur;
     const prev = this.prev;
+    // changed in place: only that frame is at hand, compared with itself before the change
+    const patched = this.patched;
+    if (patched) {
+      this.patched = null;
+      return cur.valid && !cur.twice && from === 0 && lastFrom === 0 && this.comparePatched(dirty, patched);
+    }
     if (!prev.valid || cur.twice || prev.twice) return false;
     if (this.matched.length < prev.count) this.matched = new Uint8Array(prev.count * 2);
     const matched = this.matched;
@@ -223,6 +244,21 @@ export class PaintDiff {
       if (cur.kinds[j] === ItemKind.Header) return false;
       states[j] = ItemState.Changed;
       if (!addBounds(dirty, prev.bounds, j)) return false;
+    }
+    return true;
+  }
+
+  /** `compare` for a frame changed in place: the changed items' bounds are still where they were. */
+  private comparePatched(dirty: DirtyRects, changed: readonly number[]): boolean {
+    const cur = this.cur;
+    const states = this.states;
+    states.length = cur.count;
+    states.fill(ItemState.Same, 0, cur.count);
+    for (let k = 0; k < changed.length; k++) {
+      const j = changed[k]!;
+      if (cur.kinds[j] === ItemKind.Header) return false;
+      states[j] = ItemState.Changed;
+      if (!addBounds(dirty, cur.bounds, j)) return false;
     }
     return true;
   }
