@@ -15,9 +15,13 @@ function fakeContext(): { ctx: CanvasRenderingContext2D; calls: string[] } {
     globalAlpha: 1,
     globalCompositeOperation: "source-over",
   };
+  // save and restore keep the state as a context does
+  const saved: Record<string, unknown>[] = [];
   const ctx = new Proxy(state, {
     get(t, key: string) {
       if (key in t) return t[key];
+      if (key === "save") return () => (calls.push("save()"), saved.push({ ...t }));
+      if (key === "restore") return () => (calls.push("restore()"), Object.assign(t, saved.pop() ?? {}));
       if (key === "createLinearGradient" || key === "createRadialGradient") return () => ({ addColorStop: () => {} });
       if (key === "measureText")
         return (s: string) => ({ width: s.length * 10, actualBoundingBoxLeft: 0, actualBoundingBoxRight: s.length * 10, actualBoundingBoxAscent: 12, actualBoundingBoxDescent: 3 });
@@ -163,6 +167,40 @@ describe("following how far a painting reaches", () => {
     }
   });
 
+  it("goes by the state the context holds, after writes and restores, and passes other members through", () => {
+    const { ctx: target } = fakeContext();
+    const pb = new PaintBounds();
+    const ctx = pb.begin(target, 1, 0, 0, 1, 0, 0);
+    // a thin line, a wide one inside a save, the thin one again after its restore
+    ctx.lineJoin = "round";
+    ctx.lineWidth = 2;
+    ctx.save();
+    ctx.lineWidth = 40;
+    ctx.beginPath();
+    ctx.moveTo(300, 300);
+    ctx.lineTo(310, 300);
+    ctx.stroke();
+    ctx.restore();
+    ctx.beginPath();
+    ctx.moveTo(100, 100);
+    ctx.lineTo(110, 100);
+    ctx.stroke();
+    // the stroke after the restore reaches √2 half-widths of one unit; the one inside 20 √2
+    const box = pb.box(400, 400)!;
+    expect([box.x, box.y]).toEqual([Math.floor(100 - Math.SQRT2) - 1, Math.floor(100 - Math.SQRT2) - 1]);
+    expect(box.x + box.w).toBe(Math.ceil(310 + 20 * Math.SQRT2) + 1);
+    // a shadow set and taken back inside a save leaves the painting followed
+    ctx.save();
+    ctx.shadowBlur = 8;
+    ctx.restore();
+    ctx.fillRect(0, 0, 1, 1);
+    expect(pb.known).toBe(true);
+    // members the painters do not use reach the context as they are
+    ctx.imageSmoothingEnabled = false;
+    expect((target as unknown as Record<string, unknown>).imageSmoothingEnabled).toBe(false);
+    expect(ctx.imageSmoothingEnabled).toBe(false);
+  });
+
   describe("knowing a painting opaque all over", () => {
     /** A 100 × 50 bitmap at twice the units' size, painted by `paint`: opaque? */
     const opaque = (paint: (ctx: CanvasRenderingContext2D) => void): boolean => {
@@ -242,6 +280,32 @@ describe("following how far a painting reaches", () => {
         ],
       ];
       for (const [name, paint] of cases) expect(opaque(paint), name).toBe(false);
+      // the alpha, fill and blending of a save end with its restore
+      const restored: [string, (ctx: CanvasRenderingContext2D) => void][] = [
+        ["faded", (ctx) => ((ctx.globalAlpha = 0.5), ctx.fillRect(0, 0, 50, 25))],
+        ["translucent", (ctx) => ((ctx.fillStyle = "rgba(0,0,0,0.5)"), ctx.fillRect(0, 0, 50, 25))],
+        // (a painting in another blending is spoiled for good: only the state is taken back here)
+        ["blended otherwise", (ctx) => void (ctx.globalCompositeOperation = "destination-out")],
+      ];
+      for (const [name, inside] of restored) {
+        const paint = (ctx: CanvasRenderingContext2D) => {
+          ctx.fillStyle = "#000000";
+          ctx.save();
+          inside(ctx);
+          ctx.restore();
+          ctx.fillRect(0, 0, 50, 25);
+        };
+        expect(opaque(paint), name).toBe(true);
+        // and hold until then
+        expect(
+          opaque((ctx) => {
+            ctx.fillStyle = "#000000";
+            inside(ctx);
+            ctx.fillRect(0, 0, 50, 25);
+          }),
+          name,
+        ).toBe(false);
+      }
       // a clip ends with the restore of its save
       expect(
         opaque((ctx) => {
