@@ -45,35 +45,62 @@ export type StepCallback = (index: number) => void;
  */
 export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> implements ChatOwner {
   /** A child whose rectangle becomes the view rectangle at start; then it is destroyed. */
-  viewNode: Node | null = null;
-  protected readonly _tiledPos = new Vec3();
+  declare viewNode: Node | null;
+  protected declare readonly _tiledPos: Vec3;
   /** While an outline is sampled: the map and the unit's own tile its samples are measured from. */
-  private outlineOrigin: { map: SceneMap; x: number; y: number } | null = null;
+  private declare outlineOrigin: { map: SceneMap; x: number; y: number } | null;
   /** The centre of the unit's tile, worked out with the depth value. */
-  private readonly _tileCentre = new Vec3();
+  private declare readonly _tileCentre: Vec3;
   /** What the last depth value was composed of, and the value (the same parts compose the same value). */
-  private _zParts: [drawIndex: number, m: number, type: number, value: number] = [Number.NaN, Number.NaN, Number.NaN, 0];
-  protected readonly _stateMap = new Map<number, UnitState>();
-  tempName = "";
-  protected _group: UnitWorkGroup | null = null;
-  stateCur: UnitState | null = null;
+  private declare _zParts: [drawIndex: number, m: number, type: number, value: number];
+  protected declare readonly _stateMap: Map<number, UnitState>;
+  declare tempName: string;
+  protected declare _group: UnitWorkGroup | null;
+  declare stateCur: UnitState | null;
   /** Steering direction for free walking: unit length while steered, else zero. */
-  velocity = new Vec2(0, 0);
-  aStar: AStar | null = null;
-  aGrid: Grid | null = null;
-  animation: UnitAnimation | null = null;
-  zIndex = 0;
+  declare velocity: Vec2;
+  declare aStar: AStar | null;
+  declare aGrid: Grid | null;
+  declare animation: UnitAnimation | null;
+  declare zIndex: number;
   /** Last digit of the depth value: 0 facilities, 1 customers, 2 staff, 3 the avatar. */
-  zIndexType = 0;
+  declare zIndexType: number;
   /** IDLE plays no animation while set. */
-  skipIdleAni = false;
+  declare skipIdleAni: boolean;
   /** Collision tiles relative to the unit's own tile. */
-  collides: Vec2[] = [];
-  viewRect = new Rect(0, 0, 0, 0);
-  chatView: UnitChatView | null = null;
-  protected readonly _aniDatas = new Map<number, UnitAnimData>();
-  protected _isCollideAdded = false;
-  private readonly _viewRectOut = new Rect(0, 0, 0, 0);
+  declare collides: Vec2[];
+  declare viewRect: Rect;
+  declare chatView: UnitChatView | null;
+  protected declare readonly _aniDatas: Map<number, UnitAnimData>;
+  protected declare _isCollideAdded: boolean;
+  private declare readonly _viewRectOut: Rect;
+
+  constructor() {
+    super();
+    // fields set by assignment: see Component's constructor
+    this.viewNode = null;
+    this._tiledPos = new Vec3();
+    this.outlineOrigin = null;
+    this._tileCentre = new Vec3();
+    this._zParts = [Number.NaN, Number.NaN, Number.NaN, 0];
+    this._stateMap = new Map<number, UnitState>();
+    this.tempName = "";
+    this._group = null;
+    this.stateCur = null;
+    this.velocity = new Vec2(0, 0);
+    this.aStar = null;
+    this.aGrid = null;
+    this.animation = null;
+    this.zIndex = 0;
+    this.zIndexType = 0;
+    this.skipIdleAni = false;
+    this.collides = [];
+    this.viewRect = new Rect(0, 0, 0, 0);
+    this.chatView = null;
+    this._aniDatas = new Map<number, UnitAnimData>();
+    this._isCollideAdded = false;
+    this._viewRectOut = new Rect(0, 0, 0, 0);
+  }
 
   // ---- accessors ----
 

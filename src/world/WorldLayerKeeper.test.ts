@@ -29,11 +29,13 @@ describe("the world layer keeper", () => {
     const root = new Node("mapRoot");
     keeper.keep(root);
     const scene = branch("scene");
-    const walk = vi.spyOn(scene, "walk");
+    const sets = vi.spyOn(Node.prototype, "layer", "set");
     let layerWhenAdded = 0;
     root.on("child-added", (child: Node) => (layerWhenAdded = child.children[0]!.layer));
     keeper.keepAhead(scene, () => root.addChild(scene));
-    expect(walk).toHaveBeenCalledTimes(1);
+    // each of its two nodes put on the layer once
+    expect(sets).toHaveBeenCalledTimes(2);
+    sets.mockRestore();
     expect(layerWhenAdded).toBe(LAYER);
     const later = branch("later");
     scene.addChild(later);
@@ -42,5 +44,20 @@ describe("the world layer keeper", () => {
     const other = branch("other");
     root.addChild(other);
     expect(other.children[0]!.layer).toBe(LAYER);
+  });
+
+  it("listens on the kept root alone, and no longer keeps a node taken out of the tree", () => {
+    const keeper = new WorldLayerKeeper(LAYER);
+    const root = branch("root");
+    keeper.keep(root);
+    const added = branch("added");
+    root.children[0]!.addChild(added);
+    const nodes: Node[] = [];
+    root.walk((n) => void nodes.push(n));
+    expect(nodes.filter((n) => n.hasEventListener("descendant-added") || n.hasEventListener("child-added"))).toEqual([root]);
+    const elsewhere = new Node("ui");
+    elsewhere.addChild(added);
+    added.addChild(new Node("later"));
+    expect(added.children[1]!.layer).toBe(1);
   });
 });

@@ -3,7 +3,8 @@ import { NodeEvent, type Node } from "../engine/core/Node";
 /**
  * Keeps a subtree on one camera layer: every node in it, and every node added to it later (by
  * the scene controller, from pools, by effects), gets `layer`, so the map camera draws the
- * scene and the interface camera leaves it out.
+ * scene and the interface camera leaves it out. One listener on the kept root hears every node
+ * added below it, at any depth; a node taken out of the tree is no longer kept.
  */
 export class WorldLayerKeeper {
   /** A tree kept just before it is added to a kept node: its adding need not walk it again. */
@@ -12,18 +13,16 @@ export class WorldLayerKeeper {
   constructor(readonly layer: number) {}
 
   keep(root: Node): void {
-    root.walk((n) => {
-      n.layer = this.layer;
-      n.on(NodeEvent.CHILD_ADDED, this.onChildAdded, this);
-    });
+    this.setLayer(root);
+    root.on(NodeEvent.DESCENDANT_ADDED, this.onAdded, this);
   }
 
   /**
-   * Keeps a tree that is about to be added under a kept node, before its components load (a
-   * scene's tree has a thousand nodes: it is walked once, not again when it is added).
+   * Puts a tree that is about to be added under a kept node on the layer before its components
+   * load (a scene's tree has a thousand nodes: it is walked once, not again when it is added).
    */
   keepAhead(root: Node, add: () => void): void {
-    this.keep(root);
+    this.setLayer(root);
     this.keptAhead = root;
     try {
       add();
@@ -32,11 +31,18 @@ export class WorldLayerKeeper {
     }
   }
 
-  private onChildAdded(child: Node): void {
-    if (child === this.keptAhead) {
+  private setLayer(n: Node): void {
+    n.layer = this.layer;
+    // setting a layer adds and moves no node: the child lists are walked as they are
+    const children = n.children;
+    for (let i = 0; i < children.length; i++) this.setLayer(children[i]!);
+  }
+
+  private onAdded(node: Node): void {
+    if (node === this.keptAhead) {
       this.keptAhead = null;
       return;
     }
-    this.keep(child);
+    this.setLayer(node);
   }
 }

@@ -22,14 +22,27 @@ export abstract class Component {
   /** Components with a lower order load, enable and update first among siblings of one frame. */
   static executionOrder = 0;
 
-  node!: Node;
+  declare node: Node;
 
-  /** @internal */ _enabled = true;
-  /** @internal */ _enabledInHierarchy = false;
-  /** @internal */ _loaded = false;
-  /** @internal */ _started = false;
-  /** @internal */ _destroyRequested = false;
-  /** @internal */ _destroyed = false;
+  /** @internal */ declare _enabled: boolean;
+  /** @internal */ declare _enabledInHierarchy: boolean;
+  /** @internal */ declare _loaded: boolean;
+  /** @internal */ declare _started: boolean;
+  /** @internal */ declare _destroyRequested: boolean;
+  /** @internal */ declare _destroyed: boolean;
+
+  constructor() {
+    // Set by assignment, not as class fields: every component class runs these lines, and a
+    // field defined on objects of dozens of classes is several times dearer than one assigned
+    // (a map's prefab makes a thousand components).
+    this.node = undefined as unknown as Node;
+    this._enabled = true;
+    this._enabledInHierarchy = false;
+    this._loaded = false;
+    this._started = false;
+    this._destroyRequested = false;
+    this._destroyed = false;
+  }
 
   onLoad?(): void;
   start?(): void;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "./Component";
-import { Node } from "./Node";
+import { Node, NodeEvent } from "./Node";
 
 class Base extends Component {}
 class Derived extends Base {}
@@ -73,5 +73,24 @@ describe("child lists", () => {
     c!.removeFromParent();
     expect(b!.children).toEqual([]);
     expect(a!.children.map((n) => n.name)).toEqual(["kid"]);
+  });
+});
+
+describe("nodes added below a node", () => {
+  it("are told to every listening ancestor, the parent's child-added first, and not again when a child only moves among its siblings", () => {
+    const root = new Node("root");
+    const mid = new Node("mid");
+    root.addChild(mid);
+    const heard: string[] = [];
+    root.on(NodeEvent.DESCENDANT_ADDED, (n: Node) => heard.push(`root<${n.name}`));
+    mid.on(NodeEvent.DESCENDANT_ADDED, (n: Node) => heard.push(`mid<${n.name}`));
+    mid.on(NodeEvent.CHILD_ADDED, (n: Node) => heard.push(`mid+${n.name}`));
+    const sub = new Node("sub");
+    sub.addChild(new Node("deep"));
+    mid.addChild(sub);
+    sub.addChild(new Node("late"));
+    mid.insertChild(sub, 0);
+    root.addChild(new Node("top"));
+    expect(heard).toEqual(["mid+sub", "mid<sub", "root<sub", "mid<late", "root<late", "root<top"]);
   });
 });

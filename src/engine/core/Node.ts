@@ -20,6 +20,8 @@ export const NodeEvent = {
   SIZE_CHANGED: "size-changed",
   ANCHOR_CHANGED: "anchor-changed",
   CHILD_ADDED: "child-added",
+  /** A node was added at any depth below this one (after "child-added" on its parent); the added node is passed. */
+  DESCENDANT_ADDED: "descendant-added",
   CHILD_REMOVED: "child-removed",
   ACTIVE_IN_HIERARCHY_CHANGED: "active-in-hierarchy-changed",
   TOUCH_START: "touch-start",
@@ -575,6 +577,8 @@ export class Node extends EventTarget {
     child.worldChanged();
     this.childOrderChanged();
     this.emit(NodeEvent.CHILD_ADDED, child);
+    // one listener on a tree's root hears what is added anywhere in it
+    for (let p: Node | null = this; p; p = p._parent) if (p.hasEventListener(NodeEvent.DESCENDANT_ADDED)) p.emit(NodeEvent.DESCENDANT_ADDED, child);
     const nowActive = this._activeInHierarchy && child._active && !child._destroyRequested;
     if (nowActive && !wasActive) lifecycle.activateTree(child);
     else if (!nowActive && wasActive) lifecycle.deactivateTree(child);

@@ -30,15 +30,27 @@ export function viewMediatorName(declared: string): string {
  * first, and register model listeners only in `addEventListener`, through `eventProxy.on`.
  */
 export class BaseView<M extends GmEvent = GmEvent> extends Component implements IMediator {
-  facade: ApplicationFacade | undefined = undefined;
-  mediatorName: string | undefined = undefined;
+  declare facade: ApplicationFacade | undefined;
+  declare mediatorName: string | undefined;
   /** The layout's feature id, set by the layout manager when it opens the view (0: none). */
-  featureId = 0;
-  readonly eventProxy: GmEventProxy = new GmEventProxy(this);
-  isOnLoadCalled = false;
-  private _model: M | undefined = undefined;
+  declare featureId: number;
+  declare readonly eventProxy: GmEventProxy;
+  declare isOnLoadCalled: boolean;
+  private declare _model: M | undefined;
   /** Set by the layout manager from the layout row's root flag. */
-  isRoot = false;
+  declare isRoot: boolean;
+
+  constructor() {
+    super();
+    // fields set by assignment: see Component's constructor
+    this.facade = undefined;
+    this.mediatorName = undefined;
+    this.featureId = 0;
+    this.eventProxy = new GmEventProxy(this);
+    this.isOnLoadCalled = false;
+    this._model = undefined;
+    this.isRoot = false;
+  }
 
   /** The bound model. Set it with `bindModel`: a direct write is logged and bypasses the book. */
   get model(): M | undefined {
