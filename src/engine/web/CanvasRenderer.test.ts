@@ -1390,3 +1390,144 @@ describe("graphics", () => {
     expect(renderer.stats.graphicsPaints).toBe(1);
   });
 });
+
+describe("a backdrop kept under a screen that changes all over", () => {
+  /** A map of ten pictures, then a see-through screen over the whole stage, as a fading cover is. */
+  function fading() {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const map = new Node("map");
+    scene.addChild(map);
+    const units = Array.from({ length: 10 }, (_, i) => sprite(`unit${i}`, map, `textures/unit/piece_${i}`, 60 + 60 * i, 300 + 40 * i, 50, 50));
+    const screenNode = new Node("screen");
+    screenNode.setPosition(375, 667);
+    scene.addChild(screenNode);
+    const left = sprite("left", screenNode, "textures/loading/panel_left", -187.5, 0, 375, 1334);
+    const right = sprite("right", screenNode, "textures/loading/panel_right", 187.5, 0, 375, 1334);
+    screenNode.opacity = 250;
+    return { map, units, screen: screenNode, left, right };
+  }
+
+  /** The next frame of the fade (the screen a little lighter), with `change` made first; answers the calls on the canvas. */
+  function fadeFrame(s: ReturnType<typeof fading>, change?: () => void): Call[] {
+    clock.step(1);
+    s.screen.opacity -= 20;
+    change?.();
+    calls.length = 0;
+    renderer.render(scene);
+    return [...calls];
+  }
+
+  const isCanvas = (c: Call) => c.op === "drawImage" && c.args[0] === renderer.canvas;
+  /** The surface the backdrop lives on: the one the canvas was copied into. */
+  const backdropCalls = () => surfaceCalls.find((own) => own.some(isCanvas)) ?? null;
+
+  beforeEach(() => {
+    renderer.paintStillFrames = false;
+  });
+
+  it("paints the still map once into it, then each frame copies it and paints only the screen", () => {
+    const s = fading();
+    renderer.render(scene);
+    // painted whole, as before: every draw
+    expect(fadeFrame(s).filter((c) => c.op === "drawImage").length).toBe(12);
+    const kept = backdropCalls();
+    expect(kept).not.toBeNull();
+    expect(kept!.filter(isCanvas).length).toBe(1);
+    for (let i = 0; i < 4; i++) {
+      const painted = fadeFrame(s).filter((c) => c.op === "drawImage");
+      // the backdrop, whole and pixel for pixel, then the two halves of the screen
+      expect(painted.length).toBe(3);
+      expect(painted[0]!.args).toEqual([expect.anything(), 0, 0]);
+      expect(painted[0]!.args[0]).not.toBe(renderer.canvas);
+    }
+    expect(renderer.stats.backdropPaints).toBe(4);
+    // made once, and the canvas copied into it once
+    expect(kept!.filter(isCanvas).length).toBe(1);
+    expect(renderer.stats.draws).toBe(12);
+    expect(renderer.stats.placeholderPaints).toBe(12);
+  });
+
+  it("paints again, on the copy and into the backdrop, only where a picture under the screen moved", () => {
+    const s = fading();
+    renderer.render(scene);
+    fadeFrame(s);
+    fadeFrame(s);
+    const unit = s.units[9]!;
+    const painted = fadeFrame(s, () => (unit.node.x += 30));
+    expect(renderer.stats.backdropPaints).toBe(2);
+    const images = painted.filter((c) => c.op === "drawImage");
+    // the backdrop, the moved picture (clipped to where it was and is), the screen's halves
+    expect(images.length).toBe(4);
+    expect(painted.findIndex((c) => c.op === "clip")).toBeGreaterThan(painted.indexOf(images[0]!));
+    const copiedBack = backdropCalls()!.filter(isCanvas);
+    // the part painted again goes into the backdrop: where the picture was and is, in whole pixels
+    expect(copiedBack.length).toBe(2);
+    const [, sx, sy, sw, sh, dx, dy, dw, dh] = copiedBack[1]!.args as number[];
+    expect([dx, dy, dw, dh]).toEqual([sx, sy, sw, sh]);
+    expect([sx, sy, sw, sh].every((v) => Number.isInteger(v))).toBe(true);
+    expect(sw).toBeGreaterThanOrEqual(80);
+    // on the next frame the moved picture is in the copy
+    expect(fadeFrame(s).filter((c) => c.op === "drawImage").length).toBe(3);
+  });
+
+  it.each<[string, (s: ReturnType<typeof fading>) => void]>([
+    ["the canvas is invalidated", () => renderer.invalidate()],
+    ["the stage is resized", () => {
+      screen.setFrameSize(390, 844);
+      renderer.resize(2);
+    }],
+    ["the camera zooms", () => (Camera.cameras[0]!.zoomRatio = 1.1)],
+    ["a second camera comes", () => void camera("ui", 1, 0, ClearFlag.DEPTH)],
+  ])("lets it go and paints whole when %s", (_name, change) => {
+    const s = fading();
+    renderer.render(scene);
+    fadeFrame(s);
+    fadeFrame(s);
+    expect(renderer.stats.backdropPaints).toBe(1);
+    const whole = fadeFrame(s, () => change(s)).filter((c) => c.op === "drawImage");
+    expect(renderer.stats.backdropPaints).toBe(1);
+    expect(whole.length).toBe(12);
+    expect(whole.some((c) => c.args.length === 3 && c.args[1] === 0 && c.args[2] === 0 && c.args[0] !== renderer.canvas && (c.args[0] as { id?: number }).id === undefined)).toBe(false);
+  });
+
+  it("lets it go when a frame is changed in place, its pictures' looks changed only, over most of the stage", () => {
+    const s = fading();
+    renderer.render(scene);
+    fadeFrame(s);
+    const unit = s.units[9]!;
+    fadeFrame(s, () => (unit.spriteFrame = new SpriteFrame("textures/unit/piece_b")));
+    expect(renderer.stats.backdropPaints).toBe(1);
+    // no node changes: the last frame is changed in place, the one before it is not at hand
+    clock.step(1);
+    unit.spriteFrame = new SpriteFrame("textures/unit/piece_9");
+    s.left.spriteFrame = new SpriteFrame("textures/loading/panel_left_2");
+    s.right.spriteFrame = new SpriteFrame("textures/loading/panel_right_2");
+    calls.length = 0;
+    renderer.render(scene);
+    expect(renderer.stats.quickChanges).toBeGreaterThan(0);
+    expect(renderer.stats.backdropPaints).toBe(1);
+    expect(drawImages().length).toBe(12);
+  });
+
+  it("is not made for a frame painted whole after one painted in part, nor while a cover hides the map", () => {
+    const s = fading();
+    renderer.render(scene);
+    // painted in part: a small change
+    clock.step(1);
+    s.units[0]!.node.x += 2;
+    renderer.render(scene);
+    expect(renderer.stats.partialPaints).toBe(1);
+    fadeFrame(s);
+    expect(backdropCalls()).toBeNull();
+    // the screen made opaque: it hides the map, and nothing is kept under it
+    s.screen.opacity = 255;
+    for (let i = 0; i < 3; i++) {
+      clock.step(1);
+      s.units[1]!.node.x += 2;
+      renderer.render(scene);
+    }
+    expect(renderer.stats.hidden).toBeGreaterThan(0);
+    expect(backdropCalls()).toBeNull();
+    expect(renderer.stats.backdropPaints).toBe(0);
+  });
+});
