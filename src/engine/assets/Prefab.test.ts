@@ -231,6 +231,9 @@ describe("instantiate(prefab)", () => {
     ["a reference without a path", { components: [{ type: "PfLabel", props: { a: { $node: 3 } } }] }, "$node"],
     ["an asset reference without a type", { components: [{ type: "PfLabel", props: { a: [{ $asset: "x" }] } }] }, "$asset"],
     ["a root that is not an object", [1, 2], "root node"],
+    ["a bad field below a later sibling", { children: [{ name: "A", children: [{ name: "A1", children: [{ name: "A2" }] }] }, { name: "B", children: [{ name: "C", angle: "x" }] }] }, 'node "B/C": angle'],
+    ["a component reference deep in a value", { components: [{ type: "PfLabel", props: { a: { list: [1, "t", { inner: { $comp: "x" } }] } } }] }, "$comp"],
+    ["a size holding a text", { children: [{ name: "A", size: [1, "2"] }] }, 'node "A": size'],
   ])("refuses to load a prefab with %s, naming the path and the node", async (_what, data, named) => {
     res = new Resources(new MemoryAssetSource({ "prefabs/bad.json": data }));
     const err = await res.loadAsync("prefabs/bad", Prefab).then(

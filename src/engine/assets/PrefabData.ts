@@ -82,7 +82,9 @@ export function isPrefabInstance(v: ChildData): v is PrefabInstanceData {
 const HEX_COLOR = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 function numbers(v: unknown, min: number, max: number): boolean {
-  return Array.isArray(v) && v.length >= min && v.length <= max && v.every((n) => typeof n === "number" && Number.isFinite(n));
+  if (!Array.isArray(v) || v.length < min || v.length > max) return false;
+  for (let i = 0; i < v.length; i++) if (!isNumber(v[i])) return false;
+  return true;
 }
 
 function isNumber(v: unknown): boolean {
@@ -105,19 +107,27 @@ function fieldProblem(o: Record<string, unknown>): string | null {
   return null;
 }
 
+// a map's prefab holds thousands of values: texts, numbers and flags, most of them, are passed
+// over without a call
 function valueProblem(v: unknown): string | null {
+  if (typeof v !== "object" || v === null) return null;
   if (Array.isArray(v)) {
-    for (const e of v) {
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (typeof e !== "object" || e === null) continue;
       const p = valueProblem(e);
       if (p) return p;
     }
     return null;
   }
-  if (!isObject(v)) return null;
-  if ("$node" in v && !isNodeRef(v)) return "a $node reference needs a string path";
-  if ("$comp" in v && !isCompRef(v)) return "a $comp reference needs a string path and a type";
-  if ("$asset" in v && !isAssetRef(v)) return "an $asset reference needs a string path and a type";
-  for (const e of Object.values(v)) {
+  const o = v as Record<string, unknown>;
+  if ("$node" in o && !isNodeRef(o)) return "a $node reference needs a string path";
+  if ("$comp" in o && !isCompRef(o)) return "a $comp reference needs a string path and a type";
+  if ("$asset" in o && !isAssetRef(o)) return "an $asset reference needs a string path and a type";
+  for (const k in o) {
+    if (!Object.hasOwn(o, k)) continue;
+    const e = o[k];
+    if (typeof e !== "object" || e === null) continue;
     const p = valueProblem(e);
     if (p) return p;
   }
@@ -160,8 +170,10 @@ function childrenProblem(v: Record<string, unknown>, where: string[], depth: num
   if (!Array.isArray(v.children)) return `${at()}: children must be a list`;
   for (let i = 0; i < v.children.length; i++) {
     const ch = v.children[i] as unknown;
-    const name = isObject(ch) && typeof ch.name === "string" ? ch.name : `#${i}`;
-    const cp = nodeProblem(ch, [...where, name], depth + 1);
+    // the path of names grows and shrinks as the walk goes: a problem is told while it holds
+    where.push(isObject(ch) && typeof ch.name === "string" ? ch.name : `#${i}`);
+    const cp = nodeProblem(ch, where, depth + 1);
+    where.pop();
     if (cp) return cp;
   }
   return null;

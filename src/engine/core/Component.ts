@@ -32,9 +32,10 @@ export abstract class Component {
   /** @internal */ declare _destroyed: boolean;
 
   constructor() {
-    // Set by assignment, not as class fields: every component class runs these lines, and a
-    // field defined on objects of dozens of classes is several times dearer than one assigned
-    // (a map's prefab makes a thousand components).
+    // Set by assignment, not as class fields: every component class runs these lines, and under
+    // Node's engine a field defined on objects of dozens of classes is several times dearer than
+    // one assigned (a map's prefab makes a thousand components; Chromium's engine shows no
+    // difference).
     this.node = undefined as unknown as Node;
     this._enabled = true;
     this._enabledInHierarchy = false;
