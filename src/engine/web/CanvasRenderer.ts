@@ -1854,15 +1854,19 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * much again).
    */
   private keep(key: string, surface: Surface, pw: number, ph: number, reach?: PixelBox | null, opaqueAll = false): PaintedBitmap {
-    // only a bitmap of a good part of the stage can help to cover it: the others are not asked
-    const L = this.layout;
-    const askOpaque = pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight;
+    const askOpaque = this.asksOpaque(pw, ph);
     const { trim, opaque } = reach ? reachCoverage(reach, pw, ph, askOpaque && opaqueAll) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
     this.bitmaps.set(key, bmp);
     if (opaque) this.opaqueBitmaps++;
     this.coverInputs++;
     return bmp;
+  }
+
+  /** Only a bitmap of a good part of the stage can help to cover it: the others are not asked whether they are opaque. */
+  private asksOpaque(pw: number, ph: number): boolean {
+    const L = this.layout;
+    return pw * ph * COVER_SHARE >= L.backingWidth * L.backingHeight;
   }
 
   private quantize(): number {
@@ -2116,7 +2120,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const pen = this.paintBounds.begin(surface.ctx, m[0], m[1], m[2], m[3], m[4], m[5]);
     this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)));
     this.stats.placeholderPaints++;
-    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.paintBounds.opaque(pw, ph));
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.asksOpaque(pw, ph) && this.paintBounds.opaque(pw, ph));
   }
 
   // ---- text ----
@@ -2528,7 +2532,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const pose = figurePose(kind, step / steps);
     this.figurePainter.paint(pen, st.look, pose, figH, new ColorMixer(false, quantizedTint(color)), step / steps);
     this.stats.figurePaints++;
-    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.paintBounds.opaque(pw, ph));
+    return this.keep(key, surface, pw, ph, this.paintBounds.box(pw, ph), this.asksOpaque(pw, ph) && this.paintBounds.opaque(pw, ph));
   }
 
   /** A clip without a file moves nothing: a short puff at the node shows that it played. */

@@ -11,6 +11,7 @@ import { SCENES } from "./sceneDrawings";
 export const DRAWINGS: readonly Drawing[] = [...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK];
 
 const BY_NAME = new Map(DRAWINGS.map((d) => [d.name, d]));
+const ICON_DRAWINGS: ReadonlySet<Drawing> = new Set(ICONS);
 
 /** The drawing of that name. */
 export function drawingNamed(name: string): Drawing | undefined {
@@ -81,10 +82,12 @@ export function findDrawing(family: PlaceholderFamily, path: string, hint = ""):
   const folders = p.slice(0, Math.max(0, cut)).toLowerCase();
   const words = hint || nameWords(p.slice(cut + 1));
   if (words === "") return null;
+  // a background or a frame outside the icons' family takes no icon's drawing
+  const noIcon = family !== "icon" && NOT_AN_ICON.test(words);
   for (const d of DRAWINGS) {
     if (!d.families.includes(family)) continue;
     if (d.folders && !d.folders.test(folders)) continue;
-    if (family !== "icon" && ICONS.includes(d) && NOT_AN_ICON.test(words)) continue;
+    if (noIcon && ICON_DRAWINGS.has(d)) continue;
     if (d === ICON_FALLBACK || d.words.test(words)) return d;
   }
   return null;
