@@ -344,6 +344,14 @@ describe("canvas renderer", () => {
     sk.setAnimation(0, "sit", true);
     renderer.render(scene);
     expect(renderer.stats.figurePaints).toBe(painted + 1);
+    // another skin is another look, painted anew; a picture the cache let go is painted again
+    sk.setSkin("style3");
+    renderer.render(scene);
+    expect(renderer.stats.figurePaints).toBe(painted + 2);
+    renderer.bitmaps.clear();
+    renderer.render(scene);
+    expect(renderer.stats.figurePaints).toBe(painted + 3);
+    expect(renderer.stats.draws).toBe(1);
   });
 
   it("draws an effect's skeleton only while one of its animations plays", () => {
@@ -1175,6 +1183,8 @@ describe("frames painted in part, frame after frame", () => {
         expect(painted, `frame ${i}`).toEqual(now.map((c) => c.what));
       } else {
         partial++;
+        // the pass measuring the changed draws set nothing on the canvas
+        expect(partCalls[0]!.op, `frame ${i}`).toBe("save");
         const rects = clipRects(partCalls);
         // what went, came or changed between the two whole paints lies inside a rectangle painted again
         const before = new Set(last.map((c) => c.what));

@@ -170,14 +170,23 @@ interface FigureState {
   look: FigureLook;
   offset: number;
   phase: number;
-  /** The last bitmap drawn and what it was drawn for. */
-  kind: string;
-  step: number;
-  height: number;
-  k: number;
-  tint: number;
-  flips: number;
-  bmp: PaintedBitmap | null;
+  /** The render call (`renderCount`) the pose below was worked out in: asked again in it, it is the same. */
+  poseAt: number;
+  poseKind: PoseKind;
+  poseStep: number;
+  poseSteps: number;
+  /**
+   * The bitmaps drawn of the steps of one pose (by step), and what they were drawn for: the
+   * look, the pose, the height, the scale, the tint and the mirroring. A cycle's steps come
+   * back: their bitmaps are found without a key.
+   */
+  stepBmps: (PaintedBitmap | undefined)[];
+  stepsLook: FigureLook | null;
+  stepsKind: string;
+  stepsHeight: number;
+  stepsK: number;
+  stepsTint: number;
+  stepsFlips: number;
   /**
    * The pose step last worked out stands from `standsFrom` to `standsUntil` (renderer time, or
    * the track entry's time when `standsOnTrack`) while the skeleton keeps the track entry,
@@ -1240,9 +1249,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       // the track's entry: a new one per animation set, none once cleared (an effect then shows nothing)
       snap.ref(comp.getCurrent(0));
       const pose = comp.skeletonData ? this.figurePoseOf(node, comp) : null;
-      snap.ref(pose ? pose.st.look : null);
-      snap.ref(pose ? pose.kind : null);
-      snap.num(pose ? pose.step : -1);
+      snap.ref(pose ? pose.look : null);
+      snap.ref(pose ? pose.poseKind : null);
+      snap.num(pose ? pose.poseStep : -1);
     } else if (comp instanceof Animation) {
       const puff = this.puffOf(comp);
       snap.num(puff ? puff.t : -1);
@@ -1531,8 +1540,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   // ---- context state ----
 
+  // a pass that only measures reads the transform it would set and sets nothing on the context
+
   private setAlpha(a: number): void {
-    if (a !== this.alpha) {
+    if (a !== this.alpha && !this.dry) {
       this.ctx.globalAlpha = a;
       this.alpha = a;
     }
@@ -1540,14 +1551,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   /** Whole-pixel copies need no filtering; transformed draws do. */
   private setSmoothing(on: boolean): void {
-    if (on !== this.smoothing) {
+    if (on !== this.smoothing && !this.dry) {
       this.ctx.imageSmoothingEnabled = on;
       this.smoothing = on;
     }
   }
 
   private identityTransform(): void {
-    if (!this.identity) {
+    if (!this.identity && !this.dry) {
       this.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.identity = true;
     }
@@ -1560,7 +1571,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.ctx.setTransform(a, b, c, d, e, f);
+    if (!this.dry) this.ctx.setTransform(a, b, c, d, e, f);
     this.identity = false;
     this.ta = a;
     this.tb = b;
@@ -2374,13 +2385,17 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         look: figureLook(data.path, sk.skinName, slots),
         offset,
         phase: 0,
-        kind: "",
-        step: -1,
-        height: 0,
-        k: 0,
-        tint: -1,
-        flips: -1,
-        bmp: null,
+        poseAt: -1,
+        poseKind: "idle",
+        poseStep: 0,
+        poseSteps: 1,
+        stepBmps: [],
+        stepsLook: null,
+        stepsKind: "",
+        stepsHeight: 0,
+        stepsK: 0,
+        stepsTint: -1,
+        stepsFlips: -1,
         standsOnTrack: false,
         standsFrom: 0,
         standsUntil: -Infinity,
@@ -2400,13 +2415,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       st.skin = sk.skinName;
       st.attachments = slots.map((x) => x.attachment);
       st.look = figureLook(data.path, sk.skinName, slots);
-      st.bmp = null;
     }
     return st;
   }
 
-  /** The figure's state, pose and step of the pose this frame (the same however often it is asked in a frame). */
-  private figurePoseOf(_node: Node, sk: Skeleton): { st: FigureState; kind: PoseKind; step: number; steps: number } {
+  /** The figure's state with its pose and step of the pose this frame (worked out once a frame: the same however often it is asked in it). */
+  private figurePoseOf(_node: Node, sk: Skeleton): FigureState {
+    const known = this.figures.get(sk);
+    if (known && known.poseAt === this.renderCount && known.data === sk.skeletonData) return known;
     const st = this.figureState(sk);
     const entry = sk.getCurrent(0);
     const kind = poseKind(entry ? entry.animationName : sk.defaultAnimation);
@@ -2442,7 +2458,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     st.standsScale = sk.timeScale;
     st.standsAnimation = sk.defaultAnimation;
     st.standsSlots = SkeletonSlot.changes;
-    return { st, kind, step, steps };
+    st.poseAt = this.renderCount;
+    st.poseKind = kind;
+    st.poseStep = step;
+    st.poseSteps = steps;
+    return st;
   }
 
   /**
@@ -2472,7 +2492,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (!sk.skeletonData) return;
     // an effect's setup pose is empty: it shows only while one of its animations plays
     if (!sk.getCurrent(0) && EFFECT_SKELETON.test(sk.skeletonData.path)) return;
-    const { st, kind, step, steps } = this.figurePoseOf(node, sk);
+    const st = this.figurePoseOf(node, sk);
+    const kind = st.poseKind;
+    const step = st.poseStep;
+    const steps = st.poseSteps;
     const figH = node.height > 0 ? node.height : DEFAULT_FIGURE_HEIGHT;
     const fx = node.width > 0 ? -node.width * node.anchorX + node.width / 2 : 0;
     const fy = node.height > 0 ? -node.height * node.anchorY : 0;
@@ -2486,17 +2509,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const k = this.bitmapScale(box.width, box.height);
     const flips = this.aligned(k) ? this.flips() : 0;
     const tint = tintKey(color);
-    let bmp = st.bmp;
-    if (!bmp || !bmp.alive || st.kind !== kind || st.step !== step || st.height !== figH || st.k !== k || st.tint !== tint || st.flips !== flips) {
-      bmp = this.figureBitmap(st, kind, step, steps, figH, box, k, color, flips);
+    if (st.stepsLook !== st.look || st.stepsKind !== kind || st.stepsHeight !== figH || st.stepsK !== k || st.stepsTint !== tint || st.stepsFlips !== flips) {
+      st.stepBmps.length = 0;
+      st.stepsLook = st.look;
+      st.stepsKind = kind;
+      st.stepsHeight = figH;
+      st.stepsK = k;
+      st.stepsTint = tint;
+      st.stepsFlips = flips;
+    }
+    let bmp = st.stepBmps[step];
+    if (!bmp || !bmp.alive) {
+      bmp = this.figureBitmap(st, kind, step, steps, figH, box, k, color, flips) ?? undefined;
       if (!bmp) return;
-      st.bmp = bmp;
-      st.kind = kind;
-      st.step = step;
-      st.height = figH;
-      st.k = k;
-      st.tint = tint;
-      st.flips = flips;
+      st.stepBmps[step] = bmp;
     }
     this.setAlpha(opacity / 255);
     this.blit(sk, bmp, k, bx, by, box.width, box.height, flips !== 0);
