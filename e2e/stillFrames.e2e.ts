@@ -15,7 +15,6 @@ interface PaintStats {
   frames: number;
   paints: number;
   partialPaints?: number;
-  backdropPaints?: number;
 }
 
 const paintStats = (page: Page) => page.evaluate(() => window.__gameTest.stats() as unknown as PaintStats);
@@ -68,7 +67,7 @@ describe("still frames in Chromium", () => {
     await page.context().close();
   });
 
-  it("paints only what changes on the loading cover while it hides the map being built, and what it shows of the map as it opens, leaving the picture a whole repaint paints", async () => {
+  it("paints only what changes on the loading cover while it hides the map being built, leaving the picture a whole repaint paints", async () => {
     const ctx = await browser().newContext(PHONE);
     const page = await ctx.newPage();
     const errors: string[] = [];
@@ -104,8 +103,6 @@ describe("still frames in Chromium", () => {
     expect(checks.filter((c) => c.hidden).length).toBeGreaterThan(0);
     expect(checks.map((c) => c.differing)).toEqual(checks.map(() => 0));
     expect(under.partialPaints! - first.partialPaints!).toBeGreaterThan(0);
-    // the cover's opening frames copy the map kept under it, each left as a whole repaint paints it
-    expect(under.backdropPaints! - first.backdropPaints!).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await ctx.close();
   });

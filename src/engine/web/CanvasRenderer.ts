@@ -277,9 +277,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * which `partialPaints` painted only the changed parts, the last one `dirtyPixels` pixels with
    * `partialDraws` draws; `paintedBoxPixels`: the sum over all paints of the rectangle round
    * what each painted (the area the page composites again); `draws` and `culled`: of the last
-   * frame painted whole; `backdropPaints`: frames painted whole from a kept backdrop.
+   * frame painted whole.
    */
-  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, backdropPaints: 0, placeholderPaints: 0, figurePaints: 0, graphicsPaints: 0 };
+  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0, graphicsPaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -356,24 +356,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private paintWhole = true;
   /** The first call the last painted frame drew (what an opaque cover hid came before). */
   private lastHidden = 0;
-  /** The last painted frame was painted whole. */
-  private lastWhole = false;
-  /** This frame was compared with the last painted one, item by item (`diff` holds each item's state). */
-  private compared = false;
-  /**
-   * The canvas as the calls before the draw of `backdropKey` left it in the last painted frame
-   * (those before `backdropCall` there): a frame painted whole that changes little before that
-   * draw copies it, paints again the parts that changed there, and paints the calls from that
-   * draw on (the map under a screen that fades or moves over it). Null: none kept.
-   */
-  private backdrop: Surface | null = null;
-  private backdropKey: object | null = null;
-  private backdropCall = 0;
-  /** Draws painted and culled into the backdrop when it was made (they count in each frame painted from it). */
-  private backdropDraws = 0;
-  private backdropCulled = 0;
-  /** While painting from the backdrop: camera passes begun before this call are not cleared (the copy holds them). */
-  private clearFrom = 0;
   /** Bounds of a graphics path being traced (left, top, right, bottom in its units). */
   private readonly pathBounds = new Float64Array(4);
   /** The masks the checking walk is inside, innermost last. */
@@ -502,15 +484,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // what a cover hides is painted ahead in the frames that follow and show no change
     this.aheadDone = from === 0;
     // under a cover that stays, only what changes on and in front of it is painted again
-    this.compared = false;
     const partial = !this.paintWhole && from > 0 === this.lastHidden > 0 && this.planPartial(from);
-    // a frame painted whole with nothing covered may paint from a backdrop: the calls at its
-    // start that paint as in the last painted frame (-1: not such a frame)
-    const kept = this.compared && !partial && from === 0 && this.lastHidden === 0 && !this.diff.comparedInPlace ? this.keptCalls() : -1;
-    if (this.backdrop && (kept < 0 || !this.backdropFits())) this.dropBackdrop();
     this.lastHidden = from;
-    const lastWhole = this.lastWhole;
-    this.lastWhole = !partial;
     const ctx = this.ctx;
     const L = this.layout;
     const dirty = this.dirty;
@@ -565,8 +540,19 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const { draws, culled } = this.stats;
     this.stats.draws = 0;
     this.stats.culled = 0;
-    if (kept >= 0 && this.paintFromBackdrop(scene, kept, lastWhole)) return;
-    this.paintBackground(scene);
+    this.identityTransform();
+    this.setAlpha(1);
+    ctx.fillStyle = this.letterbox;
+    const vp = L.viewport;
+    // the bars round the stage
+    if (vp.y > 0) ctx.fillRect(0, 0, L.backingWidth, Math.ceil(vp.y));
+    if (vp.y + vp.height < L.backingHeight) ctx.fillRect(0, Math.floor(vp.y + vp.height), L.backingWidth, L.backingHeight);
+    if (vp.x > 0) ctx.fillRect(0, 0, Math.ceil(vp.x), L.backingHeight);
+    if (vp.x + vp.width < L.backingWidth) ctx.fillRect(Math.floor(vp.x + vp.width), 0, L.backingWidth, L.backingHeight);
+    if (!this.someCameraClears(scene)) {
+      ctx.fillStyle = "#000";
+      ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
+    }
     // the walk made for the check is painted from: the tree is walked once a frame
     this.measuring = !partial;
     try {
@@ -584,223 +570,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
   }
 
-  /** The letterbox bars round the stage, and black under it when no camera clears. */
-  private paintBackground(scene: Scene): void {
-    const ctx = this.ctx;
-    const L = this.layout;
-    this.identityTransform();
-    this.setAlpha(1);
-    ctx.fillStyle = this.letterbox;
-    const vp = L.viewport;
-    // the bars round the stage
-    if (vp.y > 0) ctx.fillRect(0, 0, L.backingWidth, Math.ceil(vp.y));
-    if (vp.y + vp.height < L.backingHeight) ctx.fillRect(0, Math.floor(vp.y + vp.height), L.backingWidth, L.backingHeight);
-    if (vp.x > 0) ctx.fillRect(0, 0, Math.ceil(vp.x), L.backingHeight);
-    if (vp.x + vp.width < L.backingWidth) ctx.fillRect(Math.floor(vp.x + vp.width), 0, L.backingWidth, L.backingHeight);
-    if (!this.someCameraClears(scene)) {
-      ctx.fillStyle = "#000";
-      ctx.fillRect(vp.x, vp.y, vp.width, vp.height);
-    }
-  }
-
-  /**
-   * Paints a frame whole from the backdrop: copies it, paints again the parts where the calls
-   * before its end changed (and keeps them in it), then paints the calls from its end on.
-   * Without one, when the last painted frame was painted whole too and most of the draws at the
-   * start stay as they were (`kept` calls), paints those, keeps the canvas they leave as the
-   * backdrop, and paints the rest. False when the frame is to be painted as usual.
-   */
-  private paintFromBackdrop(scene: Scene, kept: number, lastWhole: boolean): boolean {
-    const diff = this.diff;
-    const ctx = this.ctx;
-    const n = this.recording.length;
-    let bd = this.backdrop;
-    let until = -1;
-    if (bd) {
-      const item = diff.itemOf(this.backdropKey!);
-      until = item < 0 ? -1 : diff.callOf(item);
-      if (until <= 0 || this.recording.balancedAt(until) !== until || !this.planBackdrop(until, this.backdropCall)) {
-        this.dropBackdrop();
-        bd = null;
-      }
-    }
-    if (bd) {
-      this.identityTransform();
-      this.setAlpha(1);
-      ctx.globalCompositeOperation = "copy";
-      ctx.drawImage(bd.source, 0, 0);
-      ctx.globalCompositeOperation = "source-over";
-      if (this.dirty.count > 0) this.repaintBackdrop(scene, bd, until);
-      this.stats.backdropPaints++;
-      this.stats.draws = this.backdropDraws;
-      this.stats.culled = this.backdropCulled;
-    } else {
-      if (!lastWhole || !this.worthBackdrop(kept)) return false;
-      let first = -1;
-      for (let j = 0; j < diff.count && first < 0; j++) if (diff.callOf(j) >= kept) first = j;
-      if (first < 0) return false;
-      const L = this.layout;
-      bd = this.createSurface(L.backingWidth, L.backingHeight);
-      if (!bd) return false;
-      prepareSurface(bd, L.backingWidth, L.backingHeight);
-      until = diff.callOf(first);
-      this.paintBackground(scene);
-      const flags = this.flagsFor(n);
-      flags.fill(1, 0, until);
-      flags.fill(0, until, n);
-      this.measuring = true;
-      try {
-        this.recording.replay(this, 0, flags, true);
-      } finally {
-        this.measuring = false;
-      }
-      copyPixels(bd.ctx, this.canvas, 0, 0, L.backingWidth, L.backingHeight);
-      this.backdrop = bd;
-      this.backdropKey = diff.keyOf(first);
-      this.backdropDraws = this.stats.draws;
-      this.backdropCulled = this.stats.culled;
-    }
-    this.backdropCall = until;
-    const flags = this.flagsFor(n);
-    flags.fill(0, 0, until);
-    flags.fill(1, until, n);
-    this.measuring = true;
-    this.clearFrom = until;
-    try {
-      this.recording.replay(this, 0, flags, true);
-    } finally {
-      this.measuring = false;
-      this.clearFrom = 0;
-    }
-    return true;
-  }
-
-  /**
-   * Finds the parts of the canvas where this frame's calls before `until` paint otherwise than
-   * the last painted frame's before `lastUntil` did (`dirty`), measuring the new and changed
-   * draws among them. False when those parts are most of the canvas or not known.
-   */
-  private planBackdrop(until: number, lastUntil: number): boolean {
-    const dirty = this.dirty;
-    const diff = this.diff;
-    dirty.clear();
-    if (!diff.compare(dirty, 0, 0, until, lastUntil)) return false;
-    const L = this.layout;
-    const most = PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
-    if (dirty.area > most) return false;
-    const n = this.recording.length;
-    const flags = this.flagsFor(n);
-    flags.fill(0, 0, n);
-    let changed = 0;
-    for (let j = 0; j < diff.count; j++) {
-      if (diff.kindOf(j) !== ItemKind.Draw) continue;
-      const st = diff.stateOf(j);
-      if (st === ItemState.New || st === ItemState.Changed) {
-        flags[diff.callOf(j)] = 1;
-        changed++;
-      }
-    }
-    if (changed > 0) this.measureFlagged(flags);
-    if (!diff.addNew(dirty)) return false;
-    dirty.clip(0, 0, L.backingWidth, L.backingHeight);
-    return dirty.area <= most;
-  }
-
-  /**
-   * Paints again, on the canvas that holds the backdrop's copy, the parts (`dirty`) where the
-   * calls before `until` changed, and copies those parts into the backdrop.
-   */
-  private repaintBackdrop(scene: Scene, bd: Surface, until: number): void {
-    const ctx = this.ctx;
-    const dirty = this.dirty;
-    const diff = this.diff;
-    const n = this.recording.length;
-    const flags = this.flagsFor(n);
-    for (let i = 0; i < n; i++) {
-      if (i >= until) {
-        flags[i] = 0;
-        continue;
-      }
-      const item = this.recording.kindOf(i) === "draw" ? diff.itemOfCall(i) : -1;
-      flags[i] = item < 0 || diff.meets(item, dirty) ? 1 : 0;
-    }
-    this.save();
-    this.identityTransform();
-    ctx.beginPath();
-    const r = dirty.rects;
-    for (let i = 0; i < r.length; i += 4) ctx.rect(r[i]!, r[i + 1]!, r[i + 2]! - r[i]!, r[i + 3]! - r[i + 1]!);
-    ctx.clip();
-    this.paintRects = dirty;
-    try {
-      this.paintBackground(scene);
-      this.recording.replay(this, 0, flags, true);
-    } finally {
-      this.paintRects = null;
-      this.restore();
-    }
-    const L = this.layout;
-    for (let i = 0; i < r.length; i += 4) {
-      const x0 = Math.max(0, Math.floor(r[i]!));
-      const y0 = Math.max(0, Math.floor(r[i + 1]!));
-      const x1 = Math.min(L.backingWidth, Math.ceil(r[i + 2]!));
-      const y1 = Math.min(L.backingHeight, Math.ceil(r[i + 3]!));
-      if (x1 > x0 && y1 > y0) copyPixels(bd.ctx, this.canvas, x0, y0, x1 - x0, y1 - y0);
-    }
-  }
-
-  /** Measures, painting nothing, the draws whose calls are flagged. */
-  private measureFlagged(flags: Uint8Array): void {
-    const { draws, culled } = this.stats;
-    this.dry = true;
-    this.measuring = true;
-    try {
-      this.recording.replay(this, 0, flags, true);
-    } finally {
-      this.dry = false;
-      this.measuring = false;
-      this.stats.draws = draws;
-      this.stats.culled = culled;
-      this.resetState();
-    }
-  }
-
-  /**
-   * The calls at the start of this frame that paint what they painted in the last painted
-   * frame: those of its first items that are unchanged in their places, up to the first call
-   * outside every mask.
-   */
-  private keptCalls(): number {
-    const diff = this.diff;
-    const same = diff.samePrefix();
-    const upTo = same < diff.count ? diff.callOf(same) : this.recording.length;
-    return upTo > 0 ? this.recording.balancedAt(upTo) : 0;
-  }
-
-  /** Whether keeping the canvas the first `kept` calls leave pays: they hold most of the frame's draws. */
-  private worthBackdrop(kept: number): boolean {
-    if (kept <= 0) return false;
-    const diff = this.diff;
-    let before = 0;
-    let after = 0;
-    for (let j = 0; j < diff.count; j++) {
-      if (diff.kindOf(j) !== ItemKind.Draw) continue;
-      if (diff.callOf(j) < kept) before++;
-      else after++;
-    }
-    return before >= BACKDROP_MIN_DRAWS && before >= after;
-  }
-
-  private backdropFits(): boolean {
-    const bd = this.backdrop!;
-    return bd.width === this.layout.backingWidth && bd.height === this.layout.backingHeight;
-  }
-
-  private dropBackdrop(): void {
-    this.backdrop = null;
-    this.backdropKey = null;
-    this.backdropCall = 0;
-  }
-
   /**
    * Finds the parts of the canvas this frame changes (`dirty`): what went, changed or moved in
    * order, where it was and where it is now; the draws that are new or changed are measured by
@@ -812,7 +581,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const diff = this.diff;
     dirty.clear();
     if (!diff.compare(dirty, from, this.lastHidden)) return false;
-    this.compared = true;
     const L = this.layout;
     const most = PARTIAL_MAX_SHARE * L.backingWidth * L.backingHeight;
     // where most of the picture changed, measuring the changes costs more than it saves
@@ -833,7 +601,20 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       }
     }
     if (changed > draws * PARTIAL_MAX_SHARE) return false;
-    if (changed > 0) this.measureFlagged(flags);
+    if (changed > 0) {
+      const { draws, culled } = this.stats;
+      this.dry = true;
+      this.measuring = true;
+      try {
+        this.recording.replay(this, 0, flags, true);
+      } finally {
+        this.dry = false;
+        this.measuring = false;
+        this.stats.draws = draws;
+        this.stats.culled = culled;
+        this.resetState();
+      }
+    }
     if (!diff.addNew(dirty)) return false;
     dirty.clip(0, 0, L.backingWidth, L.backingHeight);
     return dirty.area <= most;
@@ -1309,7 +1090,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.clipT = vp.y;
     this.clipR = vp.x + vp.width;
     this.clipB = vp.y + vp.height;
-    if (camera && camera.clearFlags & ClearFlag.COLOR && this.recording.current >= this.clearFrom) {
+    if (camera && camera.clearFlags & ClearFlag.COLOR) {
       const bg = camera.backgroundColor;
       this.setAlpha(1);
       ctx.fillStyle = this.cssColor(bg.r, bg.g, bg.b);
@@ -2649,8 +2430,6 @@ const COVER_SHARE = 4;
  * the cover opens in would otherwise paint at once, and stay under the frame loop's longest step.
  */
 const AHEAD_PIXELS = 1_200_000;
-/** Draws that a backdrop must hold at least for keeping it to pay. */
-const BACKDROP_MIN_DRAWS = 8;
 /** A partial paint's flag on a camera's begin: none of the pass's draws meets the changed parts. */
 const EMPTY_PASS = 2;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
@@ -2960,17 +2739,4 @@ function stateGeneration(anim: Animation, clip: AnimationClip): number {
   const i = anim.clips.indexOf(clip);
   const st = i >= 0 ? anim.getAnimationState(i) : anim.getAnimationState(clip.name);
   return st ? st._generation : 0;
-}
-
-/** Copies a part of `source` into the same place of `target`, pixel for pixel (clipped to it: a copy clears all it is not clipped from). */
-function copyPixels(target: CanvasRenderingContext2D, source: CanvasImageSource, x: number, y: number, w: number, h: number): void {
-  target.save();
-  target.setTransform(1, 0, 0, 1, 0, 0);
-  target.beginPath();
-  target.rect(x, y, w, h);
-  target.clip();
-  target.globalAlpha = 1;
-  target.globalCompositeOperation = "copy";
-  target.drawImage(source, x, y, w, h, x, y, w, h);
-  target.restore();
 }

@@ -120,24 +120,3 @@ describe("a recorded walk", () => {
     expect(replayed.lines).toEqual(direct.lines);
   });
 });
-
-describe("where no mask is open", () => {
-  it.each<[string, number, number]>([
-    ["before the mask", 1, 1],
-    ["inside the mask: at its begin", 3, 1],
-    ["after it ended", 4, 4],
-    ["past the end", 9, 5],
-  ])("%s", (_name, index, at) => {
-    const rec = new DrawRecording();
-    const node = new Node("n");
-    const comp = {} as RenderComponent;
-    const w = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } as Mat23;
-    const c = new Color();
-    rec.beginCamera(null);
-    rec.maskBegin(node, {} as Mask, w, 255, c);
-    rec.draw(node, comp, w, 255, c);
-    rec.maskEnd(node, {} as Mask, w);
-    rec.draw(node, comp, w, 255, c);
-    expect(rec.balancedAt(index)).toBe(at);
-  });
-});

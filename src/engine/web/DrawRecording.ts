@@ -168,21 +168,6 @@ export class DrawRecording {
     }
   }
 
-  /** The last call at or before `index` before which every mask begun has ended. */
-  balancedAt(index: number): number {
-    const ops = this.ops;
-    const end = Math.min(index, this.n);
-    let open = 0;
-    let at = 0;
-    for (let i = 0; i < end; i++) {
-      if (open === 0) at = i;
-      const op = ops[i]!;
-      if (op === Op.MaskBegin) open++;
-      else if (op === Op.MaskEnd) open--;
-    }
-    return open === 0 ? end : at;
-  }
-
   /** The kind of a written call: a camera's begin or end, a draw, or a mask's begin or end. */
   kindOf(index: number): "camera" | "draw" | "mask" {
     const op = this.ops[index]!;

@@ -52,39 +52,3 @@ describe("comparing a frame copied from the last one", () => {
     expect(named.rects).toEqual(middle === ItemState.Changed ? [99, -1, 111, 11] : []);
   });
 });
-
-describe("comparing the part of two frames before a call", () => {
-  const keys = [{}, {}, {}];
-  /** Writes a frame of draws: each a key's index, its x (painted 10 pixels wide there) and its call. */
-  function frame(snap: DrawSnapshot, diff: PaintDiff, draws: [number, number, number][]) {
-    snap.begin();
-    diff.begin();
-    for (const [k, x, call] of draws) {
-      const n0 = snap.numCount;
-      const r0 = snap.refCount;
-      snap.ref(keys[k]!);
-      snap.num(x);
-      diff.setBounds(diff.add(keys[k]!, ItemKind.Draw, call, n0, snap.numCount, r0, snap.refCount), x, 0, x + 10, 10);
-    }
-    snap.end();
-  }
-
-  it.each<[string, [number, number, number][], number, number[], number[], number]>([
-    // what changes from the call on is left out; the rest compares as usual
-    ["a change after it", [[0, 0, 0], [1, 100, 1], [2, 250, 2]], 2, [ItemState.Same, ItemState.Same, ItemState.Hidden], [], 2],
-    ["a change before it", [[0, 0, 0], [1, 150, 1], [2, 250, 2]], 2, [ItemState.Same, ItemState.Changed, ItemState.Hidden], [99, -1, 111, 11], 1],
-    // a draw that comes from after it is new there; one that goes there is gone from where it was
-    ["a draw that comes from after it", [[0, 0, 0], [2, 200, 1], [1, 100, 2]], 2, [ItemState.Same, ItemState.New, ItemState.Hidden], [99, -1, 111, 11], 1],
-  ])("%s", (_name, next, until, states, rects, same) => {
-    const snap = new DrawSnapshot();
-    const diff = new PaintDiff(snap);
-    frame(snap, diff, [[0, 0, 0], [1, 100, 1], [2, 200, 2]]);
-    frame(snap, diff, next);
-    const dirty = new DirtyRects();
-    expect(diff.compare(dirty, 0, 0, until, 2)).toBe(true);
-    expect(next.map((_, j) => diff.stateOf(j))).toEqual(states);
-    expect([...dirty.rects]).toEqual(rects);
-    // the first items unchanged in their places
-    expect(diff.samePrefix()).toBe(same);
-  });
-});

@@ -35,7 +35,6 @@ export class PaintDiff {
   private rewritten: readonly number[] | null = null;
   /** The items of the frame changed in place since it was compared (null: it was not). */
   private patched: readonly number[] | null = null;
-  private _inPlace = false;
 
   constructor(private readonly snapshot: DrawSnapshot) {}
 
@@ -145,17 +144,12 @@ export class PaintDiff {
    * opaque cover of the whole stage and paint nothing visible: they are compared as absent
    * from their frame. One hidden in both is left out; one that comes out from under the cover
    * is new; one that goes under it is gone from where it was.
-   *
-   * Draws and masks from the call `until` on (this frame) and `lastUntil` on (the last) are left
-   * out of both (the part of the frames before them is compared): one that comes from there is
-   * new, one that goes there is gone.
    */
-  compare(dirty: DirtyRects, from = 0, lastFrom = 0, until = Infinity, lastUntil = Infinity): boolean {
+  compare(dirty: DirtyRects, from = 0, lastFrom = 0): boolean {
     const cur = this.cur;
     const prev = this.prev;
     // changed in place: only that frame is at hand, compared with itself before the change
     const patched = this.patched;
-    this._inPlace = patched !== null;
     if (patched) {
       this.patched = null;
       return cur.valid && !cur.twice && from === 0 && lastFrom === 0 && this.comparePatched(dirty, patched);
@@ -173,18 +167,17 @@ export class PaintDiff {
     sameAt.length = 0;
     // a copy of the last frame holds its items in its order (and no key twice)
     const copy = cur.copyOf === prev && cur.count === prev.count;
-    const whole = until === Infinity && lastUntil === Infinity;
-    if (copy && this.rewritten && from === 0 && lastFrom === 0 && whole) return this.compareRewritten(dirty, this.rewritten);
+    if (copy && this.rewritten && from === 0 && lastFrom === 0) return this.compareRewritten(dirty, this.rewritten);
     for (let j = 0; j < cur.count; j++) {
       const kind = cur.kinds[j]!;
-      if (kind !== ItemKind.Header && (cur.calls[j]! < from || cur.calls[j]! >= until)) {
-        // under the cover (or outside the part compared): if it was seen last frame, it is gone from there (unmatched below)
+      if (kind !== ItemKind.Header && cur.calls[j]! < from) {
+        // under the cover: if it was seen last frame, it is gone from there (unmatched below)
         states[j] = ItemState.Hidden;
         continue;
       }
       let i = copy ? j : prev.index.get(cur.keys[j]!);
-      // out from under the cover (or into the part compared): new here
-      if (i !== undefined && kind !== ItemKind.Header && (prev.calls[i]! < lastFrom || prev.calls[i]! >= lastUntil)) i = undefined;
+      // out from under the cover: new here
+      if (i !== undefined && kind !== ItemKind.Header && prev.calls[i]! < lastFrom) i = undefined;
       if (i === undefined) {
         if (kind === ItemKind.Header) return false;
         states[j] = ItemState.New;
@@ -216,8 +209,8 @@ export class PaintDiff {
     for (let i = 0; i < prev.count; i++) {
       if (matched[i]) continue;
       if (prev.kinds[i] === ItemKind.Header) return false;
-      // it showed nothing (or lies outside the part compared)
-      if (prev.calls[i]! < lastFrom || prev.calls[i]! >= lastUntil) continue;
+      // it showed nothing
+      if (prev.calls[i]! < lastFrom) continue;
       if (!addBounds(dirty, prev.bounds, i)) return false;
     }
     // the unchanged items that keep their order among themselves stay; the others moved
@@ -253,29 +246,6 @@ export class PaintDiff {
       if (!addBounds(dirty, prev.bounds, j)) return false;
     }
     return true;
-  }
-
-  /** The last `compare` was of a frame changed in place (the frame before it is not at hand). */
-  get comparedInPlace(): boolean {
-    return this._inPlace;
-  }
-
-  /**
-   * After a `compare` that answered true: how many of this frame's first items are the last
-   * frame's first items, each unchanged, in the same place and at the same call.
-   */
-  samePrefix(): number {
-    const cur = this.cur;
-    const prev = this.prev;
-    const n = Math.min(cur.count, prev.count);
-    let j = 0;
-    while (j < n && this.states[j] === ItemState.Same && cur.keys[j] === prev.keys[j] && cur.calls[j] === prev.calls[j]) j++;
-    return j;
-  }
-
-  /** This frame's item of a key (-1 for none). */
-  itemOf(key: object): number {
-    return this.cur.index.get(key) ?? -1;
   }
 
   /** `compare` for a frame changed in place: the changed items' bounds are still where they were. */
