@@ -13,7 +13,9 @@
 //    and the yardstick in rounds, taking turns), and over the same window the page's main
 //    thread as Chromium counts it (all its tasks, and the script among them);
 //  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds (the first
-//    paint, the game scene as the test hook sees it, its loading cover gone).
+//    paint, the game scene as the test hook sees it, its loading cover gone), and the game
+//    scene's frames until the cover is gone: its loading steps, the wait at 100 %, the opening,
+//    and what frames from 100 % on take beyond the frame loop's longest step.
 // Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup).
 // With `--against <checkout>` (another checkout of the game, e.g. a worktree of an older commit,
 // with its node_modules) every figure is measured for both builds side by side, taking turns.
@@ -450,10 +452,95 @@ async function untilInGame(page: Page, timeout = 30000): Promise<void> {
 // ---- start-up ----
 
 const STARTUP_ROUNDS = 5;
+/** The loading cover's progress icon: it rides on the bar, so its x grows with the progress. */
+const COVER_ICON = `${COVER}/progressBg/progressBar/scissors`;
+
+/**
+ * Installed before the page's scripts: each animation frame's callback is timed, and after it
+ * the scene, the loading cover's opacity (-1: not shown) and its progress icon's place are
+ * written down (`window.__startupFrames`). A string, so that the page runs it as written.
+ */
+const FRAME_LOG = `(() => {
+  const log = (window.__startupFrames = []);
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((time) => {
+    const t = performance.now();
+    cb(time);
+    const h = window.__gameTest;
+    const f = { t, js: performance.now() - t, scene: "", cover: -1, icon: null };
+    if (h) {
+      f.scene = h.sceneName();
+      const c = h.node(${JSON.stringify(COVER)});
+      f.cover = c && c.active ? c.opacity : -1;
+      const i = h.node(${JSON.stringify(COVER_ICON)});
+      f.icon = i && i.active ? i.x : null;
+    }
+    log.push(f);
+  });
+})();`;
+
+interface LoggedFrame {
+  t: number;
+  js: number;
+  scene: string;
+  cover: number;
+  icon: number | null;
+}
+
+/** The game scene's frames until its cover is gone, in three parts: the loading steps, the wait at 100 %, the opening. */
+interface CoverFrames {
+  steps: number;
+  stepsMs: number;
+  hold: number;
+  holdMs: number;
+  opening: number;
+  openingMs: number;
+  /** The opening's first frame (it shows the whole map for the first time). */
+  firstOpeningMs: number;
+  /** What the frames from 100 % on take beyond the frame loop's longest step (0.1 s): each such ms stretches the timed wait and opening. */
+  overStepMs: number;
+}
+
+/** Splits the logged frames (each frame's time to the next one's start); null when the log does not reach the cover's end. */
+function coverFrames(log: LoggedFrame[]): CoverFrames | null {
+  const g = log.findIndex((f) => f.scene === "Game");
+  if (g < 0) return null;
+  const end = log.findIndex((f, i) => i > g && f.cover < 0);
+  const open = log.findIndex((f, i) => i > g && f.cover >= 0 && f.cover < 255);
+  if (end < 0 || open < 0 || open > end || end + 1 > log.length) return null;
+  let top = -Infinity;
+  for (let i = g; i < open; i++) if (log[i]!.icon !== null) top = Math.max(top, log[i]!.icon!);
+  let full = g;
+  while (full < open && !(log[full]!.icon !== null && log[full]!.icon! >= top - 1e-6)) full++;
+  const wall = (i: number) => log[i + 1]!.t - log[i]!.t;
+  const sum = (a: number, b: number) => {
+    let ms = 0;
+    for (let i = a; i < b; i++) ms += wall(i);
+    return ms;
+  };
+  let over = 0;
+  for (let i = full; i < end; i++) over += Math.max(0, wall(i) - 100);
+  return {
+    steps: full - g,
+    stepsMs: sum(g, full),
+    hold: open - full,
+    holdMs: sum(full, open),
+    opening: end - open,
+    openingMs: sum(open, end),
+    firstOpeningMs: wall(open),
+    overStepMs: over,
+  };
+}
+
+/** One line on a run's game-scene frames. */
+function coverLine(c: CoverFrames): string {
+  const s = (ms: number) => (ms / 1000).toFixed(2);
+  return `loading steps ${c.steps} frames ${s(c.stepsMs)} s, at 100 % ${c.hold} frames ${s(c.holdMs)} s (0.2 s of game time), opening ${c.opening} frames ${s(c.openingMs)} s (0.4 s; its first frame ${Math.round(c.firstOpeningMs)} ms), over the 0.1 s step from 100 % on ${Math.round(c.overStepMs)} ms`;
+}
 
 async function startup(builds: Build[]): Promise<void> {
   console.log("start-up on slow 4G (150 ms latency, 1.6 Mbps down, 750 kbps up, CPU 4× slower), 390 × 844 at DPR 2, cache empty");
-  const results = new Map<Build, { first: number; game: number; cover: number; requests: number }[]>(builds.map((b) => [b, []]));
+  const results = new Map<Build, { first: number; game: number; cover: number; requests: number; frames: CoverFrames | null }[]>(builds.map((b) => [b, []]));
   for (let i = 0; i < STARTUP_ROUNDS; i++) {
     for (const b of builds) {
       const run = await start();
@@ -472,6 +559,7 @@ async function startup(builds: Build[]): Promise<void> {
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
         let requests = 0;
         page.on("request", () => requests++);
+        await page.addInitScript({ content: FRAME_LOG });
         const t0 = Date.now();
         await page.goto(b.url, { waitUntil: "commit" });
         // the test hook comes late (after the boot and the test page's own modules): the first
@@ -486,10 +574,14 @@ async function startup(builds: Build[]): Promise<void> {
           return fcp ? performance.timeOrigin + fcp.startTime : null;
         });
         const first = paintAt === null ? Number.NaN : paintAt - t0;
-        results.get(b)!.push({ first, game, cover, requests });
+        // the frame after the one the cover goes in ends the log's last part
+        await page.waitForTimeout(200);
+        const frames = coverFrames(await page.evaluate(() => (window as unknown as { __startupFrames: LoggedFrame[] }).__startupFrames));
+        results.get(b)!.push({ first, game, cover, requests, frames });
         console.log(
           `  ${tag(b)}run ${i + 1}: first frame ${(first / 1000).toFixed(2)} s, game scene (as the hook sees it) ${(game / 1000).toFixed(2)} s, cover gone ${(cover / 1000).toFixed(2)} s, ${requests} requests`,
         );
+        if (frames) console.log(`  ${tag(b)}       ${coverLine(frames)}`);
       } finally {
         await run.close();
       }
@@ -499,6 +591,12 @@ async function startup(builds: Build[]): Promise<void> {
     const rs = results.get(b)!;
     const m = (k: "first" | "game" | "cover") => (median(rs.map((r) => r[k])) / 1000).toFixed(2);
     console.log(`  ${tag(b)}median of ${rs.length}: first frame ${m("first")} s, game scene ${m("game")} s, cover gone ${m("cover")} s (goal < 3.5 s)`);
+    const fs = rs.map((r) => r.frames).filter((f): f is CoverFrames => f !== null);
+    if (fs.length > 0) {
+      const mf = (k: keyof CoverFrames) => median(fs.map((f) => f[k]));
+      const medians = Object.fromEntries((Object.keys(fs[0]!) as (keyof CoverFrames)[]).map((k) => [k, mf(k)])) as unknown as CoverFrames;
+      console.log(`  ${tag(b)}median of ${fs.length}: ${coverLine(medians)}`);
+    }
   }
 }
 

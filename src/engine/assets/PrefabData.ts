@@ -134,30 +134,34 @@ function valueProblem(v: unknown): string | null {
   return null;
 }
 
+/** How a problem names the node at the path of names (the root has none). */
+function nodeAt(where: readonly string[]): string {
+  return where.length ? `node "${where.join("/")}"` : "root node";
+}
+
 function nodeProblem(v: unknown, where: string[], depth: number): string | null {
-  const at = () => (where.length ? `node "${where.join("/")}"` : "root node");
-  if (depth > 64) return `${at()}: nodes nest too deep`;
-  if (!isObject(v)) return `${at()}: a node must be an object`;
+  if (depth > 64) return `${nodeAt(where)}: nodes nest too deep`;
+  if (!isObject(v)) return `${nodeAt(where)}: a node must be an object`;
   if (typeof v.$prefab === "string") {
     if (v.overrides !== undefined) {
-      if (!isObject(v.overrides)) return `${at()}: overrides must be an object`;
+      if (!isObject(v.overrides)) return `${nodeAt(where)}: overrides must be an object`;
       const p = fieldProblem(v.overrides);
-      if (p) return `${at()}: overrides: ${p}`;
+      if (p) return `${nodeAt(where)}: overrides: ${p}`;
     }
     return childrenProblem(v, where, depth);
   }
-  if (v.$prefab !== undefined) return `${at()}: $prefab must be a path`;
+  if (v.$prefab !== undefined) return `${nodeAt(where)}: $prefab must be a path`;
   const p = fieldProblem(v);
-  if (p) return `${at()}: ${p}`;
+  if (p) return `${nodeAt(where)}: ${p}`;
   if (v.components !== undefined) {
-    if (!Array.isArray(v.components)) return `${at()}: components must be a list`;
+    if (!Array.isArray(v.components)) return `${nodeAt(where)}: components must be a list`;
     for (const c of v.components) {
-      if (!isObject(c) || typeof c.type !== "string") return `${at()}: every component needs a type name`;
-      if (c.enabled !== undefined && typeof c.enabled !== "boolean") return `${at()}: component "${c.type}": enabled must be true or false`;
+      if (!isObject(c) || typeof c.type !== "string") return `${nodeAt(where)}: every component needs a type name`;
+      if (c.enabled !== undefined && typeof c.enabled !== "boolean") return `${nodeAt(where)}: component "${c.type}": enabled must be true or false`;
       if (c.props !== undefined) {
-        if (!isObject(c.props)) return `${at()}: component "${c.type}": props must be an object`;
+        if (!isObject(c.props)) return `${nodeAt(where)}: component "${c.type}": props must be an object`;
         const vp = valueProblem(c.props);
-        if (vp) return `${at()}: component "${c.type}": ${vp}`;
+        if (vp) return `${nodeAt(where)}: component "${c.type}": ${vp}`;
       }
     }
   }
@@ -166,8 +170,7 @@ function nodeProblem(v: unknown, where: string[], depth: number): string | null 
 
 function childrenProblem(v: Record<string, unknown>, where: string[], depth: number): string | null {
   if (v.children === undefined) return null;
-  const at = () => (where.length ? `node "${where.join("/")}"` : "root node");
-  if (!Array.isArray(v.children)) return `${at()}: children must be a list`;
+  if (!Array.isArray(v.children)) return `${nodeAt(where)}: children must be a list`;
   for (let i = 0; i < v.children.length; i++) {
     const ch = v.children[i] as unknown;
     // the path of names grows and shrinks as the walk goes: a problem is told while it holds

@@ -62,6 +62,10 @@ describe("SkeletonData.fromJSON", () => {
       ["step", 0.5],
     ]);
     expect(d.findAnimation("shengji")?.events[0]).toMatchObject({ intValue: 2, floatValue: 0, stringValue: "x" });
+    // one without events, and one whose list is given empty: nothing to fire, nothing to change
+    const idle = d.findAnimation("idle")!;
+    expect([idle.duration, idle.events, Object.isFrozen(idle.events), Object.isFrozen(idle)]).toEqual([0.5, [], true, true]);
+    expect(SkeletonData.fromJSON({ animations: { a: { duration: 2, events: [] } } }, "x").findAnimation("a")).toEqual({ name: "a", duration: 2, events: [] });
     expect(d.findAnimation("nothing")).toBeNull();
     expect(d.slots.map((s) => [s.name, s.attachment])).toEqual([
       ["body", "body"],

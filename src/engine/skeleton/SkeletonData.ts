@@ -114,6 +114,11 @@ export class SkeletonData extends Asset {
       if (!isNum(duration) || duration < 0) fail(`animation "${name}": duration must be a number >= 0`);
       const rawEvents = raw.events ?? [];
       if (!Array.isArray(rawEvents)) fail(`animation "${name}": events must be a list`);
+      // most animations have no events: they share one empty list
+      if ((rawEvents as unknown[]).length === 0) {
+        data.animations.set(name, Object.freeze({ name, duration: duration as number, events: NO_EVENTS }));
+        continue;
+      }
       const events = (rawEvents as unknown[]).map((e, i): SkeletonEvent => {
         const where = `animation "${name}" event ${i}`;
         if (!isObject(e) || typeof e.name !== "string" || !e.name) return fail(`${where} needs a name`);
