@@ -52,6 +52,8 @@ describe("the builds", () => {
         "/bundle/GameplayWiring",
         "/bundle/game",
       ]);
+      // and the later packs, which the asset source's fetch() then finds
+      expect(/const fetches = (\[.*\]);/.exec(html)?.[1]).toBe(JSON.stringify(["/login-pack.json", "/game-pack.json"]));
       // the start-up chunks ask to be compiled whole as they stream in; the rest stays lazy
       const chunks = readdirSync(join(out, "bundle")).filter((f) => f.endsWith(".js"));
       const eager = chunks.filter((f) => readFileSync(join(out, "bundle", f), "utf8").startsWith("//# allFunctionsCalledOnLoad\n"));

@@ -34,6 +34,7 @@ const bundle = Object.fromEntries(
 class FakeLink {
   rel = "";
   href = "";
+  as = "";
   crossOrigin: string | null = null;
   private readonly listeners = new Map<string, (() => void)[]>();
   constructor(href = "") {
@@ -48,7 +49,7 @@ class FakeLink {
 }
 
 /** Runs the page's script over `hinted` links, `inAlready` being the URLs with a resource timing entry; the links it adds. */
-function runLaterScript(later: string[], hinted: FakeLink[], inAlready: string[] = []): FakeLink[] {
+function runLaterScript(later: string[], hinted: FakeLink[], inAlready: string[] = [], fetches: string[] = []): FakeLink[] {
   const added: FakeLink[] = [];
   const document = {
     querySelectorAll: (selector: string) => (selector.includes("preload") ? hinted : []),
@@ -59,11 +60,11 @@ function runLaterScript(later: string[], hinted: FakeLink[], inAlready: string[]
     head: { append: (l: FakeLink) => added.push(l) },
   };
   const performance = { getEntriesByName: (name: string) => (inAlready.includes(name) ? [{ name }] : []) };
-  runInNewContext(laterChunksScript(later), { document, performance });
+  runInNewContext(laterChunksScript(later, fetches), { document, performance });
   return added;
 }
 
-const asked = (links: FakeLink[]) => links.map((l) => ({ rel: l.rel, href: l.href, crossOrigin: l.crossOrigin }));
+const asked = (links: FakeLink[]) => links.map((l) => ({ rel: l.rel, href: l.href, crossOrigin: l.crossOrigin, ...(l.as ? { as: l.as } : {}) }));
 
 describe("start-up preload hints", () => {
   it("name a module's chunk, everything it imports at any depth and what its own dynamic imports need", () => {
@@ -108,11 +109,11 @@ describe("start-up preload hints", () => {
     expect(asked.sort()).toEqual(["/asset-manifest.json", "/startup-pack.json"]);
   });
 
-  it("ask for the later chunks, in order and once, only when every hinted file has loaded or failed", () => {
+  it("ask for the later chunks, then the later packs, in order and once, only when every hinted file has loaded or failed", () => {
     const page = new FakeLink("http://h/bundle/page.js");
     const pack = new FakeLink("http://h/startup-pack.json");
     const cached = new FakeLink("http://h/bundle/start.js");
-    const added = runLaterScript(["/bundle/proto.js", "/bundle/game.js"], [page, pack, cached], ["http://h/bundle/start.js"]);
+    const added = runLaterScript(["/bundle/proto.js", "/bundle/game.js"], [page, pack, cached], ["http://h/bundle/start.js"], ["/login-pack.json"]);
     page.fire("load");
     // a link that reports twice counts once
     page.fire("load");
@@ -121,10 +122,12 @@ describe("start-up preload hints", () => {
     expect(asked(added)).toEqual([
       { rel: "modulepreload", href: "/bundle/proto.js", crossOrigin: "anonymous" },
       { rel: "modulepreload", href: "/bundle/game.js", crossOrigin: "anonymous" },
+      // as the page's own preloads of what fetch() reads
+      { rel: "preload", as: "fetch", href: "/login-pack.json", crossOrigin: "anonymous" },
     ]);
     pack.fire("load");
     cached.fire("load");
-    expect(added).toHaveLength(2);
+    expect(added).toHaveLength(3);
   });
 
   it("ask for the later chunks at once on a page that hints nothing, or whose hinted files are all in", () => {
@@ -140,6 +143,8 @@ describe("start-up preload hints", () => {
     expect(tags[0]!.injectTo).toBe("head");
     expect(tags[0]!.children).toContain(JSON.stringify(["/game/bundle/proto.js", "/game/bundle/game.js"]));
     expect(laterChunksTag(html, "/game/", ["bundle/start.js"], ["bundle/page.js", "bundle/start.js"])).toEqual([]);
+    // the later packs alone still want it
+    expect(laterChunksTag(html, "/game/", [], [], ["game-pack.json"])[0]!.children).toContain(JSON.stringify(["/game/game-pack.json"]));
   });
 
   it("pack the JSON files of node trees, skeletons and clips parsed, each read as its value, and leave the others texts", async () => {

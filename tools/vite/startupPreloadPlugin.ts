@@ -2,17 +2,18 @@
 // the page. The entry loads the game's boot module with a dynamic import, and the start-up steps
 // read their files one step after another; without hints each of those waits for the one before.
 // With them the browser fetches all of it at once and the steps find it on their way. What the
-// first screens do not need (the protocol code, the game scene's modules) gets no hint: the boot
-// asks for it as soon as it runs, so on a slow link it does not share the bandwidth with what
-// the first paint waits for, and downloads while the first screens run.
-// The start-up's files travel in two packs (their texts by path): a browser opens only a few
+// first screens do not need (the protocol code, the game scene's modules, the later packs) gets
+// no hint with the page, so on a slow link it does not share the bandwidth with what the first
+// paint waits for, and downloads while the first screens run.
+// The start-up's files travel in packs (their texts or values by path): a browser opens only a few
 // connections to a host, so a hundred small files would still queue behind each other, a round
 // trip each, on a slow link. `startup-pack.json` holds what the first screens read and comes with
-// the page; the later packs named in it (the login's configuration tables, what the game scene's
-// entry reads) are asked for once the first is in, so they do not share the link with it.
-// The chunks the boot asks for later (the protocol code, the game scene's modules) are asked for
-// by a small script in the page the moment every hinted file is in: the link is then free, and
-// waiting for the boot to run would leave it idle while the first chunks are evaluated.
+// the page; the later packs named in it hold the login's configuration tables and what the game
+// scene's entry reads.
+// The chunks the boot asks for later (the protocol code, the game scene's modules) and the later
+// packs are asked for by a small script in the page the moment every hinted file is in: the link
+// is then free, and waiting for the boot to run (or the asset source to read the first pack)
+// would leave it idle while the first chunks are evaluated and the first frames paint.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
@@ -67,25 +68,31 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
 }
 
 /**
- * The page's script that asks for `later` (module chunks, by URL, in that order) once every
- * preload the page names before it has loaded or failed, so that they do not share the link with
- * what the first screens wait for. A link that is in already (it has a resource timing entry)
- * counts as loaded. A browser that knows no module preload never fires its load: the boot's own
- * imports then ask for the chunks, as without the script.
+ * The page's script that asks for `later` (module chunks, by URL, in that order), then for
+ * `fetches` (files the page reads with fetch(): the later packs), once every preload the page
+ * names before it has loaded or failed, so that they do not share the link with what the first
+ * screens wait for, and before the main thread gets busy with them. A link that is in already (it
+ * has a resource timing entry) counts as loaded. A browser that knows no module preload never
+ * fires its load: the boot's own imports and the asset source then ask, as without the script.
  */
-export function laterChunksScript(later: readonly string[]): string {
+export function laterChunksScript(later: readonly string[], fetches: readonly string[] = []): string {
   return `(() => {
   const later = ${JSON.stringify(later)};
+  const fetches = ${JSON.stringify(fetches)};
   const hinted = [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')];
   const done = new Set();
+  const add = (rel, href) => {
+    const link = document.createElement("link");
+    link.rel = rel;
+    // what fetch() in cors mode then finds, as the page's own preloads
+    if (rel === "preload") link.as = "fetch";
+    link.crossOrigin = "anonymous";
+    link.href = href;
+    document.head.append(link);
+  };
   const ask = () => {
-    for (const href of later) {
-      const link = document.createElement("link");
-      link.rel = "modulepreload";
-      link.crossOrigin = "anonymous";
-      link.href = href;
-      document.head.append(link);
-    }
+    for (const href of later) add("modulepreload", href);
+    for (const href of fetches) add("preload", href);
   };
   const settle = (link) => {
     if (done.has(link)) return;
@@ -101,10 +108,14 @@ export function laterChunksScript(later: readonly string[]): string {
 })();`;
 }
 
-/** The hint tags for `later` chunks (by file name under `base`), leaving out those the page or `first` name: the script above. */
-export function laterChunksTag(html: string, base: string, first: readonly string[], later: readonly string[]): HtmlTagDescriptor[] {
+/**
+ * The script above for `later` chunks and `fetches` files (by file name under `base`), leaving
+ * out the chunks the page or `first` name; none when nothing is left.
+ */
+export function laterChunksTag(html: string, base: string, first: readonly string[], later: readonly string[], fetches: readonly string[] = []): HtmlTagDescriptor[] {
   const urls = [...new Set(later)].filter((c) => !first.includes(c) && !html.includes(`/${c}"`)).map((c) => `${base}${c}`);
-  return urls.length === 0 ? [] : [{ tag: "script", children: laterChunksScript(urls), injectTo: "head" }];
+  const files = [...new Set(fetches)].map((f) => `${base}${f}`);
+  return urls.length + files.length === 0 ? [] : [{ tag: "script", children: laterChunksScript(urls, files), injectTo: "head" }];
 }
 
 /**
@@ -150,8 +161,9 @@ export function startupPackJson(assetsRoot: string, files: readonly string[], la
  * each hinted with its static imports; `files` the start-up's files under `assetsRoot` (the
  * game's `assets/`) that the first screens read, which go into the pack, and `laterPacks` the
  * packs (by file name beside it) of those read after the first screens, with their files, in the
- * order they are needed. Those get no hint: the asset source asks for them once the first pack
- * is in. `laterModules` are those the boot imports
+ * order they are needed. Those get no hint with the page: the page's script asks for them once
+ * the hinted files are in (the asset source would once the first pack is in, later on a busy
+ * main thread). `laterModules` are those the boot imports
  * (dynamically) after the first screens; their chunks, with their static imports, are asked for
  * once the hinted files are in.
  */
@@ -182,7 +194,8 @@ export function startupPreloadPlugin(
         const first = modules.flatMap((m) => chunksOf(bundle, m, false));
         const later = laterModules.flatMap((m) => chunksOf(bundle, m, false));
         // the script after the hints: it finds them in the page when it runs
-        return [...preloadTags(html, base, first), ...laterChunksTag(html, base, first, later)];
+        const packs = Object.keys(laterPacks).filter((name) => laterPacks[name]!.length > 0);
+        return [...preloadTags(html, base, first), ...laterChunksTag(html, base, first, later, packs)];
       },
     },
   };
