@@ -40,16 +40,4 @@ describe("SMap", () => {
     expect(m.length()).toBe(0);
     expect(m.map.size).toBe(0);
   });
-
-  it("its version rises on every change and only then", () => {
-    const m = new SMap<number, string>();
-    const seen = [m.version];
-    const steps: Array<() => unknown> = [() => m.set(1, "a"), () => m.set(1, "b"), () => m.get(1), () => m.delete(2), () => m.delete(1), () => m.clear()];
-    for (const step of steps) {
-      step();
-      seen.push(m.version);
-    }
-    // reads and deleting an absent key leave it; set (new or replacing), delete and clear raise it
-    expect(seen).toEqual([0, 1, 2, 2, 2, 3, 4]);
-  });
 });

@@ -7,15 +7,8 @@ export class SMap<K, V> {
   /** The values, one per key, in first-set order. Read it; change it only through the map. */
   readonly list: V[] = [];
   private readonly keyList: K[] = [];
-  private changes = 0;
-
-  /** Rises on every set, delete and clear, so a reader can tell the map changed since it looked. */
-  get version(): number {
-    return this.changes;
-  }
 
   set(key: K, value: V): void {
-    this.changes++;
     if (this.map.has(key)) {
       this.list[this.keyList.indexOf(key)] = value;
     } else {
@@ -40,7 +33,6 @@ export class SMap<K, V> {
   /** Removes the key and answers its value; nothing for an absent key. */
   delete(key: K): V | undefined {
     if (!this.map.has(key)) return undefined;
-    this.changes++;
     const value = this.map.get(key);
     const i = this.keyList.indexOf(key);
     this.keyList.splice(i, 1);
@@ -50,7 +42,6 @@ export class SMap<K, V> {
   }
 
   clear(): void {
-    this.changes++;
     this.map.clear();
     this.list.length = 0;
     this.keyList.length = 0;

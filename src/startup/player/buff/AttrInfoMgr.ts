@@ -16,17 +16,12 @@ import { AttrInfoModel, BUFF_SPEED, type ItembuffRow } from "./AttrInfoModel";
  *
  * The two speed multipliers follow their buffs' running state: `syncSpeeds` sets each to 1.5 while
  * its buff runs and back to 1 once it has ended, at load and on every frame (the boot runs
- * `frameSystem`). A multiplier the debug panel has set to another value is left alone. A frame
- * on which none of its inputs changed (the buff list, a buff's record, row or end time, a
- * multiplier's value) and no speed buff's end time was crossed costs a few comparisons.
+ * `frameSystem`). A multiplier the debug panel has set to another value is left alone.
  */
 export class AttrInfoMgr extends BaseModel {
   private static instance: AttrInfoMgr | null = null;
 
   readonly attrMAp = new SMap<number, AttrInfoModel>();
-
-  /** What the last full `syncSpeeds` read; NaN / -1 until it has run. */
-  private synced: SpeedInputs = { version: -1, moveSpeed: NaN, haircutSpeed: NaN, buffs: [], stillAfter: Infinity, stillUntil: -Infinity };
 
   static getInstance(): AttrInfoMgr {
     if (!AttrInfoMgr.instance) AttrInfoMgr.instance = new AttrInfoMgr();
@@ -118,7 +113,6 @@ export class AttrInfoMgr extends BaseModel {
    * walking multiplier changes, so its next walk uses the new one.
    */
   syncSpeeds(): void {
-    if (this.speedInputsUnchanged()) return;
     // the clock is read once a frame, and only when a multiplier follows its buff
     let now: number | undefined;
     for (const m of this.attrMAp.list) {
@@ -132,62 +126,7 @@ export class AttrInfoMgr extends BaseModel {
       debugModel.db[field] = want;
       if (m.state === Buff_State.Walk_Speed) AttrInfoModel.avatarToIdle();
     }
-    this.rememberSpeedInputs(now);
   }
-
-  /**
-   * Whether a full pass would find what the last one did: the same buff list, each buff with
-   * the same record, row and end time, the multipliers as that pass left them, and the clock
-   * still between the last end time passed and the next one to come.
-   */
-  private speedInputsUnchanged(): boolean {
-    const s = this.synced;
-    if (s.version !== this.attrMAp.version) return false;
-    if (debugModel.db.moveSpeed !== s.moveSpeed || debugModel.db.haircutSpeed !== s.haircutSpeed) return false;
-    for (const b of s.buffs) {
-      if (b.model.db !== b.db || b.model.cfg !== b.cfg || b.db.endTime !== b.endTime) return false;
-    }
-    if (s.stillAfter === -Infinity && s.stillUntil === Infinity) return true;
-    const now = director.now();
-    return s.stillAfter < now && now <= s.stillUntil;
-  }
-
-  /** Notes what a full pass read at wall-clock `now` (read only if a multiplier followed its buff). */
-  private rememberSpeedInputs(now: number | undefined): void {
-    const buffs: SpeedBuffSeen[] = [];
-    let stillAfter = -Infinity;
-    let stillUntil = Infinity;
-    for (const m of this.attrMAp.list) {
-      // every buff is watched: a changed row may make any of them a speed buff
-      buffs.push({ model: m, db: m.db, cfg: m.cfg, endTime: m.db.endTime });
-      if (!m.speedField || m.isPermanent) continue;
-      now ??= director.now();
-      // running while the end time is not passed: the state flips when the clock crosses it
-      if (m.db.endTime >= now) stillUntil = Math.min(stillUntil, m.db.endTime);
-      else stillAfter = Math.max(stillAfter, m.db.endTime);
-    }
-    this.synced = { version: this.attrMAp.version, moveSpeed: debugModel.db.moveSpeed, haircutSpeed: debugModel.db.haircutSpeed, buffs, stillAfter, stillUntil };
-  }
-}
-
-/** A buff as the last full speed pass saw it. */
-interface SpeedBuffSeen {
-  readonly model: AttrInfoModel;
-  readonly db: pb.Attr;
-  readonly cfg: ItembuffRow | undefined;
-  readonly endTime: number;
-}
-
-/** The inputs of the last full speed pass. */
-interface SpeedInputs {
-  readonly version: number;
-  readonly moveSpeed: number;
-  readonly haircutSpeed: number;
-  readonly buffs: readonly SpeedBuffSeen[];
-  /** The latest end time already passed (-Infinity: none). */
-  readonly stillAfter: number;
-  /** The earliest end time still to come (Infinity: none). */
-  readonly stillUntil: number;
 }
 
 ResetRegistry.register("AttrInfoMgr", () => AttrInfoMgr.destroyInstance());

@@ -11,9 +11,7 @@ import { ItemInfoMgr } from "../ItemInfoMgr";
 import { PlayerInfoModel } from "../PlayerInfoModel";
 import { pb } from "../../proto/Proto";
 import { AttrInfoMgr } from "./AttrInfoMgr";
-import { ATTR_PERMANENT, AttrInfoModel } from "./AttrInfoModel";
-import { ConfigManager } from "../../../framework/config/ConfigManager";
-import type { ItembuffRow } from "./AttrInfoModel";
+import { ATTR_PERMANENT } from "./AttrInfoModel";
 
 let env: WorldEnv;
 const MIN = 60_000;
@@ -129,69 +127,5 @@ describe("the multipliers while the game runs", () => {
     move.removeReward();
     expect([debugModel.db.moveSpeed, move.endTime]).toEqual([1, end]);
     expect(env.names().slice(-2)).toEqual([CommandDefine.ArchiveSave, CommandDefine.Buff_Change]);
-  });
-});
-
-describe("the multipliers frame by frame", () => {
-  const frame = () => AttrInfoMgr.frameSystem.update(1 / 60);
-  const speeds = () => [debugModel.db.moveSpeed, debugModel.db.haircutSpeed];
-  const model = (id: number) => mgr().getOrCreateAttrInfo(id);
-  const row = (id: number) => ConfigManager.getInstance().get<ItembuffRow>("Itembuff", id);
-
-  // each case: a frame has run with the move buff running until 12:05 and the work buff ended,
-  // then one input changes and the next frame must show it
-  it.each<[string, () => void, number[]]>([
-    ["the clock reaches the end time: still running", () => (env.clock.now = T0 + 5 * MIN), [1.5, 1]],
-    ["the clock passes the end time", () => (env.clock.now = T0 + 5 * MIN + 1), [1, 1]],
-    ["the end time is set through the model", () => (model(110001).endTime = T0 - 1), [1, 1]],
-    ["the end time is written into the record", () => (model(110002).db.endTime = T0 + MIN), [1.5, 1.5]],
-    ["the record is replaced", () => (model(110002).db = pb.Attr.create({ id: 110002, freeCount: 1, endTime: ATTR_PERMANENT })), [1.5, 1.5]],
-    ["a buff is claimed", () => model(110002).receiveReward(), [1.5, 1.5]],
-    ["a running buff is added", () => mgr().setAttrInfo(AttrInfoModel.create(pb.Attr.create({ id: 110002, freeCount: 1, endTime: T0 + MIN }))), [1.5, 1.5]],
-    ["an ended buff replaces the running one in the list", () => mgr().attrMAp.set(110001, AttrInfoModel.create(pb.Attr.create({ id: 110001, freeCount: 1, endTime: T0 - MIN }))), [1, 1]],
-    ["the row is swapped for a speed row", () => { model(110004).cfg = row(110002); model(110004).db.endTime = T0 + MIN; }, [1.5, 1.5]],
-    ["the multiplier is reset by hand while its buff runs", () => model(110001).removeReward(), [1.5, 1]],
-    ["the debug panel sets its own value", () => (debugModel.db.moveSpeed = 2), [2, 1]],
-  ])("follow a change on the next frame: %s", (_name, change, want) => {
-    mgr().init([]);
-    model(110001).receiveReward();
-    model(110002).endTime = T0 - MIN;
-    frame();
-    expect(speeds()).toEqual([1.5, 1]);
-    change();
-    frame();
-    expect(speeds()).toEqual(want);
-  });
-
-  it("follow the clock both ways across an end time, over many frames", () => {
-    mgr().init([]);
-    model(110001).receiveReward();
-    model(110002).receiveReward();
-    model(110002).endTime = T0 + 2 * MIN;
-    const seen: string[] = [];
-    for (const t of [0, 1, 2, 2.5, 4, 5, 6, 4.5, 1.5, 7, 7]) {
-      env.clock.now = T0 + t * MIN + (t === 2 || t === 5 ? 0 : 1);
-      frame();
-      frame();
-      seen.push(`${t}:${speeds().join("/")}`);
-    }
-    expect(seen).toEqual(["0:1.5/1.5", "1:1.5/1.5", "2:1.5/1.5", "2.5:1.5/1", "4:1.5/1", "5:1.5/1", "6:1/1", "4.5:1.5/1", "1.5:1.5/1.5", "7:1/1", "7:1/1"]);
-  });
-
-  it("send the avatar to idle once per change of the walking multiplier, not every frame", () => {
-    mgr().init([]);
-    model(110001).receiveReward();
-    env.clock.now = T0 + 6 * MIN;
-    const idles: number[] = [];
-    const seam = AttrInfoModel.avatarToIdle;
-    AttrInfoModel.avatarToIdle = () => idles.push(env.clock.now);
-    try {
-      for (let i = 0; i < 5; i++) frame();
-      debugModel.db.moveSpeed = 1.5;
-      for (let i = 0; i < 5; i++) frame();
-    } finally {
-      AttrInfoModel.avatarToIdle = seam;
-    }
-    expect([idles.length, debugModel.db.moveSpeed]).toEqual([2, 1]);
   });
 });
