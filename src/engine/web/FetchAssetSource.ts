@@ -148,16 +148,17 @@ export class FetchAssetSource implements AssetSource {
   }
 
   /**
-   * The pack that holds `file` or is to (the first, or the later one naming it), if any, and
-   * whether the file may exist (the manifest has the last word).
+   * The pack that holds `file` or is to (the first, or the later one naming it), if any, the
+   * manifest's files (null without one), and whether the file may exist (the manifest has the
+   * last word).
    */
-  private async packOf(file: string): Promise<{ exists: boolean; pack: PackFiles | null }> {
+  private async packOf(file: string): Promise<{ exists: boolean; known: Set<string> | null; pack: PackFiles | null }> {
     // both asked for at once: neither waits for the other
     const [known, first] = await Promise.all([this.files(), this.packed()]);
-    if (known && !known.has(file)) return { exists: false, pack: null };
-    if (first && (first.texts.has(file) || first.values.has(file))) return { exists: true, pack: first };
+    if (known && !known.has(file)) return { exists: false, known, pack: null };
+    if (first && (first.texts.has(file) || first.values.has(file))) return { exists: true, known, pack: first };
     const later = this.laterFiles.get(file);
-    return { exists: true, pack: later === undefined ? null : ((await this.laterPacks.get(later)) ?? null) };
+    return { exists: true, known, pack: later === undefined ? null : ((await this.laterPacks.get(later)) ?? null) };
   }
 
   /** A JSON file a pack holds parsed; undefined for any other (read its text). */
@@ -167,12 +168,11 @@ export class FetchAssetSource implements AssetSource {
   }
 
   async readText(file: string): Promise<string | null> {
-    const { exists, pack } = await this.packOf(file);
+    const { exists, known, pack } = await this.packOf(file);
     if (!exists) return null;
     const text = pack?.texts.get(file);
     if (text !== undefined) return text;
     if (pack?.values.has(file)) return JSON.stringify(pack.values.get(file));
-    const known = await this.files();
     try {
       const res = await this.fetchFn(this.base + encodePath(file));
       if (!res.ok) return null;
