@@ -135,10 +135,16 @@ export class WebGame {
     director.random.seed(this.seed);
 
     // a screen still for half a second is stepped 30 times a second until it changes or input comes
-    this.loop = new FrameLoop((dt) => director.tick(dt), {
-      maxDelta: options.maxFrameDelta ?? 0.1,
-      isStill: () => this.renderer.stillRun >= STILL_FRAMES_BEFORE_SLOW,
-    });
+    this.loop = new FrameLoop(
+      (dt) => {
+        this.renderer.frameBegins();
+        director.tick(dt);
+      },
+      {
+        maxDelta: options.maxFrameDelta ?? 0.1,
+        isStill: () => this.renderer.stillRun >= STILL_FRAMES_BEFORE_SLOW,
+      },
+    );
     const wake = () => this.loop.wake();
     for (const type of ["pointerdown", "pointermove", "pointerup", "wheel", "keydown", "keyup"]) this.listen(win, type, wake);
 
