@@ -19,7 +19,7 @@ import { MapFamilyTable, type FamilyRow, type FamilySlot } from "../world/MapFam
 import { MapGroupClasses } from "./MapGroupClasses";
 import type { MapModel } from "../world/MapModel";
 import { MapUnitCreators } from "../world/MapUnitCreators";
-import { seedRecord, seedRowOf } from "../world/MapSeedTable";
+import { MAP_SEEDS, seedRecord, seedRowOf } from "../world/MapSeedTable";
 import { getLockUIdByName, getUnitIdByLevelAndMapId, getUnitUIdByName, type WorkNAType } from "../world/WorldDefine";
 
 /** A group that keeps fund piles by index (the VIP stations). */
@@ -115,20 +115,33 @@ export class MapAssembly {
 
   /**
    * Finds, in one walk of the unit layer, the views every pass of this build binds: scenery,
-   * each ready family's view classes, locks, paintings and quarrels (a map's tree has a thousand
-   * nodes; the passes would walk it once each). The passes take their lists from it in tree
-   * order and leave out views taken down since; a pass run without it walks the layer itself.
+   * each ready family's view classes, locks, paintings, quarrels, and the views a first visit
+   * seeds records for (a map's tree has a thousand nodes; the passes and the seeding would walk
+   * it once each). The passes take their lists from it in tree order and leave out views taken
+   * down since; a pass run without it walks the layer itself.
    */
   collectViews(families: readonly FamilyRow[]): void {
     const layer = this.host.unitLayer;
     if (!layer) return;
     const classes: ComponentClass[] = [BuildingView, LockView];
-    for (const name of ["PaintingView", "QuarrelView", ...families.flatMap((row) => row.views)]) {
+    const names = ["PaintingView", "QuarrelView", ...families.flatMap((row) => row.views), ...MAP_SEEDS.map((row) => row.view)];
+    for (const name of names) {
       const cls = getComponentClass(name);
       if (cls && !classes.includes(cls)) classes.push(cls);
     }
     const lists = layer.getComponentsInChildrenOf(classes);
     this.found = new Map(classes.map((cls, i) => [cls, lists[i]!]));
+  }
+
+  /**
+   * The unit layer's views of each class, in tree order: from the build's walk when it found
+   * every class, else from a walk of the layer now.
+   */
+  viewsOfClasses(classes: readonly ComponentClass[]): Component[][] {
+    const layer = this.host.unitLayer;
+    if (!layer) return classes.map(() => []);
+    if (this.found && classes.every((cls) => this.found!.has(cls))) return classes.map((cls) => this.viewsOf(layer, cls));
+    return layer.getComponentsInChildrenOf(classes);
   }
 
   /** The unit layer's views of a class, in tree order. */
@@ -173,7 +186,7 @@ export class MapAssembly {
         }
       }
     }
-    const found = this.found && classes.every((cls) => this.found!.has(cls)) ? classes.map((cls) => this.viewsOf(layer, cls)) : layer.getComponentsInChildrenOf(classes);
+    const found = this.viewsOfClasses(classes);
     const byName = new Map(names.map((n, i) => [n, found[i] as UnitView[]]));
     for (const row of families) for (const view of row.views) this.viewPass(row, view, byName.get(view) ?? [], m);
   }

@@ -2,6 +2,7 @@ import { FrameworkHooks } from "../framework/FrameworkHooks";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { director } from "../engine/core/Director";
+import { Node } from "../engine/core/Node";
 import { NullRenderer } from "../engine/headless/NullRenderer";
 import { Notification } from "../engine/mvc/Notification";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
@@ -439,6 +440,32 @@ describe("new-map seeding and area locks", () => {
     expect(lockNode.active).toBe(true);
     lock!.unlock(1);
     expect(lockNode.active).toBe(false);
+  });
+
+  it("seeds and assembles from one walk of the unit layer on a first visit", async () => {
+    const walks: string[] = [];
+    const proto = Node.prototype;
+    const many = proto.getComponentsInChildrenOf;
+    const one = proto.getComponentsInChildren;
+    const spies = [
+      vi.spyOn(proto, "getComponentsInChildrenOf").mockImplementation(function (this: Node, classes) {
+        if (this.name === "unitGroup") walks.push("classes");
+        return many.call(this, classes);
+      }),
+      vi.spyOn(proto, "getComponentsInChildren").mockImplementation(function (this: Node, cls) {
+        if (this.name === "unitGroup") walks.push("class");
+        return one.call(this, cls) as never;
+      }),
+    ];
+    try {
+      s = await enterShopMap(STATION);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+    expect(walks).toEqual(["classes"]);
+    // every view got its record and was bound from that walk
+    expect(s.model.locks.get(1)?.db).toEqual({ uid: 1, unlock: 0 });
+    expect(s.ctrl.getUnitGroupByUnitUID(TEST_UID)?.getModel()).toBeDefined();
   });
 
   it("draws the lock's diamond on the corners of the tiles under its points", async () => {

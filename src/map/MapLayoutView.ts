@@ -276,16 +276,18 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   private buildScene(): void {
     const m = this.model;
+    const assembly = new MapAssembly(this.assemblyHost());
+    const families = assembly.readyFamilies("views");
+    // one walk of the unit layer for the seeding and every pass (the people placed next are
+    // none of the views it looks for)
+    assembly.collectViews(families);
     if (m) {
       const playerId = m.cfg?.playerID ?? 0;
-      if (!m.getPlayer(playerId)) this.sendTyped(WorldCommandDefine.MapCreate, { map: this });
+      if (!m.getPlayer(playerId)) this.sendTyped(WorldCommandDefine.MapCreate, { map: this, views: assembly });
     }
-    const assembly = new MapAssembly(this.assemblyHost());
     this.initPlayer();
     this.initShopMgrs();
     this.initRoles();
-    const families = assembly.readyFamilies("views");
-    assembly.collectViews(families);
     assembly.initBuildings();
     assembly.viewPasses(families);
     assembly.initLocks();

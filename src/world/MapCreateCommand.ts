@@ -1,3 +1,4 @@
+import type { Component, ComponentClass } from "../engine/core/Component";
 import { getComponentClass } from "../engine/core/ComponentRegistry";
 import { WorldCommandDefine } from "./WorldCommandDefine";
 import type { Node } from "../engine/core/Node";
@@ -18,9 +19,15 @@ export interface MapSeedingSource {
   readonly model: MapModel | undefined;
 }
 
-/** The body of "MapCreate". */
+/** Views of the unit layer already found by the caller's walk, each class's in tree order. */
+export interface MapViewLookup {
+  viewsOfClasses(classes: readonly ComponentClass[]): Component[][];
+}
+
+/** The body of "MapCreate": the map, and the caller's views when it has walked the unit layer. */
 export interface MapCreateBody {
   map: MapSeedingSource;
+  views?: MapViewLookup;
 }
 
 declare module "../framework/mvc/NotificationBodies" {
@@ -51,8 +58,10 @@ export class MapCreateCommand extends SimpleCommand {
       absent.push(row.view);
       return false;
     });
-    // one walk of the unit layer (thousands of nodes) finds the views of every row
-    const views = root.getComponentsInChildrenOf(rows.map((row) => getComponentClass(row.view)!));
+    // one walk of the unit layer (thousands of nodes) finds the views of every row, or none when
+    // the caller has walked it already
+    const classes = rows.map((row) => getComponentClass(row.view)!);
+    const views = notification.body?.views?.viewsOfClasses(classes) ?? root.getComponentsInChildrenOf(classes);
     rows.forEach((row, r) => {
       for (const view of views[r]!) {
         const name = view.node.name;

@@ -37,8 +37,9 @@ const CANVAS_DEFAULTS = {
 };
 /** Contexts made now start with a canvas's state (otherwise every property reads as a function). */
 let plainState = false;
-/** Pixels read back from a bitmap so far. */
+/** Pixels read back from a bitmap so far, and single pixels asked for (which make a canvas paint now). */
 let readBacks = 0;
+let pixelAsks = 0;
 
 /** A 2D context that records every call and accepts every property. */
 function recordingContext(calls: Call[]): CanvasRenderingContext2D {
@@ -51,6 +52,7 @@ function recordingContext(calls: Call[]): CanvasRenderingContext2D {
       if (prop === "getImageData")
         return (_x: number, _y: number, w: number, h: number) => {
           if (w * h > 1) readBacks++;
+          else pixelAsks++;
           return { data: pixels(w, h) };
         };
       if (prop === "measureText")
@@ -77,12 +79,16 @@ let surfaceCalls: Call[][];
 let screen: Screen;
 let renderer: CanvasRenderer;
 let scene: Scene;
+/** The renderer's clock (ms), and how far making a bitmap moves it on. */
+let nowMs = 0;
+let msPerSurface = 0;
 const clock = new SteppedClock();
 
 function makeRenderer(): CanvasRenderer {
   const canvas = { width: 0, height: 0, getContext: () => recordingContext(calls), ownerDocument: null } as unknown as HTMLCanvasElement;
   const createSurface = (w: number, h: number): Surface => {
     surfaces++;
+    nowMs += msPerSurface;
     const own: Call[] = [];
     surfaceCalls.push(own);
     return { source: { id: surfaces } as unknown as CanvasImageSource, ctx: recordingContext(own), width: Math.ceil(w), height: Math.ceil(h) };
@@ -91,7 +97,7 @@ function makeRenderer(): CanvasRenderer {
   screen.setDesignResolution(750, 1334, true, true);
   screen.setFrameSize(750, 1334);
   // these tests look at how frames are painted: every frame is (the still-frame tests turn it off)
-  const r = new CanvasRenderer(canvas, { screen, createSurface, paintStillFrames: true });
+  const r = new CanvasRenderer(canvas, { screen, createSurface, paintStillFrames: true, now: () => nowMs });
   r.resize(1);
   return r;
 }
@@ -125,6 +131,9 @@ const drawImages = () => calls.filter((c) => c.op === "drawImage");
 beforeEach(() => {
   plainState = false;
   readBacks = 0;
+  pixelAsks = 0;
+  nowMs = 0;
+  msPerSurface = 0;
   pixels = opaquePixels;
   calls = [];
   surfaces = 0;
@@ -206,7 +215,7 @@ describe("canvas renderer", () => {
     expect(surfaces).toBe(6);
   });
 
-  it("paints the tiles of a big picture under a cover ahead in still frames, some 1,200,000 pixels a frame", () => {
+  it("paints the tiles of a big picture under a cover ahead in still frames, as many as fit in the frame's time", () => {
     renderer.paintStillFrames = false;
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     const cover = new Node("cover");
@@ -215,23 +224,41 @@ describe("canvas renderer", () => {
     sprite("left", cover, "textures/loading/panel_left", -187.5, 0, 375, 1334);
     sprite("right", cover, "textures/loading/panel_right", 187.5, 0, 375, 1334);
     renderer.render(scene);
-    const floor = sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536);
+    // 3 × 4 of its 512-pixel tiles are in view
+    const floor = sprite("floor", scene, "textures/map/map1/floor", 612, 210, 3072, 3072);
     floor.node.setSiblingIndex(0);
     const painted = renderer.stats.placeholderPaints;
     renderer.render(scene);
     expect(renderer.stats.placeholderPaints).toBe(painted);
-    // five 512 x 512 tiles a still frame (over 1,200,000 pixels), drawing nothing
-    for (const n of [5, 6, 6]) {
+    // each tile takes 30 ms: a frame told of its start makes tiles until 80 ms into it; one
+    // whose step began long ago (or that was not told) counts from the paint-ahead's own start,
+    // and one whose game update used its time still makes one
+    msPerSurface = 30;
+    const cases: [string, number | null, number][] = [
+      ["began now", 0, 3],
+      ["began 60 ms ago", 60, 1],
+      ["began 100 ms ago", 100, 3],
+      ["not told", null, 3],
+      ["the rest", 0, 2],
+      ["nothing left", 0, 0],
+    ];
+    let made = 0;
+    for (const [what, ago, n] of cases) {
       calls.length = 0;
+      nowMs += 1000;
+      if (ago !== null) renderer.frameBegins();
+      nowMs += ago ?? 0;
       renderer.render(scene);
-      expect(renderer.stats.placeholderPaints - painted).toBe(n);
-      expect(drawImages().length).toBe(0);
+      expect(renderer.stats.placeholderPaints - painted - made, what).toBe(n);
+      expect(drawImages().length, what).toBe(0);
+      made += n;
     }
     cover.active = false;
     calls.length = 0;
     renderer.render(scene);
-    expect(drawImages().length).toBe(6);
-    expect(renderer.stats.placeholderPaints - painted).toBe(6);
+    // the twelve tiles in view, none painted in the frame the cover goes
+    expect(drawImages().length).toBe(12);
+    expect(renderer.stats.placeholderPaints - painted).toBe(12);
   });
 
   it("copies a picture too big for one bitmap from tiles of it in view, made once", () => {
@@ -533,7 +560,7 @@ describe("draws hidden by opaque covers", () => {
     expect(drawImages().map((x) => JSON.stringify(x.args))).toEqual(opened);
   });
 
-  it("paints the bitmaps of pictures and texts hidden ahead in still frames, so the frame the cover opens in finds them", () => {
+  it("paints the bitmaps of pictures, texts, drawings and figures hidden ahead in still frames, so the frame the cover opens in finds them", () => {
     renderer.paintStillFrames = false;
     const c = covered();
     renderer.render(scene);
@@ -545,23 +572,38 @@ describe("draws hidden by opaque covers", () => {
     scene.addChild(price);
     price.setSiblingIndex(1);
     price.addComponent(Label).string = "128";
-    const painted = renderer.stats.placeholderPaints;
-    const texts = renderer.labels.paints;
-    // the frame the chair comes in is painted, the chair under the cover is not
+    const lock = new Node("lock");
+    lock.setPosition(500, 500);
+    scene.addChild(lock);
+    lock.setSiblingIndex(2);
+    const g = lock.addComponent(Graphics);
+    g.fillColor = new Color(40, 40, 40, 200);
+    g.rect(0, 0, 200, 100);
+    g.fill();
+    const guest = new Node("guest");
+    guest.setPosition(200, 600);
+    scene.addChild(guest);
+    guest.setSiblingIndex(3);
+    const sk = guest.addComponent(Skeleton);
+    sk.skeletonData = SkeletonData.placeholder("spine/customer/guest_1");
+    sk.paused = true;
+    const made = () => [renderer.stats.placeholderPaints, renderer.labels.paints, renderer.stats.graphicsPaints, renderer.stats.figurePaints];
+    const before = made();
+    // the frame they come in is painted, what the cover hides is not
     expect(drawnAfter(() => renderer.render(scene))).toBe(3);
-    expect(renderer.stats.placeholderPaints).toBe(painted);
-    // a still frame paints nothing, but makes the chair's bitmap
+    expect(made()).toEqual(before);
+    // a still frame paints nothing, but makes their bitmaps, each painted through at once
     const paints = renderer.stats.paints;
-    expect(renderer.labels.paints).toBe(texts);
+    const asks = pixelAsks;
     expect(drawnAfter(() => renderer.render(scene))).toBe(0);
     expect(renderer.stats.paints).toBe(paints);
-    expect(renderer.stats.placeholderPaints).toBe(painted + 1);
-    expect(renderer.labels.paints).toBe(texts + 1);
+    const ahead = made();
+    expect(ahead.map((n, i) => n - before[i]!)).toEqual([1, 1, 1, 1]);
+    expect(pixelAsks - asks).toBe(4);
     c.cover.active = false;
-    // the floor, the chair and the text, none of them painted again
-    expect(drawnAfter(() => renderer.render(scene))).toBe(3);
-    expect(renderer.stats.placeholderPaints).toBe(painted + 1);
-    expect(renderer.labels.paints).toBe(texts + 1);
+    // the floor, the chair, the text, the drawing and the figure, none of them painted again
+    expect(drawnAfter(() => renderer.render(scene))).toBe(5);
+    expect(made()).toEqual(ahead);
   });
 
   it("copies only the part of a bitmap that is not transparent", () => {

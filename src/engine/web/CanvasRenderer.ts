@@ -59,6 +59,8 @@ export interface CanvasRendererOptions {
    * such a frame is not painted; the canvas keeps the last picture).
    */
   paintStillFrames?: boolean;
+  /** The clock (ms) that paint-ahead under a cover keeps its frames short by (`performance.now` by default). */
+  now?: () => number;
 }
 
 /** A still picture is painted again after this many skipped frames all the same (a safety net). */
@@ -335,6 +337,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private readonly scaledValues: number[] = [];
   /** Nothing that a cover hides is left to paint ahead. */
   private aheadDone = false;
+  /** A dry pass that makes the bitmaps of what a cover hides (`prepareHidden`), painting nothing. */
+  private ahead = false;
+  /** When (`now`) paint-ahead stops making bitmaps in this frame, and the count it had made at its start. */
+  private aheadUntil = 0;
+  private aheadMade0 = 0;
+  /** When the frame being stepped began (`frameBegins`; NaN: not told). */
+  private frameStart = Number.NaN;
+  private readonly now: () => number;
   /** The items whose component state changed, found by the check without a walk. */
   private readonly changedItems: number[] = [];
   /**
@@ -438,6 +448,15 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     });
     this.layout = stageLayout(this.screen, 1);
     this.paintStillFrames = options.paintStillFrames ?? false;
+    this.now = options.now ?? (() => performance.now());
+  }
+
+  /**
+   * The frame loop begins a step (before the game's update): paint-ahead under a cover counts
+   * its frame's time from here, so that the whole step stays short.
+   */
+  frameBegins(): void {
+    this.frameStart = this.now();
   }
 
   /** Render calls in a row, up to the last, whose picture was the same as the one before. */
@@ -922,68 +941,45 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   /**
-   * Paints, without drawing them, the placeholder bitmaps (and tiles) of sprites and the bitmaps
-   * of texts that the last written walk hides under a cover (the calls before `from`; up to
-   * `AHEAD_PIXELS` new pixels), in drawing order. True when none was left to paint.
+   * Makes, without drawing them, every bitmap that the draws the last written walk hides under
+   * a cover (the calls before `from`) would need: placeholders and their tiles, texts, graphics
+   * and their tiles, figures' pose steps, in drawing order, each painted through at once. It
+   * stops once the frame has run `AHEAD_FRAME_MS` (from `frameBegins`, or from now) with at
+   * least one bitmap made; the next frame goes on where this one left off (the bitmaps made are
+   * found at once). True when none was left to make.
    */
   private prepareHidden(from = this.firstUnhiddenCall()): boolean {
     if (from === 0) return true;
-    const vp = this.layout.viewport;
-    this.clipL = vp.x;
-    this.clipT = vp.y;
-    this.clipR = vp.x + vp.width;
-    this.clipB = vp.y + vp.height;
-    let budget = AHEAD_PIXELS;
-    const painted0 = this.stats.placeholderPaints;
-    let textsMade = false;
-    let viewOf: Camera | null | undefined = undefined;
-    const view = this.view;
-    this.recording.forEachDraw((index, node, comp, world, _opacity, camera, _masks, color) => {
-      if (index >= from || budget <= 0) return;
-      const text = comp instanceof Label ? this.labels : comp instanceof RichText ? this.richTexts : null;
-      if (!text && !(comp instanceof Sprite)) return;
-      if (camera !== viewOf) {
-        viewOf = camera;
-        this.viewMatrixOf(camera, view);
-        [this.va, this.vb, this.vc, this.vd, this.vtx, this.vty] = view as [number, number, number, number, number, number];
-      }
-      if (text) {
-        if (comp instanceof Label && comp.string === "") return;
-        this.setWorld(world);
-        const w = node.width;
-        const h = node.height;
-        if (w > 0 && h > 0 && this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
-        const made = text.paints;
-        const bmp = (text as TextBitmapCache<Label | RichText>).get(comp as Label | RichText, this.quantize(), color);
-        if (bmp && text.paints !== made) {
-          textsMade = true;
-          budget -= bmp.pixels;
-          bmp.surface.ctx.getImageData(0, 0, 1, 1);
-        }
-        return;
-      }
-      if (!(comp instanceof Sprite)) return;
-      const frame = comp.spriteFrame;
-      const w = node.width;
-      const h = node.height;
-      if (!frame || !(w > 0) || !(h > 0) || (frame.image && this.images.ready(frame.image))) return;
-      if (comp.type === SpriteType.FILLED && comp.fillRange <= 0) return;
-      this.setWorld(world);
-      if (this.outside(-w * node.anchorX, -h * node.anchorY, w, h)) return;
-      const tiled = this.placeholderTiles(comp, frame.path, -w * node.anchorX, -h * node.anchorY, w, h, color, budget);
-      if (tiled >= 0) {
-        budget -= tiled;
-        return;
-      }
-      const painted = this.stats.placeholderPaints;
-      const memo = this.placeholderOf(comp, frame.path, w, h, color);
-      if (memo && this.stats.placeholderPaints !== painted) {
-        budget -= memo.bmp.pixels;
-        // the canvas paints when its pixels are first asked for: ask now, not in the frame that shows it
-        memo.bmp.surface.ctx.getImageData(0, 0, 1, 1);
-      }
-    });
-    return this.stats.placeholderPaints === painted0 && !textsMade;
+    const start = this.now();
+    const began = this.frameStart;
+    this.frameStart = Number.NaN;
+    this.aheadUntil = (began <= start && start - began < AHEAD_FRAME_MS ? began : start) + AHEAD_FRAME_MS;
+    const made0 = (this.aheadMade0 = this.madeCount());
+    const { draws, culled } = this.stats;
+    this.dry = true;
+    this.ahead = true;
+    let reached = 0;
+    try {
+      reached = this.recording.replayDraws(this, from, () => this.aheadOver());
+    } finally {
+      this.dry = false;
+      this.ahead = false;
+      this.stats.draws = draws;
+      this.stats.culled = culled;
+      this.resetState();
+    }
+    return reached >= from && this.madeCount() === made0;
+  }
+
+  /** Bitmaps painted so far, of every kind. */
+  private madeCount(): number {
+    const s = this.stats;
+    return s.placeholderPaints + s.figurePaints + s.graphicsPaints + this.labels.paints + this.richTexts.paints;
+  }
+
+  /** Paint-ahead has made something in this frame and its time is up. */
+  private aheadOver(): boolean {
+    return this.madeCount() !== this.aheadMade0 && this.now() >= this.aheadUntil;
   }
 
   /** Writes a draw's common state: component, matrix, opacity, colour and the node's rectangle. */
@@ -1649,6 +1645,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const askOpaque = this.asksOpaque(pw, ph);
     const { trim, opaque } = reach ? reachCoverage(reach, pw, ph, askOpaque && opaqueAll) : pixelCoverage(surface.ctx, pw, ph, askOpaque);
     const bmp: PaintedBitmap = { id: nextBitmapId(), surface, pixelWidth: pw, pixelHeight: ph, pixels: pw * ph, trim, opaque, alive: true };
+    // painted ahead: the canvas paints when its pixels are first asked for; ask now, not in the frame that shows it
+    if (this.ahead) surface.ctx.getImageData(0, 0, 1, 1);
     this.bitmaps.set(key, bmp);
     if (opaque) this.opaqueBitmaps++;
     this.coverInputs++;
@@ -1751,7 +1749,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private drawPlaceholder(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): void {
-    if (this.placeholderTiles(sprite, path, x0, y0, w, h, color, null) >= 0) return;
+    if (this.placeholderTiles(sprite, path, x0, y0, w, h, color) >= 0) return;
     const memo = this.placeholderOf(sprite, path, w, h, color);
     if (memo) this.blit(sprite, memo.bmp, memo.k, x0, y0, w, h, memo.flips !== 0);
   }
@@ -1759,12 +1757,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /**
    * A placeholder too big for one bitmap at the current draw's scale (a map's floor), drawn
    * unrotated at that scale: painted in `TILE_SIDE` tiles, each from the drawing the first time
-   * it is in view, and copied pixel for pixel. With `ahead`, the tiles in view are only painted,
-   * up to `ahead` new pixels, and nothing is drawn. Answers the new pixels painted; -1 when the
+   * it is in view, and copied pixel for pixel. Painting ahead, the tiles in view are only
+   * painted (until its time is up), and nothing is drawn. Answers the new pixels painted; -1 when the
    * draw is not one for tiles (small enough for one bitmap, rotated, between scales, or too big
    * even in tiles).
    */
-  private placeholderTiles(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>, ahead: number | null): number {
+  private placeholderTiles(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): number {
     const k = this.quantize();
     const pw = Math.max(1, Math.ceil(w * k));
     const ph = Math.max(1, Math.ceil(h * k));
@@ -1776,7 +1774,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const style = memo.style;
     const keys = memo.keys;
     const cols = memo.cols;
-    const rects = ahead === null && !this.dry ? this.paintRects : null;
+    const ahead = this.ahead;
+    const rects = this.dry ? null : this.paintRects;
     const { ma, md, mtx, mty } = this;
     // where the whole would be copied (as `blit` copies a bitmap painted mirrored as the draw is)
     const dx = Math.round(Math.min(ma * x0, ma * (x0 + w)) + mtx);
@@ -1794,7 +1793,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const fe = flips & 1 ? pw : 0;
     const ff = flips & 2 ? ph : 0;
     const ctx = this.ctx;
-    if (ahead === null) {
+    if (!ahead) {
       this.identityTransform();
       this.setSmoothing(false);
     }
@@ -1805,7 +1804,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         const sh = Math.min(T, ph - j * T);
         const ox = dx + i * T;
         const oy = dy + j * T;
-        if (this.dry && ahead === null) {
+        if (this.dry && !ahead) {
           this.cover(ox, oy, sw, sh);
           continue;
         }
@@ -1814,7 +1813,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         const key = (keys[j * cols + i] ??= memo.base + i + "," + j);
         let tile = this.bitmaps.get(key);
         if (!tile) {
-          if (ahead !== null && painted >= ahead) return painted;
+          if (ahead && this.aheadOver()) return painted;
           const surface = this.surfaceFor(sw, sh);
           if (!surface) return painted;
           const e = fe - i * T;
@@ -1825,10 +1824,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
           this.stats.placeholderPaints++;
           tile = this.keep(key, surface, sw, sh, this.paintBounds.box(sw, sh));
           painted += sw * sh;
-          // painted ahead: the canvas paints when its pixels are first asked for
-          if (ahead !== null) surface.ctx.getImageData(0, 0, 1, 1);
         }
-        if (ahead !== null) continue;
+        if (ahead) continue;
         this.copyTile(ctx, tile, ox, oy, sw, sh);
       }
     }
@@ -1919,12 +1916,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   private drawLabel(node: Node, label: Label, opacity: number, color: Readonly<Color>): void {
     if (label.string === "") return;
+    const made = this.labels.paints;
     const bmp = this.labels.get(label, this.quantize(), color);
+    if (bmp && this.ahead && this.labels.paints !== made) bmp.surface.ctx.getImageData(0, 0, 1, 1);
     if (bmp) this.drawTextBitmap(node, label, bmp, opacity);
   }
 
   private drawRichText(node: Node, rt: RichText, opacity: number, color: Readonly<Color>): void {
+    const made = this.richTexts.paints;
     const bmp = this.richTexts.get(rt, this.quantize(), color);
+    if (bmp && this.ahead && this.richTexts.paints !== made) bmp.surface.ctx.getImageData(0, 0, 1, 1);
     if (bmp) this.drawTextBitmap(node, rt, bmp, opacity);
   }
 
@@ -2068,7 +2069,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         const sh = Math.min(T, ph - j * T);
         const ox = dx + i * T;
         const oy = dy + j * T;
-        if (this.dry) {
+        if (this.dry && !this.ahead) {
           this.cover(ox, oy, sw, sh);
           continue;
         }
@@ -2077,6 +2078,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         const key = base + i + "," + j;
         let tile = this.bitmaps.get(key);
         if (!tile) {
+          if (this.ahead && this.aheadOver()) return;
           const surface = this.surfaceFor(sw, sh);
           if (!surface) continue;
           surface.ctx.setTransform(fa, 0, 0, fd, fe - i * T, ff - j * T);
@@ -2085,6 +2087,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
           tile = this.keep(key, surface, sw, sh, { x: 0, y: 0, w: sw, h: sh });
           this.keepGraphicsKey(memo, key);
         }
+        if (this.ahead) continue;
         this.copyTile(ctx, tile, ox, oy, sw, sh);
       }
     }
@@ -2425,11 +2428,11 @@ const MIN_TRIM_PIXELS = 1024;
 /** A bitmap smaller than this share of the stage is not asked whether it is opaque all over. */
 const COVER_SHARE = 4;
 /**
- * New pixels of hidden bitmaps a still frame paints ahead at most. The 0.2 s a loading cover
- * stays at 100 % gets two or three still frames: at this many, they make most of what the frame
- * the cover opens in would otherwise paint at once, and stay under the frame loop's longest step.
+ * How long (ms) into a frame paint-ahead under a cover goes on making bitmaps. The 0.2 s a
+ * loading cover stays at 100 % is game time, stepped at most 0.1 s a frame: frames up to that
+ * long make what the frame the cover opens in would otherwise paint at once, for no wall time.
  */
-const AHEAD_PIXELS = 1_200_000;
+const AHEAD_FRAME_MS = 80;
 /** A partial paint's flag on a camera's begin: none of the pass's draws meets the changed parts. */
 const EMPTY_PASS = 2;
 /** How many of the last opaque draws are tried together as a cover of the stage. */

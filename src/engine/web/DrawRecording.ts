@@ -168,6 +168,66 @@ export class DrawRecording {
     }
   }
 
+  /**
+   * Makes the draws (not the masks) before the call `to` on `visitor`, in their order, each
+   * inside its camera's begin and end, and keeps what they hold. After each draw `stop` may end
+   * it early. Answers the index of the first call not looked at (`to` once all were).
+   */
+  replayDraws(visitor: DrawVisitor, to: number, stop: () => boolean): number {
+    const { ops, nums, refs, mat, color } = this;
+    let r = 0;
+    let k = 0;
+    let camera: Camera | null | undefined = undefined;
+    const end = Math.min(to, this.n);
+    let i = 0;
+    try {
+      for (; i < end; i++) {
+        const op = ops[i]!;
+        this._current = i;
+        if (op === Op.BeginCamera) {
+          camera = refs[r++] as Camera | null;
+          visitor.beginCamera?.(camera);
+          continue;
+        }
+        if (op === Op.EndCamera) {
+          visitor.endCamera?.(refs[r++] as Camera | null);
+          camera = undefined;
+          continue;
+        }
+        if (op !== Op.Draw && op !== Op.DrawComponent) {
+          r += 2;
+          k += NUMS;
+          continue;
+        }
+        const node = refs[r++] as Node;
+        const comp = refs[r++];
+        mat.a = nums[k]!;
+        mat.b = nums[k + 1]!;
+        mat.c = nums[k + 2]!;
+        mat.d = nums[k + 3]!;
+        mat.tx = nums[k + 4]!;
+        mat.ty = nums[k + 5]!;
+        const opacity = nums[k + 6]!;
+        color.r = nums[k + 7]!;
+        color.g = nums[k + 8]!;
+        color.b = nums[k + 9]!;
+        color.a = 255;
+        k += NUMS;
+        if (op === Op.Draw) visitor.draw(node, comp as RenderComponent, mat, opacity, color);
+        else visitor.drawComponent?.(node, comp as Component, mat, opacity, color);
+        if (stop()) {
+          i++;
+          break;
+        }
+      }
+      // a pass left open is ended as the full replay would end it
+      if (camera !== undefined) visitor.endCamera?.(camera);
+    } finally {
+      this._current = -1;
+    }
+    return i;
+  }
+
   /** The kind of a written call: a camera's begin or end, a draw, or a mask's begin or end. */
   kindOf(index: number): "camera" | "draw" | "mask" {
     const op = this.ops[index]!;

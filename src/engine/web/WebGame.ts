@@ -139,6 +139,7 @@ export class WebGame {
     this.loop = new FrameLoop(
       (dt) => {
         const paints = this.renderer.stats.paints;
+        this.renderer.frameBegins();
         director.tick(dt);
         quiet.note(this.renderer.stats.paints !== paints);
       },
