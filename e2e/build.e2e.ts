@@ -32,7 +32,7 @@ describe("the builds", () => {
       const held = (p: Pack) => [...Object.keys(p.files), ...Object.keys(p.values ?? {})];
       expect(Object.keys(pack.values ?? {})).toContain("scenes/Login.json");
       expect(held(pack).filter((f) => f.startsWith("staticData/"))).toEqual([]);
-      expect(Object.keys(loginPack.files)).toContain("staticData/ErrorCodeEnum.json");
+      expect(Object.keys(loginPack.values ?? {})).toContain("staticData/ErrorCodeEnum.json");
       expect(Object.keys(gamePack.values ?? {})).toContain("scenes/Game.json");
       expect(Object.keys(gamePack.values ?? {})).toContain("prefabs/map/map1.json");
       expect(Object.keys(pack.later ?? {})).toEqual(["login-pack.json", "game-pack.json"]);

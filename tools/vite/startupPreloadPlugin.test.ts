@@ -95,8 +95,8 @@ describe("start-up preload hints", () => {
 
   it("pack the files' texts as they are, which the browser's asset source then reads without a request each", async () => {
     const root = mkdtempSync(join(tmpdir(), "pack-"));
-    mkdirSync(join(root, "staticData"));
-    const texts: Record<string, string> = { "staticData/Start.json": '{"name":"Start"}\n', "读我.txt": "第一行\n\"引号\"\\", "empty.json": "" };
+    mkdirSync(join(root, "treeAssets"));
+    const texts: Record<string, string> = { "treeAssets/Start.json": '{"name":"Start"}\n', "读我.txt": "第一行\n\"引号\"\\", "empty.json": "" };
     for (const [f, t] of Object.entries(texts)) writeFileSync(join(root, f), t);
     const pack = startupPackJson(root, Object.keys(texts));
     const asked: string[] = [];
@@ -147,7 +147,7 @@ describe("start-up preload hints", () => {
     expect(laterChunksTag(html, "/game/", [], [], ["game-pack.json"])[0]!.children).toContain(JSON.stringify(["/game/game-pack.json"]));
   });
 
-  it("pack the JSON files of node trees, skeletons and clips parsed, each read as its value, and leave the others texts", async () => {
+  it("pack the JSON files of node trees, skeletons, clips and tables parsed, each read as its value, and leave the others texts", async () => {
     const root = mkdtempSync(join(tmpdir(), "pack-"));
     for (const dir of ["prefabs/ui", "scenes", "spine/staff", "animations", "staticData", "treeAssets"]) mkdirSync(join(root, dir), { recursive: true });
     const values: Record<string, unknown> = {
@@ -155,9 +155,9 @@ describe("start-up preload hints", () => {
       "scenes/Game.json": { name: "Game" },
       "spine/staff/a.json": { animations: { idle: { duration: 1 } } },
       "animations/b.json": { sample: 60 },
+      "staticData/Table.json": { data: { "1": { id: 1 } } },
     };
     const texts: Record<string, string> = {
-      "staticData/Table.json": '{ "data": {} }\n',
       "treeAssets/t.json": "[1]",
       // a node tree that does not parse travels as it is and fails where it is loaded
       "prefabs/ui/Broken.json": "{ not json",

@@ -119,11 +119,13 @@ export function laterChunksTag(html: string, base: string, first: readonly strin
 }
 
 /**
- * The folders whose JSON files load as assets built from their parsed value (node trees,
- * skeletons, frame clips): the pack holds them parsed, so the browser parses each once, with
- * the pack. The others (tables, trees read as JSON assets) stay texts.
+ * The folders whose JSON files load as assets built from their parsed value: node trees,
+ * skeletons and frame clips, which share it, and the tables, each loaded once for the run, which
+ * take theirs over (the pack lets go of it, see `FetchAssetSource.takeValue`). The pack holds
+ * them parsed, so the browser parses each once, with the pack. The others (behaviour trees,
+ * loaded and released again and again as JSON assets) stay texts.
  */
-export const PARSED_FOLDERS: readonly string[] = ["prefabs/", "scenes/", "spine/", "animations/"];
+export const PARSED_FOLDERS: readonly string[] = ["prefabs/", "scenes/", "spine/", "animations/", "staticData/"];
 
 function heldParsed(file: string): boolean {
   return file.endsWith(".json") && PARSED_FOLDERS.some((dir) => file.startsWith(dir));

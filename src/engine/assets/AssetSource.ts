@@ -13,6 +13,12 @@ export interface AssetSource {
    */
   readValue?(file: string): Promise<unknown>;
   /**
+   * A JSON file's value, parsed already, handed over for good: the source lets go of it, so the
+   * caller may keep and change it, and a later read of the file reads it afresh. Undefined when
+   * the source does not hold it parsed (then read its text).
+   */
+  takeValue?(file: string): Promise<unknown>;
+  /**
    * Every file below `folder` (at any depth; "" is the whole root), relative to the root and
    * with its extension, sorted; an empty list when the folder does not exist.
    */

@@ -26,6 +26,12 @@ export interface AssetTypeOptions<T extends Asset> {
    */
   fromValue?(value: unknown, path: string): T;
   /**
+   * Builds the asset from the file's JSON, parsed already and handed over for good
+   * (`AssetSource.takeValue`): the asset may keep the value, and whoever uses the asset may change
+   * it. For types whose value reaches code that may write into it (a table).
+   */
+  fromOwnValue?(value: unknown, path: string): T;
+  /**
    * Makes a stand-in when the file is missing. Types without one fail to load a missing file;
    * types with one always load (the stand-in is marked `placeholder`).
    */
@@ -37,6 +43,7 @@ export interface AssetTypeOptions<T extends Asset> {
 export interface AssetType<T extends Asset = Asset> extends Required<Pick<AssetTypeOptions<T>, "name" | "ext" | "parse">> {
   cls: AssetClass<T>;
   fromValue?(value: unknown, path: string): T;
+  fromOwnValue?(value: unknown, path: string): T;
   placeholder?(path: string): T;
   dependencies?(asset: T): AssetRef[];
 }
@@ -57,6 +64,7 @@ export function registerAssetType<T extends Asset>(cls: AssetClass<T>, options: 
     ext: options.ext ?? ".json",
     parse: options.parse,
     fromValue: options.fromValue,
+    fromOwnValue: options.fromOwnValue,
     placeholder: options.placeholder,
     dependencies: options.dependencies,
   };

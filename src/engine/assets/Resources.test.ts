@@ -190,6 +190,23 @@ describe("files a source holds parsed", () => {
     }
   }
 
+  /** Also hands its values over, once each, as a pack does. */
+  class TakingSource extends ValueSource {
+    taken: string[] = [];
+    constructor(
+      inner: AssetSource,
+      private readonly held: Record<string, unknown>,
+    ) {
+      super(inner, held);
+    }
+    async takeValue(file: string): Promise<unknown> {
+      this.taken.push(file);
+      const v = this.held[file];
+      delete this.held[file];
+      return v;
+    }
+  }
+
   it("builds a node tree from the value with its dependencies, reads no text, and takes the text of a file not held", async () => {
     const text = new MemoryAssetSource({ "prefabs/Text.json": { name: "FromText" }, "staticData/T.json": { t: 1 } });
     const source = new ValueSource(text, { "prefabs/Panel.json": prefabWithFrame, "scenes/S.json": { name: "S" }, "staticData/T.json": { t: 2 } });
@@ -201,11 +218,27 @@ describe("files a source holds parsed", () => {
     expect(source.reads.has("prefabs/Panel.json")).toBe(false);
     // not held parsed: its text
     expect((await res.loadAsync("prefabs/Text", Prefab)).name).toBe("FromText");
-    // a type that builds from text alone never asks for a value (a table's JSON is handed to code that may change it)
+    // a JSON asset never shares a value (a table's JSON is handed to code that may change it): from a source that only shares, its text
     expect((await res.loadAsync("staticData/T", JsonAsset)).json).toEqual({ t: 1 });
     expect(source.valueReads).not.toContain("staticData/T.json");
     // a placeholder type whose file is neither held nor there
     expect((await res.loadAsync("textures/none", SpriteFrame)).placeholder).toBe(true);
+  });
+
+  it("gives a JSON asset the value handed over, itself, and shares node trees' values; a source that only shares gives a JSON asset its text", async () => {
+    const table = { data: { "1": { id: 1 } } };
+    const text = new MemoryAssetSource({ "staticData/T.json": { data: {} }, "staticData/U.json": { u: "text" } });
+    const source = new TakingSource(text, { "staticData/T.json": table, "prefabs/Panel.json": prefabWithFrame });
+    const res = new Resources(source);
+    expect((await res.loadAsync("staticData/T", JsonAsset)).json).toBe(table);
+    expect((await res.loadAsync("prefabs/Panel", Prefab)).name).toBe("Panel");
+    expect((await res.loadAsync("staticData/U", JsonAsset)).json).toEqual({ u: "text" });
+    expect(source.taken).toEqual(["staticData/T.json", "staticData/U.json"]);
+    expect(source.valueReads).toEqual(["prefabs/Panel.json"]);
+    expect(source.reads.has("staticData/T.json")).toBe(false);
+    // loaded again after a release: the value went with the first load, so the file is read afresh
+    res.releaseAll();
+    expect((await res.loadAsync("staticData/T", JsonAsset)).json).toEqual({ data: {} });
   });
 
   it("fails a malformed value as it fails a malformed text, naming the path", async () => {

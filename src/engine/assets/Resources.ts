@@ -231,10 +231,15 @@ export class Resources {
     if (!source) throw new Error(`cannot load ${type.name} "${path}": the store has no asset source`);
     const file = path + type.ext;
     let raw: string | null = null;
-    // a file the source holds parsed is not parsed again
+    // a file the source holds parsed is not parsed again: taken over by a type whose value may be
+    // changed, shared (and left as it is) by the others
     let value: unknown = undefined;
+    let own = false;
     try {
-      if (type.fromValue && source.readValue) value = await source.readValue(file);
+      if (type.fromOwnValue && source.takeValue) {
+        value = await source.takeValue(file);
+        own = value !== undefined;
+      } else if (type.fromValue && source.readValue) value = await source.readValue(file);
       if (value === undefined) raw = await source.readText(file);
     } catch (e) {
       throw new Error(`cannot read ${type.name} "${path}" (${file}): ${message(e)}`);
@@ -243,7 +248,7 @@ export class Resources {
     let asset: Asset;
     try {
       if (value !== undefined) {
-        asset = type.fromValue!(value, path);
+        asset = own ? type.fromOwnValue!(value, path) : type.fromValue!(value, path);
       } else if (raw === null) {
         if (!type.placeholder) throw new Error(`not found (${file})`);
         asset = type.placeholder(path);

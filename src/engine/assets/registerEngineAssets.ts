@@ -67,7 +67,8 @@ let registered = false;
 export function registerEngineAssets(): void {
   if (registered) return;
   registered = true;
-  registerAssetType(JsonAsset, { name: "JsonAsset", parse: (raw) => new JsonAsset(JSON.parse(raw)) });
+  // game code may write into a JSON asset's value (a table's rows): it takes a parsed file over
+  registerAssetType(JsonAsset, { name: "JsonAsset", parse: (raw) => new JsonAsset(JSON.parse(raw)), fromOwnValue: (value) => new JsonAsset(value) });
   registerAssetType(TextAsset, { name: "TextAsset", ext: ".txt", parse: (raw) => new TextAsset(raw) });
   registerAssetType(SpriteFrame, {
     name: "SpriteFrame",

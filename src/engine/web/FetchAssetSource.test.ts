@@ -102,6 +102,27 @@ describe("assets over HTTP", () => {
     expect(asked.sort()).toEqual(["/asset-manifest.json", "/assets/h.json", "/first.json", "/second.json"]);
   });
 
+  it("hands a value over once: the pack lets go of it, and a later read of the file fetches the file itself", async () => {
+    const { fetchFn, asked } = server({
+      "/asset-manifest.json": manifest(["t.json", "g.json", "p.json"]),
+      "/first.json": { status: 200, body: JSON.stringify({ files: { "p.json": '{"p":1}' }, values: { "t.json": { data: { "1": { id: 1 } } } }, later: { "second.json": ["g.json"] } }) },
+      "/second.json": { status: 200, body: JSON.stringify({ files: {}, values: { "g.json": { g: 1 } } }) },
+      "/assets/t.json": { status: 200, body: '{"data":{"1":{"id":1}}}' },
+      "/assets/g.json": { status: 200, body: '{"g":1}' },
+    });
+    const src = new FetchAssetSource("/assets/", "/asset-manifest.json", fetchFn, "/first.json");
+    const table = (await src.takeValue("t.json")) as { data: Record<string, { id: number }> };
+    const later = (await src.takeValue("g.json")) as { g: number };
+    expect([table, later]).toEqual([{ data: { "1": { id: 1 } } }, { g: 1 }]);
+    // what the taker writes into its value is never handed out again
+    table.data["1"]!.id = 99;
+    later.g = 2;
+    expect(await Promise.all(["t.json", "g.json", "p.json"].map((f) => src.takeValue(f)))).toEqual([undefined, undefined, undefined]);
+    expect(await src.readValue("t.json")).toBeUndefined();
+    expect(await Promise.all(["t.json", "g.json", "p.json"].map((f) => src.readText(f)))).toEqual(['{"data":{"1":{"id":1}}}', '{"g":1}', '{"p":1}']);
+    expect(asked.filter((u) => u.startsWith("/assets/")).sort()).toEqual(["/assets/g.json", "/assets/t.json"]);
+  });
+
   it.each<[string, Answer]>([
     ["missing", { status: 404 }],
     ["unreachable", "network-error"],

@@ -61,7 +61,8 @@ export interface AssetPack {
  * may name later packs (`AssetPack.later`): what the first reads do not need, asked for only
  * once the first pack is in, so it does not share a slow link with it. A pack may hold JSON files
  * parsed (`AssetPack.values`): `readValue` hands them out as they are, so a node tree read from
- * the pack is parsed once, with the pack, not again from a text.
+ * the pack is parsed once, with the pack, not again from a text; `takeValue` hands one over for
+ * good (a table, whose rows game code may change).
  */
 export class FetchAssetSource implements AssetSource {
   private manifest: Promise<Set<string> | null> | null = null;
@@ -165,6 +166,18 @@ export class FetchAssetSource implements AssetSource {
   async readValue(file: string): Promise<unknown> {
     const { pack } = await this.packOf(file);
     return pack?.values.get(file);
+  }
+
+  /**
+   * A JSON file a pack holds parsed, handed over: the pack lets go of it, so what the caller
+   * writes into it is never handed out again; a later read of the file fetches it. Undefined
+   * for any other file (read its text).
+   */
+  async takeValue(file: string): Promise<unknown> {
+    const { pack } = await this.packOf(file);
+    const value = pack?.values.get(file);
+    if (value !== undefined) pack!.values.delete(file);
+    return value;
   }
 
   async readText(file: string): Promise<string | null> {

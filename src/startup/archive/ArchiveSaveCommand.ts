@@ -1,5 +1,7 @@
 import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { app, AppEvent } from "../../engine/core/App";
+import { director } from "../../engine/core/Director";
+import type { TimerId } from "../../engine/core/Timers";
 import { Notification } from "../../engine/mvc/Notification";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
@@ -37,6 +39,10 @@ export class ArchiveSaveCommand extends SimpleCommand {
   private static holds = 0;
   /** A plain save was asked for while they were held. */
   private static plainPending = false;
+  /** The timer that writes a held save once its hold has ended (see `releasePlainSavesNextFrame`). */
+  private static writeTimer: TimerId | null = null;
+  /** Whether `writeHeld` listens for the app going to the background. */
+  private static hideHooked = false;
 
   execute(notification: Notification<ArchiveSaveBody | undefined>): void {
     const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
@@ -107,28 +113,63 @@ export class ArchiveSaveCommand extends SimpleCommand {
   /**
    * Puts plain saves (no body) off until `releasePlainSaves`: entering the game builds the whole
    * map behind the cover, and the first visit of a map asks for a save of its seeded records in
-   * the middle of it; written there, it makes the cover wait. The saves asked for meanwhile are
-   * written as one when the last hold ends, or at once when the app goes to the background. A
-   * save with a body (an upload, a new local version) is never held, and takes the held one along.
+   * the middle of it; written there, or in the cover's timed wait and opening, it makes the cover
+   * wait. The saves asked for meanwhile are written as one when the last hold ends, or at once
+   * when the app goes to the background. A save with a body (an upload, a new local version) is
+   * never held, and takes the held one along.
    */
   static holdPlainSaves(): void {
-    if (ArchiveSaveCommand.holds++ === 0) app.on(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
+    ArchiveSaveCommand.holds++;
+    ArchiveSaveCommand.syncHideHook();
   }
 
   static releasePlainSaves(): void {
     if (ArchiveSaveCommand.holds === 0) return;
     if (--ArchiveSaveCommand.holds > 0) return;
-    app.off(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
     ArchiveSaveCommand.writeHeld();
+    ArchiveSaveCommand.syncHideHook();
+  }
+
+  /**
+   * Ends a hold as `releasePlainSaves` does, but the save it held is written at the start of the
+   * next frame: a run whose cover goes in this frame does not make that frame longer. Saves asked
+   * for from now on are written at once, and the first of them takes the held one along; until
+   * then the app going to the background writes it.
+   */
+  static releasePlainSavesNextFrame(): void {
+    if (ArchiveSaveCommand.holds === 0) return;
+    if (--ArchiveSaveCommand.holds > 0) return;
+    if (ArchiveSaveCommand.plainPending) {
+      ArchiveSaveCommand.writeTimer ??= director.timers.setTimeout(() => {
+        ArchiveSaveCommand.writeTimer = null;
+        ArchiveSaveCommand.writeHeld();
+        ArchiveSaveCommand.syncHideHook();
+      }, 0);
+    }
+    ArchiveSaveCommand.syncHideHook();
   }
 
   static get plainSavesHeld(): boolean {
     return ArchiveSaveCommand.holds > 0;
   }
 
+  /** Whether a save whose hold has ended waits for the next frame to be written. */
+  static get heldWriteWaiting(): boolean {
+    return ArchiveSaveCommand.writeTimer !== null;
+  }
+
   /** Writes a held plain save now, if there is one; the holds stay. */
   static writeHeldNow(): void {
     ArchiveSaveCommand.writeHeld();
+  }
+
+  /** Listens for the app going to the background while a held save may be waiting. */
+  private static syncHideHook(): void {
+    const want = ArchiveSaveCommand.holds > 0 || ArchiveSaveCommand.writeTimer !== null;
+    if (want === ArchiveSaveCommand.hideHooked) return;
+    ArchiveSaveCommand.hideHooked = want;
+    if (want) app.on(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
+    else app.off(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
   }
 
   /** Writes the plain save put off, if there is one (its hold stays). */
@@ -143,12 +184,14 @@ export class ArchiveSaveCommand extends SimpleCommand {
     }
   };
 
-  /** Forgets the toast pause and any hold (tests and a new run). */
+  /** Forgets the toast pause, any hold and any save waiting for its frame (tests and a new run). */
   static reset(): void {
     SaveFailureNotice.reset();
-    if (ArchiveSaveCommand.holds > 0) app.off(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
     ArchiveSaveCommand.holds = 0;
     ArchiveSaveCommand.plainPending = false;
+    director.timers.clearTimeout(ArchiveSaveCommand.writeTimer);
+    ArchiveSaveCommand.writeTimer = null;
+    ArchiveSaveCommand.syncHideHook();
   }
 }
 

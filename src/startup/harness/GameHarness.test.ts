@@ -16,6 +16,7 @@ import { LocalArchive } from "../archive/LocalArchive";
 import { ATTR_PERMANENT } from "../player/buff/AttrInfoModel";
 import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
+import { LoadingImplGame } from "../loading/LoadingImplGame";
 import { LoadingImplLogin } from "../loading/LoadingImplLogin";
 import { LoadingImplLogout } from "../loading/LoadingImplLogout";
 import { LoadingLayoutView } from "../loading/LoadingLayoutView";
@@ -105,7 +106,7 @@ describe("the seeding save of the first visit", () => {
     return !!m && !!m.getPlayer(m.cfg?.playerID ?? 0);
   };
 
-  it("is written once the entry steps are done, before the cover opens, and holds the seeded map", async () => {
+  it("is written in the frame after the cover has gone, not while the map was put together or the cover stood, and holds the seeded map", async () => {
     const storage = new WriteLog();
     let writesAtSeeding = -1;
     let writesAtFull = -1;
@@ -124,9 +125,10 @@ describe("the seeding save of the first visit", () => {
       writesAtSeeding = storage.writes.length;
     });
     const h = await harness.boot({ storage });
-    expect(await h.untilInGame()).toBe(true);
-    // the created record, then one save: at 100 %, not while the map was put together
-    expect([writesAtSeeding, writesAtFull, writesAtOpening]).toEqual([1, 1, 2]);
+    expect(await h.runUntil(() => h.lastRunEnded(LoadingImplGame), 30)).toBe(true);
+    // only the created record so far: the cover has gone in this frame
+    expect([writesAtSeeding, writesAtFull, writesAtOpening, storage.writes.length]).toEqual([1, 1, 1, 1]);
+    await h.step(1);
     expect(storage.writes).toHaveLength(2);
     const stored = SaveFixtures.read(storage)!;
     expect(stored.maps[0]!.info!.id).toBe(1);
@@ -135,6 +137,24 @@ describe("the seeding save of the first visit", () => {
     // later saves are written at once
     save();
     expect(storage.writes).toHaveLength(3);
+    await h.step(1);
+    expect(storage.writes).toHaveLength(3);
+  });
+
+  it.each<[string, () => void]>([
+    ["a save asked for", () => save()],
+    ["the page going to the background", () => app.hide()],
+  ])("is written at once by %s once the cover has gone, and not again in the next frame", async (_, act) => {
+    const storage = new WriteLog();
+    const h = await harness.boot({ storage });
+    expect(await h.runUntil(() => h.lastRunEnded(LoadingImplGame), 30)).toBe(true);
+    expect(storage.writes).toHaveLength(1);
+    act();
+    expect(storage.writes).toHaveLength(2);
+    expect(SaveFixtures.read(storage)!.maps[0]!.players).toHaveLength(1);
+    app.show();
+    await h.step(2);
+    expect(storage.writes).toHaveLength(2);
   });
 
   it("is written at once when the page goes to the background during the entry steps", async () => {

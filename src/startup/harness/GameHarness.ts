@@ -24,6 +24,7 @@ import { GameBoot } from "../boot/GameBoot";
 import { ProtoCode } from "../proto/ProtoCode";
 import { GameEventWorld } from "../../events/GameEventWorld";
 import { LoadingImplGame } from "../loading/LoadingImplGame";
+import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { CountingAssetSource } from "./CountingAssetSource";
 
 export interface HarnessOptions {
@@ -185,9 +186,12 @@ export class GameHarness {
     return done();
   }
 
-  /** Runs until the game-entry run has ended (its "LoadingEnd" in the game scene). */
+  /**
+   * Runs until the game-entry run has ended (its "LoadingEnd" in the game scene) and the save it
+   * put off is written (the frame after).
+   */
   async untilInGame(maxSeconds = 30): Promise<boolean> {
-    return this.runUntil(() => this.sceneName === "Game" && this.lastRunEnded(LoadingImplGame), maxSeconds);
+    return this.runUntil(() => this.sceneName === "Game" && this.lastRunEnded(LoadingImplGame) && !ArchiveSaveCommand.heldWriteWaiting, maxSeconds);
   }
 
   /** Whether the last run of that step list has sent its "LoadingEnd". */

@@ -65,7 +65,7 @@ export class LoadingImpl {
     return true;
   }
 
-  /** Whether plain saves wait for the run's 100 % (see `ArchiveSaveCommand.holdPlainSaves`). */
+  /** Whether plain saves wait for the run's end (see `ArchiveSaveCommand.holdPlainSaves`). */
   holdsPlainSaves(): boolean {
     return false;
   }

@@ -16,7 +16,7 @@ import { LoadingSteps, SHARED_PREFABS } from "./LoadingSteps";
  * save uploader's timer and the share locator.
  */
 export class LoadingImplGame extends LoadingImplMap {
-  /** The map is put together whole behind the cover; the seeding save of a first visit waits for 100 %. */
+  /** The map is put together whole behind the cover; the seeding save of a first visit waits until the cover has gone. */
   override holdsPlainSaves(): boolean {
     return true;
   }

@@ -86,8 +86,6 @@ export class LoadingLayoutMediator extends BaseMediator implements LoadingCoverO
     this.cover?.setProgress(p);
     if (p < 1 || this.finished) return;
     this.finished = true;
-    // the saves put off while the scene was put together are written now, in the wait before the opening
-    this.releaseSaves();
     const cover = this.cover;
     if (!cover) return;
     cover.scheduleOnce(() => cover.playOpenAni(() => this.end()), LOADING_END_DELAY);
@@ -102,6 +100,12 @@ export class LoadingLayoutMediator extends BaseMediator implements LoadingCoverO
       cover.busy = false;
       cover.owner = null;
       cover.setUpdateDelegate(null);
+    }
+    // the saves put off while the scene was put together are written in the frame after this
+    // one: the wait and the opening run on game time, which a long frame in them stretches
+    if (this.holdingSaves) {
+      this.holdingSaves = false;
+      ArchiveSaveCommand.releasePlainSavesNextFrame();
     }
     const facade = ApplicationFacade.getInstance();
     facade.sendNotification(CommandDefine.LoadingEnd, { isLoadingLayout: this.impl?.isLoadingLayout() ?? true });
