@@ -130,6 +130,23 @@ describe("cameras", () => {
     expect(seen).toEqual(["world:w", "world:inner", "ui:u"]);
   });
 
+  it("begins and ends a skipped camera's pass without walking its tree", () => {
+    camera("ui", 1, 3);
+    camera("world", 0, 3);
+    drawn("a");
+    drawn("b");
+    const passes: string[] = [];
+    const r = new Recorder();
+    const begin = r.beginCamera.bind(r);
+    r.beginCamera = (c) => {
+      passes.push(c ? c.node.name : "none");
+      begin(c);
+    };
+    walker.render(scene, r, (c) => c.node.name === "world");
+    expect(passes).toEqual(["world", "ui"]);
+    expect(r.seen.map((s) => `${s.camera}:${s.what}`)).toEqual(["ui:a", "ui:b"]);
+  });
+
   it("re-sorts cameras whose depth changed", () => {
     const a = camera("a", 0, 1);
     camera("b", 1, 1);

@@ -143,9 +143,10 @@ export class DrawWalker {
 
   /**
    * Draws `scene` once per enabled camera of that scene, in depth order; with no camera, once
-   * with the identity view and nothing culled.
+   * with the identity view and nothing culled. A camera `skip` answers true for is begun and
+   * ended without walking its tree (its pass is known to show nothing).
    */
-  render(scene: Node, visitor: DrawVisitor): void {
+  render(scene: Node, visitor: DrawVisitor, skip: ((camera: Camera) => boolean) | null = null): void {
     this.visitedCount = 0;
     const cams = Camera.cameras;
     for (let i = 1; i < cams.length; i++) {
@@ -160,7 +161,7 @@ export class DrawWalker {
       if (!cam.node || cam.node.root !== scene) continue;
       drawn = true;
       visitor.beginCamera?.(cam);
-      this.walkTree(scene, visitor, cam);
+      if (!skip || !skip(cam)) this.walkTree(scene, visitor, cam);
       visitor.endCamera?.(cam);
     }
     if (!drawn) {

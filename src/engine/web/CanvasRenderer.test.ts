@@ -621,6 +621,113 @@ describe("draws hidden by opaque covers", () => {
   });
 });
 
+describe("a camera's pass that a later pass's cover hides whole", () => {
+  /** A map seen by one camera under a loading cover seen by a later one, its bar moving every frame as the loading goes on. */
+  function layered() {
+    renderer.paintStillFrames = false;
+    camera("mapCam", 0, 1, ClearFlag.COLOR);
+    camera("uiCam", 1, 2, 0);
+    const map = new Node("map");
+    map.layer = 1;
+    scene.addChild(map);
+    const floor = sprite("floor", map, "textures/unit/floor", 375, 667, 300, 300);
+    const cover = new Node("cover");
+    cover.layer = 2;
+    cover.setPosition(375, 667);
+    cover.setContentSize(750, 1334);
+    scene.addChild(cover);
+    const left = sprite("left", cover, "textures/loading/panel_left", -187.5, 0, 375, 1334);
+    const right = sprite("right", cover, "textures/loading/panel_right", 187.5, 0, 375, 1334);
+    const bar = sprite("bar", cover, "textures/loading/progress_bar", 0, -340, 540, 24);
+    const step = () => {
+      bar.node.x += 1;
+      calls.length = 0;
+      renderer.render(scene);
+    };
+    // the first frame finds the curtains opaque, the second the cover, the third leaves the map's pass out
+    for (let i = 0; i < 3; i++) step();
+    return { map, floor, cover, left, right, bar, step };
+  }
+  const copies = () => drawImages().map((c) => JSON.stringify(c.args));
+
+  it("is not walked while the cover stays, and the loading's frames paint only the bar", () => {
+    const c = layered();
+    expect(renderer.stats.passesLeftOut).toBe(1);
+    const visited = renderer.walker.visitedCount;
+    // more of the map under the cover is visited once (by the cover's pass, which draws none of it), not twice
+    for (let i = 0; i < 20; i++) sprite(`chair${i}`, c.map, "textures/unit/chair_1", 100 + i * 20, 300);
+    c.step();
+    expect(renderer.walker.visitedCount).toBe(visited + 20);
+    expect(renderer.stats.passesLeftOut).toBe(1);
+    // painted round the bar only
+    const partial = renderer.stats.partialPaints;
+    c.step();
+    expect(renderer.stats.partialPaints).toBe(partial + 1);
+    expect(renderer.stats.dirtyPixels).toBeLessThan(600 * 60);
+  });
+
+  it("is walked again, in the same frame, once the cover no longer hides it: the frame shows what a fresh paint shows", () => {
+    const cases: [string, (c: ReturnType<typeof layered>) => void][] = [
+      ["fading", (c) => (c.cover.opacity = 143)],
+      ["a gap between the halves", (c) => (c.right.node.x += 4)],
+      ["gone", (c) => (c.cover.active = false)],
+      ["a half partly filled", (c) => ((c.left.type = SpriteType.FILLED), (c.left.fillRange = 0.5))],
+    ];
+    for (const [name, change] of cases) {
+      calls = [];
+      scene = new Scene();
+      director.runScene(scene);
+      renderer = makeRenderer();
+      const c = layered();
+      expect(renderer.stats.passesLeftOut, name).toBe(1);
+      // a still frame first: with nothing left to make ahead, the next frame may be told without a walk
+      calls.length = 0;
+      renderer.render(scene);
+      expect(drawImages().length, name).toBe(0);
+      change(c);
+      calls.length = 0;
+      renderer.render(scene);
+      expect(renderer.stats.passesLeftOut, name).toBe(0);
+      const shown = copies();
+      // the floor is among what the frame copies
+      expect(shown.length, name).toBeGreaterThan(c.cover.active ? 1 : 0);
+      renderer.invalidate();
+      calls.length = 0;
+      renderer.render(scene);
+      expect(shown, name).toEqual(copies());
+    }
+  });
+
+  it("has what it needs made ahead in still frames, so the frame the cover opens in finds it", () => {
+    const c = layered();
+    const chair = sprite("chair", c.map, "textures/unit/chair_1", 300, 300);
+    const price = new Node("price");
+    price.layer = 1;
+    price.setPosition(300, 200);
+    price.setContentSize(120, 40);
+    c.map.addChild(price);
+    price.addComponent(Label).string = "128";
+    const made = () => [renderer.stats.placeholderPaints, renderer.labels.paints];
+    const before = made();
+    // a loading frame: the bar moves, nothing of the map is made
+    c.step();
+    expect(made()).toEqual(before);
+    // a still frame paints nothing and makes the chair's and the text's bitmaps
+    calls.length = 0;
+    renderer.render(scene);
+    expect(drawImages().length).toBe(0);
+    expect(made()).toEqual([before[0]! + 1, before[1]! + 1]);
+    expect(renderer.stats.passesLeftOut).toBe(1);
+    c.cover.active = false;
+    calls.length = 0;
+    renderer.render(scene);
+    // the floor, the chair and the text, none painted again
+    expect(drawImages().length).toBe(3);
+    expect(made()).toEqual([before[0]! + 1, before[1]! + 1]);
+    expect(chair.node.active).toBe(true);
+  });
+});
+
 describe("bitmaps whose painting is followed", () => {
   beforeEach(() => {
     plainState = true;

@@ -279,9 +279,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * which `partialPaints` painted only the changed parts, the last one `dirtyPixels` pixels with
    * `partialDraws` draws; `paintedBoxPixels`: the sum over all paints of the rectangle round
    * what each painted (the area the page composites again); `draws` and `culled`: of the last
-   * frame painted whole.
+   * frame painted whole; `passesLeftOut`: camera passes the last walk did not walk, a cover
+   * in a later pass hiding them whole.
    */
-  readonly stats = { frames: 0, paints: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0, graphicsPaints: 0 };
+  readonly stats = { frames: 0, paints: 0, passesLeftOut: 0, quickStills: 0, quickChanges: 0, partialPaints: 0, dirtyPixels: 0, paintedBoxPixels: 0, partialDraws: 0, draws: 0, culled: 0, hidden: 0, placeholderPaints: 0, figurePaints: 0, graphicsPaints: 0 };
   letterbox: string;
   /** See `CanvasRendererOptions.paintStillFrames`. */
   paintStillFrames: boolean;
@@ -332,6 +333,19 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   /** The cameras of the last walk, in its order, and the layers each saw (null: the scene had none). */
   private readonly walkedCameras: (Camera | null)[] = [];
   private readonly walkedLayers: number[] = [];
+  /** The call each pass of the last walk ended at (in `walkedCameras` order). */
+  private readonly passEnds: number[] = [];
+  /** The cameras whose passes the cover found last hides whole: the next walk leaves them out (and checks that the cover still hides them). */
+  private readonly hiddenPasses: Camera[] = [];
+  /** The cameras whose passes the last walk left out (begun and ended, their trees not walked). */
+  private readonly leftOut: Camera[] = [];
+  private readonly leavesOut = (camera: Camera): boolean => this.leftOut.includes(camera);
+  /** The scene of the last walk. */
+  private walkedScene: Scene | null = null;
+  /** The draws of the passes the last walk left out, written down when painting ahead needs them. */
+  private readonly hiddenRecording = new DrawRecording();
+  /** The walk writes its calls to `hiddenRecording` and nothing else. */
+  private hiddenWalk = false;
   /** The buttons (null: none) of the nodes the last walk asked for a draw scale, and the scales. */
   private readonly scaledButtons: (Button | null)[] = [];
   private readonly scaledValues: number[] = [];
@@ -659,12 +673,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    */
   private firstUnhiddenCall(): number {
     // only a sprite whose bitmap is opaque all over is a cover
-    if (this.opaqueBitmaps === 0) return 0;
+    if (this.opaqueBitmaps === 0) {
+      this.hiddenPasses.length = 0;
+      return 0;
+    }
     // nothing it reads changed: the same answer (frames that change only figures and clips)
     if (this.coverAt === this.coverInputs && this.coverImages === this.images.version) return this.coverFrom;
     this.coverAt = this.coverInputs;
     this.coverImages = this.images.version;
     this.coverFrom = this.coverSearch();
+    this.notePassesHidden(this.coverFrom);
     return this.coverFrom;
   }
 
@@ -749,31 +767,16 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       return false;
     }
     const snap = this.snapshot;
-    snap.begin();
-    this.diff.begin();
-    this.maskStack.length = 0;
-    this.walkedStamp = Number.NaN;
-    this.checkedComponents = Number.NaN;
-    this.timedItems.length = 0;
-    this.walkedCameras.length = 0;
-    this.walkedLayers.length = 0;
-    this.scaledButtons.length = 0;
-    this.scaledValues.length = 0;
-    const n0 = snap.numCount;
-    const r0 = snap.refCount;
-    this.noteFrame(snap, scene);
-    this.timedItems.push(this.diff.add(FRAME_KEY, ItemKind.Header, -1, n0, snap.numCount, r0, snap.refCount));
-    this.recording.drop();
-    this.coverInputs++;
-    this.checking = true;
-    try {
-      this.walker.render(scene, this);
-    } finally {
-      this.checking = false;
+    // under a cover that stays, the passes it hides whole are not walked; should it no longer
+    // hide them, the frame is walked again whole
+    this.leftOut.length = 0;
+    if (!this.mustPaint) for (const cam of this.hiddenPasses) this.leftOut.push(cam);
+    this.walkForCheck(scene, false);
+    if (this.leftOut.length > 0 && !this.leftOutStayHidden()) {
+      this.leftOut.length = 0;
+      this.walkForCheck(scene, true);
     }
-    // what the walk itself changed (a text laid out again) it has seen
-    this.walkedStamp = SceneChanges.stamp;
-    this.checkedComponents = SceneChanges.componentStamp;
+    this.stats.passesLeftOut = this.leftOut.length;
     const same = snap.end();
     this._stillRun = same ? this._stillRun + 1 : 0;
     if (this.paintStillFrames || this.mustPaint || !same || ++this.stillFrames > STILL_REPAINT_FRAMES) {
@@ -788,6 +791,68 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // the picture stays: so do the bounds of what it is made of
     this.diff.carryBounds();
     return true;
+  }
+
+  /**
+   * The walk that writes the frame's snapshot, items and calls (`again`: the frame's own walk
+   * made again, the last frame's kept to compare with), leaving out the passes in `leftOut`.
+   */
+  private walkForCheck(scene: Scene, again: boolean): void {
+    const snap = this.snapshot;
+    if (again) {
+      snap.again();
+      this.diff.again();
+    } else {
+      snap.begin();
+      this.diff.begin();
+    }
+    this.maskStack.length = 0;
+    this.walkedStamp = Number.NaN;
+    this.checkedComponents = Number.NaN;
+    this.timedItems.length = 0;
+    this.walkedCameras.length = 0;
+    this.walkedLayers.length = 0;
+    this.passEnds.length = 0;
+    this.scaledButtons.length = 0;
+    this.scaledValues.length = 0;
+    this.walkedScene = scene;
+    const n0 = snap.numCount;
+    const r0 = snap.refCount;
+    this.noteFrame(snap, scene);
+    this.timedItems.push(this.diff.add(FRAME_KEY, ItemKind.Header, -1, n0, snap.numCount, r0, snap.refCount));
+    this.recording.drop();
+    this.coverInputs++;
+    this.checking = true;
+    try {
+      this.walker.render(scene, this, this.leftOut.length > 0 ? this.leavesOut : null);
+    } finally {
+      this.checking = false;
+    }
+    // what the walk itself changed (a text laid out again) it has seen
+    this.walkedStamp = SceneChanges.stamp;
+    this.checkedComponents = SceneChanges.componentStamp;
+  }
+
+  /** Whether this frame's cover hides the passes the walk left out whole: each ends before the first call it does not hide. */
+  private leftOutStayHidden(): boolean {
+    const from = this.firstUnhiddenCall();
+    if (from === 0) return false;
+    for (const cam of this.leftOut) {
+      const c = this.walkedCameras.indexOf(cam);
+      if (c < 0 || !(this.passEnds[c]! < from)) return false;
+    }
+    return true;
+  }
+
+  /** Notes the cameras whose passes the calls before `from` (hidden by a cover) hold whole. */
+  private notePassesHidden(from: number): void {
+    const hidden = this.hiddenPasses;
+    hidden.length = 0;
+    if (from === 0) return;
+    for (let c = 0; c < this.walkedCameras.length; c++) {
+      const cam = this.walkedCameras[c];
+      if (cam && this.passEnds[c]! < from) hidden.push(cam);
+    }
   }
 
   /**
@@ -865,7 +930,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     if (this.walkedStamp !== SceneChanges.stamp) return Quick.Walk;
     // what a text's layout reported on the way is written down already
     this.checkedComponents = SceneChanges.componentStamp;
-    return changed.length === 0 ? Quick.Still : Quick.Changed;
+    if (changed.length === 0) return Quick.Still;
+    // the last walk left passes out under a cover: a changed sprite may be that cover
+    return this.leftOut.length > 0 ? Quick.Walk : Quick.Changed;
   }
 
   /**
@@ -942,8 +1009,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   /**
    * Makes, without drawing them, every bitmap that the draws the last written walk hides under
-   * a cover (the calls before `from`) would need: placeholders and their tiles, texts, graphics
-   * and their tiles, figures' pose steps, in drawing order, each painted through at once. It
+   * a cover (the calls before `from`, after the passes it left out, walked now for their draws
+   * alone) would need: placeholders and their tiles, texts, graphics and their tiles, figures'
+   * pose steps, in drawing order, each painted through at once. It
    * stops once the frame has run `AHEAD_FRAME_MS` (from `frameBegins`, or from now) with at
    * least one bitmap made; the next frame goes on where this one left off (the bitmaps made are
    * found at once). True when none was left to make.
@@ -956,11 +1024,33 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.aheadUntil = (began <= start && start - began < AHEAD_FRAME_MS ? began : start) + AHEAD_FRAME_MS;
     const made0 = (this.aheadMade0 = this.madeCount());
     const { draws, culled } = this.stats;
-    this.dry = true;
-    this.ahead = true;
-    let reached = 0;
+    const stop = () => this.aheadOver();
+    let done = true;
     try {
-      reached = this.recording.replayDraws(this, from, () => this.aheadOver());
+      // the passes the walk left out first (they come first): walked now, their draws only written down
+      const scene = this.walkedScene;
+      if (this.leftOut.length > 0 && scene) {
+        const hidden = this.hiddenRecording;
+        hidden.drop();
+        this.hiddenWalk = true;
+        try {
+          for (const cam of this.leftOut) {
+            this.beginCamera(cam);
+            this.walker.walk(scene, this, cam);
+            this.endCamera(cam);
+          }
+        } finally {
+          this.hiddenWalk = false;
+        }
+        this.dry = true;
+        this.ahead = true;
+        done = hidden.replayDraws(this, hidden.length, stop) >= hidden.length;
+        hidden.drop();
+      }
+      this.dry = true;
+      this.ahead = true;
+      if (done && !stop()) done = this.recording.replayDraws(this, from, stop) >= from;
+      else done = false;
     } finally {
       this.dry = false;
       this.ahead = false;
@@ -968,7 +1058,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.stats.culled = culled;
       this.resetState();
     }
-    return reached >= from && this.madeCount() === made0;
+    return done && this.madeCount() === made0;
   }
 
   /** Bitmaps painted so far, of every kind. */
@@ -1046,6 +1136,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   // ---- DrawVisitor ----
 
   beginCamera(camera: Camera | null): void {
+    if (this.hiddenWalk) {
+      this.hiddenRecording.beginCamera(camera);
+      return;
+    }
     if (this.checking) {
       const call = this.recording.length;
       this.recording.beginCamera(camera);
@@ -1108,7 +1202,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   endCamera(camera: Camera | null): void {
+    if (this.hiddenWalk) {
+      this.hiddenRecording.endCamera(camera);
+      return;
+    }
     if (this.checking) {
+      this.passEnds.push(this.recording.length);
       this.recording.endCamera(camera);
       this.snapshot.num(-1);
       return;
@@ -1152,6 +1251,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   draw(node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    if (this.hiddenWalk) {
+      this.hiddenRecording.draw(node, comp, world, opacity, color);
+      return;
+    }
     if (this.checking) {
       const call = this.recording.length;
       this.recording.draw(node, comp, world, opacity, color);
@@ -1168,6 +1271,10 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   drawComponent(node: Node, comp: Component, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    if (this.hiddenWalk) {
+      this.hiddenRecording.drawComponent(node, comp, world, opacity, color);
+      return;
+    }
     if (this.checking) {
       const call = this.recording.length;
       this.recording.drawComponent(node, comp, world, opacity, color);
@@ -1254,6 +1361,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   maskBegin(node: Node, mask: Mask, world: Readonly<Mat23>, opacity: number, color: Readonly<Color>): void {
+    // painting ahead copies nothing: masks clip nothing there
+    if (this.hiddenWalk) return;
     if (this.checking) {
       const call = this.recording.length;
       this.recording.maskBegin(node, mask, world, opacity, color);
@@ -1306,6 +1415,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   maskEnd(node: Node, mask: Mask, world: Readonly<Mat23>): void {
+    if (this.hiddenWalk) return;
     if (this.checking) {
       this.recording.maskEnd(node, mask, world);
       this.snapshot.num(-2);

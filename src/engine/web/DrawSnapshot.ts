@@ -36,6 +36,13 @@ export class DrawSnapshot implements SnapshotSink {
     this.same = this.prevN >= 0;
   }
 
+  /** Starts this frame's list over (the last frame's stays, to compare with). */
+  again(): void {
+    this.n = 0;
+    this.r = 0;
+    this.same = this.prevN >= 0;
+  }
+
   num(v: number): void {
     const i = this.n++;
     if (i >= this.nums.length) this.grow();

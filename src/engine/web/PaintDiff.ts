@@ -53,6 +53,13 @@ export class PaintDiff {
     this.patched = null;
   }
 
+  /** Starts this frame's items over (the last frame's stay, to compare with). */
+  again(): void {
+    this.cur.clear();
+    this.rewritten = null;
+    this.patched = null;
+  }
+
   /**
    * The frame stays this frame's but for the state of `changed` items, written again in the
    * snapshot in place (nothing else differs: their state was found changed): `compare` then
