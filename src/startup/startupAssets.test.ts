@@ -1,10 +1,12 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../engine/registerEngine";
 import "./boot/startRegistrations";
 import "./boot/gameRegistrations";
+import type { AssetRef } from "../engine/assets/AssetTypeRegistry";
 import { Prefab } from "../engine/assets/Prefab";
+import { collectAssetRefs, validateNodeData } from "../engine/assets/PrefabData";
 import { SceneAsset } from "../engine/assets/SceneAsset";
 import { resources } from "../engine/assets/Resources";
 import { instantiate, instantiateScene } from "../engine/assets/instantiate";
@@ -104,5 +106,19 @@ describe("the start-up's prefabs and scenes", () => {
     expect(await texts("prefabs/loading/LoadingLayout")).toEqual(expect.arrayContaining(["首次加载请耐心等待...", "loading..."]));
     expect(await texts("prefabs/common/ReconnectLayout")).toEqual(expect.arrayContaining(["正在重新连接服务器，请稍候", "与服务器断开连接", "回登录页", "重新登录"]));
     expect(await texts("prefabs/login/LoginLayout")).toEqual(expect.arrayContaining(["清空存档"]));
+  });
+});
+
+describe("the shipped node trees", () => {
+  it("name, as checked on load, the assets a walk of their own finds, in the same order", () => {
+    const root = fileURLToPath(new URL("../../assets/", import.meta.url));
+    const files = (readdirSync(root, { recursive: true }) as string[]).filter((f) => /^(prefabs|scenes)[\\/].*\.json$/.test(f));
+    expect(files.length).toBeGreaterThan(50);
+    for (const f of files) {
+      const json = JSON.parse(readFileSync(root + f, "utf8")) as unknown;
+      const refs: AssetRef[] = [];
+      const data = validateNodeData(json, f, refs);
+      expect(refs, f).toEqual(collectAssetRefs(data));
+    }
   });
 });

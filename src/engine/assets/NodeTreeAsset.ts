@@ -1,5 +1,6 @@
 import { Asset } from "./Asset";
 import { getAssetTypeByName } from "./AssetTypeRegistry";
+import type { AssetRef } from "./AssetTypeRegistry";
 import type { NodeData } from "./PrefabData";
 
 /**
@@ -10,12 +11,18 @@ export abstract class NodeTreeAsset extends Asset {
   readonly data: NodeData;
   /** The root node's name (the file name when the root has none). */
   readonly name: string;
+  /**
+   * The assets the tree refers to, found while its file was checked (`collectAssetRefs` of
+   * `data`); null for a tree made from data in code.
+   */
+  readonly assetRefs: readonly AssetRef[] | null;
 
-  constructor(data: NodeData, path = "") {
+  constructor(data: NodeData, path = "", assetRefs: readonly AssetRef[] | null = null) {
     super();
     this.data = data;
     this.path = path;
     this.name = data.name ?? path.slice(path.lastIndexOf("/") + 1);
+    this.assetRefs = assetRefs;
   }
 
   /** `_deps` by path, for the list it was made from (a map's tree names hundreds of assets). */

@@ -1,3 +1,4 @@
+import type { AssetRef } from "./AssetTypeRegistry";
 import { NodeTreeAsset } from "./NodeTreeAsset";
 import { validateNodeData } from "./PrefabData";
 
@@ -9,6 +10,7 @@ import { validateNodeData } from "./PrefabData";
 export class Prefab extends NodeTreeAsset {
   /** Checks the parsed file and wraps it; throws an Error naming `path` when it is malformed. */
   static fromJSON(json: unknown, path: string): Prefab {
-    return new Prefab(validateNodeData(json, path), path);
+    const refs: AssetRef[] = [];
+    return new Prefab(validateNodeData(json, path, refs), path, refs);
   }
 }

@@ -107,15 +107,28 @@ function fieldProblem(o: Record<string, unknown>): string | null {
   return null;
 }
 
+/** The assets a tree refers to, each once, in file order, as the checks come upon them. */
+class RefList {
+  readonly refs: AssetRef[] = [];
+  private readonly seen = new Set<string>();
+
+  add(type: string, path: string): void {
+    const key = `${type}:${path}`;
+    if (this.seen.has(key)) return;
+    this.seen.add(key);
+    this.refs.push({ type, path });
+  }
+}
+
 // a map's prefab holds thousands of values: texts, numbers and flags, most of them, are passed
 // over without a call
-function valueProblem(v: unknown): string | null {
+function valueProblem(v: unknown, found: RefList | null): string | null {
   if (typeof v !== "object" || v === null) return null;
   if (Array.isArray(v)) {
     for (let i = 0; i < v.length; i++) {
       const e: unknown = v[i];
       if (typeof e !== "object" || e === null) continue;
-      const p = valueProblem(e);
+      const p = valueProblem(e, found);
       if (p) return p;
     }
     return null;
@@ -123,12 +136,17 @@ function valueProblem(v: unknown): string | null {
   const o = v as Record<string, unknown>;
   if ("$node" in o && !isNodeRef(o)) return "a $node reference needs a string path";
   if ("$comp" in o && !isCompRef(o)) return "a $comp reference needs a string path and a type";
-  if ("$asset" in o && !isAssetRef(o)) return "an $asset reference needs a string path and a type";
+  if ("$asset" in o) {
+    if (!isAssetRef(o)) return "an $asset reference needs a string path and a type";
+    // what a reference holds besides is checked, not searched for more
+    found?.add(o.type, o.$asset);
+    found = null;
+  }
   for (const k in o) {
     if (!Object.hasOwn(o, k)) continue;
     const e = o[k];
     if (typeof e !== "object" || e === null) continue;
-    const p = valueProblem(e);
+    const p = valueProblem(e, found);
     if (p) return p;
   }
   return null;
@@ -139,7 +157,7 @@ function nodeAt(where: readonly string[]): string {
   return where.length ? `node "${where.join("/")}"` : "root node";
 }
 
-function nodeProblem(v: unknown, where: string[], depth: number): string | null {
+function nodeProblem(v: unknown, where: string[], depth: number, found: RefList | null): string | null {
   if (depth > 64) return `${nodeAt(where)}: nodes nest too deep`;
   if (!isObject(v)) return `${nodeAt(where)}: a node must be an object`;
   if (typeof v.$prefab === "string") {
@@ -148,7 +166,8 @@ function nodeProblem(v: unknown, where: string[], depth: number): string | null 
       const p = fieldProblem(v.overrides);
       if (p) return `${nodeAt(where)}: overrides: ${p}`;
     }
-    return childrenProblem(v, where, depth);
+    found?.add("Prefab", v.$prefab);
+    return childrenProblem(v, where, depth, found);
   }
   if (v.$prefab !== undefined) return `${nodeAt(where)}: $prefab must be a path`;
   const p = fieldProblem(v);
@@ -160,33 +179,39 @@ function nodeProblem(v: unknown, where: string[], depth: number): string | null 
       if (c.enabled !== undefined && typeof c.enabled !== "boolean") return `${nodeAt(where)}: component "${c.type}": enabled must be true or false`;
       if (c.props !== undefined) {
         if (!isObject(c.props)) return `${nodeAt(where)}: component "${c.type}": props must be an object`;
-        const vp = valueProblem(c.props);
+        const vp = valueProblem(c.props, found);
         if (vp) return `${nodeAt(where)}: component "${c.type}": ${vp}`;
       }
     }
   }
-  return childrenProblem(v, where, depth);
+  return childrenProblem(v, where, depth, found);
 }
 
-function childrenProblem(v: Record<string, unknown>, where: string[], depth: number): string | null {
+function childrenProblem(v: Record<string, unknown>, where: string[], depth: number, found: RefList | null): string | null {
   if (v.children === undefined) return null;
   if (!Array.isArray(v.children)) return `${nodeAt(where)}: children must be a list`;
   for (let i = 0; i < v.children.length; i++) {
     const ch = v.children[i] as unknown;
     // the path of names grows and shrinks as the walk goes: a problem is told while it holds
     where.push(isObject(ch) && typeof ch.name === "string" ? ch.name : `#${i}`);
-    const cp = nodeProblem(ch, where, depth + 1);
+    const cp = nodeProblem(ch, where, depth + 1, found);
     where.pop();
     if (cp) return cp;
   }
   return null;
 }
 
-/** Checks a parsed prefab or scene file; throws an Error naming `path` and the faulty node. */
-export function validateNodeData(json: unknown, path: string): NodeData {
-  const p = nodeProblem(json, [], 0);
+/**
+ * Checks a parsed prefab or scene file; throws an Error naming `path` and the faulty node. With
+ * `refs`, the walk also fills it with what `collectAssetRefs` would find, so a loaded file is
+ * walked once.
+ */
+export function validateNodeData(json: unknown, path: string, refs?: AssetRef[]): NodeData {
+  const found = refs ? new RefList() : null;
+  const p = nodeProblem(json, [], 0, found);
   if (p) throw new Error(`"${path}": ${p}`);
   if (isObject(json) && typeof json.$prefab === "string") throw new Error(`"${path}": the root node cannot be a prefab instance`);
+  if (refs && found) refs.push(...found.refs);
   return json as NodeData;
 }
 

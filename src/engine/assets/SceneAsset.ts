@@ -1,3 +1,4 @@
+import type { AssetRef } from "./AssetTypeRegistry";
 import { NodeTreeAsset } from "./NodeTreeAsset";
 import { validateNodeData } from "./PrefabData";
 
@@ -7,6 +8,7 @@ import { validateNodeData } from "./PrefabData";
  */
 export class SceneAsset extends NodeTreeAsset {
   static fromJSON(json: unknown, path: string): SceneAsset {
-    return new SceneAsset(validateNodeData(json, path), path);
+    const refs: AssetRef[] = [];
+    return new SceneAsset(validateNodeData(json, path, refs), path, refs);
   }
 }

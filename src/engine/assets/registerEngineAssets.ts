@@ -85,12 +85,12 @@ export function registerEngineAssets(): void {
     name: "Prefab",
     parse: (raw, path) => Prefab.fromJSON(JSON.parse(raw), path),
     fromValue: (value, path) => Prefab.fromJSON(value, path),
-    dependencies: (p) => collectAssetRefs(p.data),
+    dependencies: (p) => [...(p.assetRefs ?? collectAssetRefs(p.data))],
   });
   registerAssetType(SceneAsset, {
     name: "SceneAsset",
     parse: (raw, path) => SceneAsset.fromJSON(JSON.parse(raw), path),
     fromValue: (value, path) => SceneAsset.fromJSON(value, path),
-    dependencies: (s) => collectAssetRefs(s.data),
+    dependencies: (s) => [...(s.assetRefs ?? collectAssetRefs(s.data))],
   });
 }
