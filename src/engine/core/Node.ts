@@ -157,7 +157,8 @@ export class Node extends EventTarget {
    */
   get treeLayers(): number {
     if (this._treeLayersKnown) return this._treeLayers;
-    let m = this._layer;
+    // children not built yet may be of any layer: a walk that goes in builds them
+    let m = this._folded ? -1 : this._layer;
     const kids = this._children;
     for (let i = 0; i < kids.length; i++) m |= kids[i]!.treeLayers;
     this._treeLayers = m;
@@ -594,6 +595,7 @@ export class Node extends EventTarget {
   /** @internal Keeps the node's children as data until they are first needed. */
   _foldChildren(folded: FoldedChildren): void {
     this._folded = folded;
+    this.treeLayersChanged();
   }
 
   /** Whether the node's children are still data, not built yet. */
@@ -605,6 +607,7 @@ export class Node extends EventTarget {
     const f = this._folded;
     if (!f) return;
     this._folded = null;
+    this.treeLayersChanged();
     f.unfold(this);
   }
 
