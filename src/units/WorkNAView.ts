@@ -10,22 +10,47 @@ import type { UnitGroup } from "./UnitGroup";
 import type { WorkNAModel } from "./WorkNAModel";
 import { WORK_ICON_FOLDER } from "./WorkSprites";
 
-/** A facility's missing-prop sign (no books, no towels, a customer waiting...). */
+/**
+ * A facility's missing-prop sign (no books, no towels, a customer waiting...). The waiting signs
+ * pulse while they are shown; a hidden sign is at rest, and starts its pulse afresh when shown.
+ */
 export class WorkNAView extends BaseView<WorkNAModel> {
   icon: Sprite | null = null;
   group: UnitGroup | null = null;
+  private pulses = false;
+  private pulse: Tween<object> | null = null;
 
   override initView(model?: unknown): void {
     const m = model as WorkNAModel;
     this.bindModel(m);
     const name = WORKNA_TYPE_ICON_SPRITEFRAME_LIST[m.type];
     if (name) AssetsLoader.loadSpriteFrame(WORK_ICON_FOLDER + name, this.icon);
-    if (m.type === WorkNAType.WAIT || m.type === WorkNAType.DyeHair) {
-      Tween.stopAllByTarget(this.node);
-      tween(this.node)
-        .repeatForever(tween().to(0.6, { scale: 1.2 }).to(0.6, { scale: 1 }))
-        .start();
-    }
+    this.pulses = m.type === WorkNAType.WAIT || m.type === WorkNAType.DyeHair;
+    Tween.stopAllByTarget(this.node);
+    this.pulse = null;
+    if (this.pulses && this.node.activeInHierarchy) this.startPulse();
+  }
+
+  onEnable(): void {
+    if (this.pulses && !this.pulse) this.startPulse();
+  }
+
+  onDisable(): void {
+    this.stopPulse();
+  }
+
+  private startPulse(): void {
+    this.pulse = tween(this.node)
+      .repeatForever(tween().to(0.6, { scale: 1.2 }).to(0.6, { scale: 1 }))
+      .start();
+  }
+
+  /** Stops the pulse, the sign back at rest. */
+  private stopPulse(): void {
+    if (!this.pulse) return;
+    this.pulse.stop();
+    this.pulse = null;
+    this.node.scale = 1;
   }
 
   /** Shows the sign; with `trigger` (the default) the game events check their triggers again. */

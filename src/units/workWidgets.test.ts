@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine/core/Node";
 import { Sprite } from "../engine/render/Sprite";
 import { Tween } from "../engine/tween/Tween";
+import { tweenSystem } from "../engine/tween/TweenSystem";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorkNAType, WorkState, WorkType } from "../world/WorldDefine";
@@ -228,6 +229,34 @@ describe("the missing-prop sign", () => {
     expect(books.node.scale).toBe(1);
     u.frames.runFor(0.6);
     expect(waiting.node.scale).toBeCloseTo(1, 2);
+  });
+
+  it("rests while hidden and pulses afresh when shown", () => {
+    const waiting = sign(WorkNAType.WAIT);
+    u.frames.runFor(0.3);
+    const running = tweenSystem.runningCount;
+    waiting.hide();
+    expect([tweenSystem.runningCount, waiting.node.scale]).toEqual([running - 1, 1]);
+    u.frames.runFor(1);
+    expect(waiting.node.scale).toBe(1);
+    waiting.show(false);
+    expect(tweenSystem.runningCount).toBe(running);
+    u.frames.runFor(0.6);
+    expect(waiting.node.scale).toBeCloseTo(1.2, 2);
+  });
+
+  it("made hidden, starts its pulse when first shown", () => {
+    const node = new Node("4#1#workNA#2");
+    node.active = false;
+    u.floor.node.addChild(node);
+    const view = node.addComponent(WorkNAView);
+    view.icon = sprite(node, "icon");
+    view.initView(WorkNAModel.create(WorkNAType.DyeHair));
+    u.frames.runFor(0.3);
+    expect(node.scale).toBe(1);
+    view.show(false);
+    u.frames.runFor(0.6);
+    expect(node.scale).toBeCloseTo(1.2, 2);
   });
 });
 

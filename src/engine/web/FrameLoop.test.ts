@@ -60,10 +60,14 @@ describe("frame loop on a still screen", () => {
     let clock = 0;
     let still = false;
     const dts: number[] = [];
+    const asked: boolean[] = [];
     const loop = new FrameLoop((dt) => dts.push(+dt.toFixed(3)), {
       requestFrame: f.request,
       cancelFrame: f.cancel,
-      isStill: () => still,
+      isStill: (slow) => {
+        asked.push(slow);
+        return still;
+      },
       stillInterval: 33,
       setTimer: (cb) => {
         timer = cb;
@@ -80,7 +84,7 @@ describe("frame loop on a still screen", () => {
       timer = null;
       cb?.();
     };
-    return { f, loop, dts, fire, setStill: (v: boolean) => (still = v), hasTimer: () => timer !== null };
+    return { f, loop, dts, asked, fire, setStill: (v: boolean) => (still = v), hasTimer: () => timer !== null };
   }
 
   it("steps on its timer while the screen is still, with the time that passed, and on frames again once it changes", () => {
@@ -100,6 +104,8 @@ describe("frame loop on a still screen", () => {
     expect(t.f.pending).toBe(true);
     t.f.at(132);
     expect(t.dts).toEqual([0.017, 0.016, 0.034, 0.033, 0.033, 0.016]);
+    // told after each step whether it came on the timer
+    expect(t.asked).toEqual([false, false, true, true, true, false]);
   });
 
   it("goes back to frames at once on a wake, and stops whichever way it steps", () => {

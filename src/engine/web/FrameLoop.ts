@@ -6,10 +6,11 @@ export interface FrameLoopOptions {
   requestFrame?: (cb: (time: number) => void) => number;
   cancelFrame?: (handle: number) => void;
   /**
-   * True while the screen has stayed still for a while: the loop then steps on a timer every
-   * `stillInterval` ms instead of on every animation frame, until the screen changes or `wake`.
+   * Asked after every step: true when the screen is still or quiet enough for the next step to
+   * come on a timer, `stillInterval` ms on, instead of with the next animation frame (`wake`
+   * goes back to animation frames at once). `slow`: the step that just ran came on the timer.
    */
-  isStill?: () => boolean;
+  isStill?: (slow: boolean) => boolean;
   /** Ms between steps while still (33: 30 a second). */
   stillInterval?: number;
   setTimer?: (cb: () => void, ms: number) => number;
@@ -22,10 +23,10 @@ export interface FrameLoopOptions {
  * Calls `tick(dt)` once per animation frame with the seconds since the previous one, clamped
  * to `maxDelta`. Restarting (after the page was hidden) starts afresh from `firstDelta`.
  *
- * With `isStill`, a screen that has not changed for a while is stepped on a timer at a lower
- * rate: the game goes on (its timers, schedules and tweens see the time pass), but the page
- * does not wake for every display frame. The first step that changes the screen, or `wake`
- * (input), goes back to animation frames.
+ * With `isStill`, a screen that has not changed for a while (or changes only now and then) is
+ * stepped on a timer at a lower rate: the game goes on (its timers, schedules and tweens see the
+ * time pass), but the page does not wake for every display frame. When `isStill` answers false,
+ * or on `wake` (input), the loop goes back to animation frames.
  */
 export class FrameLoop {
   readonly maxDelta: number;
@@ -33,7 +34,7 @@ export class FrameLoop {
   readonly stillInterval: number;
   private readonly requestFrame: (cb: (time: number) => void) => number;
   private readonly cancelFrame: (handle: number) => void;
-  private readonly isStill: (() => boolean) | null;
+  private readonly isStill: ((slow: boolean) => boolean) | null;
   private readonly setTimer: (cb: () => void, ms: number) => number;
   private readonly clearTimer: (handle: number) => void;
   private readonly now: () => number;
@@ -103,31 +104,31 @@ export class FrameLoop {
     return dt > this.maxDelta ? this.maxDelta : dt;
   }
 
-  private step(time: number): void {
+  private step(time: number, slow: boolean): void {
     const dt = this.delta(time);
     this.lastDelta = dt;
     try {
       this.tick(dt);
     } finally {
-      this.scheduleNext();
+      this.scheduleNext(slow);
     }
   }
 
-  private scheduleNext(): void {
+  private scheduleNext(slow: boolean): void {
     if (!this.active || this.handle !== null || this.timer !== null) return;
-    if (this.isStill && this.isStill()) this.timer = this.setTimer(this.timed, this.stillInterval);
+    if (this.isStill && this.isStill(slow)) this.timer = this.setTimer(this.timed, this.stillInterval);
     else this.handle = this.requestFrame(this.frame);
   }
 
   private readonly frame = (time: number): void => {
     if (this.handle === null) return;
     this.handle = null;
-    this.step(time);
+    this.step(time, false);
   };
 
   private readonly timed = (): void => {
     if (this.timer === null) return;
     this.timer = null;
-    this.step(this.now());
+    this.step(this.now(), true);
   };
 }

@@ -14,6 +14,7 @@ import { FetchAssetSource } from "./FetchAssetSource";
 import { FrameLoop } from "./FrameLoop";
 import { KeyboardListener } from "./KeyboardListener";
 import { PointerInput } from "./PointerInput";
+import { QuietWatch } from "./QuietWatch";
 import { WebAudio } from "./WebAudio";
 import { WebStorage } from "./WebStorage";
 
@@ -35,8 +36,6 @@ export interface WebGameOptions {
   seed?: number;
 }
 
-/** Still frames in a row after which the loop steps at its lower rate. */
-const STILL_FRAMES_BEFORE_SLOW = 30;
 
 /** Moments after a resize at which the page is measured again: phones report their new size late. */
 const REMEASURE_MS = [120, 400];
@@ -134,15 +133,19 @@ export class WebGame {
     this.seed = options.seed ?? cryptoSeed();
     director.random.seed(this.seed);
 
-    // a screen still for half a second is stepped 30 times a second until it changes or input comes
+    // a screen that painted at most 10 of its last 30 frames (half a second) is stepped 30 times
+    // a second until it paints 3 steps in a row or input comes
+    const quiet = new QuietWatch();
     this.loop = new FrameLoop(
       (dt) => {
+        const paints = this.renderer.stats.paints;
         this.renderer.frameBegins();
         director.tick(dt);
+        quiet.note(this.renderer.stats.paints !== paints);
       },
       {
         maxDelta: options.maxFrameDelta ?? 0.1,
-        isStill: () => this.renderer.stillRun >= STILL_FRAMES_BEFORE_SLOW,
+        isStill: (slow) => quiet.slowNext(slow),
       },
     );
     const wake = () => this.loop.wake();
