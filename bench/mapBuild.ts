@@ -19,15 +19,17 @@ interface Split {
   build: number;
 }
 
-function nodesOf(n: Node): { all: number; shown: number } {
-  let all = 1;
-  let shown = n.activeInHierarchy ? 1 : 0;
+/** Nodes built and shown; the children of a folded node are not looked at (that would build them). */
+function nodesOf(n: Node): { all: number; shown: number; folded: number } {
+  const out = { all: 1, shown: n.activeInHierarchy ? 1 : 0, folded: n.isFolded ? 1 : 0 };
+  if (n.isFolded) return out;
   for (const c of n.children) {
     const k = nodesOf(c);
-    all += k.all;
-    shown += k.shown;
+    out.all += k.all;
+    out.shown += k.shown;
+    out.folded += k.folded;
   }
-  return { all, shown };
+  return out;
 }
 
 function median(xs: number[]): number {
@@ -88,7 +90,7 @@ export async function mapBuild(): Promise<BenchResult> {
       const extra =
         `first visit (cold): place ${ms(first.place)} ms, controller build ${ms(first.build)} ms; ` +
         `rebuilds (median of ${ROUNDS}): place ${ms(warm.place)}, frame after ${ms(warm.starts)}, controller build ${ms(warm.build)} ms; ` +
-        `map tree after the first visit: ${counts.all} nodes, ${counts.shown} shown`;
+        `map tree after the first visit: ${counts.all} nodes built, ${counts.shown} shown, ${counts.folded} holding children not built`;
       return { name: "map 1 build", value: first.place + first.build, unit: "ms (first visit)", extra };
     } finally {
       g.shutdown();

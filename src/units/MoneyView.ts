@@ -128,6 +128,8 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
     }
     const holder = this.topGroupNode;
     if (holder) {
+      // the loose notes' holder is hidden until a pile first shows (its notes are made then)
+      holder.active = true;
       const base = top ? top.y + MONEY_GROUP_STEP : (this.groupNodes[0]?.y ?? holder.y);
       holder.y = base;
       holder.children.forEach((c, i) => (c.active = i < loose));

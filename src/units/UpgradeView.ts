@@ -132,8 +132,10 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
 
   override update(): void {
     const m = this.model;
+    // the offer's display is looked into only while it shows (it is built when first shown)
+    if (!m || !this.advNode?.active) return;
     const ring = this.advBgSpe;
-    if (!m || !ring || !this.advNode?.active || !ring.node.active) return;
+    if (!ring || !ring.node.active) return;
     ring.fillRange = 1 - Math.min(m.advGotoTime / (GlobalConst.needAdvUnlockTime / 1000), 1);
   }
 

@@ -19,7 +19,10 @@ beforeEach(async () => {
 });
 afterEach(() => u.done());
 
-/** A pile at (400, 300) with one editor-placed bundle, seven loose notes and a 60 × 40 area. */
+/**
+ * A pile at (400, 300) with one editor-placed bundle, seven loose notes (their holder hidden, as
+ * the map files have it until a pile first shows) and a 60 × 40 area.
+ */
 function pile(money: number): MoneyView {
   const node = new Node("2#1#money");
   node.setPosition(400, 300);
@@ -27,6 +30,7 @@ function pile(money: number): MoneyView {
   bundle.setPosition(0, 10);
   const top = new Node("top");
   for (let i = 0; i < 7; i++) top.addChild(new Node(`note${i}`));
+  top.active = false;
   const area = new Node("area");
   area.setContentSize(60, 40);
   const shadow = new Node("shadow");
@@ -45,7 +49,7 @@ function pile(money: number): MoneyView {
 }
 
 const shownBundles = (v: MoneyView) => v.groupNodes.filter((n) => n.active).length;
-const shownLoose = (v: MoneyView) => v.topGroupNode!.children.filter((n) => n.active).length;
+const shownLoose = (v: MoneyView) => v.topGroupNode!.children.filter((n) => n.activeInHierarchy).length;
 
 describe("the money pile", () => {
   it.each([

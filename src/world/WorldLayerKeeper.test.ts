@@ -24,6 +24,23 @@ describe("the world layer keeper", () => {
     expect(layers).toEqual([LAYER, LAYER, LAYER, LAYER, LAYER]);
   });
 
+  it("leaves children not built yet unbuilt, and puts them on the layer once they are built", () => {
+    const keeper = new WorldLayerKeeper(LAYER);
+    const root = new Node("mapRoot");
+    keeper.keep(root);
+    const scene = branch("scene");
+    const pile = new Node("pile");
+    pile.active = false;
+    pile._foldChildren({ unfold: (n) => n.addChild(branch("notes")), mayHold: () => false });
+    scene.addChild(pile);
+    keeper.keepAhead(scene, () => root.addChild(scene));
+    expect([pile.isFolded, pile.layer]).toEqual([true, LAYER]);
+    pile.active = true;
+    const layers: number[] = [];
+    pile.walk((n) => void layers.push(n.layer));
+    expect(layers).toEqual([LAYER, LAYER, LAYER]);
+  });
+
   it("walks a tree kept ahead of its adding once, and keeps what is added to it afterwards", () => {
     const keeper = new WorldLayerKeeper(LAYER);
     const root = new Node("mapRoot");

@@ -33,6 +33,8 @@ export class WorldLayerKeeper {
 
   private setLayer(n: Node): void {
     n.layer = this.layer;
+    // children not built yet get the layer when they are built (each is announced as added)
+    if (n.isFolded) return;
     // setting a layer adds and moves no node: the child lists are walked as they are
     const children = n.children;
     for (let i = 0; i < children.length; i++) this.setLayer(children[i]!);

@@ -201,7 +201,8 @@ export class WorldLayoutView extends BaseView<WorldModel> implements WorldLayout
       Log.error("WorldLayoutView: no", kind, "to set up");
       return null;
     }
-    const inst = instantiate(prefab);
+    // what the map hides from the start is built when first shown (most of a first visit's map)
+    const inst = instantiate(prefab, { foldHidden: true });
     const ctrl = (inst.components.find(isSceneController) as WorldSceneController | undefined) ?? null;
     if (!ctrl) {
       Log.error("WorldLayoutView: the", kind, "prefab has no scene controller", prefab.path);

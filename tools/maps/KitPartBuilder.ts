@@ -37,7 +37,7 @@ export class KitPartBuilder {
         children.push({ name, components: [{ type: "Graphics" }] });
         return comp(path, "Graphics");
       case "node": {
-        const node: Json = { name, position: at(f.offset) };
+        const node: Json = { name, ...(f.hidden ? { active: false } : {}), position: at(f.offset) };
         if (f.pictures) node.children = Array.from({ length: f.pictures.count }, (_, k) => ({ name: `p${k}`, position: [0, 5 * k], size: [40, 30], components: [{ type: "Sprite", props: { spriteFrame: { $asset: f.pictures!.frame, type: "SpriteFrame" } } }] }));
         children.push(node);
         return { $node: path };
@@ -64,7 +64,7 @@ export class KitPartBuilder {
         const props: Json = {};
         const kids: Json[] = [];
         for (const [p, sf] of Object.entries(sprites)) props[p] = this.field(p, sf, path, partTile, kids);
-        children.push({ name, position: at(f.offset), components: [{ type: "WorkDoubleItem", props }], children: kids });
+        children.push({ name, ...(f.hidden ? { active: false } : {}), position: at(f.offset), components: [{ type: "WorkDoubleItem", props }], children: kids });
         return comp(path, "WorkDoubleItem");
       }
     }

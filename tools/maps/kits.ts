@@ -12,8 +12,11 @@ export type TileRect = readonly [number, number, number, number];
 export type Field =
   /** `filled`: a bar that fills from the bottom up (a filled sprite, empty at first). */
   | { kind: "sprite"; frame: string; offset?: readonly [number, number]; size?: readonly [number, number]; parent?: string; filled?: boolean }
-  /** `pictures`: that many picture children (a pile's loose notes, a shelf's bottles or books). */
-  | { kind: "node"; offset?: readonly [number, number]; pictures?: { frame: string; count: number } }
+  /**
+   * `pictures`: that many picture children (a pile's loose notes, a shelf's bottles or books).
+   * `hidden`: inactive until its view shows it (what is below it is built then).
+   */
+  | { kind: "node"; offset?: readonly [number, number]; pictures?: { frame: string; count: number }; hidden?: boolean }
   /** A node whose box is a rectangle on the floor (pick-up, pay and work areas). */
   | { kind: "area"; offset?: readonly [number, number]; size?: readonly [number, number] }
   | { kind: "graphics" }
@@ -21,8 +24,11 @@ export type Field =
   | { kind: "tileNode"; tile: Tile }
   | { kind: "skeleton"; data: string; offset?: readonly [number, number] }
   | { kind: "label"; text: string; offset?: readonly [number, number]; parent?: string }
-  /** A `WorkDoubleItem` child with its four sprites, laid out as `workBubble`'s (the trimmed background behind the bubble). */
-  | { kind: "item"; offset?: readonly [number, number] };
+  /**
+   * A `WorkDoubleItem` child with its four sprites, laid out as `workBubble`'s (the trimmed
+   * background behind the bubble); `hidden` as a node's.
+   */
+  | { kind: "item"; offset?: readonly [number, number]; hidden?: boolean };
 
 export interface KitPart {
   /** Third part of the node name ("money", "workArea", "cut", ...). */
@@ -65,7 +71,8 @@ export function money(at: Tile): KitPart {
     label: "money", views: ["MoneyView"], at,
     fields: {
       groupNodes: { kind: "sprite", frame: "textures/money/money_group", offset: [0, 8] },
-      topGroupNode: { kind: "node", offset: [0, 14], pictures: { frame: "textures/money/money_note", count: 7 } },
+      // the loose notes show only on a pile with money (most piles of a new map have none)
+      topGroupNode: { kind: "node", offset: [0, 14], pictures: { frame: "textures/money/money_note", count: 7 }, hidden: true },
       areaNode: areaField(),
       shadowGrap: { kind: "graphics" },
     },
@@ -92,7 +99,8 @@ export function upgrade(at: Tile): KitPart {
       coinIcon: { kind: "sprite", frame: "textures/icon/upgrade_coin", offset: [-26, 0], size: [36, 36], parent: "coinNode" },
       expLabel: { kind: "label", text: "0", offset: [16, 0], parent: "coinNode" },
       progress: { kind: "sprite", frame: "textures/upgrade/progress", size: [110, 56] },
-      advNode: { kind: "node", offset: [0, 40] },
+      // shown only while the facility's level is offered for an advert
+      advNode: { kind: "node", offset: [0, 40], hidden: true },
       advBgSpe: { kind: "sprite", frame: "textures/upgrade/adv_ring", size: [60, 60], parent: "advNode" },
     },
   };
@@ -119,7 +127,7 @@ export function workBubbleSprites(prefix: string): Record<"bg" | "progress" | "i
 
 /** A work bubble over the tile `at`. */
 export function workBubble(at: Tile, double = false): KitPart {
-  if (double) return { label: "work", views: ["WorkDoubleView"], at, shift: [0, 170], layer: "work", fields: { workView: { kind: "item" }, waitView: { kind: "item", offset: [0, -95] } } };
+  if (double) return { label: "work", views: ["WorkDoubleView"], at, shift: [0, 170], layer: "work", fields: { workView: { kind: "item" }, waitView: { kind: "item", offset: [0, -95], hidden: true } } };
   return { label: "work", views: ["WorkView"], at, shift: [0, 170], layer: "work", fields: workBubbleSprites("work_") };
 }
 

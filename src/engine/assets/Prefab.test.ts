@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/ComponentRegistry";
 import { director } from "../core/Director";
-import type { Node } from "../core/Node";
+import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { MemoryAssetSource } from "../headless/MemoryAssetSource";
 import { Color } from "../math/Color";
@@ -55,8 +55,17 @@ class PfPanel extends Component {
   }
 }
 
+/** References alone, read by no hook of its own. */
+class PfHolder extends Component {
+  target: Node | null = null;
+  self: Node | null = null;
+  title: PfLabel | null = null;
+  settings: { speed: number; nodes: (Node | null)[] } | null = null;
+}
+
 registerComponent("PfLabel", PfLabel);
 registerComponent("PfPanel", PfPanel);
+registerComponent("PfHolder", PfHolder);
 
 const panelPrefab = {
   name: "SettingLayout",
@@ -322,5 +331,154 @@ describe("children added to a nested prefab instance", () => {
       }),
     );
     await expect(res.loadAsync("prefabs/Bad", Prefab)).rejects.toThrow(/name/);
+  });
+});
+
+describe("children of a hidden node, folded", () => {
+  // "Notes" starts hidden: with folding its children stay data until first needed; "Deep", hidden
+  // below it, stays data until it is needed in turn
+  const shopPrefab = {
+    name: "Shop",
+    components: [
+      {
+        type: "PfHolder",
+        props: {
+          target: { $node: "Pile/Notes/N1" },
+          self: { $node: "Pile/Notes" },
+          title: { $comp: "Pile/Notes/N0", type: "PfLabel" },
+          settings: { speed: 2, nodes: [{ $node: "Pile" }, { $node: "Pile/Notes/N1/Deep/D0" }] },
+        },
+      },
+    ],
+    children: [
+      {
+        name: "Pile",
+        children: [
+          {
+            name: "Notes",
+            active: false,
+            children: [
+              { name: "N0", components: [{ type: "PfLabel", props: { string: "n0" } }] },
+              {
+                name: "N1",
+                components: [{ type: "PfPanel", props: { frames: [{ $asset: "textures/ui/frame", type: "SpriteFrame" }], target: { $node: "Pile/Notes/N0" } } }],
+                children: [{ name: "Deep", active: false, children: [{ name: "D0", components: [{ type: "PfLabel", props: { string: "d0" } }] }] }],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+
+  async function load(): Promise<Prefab> {
+    res = new Resources(new MemoryAssetSource({ "prefabs/Shop.json": shopPrefab, "textures/ui/frame.json": { width: 30, height: 10 } }));
+    return res.loadAsync("prefabs/Shop", Prefab);
+  }
+
+  /** The tree as names and flags, folded nodes marked, nothing built by looking. */
+  function shape(n: Node): unknown {
+    if (n.isFolded) return `${n.name}(folded)`;
+    return { [n.name + (n.active ? "" : "(hidden)")]: n.children.map(shape) };
+  }
+
+  /** What the panel's references point at, as paths of names. */
+  function wiring(root: Node): unknown {
+    const p = root.getComponent(PfHolder)!;
+    const notes = root.getChildByPath("Pile/Notes")!;
+    const at = (n: Node | null | undefined) => n?.path.slice(root.path ? root.path.length + 1 : 0);
+    const n1 = notes.getChildByName("N1")!;
+    return {
+      target: at(p.target),
+      self: at(p.self),
+      title: p.title?.string,
+      nodes: p.settings!.nodes.map(at),
+      inner: at(n1.getComponent(PfPanel)!.target),
+      frame: n1.getComponent(PfPanel)!.frames[0]?.width,
+    };
+  }
+
+  it("without folding builds every node at once", async () => {
+    const root = instantiate(await load());
+    expect(root.getChildByPath("Pile/Notes")!.isFolded).toBe(false);
+    expect(wiring(root)).toMatchObject({ target: "Pile/Notes/N1", title: "n0", nodes: ["Pile", "Pile/Notes/N1/Deep/D0"] });
+  });
+
+  // the last column: whether what is hidden below them stays data (a search for a class it holds
+  // and a copy build it too)
+  it.each<[string, (root: Node, notes: Node) => void, boolean]>([
+    ["shown in the running scene", (root, notes) => (scene.addChild(root), (notes.active = true)), true],
+    ["its children read", (_root, notes) => void notes.children, true],
+    ["a child looked up by name", (_root, notes) => void notes.getChildByName("N0"), true],
+    ["its child count read", (_root, notes) => void notes.childrenCount, true],
+    ["a reference into it read", (root) => void root.getComponent(PfHolder)!.target, true],
+    ["a search for a class its data holds", (root) => void root.getComponentsInChildren(PfLabel), false],
+    ["a node added to it", (_root, notes) => notes.addChild(new Node("Late")), true],
+    ["the tree copied", (root) => void instantiate(root), false],
+  ])("builds them when %s, as the eager build has them", async (_what, need, deepStays) => {
+    const prefab = await load();
+    const eager = instantiate(prefab);
+    const root = instantiate(prefab, { foldHidden: true });
+    const notes = root.getChildByPath("Pile")!.children[0]!;
+    expect(notes.isFolded).toBe(true);
+    need(root, notes);
+    expect(notes.isFolded).toBe(false);
+    expect(notes.getChildByName("N1")!.children[0]!.isFolded).toBe(deepStays);
+    expect(shape(notes.getChildByName("N0")!)).toEqual({ N0: [] });
+    expect(wiring(root)).toEqual(wiring(eager));
+  });
+
+  it("a search for a class its data does not hold, or a write of a reference, builds nothing", async () => {
+    const root = instantiate(await load(), { foldHidden: true });
+    const notes = root.getChildByPath("Pile")!.children[0]!;
+    expect(root.getComponentsInChildren(PfHolder)).toEqual([root.getComponent(PfHolder)]);
+    const mine = new Node("Mine");
+    root.getComponent(PfHolder)!.target = mine;
+    expect(root.getComponent(PfHolder)!.target).toBe(mine);
+    expect(shape(root)).toEqual({ Shop: [{ Pile: ["Notes(folded)"] }] });
+    // a class the data holds, deeper down, builds down to it
+    expect(root.getComponentsInChildren(PfLabel).map((l) => l.string)).toEqual(["n0", "d0"]);
+  });
+
+  it("loads the built children with the node when it is first shown, in tree order", async () => {
+    const root = instantiate(await load(), { foldHidden: true });
+    scene.addChild(root);
+    expect(log).toEqual([]);
+    root.getChildByPath("Pile")!.children[0]!.active = true;
+    // built, then loaded with the node
+    expect(log).toEqual(["panel:deserialized", "label:load:n0", "panel:load:N0"]);
+  });
+
+  it("a reference read late finds the node the file named, after game code renamed its ancestors", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const root = instantiate(await load(), { foldHidden: true });
+    const pile = root.getChildByName("Pile")!;
+    pile.name = "Pile_101";
+    const panel = root.getComponent(PfHolder)!;
+    expect(pile.children[0]!.isFolded).toBe(true);
+    expect(panel.target).toBe(pile.children[0]!.getChildByName("N1"));
+    expect(panel.settings!.nodes[1]!.name).toBe("D0");
+    expect(pile.children[0]!.getChildByName("N1")!.getComponent(PfPanel)!.target).toBe(panel.title!.node);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("the assets the folded data names stay found after the prefab is released", async () => {
+    const prefab = await load();
+    const root = instantiate(prefab, { foldHidden: true });
+    const frame = res.get("textures/ui/frame", SpriteFrame);
+    expect(res.release(prefab)).toBe(true);
+    expect(root.getChildByPath("Pile/Notes/N1")!.getComponent(PfPanel)!.frames).toEqual([frame]);
+  });
+
+  it.each<[string, (notes: Node) => void]>([
+    ["all its children removed", (notes) => notes.removeAllChildren()],
+    ["all its children destroyed", (notes) => notes.destroyAllChildren()],
+  ])("drops the data when %s", async (_what, drop) => {
+    const root = instantiate(await load(), { foldHidden: true });
+    scene.addChild(root);
+    const notes = root.getChildByPath("Pile")!.children[0]!;
+    drop(notes);
+    notes.active = true;
+    expect([notes.isFolded, notes.childrenCount]).toEqual([false, 0]);
   });
 });

@@ -1,7 +1,7 @@
 import { BuildHold } from "../core/BuildHold";
-import { Component } from "../core/Component";
+import { Component, type ComponentClass } from "../core/Component";
 import { getComponentClass } from "../core/ComponentRegistry";
-import { Node } from "../core/Node";
+import { Node, type FoldedChildren } from "../core/Node";
 import { Color } from "../math/Color";
 import { Asset } from "./Asset";
 import { Prefab } from "./Prefab";
@@ -23,6 +23,19 @@ export interface NodeTreeSource {
   readonly name: string;
   findAsset(type: string, path: string): Asset | null;
 }
+
+/** How a tree is built. */
+export interface BuildOptions {
+  /**
+   * The children of a node the file makes inactive are kept as data and built the first time
+   * they are needed (see `FoldedChildren`); a reference into them is resolved when it is first
+   * read. Off by default: every node is built at once.
+   */
+  foldHidden?: boolean;
+}
+
+/** What a reference into children not built yet stands for while it waits. */
+const FOLDED = Symbol("folded");
 
 /** Nested prefab instances deeper than this are skipped (a prefab that contains itself). */
 const MAX_NESTING = 16;
@@ -88,7 +101,16 @@ export function applyNodeFields(node: Node, f: NodeFieldsData): void {
  */
 export class PrefabBuilder {
   private root: Node | null = null;
-  private readonly pending: PendingComponent[] = [];
+  private pending: PendingComponent[] = [];
+  /**
+   * With folding: every node made, by its path of names as the file gives it, for references
+   * resolved after the build (game code may have renamed or moved nodes since).
+   */
+  private readonly builtAt = new Map<string, Node>();
+  /** Set once the tree is built: references are resolved late from here on. */
+  private late = false;
+  /** Assets the folded data names, found while the source still holds them. */
+  private foldedAssets: Map<string, Asset | null> | null = null;
   private byNode: Map<Node, PendingComponent[]> | null = null;
   private childIndex: Map<Node, { count: number; first: Node | undefined; byName: Map<string, Node> }> | null = null;
   /** Component names with no registered class: the first node naming each, and how many did. */
@@ -97,11 +119,12 @@ export class PrefabBuilder {
   private constructor(
     private readonly source: NodeTreeSource,
     private readonly depth: number,
+    private readonly options: BuildOptions = {},
   ) {}
 
   /** A new instance of the source's tree. */
-  static build(source: NodeTreeSource): Node {
-    return new PrefabBuilder(source, 0).run(source.data, undefined);
+  static build(source: NodeTreeSource, options?: BuildOptions): Node {
+    return new PrefabBuilder(source, 0, options).run(source.data, undefined);
   }
 
   /** Builds the source's root onto `target` (a scene made by the caller) and its tree below it. */
@@ -110,8 +133,29 @@ export class PrefabBuilder {
   }
 
   private run(data: NodeData, target: Node | undefined): Node {
-    const root = this.createNode(data, target ?? new Node(data.name ?? this.source.name), "");
+    const root = this.createNode(data, target ?? new Node(data.name ?? this.source.name), "", true);
     this.root = root;
+    this.finish();
+    this.late = true;
+    return root;
+  }
+
+  /** Builds folded children under their node, then sets up their components as `run` does. */
+  private unfold(node: Node, children: readonly ChildData[], where: string): void {
+    const outer = this.pending;
+    this.pending = [];
+    this.byNode = null;
+    for (const ch of children) {
+      const child = this.createChild(ch, where);
+      if (child) node.addChild(child);
+    }
+    this.finish();
+    this.pending = outer;
+    this.byNode = null;
+  }
+
+  /** Assigns the props of the components made, attaches them, then runs `onDeserialized`. */
+  private finish(): void {
     // a text lays itself out once when all its fields are set, not once per field
     BuildHold.run(() => {
       for (const p of this.pending) {
@@ -131,13 +175,13 @@ export class PrefabBuilder {
       }
     }
     this.reportUnknown();
-    return root;
   }
 
   /** One warning for the whole tree, naming each unknown component once. */
   private reportUnknown(): void {
     if (this.unknown.size === 0) return;
     const parts = [...this.unknown].map(([type, u]) => `unknown component "${type}" on node "${u.first}"${u.count > 1 ? ` and ${u.count - 1} more` : ""}`);
+    this.unknown.clear();
     this.warn(`${parts.join("; ")}; skipped`);
   }
 
@@ -145,9 +189,11 @@ export class PrefabBuilder {
     console.warn(`[engine] prefab "${this.source.path}": ${msg}`);
   }
 
-  private createNode(data: NodeData, target: Node | undefined, where: string): Node {
+  private createNode(data: NodeData, target: Node | undefined, where: string, isRoot = false): Node {
     const node = target ?? new Node(data.name ?? "New Node");
     applyNodeFields(node, data);
+    // the first node of a path is the one the path names
+    if (this.options.foldHidden && !this.builtAt.has(where)) this.builtAt.set(where, node);
     for (const c of data.components ?? []) {
       const cls = getComponentClass(c.type) as (new () => Component) | undefined;
       if (!cls) {
@@ -166,7 +212,12 @@ export class PrefabBuilder {
       if (c.enabled === false) comp.enabled = false;
       this.pending.push({ node, comp, props: c.props });
     }
-    for (const ch of data.children ?? []) {
+    const children = data.children ?? [];
+    if (this.options.foldHidden && !isRoot && data.active === false && children.length > 0) {
+      this.fold(node, children, where);
+      return node;
+    }
+    for (const ch of children) {
       const child = this.createChild(ch, where);
       if (child) node.addChild(child);
     }
@@ -178,7 +229,7 @@ export class PrefabBuilder {
       const name = ch.name ?? "New Node";
       return this.createNode(ch, undefined, parentWhere ? `${parentWhere}/${name}` : name);
     }
-    const nested = this.source.findAsset("Prefab", ch.$prefab);
+    const nested = this.findAsset("Prefab", ch.$prefab);
     if (!(nested instanceof Prefab)) {
       this.warn(`nested prefab "${ch.$prefab}" is not loaded; skipped`);
       return null;
@@ -187,7 +238,7 @@ export class PrefabBuilder {
       this.warn(`nested prefab "${ch.$prefab}" nests too deep; skipped`);
       return null;
     }
-    const node = new PrefabBuilder(nested, this.depth + 1).run(nested.data, undefined);
+    const node = new PrefabBuilder(nested, this.depth + 1, this.options).run(nested.data, undefined);
     if (ch.overrides) applyNodeFields(node, ch.overrides);
     const where = parentWhere ? `${parentWhere}/${node.name}` : node.name;
     for (const added of ch.children ?? []) {
@@ -197,8 +248,100 @@ export class PrefabBuilder {
     return node;
   }
 
-  private assignProps(p: PendingComponent, props: Record<string, unknown>): void {
+  /** An asset the tree names: the one found when it was folded, else the source's. */
+  private findAsset(type: string, path: string): Asset | null {
+    const held = this.foldedAssets?.get(`${type}\n${path}`);
+    return held !== undefined ? held : this.source.findAsset(type, path);
+  }
+
+  /** Keeps `children` of `node` as data; the assets they name are found now, while held. */
+  private fold(node: Node, children: readonly ChildData[], where: string): void {
+    const assets = (this.foldedAssets ??= new Map());
+    const types: string[] = [];
+    const note = (v: unknown): void => {
+      if (typeof v !== "object" || v === null) return;
+      if (Array.isArray(v)) {
+        for (const e of v) note(e);
+        return;
+      }
+      if (isAssetRef(v)) {
+        const key = `${v.type}\n${v.$asset}`;
+        if (!assets.has(key)) assets.set(key, this.source.findAsset(v.type, v.$asset));
+        return;
+      }
+      if (isNodeRef(v) || isCompRef(v)) return;
+      for (const e of Object.values(v)) note(e);
+    };
+    const walk = (list: readonly ChildData[], source: NodeTreeSource): void => {
+      for (const ch of list) {
+        if (isPrefabInstance(ch)) {
+          const nested = source.findAsset("Prefab", ch.$prefab);
+          assets.set(`Prefab\n${ch.$prefab}`, nested);
+          // a nested prefab keeps its own assets; only its component types are read here
+          if (nested instanceof Prefab) walk([nested.data], nested);
+          if (ch.children) walk(ch.children, source);
+          continue;
+        }
+        for (const c of ch.components ?? []) {
+          types.push(c.type);
+          if (source === this.source) note(c.props);
+        }
+        if (ch.children) walk(ch.children, source);
+      }
+    };
+    walk(children, this.source);
+    let classes: ComponentClass[] | null = null;
+    const folded: FoldedChildren = {
+      unfold: (n) => this.unfold(n, children, where),
+      mayHold: (asked) => {
+        classes ??= [...new Set(types)].map((t) => getComponentClass(t)).filter((c): c is ComponentClass => c !== undefined);
+        return classes.some((c) => asked.some((a) => c === a || c.prototype instanceof a));
+      },
+    };
+    node._foldChildren(folded);
+  }
+
+  /** Whether a prop value holds a reference into children not built yet. */
+  private reachesFold(v: unknown): boolean {
+    if (typeof v !== "object" || v === null) return false;
+    if (Array.isArray(v)) return v.some((e) => this.reachesFold(e));
+    if (!isPlainObject(v)) return false;
+    if (isNodeRef(v)) return this.nodeAt(v.$node, false) === FOLDED;
+    if (isCompRef(v)) return this.nodeAt(v.$comp, false) === FOLDED;
+    if (isAssetRef(v)) return false;
+    return Object.values(v).some((e) => this.reachesFold(e));
+  }
+
+  /**
+   * A prop whose value refers into children not built yet is set the first time it is read
+   * (building them) or replaced by the value written to it first.
+   */
+  private assignLater(p: PendingComponent, key: string, raw: unknown): void {
     const target = p.comp as unknown as Record<string, unknown>;
+    // the field as the class made it comes back before the value is set (a setter of the class
+    // is found on its prototype again)
+    const own = Object.getOwnPropertyDescriptor(target, key);
+    const restore = () => {
+      delete target[key];
+      if (own) Object.defineProperty(target, key, own);
+    };
+    const builder = this;
+    Object.defineProperty(target, key, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        restore();
+        builder.assignOne(p, key, builder.resolve(raw));
+        return target[key];
+      },
+      set(v: unknown) {
+        restore();
+        target[key] = v;
+      },
+    });
+  }
+
+  private assignProps(p: PendingComponent, props: Record<string, unknown>): void {
     const keys = Object.keys(props);
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
@@ -207,7 +350,17 @@ export class PrefabBuilder {
         this.warn(`component on node "${p.node.name}": "node" cannot be set from data`);
         continue;
       }
-      const value = this.resolve(raw);
+      if (this.options.foldHidden && this.reachesFold(raw)) {
+        this.assignLater(p, key, raw);
+        continue;
+      }
+      this.assignOne(p, key, this.resolve(raw));
+    }
+  }
+
+  private assignOne(p: PendingComponent, key: string, value: unknown): void {
+    const target = p.comp as unknown as Record<string, unknown>;
+    {
       try {
         const cur = target[key];
         if (cur instanceof Color && typeof value === "string") target[key] = Color.fromHex(value);
@@ -225,10 +378,15 @@ export class PrefabBuilder {
    * children, and hundreds of references name nodes in it. A parent whose child list changed
    * since its index was made is indexed again.
    */
-  private nodeAt(path: string): Node | null {
+  private nodeAt(path: string): Node | null;
+  private nodeAt(path: string, unfold: false): Node | null | typeof FOLDED;
+  private nodeAt(path: string, unfold = true): Node | null | typeof FOLDED {
+    if (this.late) return this.nodeAtLate(path, unfold);
     let n: Node = this.root!;
     for (const part of path.split("/")) {
       if (part === "") continue;
+      // looking at the children of a folded node builds them
+      if (!unfold && n.isFolded) return FOLDED;
       let next: Node | null;
       if (n.childrenCount <= INDEXED_CHILDREN) next = n.getChildByName(part);
       else {
@@ -240,6 +398,37 @@ export class PrefabBuilder {
       n = next;
     }
     return n;
+  }
+
+  /**
+   * A path resolved after the build: the node made at it, building folded children on the way
+   * (without `unfold`, FOLDED where that would be needed); a path below a nested prefab's root
+   * is walked by names from the deepest node made at a part of it.
+   */
+  private nodeAtLate(path: string, unfold: boolean): Node | null | typeof FOLDED {
+    const parts = path.split("/").filter((p) => p !== "");
+    for (let guard = 0; guard <= parts.length; guard++) {
+      const hit = this.builtAt.get(parts.join("/"));
+      if (hit) return hit;
+      let i = parts.length - 1;
+      let n: Node | undefined;
+      for (; i > 0; i--) if ((n = this.builtAt.get(parts.slice(0, i).join("/")))) break;
+      n ??= this.root!;
+      if (i <= 0) i = 0;
+      if (n.isFolded) {
+        if (!unfold) return FOLDED;
+        // builds them, each made under its path
+        void n.children;
+        continue;
+      }
+      let at: Node | null = n;
+      for (let k = i; k < parts.length && at; k++) {
+        if (!unfold && at.isFolded) return FOLDED;
+        at = at.getChildByName(parts[k]!);
+      }
+      return at;
+    }
+    return null;
   }
 
   private childrenByName(parent: Node): Map<string, Node> {
@@ -265,7 +454,7 @@ export class PrefabBuilder {
     }
     if (isCompRef(v)) return this.resolveComponent(v.$comp, v.type);
     if (isAssetRef(v)) {
-      const a = this.source.findAsset(v.type, v.$asset);
+      const a = this.findAsset(v.type, v.$asset);
       if (!a) this.warn(`${v.type} "${v.$asset}" is not loaded`);
       return a;
     }

@@ -39,6 +39,18 @@ export interface PendingSize {
   settleSize(): void;
 }
 
+/**
+ * A node's children still kept as data, built the first time they are needed: when the node
+ * becomes active in the hierarchy, when its children are read or changed, or when a search of
+ * its subtree asks for a component class the data holds.
+ */
+export interface FoldedChildren {
+  /** Builds the children under `node`, which is not active in the hierarchy while it runs. */
+  unfold(node: Node): void;
+  /** Whether the data names a component of one of the classes (or of a subclass). */
+  mayHold(classes: readonly ComponentClass[]): boolean;
+}
+
 /** The child list of every node that never had a child; never changed. */
 const NO_CHILDREN: Node[] = [];
 
@@ -105,6 +117,8 @@ export class Node extends EventTarget {
   private _lc = 0;
   private _ld = 1;
   private _localValid = false;
+  /** Children not built yet (see `FoldedChildren`). */
+  private _folded: FoldedChildren | null = null;
 
   constructor(name = "New Node") {
     super();
@@ -546,10 +560,34 @@ export class Node extends EventTarget {
   }
 
   get children(): readonly Node[] {
+    if (this._folded) this.unfold();
     return this._children;
   }
   get childrenCount(): number {
+    if (this._folded) this.unfold();
     return this._children.length;
+  }
+
+  /** @internal Keeps the node's children as data until they are first needed. */
+  _foldChildren(folded: FoldedChildren): void {
+    this._folded = folded;
+  }
+
+  /** Whether the node's children are still data, not built yet. */
+  get isFolded(): boolean {
+    return this._folded !== null;
+  }
+
+  private unfold(): void {
+    const f = this._folded;
+    if (!f) return;
+    this._folded = null;
+    f.unfold(this);
+  }
+
+  /** Builds the folded children when the data holds a component of one of the classes. */
+  private unfoldFor(classes: readonly ComponentClass[]): void {
+    if (this._folded?.mayHold(classes)) this.unfold();
   }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
@@ -562,6 +600,7 @@ export class Node extends EventTarget {
   insertChild(child: Node, index: number): void {
     if (child === this) throw new Error("a node cannot be its own child");
     for (let p: Node | null = this; p; p = p._parent) if (p === child) throw new Error("a node cannot be added under itself");
+    if (this._folded) this.unfold();
     const wasActive = child._activeInHierarchy;
     if (child._parent === this) {
       const i = this._children.indexOf(child);
@@ -595,6 +634,8 @@ export class Node extends EventTarget {
   }
 
   removeAllChildren(): void {
+    // children never built are dropped with the rest
+    this._folded = null;
     for (const c of [...this._children]) this.removeChild(c);
   }
 
@@ -631,6 +672,7 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
+    if (this._folded) this.unfold();
     for (const c of this._children) if (c.name === name) return c;
     return null;
   }
@@ -656,6 +698,7 @@ export class Node extends EventTarget {
    * until a child is added, removed or moved or changes its zIndex. Read it, do not keep it.
    */
   drawOrderChildren(): readonly Node[] {
+    if (this._folded) this.unfold();
     if (!this._drawOrderKnown) this.sortDrawOrder();
     return this._drawOrder ?? this._children;
   }
@@ -676,6 +719,7 @@ export class Node extends EventTarget {
   /** Calls `fn` on this node and every descendant, parents first; return false to skip a subtree. */
   walk(fn: (n: Node) => boolean | void): void {
     if (fn(this) === false) return;
+    if (this._folded) this.unfold();
     for (const c of [...this._children]) c.walk(fn);
   }
 
@@ -718,6 +762,8 @@ export class Node extends EventTarget {
   _setActiveInHierarchyRecursive(on: boolean, out: Component[]): void {
     if (on && (!this._active || this._destroyRequested)) return;
     if (this._activeInHierarchy === on) return;
+    // children kept as data are built before the node turns active, so they load with it
+    if (on && this._folded) this.unfold();
     this._activeInHierarchy = on;
     for (const c of this._components) out.push(c);
     for (const ch of this._children) ch._setActiveInHierarchyRecursive(on, out);
@@ -763,6 +809,10 @@ export class Node extends EventTarget {
   getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
     const own = this.getComponent(cls);
     if (own) return own;
+    if (this._folded) {
+      const ctor = typeof cls === "string" ? getComponentClass(cls) : cls;
+      if (ctor) this.unfoldFor([ctor]);
+    }
     for (const ch of this._children) {
       const c = ch.getComponentInChildren(cls);
       if (c) return c;
@@ -806,6 +856,7 @@ export class Node extends EventTarget {
       }
       for (let k = 0; k < into.length; k++) into[k]!.push(c);
     }
+    if (n._folded) n.unfoldFor(classes);
     const children = n._children;
     for (let i = 0; i < children.length; i++) Node.collectComponentsOf(children[i]!, classes, out, lists);
   }
@@ -816,6 +867,7 @@ export class Node extends EventTarget {
       const c = comps[i]!;
       if (c instanceof ctor && !c._destroyRequested) out.push(c);
     }
+    if (n._folded) n.unfoldFor([ctor]);
     const children = n._children;
     for (let i = 0; i < children.length; i++) Node.collectComponents(children[i]!, ctor, out);
   }
@@ -848,6 +900,7 @@ export class Node extends EventTarget {
 
   private markDestroyRequested(): void {
     this._destroyRequested = true;
+    this._folded = null;
     SceneChanges.bump();
     for (const c of this._components) {
       if (!c._destroyRequested) {
@@ -860,6 +913,7 @@ export class Node extends EventTarget {
   }
 
   destroyAllChildren(): void {
+    this._folded = null;
     for (const c of [...this._children]) c.destroy();
   }
 

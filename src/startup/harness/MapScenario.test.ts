@@ -5,6 +5,7 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import type { CustomerView } from "../../units/CustomerView";
+import { moneyUnitPrice } from "../../units/MoneyView";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import type { MapModel } from "../../world/MapModel";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
@@ -113,6 +114,19 @@ describe("map 1 in the game", () => {
     }
     expect(g.count(CommandDefine.ArchiveSave)).toBeGreaterThan(0);
   }, 30_000);
+
+  it("builds a pile's loose notes and a spot's advert offer only when they first show, on the map's layer", async () => {
+    const { ctrl } = await inMap1();
+    await harness.current!.runFor(2);
+    expect(ctrl.moneys.length).toBeGreaterThan(0);
+    expect(ctrl.moneys.map((p) => [p.node.active, p.topGroupNode!.isFolded])).toEqual(ctrl.moneys.map(() => [false, true]));
+    expect(ctrl.upgrades.every((spot) => spot.advNode!.isFolded)).toBe(true);
+    const pile = ctrl.moneys[0]!;
+    pile.model!.money = 3 * moneyUnitPrice();
+    const holder = pile.topGroupNode!;
+    expect([pile.node.active, holder.isFolded, holder.children.filter((n) => n.activeInHierarchy).length]).toEqual([true, false, 3]);
+    expect(holder.children.map((n) => n.layer)).toEqual(holder.children.map(() => pile.node.layer));
+  });
 });
 
 describe("offers on map 1", () => {
