@@ -109,6 +109,8 @@ export class PrefabBuilder {
   private readonly builtAt = new Map<string, Node>();
   /** Set once the tree is built: references are resolved late from here on. */
   private late = false;
+  /** The paths of the nodes whose children are folded now. */
+  private foldedAt: Set<string> | null = null;
   /** Assets the folded data names, found while the source still holds them. */
   private foldedAssets: Map<string, Asset | null> | null = null;
   private byNode: Map<Node, PendingComponent[]> | null = null;
@@ -142,6 +144,7 @@ export class PrefabBuilder {
 
   /** Builds folded children under their node, then sets up their components as `run` does. */
   private unfold(node: Node, children: readonly ChildData[], where: string): void {
+    this.foldedAt?.delete(where);
     const outer = this.pending;
     this.pending = [];
     this.byNode = null;
@@ -256,6 +259,7 @@ export class PrefabBuilder {
 
   /** Keeps `children` of `node` as data; the assets they name are found now, while held. */
   private fold(node: Node, children: readonly ChildData[], where: string): void {
+    (this.foldedAt ??= new Set()).add(where);
     const assets = (this.foldedAssets ??= new Map());
     const types: string[] = [];
     const note = (v: unknown): void => {
@@ -306,10 +310,20 @@ export class PrefabBuilder {
     if (typeof v !== "object" || v === null) return false;
     if (Array.isArray(v)) return v.some((e) => this.reachesFold(e));
     if (!isPlainObject(v)) return false;
-    if (isNodeRef(v)) return this.nodeAt(v.$node, false) === FOLDED;
-    if (isCompRef(v)) return this.nodeAt(v.$comp, false) === FOLDED;
+    if (isNodeRef(v)) return this.intoFold(v.$node);
+    if (isCompRef(v)) return this.intoFold(v.$comp);
     if (isAssetRef(v)) return false;
     return Object.values(v).some((e) => this.reachesFold(e));
+  }
+
+  /** Whether a path runs through a node whose children are folded (checked by its parts). */
+  private intoFold(path: string): boolean {
+    const folded = this.foldedAt;
+    if (!folded || folded.size === 0) return false;
+    // a path with empty parts is walked as the lookup walks it
+    if (path.startsWith("/") || path.endsWith("/") || path.includes("//")) return this.nodeAt(path, false) === FOLDED;
+    for (let i = path.lastIndexOf("/"); i > 0; i = path.lastIndexOf("/", i - 1)) if (folded.has(path.slice(0, i))) return true;
+    return false;
   }
 
   /**
