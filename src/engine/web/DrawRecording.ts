@@ -79,7 +79,7 @@ export class DrawRecording {
   forEachDraw(
     fn: (index: number, node: Node, comp: RenderComponent, world: Readonly<Mat23>, opacity: number, camera: Camera | null, masks: number, color: Readonly<Color>) => void,
   ): void {
-    const { ops, nums, refs, mat, color } = this;
+    const { ops, refs, mat, color } = this;
     let r = 0;
     let k = 0;
     let camera: Camera | null = null;
@@ -94,21 +94,28 @@ export class DrawRecording {
       if (op === Op.MaskBegin) masks++;
       else if (op === Op.MaskEnd) masks--;
       else if (op === Op.Draw) {
-        mat.a = nums[k]!;
-        mat.b = nums[k + 1]!;
-        mat.c = nums[k + 2]!;
-        mat.d = nums[k + 3]!;
-        mat.tx = nums[k + 4]!;
-        mat.ty = nums[k + 5]!;
-        color.r = nums[k + 7]!;
-        color.g = nums[k + 8]!;
-        color.b = nums[k + 9]!;
-        color.a = 255;
-        fn(i, refs[r] as Node, refs[r + 1] as RenderComponent, mat, nums[k + 6]!, camera, masks, color);
+        const opacity = this.unpack(k);
+        fn(i, refs[r] as Node, refs[r + 1] as RenderComponent, mat, opacity, camera, masks, color);
       }
       r += 2;
       k += NUMS;
     }
+  }
+
+  /** Sets `mat` and `color` to the call whose numbers start at `k`, and answers its opacity. */
+  private unpack(k: number): number {
+    const { nums, mat, color } = this;
+    mat.a = nums[k]!;
+    mat.b = nums[k + 1]!;
+    mat.c = nums[k + 2]!;
+    mat.d = nums[k + 3]!;
+    mat.tx = nums[k + 4]!;
+    mat.ty = nums[k + 5]!;
+    color.r = nums[k + 7]!;
+    color.g = nums[k + 8]!;
+    color.b = nums[k + 9]!;
+    color.a = 255;
+    return nums[k + 6]!;
   }
 
   /** The index of the call being made by `replay` (-1 outside a replay). */
@@ -123,7 +130,7 @@ export class DrawRecording {
    * other than a camera's begin and end are made only where `only[index]` is not 0.
    */
   replay(visitor: DrawVisitor, from = 0, only: Uint8Array | null = null, keep = false): void {
-    const { ops, nums, refs, mat, color } = this;
+    const { ops, refs, mat, color } = this;
     let r = 0;
     let k = 0;
     try {
@@ -145,17 +152,7 @@ export class DrawRecording {
         }
         const node = refs[r++] as Node;
         const comp = refs[r++];
-        mat.a = nums[k]!;
-        mat.b = nums[k + 1]!;
-        mat.c = nums[k + 2]!;
-        mat.d = nums[k + 3]!;
-        mat.tx = nums[k + 4]!;
-        mat.ty = nums[k + 5]!;
-        const opacity = nums[k + 6]!;
-        color.r = nums[k + 7]!;
-        color.g = nums[k + 8]!;
-        color.b = nums[k + 9]!;
-        color.a = 255;
+        const opacity = this.unpack(k);
         k += NUMS;
         if (op === Op.Draw) visitor.draw(node, comp as RenderComponent, mat, opacity, color);
         else if (op === Op.DrawComponent) visitor.drawComponent?.(node, comp as Component, mat, opacity, color);
@@ -174,7 +171,7 @@ export class DrawRecording {
    * it early. Answers the index of the first call not looked at (`to` once all were).
    */
   replayDraws(visitor: DrawVisitor, to: number, stop: () => boolean): number {
-    const { ops, nums, refs, mat, color } = this;
+    const { ops, refs, mat, color } = this;
     let r = 0;
     let k = 0;
     let camera: Camera | null | undefined = undefined;
@@ -201,17 +198,7 @@ export class DrawRecording {
         }
         const node = refs[r++] as Node;
         const comp = refs[r++];
-        mat.a = nums[k]!;
-        mat.b = nums[k + 1]!;
-        mat.c = nums[k + 2]!;
-        mat.d = nums[k + 3]!;
-        mat.tx = nums[k + 4]!;
-        mat.ty = nums[k + 5]!;
-        const opacity = nums[k + 6]!;
-        color.r = nums[k + 7]!;
-        color.g = nums[k + 8]!;
-        color.b = nums[k + 9]!;
-        color.a = 255;
+        const opacity = this.unpack(k);
         k += NUMS;
         if (op === Op.Draw) visitor.draw(node, comp as RenderComponent, mat, opacity, color);
         else visitor.drawComponent?.(node, comp as Component, mat, opacity, color);
