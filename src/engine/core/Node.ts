@@ -67,6 +67,9 @@ export class Node extends EventTarget {
   private _destroyRequested = false;
   private _opacity = 255;
   private _layer = 1;
+  /** The layers of this node and every node below it, while `_treeLayersKnown` (if a node's are not known, neither are its ancestors'). */
+  private _treeLayers = 0;
+  private _treeLayersKnown = false;
   /** @internal What the draw walker keeps of the components (`componentsVersion` tells when it is stale). */
   _drawCache: object | null = null;
   /** Bumped when a component is added, removed, enabled, disabled or destroyed. */
@@ -144,7 +147,28 @@ export class Node extends EventTarget {
   set layer(v: number) {
     if (v === this._layer) return;
     this._layer = v;
+    this.treeLayersChanged();
     this.drawingChanged();
+  }
+
+  /**
+   * @internal The layers of this node and of every node below it, shown or not (a camera that
+   * sees none of them draws nothing of the subtree). Worked out again only below a change.
+   */
+  get treeLayers(): number {
+    if (this._treeLayersKnown) return this._treeLayers;
+    // children not built yet may be of any layer: a walk that goes in builds them
+    let m = this._folded ? -1 : this._layer;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) m |= kids[i]!.treeLayers;
+    this._treeLayers = m;
+    this._treeLayersKnown = true;
+    return m;
+  }
+
+  /** A layer changed, or a child came or went, here: this node's and its ancestors' tree layers are to work out again. */
+  private treeLayersChanged(): void {
+    for (let n: Node | null = this; n !== null && n._treeLayersKnown; n = n._parent) n._treeLayersKnown = false;
   }
 
   /** Tint; multiplies down the tree when drawn. The object may be changed in place. */
@@ -571,6 +595,7 @@ export class Node extends EventTarget {
   /** @internal Keeps the node's children as data until they are first needed. */
   _foldChildren(folded: FoldedChildren): void {
     this._folded = folded;
+    this.treeLayersChanged();
   }
 
   /** Whether the node's children are still data, not built yet. */
@@ -582,6 +607,7 @@ export class Node extends EventTarget {
     const f = this._folded;
     if (!f) return;
     this._folded = null;
+    this.treeLayersChanged();
     f.unfold(this);
   }
 
@@ -613,6 +639,7 @@ export class Node extends EventTarget {
     child._parent = this;
     if (this._children === NO_CHILDREN) this._children = [];
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this.treeLayersChanged();
     child.worldChanged();
     this.childOrderChanged();
     this.emit(NodeEvent.CHILD_ADDED, child);
@@ -642,6 +669,7 @@ export class Node extends EventTarget {
   private detachChild(child: Node): void {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
+    this.treeLayersChanged();
     child._parent = null;
     child.worldChanged();
     this.childOrderChanged();

@@ -147,6 +147,35 @@ describe("cameras", () => {
     expect(r.seen.map((s) => `${s.camera}:${s.what}`)).toEqual(["ui:a", "ui:b"]);
   });
 
+  it("does not visit a subtree none of whose layers a camera sees, and sees it again after a layer or child changed deep in it", () => {
+    camera("world", 0, 1);
+    const group = new Node("group");
+    group.layer = 2;
+    scene.addChild(group);
+    const inner = drawn("inner", group);
+    inner.layer = 2;
+    const leaf = drawn("leaf", inner);
+    leaf.layer = 2;
+    const other = new Node("other");
+    other.layer = 2;
+    scene.addChild(other);
+    const cases: [string, () => void, string[]][] = [
+      ["nothing seen", () => {}, []],
+      ["a deep node's layer set to a seen one", () => (leaf.layer = 1), ["leaf"]],
+      ["a seen node moved out of the subtree", () => other.addChild(leaf), ["leaf"]],
+      ["and its new parent's subtree then unseen again", () => (leaf.layer = 2), []],
+      ["a seen node added deep", () => drawn("added", inner).layer = 1, ["added"]],
+      ["and removed again", () => inner.getChildByName("added")!.removeFromParent(), []],
+    ];
+    for (const [what, change, seen] of cases) {
+      change();
+      const r = walk();
+      expect(r.order, what).toEqual(seen);
+      // only the scene and the camera's node
+      if (seen.length === 0) expect(walker.visitedCount, what).toBe(2);
+    }
+  });
+
   it("re-sorts cameras whose depth changed", () => {
     const a = camera("a", 0, 1);
     camera("b", 1, 1);

@@ -231,6 +231,8 @@ export class DrawWalker {
    */
   private visit(node: Node, depth: number, parent: Readonly<Mat23>, own: boolean): void {
     if (!node.active || !node.isValid) return;
+    // nothing in the subtree is of a layer the camera sees
+    if (this.culling && (node.treeLayers & this.cullingMask) === 0) return;
     const ops = this.opacities;
     const opacity = (ops[depth]! * node.opacity) / 255;
     if (!(opacity > 0)) return;

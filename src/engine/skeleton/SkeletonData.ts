@@ -108,11 +108,14 @@ export class SkeletonData extends Asset {
 
     const anims = json.animations ?? {};
     if (!isObject(anims)) fail("animations must be an object");
-    for (const [name, raw] of Object.entries(anims as Json)) {
+    // a figure has a hundred animations and more, most without events: no list is made per entry
+    for (const name in anims as Json) {
+      if (!Object.hasOwn(anims, name)) continue;
+      const raw = (anims as Json)[name];
       if (!isObject(raw)) return fail(`animation "${name}" is not an object`);
       const duration = raw.duration ?? 0;
       if (!isNum(duration) || duration < 0) fail(`animation "${name}": duration must be a number >= 0`);
-      const rawEvents = raw.events ?? [];
+      const rawEvents = raw.events ?? NO_EVENTS;
       if (!Array.isArray(rawEvents)) fail(`animation "${name}": events must be a list`);
       // most animations have no events: they share one empty list
       if ((rawEvents as unknown[]).length === 0) {
@@ -156,10 +159,14 @@ export class SkeletonData extends Asset {
 
     const skins = json.skins ?? {};
     if (!isObject(skins)) fail("skins must be an object");
-    for (const [name, raw] of Object.entries(skins as Json)) {
+    for (const name in skins as Json) {
+      if (!Object.hasOwn(skins, name)) continue;
+      const raw = (skins as Json)[name];
       if (!isObject(raw)) return fail(`skin "${name}" is not an object`);
       const map = new Map<string, string | null>();
-      for (const [slot, att] of Object.entries(raw)) {
+      for (const slot in raw) {
+        if (!Object.hasOwn(raw, slot)) continue;
+        const att = raw[slot];
         if (att !== null && typeof att !== "string") return fail(`skin "${name}" slot "${slot}": attachment must be a name or null`);
         map.set(slot, att);
         // a slot named only by skins shows nothing until a skin fills it

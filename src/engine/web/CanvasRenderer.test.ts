@@ -705,10 +705,10 @@ describe("a camera's pass that a later pass's cover hides whole", () => {
     const c = layered();
     expect(renderer.stats.passesLeftOut).toBe(1);
     const visited = renderer.walker.visitedCount;
-    // more of the map under the cover is visited once (by the cover's pass, which draws none of it), not twice
+    // more of the map under the cover costs the walk nothing (the cover's pass sees none of its layer)
     for (let i = 0; i < 20; i++) sprite(`chair${i}`, c.map, "textures/unit/chair_1", 100 + i * 20, 300);
     c.step();
-    expect(renderer.walker.visitedCount).toBe(visited + 20);
+    expect(renderer.walker.visitedCount).toBe(visited);
     expect(renderer.stats.passesLeftOut).toBe(1);
     // painted round the bar only
     const partial = renderer.stats.partialPaints;
