@@ -37,6 +37,20 @@ export abstract class NodeTreeAsset extends Asset {
     return null;
   }
 
+  /**
+   * A lookup like `findAsset` over the assets the tree holds now, which keeps answering after the
+   * tree is released (for what is built from it later).
+   */
+  heldAssets(): (type: string, path: string) => Asset | null {
+    const byPath = this.depsByPath();
+    return (type, path) => {
+      const cls = getAssetTypeByName(type)?.cls;
+      const candidates = cls ? byPath.get(path) : undefined;
+      if (candidates) for (const d of candidates) if (d instanceof cls!) return d;
+      return null;
+    };
+  }
+
   private depsByPath(): Map<string, Asset[]> {
     const deps = this._deps;
     if (this.depsIndex?.deps !== deps) {

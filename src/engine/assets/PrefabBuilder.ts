@@ -22,6 +22,8 @@ export interface NodeTreeSource {
   /** The root node's name when the data gives none. */
   readonly name: string;
   findAsset(type: string, path: string): Asset | null;
+  /** A lookup over the assets held now that still answers once the source is released. */
+  heldAssets?(): (type: string, path: string) => Asset | null;
 }
 
 /** How a tree is built. */
@@ -109,10 +111,14 @@ export class PrefabBuilder {
   private readonly builtAt = new Map<string, Node>();
   /** Set once the tree is built: references are resolved late from here on. */
   private late = false;
-  /** The paths of the nodes whose children are folded now. */
-  private foldedAt: Set<string> | null = null;
-  /** Assets the folded data names, found while the source still holds them. */
-  private foldedAssets: Map<string, Asset | null> | null = null;
+  /** Whether the tree has folded nodes: references are then resolved without building them. */
+  private folds = false;
+  /** Set when a reference being resolved runs into folded children (it is then set later). */
+  private hitFold = false;
+  /** Whether references resolved now may build folded children (a prop read late). */
+  private building = false;
+  /** The source's assets as they were when the first node was folded. */
+  private heldAssets: ((type: string, path: string) => Asset | null) | null = null;
   private byNode: Map<Node, PendingComponent[]> | null = null;
   private childIndex: Map<Node, { count: number; first: Node | undefined; byName: Map<string, Node> }> | null = null;
   /** Component names with no registered class: the first node naming each, and how many did. */
@@ -144,17 +150,23 @@ export class PrefabBuilder {
 
   /** Builds folded children under their node, then sets up their components as `run` does. */
   private unfold(node: Node, children: readonly ChildData[], where: string): void {
-    this.foldedAt?.delete(where);
     const outer = this.pending;
+    const building = this.building;
     this.pending = [];
     this.byNode = null;
-    for (const ch of children) {
-      const child = this.createChild(ch, where);
-      if (child) node.addChild(child);
+    // what these children refer to in other folded children stays folded
+    this.building = false;
+    try {
+      for (const ch of children) {
+        const child = this.createChild(ch, where);
+        if (child) node.addChild(child);
+      }
+      this.finish();
+    } finally {
+      this.pending = outer;
+      this.byNode = null;
+      this.building = building;
     }
-    this.finish();
-    this.pending = outer;
-    this.byNode = null;
   }
 
   /** Assigns the props of the components made, attaches them, then runs `onDeserialized`. */
@@ -251,79 +263,44 @@ export class PrefabBuilder {
     return node;
   }
 
-  /** An asset the tree names: the one found when it was folded, else the source's. */
+  /** An asset the tree names: from the source, or as it held them when the tree folded. */
   private findAsset(type: string, path: string): Asset | null {
-    const held = this.foldedAssets?.get(`${type}\n${path}`);
-    return held !== undefined ? held : this.source.findAsset(type, path);
+    return this.source.findAsset(type, path) ?? this.heldAssets?.(type, path) ?? null;
   }
 
-  /** Keeps `children` of `node` as data; the assets they name are found now, while held. */
+  /** Keeps `children` of `node` as data; the source's assets are held for them. */
   private fold(node: Node, children: readonly ChildData[], where: string): void {
-    (this.foldedAt ??= new Set()).add(where);
-    const assets = (this.foldedAssets ??= new Map());
-    const types: string[] = [];
-    const note = (v: unknown): void => {
-      if (typeof v !== "object" || v === null) return;
-      if (Array.isArray(v)) {
-        for (const e of v) note(e);
-        return;
-      }
-      if (isAssetRef(v)) {
-        const key = `${v.type}\n${v.$asset}`;
-        if (!assets.has(key)) assets.set(key, this.source.findAsset(v.type, v.$asset));
-        return;
-      }
-      if (isNodeRef(v) || isCompRef(v)) return;
-      for (const e of Object.values(v)) note(e);
-    };
-    const walk = (list: readonly ChildData[], source: NodeTreeSource): void => {
-      for (const ch of list) {
-        if (isPrefabInstance(ch)) {
-          const nested = source.findAsset("Prefab", ch.$prefab);
-          assets.set(`Prefab\n${ch.$prefab}`, nested);
-          // a nested prefab keeps its own assets; only its component types are read here
-          if (nested instanceof Prefab) walk([nested.data], nested);
-          if (ch.children) walk(ch.children, source);
-          continue;
-        }
-        for (const c of ch.components ?? []) {
-          types.push(c.type);
-          if (source === this.source) note(c.props);
-        }
-        if (ch.children) walk(ch.children, source);
-      }
-    };
-    walk(children, this.source);
+    if (!this.folds) {
+      this.folds = true;
+      this.heldAssets = this.source.heldAssets?.() ?? null;
+    }
     let classes: ComponentClass[] | null = null;
     const folded: FoldedChildren = {
       unfold: (n) => this.unfold(n, children, where),
       mayHold: (asked) => {
-        classes ??= [...new Set(types)].map((t) => getComponentClass(t)).filter((c): c is ComponentClass => c !== undefined);
+        classes ??= this.classesIn(children, this.source, new Set());
         return classes.some((c) => asked.some((a) => c === a || c.prototype instanceof a));
       },
     };
     node._foldChildren(folded);
   }
 
-  /** Whether a prop value holds a reference into children not built yet. */
-  private reachesFold(v: unknown): boolean {
-    if (typeof v !== "object" || v === null) return false;
-    if (Array.isArray(v)) return v.some((e) => this.reachesFold(e));
-    if (!isPlainObject(v)) return false;
-    if (isNodeRef(v)) return this.intoFold(v.$node);
-    if (isCompRef(v)) return this.intoFold(v.$comp);
-    if (isAssetRef(v)) return false;
-    return Object.values(v).some((e) => this.reachesFold(e));
-  }
-
-  /** Whether a path runs through a node whose children are folded (checked by its parts). */
-  private intoFold(path: string): boolean {
-    const folded = this.foldedAt;
-    if (!folded || folded.size === 0) return false;
-    // a path with empty parts is walked as the lookup walks it
-    if (path.startsWith("/") || path.endsWith("/") || path.includes("//")) return this.nodeAt(path, false) === FOLDED;
-    for (let i = path.lastIndexOf("/"); i > 0; i = path.lastIndexOf("/", i - 1)) if (folded.has(path.slice(0, i))) return true;
-    return false;
+  /** The component classes that data names, nested prefabs' too. */
+  private classesIn(list: readonly ChildData[], source: NodeTreeSource, into: Set<ComponentClass>): ComponentClass[] {
+    for (const ch of list) {
+      if (isPrefabInstance(ch)) {
+        const nested = source === this.source ? this.findAsset("Prefab", ch.$prefab) : source.findAsset("Prefab", ch.$prefab);
+        if (nested instanceof Prefab) this.classesIn([nested.data], nested, into);
+        if (ch.children) this.classesIn(ch.children, source, into);
+        continue;
+      }
+      for (const c of ch.components ?? []) {
+        const cls = getComponentClass(c.type);
+        if (cls) into.add(cls);
+      }
+      if (ch.children) this.classesIn(ch.children, source, into);
+    }
+    return [...into];
   }
 
   /**
@@ -345,7 +322,13 @@ export class PrefabBuilder {
       enumerable: true,
       get() {
         restore();
-        builder.assignOne(p, key, builder.resolve(raw));
+        const was = builder.building;
+        builder.building = true;
+        try {
+          builder.assignOne(p, key, builder.resolve(raw));
+        } finally {
+          builder.building = was;
+        }
         return target[key];
       },
       set(v: unknown) {
@@ -364,11 +347,15 @@ export class PrefabBuilder {
         this.warn(`component on node "${p.node.name}": "node" cannot be set from data`);
         continue;
       }
-      if (this.options.foldHidden && this.reachesFold(raw)) {
-        this.assignLater(p, key, raw);
+      if (!this.folds) {
+        this.assignOne(p, key, this.resolve(raw));
         continue;
       }
-      this.assignOne(p, key, this.resolve(raw));
+      // a value that refers into folded children is resolved when it is first read
+      this.hitFold = false;
+      const value = this.resolve(raw);
+      if (this.hitFold) this.assignLater(p, key, raw);
+      else this.assignOne(p, key, value);
     }
   }
 
@@ -462,7 +449,8 @@ export class PrefabBuilder {
     if (Array.isArray(v)) return v.map((e) => this.resolve(e));
     if (!isPlainObject(v)) return v;
     if (isNodeRef(v)) {
-      const n = this.nodeAt(v.$node);
+      const n = this.refAt(v.$node);
+      if (n === FOLDED) return null;
       if (!n) this.warn(`no node at "${v.$node}"`);
       return n;
     }
@@ -491,8 +479,17 @@ export class PrefabBuilder {
     return this.byNode.get(node) ?? [];
   }
 
+  /** The node a reference names; FOLDED (noted) where finding it would build folded children. */
+  private refAt(path: string): Node | null | typeof FOLDED {
+    if (!this.folds || this.building) return this.nodeAt(path);
+    const n = this.nodeAt(path, false);
+    if (n === FOLDED) this.hitFold = true;
+    return n;
+  }
+
   private resolveComponent(path: string, type: string): Component | null {
-    const n = this.nodeAt(path);
+    const n = this.refAt(path);
+    if (n === FOLDED) return null;
     const cls = getComponentClass(type);
     if (!n || !cls) {
       this.warn(!n ? `no node at "${path}"` : `unknown component "${type}" in a reference`);
