@@ -144,7 +144,14 @@ beforeEach(() => {
 });
 
 describe("canvas renderer", () => {
-  it("draws a pass per camera in depth order, each clipped to the stage, cleared only by a colour camera", () => {
+  it.each([
+    // the stage fills the canvas: a clip to it would clip nothing
+    ["fills the canvas", 750, { x: 0, y: 0, w: 750, h: 1334 }, 0],
+    // letterboxed: bars left and right, each pass clipped to the stage
+    ["is letterboxed", 1000, { x: 125, y: 0, w: 750, h: 1334 }, 2],
+  ])("draws a pass per camera in depth order, cleared only by a colour camera, clipped when the stage %s", (_name, frameWidth, vp, clips) => {
+    screen.setFrameSize(frameWidth, 1334);
+    renderer.resize(1);
     const map = new Node("map");
     map.layer = 2;
     scene.addChild(map);
@@ -156,17 +163,61 @@ describe("canvas renderer", () => {
     calls.length = 0;
     renderer.render(scene);
     const o = ops();
-    expect(o.filter((x) => x === "clip").length).toBe(2);
+    expect(o.filter((x) => x === "clip").length).toBe(clips);
+    for (const c of calls.filter((c) => c.op === "rect")) expect(c.args).toEqual([vp.x, vp.y, vp.w, vp.h]);
     expect(o.filter((x) => x === "save").length).toBe(o.filter((x) => x === "restore").length);
     // one clear (the map camera's) of the stage, before anything is drawn
-    const fills = calls.filter((c) => c.op === "fillRect");
+    const fills = calls.filter((c) => c.op === "fillRect" && c.args[0] === vp.x && c.args[2] === vp.w);
     expect(fills.length).toBe(1);
-    expect(fills[0]!.args).toEqual([0, 0, 750, 1334]);
+    expect(fills[0]!.args).toEqual([vp.x, vp.y, vp.w, vp.h]);
     expect(o.indexOf("fillRect")).toBeLessThan(o.indexOf("drawImage"));
     // the zoomed map draw comes first and is twice the size of the unzoomed button
     const [floor, button] = drawImages();
     expect(floor!.args.slice(-2)).toEqual([200, 200]);
     expect(button!.args.slice(-2)).toEqual([100, 100]);
+  });
+
+  it("knows the context's state again after a restore: each copy made with the state it needs, none set again unchanged", () => {
+    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
+    const half = 128;
+    sprite("a", scene, "textures/icon/a", 100, 100);
+    const m = new Node("mask");
+    m.setPosition(300, 300);
+    m.setContentSize(200, 200);
+    scene.addChild(m);
+    m.addComponent(Mask);
+    // inside the mask the state ends as neither the outside nor the mask's save had it
+    sprite("c", m, "textures/icon/c", 20, 20).node.angle = 30;
+    sprite("b", m, "textures/icon/b", 0, 0).node.opacity = half;
+    sprite("e", scene, "textures/icon/e", 600, 900).node.opacity = half;
+    sprite("d", scene, "textures/icon/d", 500, 500);
+    for (let f = 0; f < 2; f++) {
+      calls.length = 0;
+      renderer.render(scene);
+      // the context's state at each copy, followed through saves and restores as a canvas keeps it
+      const stack: { alpha: number; smooth: boolean; t: string }[] = [];
+      let st = { alpha: 1, smooth: true, t: "1,0,0,1,0,0" };
+      const seen: (typeof st)[] = [];
+      for (const c of calls) {
+        if (c.op === "save") stack.push({ ...st });
+        else if (c.op === "restore") st = stack.pop() ?? st;
+        else if (c.op === "set globalAlpha") st.alpha = c.args[0] as number;
+        else if (c.op === "set imageSmoothingEnabled") st.smooth = c.args[0] as boolean;
+        else if (c.op === "setTransform") st.t = c.args.join(",");
+        else if (c.op === "drawImage") seen.push({ ...st });
+      }
+      // a, c, b, e, d
+      expect(seen.map((x) => x.alpha)).toEqual([1, 1, half / 255, half / 255, 1]);
+      // whole-pixel copies unfiltered and untransformed; the turned one filtered, through its transform
+      for (const i of [0, 2, 3, 4]) expect(seen[i], `copy ${i}`).toMatchObject({ smooth: false, t: "1,0,0,1,0,0" });
+      expect(seen[1]!.smooth).toBe(true);
+      expect(seen[1]!.t).not.toBe("1,0,0,1,0,0");
+      // after the mask's restore the state is known as "a" left it: only "e"'s alpha is set before its copy
+      const o = ops();
+      const restore = o.indexOf("restore");
+      const between = o.slice(restore, o.indexOf("drawImage", restore));
+      expect(between.filter((x) => x.startsWith("set"))).toEqual(["set globalAlpha"]);
+    }
   });
 
   it("skips what lies outside the stage and counts it", () => {
@@ -321,8 +372,8 @@ describe("canvas renderer", () => {
     calls.length = 0;
     renderer.render(scene);
     const o = ops().filter((x) => ["save", "clip", "drawImage", "restore"].includes(x));
-    // camera save/clip, mask save/clip, the child, mask restore, camera restore
-    expect(o).toEqual(["save", "clip", "save", "clip", "drawImage", "restore", "restore"]);
+    // camera save (its stage fills the canvas: no clip), mask save/clip, the child, mask restore, camera restore
+    expect(o).toEqual(["save", "save", "clip", "drawImage", "restore", "restore"]);
   });
 
   it("shows a pressed button at its zoom, easing back when released", () => {
@@ -1356,8 +1407,8 @@ describe("frames painted in part, frame after frame", () => {
           expect(at, `frame ${i}: a copy a whole paint does not make`).toBeGreaterThanOrEqual(0);
           at++;
         }
-        // the button bar's pass is begun (clipped to the stage) only when something of it is painted again
-        const passes = partCalls.filter((c) => c.op === "clip").length - 1;
+        // the button bar's pass is begun only when something of it is painted again
+        const passes = partCalls.filter((c) => c.op === "save").length - 1;
         const bar = need.some((w) => /btn_green|"100"|"120"/.test(w));
         expect(passes, `frame ${i}`).toBe(bar ? 2 : 1);
         if (!bar) leftOut++;

@@ -421,6 +421,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private identity = false;
   private alpha = Number.NaN;
   private smoothing: boolean | null = null;
+  /** That state at each open `save`: three slots a level (identity 0/1, alpha, smoothing -1/0/1), so a restore knows it again. */
+  private readonly savedState: number[] = [];
 
   // device × camera view, and the current draw's transform (local, y up -> device pixels)
   private va = 1;
@@ -663,6 +665,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.identity = false;
     this.alpha = Number.NaN;
     this.smoothing = null;
+    this.savedState.length = 0;
   }
 
   /**
@@ -1173,9 +1176,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     }
     this.save();
     this.identityTransform();
-    ctx.beginPath();
-    ctx.rect(vp.x, vp.y, vp.width, vp.height);
-    ctx.clip();
+    // a stage that fills the canvas clips nothing
+    if (vp.x > 0 || vp.y > 0 || vp.x + vp.width < this.layout.backingWidth || vp.y + vp.height < this.layout.backingHeight) {
+      ctx.beginPath();
+      ctx.rect(vp.x, vp.y, vp.width, vp.height);
+      ctx.clip();
+    }
     this.clipL = vp.x;
     this.clipT = vp.y;
     this.clipR = vp.x + vp.width;
@@ -1480,14 +1486,28 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
 
   private save(): void {
     this.ctx.save();
+    const s = this.savedState;
+    s.push(this.identity ? 1 : 0, this.alpha, this.smoothing === null ? -1 : this.smoothing ? 1 : 0);
   }
 
-  /** Restores the context; what it restores is not tracked, so the next draw sets its state. */
+  /**
+   * Restores the context, and with it the state known at the matching `save` (the context's
+   * state goes back to what it was then); with no save to match, the state is not known and
+   * the next draw sets it.
+   */
   private restore(): void {
     this.ctx.restore();
-    this.identity = false;
-    this.alpha = Number.NaN;
-    this.smoothing = null;
+    const s = this.savedState;
+    if (s.length >= 3) {
+      const smoothing = s.pop()!;
+      this.alpha = s.pop()!;
+      this.identity = s.pop() === 1;
+      this.smoothing = smoothing < 0 ? null : smoothing === 1;
+    } else {
+      this.identity = false;
+      this.alpha = Number.NaN;
+      this.smoothing = null;
+    }
   }
 
   // ---- transforms and culling ----
