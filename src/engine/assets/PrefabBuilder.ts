@@ -361,15 +361,13 @@ export class PrefabBuilder {
 
   private assignOne(p: PendingComponent, key: string, value: unknown): void {
     const target = p.comp as unknown as Record<string, unknown>;
-    {
-      try {
-        const cur = target[key];
-        if (cur instanceof Color && typeof value === "string") target[key] = Color.fromHex(value);
-        else if (isValueObject(cur) && isPlainObject(value)) target[key] = Object.assign(cur.clone(), value);
-        else target[key] = value;
-      } catch (e) {
-        this.warn(`component on node "${p.node.name}": setting "${key}" failed (${String(e)})`);
-      }
+    try {
+      const cur = target[key];
+      if (cur instanceof Color && typeof value === "string") target[key] = Color.fromHex(value);
+      else if (isValueObject(cur) && isPlainObject(value)) target[key] = Object.assign(cur.clone(), value);
+      else target[key] = value;
+    } catch (e) {
+      this.warn(`component on node "${p.node.name}": setting "${key}" failed (${String(e)})`);
     }
   }
 

@@ -1879,7 +1879,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private drawPlaceholder(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): void {
-    if (this.placeholderTiles(sprite, path, x0, y0, w, h, color) >= 0) return;
+    if (this.placeholderTiles(sprite, path, x0, y0, w, h, color)) return;
     const memo = this.placeholderOf(sprite, path, w, h, color);
     if (memo) this.blit(sprite, memo.bmp, memo.k, x0, y0, w, h, memo.flips !== 0);
   }
@@ -1888,16 +1888,15 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
    * A placeholder too big for one bitmap at the current draw's scale (a map's floor), drawn
    * unrotated at that scale: painted in `TILE_SIDE` tiles, each from the drawing the first time
    * it is in view, and copied pixel for pixel. Painting ahead, the tiles in view are only
-   * painted (until its time is up), and nothing is drawn. Answers the new pixels painted; -1 when the
-   * draw is not one for tiles (small enough for one bitmap, rotated, between scales, or too big
-   * even in tiles).
+   * painted (until its time is up), and nothing is drawn. False when the draw is not one for
+   * tiles (small enough for one bitmap, rotated, between scales, or too big even in tiles).
    */
-  private placeholderTiles(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): number {
+  private placeholderTiles(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): boolean {
     const k = this.quantize();
     const pw = Math.max(1, Math.ceil(w * k));
     const ph = Math.max(1, Math.ceil(h * k));
-    if (pw <= MAX_BITMAP_SIDE && ph <= MAX_BITMAP_SIDE) return -1;
-    if (pw > MAX_TILED_SIDE || ph > MAX_TILED_SIDE || !this.aligned(k)) return -1;
+    if (pw <= MAX_BITMAP_SIDE && ph <= MAX_BITMAP_SIDE) return false;
+    if (pw > MAX_TILED_SIDE || ph > MAX_TILED_SIDE || !this.aligned(k)) return false;
     const flips = this.flips();
     const gray = sprite.grayscale;
     const memo = this.tileMemoOf(sprite, path, w, h, k, gray, color, flips, pw);
@@ -1927,7 +1926,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this.identityTransform();
       this.setSmoothing(false);
     }
-    let painted = 0;
     for (let j = j0; j < j1; j++) {
       for (let i = i0; i < i1; i++) {
         const sw = Math.min(T, pw - i * T);
@@ -1943,9 +1941,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
         const key = (keys[j * cols + i] ??= memo.base + i + "," + j);
         let tile = this.bitmaps.get(key);
         if (!tile) {
-          if (ahead && this.aheadOver()) return painted;
+          if (ahead && this.aheadOver()) return true;
           const surface = this.surfaceFor(sw, sh);
-          if (!surface) return painted;
+          if (!surface) return true;
           const e = fe - i * T;
           const f = ff - j * T;
           surface.ctx.setTransform(fa, 0, 0, fd, e, f);
@@ -1953,13 +1951,12 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
           this.placeholderPainter.paint(pen, style, w, h, new ColorMixer(gray, quantizedTint(color)), tileView(fa, fd, e, f, sw, sh));
           this.stats.placeholderPaints++;
           tile = this.keep(key, surface, sw, sh, this.paintBounds.box(sw, sh));
-          painted += sw * sh;
         }
         if (ahead) continue;
         this.copyTile(ctx, tile, ox, oy, sw, sh);
       }
     }
-    return painted;
+    return true;
   }
 
   /**

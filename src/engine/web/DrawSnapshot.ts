@@ -31,9 +31,7 @@ export class DrawSnapshot implements SnapshotSink {
     this.refs = refs;
     this.prevN = this.n;
     this.prevR = this.r;
-    this.n = 0;
-    this.r = 0;
-    this.same = this.prevN >= 0;
+    this.again();
   }
 
   /** Starts this frame's list over (the last frame's stays, to compare with). */
