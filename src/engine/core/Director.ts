@@ -52,6 +52,7 @@ export class Director extends EventTarget {
   frameCount = 0;
   deltaTime = 0;
   paused = false;
+  private frameHolds = 0;
 
   get lifecycle() {
     return lifecycle;
@@ -80,6 +81,26 @@ export class Director extends EventTarget {
    */
   get drawing(): boolean {
     return this.renderer !== null;
+  }
+
+  /**
+   * Asks for a step on every display frame until the returned release is called (once is
+   * enough; later calls do nothing): for work that advances one piece per frame, which a frame
+   * loop stepping a still screen at a lower rate would stretch.
+   */
+  holdFrames(): () => void {
+    this.frameHolds++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.frameHolds--;
+    };
+  }
+
+  /** True while some work holds every display frame (see `holdFrames`). */
+  get framesHeld(): boolean {
+    return this.frameHolds > 0;
   }
 
   getScene(): Scene | null {

@@ -134,7 +134,7 @@ export class WebGame {
     director.random.seed(this.seed);
 
     // a screen that painted at most 10 of its last 30 frames (half a second) is stepped 30 times
-    // a second until it paints 3 steps in a row or input comes
+    // a second until it paints 3 steps in a row or input comes; never while work holds frames
     const quiet = new QuietWatch();
     this.loop = new FrameLoop(
       (dt) => {
@@ -145,7 +145,7 @@ export class WebGame {
       },
       {
         maxDelta: options.maxFrameDelta ?? 0.1,
-        isStill: (slow) => quiet.slowNext(slow),
+        isStill: (slow) => !director.framesHeld && quiet.slowNext(slow),
       },
     );
     const wake = () => this.loop.wake();

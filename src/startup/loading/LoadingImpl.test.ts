@@ -73,6 +73,34 @@ describe("the runner", () => {
     expect(g.seen(CommandDefine.LoadingEnd).length).toBeGreaterThan(0);
   });
 
+  it("holds every display frame while its steps tick, and lets go when it ends or its cover goes", async () => {
+    const g = await inGame();
+    expect(director.framesHeld).toBe(false);
+    const held: boolean[] = [];
+    class Watched extends LoadingImpl {
+      override getLoadDatas(): LoadingStep[] {
+        return [0, 1, 2].map(() => LoadingSteps.now(() => held.push(director.framesHeld)));
+      }
+    }
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: Watched, openAni: false });
+    await g.runUntil(() => g.lastRunEnded(Watched), 5);
+    expect(held).toEqual([true, true, true]);
+    expect(director.framesHeld).toBe(false);
+
+    // a run whose cover is destroyed halfway lets go too
+    class Endless extends LoadingImpl {
+      override getLoadDatas(): LoadingStep[] {
+        return [LoadingSteps.fn(() => {})];
+      }
+    }
+    g.facade.sendNotification(CommandDefine.LoadingStart, { ImplClass: Endless, openAni: false });
+    await g.runFor(0.1);
+    expect(director.framesHeld).toBe(true);
+    UIManager.getInstance().uiRoot!.loadingLayout!.destroy();
+    await g.runFor(0.1);
+    expect(director.framesHeld).toBe(false);
+  });
+
   it("waits for the cover's opening clip when asked for it", async () => {
     const g = await inGame();
     const at100: number[] = [];

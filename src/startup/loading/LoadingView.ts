@@ -3,6 +3,7 @@ import type { AnimationState } from "../../engine/animation/AnimationState";
 import { WrapMode } from "../../engine/animation/WrapMode";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
+import { director } from "../../engine/core/Director";
 
 /** What a cover tells the run that holds it. */
 export interface LoadingCoverOwner {
@@ -27,6 +28,8 @@ export class LoadingView extends Component {
   /** The run ticking on this cover. */
   owner: LoadingCoverOwner | null = null;
   private delegate: ((dt: number) => void) | null = null;
+  /** Lets go of the display frames held while a run ticks (its steps go one a frame). */
+  private releaseFrames: (() => void) | null = null;
   private pendingCb: (() => void) | null = null;
   private readonly waiting: LoadingCoverOwner[] = [];
   private subscribed = false;
@@ -44,7 +47,7 @@ export class LoadingView extends Component {
     this.anim?.targetOff(this);
     const owners = [this.owner, ...this.waiting.splice(0)];
     this.owner = null;
-    this.delegate = null;
+    this.setUpdateDelegate(null);
     for (const o of owners) o?.onCoverDestroyed();
   }
 
@@ -64,6 +67,11 @@ export class LoadingView extends Component {
 
   setUpdateDelegate(delegate: ((dt: number) => void) | null): void {
     this.delegate = delegate;
+    if (delegate && !this.releaseFrames) this.releaseFrames = director.holdFrames();
+    else if (!delegate && this.releaseFrames) {
+      this.releaseFrames();
+      this.releaseFrames = null;
+    }
   }
 
   get hasUpdateDelegate(): boolean {
