@@ -15,7 +15,7 @@ const startupModules = (mode: string) => [
   src("startup/archive/ArchiveKeys.ts"),
 ];
 // the modules the boot asks for after the first screens, in the order it needs them: their chunks
-// are asked for as soon as the first screens' files are in
+// are asked for as soon as the first screens' files but the last are in
 const laterModules = [src("startup/proto/protoModules.ts"), src("startup/boot/GameplayWiring.ts")];
 // what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list),
 // cut where the login's loading run starts on the configuration tables and where the game

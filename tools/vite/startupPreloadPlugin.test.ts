@@ -109,14 +109,15 @@ describe("start-up preload hints", () => {
     expect(asked.sort()).toEqual(["/asset-manifest.json", "/startup-pack.json"]);
   });
 
-  it("ask for the later chunks, then the later packs, in order and once, only when every hinted file has loaded or failed", () => {
+  it("ask for the later chunks, then the later packs, in order and once, when every hinted file but the last still coming has loaded or failed", () => {
     const page = new FakeLink("http://h/bundle/page.js");
     const pack = new FakeLink("http://h/startup-pack.json");
+    const manifest = new FakeLink("http://h/asset-manifest.json");
     const cached = new FakeLink("http://h/bundle/start.js");
-    const added = runLaterScript(["/bundle/proto.js", "/bundle/game.js"], [page, pack, cached], ["http://h/bundle/start.js"], ["/login-pack.json"]);
-    page.fire("load");
+    const added = runLaterScript(["/bundle/proto.js", "/bundle/game.js"], [page, pack, manifest, cached], ["http://h/bundle/start.js"], ["/login-pack.json"]);
+    manifest.fire("load");
     // a link that reports twice counts once
-    page.fire("load");
+    manifest.fire("load");
     expect(added).toEqual([]);
     pack.fire("error");
     expect(asked(added)).toEqual([
@@ -125,14 +126,20 @@ describe("start-up preload hints", () => {
       // as the page's own preloads of what fetch() reads
       { rel: "preload", as: "fetch", href: "/login-pack.json", crossOrigin: "anonymous" },
     ]);
+    page.fire("load");
     pack.fire("load");
     cached.fire("load");
     expect(added).toHaveLength(3);
   });
 
-  it("ask for the later chunks at once on a page that hints nothing, or whose hinted files are all in", () => {
+  it("ask for the later chunks at once on a page that hints nothing or one file, or whose hinted files but one are in", () => {
     expect(asked(runLaterScript(["/bundle/game.js"], []))).toEqual([{ rel: "modulepreload", href: "/bundle/game.js", crossOrigin: "anonymous" }]);
-    expect(runLaterScript(["/bundle/game.js"], [new FakeLink("http://h/a.js")], ["http://h/a.js"])).toHaveLength(1);
+    const only = new FakeLink("http://h/a.js");
+    const once = runLaterScript(["/bundle/game.js"], [only]);
+    only.fire("load");
+    expect(once).toHaveLength(1);
+    expect(runLaterScript(["/bundle/game.js"], [new FakeLink("http://h/a.js"), new FakeLink("http://h/b.js")], ["http://h/b.js"])).toHaveLength(1);
+    expect(runLaterScript(["/bundle/game.js"], [new FakeLink("http://h/a.js"), new FakeLink("http://h/b.js")], ["http://h/a.js", "http://h/b.js"])).toHaveLength(1);
   });
 
   it("leave out of the later chunks those the page or the first screens load already, and add no script when none is left", () => {

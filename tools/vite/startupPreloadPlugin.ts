@@ -11,9 +11,10 @@
 // the page; the later packs named in it hold the login's configuration tables and what the game
 // scene's entry reads.
 // The chunks the boot asks for later (the protocol code, the game scene's modules) and the later
-// packs are asked for by a small script in the page the moment every hinted file is in: the link
-// is then free, and waiting for the boot to run (or the asset source to read the first pack)
-// would leave it idle while the first chunks are evaluated and the first frames paint.
+// packs are asked for by a small script in the page the moment every hinted file but the last is
+// in: their bytes then follow the last one's without a round trip of idle link between, and
+// waiting for the boot to run (or the asset source to read the first pack) would leave it idle
+// while the first chunks are evaluated and the first frames paint.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
@@ -70,16 +71,22 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
 /**
  * The page's script that asks for `later` (module chunks, by URL, in that order), then for
  * `fetches` (files the page reads with fetch(): the later packs), once every preload the page
- * names before it has loaded or failed, so that they do not share the link with what the first
- * screens wait for, and before the main thread gets busy with them. A link that is in already (it
- * has a resource timing entry) counts as loaded. A browser that knows no module preload never
- * fires its load: the boot's own imports and the asset source then ask, as without the script.
+ * names before it but one has loaded or failed, and before the main thread gets busy with them.
+ * The one left is the biggest chunk, still streaming in: a request takes a round trip before its
+ * first bytes come, and asked when the last hinted file is in, the later files left the link idle
+ * for that long (about 0.2 s on the slow-4G bench, where the page chunk's tail after the start
+ * chunk is about as long); asked when only the last is left, their bytes follow its own with
+ * little sharing of the link. A link that is in already (it has a resource timing entry) counts
+ * as loaded. A browser that knows no module preload never fires its load: the boot's own imports
+ * and the asset source then ask, as without the script.
  */
 export function laterChunksScript(later: readonly string[], fetches: readonly string[] = []): string {
   return `(() => {
   const later = ${JSON.stringify(later)};
   const fetches = ${JSON.stringify(fetches)};
   const hinted = [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')];
+  // every hinted file but the last one still streaming in
+  const enough = Math.max(0, hinted.length - 1);
   const done = new Set();
   const add = (rel, href) => {
     const link = document.createElement("link");
@@ -97,14 +104,14 @@ export function laterChunksScript(later: readonly string[], fetches: readonly st
   const settle = (link) => {
     if (done.has(link)) return;
     done.add(link);
-    if (done.size === hinted.length) ask();
+    if (done.size === enough) ask();
   };
   for (const link of hinted) {
     link.addEventListener("load", () => settle(link));
     link.addEventListener("error", () => settle(link));
   }
   for (const link of hinted) if (performance.getEntriesByName(link.href).length > 0) settle(link);
-  if (hinted.length === 0) ask();
+  if (enough === 0) ask();
 })();`;
 }
 
@@ -164,10 +171,10 @@ export function startupPackJson(assetsRoot: string, files: readonly string[], la
  * game's `assets/`) that the first screens read, which go into the pack, and `laterPacks` the
  * packs (by file name beside it) of those read after the first screens, with their files, in the
  * order they are needed. Those get no hint with the page: the page's script asks for them once
- * the hinted files are in (the asset source would once the first pack is in, later on a busy
- * main thread). `laterModules` are those the boot imports
+ * the hinted files but the last are in (the asset source would once the first pack is in, later
+ * on a busy main thread). `laterModules` are those the boot imports
  * (dynamically) after the first screens; their chunks, with their static imports, are asked for
- * once the hinted files are in.
+ * at the same moment.
  */
 export function startupPreloadPlugin(
   modules: readonly string[],
