@@ -156,6 +156,18 @@ describe("carrying", () => {
     expect(v.handPropView!.node.active).toBe(false);
   });
 
+  it("builds the stack of a prop type when it is first carried, the others staying unbuilt", async () => {
+    const v = await avatar({ playerHoldCountLv: 2 });
+    v.pickUpHandProp(HandPropType.BOOK, 1);
+    const hp = v.handPropView!;
+    const types = [hp.book, hp.shampoo, hp.paper, hp.food, hp.plate, hp.towel];
+    expect(types.map((n) => n!.isFolded)).toEqual([false, true, true, true, true, true]);
+    v.dropHandProps();
+    v.pickUpHandProp(HandPropType.TOWEL, 3);
+    expect(types.map((n) => n!.isFolded)).toEqual([false, true, true, true, true, false]);
+    expect([hp.towel!.active, hp.book!.active, hp.towel!.children.filter((c) => c.active).length]).toEqual([true, false, 3]);
+  });
+
   it("holds one more prop per hold level", async () => {
     const v = await avatar({ playerHoldCountLv: 2 });
     v.pickUpHandProp(HandPropType.TOWEL, 3);

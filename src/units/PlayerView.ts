@@ -114,7 +114,8 @@ export class PlayerView extends UnitView<PlayerModel> implements WorldPlayer {
   private addHandProp(prefab: Prefab): void {
     const m = this.model;
     if (!m || !this.slot) return;
-    const node = instantiate(prefab);
+    // the stacks of the types not carried now are built when first shown
+    const node = instantiate(prefab, { foldHidden: true });
     node.scale = 1;
     this.slot.addChild(node);
     this.handPropView = node.getComponent(HandPropView);

@@ -59,7 +59,8 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
         Log.error("hand props not loaded", HAND_PROP_PREFAB);
         return;
       }
-      const node = instantiate(prefab);
+      // the stacks of the types not carried now are built when first shown
+      const node = instantiate(prefab, { foldHidden: true });
       node.setScale(1, 1);
       (this.slot ?? this.node).addChild(node);
       this.handPropView = node.getComponent(HandPropView);
