@@ -56,15 +56,29 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   _groupNum = 0;
   /** Pick-ups left before the next pick-up effect. */
   _effectDelay = 0;
+  /**
+   * Set while a pile bound empty and hidden leaves its children alone: the map file starts the
+   * pile hidden, so they are built only when money first lands on it (see `onEnable`).
+   */
+  private waiting = false;
 
   override start(): void {
     super.start();
     this.updatePos();
   }
 
+  override onEnable(): void {
+    super.onEnable();
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.updatePos();
+  }
+
   override initView(model?: unknown): void {
     super.initView(model);
-    this.updatePos();
+    // nobody takes from a hidden pile: its pick-up area is read once it shows
+    this.waiting = !this.node.activeInHierarchy && (this.model?.money ?? 0) <= 0;
+    if (!this.waiting) this.updatePos();
     this.updateView();
   }
 

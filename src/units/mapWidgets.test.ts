@@ -57,10 +57,29 @@ describe("the widgets of map 1", () => {
     }
   });
 
-  it("a locked spot, hidden by the map, is built and drawn only when its facility unlocks", async () => {
-    // as the world layout builds a map: what starts hidden is built when it first shows
+  /** Map 1 as the world layout builds it: what starts hidden is built when it first shows. */
+  async function foldedMap(): Promise<Node> {
     const folded = instantiate(await resources.loadAsync("prefabs/map/map1", Prefab), { foldHidden: true });
     u.floor.node.addChild(folded);
+    return folded;
+  }
+
+  it("an empty pile, hidden by the map, is built only when money lands on it", async () => {
+    const piles = (await foldedMap()).getComponentsInChildren(MoneyView);
+    expect(piles.length).toBeGreaterThan(0);
+    for (const pile of piles) {
+      const chair = u.chair({ money: 0 });
+      pile.initView(chair);
+      expect([pile.node.active, pile.node.isFolded], pile.node.name).toEqual([false, true]);
+      chair.addMoney(17);
+      expect([pile.node.active, pile.node.isFolded, pile.groupNodes.filter((n) => n.active).length], pile.node.name).toEqual([true, false, 1]);
+      const centre = { x: pile.rect.x + pile.rect.width / 2, y: pile.rect.y + pile.rect.height / 2 };
+      expect([pile.rect.width > 0, pile.isInRect(centre)], pile.node.name).toEqual([true, true]);
+    }
+  });
+
+  it("a locked spot, hidden by the map, is built and drawn only when its facility unlocks", async () => {
+    const folded = await foldedMap();
     const spots = folded.getComponentsInChildren(UpgradeView);
     expect(spots.length).toBeGreaterThan(0);
     for (const spot of spots) {

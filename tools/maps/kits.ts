@@ -71,6 +71,8 @@ function areaField(): Field {
 export function money(at: Tile): KitPart {
   return {
     label: "money", views: ["MoneyView"], at,
+    // an empty pile, every pile of a new map, is not built until money lands on it
+    hidden: true,
     fields: {
       groupNodes: { kind: "sprite", frame: "textures/money/money_group", offset: [0, 8] },
       // the loose notes show only on a pile with money (most piles of a new map have none)
