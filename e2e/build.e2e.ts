@@ -44,14 +44,11 @@ describe("the builds", () => {
       }
       const html = readFileSync(join(out, "index.html"), "utf8");
       expect(html).toMatch(/<link rel="preload" as="fetch" crossorigin="anonymous" href="\/startup-pack\.json">/);
-      // the page asks for the protocol code's and the game scene's chunks once the hinted files are in
-      const laterChunks = /const later = (\[.*\]);/.exec(html);
-      expect((JSON.parse(laterChunks?.[1] ?? "[]") as string[]).map((u) => u.replace(/-[\w-]{8}\.js$/, ""))).toEqual([
-        "/bundle/protoModules",
-        "/bundle/proto",
-        "/bundle/GameplayWiring",
-        "/bundle/game",
-      ]);
+      // the page asks for the protocol code's and the game scene's code while the last hinted
+      // file still comes, their entry chunks once it is in
+      const names = (key: string) => (JSON.parse(new RegExp(`const ${key} = (\\[.*\\]);`).exec(html)?.[1] ?? "[]") as string[]).map((u) => u.replace(/-[\w-]{8}\.js$/, ""));
+      expect(names("early")).toEqual(["/bundle/proto", "/bundle/game"]);
+      expect(names("later")).toEqual(["/bundle/protoModules", "/bundle/GameplayWiring"]);
       // and the later packs, which the asset source's fetch() then finds
       expect(/const fetches = (\[.*\]);/.exec(html)?.[1]).toBe(JSON.stringify(["/login-pack.json", "/game-pack.json"]));
       // the start-up chunks ask to be compiled whole as they stream in; the rest stays lazy

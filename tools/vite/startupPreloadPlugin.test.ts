@@ -49,7 +49,7 @@ class FakeLink {
 }
 
 /** Runs the page's script over `hinted` links, `inAlready` being the URLs with a resource timing entry; the links it adds. */
-function runLaterScript(later: string[], hinted: FakeLink[], inAlready: string[] = [], fetches: string[] = []): FakeLink[] {
+function runLaterScript(early: string[], hinted: FakeLink[], inAlready: string[] = [], fetches: string[] = [], later: string[] = []): FakeLink[] {
   const added: FakeLink[] = [];
   const document = {
     querySelectorAll: (selector: string) => (selector.includes("preload") ? hinted : []),
@@ -60,7 +60,7 @@ function runLaterScript(later: string[], hinted: FakeLink[], inAlready: string[]
     head: { append: (l: FakeLink) => added.push(l) },
   };
   const performance = { getEntriesByName: (name: string) => (inAlready.includes(name) ? [{ name }] : []) };
-  runInNewContext(laterChunksScript(later, fetches), { document, performance });
+  runInNewContext(laterChunksScript(early, later, fetches), { document, performance });
   return added;
 }
 
@@ -109,49 +109,63 @@ describe("start-up preload hints", () => {
     expect(asked.sort()).toEqual(["/asset-manifest.json", "/startup-pack.json"]);
   });
 
-  it("ask for the later chunks, then the later packs, in order and once, when every hinted file but the last still coming has loaded or failed", () => {
+  it("ask for the code chunks once every hinted file but the last still coming has loaded or failed, the entry chunks and packs once all have, each in order and once", () => {
     const page = new FakeLink("http://h/bundle/page.js");
     const pack = new FakeLink("http://h/startup-pack.json");
     const manifest = new FakeLink("http://h/asset-manifest.json");
     const cached = new FakeLink("http://h/bundle/start.js");
-    const added = runLaterScript(["/bundle/proto.js", "/bundle/game.js"], [page, pack, manifest, cached], ["http://h/bundle/start.js"], ["/login-pack.json"]);
+    const added = runLaterScript(["/bundle/proto.js", "/bundle/game.js"], [page, pack, manifest, cached], ["http://h/bundle/start.js"], ["/login-pack.json"], ["/bundle/protoEntry.js"]);
     manifest.fire("load");
     // a link that reports twice counts once
     manifest.fire("load");
     expect(added).toEqual([]);
     pack.fire("error");
-    expect(asked(added)).toEqual([
+    const code = [
       { rel: "modulepreload", href: "/bundle/proto.js", crossOrigin: "anonymous" },
       { rel: "modulepreload", href: "/bundle/game.js", crossOrigin: "anonymous" },
+    ];
+    expect(asked(added)).toEqual(code);
+    pack.fire("load");
+    expect(added).toHaveLength(2);
+    page.fire("load");
+    expect(asked(added)).toEqual([
+      ...code,
+      { rel: "modulepreload", href: "/bundle/protoEntry.js", crossOrigin: "anonymous" },
       // as the page's own preloads of what fetch() reads
       { rel: "preload", as: "fetch", href: "/login-pack.json", crossOrigin: "anonymous" },
     ]);
     page.fire("load");
-    pack.fire("load");
     cached.fire("load");
-    expect(added).toHaveLength(3);
+    expect(added).toHaveLength(4);
   });
 
-  it("ask for the later chunks at once on a page that hints nothing or one file, or whose hinted files but one are in", () => {
-    expect(asked(runLaterScript(["/bundle/game.js"], []))).toEqual([{ rel: "modulepreload", href: "/bundle/game.js", crossOrigin: "anonymous" }]);
+  it("ask at once for what a page that hints nothing or one file, or whose hinted files are in, would wait for", () => {
+    const hrefs = (links: FakeLink[]) => links.map((l) => l.href);
+    const run = (hinted: FakeLink[], inAlready: string[] = []) => runLaterScript(["/bundle/game.js"], hinted, inAlready, ["/game-pack.json"], ["/bundle/entry.js"]);
+    const all = ["/bundle/game.js", "/bundle/entry.js", "/game-pack.json"];
+    expect(hrefs(run([]))).toEqual(all);
     const only = new FakeLink("http://h/a.js");
-    const once = runLaterScript(["/bundle/game.js"], [only]);
+    const one = run([only]);
+    expect(hrefs(one)).toEqual(["/bundle/game.js"]);
     only.fire("load");
-    expect(once).toHaveLength(1);
-    expect(runLaterScript(["/bundle/game.js"], [new FakeLink("http://h/a.js"), new FakeLink("http://h/b.js")], ["http://h/b.js"])).toHaveLength(1);
-    expect(runLaterScript(["/bundle/game.js"], [new FakeLink("http://h/a.js"), new FakeLink("http://h/b.js")], ["http://h/a.js", "http://h/b.js"])).toHaveLength(1);
+    expect(hrefs(one)).toEqual(all);
+    const two = () => [new FakeLink("http://h/a.js"), new FakeLink("http://h/b.js")];
+    expect(hrefs(run(two(), ["http://h/b.js"]))).toEqual(["/bundle/game.js"]);
+    expect(hrefs(run(two(), ["http://h/a.js", "http://h/b.js"]))).toEqual(all);
   });
 
   it("leave out of the later chunks those the page or the first screens load already, and add no script when none is left", () => {
     const html = `<link rel="modulepreload" crossorigin href="/game/bundle/page.js">`;
-    const tags = laterChunksTag(html, "/game/", ["bundle/start.js"], ["bundle/proto.js", "bundle/page.js", "bundle/start.js", "bundle/game.js", "bundle/proto.js"]);
+    const tags = laterChunksTag(html, "/game/", ["bundle/start.js"], ["bundle/proto.js", "bundle/page.js", "bundle/start.js", "bundle/game.js", "bundle/proto.js"], ["bundle/entry.js", "bundle/game.js", "bundle/start.js"]);
     expect(tags).toHaveLength(1);
     expect(tags[0]!.tag).toBe("script");
     expect(tags[0]!.injectTo).toBe("head");
-    expect(tags[0]!.children).toContain(JSON.stringify(["/game/bundle/proto.js", "/game/bundle/game.js"]));
-    expect(laterChunksTag(html, "/game/", ["bundle/start.js"], ["bundle/page.js", "bundle/start.js"])).toEqual([]);
+    expect(tags[0]!.children).toContain(`const early = ${JSON.stringify(["/game/bundle/proto.js", "/game/bundle/game.js"])};`);
+    // a chunk asked for early is not asked for again
+    expect(tags[0]!.children).toContain(`const later = ${JSON.stringify(["/game/bundle/entry.js"])};`);
+    expect(laterChunksTag(html, "/game/", ["bundle/start.js"], ["bundle/page.js", "bundle/start.js"], ["bundle/start.js"])).toEqual([]);
     // the later packs alone still want it
-    expect(laterChunksTag(html, "/game/", [], [], ["game-pack.json"])[0]!.children).toContain(JSON.stringify(["/game/game-pack.json"]));
+    expect(laterChunksTag(html, "/game/", [], [], [], ["game-pack.json"])[0]!.children).toContain(JSON.stringify(["/game/game-pack.json"]));
   });
 
   it("pack the JSON files of node trees, skeletons, clips and tables parsed, each read as its value, and leave the others texts", async () => {

@@ -11,10 +11,11 @@
 // the page; the later packs named in it hold the login's configuration tables and what the game
 // scene's entry reads.
 // The chunks the boot asks for later (the protocol code, the game scene's modules) and the later
-// packs are asked for by a small script in the page the moment every hinted file but the last is
-// in: their bytes then follow the last one's without a round trip of idle link between, and
-// waiting for the boot to run (or the asset source to read the first pack) would leave it idle
-// while the first chunks are evaluated and the first frames paint.
+// packs are asked for by a small script in the page: the chunks' code the moment every hinted
+// file but the last is in, so its bytes follow the last one's without a round trip of idle link
+// between, the rest once that one is in too; waiting for the boot to run (or the asset source
+// to read the first pack) would leave the link idle while the first chunks are evaluated and the
+// first frames paint.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
@@ -69,19 +70,25 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
 }
 
 /**
- * The page's script that asks for `later` (module chunks, by URL, in that order), then for
- * `fetches` (files the page reads with fetch(): the later packs), once every preload the page
- * names before it but one has loaded or failed, and before the main thread gets busy with them.
- * The one left is the biggest chunk, still streaming in: a request takes a round trip before its
- * first bytes come, and asked when the last hinted file is in, the later files left the link idle
- * for that long (about 0.2 s on the slow-4G bench, where the page chunk's tail after the start
- * chunk is about as long); asked when only the last is left, their bytes follow its own with
- * little sharing of the link. A link that is in already (it has a resource timing entry) counts
- * as loaded. A browser that knows no module preload never fires its load: the boot's own imports
- * and the asset source then ask, as without the script.
+ * The page's script that asks for `early` (module chunks, by URL, in that order) once every
+ * preload the page names before it but one has loaded or failed, then for `later` (module
+ * chunks) and `fetches` (files the page reads with fetch(): the later packs) once all have, and
+ * before the main thread gets busy with them. The one left is the biggest chunk, still streaming
+ * in: a request takes a round trip before its first bytes come, and asked when the last hinted
+ * file is in, the later files left the link idle for that long (about 0.2 s on the slow-4G
+ * bench, where the page chunk's tail after the start chunk is about as long). `early` is the
+ * code of the later modules, whose bytes compiling threads take in as they stream: asked while
+ * the last hinted file still comes, they follow its bytes with little sharing of the link.
+ * The rest waits for the last: the bytes of fetched files, and the end of every module file,
+ * are handled on the main thread, and arriving early they landed among the page chunk's
+ * compiling, the boot and the first frame (which came later for it on the slow-4G bench). A link
+ * that is in already (it has a resource timing entry) counts as loaded. A browser that knows no
+ * module preload never fires its load: the boot's own imports and the asset source then ask, as
+ * without the script.
  */
-export function laterChunksScript(later: readonly string[], fetches: readonly string[] = []): string {
+export function laterChunksScript(early: readonly string[], later: readonly string[] = [], fetches: readonly string[] = []): string {
   return `(() => {
+  const early = ${JSON.stringify(early)};
   const later = ${JSON.stringify(later)};
   const fetches = ${JSON.stringify(fetches)};
   const hinted = [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')];
@@ -97,32 +104,51 @@ export function laterChunksScript(later: readonly string[], fetches: readonly st
     link.href = href;
     document.head.append(link);
   };
-  const ask = () => {
+  const askEarly = () => {
+    for (const href of early) add("modulepreload", href);
+  };
+  const askLater = () => {
     for (const href of later) add("modulepreload", href);
     for (const href of fetches) add("preload", href);
   };
   const settle = (link) => {
     if (done.has(link)) return;
     done.add(link);
-    if (done.size === enough) ask();
+    if (done.size === enough) askEarly();
+    if (done.size === hinted.length) askLater();
   };
   for (const link of hinted) {
     link.addEventListener("load", () => settle(link));
     link.addEventListener("error", () => settle(link));
   }
   for (const link of hinted) if (performance.getEntriesByName(link.href).length > 0) settle(link);
-  if (enough === 0) ask();
+  if (enough === 0) askEarly();
+  if (hinted.length === 0) askLater();
 })();`;
 }
 
 /**
- * The script above for `later` chunks and `fetches` files (by file name under `base`), leaving
- * out the chunks the page or `first` name; none when nothing is left.
+ * The script above for `early` and `later` chunks and `fetches` files (by file name under
+ * `base`), leaving out the chunks the page or `first` name (and from `later` those `early`
+ * names); none when nothing is left.
  */
-export function laterChunksTag(html: string, base: string, first: readonly string[], later: readonly string[], fetches: readonly string[] = []): HtmlTagDescriptor[] {
-  const urls = [...new Set(later)].filter((c) => !first.includes(c) && !html.includes(`/${c}"`)).map((c) => `${base}${c}`);
-  const files = [...new Set(fetches)].map((f) => `${base}${f}`);
-  return urls.length + files.length === 0 ? [] : [{ tag: "script", children: laterChunksScript(urls, files), injectTo: "head" }];
+export function laterChunksTag(
+  html: string,
+  base: string,
+  first: readonly string[],
+  early: readonly string[],
+  later: readonly string[] = [],
+  fetches: readonly string[] = [],
+): HtmlTagDescriptor[] {
+  const keep = (chunks: readonly string[], also: readonly string[] = []) =>
+    [...new Set(chunks)].filter((c) => !first.includes(c) && !also.includes(c) && !html.includes(`/${c}"`));
+  const earlyChunks = keep(early);
+  const laterChunks = keep(later, earlyChunks);
+  const url = (f: string) => `${base}${f}`;
+  const files = [...new Set(fetches)].map(url);
+  return earlyChunks.length + laterChunks.length + files.length === 0
+    ? []
+    : [{ tag: "script", children: laterChunksScript(earlyChunks.map(url), laterChunks.map(url), files), injectTo: "head" }];
 }
 
 /**
@@ -171,10 +197,10 @@ export function startupPackJson(assetsRoot: string, files: readonly string[], la
  * game's `assets/`) that the first screens read, which go into the pack, and `laterPacks` the
  * packs (by file name beside it) of those read after the first screens, with their files, in the
  * order they are needed. Those get no hint with the page: the page's script asks for them once
- * the hinted files but the last are in (the asset source would once the first pack is in, later
- * on a busy main thread). `laterModules` are those the boot imports
- * (dynamically) after the first screens; their chunks, with their static imports, are asked for
- * at the same moment.
+ * the hinted files are in (the asset source would once the first pack is in, later on a busy
+ * main thread). `laterModules` are those the boot imports (dynamically) after the first screens;
+ * the chunks their own chunks import (the code) are asked for once the hinted files but the last
+ * are in, their own chunks with the packs.
  */
 export function startupPreloadPlugin(
   modules: readonly string[],
@@ -201,10 +227,14 @@ export function startupPreloadPlugin(
         if (!ctx.bundle) return;
         const bundle = ctx.bundle;
         const first = modules.flatMap((m) => chunksOf(bundle, m, false));
-        const later = laterModules.flatMap((m) => chunksOf(bundle, m, false));
+        // each later module's own chunk (the entry the boot imports), and the chunks it imports,
+        // which hold the code
+        const later = laterModules.map((m) => chunksOf(bundle, m, false));
+        const entries = later.flatMap((chunks) => chunks.slice(0, 1));
+        const code = later.flatMap((chunks) => chunks.slice(1));
         // the script after the hints: it finds them in the page when it runs
         const packs = Object.keys(laterPacks).filter((name) => laterPacks[name]!.length > 0);
-        return [...preloadTags(html, base, first), ...laterChunksTag(html, base, first, later, packs)];
+        return [...preloadTags(html, base, first), ...laterChunksTag(html, base, first, code, entries, packs)];
       },
     },
   };
