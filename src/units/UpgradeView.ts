@@ -42,6 +42,11 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
   _isUnitInArea = false;
   _effectDelay = 0;
   private level = 0;
+  /**
+   * Set while a spot bound hidden and locked leaves its children alone: the map file starts the
+   * spot hidden, so they are built only when it first shows, and drawn then (see `onEnable`).
+   */
+  private waiting = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -53,15 +58,36 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
     this.updatePos();
   }
 
+  override onEnable(): void {
+    super.onEnable();
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.updatePos();
+    this.drawPrice();
+    this.refreshAdvView();
+    this.loadCoinIcon();
+  }
+
   override initView(model?: unknown): void {
     const m = model as UpgradableUnitModel;
     super.initView(m);
-    this.updatePos();
     this.zIndex = UPGRADE_Z_INDEX;
     this.level = m.getLevel();
+    // a locked spot that is hidden is passed over by the avatar: its area, price and offer wait
+    // until it shows
+    this.waiting = !this.node.activeInHierarchy && m.isUnlock() <= 0;
+    if (this.waiting) {
+      this.node.active = false;
+      return;
+    }
+    this.updatePos();
     this.updateView();
     this.updateUnlock();
     this.refreshAdvView();
+    this.loadCoinIcon();
+  }
+
+  private loadCoinIcon(): void {
     const coin = ItemInfoMgr.getInstance().getMoneyData();
     if (coin) AssetsLoader.loadSpriteFrame("textures/icon/upgrade_" + coin.cfg.resource, this.coinIcon);
   }
@@ -99,9 +125,16 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
   updateView(): void {
     const m = this.model;
     if (!m) return;
+    this.drawPrice();
+    this.node.active = this.shownByModel();
+  }
+
+  /** The price still missing and the bar of what is paid. */
+  private drawPrice(): void {
+    const m = this.model;
+    if (!m || this.waiting) return;
     if (this.expLabel) this.expLabel.string = Utils.formatCurrency(m.getRemainingExp());
     if (this.progress) this.progress.fillRange = m.getExpPercent() || 0;
-    this.node.active = this.shownByModel();
   }
 
   updateUnlock(): void {
@@ -119,12 +152,13 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
 
   refreshAdvExp(): void {
     const m = this.model;
-    if (!m) return;
+    if (!m || this.waiting) return;
     if (this.advBgSpe) this.advBgSpe.node.active = false;
     if (this.progress) this.progress.fillRange = Math.min(m.continueTime / (GlobalConst.needAdvTriggerTime / 1000), 1);
   }
 
   refreshAdvView(): void {
+    if (this.waiting) return;
     const on = this.model?.getIsAdvUnlock() ?? false;
     if (this.advNode) this.advNode.active = on;
     if (this.coinNode) this.coinNode.active = !on;

@@ -57,6 +57,23 @@ describe("the widgets of map 1", () => {
     }
   });
 
+  it("a locked spot, hidden by the map, is built and drawn only when its facility unlocks", async () => {
+    // as the world layout builds a map: what starts hidden is built when it first shows
+    const folded = instantiate(await resources.loadAsync("prefabs/map/map1", Prefab), { foldHidden: true });
+    u.floor.node.addChild(folded);
+    const spots = folded.getComponentsInChildren(UpgradeView);
+    expect(spots.length).toBeGreaterThan(0);
+    for (const spot of spots) {
+      const chair = u.chair({ id: 100, unlock: 0 });
+      spot.initView(chair);
+      expect([spot.node.active, spot.node.isFolded], spot.node.name).toEqual([false, true]);
+      chair.unlock(3);
+      expect([spot.node.active, spot.node.isFolded, spot.expLabel!.string, spot.advNode!.active, spot.coinNode!.active], spot.node.name).toEqual([true, false, "30", false, true]);
+      const centre = { x: spot.rect.x + spot.rect.width / 2, y: spot.rect.y + spot.rect.height / 2 };
+      expect([spot.rect.width > 0, spot.isInRect(centre)], spot.node.name).toEqual([true, true]);
+    }
+  });
+
   it("work areas, bubbles and fund piles bind and show", () => {
     for (const area of all(WorkAreaView)) {
       area.initView(u.chair({ id: 101 }));

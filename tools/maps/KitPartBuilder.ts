@@ -88,7 +88,7 @@ export class KitPartBuilder {
       const r = p.block;
       components.push(polygon(outline(this.floor, [anchor[0] + r[0], anchor[1] + r[1], anchor[0] + r[2], anchor[1] + r[3]], pos)));
     }
-    const node: Json = { name, position: pos, size: p.size ?? [120, 100], anchor: [0.5, 0.25], components };
+    const node: Json = { name, ...(p.hidden ? { active: false } : {}), position: pos, size: p.size ?? [120, 100], anchor: [0.5, 0.25], components };
     if (children.length) node.children = children;
     return node;
   }

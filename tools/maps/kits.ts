@@ -49,6 +49,8 @@ export interface KitPart {
   layer?: "unit" | "work";
   /** Node size. */
   size?: readonly [number, number];
+  /** The part's node starts hidden: its view shows it once it has something to show. */
+  hidden?: boolean;
 }
 
 export interface Kit {
@@ -92,6 +94,8 @@ export function workArea(at: Tile, second?: readonly [number, number]): KitPart 
 export function upgrade(at: Tile): KitPart {
   return {
     label: "upgrade", views: ["UpgradeView"], at,
+    // a locked facility's spot, most of them on a first visit, is not built until it shows
+    hidden: true,
     fields: {
       areaNode: areaField(),
       // the price (coin and amount) under the node the advert offer swaps for its ring, so the two never stand on each other
