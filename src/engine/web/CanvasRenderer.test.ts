@@ -84,7 +84,7 @@ let nowMs = 0;
 let msPerSurface = 0;
 const clock = new SteppedClock();
 
-function makeRenderer(readyTiles = false): CanvasRenderer {
+function makeRenderer(): CanvasRenderer {
   const canvas = { width: 0, height: 0, getContext: () => recordingContext(calls), ownerDocument: null } as unknown as HTMLCanvasElement;
   const createSurface = (w: number, h: number): Surface => {
     surfaces++;
@@ -97,7 +97,7 @@ function makeRenderer(readyTiles = false): CanvasRenderer {
   screen.setDesignResolution(750, 1334, true, true);
   screen.setFrameSize(750, 1334);
   // these tests look at how frames are painted: every frame is (the still-frame tests turn it off)
-  const r = new CanvasRenderer(canvas, { screen, createSurface, paintStillFrames: true, now: () => nowMs, readyTiles });
+  const r = new CanvasRenderer(canvas, { screen, createSurface, paintStillFrames: true, now: () => nowMs });
   r.resize(1);
   return r;
 }
@@ -312,32 +312,27 @@ describe("canvas renderer", () => {
     expect(renderer.stats.placeholderPaints - painted).toBe(12);
   });
 
-  it("makes surfaces of a tile's size at the end of short frames until a tile is asked for, and tiles take them", () => {
-    renderer = makeRenderer(true);
+  it("makes surfaces of a tile's size in still frames until a tile is asked for, as many as fit in the frame's time, and tiles take them", () => {
     renderer.paintStillFrames = false;
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     sprite("panel", scene, "textures/ui/common/panel", 375, 667, 200, 100);
-    // each surface takes 3 ms: a frame makes them until 8 ms into it, with the last one's time
-    // to spare, whether it painted (the panel's bitmap first) or not
+    renderer.render(scene);
+    const first = surfaces;
+    // each surface takes 3 ms: a frame makes them until 8 ms into it, with the last one's time to spare
     msPerSurface = 3;
     const cases: [string, number | null, number][] = [
-      ["painted, began now", 0, 1],
-      ["still, began now", 0, 2],
+      ["began now", 0, 2],
       ["began 4 ms ago", 4, 1],
       ["began 8 ms ago", 8, 0],
       ["not told", null, 2],
     ];
-    // the panel's bitmap
-    const first = 1;
-    let made = first;
+    let made = 0;
     for (const [what, ago, n] of cases) {
       nowMs += 1000;
       if (ago !== null) renderer.frameBegins();
       nowMs += ago ?? 0;
-      const paints = renderer.stats.paints;
       renderer.render(scene);
-      expect(renderer.stats.paints - paints, what).toBe(what.startsWith("painted") ? 1 : 0);
-      expect(surfaces - made, what).toBe(n);
+      expect(surfaces - first - made, what).toBe(n);
       made += n;
     }
     // as many as the tiles a 750 x 1334 view can meet: 3 columns, 4 rows

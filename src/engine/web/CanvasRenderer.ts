@@ -61,8 +61,6 @@ export interface CanvasRendererOptions {
   paintStillFrames?: boolean;
   /** The clock (ms) that paint-ahead under a cover keeps its frames short by (`performance.now` by default). */
   now?: () => number;
-  /** Make surfaces of a tile's size at the end of short frames until a tile is first asked for (on by default). */
-  readyTiles?: boolean;
 }
 
 /** A still picture is painted again after this many skipped frames all the same (a safety net). */
@@ -360,16 +358,14 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private aheadMade0 = 0;
   /** When the frame being stepped began (`frameBegins`; NaN: not told). */
   private frameStart = Number.NaN;
-  /** `frameStart` as the frame being rendered found it (NaN: not told). */
-  private frameBegan = Number.NaN;
   /**
    * Surfaces of a tile's size made in still frames before any tile was asked for, their pixels
    * already there: a new canvas gets its pixels at its first call, and for a tile that costs
    * several times what painting it does, all in the frame that first shows a big picture.
    */
   private readonly readyTiles: Surface[] = [];
-  /** A surface of a tile's size was asked for (or none are to be made ahead): no more are made ahead. */
-  private tilesAsked: boolean;
+  /** A surface of a tile's size was asked for: no more are made ahead. */
+  private tilesAsked = false;
   private readonly now: () => number;
   /** The items whose component state changed, found by the check without a walk. */
   private readonly changedItems: number[] = [];
@@ -477,7 +473,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     this.layout = stageLayout(this.screen, 1);
     this.paintStillFrames = options.paintStillFrames ?? false;
     this.now = options.now ?? (() => performance.now());
-    this.tilesAsked = options.readyTiles === false;
   }
 
   /**
@@ -519,13 +514,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   render(scene: Scene): void {
-    this.frameBegan = this.frameStart;
-    this.frameStart = Number.NaN;
-    this.paintFrame(scene);
-    this.prepareTiles();
-  }
-
-  private paintFrame(scene: Scene): void {
     this.stats.frames++;
     this.renderCount++;
     this.dt = Math.max(0, director.deltaTime);
@@ -779,6 +767,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this._stillRun++;
       this.stillFrames++;
       this.stats.quickStills++;
+      this.prepareTiles();
       return true;
     }
     if (quick === Quick.Changed) {
@@ -811,6 +800,7 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // a still frame has time to spare: the bitmaps of what a cover hides are made ahead, so
     // that the frame the cover opens in does not paint them all at once
     this.aheadDone = this.prepareHidden();
+    if (this.aheadDone) this.prepareTiles();
     // the picture stays: so do the bounds of what it is made of
     this.diff.carryBounds();
     return true;
@@ -1042,7 +1032,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private prepareHidden(from = this.firstUnhiddenCall()): boolean {
     if (from === 0) return true;
     const start = this.now();
-    const began = this.frameBegan;
+    const began = this.frameStart;
+    this.frameStart = Number.NaN;
     this.aheadUntil = (began <= start && start - began < AHEAD_FRAME_MS ? began : start) + AHEAD_FRAME_MS;
     const made0 = (this.aheadMade0 = this.madeCount());
     const { draws, culled } = this.stats;
@@ -1903,12 +1894,11 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   /**
-   * At the end of a frame, until a tile is first asked for: makes surfaces of a tile's size,
-   * each given its pixels at once (a call on it), up to as many tiles as a stage's view can
-   * meet, and only while the frame has run less than `READY_TILES_FRAME_MS` (from
-   * `frameBegins`, or from now when not told) with the time the last one took to spare. The
-   * short frames of the start screens and of a loading cover make them, one or two a frame; the
-   * frame that first shows a map's floor then finds its tiles' pixels there.
+   * In a still frame, until a tile is first asked for: makes surfaces of a tile's size, each
+   * given its pixels at once (a call on it), up to as many tiles as a stage's view can meet, and
+   * only while the frame has run less than `READY_TILES_FRAME_MS` (from `frameBegins`, or from
+   * now when not told) with the time the last one took to spare. The start screens' still frames wait on the
+   * network; the frame that first shows a map's floor then finds its tiles' pixels there.
    */
   private prepareTiles(): void {
     if (this.tilesAsked) return;
@@ -1917,7 +1907,8 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     const ready = this.readyTiles;
     if (ready.length >= want) return;
     const start = this.now();
-    const began = this.frameBegan;
+    const began = this.frameStart;
+    this.frameStart = Number.NaN;
     const from = began <= start ? began : start;
     let t = start;
     let last = 0;
