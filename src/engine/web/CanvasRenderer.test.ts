@@ -312,51 +312,6 @@ describe("canvas renderer", () => {
     expect(renderer.stats.placeholderPaints - painted).toBe(12);
   });
 
-  it("makes surfaces of a tile's size in still frames until a tile is asked for, as many as fit in the frame's time, and tiles take them", () => {
-    renderer.paintStillFrames = false;
-    camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
-    sprite("panel", scene, "textures/ui/common/panel", 375, 667, 200, 100);
-    renderer.render(scene);
-    const first = surfaces;
-    // each surface takes 3 ms: a frame makes them until 8 ms into it, with the last one's time to spare
-    msPerSurface = 3;
-    const cases: [string, number | null, number][] = [
-      ["began now", 0, 2],
-      ["began 4 ms ago", 4, 1],
-      ["began 8 ms ago", 8, 0],
-      ["not told", null, 2],
-    ];
-    let made = 0;
-    for (const [what, ago, n] of cases) {
-      nowMs += 1000;
-      if (ago !== null) renderer.frameBegins();
-      nowMs += ago ?? 0;
-      renderer.render(scene);
-      expect(surfaces - first - made, what).toBe(n);
-      made += n;
-    }
-    // as many as the tiles a 750 x 1334 view can meet: 3 columns, 4 rows
-    for (let i = 0; i < 20; i++) {
-      nowMs += 1000;
-      renderer.frameBegins();
-      renderer.render(scene);
-    }
-    expect(surfaces - first).toBe(12);
-    // map 1's floor: its 6 tiles in view take surfaces made ahead
-    sprite("floor", scene, "textures/map/map1/floor", 375, 667, 3072, 1536).node.setSiblingIndex(0);
-    calls.length = 0;
-    renderer.render(scene);
-    expect(renderer.stats.placeholderPaints).toBe(7);
-    expect(drawImages().length).toBe(7);
-    expect(surfaces - first).toBe(12);
-    // none is made once a tile was asked for
-    nowMs += 1000;
-    renderer.frameBegins();
-    renderer.render(scene);
-    renderer.render(scene);
-    expect(surfaces - first).toBe(12);
-  });
-
   it("copies a picture too big for one bitmap from tiles of it in view, made once", () => {
     camera("cam", 0, 0xffffffff, ClearFlag.COLOR);
     // map 4's floor

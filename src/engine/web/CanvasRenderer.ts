@@ -358,14 +358,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   private aheadMade0 = 0;
   /** When the frame being stepped began (`frameBegins`; NaN: not told). */
   private frameStart = Number.NaN;
-  /**
-   * Surfaces of a tile's size made in still frames before any tile was asked for, their pixels
-   * already there: a new canvas gets its pixels at its first call, and for a tile that costs
-   * several times what painting it does, all in the frame that first shows a big picture.
-   */
-  private readonly readyTiles: Surface[] = [];
-  /** A surface of a tile's size was asked for: no more are made ahead. */
-  private tilesAsked = false;
   private readonly now: () => number;
   /** The items whose component state changed, found by the check without a walk. */
   private readonly changedItems: number[] = [];
@@ -767,7 +759,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
       this._stillRun++;
       this.stillFrames++;
       this.stats.quickStills++;
-      this.prepareTiles();
       return true;
     }
     if (quick === Quick.Changed) {
@@ -800,7 +791,6 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
     // a still frame has time to spare: the bitmaps of what a cover hides are made ahead, so
     // that the frame the cover opens in does not paint them all at once
     this.aheadDone = this.prepareHidden();
-    if (this.aheadDone) this.prepareTiles();
     // the picture stays: so do the bounds of what it is made of
     this.diff.carryBounds();
     return true;
@@ -1883,48 +1873,9 @@ export class CanvasRenderer implements Renderer, DrawVisitor {
   }
 
   private surfaceFor(pw: number, ph: number): Surface | null {
-    let s: Surface | null | undefined;
-    if (pw === TILE_SIDE && ph === TILE_SIDE) {
-      this.tilesAsked = true;
-      s = this.readyTiles.pop();
-    }
-    s ??= this.spare.pop() ?? this.createSurface(pw, ph);
+    const s = this.spare.pop() ?? this.createSurface(pw, ph);
     if (s) prepareSurface(s, pw, ph);
     return s;
-  }
-
-  /**
-   * In a still frame, until a tile is first asked for: makes surfaces of a tile's size, each
-   * given its pixels at once (a call on it), up to as many tiles as a stage's view can meet, and
-   * only while the frame has run less than `READY_TILES_FRAME_MS` (from `frameBegins`, or from
-   * now when not told) with the time the last one took to spare. The start screens' still frames wait on the
-   * network; the frame that first shows a map's floor then finds its tiles' pixels there.
-   */
-  private prepareTiles(): void {
-    if (this.tilesAsked) return;
-    const L = this.layout;
-    const want = (Math.ceil(L.backingWidth / TILE_SIDE) + 1) * (Math.ceil(L.backingHeight / TILE_SIDE) + 1);
-    const ready = this.readyTiles;
-    if (ready.length >= want) return;
-    const start = this.now();
-    const began = this.frameStart;
-    this.frameStart = Number.NaN;
-    const from = began <= start ? began : start;
-    let t = start;
-    let last = 0;
-    while (ready.length < want && t - from + last < READY_TILES_FRAME_MS) {
-      const surface = this.createSurface(TILE_SIDE, TILE_SIDE);
-      if (!surface) {
-        this.tilesAsked = true;
-        return;
-      }
-      // a canvas gets its pixels at its first call: a clear one stays clear, with the identity transform
-      surface.ctx.clearRect(0, 0, 1, 1);
-      ready.push(surface);
-      const now = this.now();
-      last = now - t;
-      t = now;
-    }
   }
 
   private drawPlaceholder(sprite: Sprite, path: string, x0: number, y0: number, w: number, h: number, color: Readonly<Color>): void {
@@ -2609,8 +2560,6 @@ const COVER_SHARE = 4;
  * long make what the frame the cover opens in would otherwise paint at once, for no wall time.
  */
 const AHEAD_FRAME_MS = 80;
-/** How long (ms) into a still frame surfaces are made ahead for the tiles of a big picture. */
-const READY_TILES_FRAME_MS = 8;
 /** A partial paint's flag on a camera's begin: none of the pass's draws meets the changed parts. */
 const EMPTY_PASS = 2;
 /** How many of the last opaque draws are tried together as a cover of the stage. */
