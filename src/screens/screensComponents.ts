@@ -11,3 +11,5 @@ import "./FundIntroduceView";
 import "./HotSpringView";
 import "./MainPomptView";
 import "./UseItemUILayoutView";
+import "./UpgradeItemView";
+import "./UpgradeLayoutView";
