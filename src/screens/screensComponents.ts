@@ -11,4 +11,6 @@ import "./FundIntroduceView";
 import "./HotSpringView";
 import "./MainPomptView";
 import "./UseItemUILayoutView";
+import "./UpgradeItemView";
+import "./UpgradeLayoutView";
 import "./pass/PassUIView";
