@@ -14,3 +14,4 @@ import "./UseItemUILayoutView";
 import "./UpgradeItemView";
 import "./UpgradeLayoutView";
 import "./pass/PassUIView";
+import "./pass/PassShowRewardView";
