@@ -13,3 +13,4 @@ import "./MainPomptView";
 import "./UseItemUILayoutView";
 import "./UpgradeItemView";
 import "./UpgradeLayoutView";
+import "./OpenShopLayoutView";
