@@ -14,3 +14,4 @@ import "./UseItemUILayoutView";
 import "./UpgradeItemView";
 import "./UpgradeLayoutView";
 import "./OpenShopLayoutView";
+import "./pass/PassUIView";
