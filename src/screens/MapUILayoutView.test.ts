@@ -5,7 +5,6 @@ import { E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { useGameHarness } from "../startup/harness/useGameHarness";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { FeatureID } from "../ui/UIDefine";
-import { UIManager } from "../ui/UIManager";
 import type { MapModel } from "../world/MapModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { world } from "../world/WorldManager";
@@ -13,6 +12,7 @@ import { WorldModel } from "../world/WorldModel";
 import type { WorldSceneController } from "../world/WorldSceneController";
 import { MapUILayoutView } from "./MapUILayoutView";
 import { MapUIView } from "./MapUIView";
+import type { MainUIView } from "./MainUIView";
 
 const MIN = 60_000;
 const harness = useGameHarness();
@@ -23,7 +23,7 @@ const hudDot = () => world.view!.mainUI!.node.getChildByName("mapBtn")!.getCompo
 /** Opens the map selection from the HUD's map button and waits until it is up. */
 async function openSelection(): Promise<MapUILayoutView> {
   const h = harness.current!;
-  UIManager.getInstance().openLayoutWithFeatureId(FeatureID.MapUI);
+  (world.view!.mainUI as MainUIView).onMapClick();
   expect(await h.runUntil(() => !!layout(), 3)).toBe(true);
   return layout()!;
 }
