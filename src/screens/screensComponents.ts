@@ -17,3 +17,5 @@ import "./MapUIItemView";
 import "./MapUIInView";
 import "./MapUIOutView";
 import "./MapUILockView";
+import "./UpgradeItemView";
+import "./UpgradeLayoutView";
