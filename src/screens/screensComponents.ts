@@ -19,3 +19,4 @@ import "./MapUIOutView";
 import "./MapUILockView";
 import "./UpgradeItemView";
 import "./UpgradeLayoutView";
+import "./pass/PassUIView";
