@@ -10,7 +10,7 @@ import { useChromium } from "./useChromium";
 
 // The shop's progress popups in the browser, on a phone and on a desktop window: the level-up
 // popup as the game events open it, taken by a tap; the offer of the next shop, opened for free;
-// the reveal of a level-pass reward.
+// the level pass, opened from the level bar, and the reveal of one of its rewards.
 
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
@@ -127,6 +127,32 @@ describe("the reward reveal in the browser", () => {
     await press(page, `${REVEAL}/panel/btn`, !!options.hasTouch);
     await step(page, 120);
     expect(await info(page, REVEAL)).toBeNull();
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
+
+const PASS = "Canvas/UIRoot/1/passUI";
+const PASS_BUTTON = "Canvas/UIRoot/0/WorldLayout/mainUI/expProgress/passBtn";
+
+describe("the level pass in the browser", () => {
+  it.each([
+    ["390x844", NARROW_PHONE],
+    ["desktop", DESKTOP],
+  ] as const)("opens from the level bar's button at level 5 and takes the free reward of level 5 on a tap (%s)", async (name, options) => {
+    const { page, problems } = await openShop(browser(), baseUrl, options, { storage: await savedAtLevel(5) });
+    await step(page, 10);
+    expect((await info(page, `${PASS_BUTTON}/red`))?.active).toBe(true);
+    await press(page, PASS_BUTTON, !!options.hasTouch);
+    expect(await shows(page, PASS)).toBe(true);
+    await step(page, 80);
+    expect(await page.evaluate(() => window.__gameTest.labels())).toEqual(expect.arrayContaining(["街角理发店等级奖励", "免费奖励", "广告奖励", "领取"]));
+    await page.screenshot({ path: join(OUT_DIR, `pass-${name}.png`) });
+    // the list stands at level 5, the 500 coins of its free reward in view
+    await press(page, `${PASS}/panel/scroll/view/content/level5/free/btn`, !!options.hasTouch);
+    await step(page, 30);
+    expect((await info(page, `${PASS}/panel/scroll/view/content/level5/free/received`))?.active).toBe(true);
+    expect((await info(page, COINS))?.label).toBe("500");
     expect(problems).toEqual([]);
     await page.context().close();
   }, 120_000);

@@ -21,4 +21,6 @@ export const PlatformSettings = Object.freeze({
   /** Branch ids of the ad start and success reports on the WeChat analytics account. */
   adStartBranchId: "ad-start",
   adSuccessBranchId: "ad-success",
+  /** Branch id of the report of a level-pass reward taken by an ad. */
+  passAdBranchId: "pass-ad",
 });

@@ -22,3 +22,5 @@ import "./UpgradeLayoutView";
 import "./OpenShopLayoutView";
 import "./pass/PassUIView";
 import "./pass/PassShowRewardView";
+import "./pass/PassItemView";
+import "./pass/PassLayoutView";
