@@ -20,3 +20,4 @@ import "./MapUILockView";
 import "./UpgradeItemView";
 import "./UpgradeLayoutView";
 import "./pass/PassUIView";
+import "./ShopInfoLayoutView";
