@@ -19,5 +19,6 @@ import "./MapUIOutView";
 import "./MapUILockView";
 import "./UpgradeItemView";
 import "./UpgradeLayoutView";
+import "./OpenShopLayoutView";
 import "./pass/PassUIView";
 import "./ShopInfoLayoutView";
