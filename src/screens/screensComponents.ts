@@ -22,3 +22,4 @@ import "./UpgradeLayoutView";
 import "./OpenShopLayoutView";
 import "./pass/PassUIView";
 import "./ShopInfoLayoutView";
+import "./pass/PassShowRewardView";
