@@ -21,4 +21,5 @@ import "./UpgradeItemView";
 import "./UpgradeLayoutView";
 import "./OpenShopLayoutView";
 import "./pass/PassUIView";
+import "./ShopInfoLayoutView";
 import "./pass/PassShowRewardView";
