@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { DEFAULT_EPOCH_MS, director } from "../engine/core/Director";
 import { Vec3 } from "../engine/math/Vec3";
 import { Label } from "../engine/render/Label";
+import { Prefab } from "../engine/assets/Prefab";
+import { instantiate } from "../engine/assets/instantiate";
+import { resources } from "../engine/assets/Resources";
+import { Button } from "../engine/ui/Button";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { CommandDefine, E_GAME_ITEM_ID, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { AdStandIn } from "../platform/adkit/AdStandIn";
@@ -10,9 +14,10 @@ import { AdPlayer } from "../platform/ads/AdPlayer";
 import { SaveFixtures } from "../startup/harness/SaveFixtures";
 import { useGameHarness } from "../startup/harness/useGameHarness";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { DiskAssetSource } from "../engine/headless/DiskAssetSource";
 import { MemoryStorage } from "../engine/headless/MemoryStorage";
 import { ArchiveKeys } from "../startup/archive/ArchiveKeys";
-import { FeatureID } from "../ui/UIDefine";
+import { FeatureData, FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import { MapModel } from "../world/MapModel";
 import { WorldModel } from "../world/WorldModel";
@@ -67,6 +72,27 @@ async function enterAway(away: Away): Promise<OfflineRewardLayoutView | null> {
 const coins = () => ItemInfoMgr.getInstance().getItemCount(COIN_1);
 const funds = () => ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.FUND);
 const manager = () => WorldModel.getInstance().map!.shopManagers.getByIndex(0)!.db;
+
+describe("the offline reward prefab", () => {
+  it("builds without warnings at its layout row's path, every button wired to a handler of the view", async () => {
+    resources.source = new DiskAssetSource();
+    const warn = vi.spyOn(console, "warn");
+    const path = FeatureData[FeatureID.OfflineUI]!.path;
+    expect(path).toBe("prefabs/ui/offlineReward/OfflineRewardUI");
+    const root = instantiate(await resources.loadAsync(path, Prefab));
+    const view = root.getComponent(OfflineRewardLayoutView)!;
+    for (const key of ["rewardSpe", "fundIcon", "fundLab", "coinIcon", "coinLab", "advBtn", "freeLab"] as const) expect([key, !!view[key]]).toEqual([key, true]);
+    const handlers = root.getComponentsInChildren(Button).map((b) => {
+      const h = b.clickEvents[0]!;
+      expect(typeof (h.target!.getComponent(h.component) as unknown as Record<string, unknown>)[h.handler]).toBe("function");
+      return h.handler;
+    });
+    expect(handlers.sort()).toEqual(["onADVClick", "onCloseClick", "onReceiveClick"]);
+    expect(warn).not.toHaveBeenCalled();
+    root.destroy();
+    resources.releaseAll();
+  });
+});
 
 describe("the offline reward popup", () => {
   it("opens on entering a map left 100 minutes ago with a manager on shift, showing both parts together", async () => {
