@@ -2,10 +2,12 @@ import { join } from "node:path";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { FeatureEnum } from "../src/framework/config/FeatureEnum";
-import { CommandDefine } from "../src/framework/mvc/CommandDefine";
-import { GameHarness } from "../src/startup/harness/GameHarness";
-import { WorldModel } from "../src/world/WorldModel";
-import { info, openShop, OUT_DIR, step, tap } from "./page";
+import { Base64 } from "../src/framework/utils/Base64";
+import { ArchiveKeys } from "../src/startup/archive/ArchiveKeys";
+import { LocalArchive } from "../src/startup/archive/LocalArchive";
+import { SaveFixtures } from "../src/startup/harness/SaveFixtures";
+import { map1RunningSave } from "./shop/map1Save";
+import { clientPoint, info, openShop, OUT_DIR, step, tap } from "./page";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -16,18 +18,14 @@ const COINS = "Canvas/UIRoot/2/mainPropUI/bar/money/label";
 const NARROW_PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 
-/** A stored game whose map 1, with offline income, was last shown `minutes` ago. */
+/** Map 1's running save, written `minutes` ago, with offline income. */
 async function savedAway(minutes: number): Promise<Record<string, string>> {
-  const h = await GameHarness.boot({ epoch: Date.now() - minutes * 60000 });
-  try {
-    if (!(await h.untilInGame())) throw new Error("the game did not start");
-    WorldModel.getInstance().map!.unlockFeature(FeatureEnum.UnlockOfflineReward);
-    h.facade.sendNotification(CommandDefine.ArchiveSave);
-    await h.step(2);
-    return h.storage.snapshot();
-  } finally {
-    h.shutdown();
-  }
+  const stored = await map1RunningSave(Date.now() - minutes * 60000);
+  const record = LocalArchive.decode(Base64.decode(stored[ArchiveKeys.V2]!));
+  const info = record?.maps[0]?.info;
+  if (!record || !info) throw new Error("map 1's running save does not read");
+  info.features = [...(info.features ?? []), FeatureEnum.UnlockOfflineReward];
+  return { ...stored, [ArchiveKeys.V2]: SaveFixtures.text(record) };
 }
 
 /** Waits for the popup's prefab over HTTP, then lets its opening and the buttons' fade-in run. */
@@ -53,7 +51,11 @@ describe("the offline reward popup in Chromium", () => {
     const shown = Number(await label(page, `${POPUP}/panel/coin/coinLab`));
     expect(shown).toBeGreaterThan(0);
     expect(await label(page, COINS)).toBe("0");
-    await tap(page, `${POPUP}/panel/freeLab`);
+    if (options.hasTouch) await tap(page, `${POPUP}/panel/freeLab`);
+    else {
+      const p = await clientPoint(page, `${POPUP}/panel/freeLab`);
+      await page.mouse.click(p.x, p.y);
+    }
     // the close animation, and the coins' flight into the counter
     await step(page, 120);
     expect(await info(page, POPUP)).toBeNull();
