@@ -12,3 +12,5 @@ import "./HotSpringView";
 import "./MainPomptView";
 import "./UseItemUILayoutView";
 import "./OfflineRewardLayoutView";
+import "./UpgradeItemView";
+import "./UpgradeLayoutView";
