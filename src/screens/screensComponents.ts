@@ -14,3 +14,4 @@ import "./UseItemUILayoutView";
 import "./OfflineRewardLayoutView";
 import "./UpgradeItemView";
 import "./UpgradeLayoutView";
+import "./pass/PassUIView";
