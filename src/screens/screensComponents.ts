@@ -20,4 +20,5 @@ import "./MapUIOutView";
 import "./MapUILockView";
 import "./UpgradeItemView";
 import "./UpgradeLayoutView";
+import "./OpenShopLayoutView";
 import "./pass/PassUIView";
