@@ -22,3 +22,4 @@ import "./UpgradeItemView";
 import "./UpgradeLayoutView";
 import "./OpenShopLayoutView";
 import "./pass/PassUIView";
+import "./pass/PassShowRewardView";
