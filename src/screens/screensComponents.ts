@@ -22,4 +22,5 @@ import "./UpgradeItemView";
 import "./UpgradeLayoutView";
 import "./OpenShopLayoutView";
 import "./pass/PassUIView";
+import "./ShopInfoLayoutView";
 import "./pass/PassShowRewardView";
