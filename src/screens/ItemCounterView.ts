@@ -1,4 +1,5 @@
 import type { Node } from "../engine/core/Node";
+import type { Vec3 } from "../engine/math/Vec3";
 import type { Label } from "../engine/render/Label";
 import type { Sprite } from "../engine/render/Sprite";
 import { tween } from "../engine/tween/Tween";
@@ -45,6 +46,12 @@ export class ItemCounterView extends BaseView<ItemInfoModel> {
   /** The top layer, the space of every flying icon. */
   protected static topLayer(): Node | null {
     return UIManager.getInstance().uiRoot?.getUIParentNode(UIParentNodeType.Level6) ?? null;
+  }
+
+  /** Where a flight to a counter starts from a node: its place in the top layer, which the counters fly in. */
+  static flightFrom(node: Node): Vec3 {
+    const layer = ItemCounterView.topLayer();
+    return layer ? HudSpace.nodeInNode(node, layer) : node.convertToWorldSpaceAR();
   }
 
   /** Fifteen icons from a point of the top layer to the counter's icon. */

@@ -13,12 +13,10 @@ import { AdPlayer } from "../platform/ads/AdPlayer";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { EngineHelper } from "../ui/EngineHelper";
-import { UIParentNodeType } from "../ui/UIDefine";
-import { UIManager } from "../ui/UIManager";
 import type { FundGrantBody } from "../units/FundView";
 import type { OfflineCoins, OfflineFunds } from "../world/MapModel";
 import { WorldModel } from "../world/WorldModel";
-import { HudSpace } from "./HudSpace";
+import { ItemCounterView } from "./ItemCounterView";
 
 /** The reason of a fund grant for time away (the protocol's `GjjReason` Hangup). */
 export const FUND_REASON_HANGUP = 1;
@@ -117,8 +115,7 @@ export class OfflineRewardLayoutView extends BaseView {
     this.taken = true;
     const coins = this.coinTotal * times;
     const funds = this.fundTotal * times;
-    const layer = UIManager.getInstance().uiRoot?.getUIParentNode(UIParentNodeType.Level6) ?? null;
-    const at = (node: Node) => (layer ? HudSpace.nodeInNode(node, layer) : node.convertToWorldSpaceAR());
+    const at = (node: Node) => ItemCounterView.flightFrom(node);
     if (this.coinIcon) this.sendNotification(CommandDefine.FlyCoinAnimation, at(this.coinIcon.node));
     if (this.fundTotal !== 0 && this.fundIcon) this.sendNotification(CommandDefine.FlyFundAnimation, at(this.fundIcon));
     const items = ItemInfoMgr.getInstance();

@@ -13,6 +13,7 @@ import { PlatformSettings } from "../../platform/PlatformSettings";
 import { AssetsLoader } from "../../ui/AssetsLoader";
 import { EngineHelper } from "../../ui/EngineHelper";
 import { WorldModel } from "../../world/WorldModel";
+import { ItemCounterView } from "../ItemCounterView";
 import { RewardKind, rewardIconPath, type RewardTriple } from "../styles/RewardKind";
 import type { LevelRewardRow } from "./PassModel";
 import { PassModel } from "./PassModel";
@@ -122,7 +123,7 @@ export class PassItemView extends BaseView {
     this.refreshCell(cell);
     const [kind, id] = cell.reward;
     const type = kind === RewardKind.Item ? ConfigManager.getInstance().get<{ type: number }>("Item", id)?.type : undefined;
-    if (type === E_GAME_ITEM_TYPE.COIN && cell.icon) this.sendNotification(CommandDefine.FlyCoinAnimation, cell.icon.node.convertToWorldSpaceAR());
+    if (type === E_GAME_ITEM_TYPE.COIN && cell.icon) this.sendNotification(CommandDefine.FlyCoinAnimation, ItemCounterView.flightFrom(cell.icon.node));
   }
 
   private refreshCell(cell: Cell | null): void {
