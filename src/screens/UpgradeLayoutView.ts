@@ -18,6 +18,7 @@ import { AssetsLoader } from "../ui/AssetsLoader";
 import { EngineHelper } from "../ui/EngineHelper";
 import type { MapModel, ProgressUpgradeRow } from "../world/MapModel";
 import { WorldModel } from "../world/WorldModel";
+import { ItemCounterView } from "./ItemCounterView";
 import { UpgradeItemView } from "./UpgradeItemView";
 
 /** The board's event on which the reward comes in. */
@@ -139,8 +140,8 @@ export class UpgradeLayoutView extends BaseView<MapModel> {
     this.taken = true;
     const coins = (this.cfg?.reward ?? 0) * times;
     const funds = (this.cfg?.money ?? 0) * times;
-    this.sendNotification(CommandDefine.FlyCoinAnimation, this.coinIcon?.node.convertToWorldSpaceAR());
-    this.sendNotification(CommandDefine.FlyFundAnimation, this.fundNode?.convertToWorldSpaceAR());
+    if (this.coinIcon) this.sendNotification(CommandDefine.FlyCoinAnimation, ItemCounterView.flightFrom(this.coinIcon.node));
+    if (this.fundNode) this.sendNotification(CommandDefine.FlyFundAnimation, ItemCounterView.flightFrom(this.fundNode));
     const items = ItemInfoMgr.getInstance();
     if (coins > 0) items.addCountByID({ id: map.coinID, num: coins });
     if (funds > 0) items.addCountByID({ id: E_GAME_ITEM_ID.FUND, num: funds });

@@ -15,6 +15,7 @@ import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { AttrInfoMgr } from "../startup/player/buff/AttrInfoMgr";
 import { ATTR_PERMANENT } from "../startup/player/buff/AttrInfoModel";
 import { BuffIconItemView } from "../startup/player/buff/BuffIconItemView";
+import { ItemCounterView } from "./ItemCounterView";
 import { UseItemUILayoutView } from "./UseItemUILayoutView";
 
 const harness = useGameHarness();
@@ -61,6 +62,14 @@ describe("the item popup", () => {
     expect(view.coinLabel!.node.active).toBe(true);
     expect(view.amountBg!.y).toBe(-185);
     expect([view.starLayout!.node.active, view.timeBg!.active, view.descLabel!.node.active]).toEqual([false, false, false]);
+  });
+
+  it("flies a coin reward's coins from its icon to the counter, from a point of the top layer", async () => {
+    const view = await popup(110004);
+    const from = ItemCounterView.flightFrom(view.iconSprite!.node);
+    view.onFreeClick();
+    const body = harness.current!.seen(CommandDefine.FlyCoinAnimation)[0]?.body as { x: number; y: number } | undefined;
+    expect(body && [body.x, body.y]).toEqual([from.x, from.y]);
   });
 
   it("claims for free: the pickup goes, the buff runs, the star plays, the popup closes", async () => {

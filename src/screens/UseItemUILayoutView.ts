@@ -18,6 +18,7 @@ import { AssetsLoader } from "../ui/AssetsLoader";
 import { EngineHelper } from "../ui/EngineHelper";
 import { Tooltip } from "../ui/Tooltip";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { ItemCounterView } from "./ItemCounterView";
 import { Buff_State } from "../world/WorldDefine";
 import { sceneController } from "../world/WorldLayoutApi";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
@@ -149,7 +150,7 @@ export class UseItemUILayoutView extends BaseView<AttrInfoModel> {
     if (!EngineHelper.verifyComponent(this)) return;
     const state = model.state;
     if (state === Buff_State.Coin_BOX || state === Buff_State.Coin_BAG) {
-      facade.sendNotification(CommandDefine.FlyCoinAnimation, { pos: this.iconSprite?.node.convertToWorldSpaceAR() });
+      if (this.iconSprite) facade.sendNotification(CommandDefine.FlyCoinAnimation, ItemCounterView.flightFrom(this.iconSprite.node));
       this.onCloseView();
       return;
     }
