@@ -11,3 +11,4 @@ import "./FundIntroduceView";
 import "./HotSpringView";
 import "./MainPomptView";
 import "./UseItemUILayoutView";
+import "./ShopMgrInviteLayoutView";
