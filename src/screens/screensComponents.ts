@@ -12,3 +12,4 @@ import "./HotSpringView";
 import "./MainPomptView";
 import "./UseItemUILayoutView";
 import "./ShopMgrInviteLayoutView";
+import "./ShopMgrResultLayoutView";
