@@ -13,3 +13,4 @@ import "./MainPomptView";
 import "./UseItemUILayoutView";
 import "./ShopMgrInviteLayoutView";
 import "./ShopMgrResultLayoutView";
+import "./ShopMgrAuthLayoutView";
