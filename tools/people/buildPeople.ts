@@ -1,5 +1,5 @@
 // Writes the people of the salon maps into assets/: the "Customer" rows of maps 1 to 4, the four
-// style tables and the skeleton data of every customer and staff skeleton.
+// style tables, the body skins and the skeleton data of every customer and staff skeleton.
 //   npx tsx tools/people/buildPeople.ts
 // The files are committed; a test fails when they differ from what this writes.
 
@@ -8,7 +8,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { customerRows } from "./customers";
 import { skeletonFiles } from "./skeletons";
-import { dyeStyleRows, hairStyleRows, hatStyleRows, makeupStyleRows, type StyleRow } from "./styles";
+import { bodyStyleRows, dyeStyleRows, hairStyleRows, hatStyleRows, makeupStyleRows, type StyleRow } from "./styles";
 
 export const ASSETS_DIR = fileURLToPath(new URL("../../assets/", import.meta.url));
 
@@ -30,6 +30,7 @@ export function peopleFiles(): Map<string, string> {
   files.set("staticData/makeupstyle.json", styleTable(makeupStyleRows()));
   files.set("staticData/hatstyle.json", styleTable(hatStyleRows()));
   files.set("staticData/Dyestyle.json", styleTable(dyeStyleRows()));
+  files.set("staticData/bodystyle.json", tableText(bodyStyleRows()));
   for (const [path, data] of skeletonFiles()) files.set(`${path}.json`, JSON.stringify(data) + "\n");
   return files;
 }

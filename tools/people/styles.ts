@@ -1,6 +1,7 @@
 // The style tables: the looks a customer can leave the shop with. Names and lines are written
-// here once; `buildPeople.ts` turns them into "Hairstyle", "makeupstyle", "hatstyle" and
-// "Dyestyle". A style's `resource` is the skin that shows it on every customer skeleton.
+// here once; `buildPeople.ts` turns them into "Hairstyle", "makeupstyle", "hatstyle",
+// "Dyestyle" and "bodystyle". A style's `resource` is the skin that shows it on every customer
+// skeleton; a body skin's is the name of its icon.
 
 export interface StyleRow {
   id: number;
@@ -115,6 +116,22 @@ export function dyeStyleRows(): StyleRow[] {
     const finish = DYE_FINISHES[i % DYE_FINISHES.length]!;
     return { id, name: colour + finish, resource: `dye${id}`, dialog1: pick(DYE_LINES, i) };
   });
+}
+
+/** A body skin of the avatar and the hair style worn with it. */
+export interface BodyStyleRow {
+  id: number;
+  name: string;
+  resource: string;
+  hatStyleID: number;
+}
+
+const BODY_NAMES = ["经典店长", "潮流学徒", "复古绅士", "甜心少女", "摇滚明星", "温泉浴客"];
+/** The hair each skin wears: its own (0) and four looks of its own, two of them outside "Hairstyle". */
+const BODY_HAIR = [0, 60, 61, 62, 63, 64];
+
+export function bodyStyleRows(): BodyStyleRow[] {
+  return BODY_NAMES.map((name, id) => ({ id, name, resource: `bodystyle${id}`, hatStyleID: BODY_HAIR[id]! }));
 }
 
 /** Names of the styles, for the customers' wish texts. */

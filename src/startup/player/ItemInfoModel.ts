@@ -17,7 +17,9 @@ export interface ItemRow extends ConfigRow {
   icon: string;
 }
 
-const ICON_DIR = "textures/icon/";
+/** Where the item icons lie. */
+export const ITEM_ICON_DIR = "textures/icon/";
+const ICON_DIR = ITEM_ICON_DIR;
 
 /** `value` as a whole count within 0 .. 2,000,000,000 (anything that is no number counts as 0). */
 function clampCount(value: number): number {

@@ -1,0 +1,34 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
+import { StyleCatalogue, StyleItemModel, type StyleRowBase } from "./StyleCatalogue";
+
+/** A row of "Hairstyle". */
+export interface HairstyleRow extends StyleRowBase {
+  /** What a customer may say after getting the style; empty for none. */
+  dialog1: string;
+  dialog2: string;
+}
+
+/** One hair style of "Hairstyle". */
+export class HairstyleItemModel extends StyleItemModel<HairstyleRow> {}
+
+/** The hair styles of "Hairstyle", each wrapped once on its first request. */
+export class HairstyleModel extends StyleCatalogue<HairstyleRow, HairstyleItemModel> {
+  private static instance: HairstyleModel | null = null;
+
+  protected readonly table = "Hairstyle";
+
+  static getInstance(): HairstyleModel {
+    if (!HairstyleModel.instance) HairstyleModel.instance = new HairstyleModel();
+    return HairstyleModel.instance;
+  }
+
+  static destroyInstance(): void {
+    HairstyleModel.instance = null;
+  }
+
+  protected makeEntry(row: HairstyleRow | undefined): HairstyleItemModel {
+    return new HairstyleItemModel(row);
+  }
+}
+
+ResetRegistry.register("HairstyleModel", () => HairstyleModel.destroyInstance());
