@@ -1,11 +1,10 @@
 import { join } from "node:path";
-import type { BrowserContextOptions } from "playwright-core";
+import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { FeatureEnum } from "../src/framework/config/FeatureEnum";
-import { CommandDefine } from "../src/framework/mvc/CommandDefine";
-import { GameHarness } from "../src/startup/harness/GameHarness";
 import { WorldModel } from "../src/world/WorldModel";
-import { info, openShop, OUT_DIR, step, tap } from "./page";
+import { clientPoint, info, openShop, OUT_DIR, step, tap } from "./page";
+import { map1RunningSave } from "./shop/map1Save";
 import { useChromium } from "./useChromium";
 
 // The shop manager's screens in the browser, on a phone and on a desktop window: the hire
@@ -25,40 +24,52 @@ const SCREENS: Array<[string, BrowserContextOptions]> = [
   ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
 ];
 
-/** A stored game of map 1 with the invite button unlocked; `endedShift`: a friend's shift that ran out an hour ago. */
-async function save(now: number, endedShift: boolean): Promise<Record<string, string>> {
-  const h = await GameHarness.boot({ epoch: now });
-  try {
-    if (!(await h.untilInGame())) throw new Error("the game did not start");
+/** Map 1's running shop with the invite button unlocked; `endedShift`: a friend's shift that ran out a minute ago. */
+function save(now: number, endedShift: boolean): Promise<Record<string, string>> {
+  return map1RunningSave(now, () => {
     const map = WorldModel.getInstance().map!;
     map.unlockFeature(FeatureEnum.UnlockInviteFriends);
-    map.event?.setId(1053);
-    if (endedShift) {
-      const start = Math.floor(now / 1000) - 28800 - 3600;
-      map.setShopMgrByInvite({ inviteTime: start, userId: "friend", headImage: "", nickName: "阿强", gender: 1 });
-      Object.assign(map.shopManagers.getByIndex(0)!.db, { serveVipNum: 4, pickupMoney: 12340, serveNum: 86, makeMoney: 56789 });
-    }
-    h.facade.sendNotification(CommandDefine.ArchiveSave);
-    await h.step(2);
-    return h.storage.snapshot();
-  } finally {
-    h.shutdown();
+    if (!endedShift) return;
+    const start = Math.floor(now / 1000) - 60 - 28800;
+    map.setShopMgrByInvite({ inviteTime: start, userId: "friend", headImage: "", nickName: "阿强", gender: 1 });
+    const manager = map.shopManagers.getByIndex(0)!;
+    Object.assign(manager.db, { serveVipNum: 4, pickupMoney: 12340, serveNum: 86, makeMoney: 56789 });
+    // the game that makes the save must not notice the end itself: it would store the log as shown
+    manager.expirationCD = 1;
+  });
+}
+
+/** Steps until the layout at `path` is open and opaque (its open animation played), at most `frames` frames. */
+async function shownWhole(page: Page, path: string, frames = 300): Promise<boolean> {
+  for (let i = 0; i < frames; i += 10) {
+    const node = await info(page, path);
+    if (node?.active && node.opacity === 255 && node.scaleX === 1) return true;
+    await step(page, 10);
   }
+  return false;
+}
+
+/** A touch on a phone, a click on a desktop. */
+async function press(page: Page, path: string, touch: boolean): Promise<void> {
+  if (touch) return tap(page, path);
+  const p = await clientPoint(page, path);
+  await page.mouse.click(p.x, p.y);
 }
 
 describe("the shop manager's screens in the browser", () => {
   it.each(SCREENS)("the hire screen opens from the HUD's button on a %s and closes again", async (name, options) => {
     const { page, problems } = await openShop(browser(), baseUrl, options, { storage: await save(Date.now(), false), ignore: LATER });
     await step(page, 10);
-    await tap(page, `${HUD}/inviteShopMgrBtn`);
-    await step(page, 30);
+    await press(page, `${HUD}/inviteShopMgrBtn`, !!options.hasTouch);
+    expect(await shownWhole(page, INVITE)).toBe(true);
     expect((await info(page, `${INVITE}/panel/btns/adBtn`))?.active).toBe(true);
     expect((await info(page, `${INVITE}/panel/btns/inviteBtn`))?.active).toBe(true);
     expect((await info(page, `${INVITE}/panel/timeRow`))?.active).toBe(false);
     const labels = await page.evaluate(() => window.__gameTest.labels());
     for (const text of ["邀请好友来帮忙吧", "雇佣普通店长", "邀请好友 成为资深店长", "比普通店长效率更高！"]) expect(labels).toContain(text);
     await page.screenshot({ path: join(OUT_DIR, `shopMgr-invite-${name}.png`) });
-    await tap(page, `${INVITE}/panel/closeBtn`);
+    await step(page, 10);
+    await press(page, `${INVITE}/panel/closeBtn`, !!options.hasTouch);
     await step(page, 30);
     expect(await info(page, INVITE)).toBeNull();
     expect(problems).toEqual([]);
@@ -67,20 +78,16 @@ describe("the shop manager's screens in the browser", () => {
 
   it.each(SCREENS)("the work log of a shift that ended while away opens on a %s", async (name, options) => {
     const { page, problems } = await openShop(browser(), baseUrl, options, { storage: await save(Date.now(), true), ignore: LATER });
-    let open = false;
-    for (let i = 0; i < 30 && !open; i++) {
-      await step(page, 10);
-      open = (await info(page, RESULT))?.active === true;
-    }
-    expect(open).toBe(true);
-    await step(page, 30);
+    expect(await shownWhole(page, RESULT, 1200)).toBe(true);
     const labels = await page.evaluate(() => window.__gameTest.labels());
     for (const text of ["好友合同已到期", "阿强的打工日志", "08:00:00", "86人", "12.34k", "知道啦"]) expect(labels).toContain(text);
     await page.screenshot({ path: join(OUT_DIR, `shopMgr-result-${name}.png`) });
-    await tap(page, `${RESULT}/panel/okBtn`);
+    await step(page, 10);
+    await press(page, `${RESULT}/panel/okBtn`, !!options.hasTouch);
     await step(page, 30);
     expect(await info(page, RESULT)).toBeNull();
     expect(problems).toEqual([]);
     await page.context().close();
   }, 120_000);
 });
+
