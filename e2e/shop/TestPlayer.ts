@@ -1,5 +1,6 @@
 import type { Rect } from "../../src/engine/math/Rect";
 import { ItemInfoMgr } from "../../src/startup/player/ItemInfoMgr";
+import { UIManager } from "../../src/ui/UIManager";
 import type { UnitGroup } from "../../src/units/UnitGroup";
 import { MapLayoutView } from "../../src/map/MapLayoutView";
 import { WorkState } from "../../src/world/WorldDefine";
@@ -15,6 +16,11 @@ export type PlayerAim = "work" | "money" | "upgrade" | "none";
  */
 export class TestPlayer {
   aim: PlayerAim = "none";
+
+  /** Opens a layout as the game's own buttons and events do. */
+  openLayout(featureId: number, data?: unknown): void {
+    UIManager.getInstance().openLayoutWithFeatureId(featureId, data);
+  }
 
   /** One decision; answers where the avatar now stands. */
   drive(): PlayerAim {

@@ -1,0 +1,83 @@
+import { join } from "node:path";
+import type { BrowserContextOptions, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { CommandDefine } from "../src/framework/mvc/CommandDefine";
+import { GameHarness } from "../src/startup/harness/GameHarness";
+import { FeatureID } from "../src/ui/UIDefine";
+import { WorldModel } from "../src/world/WorldModel";
+import { clientPoint, info, openShop, OUT_DIR, step } from "./page";
+import { useChromium } from "./useChromium";
+
+// The shop's progress popups in the browser, on a phone and on a desktop window: the level-up
+// popup as the game events open it, taken by a tap.
+
+const baseUrl = inject("baseUrl");
+const browser = useChromium();
+
+const NARROW_PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
+/** Map 1's closing game-event row: the scripted events are behind this shop. */
+const MAP1_DONE = 1053;
+const UPGRADE = "Canvas/UIRoot/1/upgradeUI";
+const COINS = "Canvas/UIRoot/2/mainPropUI/bar/money/label";
+
+/** A stored game with map 1 at `level` and its events done. */
+async function savedAtLevel(level: number): Promise<Record<string, string>> {
+  const h = await GameHarness.boot({ epoch: Date.now() });
+  try {
+    if (!(await h.untilInGame())) throw new Error("the game did not start");
+    const map = WorldModel.getInstance().map!;
+    map.level = level;
+    map.event?.setId(MAP1_DONE);
+    h.facade.sendNotification(CommandDefine.ArchiveSave);
+    await h.step(2);
+    return h.storage.snapshot();
+  } finally {
+    h.shutdown();
+  }
+}
+
+/** Opens a layout in the page as the game opens it. */
+function openLayout(page: Page, featureId: number, data: unknown): Promise<void> {
+  return page.evaluate(([id, d]) => window.__testPlayer.openLayout(id, d), [featureId, data] as const);
+}
+
+/** A tap on a phone, a click on a desktop. */
+async function press(page: Page, path: string, touch: boolean): Promise<void> {
+  const p = await clientPoint(page, path);
+  if (touch) await page.touchscreen.tap(p.x, p.y);
+  else await page.mouse.click(p.x, p.y);
+  await step(page, 1);
+}
+
+/** Steps until the node at `path` exists and shows, giving the page real time to fetch a prefab. */
+async function shows(page: Page, path: string): Promise<boolean> {
+  for (let i = 0; i < 100; i++) {
+    if ((await info(page, path))?.active) return true;
+    await page.waitForTimeout(50);
+    await step(page, 2);
+  }
+  return false;
+}
+
+describe("the level-up popup in the browser", () => {
+  it.each([
+    ["390x844", NARROW_PHONE],
+    ["desktop", DESKTOP],
+  ] as const)("shows what map 1's level 2 brings and pays its coins on a tap (%s)", async (name, options) => {
+    const { page, problems } = await openShop(browser(), baseUrl, options, { storage: await savedAtLevel(2) });
+    await step(page, 10);
+    await openLayout(page, FeatureID.UpgradeLevel, {});
+    expect(await shows(page, UPGRADE)).toBe(true);
+    // the board's animation, the reward and the buttons' fade-in
+    await step(page, 150);
+    expect(await page.evaluate(() => window.__gameTest.labels())).toEqual(expect.arrayContaining(["+100", "+1", "直接领取"]));
+    await page.screenshot({ path: join(OUT_DIR, `levelup-${name}.png`) });
+    await press(page, `${UPGRADE}/panel/freeLab`, !!options.hasTouch);
+    await step(page, 120);
+    expect(await info(page, UPGRADE)).toBeNull();
+    expect((await info(page, COINS))?.label).toBe("100");
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
