@@ -1,8 +1,9 @@
 import { join } from "node:path";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { mapTextsUnderHud, openShop, OUT_DIR, PHONE, type ShopPage, step } from "./page";
+import { clientPoint, info, mapTextsUnderHud, openShop, OUT_DIR, PHONE, type ShopPage, step, tap } from "./page";
 import { map1RunningSave } from "./shop/map1Save";
+import { twoShopsSave } from "./shop/shopsSave";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -77,6 +78,49 @@ async function drive(page: Page, seconds: number, each?: () => Promise<void>): P
     await each?.();
   }
 }
+
+describe("the map selection", () => {
+  const SELECTION = "Canvas/UIRoot/3/bigMapUI";
+  const SLOTS = `${SELECTION}/shopList`;
+  /** A finger's tap on a phone, a mouse click on a desktop. */
+  const press = async (page: Page, path: string, options: BrowserContextOptions) => {
+    if (options.hasTouch) return tap(page, path);
+    const p = await clientPoint(page, path);
+    await page.mouse.click(p.x, p.y);
+    await step(page, 1);
+  };
+
+  it.each([
+    ["390x844", NARROW_PHONE],
+    ["desktop", DESKTOP],
+  ])("with two shops (%s) the map button opens it over the whole screen: here, the other shop's coins, the next shop; the close button brings the shop back", async (name, options) => {
+    const save = await twoShopsSave(Date.now(), 40);
+    const { page, problems } = await play(options, save);
+    await step(page, 30);
+    expect((await info(page, `${HUD}/mapBtn/red`))?.active).toBe(true);
+    await press(page, `${HUD}/mapBtn`, options);
+    for (let i = 0; i < 120 && !(await info(page, SELECTION))?.active; i++) await step(page, 5);
+    await step(page, 40);
+    expect((await info(page, `${SLOTS}/shop1/inNode`))?.active).toBe(true);
+    expect((await info(page, `${SLOTS}/shop2/outNode`))?.active).toBe(true);
+    // map 2 at level 8: 35 coins a minute for 40 minutes
+    expect(await label(page, `${SLOTS}/shop2/outNode/coinBg/label`)).toBe("1400");
+    expect((await info(page, `${SLOTS}/shop3/lockNode`))?.active).toBe(true);
+    expect(await label(page, `${SLOTS}/shop3/lockNode/labBg/lab`)).toBe("新店开业");
+    expect((await info(page, `${SLOTS}/shop3/lockNode/red`))?.active).toBe(true);
+    expect((await info(page, `${SLOTS}/shop4`))?.active).toBe(false);
+    // the shop beneath is hidden while the selection covers it
+    expect((await info(page, HUD))?.active).toBe(false);
+    await page.screenshot({ path: join(OUT_DIR, `map-selection-${name}.png`) });
+    await press(page, `${SELECTION}/closeBtn`, options);
+    await step(page, 10);
+    expect(await info(page, SELECTION)).toBeNull();
+    expect((await info(page, HUD))?.active).toBe(true);
+    expect((await info(page, `${HUD}/mapBtn/red`))?.active).toBe(false);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 90_000);
+});
 
 describe("the shop HUD in the game", () => {
   it("a fresh start shows the HUD and the currency bar, runs a minute of map 1 and logs no console error", async () => {

@@ -9,7 +9,7 @@ import { clientPoint, info, openShop, OUT_DIR, step } from "./page";
 import { useChromium } from "./useChromium";
 
 // The shop's progress popups in the browser, on a phone and on a desktop window: the level-up
-// popup as the game events open it, taken by a tap.
+// popup as the game events open it, taken by a tap; the offer of the next shop, opened for free.
 
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
@@ -19,6 +19,8 @@ const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 },
 /** Map 1's closing game-event row: the scripted events are behind this shop. */
 const MAP1_DONE = 1053;
 const UPGRADE = "Canvas/UIRoot/1/upgradeUI";
+const OPEN_SHOP = "Canvas/UIRoot/3/openShopUI";
+const MAP2 = "Canvas/UIRoot/0/WorldLayout/mapRoot/map2";
 const COINS = "Canvas/UIRoot/2/mainPropUI/bar/money/label";
 
 /** A stored game with map 1 at `level` and its events done. */
@@ -77,6 +79,30 @@ describe("the level-up popup in the browser", () => {
     await step(page, 120);
     expect(await info(page, UPGRADE)).toBeNull();
     expect((await info(page, COINS))?.label).toBe("100");
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
+
+describe("the shop-opening popup in the browser", () => {
+  it.each([
+    ["390x844", NARROW_PHONE, 7, "ad"],
+    ["desktop", DESKTOP, 8, "free"],
+  ] as const)("offers map 2 by the level map 1 has reached (%s)", async (name, options, level, offer) => {
+    const { page, problems } = await openShop(browser(), baseUrl, options, { storage: await savedAtLevel(level) });
+    await step(page, 10);
+    await page.evaluate(() => window.__testPlayer.openShopOffer(2));
+    expect(await shows(page, OPEN_SHOP)).toBe(true);
+    await step(page, 40);
+    const labels = await page.evaluate(() => window.__gameTest.labels());
+    if (offer === "ad") expect(labels).toEqual(expect.arrayContaining(["看广告开店", "广告券开店", "7级看广告可提前开店，8级免费开店。"]));
+    else expect(labels).toContain("免费开店");
+    await page.screenshot({ path: join(OUT_DIR, `openshop-${offer}-${name}.png`) });
+    if (offer === "free") {
+      // the new shop opens at level 1 and loads in place of map 1
+      await press(page, `${OPEN_SHOP}/panel/openNode/openBtn`, !!options.hasTouch);
+      expect(await shows(page, MAP2)).toBe(true);
+    }
     expect(problems).toEqual([]);
     await page.context().close();
   }, 120_000);

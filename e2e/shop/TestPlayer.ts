@@ -1,6 +1,10 @@
 import type { Rect } from "../../src/engine/math/Rect";
 import { ItemInfoMgr } from "../../src/startup/player/ItemInfoMgr";
+import { ConfigManager } from "../../src/framework/config/ConfigManager";
+import { MapUIItemModel } from "../../src/screens/MapUIItemModel";
+import { FeatureID } from "../../src/ui/UIDefine";
 import { UIManager } from "../../src/ui/UIManager";
+import type { MapRow } from "../../src/world/MapModel";
 import type { UnitGroup } from "../../src/units/UnitGroup";
 import { MapLayoutView } from "../../src/map/MapLayoutView";
 import { WorkState } from "../../src/world/WorldDefine";
@@ -20,6 +24,12 @@ export class TestPlayer {
   /** Opens a layout as the game's own buttons and events do. */
   openLayout(featureId: number, data?: unknown): void {
     UIManager.getInstance().openLayoutWithFeatureId(featureId, data);
+  }
+
+  /** Opens the offer of shop `mapId` as its map-selection card does. */
+  openShopOffer(mapId: number): void {
+    const row = ConfigManager.getInstance().get<MapRow>("Map", mapId);
+    if (row) this.openLayout(FeatureID.OpenShopUI, MapUIItemModel.create(row));
   }
 
   /** One decision; answers where the avatar now stands. */

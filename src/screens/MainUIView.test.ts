@@ -308,7 +308,6 @@ describe("MainUIView: the buttons", () => {
 
   it.each([
     { click: "onShareClick", id: FeatureID.ShareUI },
-    { click: "onMapClick", id: FeatureID.MapUI },
     { click: "onHandBookClick", id: FeatureID.HandBookUI },
     { click: "onDebugClick", id: FeatureID.DebugUI },
     { click: "onTTRewardClick", id: FeatureID.TTReward },

@@ -268,6 +268,20 @@ describe("offline income", () => {
     m.shopManagers.getByIndex(0)!.db.state = E_SHOPMANAGER_STATE.Result;
     expect(m.offlineReward).toEqual({ offCoin: 180, ownerCoin: 0 });
   });
+
+  it("counts the manager it is given, whatever his state now, or none for null", () => {
+    const m = away(1, 1, 0, 180, 2);
+    const manager = m.shopManagers.getByIndex(0)!;
+    expect(m.offlineCoinCount(null)).toEqual({ offCoin: 180, ownerCoin: 0 });
+    manager.db.state = E_SHOPMANAGER_STATE.Result;
+    expect(m.offlineCoinCount(manager)).toEqual({ offCoin: 90, ownerCoin: 90 });
+    expect(m.offlineCoinCount()).toEqual({ offCoin: 180, ownerCoin: 0 });
+    const senior = away(4, 8, 3, 180, 3);
+    const seniorManager = senior.shopManagers.getByIndex(0)!;
+    seniorManager.db.state = E_SHOPMANAGER_STATE.None;
+    expect(senior.offlineFundCount(seniorManager)).toEqual({ offFund: 12, ownerFund: 33 });
+    expect(senior.offlineFundCount()).toEqual({ offFund: 45, ownerFund: 0 });
+  });
 });
 
 describe("hiring the shop manager", () => {

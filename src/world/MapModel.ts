@@ -821,12 +821,12 @@ export class MapModel extends BaseModel {
 
   /**
    * Coins earned while away: the rate per minute, plus the manager's share for the minutes its
-   * shift ran; together never more than a full 180 minutes at the base rate.
+   * shift ran; together never more than a full 180 minutes at the base rate. `manager` is the
+   * one whose share counts: by default the map's manager when on shift now, `null` for none.
    */
-  offlineCoinCount(): OfflineCoins {
+  offlineCoinCount(manager: MapShopManager | null = this.managerOnShift() ?? null): OfflineCoins {
     const rate = this.magnification;
     const minutes = this.offlineTime;
-    const manager = this.managerOnShift();
     const extra = manager ? manager.getMagnificationAddition(rate) : 0;
     const managerMinutes = manager ? manager.getOfflinePassTime(this.info.offlineTime) : 0;
     const cap = rate * GlobalConst.offlineRewardTime;
@@ -849,14 +849,14 @@ export class MapModel extends BaseModel {
 
   /**
    * Funds earned while away: one per period of 60 / rate minutes, plus the manager's share per
-   * period of its shift; together never more than three hours at the base rate.
+   * period of its shift; together never more than three hours at the base rate. `manager` as
+   * for the coins.
    */
-  offlineFundCount(): OfflineFunds {
+  offlineFundCount(manager: MapShopManager | null = this.managerOnShift() ?? null): OfflineFunds {
     const rate = this.fundMagnification;
     if (!(rate > 0)) return { offFund: 0, ownerFund: 0 };
     const period = 60 / rate;
     const periods = Math.floor(this.offlineTime / period);
-    const manager = this.managerOnShift();
     const extraPerHour = manager ? Math.floor(manager.getMagnificationFundAddition(rate)) : 0;
     const managerPeriods = manager ? Math.floor(manager.getOfflinePassTime(this.info.offlineTime) / period) : 0;
     const cap = (rate * GlobalConst.offlineRewardTime) / 60;

@@ -146,7 +146,7 @@ describe("the chain check", () => {
       /VIP customer at map level 2; they come from level 5/,
     ],
     ["a camera focus without the tile marks", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GECameraFocus", { unitUId: 0, componentName: "" })]))), /aims at a tile/],
-    ["a layout that cannot open", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEOpenUI", { featureID: 30015, data: "{}" })]))), /prefab .* does not exist/],
+    ["a layout that cannot open", () => chainFaults(map1, { ...context(1, withSteps("gameEvent4", [act("GEOpenUI", { featureID: 30015, data: "{}" })])), layouts: new Map([...layouts, [30015, "prefabs/ui/pass/noSuchPrefab"]]) }), /prefab .* does not exist/],
     ["a dialogue row that does not exist", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEDoTalk", { talkID: 0 })]))), /dialogue 0/],
     [
       "a wait for a stock to run out before anybody uses it up",
