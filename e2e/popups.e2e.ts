@@ -9,7 +9,8 @@ import { clientPoint, info, openShop, OUT_DIR, step } from "./page";
 import { useChromium } from "./useChromium";
 
 // The shop's progress popups in the browser, on a phone and on a desktop window: the level-up
-// popup as the game events open it, taken by a tap; the offer of the next shop, opened for free.
+// popup as the game events open it, taken by a tap; the offer of the next shop, opened for free;
+// the reveal of a level-pass reward.
 
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
@@ -103,6 +104,29 @@ describe("the shop-opening popup in the browser", () => {
       await press(page, `${OPEN_SHOP}/panel/openNode/openBtn`, !!options.hasTouch);
       expect(await shows(page, MAP2)).toBe(true);
     }
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
+
+const REVEAL = "Canvas/UIRoot/3/passShowReward";
+
+describe("the reward reveal in the browser", () => {
+  it.each([
+    ["390x844", NARROW_PHONE],
+    ["desktop", DESKTOP],
+  ] as const)("reveals a hair style of the level pass and closes on a tap (%s)", async (name, options) => {
+    const { page, problems } = await openShop(browser(), baseUrl, options, { storage: await savedAtLevel(5) });
+    await step(page, 10);
+    await openLayout(page, FeatureID.PassShowReward, { type: 2, rewardId: 55, num: 1 });
+    expect(await shows(page, REVEAL)).toBe(true);
+    // the name, the handbook line and the button fade in over a second
+    await step(page, 90);
+    expect(await page.evaluate(() => window.__gameTest.labels())).toEqual(expect.arrayContaining(["恭喜获得", "请到时尚手册里查看", "确定"]));
+    await page.screenshot({ path: join(OUT_DIR, `reveal-${name}.png`) });
+    await press(page, `${REVEAL}/panel/btn`, !!options.hasTouch);
+    await step(page, 120);
+    expect(await info(page, REVEAL)).toBeNull();
     expect(problems).toEqual([]);
     await page.context().close();
   }, 120_000);

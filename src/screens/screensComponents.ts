@@ -21,6 +21,7 @@ import "./UpgradeItemView";
 import "./UpgradeLayoutView";
 import "./OpenShopLayoutView";
 import "./pass/PassUIView";
+import "./pass/PassShowRewardView";
 import "./ShopMgrInviteLayoutView";
 import "./ShopMgrResultLayoutView";
 import "./ShopMgrAuthLayoutView";
