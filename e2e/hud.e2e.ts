@@ -120,6 +120,33 @@ describe("the map selection", () => {
     expect(problems).toEqual([]);
     await page.context().close();
   }, 90_000);
+
+  it("the other shop's card opens its info popup, whose button takes the player there", async () => {
+    const save = await twoShopsSave(Date.now(), 40);
+    const { page, problems } = await play(NARROW_PHONE, save);
+    await step(page, 30);
+    await tap(page, `${HUD}/mapBtn`);
+    for (let i = 0; i < 120 && !(await info(page, SELECTION))?.active; i++) await step(page, 5);
+    await step(page, 40);
+    await tap(page, `${SLOTS}/shop2/outNode`);
+    const INFO = "Canvas/UIRoot/3/shopInfoUI";
+    for (let i = 0; i < 60 && !(await info(page, INFO))?.active; i++) await step(page, 5);
+    await step(page, 30);
+    expect(await label(page, `${INFO}/panel/nameLab`)).toBe("潮流发型屋");
+    expect(await label(page, `${INFO}/panel/lvLab`)).toBe("店铺等级：8");
+    expect(await label(page, `${INFO}/panel/storeBox/coinRow/coinLab`)).toBe("1400/6300");
+    await page.screenshot({ path: join(OUT_DIR, "shop-info-390x844.png") });
+    await tap(page, `${INFO}/panel/gotoBtn`);
+    const MAP2 = "Canvas/UIRoot/0/WorldLayout/mapRoot/map2";
+    for (let i = 0; i < 200 && !((await info(page, MAP2))?.active && (await info(page, HUD))?.active); i++) await step(page, 10);
+    expect((await info(page, MAP2))?.active).toBe(true);
+    expect(await info(page, INFO)).toBeNull();
+    expect(await info(page, SELECTION)).toBeNull();
+    await step(page, 60);
+    await page.screenshot({ path: join(OUT_DIR, "shop-info-went-to-map2-390x844.png") });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });
 
 describe("the shop HUD in the game", () => {

@@ -12,6 +12,7 @@ import { WorldModel } from "../world/WorldModel";
 import type { WorldSceneController } from "../world/WorldSceneController";
 import { MapUILayoutView } from "./MapUILayoutView";
 import { MapUIView } from "./MapUIView";
+import { OpenShopLayoutView } from "./OpenShopLayoutView";
 import type { MainUIView } from "./MainUIView";
 
 const MIN = 60_000;
@@ -155,6 +156,17 @@ describe("the map selection", () => {
     expect(opened.slice(-2).map((b) => b.featureId)).toEqual([FeatureID.ShopInfoUI, FeatureID.OpenShopUI]);
     expect(opened.at(-2)!.data).toBe(view.model!.itemModels[1]);
     expect(opened.at(-1)!.data).toBe(view.model!.itemModels[2]);
+  });
+
+  it("the next shop's dot goes out once its opening popup has been seen, and stays out", async () => {
+    const h = await harness.enter();
+    map(1).level = 7;
+    const view = await openSelection();
+    expect(slots(view)[1]).toBe("lock 新店开业 red*");
+    view.shopList[1]!.lockNode!.onBtnClick();
+    expect(await h.runUntil(() => !!director.getScene()!.getComponentInChildren(OpenShopLayoutView), 3)).toBe(true);
+    expect(slots(view)[1]).toBe("lock 新店开业*");
+    expect(PlayerInfoModel.getInstance().isCloseUIMapRed1_1).toBe(1);
   });
 
   it("opened from the house: no slot is the current shop, so the shop left shows its coins, without dots", async () => {

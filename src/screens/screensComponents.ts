@@ -21,6 +21,7 @@ import "./UpgradeItemView";
 import "./UpgradeLayoutView";
 import "./OpenShopLayoutView";
 import "./pass/PassUIView";
+import "./ShopInfoLayoutView";
 import "./pass/PassShowRewardView";
 import "./ShopMgrInviteLayoutView";
 import "./ShopMgrResultLayoutView";
