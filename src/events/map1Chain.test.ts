@@ -12,7 +12,9 @@ import { SaveFixtures } from "../startup/harness/SaveFixtures";
 import { MemoryStorage } from "../engine/headless/MemoryStorage";
 import { ArchiveKeys } from "../startup/archive/ArchiveKeys";
 import { MapModel } from "../world/MapModel";
+import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
+import { UpgradeLayoutView } from "../screens/UpgradeLayoutView";
 import { BaseComposite } from "../units/bt/BaseComposite";
 import type { BaseBehavior } from "../units/bt/BaseBehavior";
 import { EStatus } from "../units/bt/EnumType";
@@ -88,13 +90,20 @@ async function tend(driver: AvatarDriver, ctrl: MapLayoutView): Promise<void> {
 
 let lastWalk = "";
 
+/** The funds of every level-up popup taken, in order. */
+const levelUpsTaken = (g: GameHarness) =>
+  g.seen("Msg_ReciveGjjReq", (n) => (n.body as { reason?: number }).reason === 2).map((n) => (n.body as { value?: number }).value);
+
 async function answer(g: GameHarness, driver: AvatarDriver, view: GameEventView, asked: Set<string>): Promise<void> {
   const ctrl = world.map as MapLayoutView;
   const group = (uid: unknown) => ctrl.getUnitGroupByUnitUID(Number(uid)) as UnitGroup;
   const work = waiting(view);
-  // a popup the shop opened by itself (a pickup's offer, a level-up) is closed as a player would
+  // the level-up popup is taken, as it has no close control; any other popup the shop opened by
+  // itself (a pickup's offer) is closed as a player would
   const ui = UIManager.getInstance();
-  for (const id of ui.getAllFeatureIds()) if (id > 30000) ui.quitLayoutWithFeatureId(id);
+  const levelUp = director.getScene()!.getComponentInChildren(UpgradeLayoutView);
+  if (levelUp) levelUp.onRewardClick();
+  for (const id of ui.getAllFeatureIds()) if (id > 30000 && id !== FeatureID.UpgradeLevel) ui.quitLayoutWithFeatureId(id);
   for (const [type, p] of work) {
     asked.add(type);
     switch (type) {
@@ -134,7 +143,7 @@ async function answer(g: GameHarness, driver: AvatarDriver, view: GameEventView,
         await driver.standAt(group(p.unitUId));
         break;
       case "GEDoCloseUI":
-        if (UIManager.getInstance().getAllFeatureIds().includes(Number(p.uiID))) UIManager.getInstance().quitLayoutWithFeatureId(Number(p.uiID));
+        if (Number(p.uiID) !== FeatureID.UpgradeLevel && ui.getAllFeatureIds().includes(Number(p.uiID))) ui.quitLayoutWithFeatureId(Number(p.uiID));
         break;
       case "GEClickNode":
       case "GEFingerNode": {
@@ -175,6 +184,9 @@ describe("map 1's chain of events", () => {
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(g.seen("GameEventEnd")).toHaveLength(52);
     expect(g.log.texts("error").filter((t) => /GE[A-Za-z]+: /.test(t))).toEqual([]);
+    // every map level the chain completes was celebrated by the level-up popup, taken once
+    expect(map.level).toBe(9);
+    expect(levelUpsTaken(g)).toEqual([1, 3, 5, 8, 15, 20, 30, 20]);
     // the whole map is open: every unit to the top of its unlocks, every floor area, the features
     const rows = Object.values(ConfigManager.getInstance().getTable<GameEventRow>("GameEvent") ?? {}).filter((r) => r.mapId === 1);
     const top = new Map<number, number>();
@@ -211,5 +223,6 @@ describe("map 1's chain of events", () => {
     const ctrl = world.map as MapLayoutView;
     expect(map.event.db.id, `stuck at ${map.event.db.id}, waiting for ${JSON.stringify(waiting(view))}, pause keys ${JSON.stringify(ctrl.aniSeq)}`).toBe(end);
     expect(g.seen("GameEventEnd")).toHaveLength(end - mapId * 1000 - 1);
+    expect(levelUpsTaken(g)).toHaveLength(map.level - 1);
   }, 180_000);
 });

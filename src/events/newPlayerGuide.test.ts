@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../engine/core/Director";
 import type { MapLayoutView } from "../map/MapLayoutView";
+import { UpgradeLayoutView } from "../screens/UpgradeLayoutView";
+import { FeatureID } from "../ui/UIDefine";
 import { AvatarDriver } from "../startup/harness/AvatarDriver";
 import type { GameHarness } from "../startup/harness/GameHarness";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
@@ -72,6 +74,10 @@ async function followTheGuide(g: GameHarness, driver: AvatarDriver, view: GameEv
       case "GEDoWorkNA":
         await driver.restock(group(p));
         break;
+      case "GEDoCloseUI":
+        // the level-up popup has no close control: the player takes the reward
+        if (Number(p.uiID) === FeatureID.UpgradeLevel) director.getScene()!.getComponentInChildren(UpgradeLayoutView)?.onRewardClick();
+        break;
     }
   }
   await g.runFor(0.25);
@@ -108,7 +114,9 @@ describe("a new player on map 1", () => {
     }
     expect(ids).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009]);
     expect(map.event.db.id).toBe(1010);
-    expect([...asked].sort()).toEqual(["GECameraFocus", "GEDoCustomer", "GEDoTalk", "GEDoUpgrade", "GEDoWork", "GEPickupMoney", "GEShowMoveTip"]);
+    // (the level-up popup's opening waits only while its prefab loads)
+    expect([...asked].filter((t) => t !== "GEOpenUI").sort()).toEqual(["GECameraFocus", "GEDoCloseUI", "GEDoCustomer", "GEDoTalk", "GEDoUpgrade", "GEDoWork", "GEPickupMoney", "GEShowMoveTip"]);
+    expect(g.seen("Msg_ReciveGjjReq").map((n) => n.body)).toEqual([{ isDouble: false, reason: 2, value: 1 }]);
     // what the events built, and the starter money dropped once
     for (const uid of [80001, 20009, 10001, 30001]) expect([uid, map.getUnitModelByUnitUID(uid)?.getLevel()]).toEqual([uid, 1]);
     expect(map.event.db.moneyDropped).toBe(true);

@@ -34,6 +34,8 @@ const CUSTOMER_FEATURES = [1, 9, 10, 11];
 /** The stocked families whose stock only customers use up, and the feature that brings those customers. */
 const STOCK_USERS: Readonly<Record<number, number>> = { 1: 1, 4: 9, 17: 8, 24: 10 };
 const SWEEPER = 10;
+/** The level-up popup: opened after the build that completes a map level, and waited on until it closes. */
+const LEVEL_UP_LAYOUT = 30013;
 const LOCK_FLOOR = 14;
 /** The HUD's node in the running scene. */
 export const HUD_PATH = "Canvas/UIRoot/0/WorldLayout/mainUI/";
@@ -107,6 +109,11 @@ class ChainWalk {
   /** The map's level and experience from the builds the chain has asked for so far. */
   mapLevel = 1;
   private mapExp = 0;
+  /** Map levels completed since the last level-up popup, and the build that completed the last. */
+  private levelsOwed = 0;
+  private owedBy = "";
+  /** The level-up popup is open and nothing has waited for it to close yet. */
+  private levelUpOpen = false;
   private readonly progress: { level: number; upgradeExp: number; buildExp: number }[];
 
   constructor(readonly ctx: ChainContext) {
@@ -145,6 +152,7 @@ class ChainWalk {
     if (row.upgradeExp !== 0 && this.mapExp >= row.upgradeExp) {
       this.mapLevel++;
       this.mapExp -= row.upgradeExp;
+      this.levelsOwed++;
     }
   }
 
@@ -227,6 +235,10 @@ class ChainWalk {
     }
     if (!steps.children?.length) this.fault("the tree has no steps");
     for (const n of steps.children ?? []) this.node(n, row);
+    if (this.levelsOwed > 0) this.fault(`completes map level ${this.mapLevel} (${this.owedBy}) without the level-up popup`);
+    if (this.levelUpOpen) this.fault("opens the level-up popup without waiting until it has closed");
+    this.levelsOwed = 0;
+    this.levelUpOpen = false;
   }
 
   private node(n: TreeNode, row: GameEventRow): void {
@@ -274,7 +286,9 @@ class ChainWalk {
         if (this.family(uid) !== LOCK_FLOOR) for (const [id, [x0, y0, x1, y1]] of this.lockRects) {
           if (spot && !this.tiles.has(id) && spot[0] >= x0 && spot[0] <= x1 && spot[1] >= y0 && spot[1] <= y1) this.fault(`has ${uid} built inside floor area ${id}, which is still locked`);
         }
+        const owed = this.levelsOwed;
         for (let l = (this.level.get(uid) ?? 0) + 1; l <= level; l++) this.gainLevel();
+        if (this.levelsOwed > owed) this.owedBy = `GEDoUpgrade unitUId=${uid} unitLevel=${level}`;
         this.level.set(uid, Math.max(level, this.level.get(uid) ?? 0));
         return;
       }
@@ -328,6 +342,13 @@ class ChainWalk {
       case "GEDoCloseUI":
       case "GEQuitUI": {
         const id = num(n.type === "GEDoCloseUI" ? p.uiID : p.featureID);
+        if (id === LEVEL_UP_LAYOUT && n.type === "GEOpenUI") {
+          if (this.levelsOwed === 0) this.fault("opens the level-up popup without a new map level");
+          this.levelsOwed = 0;
+          this.levelUpOpen = true;
+        } else if (id === LEVEL_UP_LAYOUT && n.type === "GEDoCloseUI") {
+          this.levelUpOpen = false;
+        }
         const prefab = this.ctx.layouts.get(id);
         if (!prefab) this.fault(`layout ${id} is not in the layout table`);
         else if ((n.type === "GEOpenUI" || n.type === "GECheckUI") && !existsSync(join(this.ctx.assetsDir, `${prefab}.json`))) this.fault(`waits for layout ${id}, whose prefab ${prefab} does not exist`);

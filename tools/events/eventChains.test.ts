@@ -147,6 +147,13 @@ describe("the chain check", () => {
     ],
     ["a camera focus without the tile marks", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GECameraFocus", { unitUId: 0, componentName: "" })]))), /aims at a tile/],
     ["a layout that cannot open", () => chainFaults(map1, { ...context(1, withSteps("gameEvent4", [act("GEOpenUI", { featureID: 30015, data: "{}" })])), layouts: new Map([...layouts, [30015, "prefabs/ui/pass/noSuchPrefab"]]) }), /prefab .* does not exist/],
+    ["a map level completed without the level-up popup", () => chainFaults(map1, context(1, withSteps("gameEvent5", [act("GEDoUpgrade", { unitUId: 30001, unitLevel: 1 })]))), /event 1005: completes map level 2 .*30001.* without the level-up popup/],
+    [
+      "a level-up popup nothing waits on",
+      () => chainFaults(map1, context(1, withSteps("gameEvent5", [act("GEDoUpgrade", { unitUId: 30001, unitLevel: 1 }), act("GEOpenUI", { featureID: 30013, data: "{}" })]))),
+      /event 1005: opens the level-up popup without waiting until it has closed/,
+    ],
+    ["a level-up popup without a new level", () => chainFaults(map1, context(1, withSteps("gameEvent2", [act("GEOpenUI", { featureID: 30013, data: "{}" }), act("GEDoCloseUI", { uiID: 30013 })]))), /event 1002: opens the level-up popup without a new map level/],
     ["a dialogue row that does not exist", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEDoTalk", { talkID: 0 })]))), /dialogue 0/],
     [
       "a wait for a stock to run out before anybody uses it up",
