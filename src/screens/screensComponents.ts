@@ -11,6 +11,7 @@ import "./FundIntroduceView";
 import "./HotSpringView";
 import "./MainPomptView";
 import "./UseItemUILayoutView";
+import "./OfflineRewardLayoutView";
 import "./MapUIView";
 import "./MapUILayoutView";
 import "./MapUIItemView";

@@ -256,6 +256,20 @@ describe("offline income", () => {
     expect(m.fundOfflineReward).toEqual(funds);
   });
 
+  // map 1 level 6: 10 coins a minute, 6 funds an hour; map 4 level 8: 60 and 12, level 1: 5 and 5
+  it.each([
+    ["10 a minute, 100 min", () => away(1, 6, 0, 100), { offCoin: 1000, ownerCoin: 0 }, { offFund: 10, ownerFund: 0 }],
+    ["10 a minute, 200 min: 180 count", () => away(1, 6, 0, 200), { offCoin: 1800, ownerCoin: 0 }, { offFund: 18, ownerFund: 0 }],
+    ["10 a minute, 100 min, a normal manager: the cap is reached at minute 90", () => away(1, 6, 0, 100, 2), { offCoin: 900, ownerCoin: 900 }, { offFund: 10, ownerFund: 0 }],
+    ["12 funds an hour, 60 min, a senior manager: 2 a unit, up to the cap", () => away(4, 8, 0, 60, 3), { offCoin: 3600, ownerCoin: 7200 }, { offFund: 12, ownerFund: 24 }],
+    ["12 funds an hour, 60 min, a normal manager: 1 a unit", () => away(4, 8, 0, 60, 2), { offCoin: 3600, ownerCoin: 3600 }, { offFund: 12, ownerFund: 12 }],
+    ["5 funds an hour: a unit every 12 min, the manager adds none", () => away(4, 1, 0, 180, 3), { offCoin: 300, ownerCoin: 600 }, { offFund: 15, ownerFund: 0 }],
+  ])("the rule's cases: %s", (_name, make, coins, funds) => {
+    const m = make();
+    expect(m.offlineReward).toEqual(coins);
+    expect(m.fundOfflineReward).toEqual(funds);
+  });
+
   it("takes the rates from the map's row at its level and offline level", () => {
     const m = away(4, 8, 3, 0);
     expect([m.magnification, m.fundMagnification]).toEqual([75, 15]);

@@ -64,8 +64,8 @@ export class SaveFixtures {
    * The "archiveV2" text of a save that plays salon map `mapId` late in the game: its scripted
    * events over (the cursor on the chain's end row), every service those events open unlocked
    * (not the pickups and invitations), every facility of the map built at level 1 with full
-   * stock, every floor area open, no staff hired. Made once per map by playing the real game
-   * (so every record is the game's own) and kept for the run.
+   * stock, every floor area open, no staff hired, no time away counted yet. Made once per map by
+   * playing the real game (so every record is the game's own) and kept for the run.
    */
   static allBuiltText(mapId: SalonMapId): Promise<string> {
     let text = allBuiltTexts.get(mapId);
@@ -142,7 +142,11 @@ export class SaveFixtures {
       g.facade.sendNotification(CommandDefine.ArchiveSave);
       const text = storage.getItem(ArchiveKeys.V2);
       if (!text) throw new Error(`all-built save of map ${mapId}: nothing stored`);
-      return text;
+      // the shop is to be played at once, whenever the save is loaded: its time away not yet
+      // started, so no offline reward stops it on a later clock
+      const record = LocalArchive.decode(Base64.decode(text));
+      for (const m of record.maps) if (m.info) m.info.offlineTime = 0;
+      return SaveFixtures.text(record);
     }
   }
 }
