@@ -19,8 +19,11 @@ export const RUNNING_BUFFS = [110001, 110002] as const;
 const MAP1_DONE = 1053;
 const SHAMPOO_STOCK = 6;
 
-/** Every key the game stored, after building map 1's first stations and claiming two buffs at wall-clock `now`. */
-export async function map1RunningSave(now: number): Promise<Record<string, string>> {
+/**
+ * Every key the game stored, after building map 1's first stations and claiming two buffs at
+ * wall-clock `now`; `prepare` changes the running game further before it is stored.
+ */
+export async function map1RunningSave(now: number, prepare?: () => void): Promise<Record<string, string>> {
   const h = await GameHarness.boot({ epoch: now });
   try {
     if (!(await h.untilInGame())) throw new Error("the game did not start");
@@ -38,6 +41,7 @@ export async function map1RunningSave(now: number): Promise<Record<string, strin
     map.unlockFeature(FeatureEnum.UnlockCustomer);
     map.event?.setId(MAP1_DONE);
     for (const id of RUNNING_BUFFS) AttrInfoMgr.getInstance().getOrCreateAttrInfo(id).receiveReward();
+    prepare?.();
     h.facade.sendNotification(CommandDefine.ArchiveSave);
     await h.step(2);
     return h.storage.snapshot();

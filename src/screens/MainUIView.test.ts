@@ -311,7 +311,6 @@ describe("MainUIView: the buttons", () => {
     { click: "onHandBookClick", id: FeatureID.HandBookUI },
     { click: "onDebugClick", id: FeatureID.DebugUI },
     { click: "onTTRewardClick", id: FeatureID.TTReward },
-    { click: "onInviteClick", id: FeatureID.ShopMgrInvite },
   ] as const)("$click opens the row of a screen that comes later: a warning for its prefab, and the map runs again once the row closes", async ({ click, id }) => {
     const { hud, shop } = await mountHud();
     const path = FeatureData[id]!.path;

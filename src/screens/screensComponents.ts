@@ -26,3 +26,6 @@ import "./ShopInfoLayoutView";
 import "./pass/PassShowRewardView";
 import "./pass/PassItemView";
 import "./pass/PassLayoutView";
+import "./ShopMgrInviteLayoutView";
+import "./ShopMgrResultLayoutView";
+import "./ShopMgrAuthLayoutView";
