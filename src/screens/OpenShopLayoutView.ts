@@ -17,6 +17,7 @@ import { Tooltip } from "../ui/Tooltip";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { MapLockLevelType } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
+import { mapRedFlagName } from "./CurrentShop";
 import { HudSceneSwitch } from "./HudSceneSwitch";
 import type { MapUIItemModel } from "./MapUIItemModel";
 
@@ -76,7 +77,7 @@ export class OpenShopLayoutView extends BaseView<MapUIItemModel> {
     const map = WorldModel.getInstance().map;
     if (!map?.isLockNextMap) return;
     const player = PlayerInfoModel.getInstance();
-    const flag = "isCloseUIMapRed" + map.mapId + "_1";
+    const flag = mapRedFlagName(map.mapId, true);
     if (player.getMapRedFlag(flag)) return;
     player.setMapRedFlag(flag, 1);
     this.sendNotification(WorldCommandDefine.MapUIRedChange);

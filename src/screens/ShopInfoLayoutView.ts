@@ -11,7 +11,6 @@ import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { BaseView } from "../framework/mvc/BaseView";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
-import { Log } from "../framework/utils/Log";
 import { Utils } from "../framework/utils/Utils";
 import { E_AD_WATCH_TYPE } from "../platform/ads/AdDefine";
 import { AdPlayer } from "../platform/ads/AdPlayer";
@@ -19,13 +18,12 @@ import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { EngineHelper } from "../ui/EngineHelper";
 import { Tooltip } from "../ui/Tooltip";
-import { ShopManagerModel } from "../units/ShopManagerModel";
 import type { MapModel } from "../world/MapModel";
 import type { MapShopManager } from "../world/MapShopManager";
 import { WorldModel } from "../world/WorldModel";
 import { HudSceneSwitch } from "./HudSceneSwitch";
 import type { MapUIItemModel } from "./MapUIItemModel";
-import { ShopManagerView } from "./ShopManagerView";
+import { ShopMgrAvatar } from "./ShopMgrAvatar";
 
 /** The top offline income level. */
 const TOP_OFFLINE_LV = 3;
@@ -164,23 +162,7 @@ export class ShopInfoLayoutView extends BaseView<MapUIItemModel> {
     show(this.seniorFundStore, !!manager && !normal);
     show(this.noCoinStore, !manager);
     show(this.noFundStore, !manager);
-    if (manager) this.showManagerHead(manager);
-  }
-
-  /** The friend's picture when the record has one, else the grade's own icon. */
-  private showManagerHead(manager: MapShopManager): void {
-    const url = manager.db.headImage;
-    if (!url) {
-      if (manager instanceof ShopManagerModel) AssetsLoader.loadSpriteFrame(manager.getDefaultIcon(), this.shopMgrHeadImage);
-      return;
-    }
-    ShopManagerView.avatarSource.load(url, (frame) => {
-      if (!frame) {
-        Log.warn("店长头像加载失败", url);
-        return;
-      }
-      if (EngineHelper.verifyComponent(this) && this.shopMgrHeadImage?.node?.isValid) this.shopMgrHeadImage.spriteFrame = frame;
-    });
+    if (manager) ShopMgrAvatar.show(manager, this.shopMgrHeadImage);
   }
 
   /** The amounts piled up and the manager's shares, by the offline earning rule of the shown shop. */

@@ -1,23 +1,29 @@
 import type { Sprite } from "../engine/render/Sprite";
+import { Log } from "../framework/utils/Log";
 import { AssetsLoader } from "../ui/AssetsLoader";
-import type { ShopManagerModel } from "../units/ShopManagerModel";
+import { ShopManagerModel } from "../units/ShopManagerModel";
+import type { MapShopManager } from "../world/MapShopManager";
 import { ShopManagerView } from "./ShopManagerView";
 
 /**
  * The manager's picture on its screens: the friend's avatar fetched from its address, or the
  * grade's default icon when the record has none. A picture that arrives after its sprite has
- * gone is dropped; a failed fetch leaves the sprite as it was.
+ * gone is dropped; a failed fetch is logged and leaves the sprite as it was.
  */
 export class ShopMgrAvatar {
-  static show(model: ShopManagerModel, sprite: Sprite | null): void {
+  static show(model: MapShopManager, sprite: Sprite | null): void {
     if (!sprite) return;
     const url = model.db.headImage;
     if (!url) {
-      AssetsLoader.loadSpriteFrame(model.getDefaultIcon(), sprite);
+      if (model instanceof ShopManagerModel) AssetsLoader.loadSpriteFrame(model.getDefaultIcon(), sprite);
       return;
     }
     ShopManagerView.avatarSource.load(url, (frame) => {
-      if (frame && sprite.node?.isValid) sprite.spriteFrame = frame;
+      if (!frame) {
+        Log.warn("店长头像加载失败", url);
+        return;
+      }
+      if (sprite.node?.isValid) sprite.spriteFrame = frame;
     });
   }
 }

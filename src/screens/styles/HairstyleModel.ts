@@ -1,12 +1,8 @@
 import { ResetRegistry } from "../../engine/core/ResetRegistry";
-import { StyleCatalogue, StyleItemModel, type StyleRowBase } from "./StyleCatalogue";
+import { type DialogStyleRow, StyleCatalogue, StyleItemModel } from "./StyleCatalogue";
 
 /** A row of "Hairstyle". */
-export interface HairstyleRow extends StyleRowBase {
-  /** What a customer may say after getting the style; empty for none. */
-  dialog1: string;
-  dialog2: string;
-}
+export type HairstyleRow = DialogStyleRow;
 
 /** One hair style of "Hairstyle". */
 export class HairstyleItemModel extends StyleItemModel<HairstyleRow> {}

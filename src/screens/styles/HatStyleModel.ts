@@ -1,12 +1,8 @@
 import { ResetRegistry } from "../../engine/core/ResetRegistry";
-import { StyleCatalogue, StyleItemModel, type StyleRowBase } from "./StyleCatalogue";
+import { type DialogStyleRow, StyleCatalogue, StyleItemModel } from "./StyleCatalogue";
 
 /** A row of "hatstyle". */
-export interface HatStyleRow extends StyleRowBase {
-  /** What a customer may say after getting the style; empty for none. */
-  dialog1: string;
-  dialog2: string;
-}
+export type HatStyleRow = DialogStyleRow;
 
 /** One hat of "hatstyle". */
 export class HatStyleItemModel extends StyleItemModel<HatStyleRow> {}

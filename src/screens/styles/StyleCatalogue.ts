@@ -12,6 +12,13 @@ export interface StyleRowBase {
   resource: string;
 }
 
+/** A row of a style table a customer may comment on ("Hairstyle", "hatstyle", "makeupstyle"). */
+export interface DialogStyleRow extends StyleRowBase {
+  /** What a customer may say after getting the style; empty for none. */
+  dialog1: string;
+  dialog2: string;
+}
+
 /** One style of a catalogue: its table row (none when the table has no such id) and its icon. */
 export class StyleItemModel<R extends StyleRowBase = StyleRowBase> extends BaseModel {
   constructor(readonly cfg: R | undefined) {
