@@ -65,6 +65,9 @@ function workType(g: UnitGroup): WorkType | undefined {
   return g.work?.workModel?.type;
 }
 
+/** Staff restock paper and serve toilets once the avatar has stocked a toilet (the flag is 1 then; any higher stored value counts too). */
+const paperOpen = (p: PlayerInfoModel): boolean => p.isGotoPaper >= 1;
+
 /** The families offered to any idle staff member, in order; a gate, when set, must hold. */
 const GENERAL_STEPS: readonly (readonly [GroupType, ((p: PlayerInfoModel) => boolean)?])[] = [
   [GroupType.SHAMPOO],
@@ -75,8 +78,8 @@ const GENERAL_STEPS: readonly (readonly [GroupType, ((p: PlayerInfoModel) => boo
   [GroupType.GARBAGE],
   [GroupType.FACIAL, (p) => p.playerFacialCount >= 1],
   [GroupType.PERM, (p) => p.playerPermCount >= 1],
-  [GroupType.PAPER, (p) => p.isGotoPaper >= 1],
-  [GroupType.TOILET, (p) => p.isGotoPaper >= 1],
+  [GroupType.PAPER, paperOpen],
+  [GroupType.TOILET, paperOpen],
   [GroupType.MAKEUP],
   [GroupType.HAT],
   [GroupType.DYE_HAIR],
@@ -281,7 +284,7 @@ export class MapWorkDispatch {
     out.push(...this.g(GroupType.BOOKSHELF).filter((g) => free(g) && !!g.isWorkNA()));
     if (p.playerFacialCount >= 1) out.push(...this.g(GroupType.FACIAL).filter((g) => free(g) && g.isWorkAble()));
     if (p.playerPermCount >= 1) out.push(...this.g(GroupType.PERM).filter((g) => free(g) && g.isWorkAble()));
-    if (p.isGotoPaper === 1) out.push(...this.g(GroupType.TOILET).filter((g) => free(g) && !!g.isWorkNA()));
+    if (paperOpen(p)) out.push(...this.g(GroupType.TOILET).filter((g) => free(g) && !!g.isWorkNA()));
     for (const t of [GroupType.MAKEUP, GroupType.HAT, GroupType.DYE_HAIR, GroupType.DYEHAIR_WASHCHAIR]) out.push(...this.g(t).filter(workOrNA));
     return out;
   }

@@ -57,11 +57,6 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
     });
   }
 
-  override getZIndex(): number {
-    this.calculateZIndexAccurate();
-    return this.zIndex;
-  }
-
   override onUpdate(dt: number): void {
     super.onUpdate(dt);
     if (!this.node.active) return;

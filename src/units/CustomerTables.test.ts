@@ -124,15 +124,18 @@ describe("table Customer on the salon maps", () => {
   });
 });
 
+/** The rows of a style table in use: rows 23 to 28 of the make-up and hat tables stand empty. */
+const inUse = (name: string) => rows(name).filter((r) => !(["makeupstyle", "hatstyle"].includes(name) && r.id > 22));
+
 describe("style tables", () => {
   it.each([
     ["Hairstyle", [...ids(0, 61), 64, ...ids(10000, 10007)], "style"],
     ["makeupstyle", ids(1, 28), "makeup"],
     ["hatstyle", ids(1, 28), "hatsytle"],
     ["Dyestyle", ids(1, 72), "dye"],
-  ])("%s has its id set, named rows, and the skin of each style as its resource", (name, want, skin) => {
-    const table = rows(name);
-    expect(table.map((r) => r.id)).toEqual(want);
+  ])("%s has its id set, named rows in use, and the skin of each style as its resource", (name, want, skin) => {
+    expect(rows(name).map((r) => r.id)).toEqual(want);
+    const table = inUse(name);
     for (const r of table) {
       expect((r.name as string).length).toBeGreaterThan(0);
       expect(r.resource).toBe(skin + r.id);
@@ -140,10 +143,20 @@ describe("style tables", () => {
     expect(new Set(table.map((r) => r.name)).size).toBe(table.length);
   });
 
-  it("gives every style a customer can be given a line to say about it", () => {
+  it.each(["makeupstyle", "hatstyle"])("%s keeps rows 23 to 28 with empty texts, and no customer wishes for them", (name) => {
+    const spare = rows(name).filter((r) => r.id > 22);
+    expect(spare.map((r) => r.id)).toEqual(ids(23, 28));
+    for (const r of spare) expect([r.name, r.resource, r.dialog1, r.dialog2]).toEqual(["", "", "", ""]);
+    const cols = name === "hatstyle" ? ["hatStyle1"] : ["makeupStyle1", "makeupStyle2"];
+    const wished = salon.flatMap((r) => cols.flatMap((c) => r[c] as number[]));
+    expect(wished.length).toBeGreaterThan(0);
+    expect(wished.filter((id) => id > 22)).toEqual([]);
+  });
+
+  it("gives every style in use a customer can be given a line to say about it", () => {
     const said = (r: Row, cols: string[]) => cols.some((c) => typeof r[c] === "string" && (r[c] as string).length > 0);
     for (const r of rows("Hairstyle").filter((r) => r.id > 0 && r.id < 10000)) expect(said(r, ["dialog1", "dialog2", "dialog3"])).toBe(true);
-    for (const r of [...rows("makeupstyle"), ...rows("hatstyle")]) expect(said(r, ["dialog1", "dialog2"])).toBe(true);
+    for (const r of [...inUse("makeupstyle"), ...inUse("hatstyle")]) expect(said(r, ["dialog1", "dialog2"])).toBe(true);
     for (const r of rows("Dyestyle")) expect(said(r, ["dialog1"])).toBe(true);
   });
 });

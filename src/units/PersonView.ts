@@ -15,8 +15,9 @@ import type { UnitModel } from "../world/UnitModel";
 import { UnitView } from "./UnitView";
 
 /**
- * What the walking people of a map (customers, staff, shop managers) share: the body skeleton
- * driven by a `UnitAnimation`, the appearance loaded by path with its skin kept across the load,
+ * What the walking people of a map (customers, staff, shop managers, the cleaning robot) share:
+ * a depth value worked out from where they stand each time the map sorts its units, the body
+ * skeleton driven by a `UnitAnimation`, the appearance loaded by path with its skin kept across the load,
  * their own route searcher over the map's walkability, and a behaviour tree loaded from a tree
  * file and ticked by the owner's step.
  */
@@ -40,6 +41,12 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
     if (!this.skeleton) this.skeleton = this.node.getComponentInChildren(Skeleton);
     if (!this.animation) this.animation = this.node.getComponent(UnitAnimation) ?? this.node.addComponent(UnitAnimation);
     this.animation.skeleton = this.skeleton;
+  }
+
+  /** People move: the depth value is worked out afresh from where the person stands now. */
+  override getZIndex(): number {
+    this.calculateZIndexAccurate();
+    return this.zIndex;
   }
 
   /** A route searcher that takes diagonal steps, over a grid the size of the map. */

@@ -4,6 +4,7 @@ import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import type { Sprite } from "../engine/render/Sprite";
 import { GlobalConst } from "../framework/config/GlobalConst";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { BaseView } from "../framework/mvc/BaseView";
 import { UNIT_ANIMATION_NAME } from "../world/WorldDefine";
@@ -97,7 +98,8 @@ export class QuarrelStateView extends BaseView {
       if (this.progress) this.progress.fillRange = 0;
       this._surplusTime = this._maxWorkTime;
       this._isFinish = false;
-      this.sendNotification(WorldCommandDefine.QuarrelChangeClose);
+      // through the facade itself: a widget that was never shown has not loaded, so has no facade of its own yet
+      ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.QuarrelChangeClose);
     }, CLOSE_SECONDS * 1000);
   }
 

@@ -2,12 +2,14 @@ import "../world/worldCommands";
 import "../map/mapCommands";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine/core/Director";
+import { Node } from "../engine/core/Node";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitDirEnum, UnitStateEnum } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
 import type { CustomerCreateBody } from "../map/CustomerCreateCommand";
 import type { RoleCreateBody } from "../map/RoleCreateCommand";
+import { BuildingView } from "./BuildingView";
 import { CameraFocusHold, CAMERA_FOCUS_KEY } from "./CameraFocusHold";
 import { CustomerModel } from "./CustomerModel";
 import { CustomerView } from "./CustomerView";
@@ -53,6 +55,32 @@ describe("creating customers and staff", () => {
     expect([hire.model?.db.uid, hire.model?.cfg?.id]).toEqual([3, 2]);
     expect(WorldModel.getInstance().map!.roles.get(3)).toBe(hire.model);
     expect(WorldModel.getInstance().map!.getDB().roles).toEqual([{ uid: 3, id: 2 }]);
+  });
+});
+
+describe("depth of the people", () => {
+  /** The depth value at a tile from its parts: draw index, height in the tile, kind. */
+  const depth = (tile: { x: number; y: number }, below: number, kind: number) =>
+    (env.floor.tiledPosToDrawIndex(tile) + 10000) * 10000 + (env.floor.tileSizeHalf.height + below + 100) * 10 + kind;
+
+  it("customers and staff work out their depth from where they stand each time they are sorted", () => {
+    const customer = customerView(10002, { x: 10, y: 10 });
+    const role = roleView(1, undefined, { x: 10, y: 10 });
+    // a station piece on the same tile, valued once from its tile alone
+    const pieceNode = new Node("piece");
+    pieceNode.setPosition(env.floor.tiledPosToScenePos({ x: 10, y: 10 }));
+    env.floor.node.addChild(pieceNode);
+    const piece = pieceNode.addComponent(BuildingView);
+    piece.initView();
+    expect([customer.getZIndex(), role.getZIndex()]).toEqual([depth({ x: 10, y: 10 }, 0, 1), depth({ x: 10, y: 10 }, 0, 2)]);
+    expect(customer.getZIndex()).toBeGreaterThan(piece.zIndex);
+    // 10 units lower in the tile, then a tile on
+    customer.node.y -= 10;
+    role.node.y -= 10;
+    expect([customer.getZIndex(), role.getZIndex()]).toEqual([depth({ x: 10, y: 10 }, 10, 1), depth({ x: 10, y: 10 }, 10, 2)]);
+    customer.node.setPosition(env.floor.tiledPosToScenePos({ x: 9, y: 10 }));
+    expect(customer.getZIndex()).toBe(depth({ x: 9, y: 10 }, 0, 1));
+    expect(customer.getZIndex()).toBeLessThan(piece.zIndex);
   });
 });
 

@@ -24,6 +24,19 @@ async function onMap1() {
 }
 
 describe("people and quarrels in the whole game, on map 1", () => {
+  it("opening the map sends one \"QuarrelChangeClose\" a second later, while the spot's widget has never been shown", async () => {
+    const { g, ctrl } = await onMap1();
+    const opened = director.totalTime;
+    const closes: number[] = [];
+    g.facade.tap((n) => {
+      if (n.name === WorldCommandDefine.QuarrelChangeClose) closes.push(director.totalTime - opened);
+    });
+    await g.runFor(1.5);
+    expect(closes).toHaveLength(1);
+    expect(closes[0]!).toBeLessThanOrEqual(1.05);
+    expect((ctrl.quarrels[0] as QuarrelView).workNode!._surplusTime).toBe(100);
+  });
+
   it("a quarrel at the wash queue is shown beside it and calmed by the avatar in 7 s; the spot goes 1 s later", async () => {
     const { g, ctrl } = await onMap1();
     await g.runFor(1.1);

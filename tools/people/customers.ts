@@ -4,7 +4,7 @@
 // general rows come from map level 2 and weigh 10 (a few weigh 0 and are never picked), VIP rows
 // from level 5 with weight 40, and each row wants the services its map's trees serve.
 
-import { CUT_IDS, DYE_IDS, HAT_IDS, MAKEUP_IDS, PERM_IDS, range, styleName } from "./styles";
+import { CUT_IDS, DYE_IDS, HAT_IN_USE, MAKEUP_IN_USE, PERM_IDS, range, styleName } from "./styles";
 
 export interface CustomerSkeleton {
   /** Skeleton name under "spine/npcAssets/". */
@@ -72,12 +72,12 @@ export const MAP_CUSTOMERS: readonly MapCustomers[] = [
     mapID: 3, aiResource: "customer3", general: [...range(30002, 30023), ...range(30028, 30049)], vip: [30026, 30027, 30052, 30053], vipCoeff: 4,
     services: (i) => (i % 2 === 1 ? ["makeup"] : i % 4 === 2 ? ["wash", "perm"] : ["wash"]),
     pushIn: [4, 16, 28, 40], coverPushIn: [0, 8, 20, 32], unpicked: [41, 42, 43], skeletons: 10,
-    cuts: CUT_IDS.slice(20, 40), perms: PERM_IDS.slice(10), makeups: MAKEUP_IDS.slice(0, 16), hats: [], dyes: [],
+    cuts: CUT_IDS.slice(20, 40), perms: PERM_IDS.slice(10), makeups: MAKEUP_IN_USE.slice(0, 16), hats: [], dyes: [],
   },
   {
     mapID: 4, aiResource: "customer4", general: [...range(40002, 40023), ...range(40029, 40070)], vip: [40027, 40028], vipCoeff: 4,
     services: (i) => [(["hat", "dye", "makeup"] as const)[i % 3]!], pushIn: [], coverPushIn: [], unpicked: [61, 62, 63], skeletons: 10,
-    cuts: [], perms: [], makeups: MAKEUP_IDS.slice(8), hats: HAT_IDS, dyes: DYE_IDS,
+    cuts: [], perms: [], makeups: MAKEUP_IN_USE.slice(8), hats: HAT_IN_USE, dyes: DYE_IDS,
   },
 ];
 
@@ -213,7 +213,7 @@ function vipRow(m: MapCustomers, k: number): CustomerRow {
   row.enterDialog1 = VIP_ENTER[k % VIP_ENTER.length]!;
   if (m.mapID === 4) {
     row.isHat = 1;
-    const styles = slice(HAT_IDS, k * 9 + 4, 3);
+    const styles = slice(HAT_IN_USE, k * 9 + 4, 3);
     row.hatDialog1 = `我要最贵的那顶${styleName("hat", styles[0]!)}！`;
     row.hatStyle1 = styles;
   } else {

@@ -12,7 +12,7 @@ const DURATIONS: Record<string, number> = {
   idleWalk: 0.8, putDown: 0.5, sleep2: 2, fire: 1, prevent: 1, washHair: 1, checkWork: 1, huazhuang: 1, ranfa: 1,
   changeHat: 1, idleLong1: 2, idleLong2: 2, idle_bike: 1.2, walk_bike: 0.8, idle_long1_bike: 2, idle_long2_bike: 2,
   facial_lay: 1.6, read: 1.5, takeBook: 0.8, comfortable: 2, feelhot: 1, feelcold: 1, hotspringfinish: 1.5,
-  eating: 1.2, eatfull: 1, eatfinish: 1, eatfail: 1, takefood: 0.6, Gachaget: 1.5,
+  eating: 1.2, eatfull: 1, eatfinish: 1, eatfail: 1, takefood: 0.6, Gachaget: 1.5, check: 1,
 };
 const DEFAULT_DURATION = 1;
 
@@ -25,7 +25,7 @@ function peopleAnimations(): string[] {
     "sleep2", "fire", "prevent", "read", "washHair", "checkWork", "takeBook", "huazhuang", "ranfa", "changeHat",
     "idleLong1", "idleLong2", "idle_bike", "walk_bike", "idle_long1_bike", "idle_long2_bike", "facial_lay",
     "comfortable", "feelhot", "feelcold", "hotspringfinish", "eating", "eatfull", "eatfinish", "eatfail", "takefood",
-    "Gachaget",
+    "Gachaget", "check",
   ];
   for (let k = 1; k <= 4; k++) names.push(`cutStart${k}`, `cutSit${k}`, `dyeStart${k}`, `dyeSit${k}`);
   for (let k = 1; k <= BOOK_SLOTS; k++) names.push(`takeBook${k}`, `read${k}`);

@@ -16,6 +16,9 @@ export const HAIR_IDS: readonly number[] = [...range(0, 61), 64];
 export const TOWEL_IDS: readonly number[] = range(10000, 10007);
 export const MAKEUP_IDS: readonly number[] = range(1, 28);
 export const HAT_IDS: readonly number[] = range(1, 28);
+/** The make-up looks and hats in use; rows 23 to 28 of both tables stand empty (no name, icon or line) and nobody wishes for them. */
+export const MAKEUP_IN_USE: readonly number[] = range(1, 22);
+export const HAT_IN_USE: readonly number[] = range(1, 22);
 export const DYE_IDS: readonly number[] = range(1, 72);
 
 /** Cuts of the haircut chairs (maps 1 to 4 draw their wishes from these). */
@@ -44,14 +47,12 @@ const PERM_NAMES = [
 const MAKEUP_NAMES = [
   "清透裸妆", "元气少女妆", "桃花妆", "甜橙妆", "复古红唇", "烟熏妆", "港风妆", "纯欲妆",
   "水光妆", "星空眼妆", "小鹿妆", "微醺妆", "冷白皮妆", "蜜桃妆", "晒伤妆", "猫眼妆",
-  "韩系氧气妆", "欧美大气妆", "新娘妆", "舞台妆", "泪痣妆", "雀斑妆", "奶茶妆", "樱花妆",
-  "雪梨妆", "珊瑚妆", "玫瑰妆", "月光妆",
+  "韩系氧气妆", "欧美大气妆", "新娘妆", "舞台妆", "泪痣妆", "雀斑妆",
 ];
 const HAT_NAMES = [
   "棒球帽", "渔夫帽", "贝雷帽", "毛线帽", "礼帽", "草帽", "鸭舌帽", "报童帽",
   "牛仔帽", "画家帽", "遮阳帽", "针织帽", "圆顶礼帽", "飞行员帽", "兔耳帽", "熊耳帽",
-  "皇冠发箍", "蝴蝶结帽", "海军帽", "厨师帽", "魔术师帽", "圣诞帽", "南瓜帽", "猫耳帽",
-  "花环", "头巾", "发带", "宽檐帽",
+  "皇冠发箍", "蝴蝶结帽", "海军帽", "厨师帽", "魔术师帽", "圣诞帽",
 ];
 const DYE_COLOURS = ["亚麻", "栗棕", "酒红", "雾蓝", "奶茶", "樱粉", "薄荷绿", "银灰", "蜜糖金", "葡萄紫", "焦糖", "冷茶"];
 const DYE_FINISHES = ["色", "挑染", "渐变", "漂染", "光泽", "双色"];
@@ -96,8 +97,14 @@ export function hairStyleRows(): StyleRow[] {
   return rows;
 }
 
+/** A row the table keeps but nothing uses: every text empty. */
+function emptyStyleRow(id: number): StyleRow {
+  return { id, name: "", resource: "", dialog1: "", dialog2: "" };
+}
+
 export function makeupStyleRows(): StyleRow[] {
   return MAKEUP_IDS.map((id, i) => {
+    if (!MAKEUP_IN_USE.includes(id)) return emptyStyleRow(id);
     const [a, b] = pick(MAKEUP_LINES, i);
     return { id, name: MAKEUP_NAMES[i]!, resource: `makeup${id}`, dialog1: a, dialog2: b };
   });
@@ -105,6 +112,7 @@ export function makeupStyleRows(): StyleRow[] {
 
 export function hatStyleRows(): StyleRow[] {
   return HAT_IDS.map((id, i) => {
+    if (!HAT_IN_USE.includes(id)) return emptyStyleRow(id);
     const [a, b] = pick(HAT_LINES, i);
     return { id, name: HAT_NAMES[i]!, resource: `hatsytle${id}`, dialog1: a, dialog2: b };
   });

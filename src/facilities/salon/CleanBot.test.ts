@@ -158,6 +158,8 @@ describe("the robot's dock", () => {
     group.sweeperGoHome(() => calls.push("home while docked"));
     group.sweeperGoOut(() => calls.push("out"));
     expect([bot.home, robot.active, dock.sweeperNode!.opacity]).toEqual([false, true, 0]);
+    // out, it is drawn as staff are: the last digit of its depth is 2
+    expect(group.sweeper!.getZIndex() % 10).toBe(2);
     group.sweeperGoOut(() => calls.push("out while out"));
     group.sweeperGoHome(() => calls.push("home"));
     expect([bot.home, robot.active, dock.sweeperNode!.opacity]).toEqual([true, false, 255]);

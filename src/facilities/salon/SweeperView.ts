@@ -17,6 +17,12 @@ export class SweeperView extends PersonView<SweeperModel> {
   }
   override set isVisibleAble(_v: boolean) {}
 
+  override onLoad(): void {
+    super.onLoad();
+    // drawn as staff are: over customers and furniture standing at the same place
+    this.zIndexType = 2;
+  }
+
   override initView(model?: unknown): void {
     super.initView(model);
     this.idle();
@@ -43,11 +49,6 @@ export class SweeperView extends PersonView<SweeperModel> {
       const ctrl = this.ctrl;
       if (isUnitWorkDispatch(ctrl)) ctrl.sweeperStartWork(this);
     }
-  }
-
-  override getZIndex(): number {
-    this.calculateZIndexAccurate();
-    return super.getZIndex();
   }
 }
 

@@ -56,6 +56,6 @@ describe("AdLocator", () => {
     let called = false;
     new AdLocator().play(() => (called = true), "1");
     expect(called).toBe(false);
-    expect(env.log.texts("error")).toEqual(["播放广告"]);
+    expect([env.log.texts("info"), env.log.texts("error")]).toEqual([["播放广告"], []]);
   });
 });

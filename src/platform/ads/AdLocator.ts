@@ -36,7 +36,7 @@ export class AdLocator {
   clear(): void {}
 
   play(_result?: unknown, _watchType?: string): void {
-    Log.error("播放广告");
+    Log.info("播放广告");
   }
 
   getIsAdCache(): boolean {

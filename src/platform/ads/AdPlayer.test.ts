@@ -56,7 +56,7 @@ describe("AdPlayer", () => {
   it("asks the kit for a video with itself as the caller", () => {
     ask("a", E_AD_WATCH_TYPE.UPGRADE_FLOOR);
     expect(Ad_Mgr.Instance.callsOf("Show_Ad").map((c) => c.args)).toEqual([[AD_TYPE.Video, player]]);
-    expect(env.log.texts("error")).toEqual(["播放广告"]);
+    expect([env.log.texts("info"), env.log.texts("error")]).toEqual([["播放广告"], []]);
   });
 
   it("keeps each request's reward apart: an earlier screen's reward never reaches a later one", () => {

@@ -113,7 +113,7 @@ export class AdPlayer implements Singleable {
   }
 
   private request(_reason: E_AD_WATCH_TYPE, onEnd: (watched: boolean) => void): void {
-    Log.error("播放广告");
+    Log.info("播放广告");
     const id = this.nextRequestId++;
     const timer = director.timers.setTimeout(() => {
       if (!this.pending.has(id)) return;
