@@ -15,6 +15,15 @@ export const PlatformSettings = Object.freeze({
    * The local link ignores it and nothing treats it as authentication.
    */
   localLoginToken: "local-gateway-placeholder",
+  /** Rewarded-video ad unit ids of the WeChat and Douyin accounts. */
+  wechatAdUnitId: "adunit-wechat-rewarded",
+  douyinAdUnitId: "adunit-douyin-rewarded",
+  /** The WeChat share images (address and the platform's image id), by the share table's `image` 1 to 3. */
+  wechatShareImages: [
+    { url: "https://share-images.invalid/share-1.png", id: "share-image-1" },
+    { url: "https://share-images.invalid/share-2.png", id: "share-image-2" },
+    { url: "https://share-images.invalid/share-3.png", id: "share-image-3" },
+  ] as readonly { url: string; id: string }[],
   /** Native support class of the native actions on Android (a class path) and iOS (a class name). */
   nativeActionClassAndroid: "org/barbershop/platform/NativeAction",
   nativeActionClassIos: "NativeAction",

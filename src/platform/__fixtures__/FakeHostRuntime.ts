@@ -14,6 +14,7 @@ import type {
   TtRuntime,
   WxRuntime,
 } from "../host/HostRuntime";
+import { FakeRewardedVideoAd } from "./FakeRewardedVideoAd";
 
 export interface FakeHostCall {
   name: string;
@@ -39,6 +40,7 @@ export interface FakeHostAnswers {
   authSetting: Record<string, boolean | undefined>;
   userInfo: HostUserInfo;
   devicePlatform: string;
+  authorize: FakeOutcome<unknown>;
 }
 
 function settle<S>(options: HostCallbacks<S>, outcome: FakeOutcome<S>): void {
@@ -55,6 +57,8 @@ function settle<S>(options: HostCallbacks<S>, outcome: FakeOutcome<S>): void {
 export class FakeHostRuntime implements WxRuntime, TtRuntime {
   readonly calls: FakeHostCall[] = [];
   readonly showListeners: ((options: HostShowOptions) => void)[] = [];
+  /** The one rewarded-video ad object this runtime hands out; `null` makes it hand out none. */
+  rewardedAd: FakeRewardedVideoAd | null = new FakeRewardedVideoAd();
   answers: FakeHostAnswers = {
     login: { ok: true, res: { code: "fake-login-code" } },
     vibrate: { ok: true, res: { code: 0 } },
@@ -70,6 +74,7 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
     authSetting: {},
     userInfo: { avatarUrl: "", nickName: "", gender: 0 },
     devicePlatform: "android",
+    authorize: { ok: true, res: {} },
   };
 
   private record(name: string, ...args: unknown[]): void {
@@ -135,14 +140,7 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
 
   createRewardedVideoAd(options: { adUnitId: string }): HostRewardedVideoAd {
     this.record("createRewardedVideoAd", options);
-    return {
-      onLoad() {},
-      onError() {},
-      onClose() {},
-      load: () => Promise.resolve(),
-      show: () => Promise.resolve(),
-      destroy() {},
-    };
+    return this.rewardedAd as HostRewardedVideoAd;
   }
 
   getLaunchOptionsSync(): HostLaunchOptions {
@@ -245,7 +243,7 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
 
   authorize(options: { scope: string } & HostCallbacks): void {
     this.record("authorize", options);
-    settle(options, { ok: true, res: {} });
+    settle(options, this.answers.authorize);
   }
 
   restartMiniProgramSync(): void {

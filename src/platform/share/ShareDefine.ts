@@ -69,3 +69,20 @@ export interface PlatformAppSharer {
   getCaptureScreenImgUrl(): string;
   saveImageToPhotosAlbum(filePath: string, callback: () => void): void;
 }
+
+/** A host adapter's share class, as the platform sharers forward to it. */
+export interface HostShareClass {
+  readonly isOpen: boolean;
+  init(): void;
+  /** Answers false without sharing when the class is not open. */
+  shareAppMessage(message?: AppShareMessage | null, query?: ShareQuery | null): boolean;
+  getLaunchOptions(): { invite: LaunchInviteInfo } | undefined;
+  /** Hosts with a shop-manager invitation list declare it. */
+  getInviteShopMgrShareMsg?(): AppShareMessage;
+  getCaptureScreenShareMsg(): AppShareMessage;
+  getCaptureScreenSyncType(): number;
+  setCaptureScreenImgUrlSync(rect: CaptureRect): void;
+  setCaptureScreenImgUrl(rect: CaptureRect, callback: () => void): void;
+  getCaptureScreenImgUrl(): string;
+  saveImageToPhotosAlbum(filePath: string, callback: () => void): void;
+}
