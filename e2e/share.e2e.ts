@@ -32,6 +32,7 @@ describe("the share screen in the browser", () => {
     await tap(page, `${HUD}/shareBtn`);
     expect(await shownWhole(page, SHARE)).toBe(true);
     expect((await info(page, `${SHARE}/panel/countDownNode`))?.active).toBe(false);
+    await step(page, 10);
     await tap(page, `${SHARE}/panel/shareBtn`);
     await step(page, 10);
     const labels = await page.evaluate(() => window.__gameTest.labels());
