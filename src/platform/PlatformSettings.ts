@@ -15,6 +15,8 @@ export const PlatformSettings = Object.freeze({
    * The local link ignores it and nothing treats it as authentication.
    */
   localLoginToken: "local-gateway-placeholder",
+  /** Server of the WeChat and Douyin login channels (login and version-status endpoints). */
+  hostServer: "http://127.0.0.1:8080",
   /** Rewarded-video ad unit ids of the WeChat and Douyin accounts. */
   wechatAdUnitId: "adunit-wechat-rewarded",
   douyinAdUnitId: "adunit-douyin-rewarded",
