@@ -81,7 +81,7 @@ export class DouyinChannel extends HostGameChannel {
   }
 
   vibrateShort(type?: string): void {
-    void this.api.User.vibrateShort(type);
+    this.api.User.vibrateShort(type)?.catch(() => Log.info("vibrateShort调用失败"));
   }
 
   protected override onClipboardWritten(): void {

@@ -50,11 +50,17 @@ export abstract class HostGameChannel extends BaseChannel {
   }
 
   login(_options: ChannelLoginOptions, callback: (result: ChannelLoginResult) => void): void {
-    void this.hostLogin().then((result) => {
-      const code = (result.res as { code?: unknown } | undefined)?.code;
-      this.token = result.code === 0 && typeof code === "string" ? code : "";
-      callback(result);
-    });
+    this.hostLogin().then(
+      (result) => {
+        const code = (result.res as { code?: unknown } | undefined)?.code;
+        this.token = result.code === 0 && typeof code === "string" ? code : "";
+        callback(result);
+      },
+      () => {
+        this.token = "";
+        callback({ code: 1 });
+      },
+    );
   }
 
   /** Listens to the host's update manager: a downloaded update is marked ready, a failed one offers a restart. */

@@ -52,7 +52,7 @@ export class WechatGameChannel extends HostGameChannel {
 
   /** Always a "medium" vibration, whatever the type. */
   vibrateShort(_type?: string): void {
-    void this.api.User.vibrateShort("medium");
+    this.api.User.vibrateShort("medium")?.catch(() => Log.info("vibrateShort调用失败"));
   }
 
   /**
