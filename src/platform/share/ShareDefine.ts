@@ -1,5 +1,8 @@
 import type { E_APP_SHARE_PLATFORM } from "../../framework/config/GameConst";
 
+/** Shown when a share the player asked for did not go out (or did not count). */
+export const SHARE_NUDGE_TEXT = "请分享到更多的群！感恩~";
+
 /** The share type, the value of the query key `sType`. */
 export enum E_APP_SHARE_TYPE {
   NORMAL = "normal",

@@ -12,7 +12,7 @@ import { Log } from "../../framework/utils/Log";
 import { Utils } from "../../framework/utils/Utils";
 import { AppSharer } from "../../platform/share/AppSharer";
 import AppShareLocator from "../../platform/share/AppShareLocator";
-import { E_APP_SHARE_TYPE } from "../../platform/share/ShareDefine";
+import { E_APP_SHARE_TYPE, SHARE_NUDGE_TEXT } from "../../platform/share/ShareDefine";
 import { ShareModel } from "../../platform/share/ShareModel";
 import trackEvent from "../../platform/track/TrackEvent";
 import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
@@ -20,8 +20,7 @@ import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { EngineHelper } from "../../ui/EngineHelper";
 import { type CapturedPictureSource, NoCapturedPictureSource } from "./CapturedPictureSource";
 
-/** Shown when a share did not go out. */
-export const SHARE_NUDGE_TEXT = "请分享到更多的群！感恩~";
+export { SHARE_NUDGE_TEXT };
 /** Seconds between a share's answer and its reward (or the close of a capture share). */
 export const SHARE_REWARD_DELAY = 0.4;
 
