@@ -1,3 +1,14 @@
+/** Branch ids by owner id (1, 2, 3, 4, 1001, 2001). */
+export type OwnerBranchIds = Readonly<Record<number, string>>;
+
+/** The scripted events' branch ids: start or end, first day or later, then by owner. */
+export interface GameEventBranchIds {
+  start: { firstDay: OwnerBranchIds; later: OwnerBranchIds };
+  end: { firstDay: OwnerBranchIds; later: OwnerBranchIds };
+}
+
+const OWNERS: OwnerBranchIds = Object.freeze({ 1: "", 2: "", 3: "", 4: "", 1001: "", 2001: "" });
+
 /**
  * Build settings of the platform services: endpoints of the development servers, the address of
  * the gateway, the native support classes and the analytics account's branch ids. No step of
@@ -34,4 +45,12 @@ export const PlatformSettings = Object.freeze({
   adSuccessBranchId: "ad-success",
   /** Branch id of the report of a level-pass reward taken by an ad. */
   passAdBranchId: "pass-ad",
+  /**
+   * Branch ids of the scripted events' start and end reports, on the player's first day and
+   * later, by owner (map or room id). Empty ids send nothing: an account sets its own.
+   */
+  gameEventBranchIds: {
+    start: { firstDay: OWNERS, later: OWNERS },
+    end: { firstDay: OWNERS, later: OWNERS },
+  } as GameEventBranchIds,
 });
