@@ -15,6 +15,7 @@ import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../framework/utils/Log";
 import trackEvent from "../platform/track/TrackEvent";
+import { GameEventBranchReport } from "./GameEventBranchReport";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { BehaviorTreeBuilder } from "../units/bt/BehaviorTreeBuilder";
 import type { BehaviorTree } from "../units/bt/BehaviorTree";
@@ -75,6 +76,8 @@ const LINE_FADE_IN = 0.1;
  * that cannot be loaded (or built) clears the event's run, so a later trigger check tries again.
  */
 export class GameEventView extends BaseView implements GameEventRunner {
+  /** Where the start and end of each event are reported (the WeChat branch analytics). */
+  static branchReport = new GameEventBranchReport();
   mask: Node | null = null;
   text: Label | null = null;
   arrow: Node | null = null;
@@ -203,6 +206,7 @@ export class GameEventView extends BaseView implements GameEventRunner {
       AssetsLoader.loadAssetSync(path, JsonAsset, false, true).then((asset) => this.onTreeLoaded(load, m, id, path, asset)),
       "event tree " + path,
     );
+    GameEventView.branchReport.send("start", m.cfg);
     this.sendTyped(CommandDefine.GameEventStart, { model: m });
     trackEvent.track("GameEvent", { eventName: id });
   }
@@ -227,6 +231,7 @@ export class GameEventView extends BaseView implements GameEventRunner {
     this.hideArrow();
     this.dropTree();
     m.isRunning = false;
+    GameEventView.branchReport.send("end", m.cfg);
     this.sendTyped(CommandDefine.GameEventEnd, { model: m });
     if (!m.isFinished()) this.sendNotification(CommandDefine.GameEventTrigger, { params: [] });
   }

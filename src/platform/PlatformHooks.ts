@@ -43,6 +43,8 @@ export interface PlatformItemStore {
 /** The layout manager as the platform services use it. */
 export interface LayoutOpener {
   openLayoutWithFeatureId(featureId: FeatureID, data?: unknown): void;
+  /** Closes the open layout of that id; layout managers that can close declare it. */
+  quitLayoutWithFeatureId?(featureId: FeatureID): void;
 }
 
 /** Sends a protocol request over the server link. */

@@ -1,3 +1,14 @@
+/** Branch ids by owner id (1, 2, 3, 4, 1001, 2001). */
+export type OwnerBranchIds = Readonly<Record<number, string>>;
+
+/** The scripted events' branch ids: start or end, first day or later, then by owner. */
+export interface GameEventBranchIds {
+  start: { firstDay: OwnerBranchIds; later: OwnerBranchIds };
+  end: { firstDay: OwnerBranchIds; later: OwnerBranchIds };
+}
+
+const OWNERS: OwnerBranchIds = Object.freeze({ 1: "", 2: "", 3: "", 4: "", 1001: "", 2001: "" });
+
 /**
  * Build settings of the platform services: endpoints of the development servers, the address of
  * the gateway, the native support classes and the analytics account's branch ids. No step of
@@ -15,6 +26,17 @@ export const PlatformSettings = Object.freeze({
    * The local link ignores it and nothing treats it as authentication.
    */
   localLoginToken: "local-gateway-placeholder",
+  /** Server of the WeChat and Douyin login channels (login and version-status endpoints). */
+  hostServer: "http://127.0.0.1:8080",
+  /** Rewarded-video ad unit ids of the WeChat and Douyin accounts. */
+  wechatAdUnitId: "adunit-wechat-rewarded",
+  douyinAdUnitId: "adunit-douyin-rewarded",
+  /** The WeChat share images (address and the platform's image id), by the share table's `image` 1 to 3. */
+  wechatShareImages: [
+    { url: "https://share-images.invalid/share-1.png", id: "share-image-1" },
+    { url: "https://share-images.invalid/share-2.png", id: "share-image-2" },
+    { url: "https://share-images.invalid/share-3.png", id: "share-image-3" },
+  ] as readonly { url: string; id: string }[],
   /** Native support class of the native actions on Android (a class path) and iOS (a class name). */
   nativeActionClassAndroid: "org/barbershop/platform/NativeAction",
   nativeActionClassIos: "NativeAction",
@@ -23,4 +45,12 @@ export const PlatformSettings = Object.freeze({
   adSuccessBranchId: "ad-success",
   /** Branch id of the report of a level-pass reward taken by an ad. */
   passAdBranchId: "pass-ad",
+  /**
+   * Branch ids of the scripted events' start and end reports, on the player's first day and
+   * later, by owner (map or room id). Empty ids send nothing: an account sets its own.
+   */
+  gameEventBranchIds: {
+    start: { firstDay: OWNERS, later: OWNERS },
+    end: { firstDay: OWNERS, later: OWNERS },
+  } as GameEventBranchIds,
 });

@@ -5,3 +5,6 @@ import "./ab/ABTestDevView";
 import "./ab/ABTestEntry";
 import "./adkit/AdStandInView";
 import "./ads/AdCardInfoView";
+import "./ads/AdvLoadingView";
+import "./ads/AdvRollLayoutView";
+import "./sidebar/TTRewardLayoutView";

@@ -299,18 +299,16 @@ describe("MainUIView: the buttons", () => {
   it("a layout whose screen is not in the game yet is logged as a warning, not an error", async () => {
     const { hud, shop } = await mountHud();
     shop.env.log.clear();
-    hud.onShareClick();
+    hud.onDebugClick();
     await new Promise((r) => setImmediate(r));
     shop.clock.step(2);
     expect(shop.env.log.texts("error")).toEqual([]);
-    expect(shop.env.log.texts("warn").join("\n")).toContain("prefabs/ui/shareUI/shareUI");
+    expect(shop.env.log.texts("warn").join("\n")).toContain(FeatureData[FeatureID.DebugUI]!.path);
   });
 
   it.each([
-    { click: "onShareClick", id: FeatureID.ShareUI },
     { click: "onHandBookClick", id: FeatureID.HandBookUI },
     { click: "onDebugClick", id: FeatureID.DebugUI },
-    { click: "onTTRewardClick", id: FeatureID.TTReward },
   ] as const)("$click opens the row of a screen that comes later: a warning for its prefab, and the map runs again once the row closes", async ({ click, id }) => {
     const { hud, shop } = await mountHud();
     const path = FeatureData[id]!.path;

@@ -28,4 +28,5 @@ import "./pass/PassItemView";
 import "./pass/PassLayoutView";
 import "./ShopMgrInviteLayoutView";
 import "./ShopMgrResultLayoutView";
+import "./share/ShareLayoutView";
 import "./ShopMgrAuthLayoutView";

@@ -14,6 +14,7 @@ import type {
   TtRuntime,
   WxRuntime,
 } from "../host/HostRuntime";
+import { FakeRewardedVideoAd } from "./FakeRewardedVideoAd";
 
 export interface FakeHostCall {
   name: string;
@@ -39,6 +40,9 @@ export interface FakeHostAnswers {
   authSetting: Record<string, boolean | undefined>;
   userInfo: HostUserInfo;
   devicePlatform: string;
+  systemPlatform: string;
+  clipboard: FakeOutcome<{ data: string }>;
+  authorize: FakeOutcome<unknown>;
 }
 
 function settle<S>(options: HostCallbacks<S>, outcome: FakeOutcome<S>): void {
@@ -55,6 +59,18 @@ function settle<S>(options: HostCallbacks<S>, outcome: FakeOutcome<S>): void {
 export class FakeHostRuntime implements WxRuntime, TtRuntime {
   readonly calls: FakeHostCall[] = [];
   readonly showListeners: ((options: HostShowOptions) => void)[] = [];
+  /** The update manager's listeners, fired by the test. */
+  readonly updateListeners = { check: [] as ((res: { hasUpdate: boolean }) => void)[], ready: [] as (() => void)[], failed: [] as (() => void)[] };
+  readonly updateManager: HostUpdateManager = {
+    onCheckForUpdate: (l) => this.updateListeners.check.push(l),
+    onUpdateReady: (l) => this.updateListeners.ready.push(l),
+    onUpdateFailed: (l) => this.updateListeners.failed.push(l),
+    applyUpdate: () => this.record("applyUpdate"),
+  };
+  /** The user-info buttons made, with their tap listeners; a test taps through `tapListeners`. */
+  readonly userInfoButtons: { tapListeners: ((res: { userInfo?: HostUserInfo }) => void)[]; destroyed: boolean }[] = [];
+  /** The one rewarded-video ad object this runtime hands out; `null` makes it hand out none. */
+  rewardedAd: FakeRewardedVideoAd | null = new FakeRewardedVideoAd();
   answers: FakeHostAnswers = {
     login: { ok: true, res: { code: "fake-login-code" } },
     vibrate: { ok: true, res: { code: 0 } },
@@ -70,6 +86,9 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
     authSetting: {},
     userInfo: { avatarUrl: "", nickName: "", gender: 0 },
     devicePlatform: "android",
+    systemPlatform: "android",
+    clipboard: { ok: true, res: { data: "" } },
+    authorize: { ok: true, res: {} },
   };
 
   private record(name: string, ...args: unknown[]): void {
@@ -101,7 +120,7 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
 
   getUpdateManager(): HostUpdateManager {
     this.record("getUpdateManager");
-    return { onCheckForUpdate() {}, onUpdateReady() {}, onUpdateFailed() {}, applyUpdate() {} };
+    return this.updateManager;
   }
 
   showModal(options: HostModalOptions): void {
@@ -116,7 +135,7 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
 
   getClipboardData(options: HostCallbacks<{ data: string }>): void {
     this.record("getClipboardData", options);
-    settle(options, { ok: true, res: { data: "" } });
+    settle(options, this.answers.clipboard);
   }
 
   getSetting(options: HostCallbacks<{ authSetting: Record<string, boolean | undefined> }>): void {
@@ -135,14 +154,7 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
 
   createRewardedVideoAd(options: { adUnitId: string }): HostRewardedVideoAd {
     this.record("createRewardedVideoAd", options);
-    return {
-      onLoad() {},
-      onError() {},
-      onClose() {},
-      load: () => Promise.resolve(),
-      show: () => Promise.resolve(),
-      destroy() {},
-    };
+    return this.rewardedAd as HostRewardedVideoAd;
   }
 
   getLaunchOptionsSync(): HostLaunchOptions {
@@ -191,7 +203,9 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
     style: { left: number; top: number; width: number; height: number };
   }): HostUserInfoButton {
     this.record("createUserInfoButton", options);
-    return { onTap() {}, destroy() {} };
+    const button = { tapListeners: [] as ((res: { userInfo?: HostUserInfo }) => void)[], destroyed: false };
+    this.userInfoButtons.push(button);
+    return { onTap: (l) => button.tapListeners.push(l), destroy: () => (button.destroyed = true) };
   }
 
   restartMiniProgram(options?: HostCallbacks): void {
@@ -245,10 +259,15 @@ export class FakeHostRuntime implements WxRuntime, TtRuntime {
 
   authorize(options: { scope: string } & HostCallbacks): void {
     this.record("authorize", options);
-    settle(options, { ok: true, res: {} });
+    settle(options, this.answers.authorize);
   }
 
   restartMiniProgramSync(): void {
     this.record("restartMiniProgramSync");
+  }
+
+  getSystemInfoSync(): { platform: string } {
+    this.record("getSystemInfoSync");
+    return { platform: this.answers.systemPlatform };
   }
 }

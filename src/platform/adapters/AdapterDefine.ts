@@ -26,3 +26,15 @@ export interface VibrateResult {
 
 /** Scene codes of an entry from the Douyin sidebar. */
 export const SIDEBAR_SCENE_CODES: readonly string[] = ["021036", "021012", "101036"];
+
+/** Result codes of a host rewarded video. */
+export enum E_AD_PLAY_ERR_CODE {
+  PLAYER_NO_INIT_ERR = -1,
+  INTERNAL_ERR = 1001,
+  NET_ERR = 1201,
+  NO_AD = 1301,
+  NO_AD_LOADED = 1302,
+  NOT_FINISHED = 1401,
+  OTHER_ERR = 1901,
+  CHECK_FAILE = 2001,
+}

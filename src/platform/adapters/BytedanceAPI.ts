@@ -1,10 +1,15 @@
 import { HostEnv } from "../HostEnv";
+import { PlatformSettings } from "../PlatformSettings";
+import { BytedanceRewardedAd } from "./BytedanceRewardedAd";
+import { BytedanceShare } from "./BytedanceShare";
 import { BytedanceSlidebarCard } from "./BytedanceSlidebarCard";
 import { BytedanceUser } from "./BytedanceUser";
 
 /** The Douyin adapter record. */
 export interface BytedanceAPIRecord {
   User: BytedanceUser;
+  RewardedAd: BytedanceRewardedAd;
+  Share: BytedanceShare;
   slidebarCard: BytedanceSlidebarCard;
 }
 
@@ -14,6 +19,8 @@ export interface BytedanceAPIRecord {
  */
 export const BytedanceAPI: BytedanceAPIRecord = {
   User: new BytedanceUser(HostEnv.getRuntimes().tt),
+  RewardedAd: new BytedanceRewardedAd(HostEnv.getRuntimes().tt, PlatformSettings.douyinAdUnitId),
+  Share: new BytedanceShare(HostEnv.getRuntimes().tt),
   slidebarCard: new BytedanceSlidebarCard(HostEnv.getRuntimes().tt),
 };
 

@@ -1,9 +1,14 @@
 import { HostEnv } from "../HostEnv";
+import { PlatformSettings } from "../PlatformSettings";
+import { WechatRewardedAd } from "./WechatRewardedAd";
+import { WechatShare } from "./WechatShare";
 import { WechatUser } from "./WechatUser";
 
 /** The WeChat adapter record. */
 export interface WechatAPIRecord {
   User: WechatUser;
+  RewardedAd: WechatRewardedAd;
+  Share: WechatShare;
 }
 
 /**
@@ -12,6 +17,8 @@ export interface WechatAPIRecord {
  */
 export const WechatAPI: WechatAPIRecord = {
   User: new WechatUser(HostEnv.getRuntimes().wx),
+  RewardedAd: new WechatRewardedAd(HostEnv.getRuntimes().wx, PlatformSettings.wechatAdUnitId),
+  Share: new WechatShare(HostEnv.getRuntimes().wx),
 };
 
 /** The same record under the name some callers use. */

@@ -1,3 +1,5 @@
+import { E_AD_PLAY_ERR_CODE } from "../adapters/AdapterDefine";
+
 /** The reason of a rewarded-ad request, passed by every screen with an ad button. */
 export enum E_AD_WATCH_TYPE {
   NONE = 0,
@@ -35,17 +37,8 @@ export const AD_CARD_REASONS: ReadonlySet<E_AD_WATCH_TYPE> = new Set([
   E_AD_WATCH_TYPE.OPEN_SHOP,
 ]);
 
-/** Result codes of a host rewarded video. */
-export enum E_AD_PLAY_ERR_CODE {
-  PLAYER_NO_INIT_ERR = -1,
-  INTERNAL_ERR = 1001,
-  NET_ERR = 1201,
-  NO_AD = 1301,
-  NO_AD_LOADED = 1302,
-  NOT_FINISHED = 1401,
-  OTHER_ERR = 1901,
-  CHECK_FAILE = 2001,
-}
+/** Result codes of a host rewarded video (declared beside the host players that produce them). */
+export { E_AD_PLAY_ERR_CODE };
 
 /** Kinds of host rewarded-video player. */
 export enum E_AD_PLAYER_TYPE {

@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../engine/core/Director";
+import { BytedanceRewardedAd } from "../adapters/BytedanceRewardedAd";
+import { WechatRewardedAd } from "../adapters/WechatRewardedAd";
 import { HostEnv } from "../HostEnv";
+import { FakeHostRuntime } from "../__fixtures__/FakeHostRuntime";
 import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { E_AD_PLAY_ERR_CODE, E_AD_PLAYER_TYPE, E_AD_TRACK_TYPE, type HostAdPlayer } from "./AdDefine";
 import { AdLocator } from "./AdLocator";
+import { BytedanceGameAdPlayer } from "./BytedanceGameAdPlayer";
+import { WechatGameAdPlayer } from "./WechatGameAdPlayer";
 
 let env: PlatformTestEnv;
 
@@ -57,5 +63,28 @@ describe("AdLocator", () => {
     new AdLocator().play(() => (called = true), "1");
     expect(called).toBe(false);
     expect([env.log.texts("info"), env.log.texts("error")]).toEqual([["播放广告"], []]);
+  });
+});
+
+describe("AdLocator on the mini-game hosts", () => {
+  it.each([
+    ["wechat", WechatGameAdPlayer, WechatRewardedAd, "WechatGameAdPlayer init"],
+    ["douyin", BytedanceGameAdPlayer, BytedanceRewardedAd, "BytedanceGameAdPlayer init"],
+  ] as const)("on %s plays through the host's rewarded-video player", async (kind, Player, RewardedAd, line) => {
+    const host = new FakeHostRuntime();
+    const deps = { notify: () => {}, music: () => null };
+    AdLocator.registerHostPlayer(kind, () => new Player(new RewardedAd(host, "unit", deps)));
+    HostEnv.setKind(kind);
+    const locator = new AdLocator();
+    locator.init();
+    expect(env.log.texts()[0]).toBe(line);
+    expect(locator.getIsAdCache()).toBe(false);
+    director.timers.advance(2000);
+    expect(locator.getIsAdCache()).toBe(true);
+    const got: unknown[] = [];
+    locator.player.play((...r) => got.push(r));
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    host.rewardedAd!.emitError(1004);
+    expect(got).toEqual([[false, E_AD_PLAY_ERR_CODE.NO_AD, 1004, 0]]);
   });
 });

@@ -146,6 +146,8 @@ export interface TtRuntime extends MiniGameRuntime {
   addShortcut(options: HostCallbacks<unknown, HostError>): void;
   authorize(options: { scope: string } & HostCallbacks): void;
   restartMiniProgramSync(): void;
+  /** The phone's system: `platform` is "android", "ios" or "devtools". */
+  getSystemInfoSync(): { platform: string };
 }
 
 /** The runtimes present in the running host; none in the browser and in Node. */

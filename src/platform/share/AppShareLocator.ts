@@ -1,3 +1,4 @@
+import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import type { E_APP_SHARE_PLATFORM } from "../../framework/config/GameConst";
 import { Log } from "../../framework/utils/Log";
 import { HostEnv } from "../HostEnv";
@@ -38,6 +39,11 @@ export class AppShareLocator {
 
   clear(): void {
     this.sharer?.clear();
+  }
+
+  /** Drops the chosen sharer, so that the next `init` chooses again (tests). */
+  reset(): void {
+    this.sharer = null;
   }
 
   get type(): E_APP_SHARER_TYPE | undefined {
@@ -97,3 +103,5 @@ export class AppShareLocator {
 const appShareLocator = new AppShareLocator();
 (globalThis as Record<string, unknown>).gSHARER = appShareLocator;
 export default appShareLocator;
+
+ResetRegistry.register("AppShareLocator", () => appShareLocator.reset());

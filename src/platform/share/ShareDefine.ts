@@ -1,5 +1,8 @@
 import type { E_APP_SHARE_PLATFORM } from "../../framework/config/GameConst";
 
+/** Shown when a share the player asked for did not go out (or did not count). */
+export const SHARE_NUDGE_TEXT = "请分享到更多的群！感恩~";
+
 /** The share type, the value of the query key `sType`. */
 export enum E_APP_SHARE_TYPE {
   NORMAL = "normal",
@@ -63,6 +66,23 @@ export interface PlatformAppSharer {
   getInviteShopMgrShareMsg(): AppShareMessage | undefined;
   getCaptureScreenShareMsg(): AppShareMessage | undefined;
   /** 0 when captures are synchronous, 1 when asynchronous. */
+  getCaptureScreenSyncType(): number;
+  setCaptureScreenImgUrlSync(rect: CaptureRect): void;
+  setCaptureScreenImgUrl(rect: CaptureRect, callback: () => void): void;
+  getCaptureScreenImgUrl(): string;
+  saveImageToPhotosAlbum(filePath: string, callback: () => void): void;
+}
+
+/** A host adapter's share class, as the platform sharers forward to it. */
+export interface HostShareClass {
+  readonly isOpen: boolean;
+  init(): void;
+  /** Answers false without sharing when the class is not open. */
+  shareAppMessage(message?: AppShareMessage | null, query?: ShareQuery | null): boolean;
+  getLaunchOptions(): { invite: LaunchInviteInfo } | undefined;
+  /** Hosts with a shop-manager invitation list declare it. */
+  getInviteShopMgrShareMsg?(): AppShareMessage;
+  getCaptureScreenShareMsg(): AppShareMessage;
   getCaptureScreenSyncType(): number;
   setCaptureScreenImgUrlSync(rect: CaptureRect): void;
   setCaptureScreenImgUrl(rect: CaptureRect, callback: () => void): void;

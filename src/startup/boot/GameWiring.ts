@@ -65,7 +65,10 @@ export class GameWiring {
     PlatformHooks.install({
       link: new NetLoginLink(),
       items: liveItems,
-      layouts: { openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data) },
+      layouts: {
+        openLayoutWithFeatureId: (id, data) => UIManager.getInstance().openLayoutWithFeatureId(id, data),
+        quitLayoutWithFeatureId: (id) => UIManager.getInstance().quitLayoutWithFeatureId(id),
+      },
       toast: (text) => Tooltip.showToast(text),
       protocol: new NetProtocolSender(),
       isVibrate: () => SettingModel.getInstance().isVibrate,

@@ -9,6 +9,7 @@ import "../../engine/registerEngine";
 import "../../framework/frameworkComponents";
 import "../../platform/platformCommands";
 import "../../platform/platformComponents";
+import "../../platform/platformHosts";
 import "../../ui/uiCommands";
 import "../../ui/uiComponents";
 import "../../events/eventsComponents";
