@@ -23,4 +23,6 @@ export const PlatformSettings = Object.freeze({
   adSuccessBranchId: "ad-success",
   /** Branch id of the report of a level-pass reward taken by an ad. */
   passAdBranchId: "pass-ad",
+  /** Branch id of the report of the handbook screen's opening. */
+  handBookBranchId: "handbook",
 });

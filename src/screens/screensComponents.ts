@@ -29,3 +29,6 @@ import "./pass/PassLayoutView";
 import "./ShopMgrInviteLayoutView";
 import "./ShopMgrResultLayoutView";
 import "./ShopMgrAuthLayoutView";
+import "./handbook/HandBookView";
+import "./handbook/HandBookItemView";
+import "./handbook/HandBookLayoutView";
