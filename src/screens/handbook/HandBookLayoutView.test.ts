@@ -44,8 +44,10 @@ let opensAt = 0;
 
 const cellIds = (v: HandBookLayoutView) => v._itemNodeList.map((c) => c.data!.db.id);
 const cellOf = (v: HandBookLayoutView, id: number) => v._itemNodeList.find((c) => c.data!.db.id === id)!;
-const shown = (v: HandBookLayoutView) =>
-  (["saveBtn", "wearBtn", "unlockBtn", "advBtn"] as const).filter((k) => v[k]!.node.active).concat(v.unlockProgress!.active ? ["progress"] : []) as string[];
+const shown = (v: HandBookLayoutView): string[] => [
+  ...(["saveBtn", "wearBtn", "unlockBtn", "advBtn"] as const).filter((k) => v[k]!.node.active),
+  ...(v.unlockProgress!.active ? ["progress"] : []),
+];
 
 /** Selects the entry's cell as a tap does. */
 function tapCell(v: HandBookLayoutView, id: number): HandBookItemView {
@@ -174,7 +176,7 @@ describe("the handbook layout", () => {
   it("shows the bonus line by the entry shown, not by the one worn", async () => {
     const view = await open();
     const handBook = HandBookModel.getInstance();
-    (handBook.getHandBookByID(2000)!.db as { attribute: number[] }).attribute = [4, 0];
+    handBook.getHandBookByID(2000)!.db.attribute = [4, 0];
     view.playerSkinChange(handBook.getHandBookByID(2002)!);
     expect([view.attrLayout!.active, view.attrLab!.node.active, view.attrLab!.string]).toEqual([true, true, "全部店铺收益 +3%"]);
     view.playerSkinChange(handBook.getHandBookByID(2000)!);
