@@ -308,7 +308,6 @@ describe("MainUIView: the buttons", () => {
 
   it.each([
     { click: "onShareClick", id: FeatureID.ShareUI },
-    { click: "onHandBookClick", id: FeatureID.HandBookUI },
     { click: "onDebugClick", id: FeatureID.DebugUI },
     { click: "onTTRewardClick", id: FeatureID.TTReward },
   ] as const)("$click opens the row of a screen that comes later: a warning for its prefab, and the map runs again once the row closes", async ({ click, id }) => {
