@@ -7,6 +7,7 @@ import { UIManager } from "../../src/ui/UIManager";
 import type { MapRow } from "../../src/world/MapModel";
 import type { UnitGroup } from "../../src/units/UnitGroup";
 import { MapLayoutView } from "../../src/map/MapLayoutView";
+import { PlayerView } from "../../src/units/PlayerView";
 import { WorkState } from "../../src/world/WorldDefine";
 import { world } from "../../src/world/WorldManager";
 
@@ -58,6 +59,13 @@ export class TestPlayer {
     const ctrl = world.mapCommon;
     if (!(ctrl instanceof MapLayoutView)) return [];
     return ctrl.upgrades.filter((u) => u.node.active && !!u.model).map((u) => u.node.name);
+  }
+
+  /** The body skin the map's avatar shows, or null off a shop map. */
+  avatarSkin(): string | null {
+    const ctrl = world.mapCommon;
+    const avatar = ctrl instanceof MapLayoutView ? ctrl.player : null;
+    return avatar instanceof PlayerView ? (avatar.skeleton?.skinName ?? null) : null;
   }
 
   /** Puts the avatar on the upgrade spot of that node name, as a player walking there; false when there is none. */

@@ -53,4 +53,6 @@ export const PlatformSettings = Object.freeze({
     start: { firstDay: OWNERS, later: OWNERS },
     end: { firstDay: OWNERS, later: OWNERS },
   } as GameEventBranchIds,
+  /** Branch id of the report of the handbook screen's opening. */
+  handBookBranchId: "handbook",
 });

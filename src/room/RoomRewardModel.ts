@@ -22,6 +22,14 @@ export class RoomRewardModel extends BaseModel {
     RoomRewardModel.instance = null;
   }
 
+  /**
+   * Whether the house reward `rewardId` was received: any of the rooms holds it among its
+   * received rewards (`info.reward`). The caller hands over the world's rooms.
+   */
+  isReceiveReward(rewardId: number, rooms: readonly { readonly info: { readonly reward?: readonly number[] | null } }[]): boolean {
+    return rooms.some((room) => room.info.reward?.includes(rewardId) ?? false);
+  }
+
   /** The first reward whose task is met and that was not received yet; none so far. */
   isUnReceiveReward(): RoomReward | undefined {
     return undefined;

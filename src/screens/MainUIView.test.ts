@@ -307,7 +307,6 @@ describe("MainUIView: the buttons", () => {
   });
 
   it.each([
-    { click: "onHandBookClick", id: FeatureID.HandBookUI },
     { click: "onDebugClick", id: FeatureID.DebugUI },
   ] as const)("$click opens the row of a screen that comes later: a warning for its prefab, and the map runs again once the row closes", async ({ click, id }) => {
     const { hud, shop } = await mountHud();

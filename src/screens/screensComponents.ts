@@ -30,3 +30,6 @@ import "./ShopMgrInviteLayoutView";
 import "./ShopMgrResultLayoutView";
 import "./share/ShareLayoutView";
 import "./ShopMgrAuthLayoutView";
+import "./handbook/HandBookView";
+import "./handbook/HandBookItemView";
+import "./handbook/HandBookLayoutView";

@@ -5,10 +5,14 @@ import { AdStandIn } from "../../platform/adkit/AdStandIn";
 import { OverlayAssetSource } from "../../startup/harness/OverlayAssetSource";
 import type { HarnessOptions } from "../../startup/harness/GameHarness";
 import { useGameHarness } from "../../startup/harness/useGameHarness";
+import { HandBookModel } from "../../startup/player/HandBookModel";
 import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
+import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
+import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
+import { HandBookView } from "../handbook/HandBookView";
 import { PassItemView } from "./PassItemView";
 import { PassLayoutView } from "./PassLayoutView";
 import { PassModel } from "./PassModel";
@@ -129,5 +133,39 @@ describe("the level pass", () => {
     expect([view.showrewardNode!.active, view.showrewardMask!.active, view._showRewardID]).toEqual([false, false, 0]);
     lv4.onAdvIconClick();
     expect(view.showrewardNode!.active).toBe(true);
+  });
+});
+
+describe("the level pass and the handbook", () => {
+  const hud = () => director.getScene()!.getComponentInChildren(HandBookView);
+
+  it("records the ad claim of level 2, reveals hair style 55, unlocks its handbook entry and lights the handbook's dot", async () => {
+    AdStandIn.duration = 2;
+    const view = await open(1, 4);
+    const h = harness.current!;
+    // the HUD learns of the level: its handbook button shows
+    h.facade.sendNotification(WorldCommandDefine.MapLevelUp);
+    const player = PlayerInfoModel.getInstance();
+    player.isHandBookRed = 1;
+    h.facade.sendNotification(CommandDefine.HandBookRedChange);
+    expect(hud()!.red!.active).toBe(false);
+    const entry = HandBookModel.getInstance().getHandBookByID(51)!;
+    expect([entry.db.styleId, entry.isUnlock]).toEqual([55, false]);
+    view.rows[1]!.onAdvBtnClick();
+    await h.runFor(AdStandIn.duration + 1);
+    expect(WorldModel.getInstance().map!.passReward).toContain(202);
+    await h.runUntil(() => !!reveal(), 2);
+    expect(reveal()!.nameLab!.string).toBe("【外翻烫(发型)】");
+    expect(reveal()!.attr!.string).toBe("全部店铺收益 +3%");
+    expect(entry.isUnlock).toBe(true);
+    expect(player.isHandBookRed).toBe(0);
+    expect(hud()!.red!.active).toBe(true);
+    expect(HandBookModel.getInstance().getUnlockDatas().unlockList).toContain(entry);
+  });
+
+  it("shows the bonus of a style row's handbook entry in its tooltip", async () => {
+    const view = await open(1, 4);
+    view.rows[3]!.onAdvIconClick();
+    expect([view.showrewardNode!.active, view.nameLab!.string, view.attrLab!.string]).toEqual([true, "【贝雷帽(帽子)x1】", "全部店铺收益 +3%"]);
   });
 });

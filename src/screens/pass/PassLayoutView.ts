@@ -9,7 +9,7 @@ import type { ScrollView } from "../../engine/ui/ScrollView";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { Utils } from "../../framework/utils/Utils";
-import { attributeText, HandBookModel } from "../../startup/player/HandBookModel";
+import { HandBookModel } from "../../startup/player/HandBookModel";
 import { AssetsLoader } from "../../ui/AssetsLoader";
 import type { XY } from "../../world/MapNodeView";
 import { WorldModel } from "../../world/WorldModel";
@@ -93,10 +93,11 @@ export class PassLayoutView extends BaseView<PassModel> {
   private showTip(claimId: number, reward: RewardTriple, at: XY): void {
     const [kind, id] = reward;
     if (claimId === this._showRewardID || kind === RewardKind.Item) return;
-    const row = HandBookModel.getInstance().getHandBookCfgById(id, styleTypeOfReward(kind) ?? 0);
-    const value = row?.attribute?.[1] ?? 0;
-    if (!row || value === 0) return;
-    if (this.attrLab) this.attrLab.string = attributeText(row.attribute);
+    const handBook = HandBookModel.getInstance();
+    const row = handBook.getHandBookCfgById(id, styleTypeOfReward(kind) ?? 0);
+    const entry = row ? handBook.getHandBookByID(row.id) : null;
+    if (!entry || entry.attrValue === 0) return;
+    if (this.attrLab) this.attrLab.string = entry.attributeString;
     this._showRewardID = claimId;
     if (this.nameLab) this.nameLab.string = "【" + rewardName(kind, id) + "x1】";
     const tip = this.showrewardNode;

@@ -68,8 +68,14 @@ describe("the reward reveal", () => {
   });
 
   it("a style without a handbook row shows its name and the handbook line without a bonus", async () => {
-    const view = await reveal(() => PassModel.getInstance().receiveReward(202, [2, 55, 1]));
+    // a handbook of hat 3 alone: hair style 55 has no row there
+    const view = await reveal(() => PassModel.getInstance().receiveReward(202, [2, 55, 1]), handbook("14"));
     expect(view.nameLab!.string).toMatch(/^【.+\(发型\)】$/);
     expect([view.attrLayout!.active, view.desc!.node.active]).toEqual([false, true]);
+  });
+
+  it("a pass style of the shipped handbook shows its entry's bonus", async () => {
+    const view = await reveal(() => PassModel.getInstance().receiveReward(202, [2, 55, 1]));
+    expect([view.nameLab!.string, view.attrLayout!.active, view.attr!.string, view.title!.string]).toEqual(["【外翻烫(发型)】", true, "全部店铺收益 +3%", "恭喜获得"]);
   });
 });

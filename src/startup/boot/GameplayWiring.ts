@@ -5,12 +5,16 @@ import "./gameRegistrations";
 import { GameEventWorld } from "../../events/GameEventWorld";
 import { FrameworkHooks } from "../../framework/FrameworkHooks";
 import { MapCameraTour } from "../../map/MapCameraTour";
+import { HandBookStyleSource } from "../../screens/handbook/HandBookStyleSource";
+import { HandBookWorldServices } from "../../screens/handbook/HandBookWorldServices";
+import { PlayerStyleSeam } from "../../units/PlayerStyleSource";
+import { HandBookWorldSeam } from "../player/HandBookWorldSeam";
 import { world } from "../../world/WorldManager";
 import { GameEventSceneAdapter } from "./GameEventSceneAdapter";
 
 /**
- * Fills the seams that need the map's modules: the framework's camera tour and the scripted
- * events' scene and camera. What else the seams hold (the layouts' close animation, whether
+ * Fills the seams that need the map's modules: the framework's camera tour, the scripted
+ * events' scene and camera, the handbook's world and the avatars' outfit from the handbook. What else the seams hold (the layouts' close animation, whether
  * events run at all) is kept.
  */
 export class GameplayWiring {
@@ -21,5 +25,7 @@ export class GameplayWiring {
       scene: () => (world.mapCommon ? new GameEventSceneAdapter(world.mapCommon) : null),
       camera: () => world.camera,
     });
+    HandBookWorldSeam.install(HandBookWorldServices);
+    PlayerStyleSeam.source = HandBookStyleSource;
   }
 }

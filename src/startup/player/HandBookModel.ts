@@ -1,53 +1,39 @@
 import { ResetRegistry } from "../../engine/core/ResetRegistry";
-import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
+import { ConfigManager } from "../../framework/config/ConfigManager";
 import { BaseModel } from "../../framework/mvc/BaseModel";
+import { SMap } from "../../framework/utils/SMap";
+import { ATTRIBUTE_REVENUE, HandBookItemModel, HandBookUnlockType, type HandBookRow } from "./HandBookItemModel";
+import { PlayerInfoModel } from "./PlayerInfoModel";
 
-/** A row of "HandBook": one style the handbook lists, how it unlocks and the bonus it brings. */
-export interface HandBookRow extends ConfigRow {
-  id: number;
-  styleId: number;
-  styleType: number;
-  name: string;
-  /** 0 free, 1 by a rewarded ad, 2 by its condition. */
-  unlockType: number;
-  unlockDesc: string;
-  /** [kind, value]; kind 4 is the income of every shop, in percent. */
-  attribute?: readonly number[];
-  /** [code, target] as texts; empty without a condition. */
-  condition?: readonly string[];
-  level?: readonly string[];
-}
+export { attributeText, type HandBookRow } from "./HandBookItemModel";
 
-/** The bonus line of an attribute [kind, value]; empty without one or for an unknown kind. */
-export function attributeText(attribute: readonly number[] | undefined): string {
-  if (!attribute || attribute.length < 2) return "";
-  const [kind, value] = attribute;
-  switch (kind) {
-    case 1:
-      return "速度 +" + value;
-    case 2:
-      return "得到钱 +" + value;
-    case 3:
-      return "工作速度 +" + value;
-    case 4:
-      return "全部店铺收益 +" + value + "%";
-    default:
-      return "";
-  }
+/** The available entries and, among them, the unlocked ones. */
+export interface HandBookUnlockDatas {
+  unlockList: HandBookItemModel[];
+  maxList: HandBookItemModel[];
 }
 
 /**
- * The handbook (singleton). So far it answers what the map level-up asks: whether an entry
- * becomes available at a map level.
+ * The handbook (singleton): one entry per "HandBook" row and the income bonus of the available
+ * unlocked entries, which every reward formula adds to the map's revenue level. The bonus is not
+ * saved: it is 0 until the first recomputation, and recomputed only when the unlocked list is
+ * asked for (`getUnlockDatas`) or a counter check collects a newly unlocked entry.
  */
 export class HandBookModel extends BaseModel {
   private static instance: HandBookModel | null = null;
 
-  /** The handbook income bonus as a fraction, added to a map's revenue level in rewards. */
-  revenueValue = 0;
+  /** The rows, by ascending id. */
+  cfgList: HandBookRow[] = [];
+  /** Entry id to entry, in id order. */
+  readonly datas = new SMap<number, HandBookItemModel>();
+  /** The income bonus in percent. */
+  private _revenueNum = 0;
 
   static getInstance(): HandBookModel {
-    if (!HandBookModel.instance) HandBookModel.instance = new HandBookModel();
+    if (!HandBookModel.instance) {
+      HandBookModel.instance = new HandBookModel();
+      HandBookModel.instance.initModel();
+    }
     return HandBookModel.instance;
   }
 
@@ -55,29 +41,86 @@ export class HandBookModel extends BaseModel {
     HandBookModel.instance = null;
   }
 
-  /** True when some "HandBook" row's level gate (texts [mapId, level]) is exactly this pair. */
+  /** An entry per row, unlocked already when the save lists it among the ad unlocks. */
+  initModel(): void {
+    this.cfgList = ConfigManager.getInstance().getDatas<HandBookRow>("HandBook");
+    this.datas.clear();
+    const adUnlocked = PlayerInfoModel.getInstance().lockHandBookIds;
+    for (const row of this.cfgList) this.datas.set(row.id, HandBookItemModel.create(row, adUnlocked.includes(row.id)));
+  }
+
+  getHandBookByID(id: number): HandBookItemModel | null {
+    return this.datas.get(id) ?? null;
+  }
+
+  /** The available entries of a screen tab: the unlocked first, then the ad ones, then the rest, each in id order. */
+  getItenInfoList(tab: number): HandBookItemModel[] {
+    const unlocked: HandBookItemModel[] = [];
+    const adv: HandBookItemModel[] = [];
+    const rest: HandBookItemModel[] = [];
+    for (const item of this.datas.list) {
+      if (item.db.tab !== tab || !item.isAvailable) continue;
+      if (item.isUnlock) unlocked.push(item);
+      else if (item.db.unlockType === HandBookUnlockType.Adv) adv.push(item);
+      else rest.push(item);
+    }
+    return [...unlocked, ...adv, ...rest];
+  }
+
+  /** True when some row's level gate is exactly this map and level. */
   isNewHandBook(mapId: number, level: number): boolean {
-    return ConfigManager.getInstance()
-      .getDatas<ConfigRow>("HandBook")
-      .some((row) => Array.isArray(row.level) && Number(row.level[0]) === mapId && Number(row.level[1]) === level);
+    return this.cfgList.some((row) => Array.isArray(row.level) && parseInt(row.level[0]!, 10) === mapId && parseInt(row.level[1]!, 10) === level);
+  }
+
+  /** Every available entry, and the unlocked ones among them; recomputes the income bonus. */
+  getUnlockDatas(): HandBookUnlockDatas {
+    const unlockList: HandBookItemModel[] = [];
+    const maxList: HandBookItemModel[] = [];
+    let sum = 0;
+    for (const item of this.datas.list) {
+      if (!item.isAvailable) continue;
+      maxList.push(item);
+      if (!item.isUnlock) continue;
+      unlockList.push(item);
+      if (item.attribute[0] === ATTRIBUTE_REVENUE) sum += item.attrValue;
+    }
+    this._revenueNum = sum;
+    return { unlockList, maxList };
   }
 
   /** The first row (by id) of that style in that handbook style type, or null. */
   getHandBookCfgById(styleId: number, styleType: number): HandBookRow | null {
-    return (
-      ConfigManager.getInstance()
-        .getDatas<HandBookRow>("HandBook")
-        .find((row) => row.styleId === styleId && row.styleType === styleType) ?? null
-    );
+    return this.cfgList.find((row) => row.styleId === styleId && row.styleType === styleType) ?? null;
+  }
+
+  /** The income bonus in percent. */
+  get revenueNum(): number {
+    return this._revenueNum;
+  }
+
+  /** The income bonus as the fraction the reward formulas add to the revenue level. */
+  get revenueValue(): number {
+    return this._revenueNum / 100;
+  }
+  /** Puts a bonus in place until the next recomputation (a fixed bonus for reward tests). */
+  set revenueValue(fraction: number) {
+    this._revenueNum = fraction * 100;
   }
 
   /**
-   * Applies the entries of a condition type that have newly become unlocked (marks them seen and
-   * adds their income bonus) and answers them. The handbook screen brings the entries; until
-   * then there are none.
+   * After counter `code` changed: evaluates every entry (announcing counter unlocks), collects
+   * the unlocked entries of that code that were announced, and recomputes the bonus when one of
+   * them brings income, so the new entry counts at once.
    */
-  isNewHandBookByType(_conditionType: number): ConfigRow[] {
-    return [];
+  isNewHandBookByType(code: number): HandBookItemModel[] {
+    const collected: HandBookItemModel[] = [];
+    for (const item of this.datas.list) {
+      if (!item.isUnlock || !item.isNewUnlock || item.conditionCode !== code) continue;
+      item.isNewUnlock = false;
+      collected.push(item);
+    }
+    if (collected.some((item) => item.attribute[0] === ATTRIBUTE_REVENUE)) this.getUnlockDatas();
+    return collected;
   }
 }
 
