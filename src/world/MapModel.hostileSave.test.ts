@@ -11,6 +11,8 @@ import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import type { pb } from "../startup/proto/Proto";
 import { ArchiveKeys } from "../startup/archive/ArchiveKeys";
 import { MemoryStorage } from "../engine/headless/MemoryStorage";
+import { OverlayAssetSource } from "../startup/harness/OverlayAssetSource";
+import { readTable } from "./__fixtures__/worldEnv";
 import type { UpgradableUnitModel } from "../units/UpgradableUnitModel";
 import { MapModel } from "./MapModel";
 import { WorldModel } from "./WorldModel";
@@ -34,13 +36,13 @@ function listOfUid(uid: number): string {
 const staff = (n: number, id: (i: number) => number) => Array.from({ length: n }, (_, i) => ({ uid: 2_000_000 + i, id: id(i) }));
 
 /** Boots map 1 (all built) with `mend` applied to its record and 50,000 coins in the wallet. */
-async function enterHostile(mend: Mend) {
+async function enterHostile(mend: Mend, assets?: OverlayAssetSource) {
   const save = await SaveFixtures.allBuilt(1);
   const map = save.maps[0]!;
   mend(map);
   save.items = [{ id: COIN_1, count: WALLET }] as never;
   const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
-  const h = await harness.enter({ storage });
+  const h = await harness.enter({ storage, assets });
   return { h, storage, model: WorldModel.getInstance().map! };
 }
 
@@ -142,5 +144,20 @@ describe("a hostile save's staff", () => {
     const errors = h.log.texts("error");
     expect(errors.filter((t) => t.includes("员工记录没有对应的 Role 行"))).toHaveLength(1);
     expect(errors.filter((t) => t.includes("员工数超过招聘台的名额"))).toHaveLength(2);
+  });
+
+  it.each([
+    ["names no tree", ""],
+    ["names a tree the build does not hold", "nosuchtree"],
+  ])("a staff row that %s is a data fault: the staff stands, logged, and no restart prompt shows", async (_name, tree) => {
+    const roles = readTable("Role") as { data: Record<string, { aiResource: string }> };
+    roles.data["1"]!.aiResource = tree;
+    const assets = new OverlayAssetSource({ "staticData/Role.json": roles });
+    const { h, model } = await enterHostile((map) => (map.roles = staff(1, () => 1) as never), assets);
+    await h.runFor(3);
+    expect(model.roles.length()).toBe(1);
+    expect(h.count(CommandDefine.ResourceLoadError)).toBe(0);
+    expect(ChannelLocator.isRestartGameModalShowed).toBe(false);
+    expect(h.log.texts("error").some((t) => t.includes("treeAssets/npc/" + tree))).toBe(true);
   });
 });
