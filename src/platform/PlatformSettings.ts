@@ -1,3 +1,5 @@
+import { CHANNEL_TYPE } from "./channel/ChannelDefine";
+
 /**
  * Build settings of the platform services: endpoints of the development servers, the address of
  * the gateway, the native support classes and the analytics account's branch ids. No step of
@@ -23,4 +25,13 @@ export const PlatformSettings = Object.freeze({
   adSuccessBranchId: "ad-success",
   /** Branch id of the report of a level-pass reward taken by an ad. */
   passAdBranchId: "pass-ad",
+  /**
+   * The hosts a friend's avatar picture may be fetched from, by login channel: the avatar hosts
+   * of each host platform. A channel not named (the developer channel) fetches none and shows
+   * the default picture.
+   */
+  avatarHosts: Object.freeze({
+    [CHANNEL_TYPE.WechatGame]: Object.freeze(["thirdwx.qlogo.cn", "wx.qlogo.cn"]),
+    [CHANNEL_TYPE.Douyin]: Object.freeze(["p3-passport.byteacctimg.com", "p6-passport.byteacctimg.com", "p9-passport.byteacctimg.com"]),
+  }) as Readonly<Partial<Record<CHANNEL_TYPE, readonly string[]>>>,
 });
