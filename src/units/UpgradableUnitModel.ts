@@ -2,7 +2,8 @@ import type { ConfigRow } from "../framework/config/ConfigManager";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
-import { SavedNumber } from "../framework/utils/SavedNumber";
+import { Log } from "../framework/utils/Log";
+import { SAVED_NUMBER_REPLACED, SavedNumber } from "../framework/utils/SavedNumber";
 import { SMap } from "../framework/utils/SMap";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { ITEM_COUNT_MAX } from "../startup/player/ItemInfoModel";
@@ -76,6 +77,7 @@ export class UpgradableUnitModel extends UnitModel {
   protected loadRecord(db: FacilityRecord): this {
     this.db = db;
     this.cfg = this.getCurLevelCfg();
+    if (!this.cfg) this.cfg = this.topRowBelow();
     if (db.unlock !== undefined && db.unlock !== null) db.unlock = SavedNumber.within(db.unlock, 0, Number.MAX_SAFE_INTEGER, 0, this.savedField("unlock"));
     this._exp = SavedNumber.within(db.exp, 0, PILE_MONEY_MAX, 0, this.savedField("exp"));
     if (db.exp !== undefined && db.exp !== null) db.exp = this._exp;
@@ -87,6 +89,25 @@ export class UpgradableUnitModel extends UnitModel {
     this.groupId = this.db.uid % 10000;
     const money = this.db.money;
     if (money !== undefined && money !== null) this.money = SavedNumber.within(money, 0, PILE_MONEY_MAX, 0, this.savedField("money"));
+  }
+
+  /**
+   * A saved level beyond the kind's table (no row for the record's id): the highest row of the
+   * same hundred (map) below it, logged, with the record moved there; nothing when the hundred
+   * has no row at all (the record stays as it is).
+   */
+  private topRowBelow(): FacilityRow | undefined {
+    const id = this.db.id;
+    if (!Number.isSafeInteger(id) || id <= 0) return undefined;
+    for (let level = getUnitLevelById(id) - 1; level >= 0; level--) {
+      this.db.id = getUnitIdByLevel(level, id);
+      const row = this.getCurLevelCfg();
+      if (!row) continue;
+      Log.error(SAVED_NUMBER_REPLACED, this.savedField("id"), String(id), "->", this.db.id);
+      return row;
+    }
+    this.db.id = id;
+    return undefined;
   }
 
   /** The name of a saved field of this unit in a log line. */

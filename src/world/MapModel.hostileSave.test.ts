@@ -60,6 +60,7 @@ describe("a hostile save's facility numbers", () => {
     ["paid experience of -Infinity", (map) => (unit(map, CHECKSTAND).exp = -Infinity), (m) => facility(m, CHECKSTAND).exp, 0],
     ["a shampoo stock of a million (6 at most)", (map) => (unit(map, SHAMPOO).prop = 1_000_000), (m) => facility(m, SHAMPOO).propNum!, 0],
     ["a negative stock", (map) => (unit(map, SHAMPOO).prop = -3), (m) => facility(m, SHAMPOO).propNum!, 0],
+    ["a haircut chair at level 99 (3 at most)", (map) => (unit(map, HAIRCUT).id = 199), (m) => facility(m, HAIRCUT).getLevel(), 3],
     ["an offline level of 99 (3 at most)", (map) => (map.info!.offlineLv = 99), (m) => m.info.offlineLv, 0],
     ["a gym level of a million", (map) => (map.info!.playerMoveLv = 1_000_000), (m) => m.info.playerMoveLv, 0],
     ["an income level of 50", (map) => (map.info!.revenueLevel = 50), (m) => m.info.revenueLevel, 1],
