@@ -60,7 +60,8 @@ export class ItemInfoModel extends BaseModel<ItemInfoEvents> {
    * logged); adds nothing to the lifetime coin sum.
    */
   init(): void {
-    this.count = clampCount(SavedNumber.within(this.db.count, -Infinity, Infinity, 0, `item ${this.db.id} count`));
+    const saved = typeof this.db.count === "string" ? Number(this.db.count) : this.db.count;
+    this.count = clampCount(SavedNumber.within(saved, -Infinity, Infinity, 0, `item ${this.db.id} count`));
     this.db.count = this.count;
     this.emit(ItemInfoModel.UpdateCount);
   }
