@@ -36,7 +36,9 @@ export async function map1RunningSave(now: number, prepare?: () => void): Promis
       g.getModel()!.unlock(Math.max(1, g.getModel()!.isUnlock()));
       g.doBuilt();
     }
-    (group(10001).getModel() as unknown as { addProp(n: number): void }).addProp(SHAMPOO_STOCK);
+    // filled to its most: a stock beyond it would not load
+    const bed = group(10001).getModel() as unknown as { propNum: number; addProp(n: number): void };
+    bed.addProp(SHAMPOO_STOCK - bed.propNum);
     group(OFFERED).getModel()!.unlock(1);
     map.unlockFeature(FeatureEnum.UnlockCustomer);
     map.event?.setId(MAP1_DONE);

@@ -1,3 +1,5 @@
+import { CHANNEL_TYPE } from "./channel/ChannelDefine";
+
 /** Branch ids by owner id (1, 2, 3, 4, 1001, 2001). */
 export type OwnerBranchIds = Readonly<Record<number, string>>;
 
@@ -55,4 +57,13 @@ export const PlatformSettings = Object.freeze({
   } as GameEventBranchIds,
   /** Branch id of the report of the handbook screen's opening. */
   handBookBranchId: "handbook",
+  /**
+   * The hosts a friend's avatar picture may be fetched from, by login channel: the avatar hosts
+   * of each host platform. A channel not named (the developer channel) fetches none and shows
+   * the default picture.
+   */
+  avatarHosts: Object.freeze({
+    [CHANNEL_TYPE.WechatGame]: Object.freeze(["thirdwx.qlogo.cn", "wx.qlogo.cn"]),
+    [CHANNEL_TYPE.Douyin]: Object.freeze(["p3-passport.byteacctimg.com", "p6-passport.byteacctimg.com", "p9-passport.byteacctimg.com"]),
+  }) as Readonly<Partial<Record<CHANNEL_TYPE, readonly string[]>>>,
 });

@@ -194,6 +194,34 @@ describe("the offline reward popup", () => {
     expect(WorldModel.getInstance().map!.offlineTime).toBe(0);
   });
 
+  it.each([
+    ["closed", (v: OfflineRewardLayoutView) => v.onCloseClick(), 0],
+    ["taken", (v: OfflineRewardLayoutView) => v.onReceiveClick(), 1],
+  ])("%s on a shop played before, the time away is stamped and saved at once: a restart offers it no more", async (_name, act, grants) => {
+    // a shop built and played before: entering it asks for no save of its own
+    const save = await SaveFixtures.allBuilt(1);
+    const info = save.maps[0]!.info!;
+    info.offlineTime = DEFAULT_EPOCH_MS - 100 * MIN;
+    info.features!.push(FeatureEnum.UnlockOfflineReward);
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
+    const h = await harness.enter({ storage });
+    await h.runUntil(() => !!popupView(), 3);
+    await h.runFor(1.2);
+    const view = popupView()!;
+    const offered = view.coinTotal;
+    expect(offered).toBeGreaterThan(0);
+    const c0 = coins();
+    act(view);
+    expect(coins() - c0).toBe(offered * grants);
+    const closedAt = h.now;
+    await h.runFor(0.5);
+    expect(SaveFixtures.read(storage)!.maps[0]!.info!.offlineTime).toBe(closedAt);
+    // back 30 s later: under a minute away, so no popup
+    const again = await harness.enter({ storage, epoch: closedAt + 30000 });
+    await again.runFor(3);
+    expect(popupView()).toBeNull();
+  });
+
   it("a take without funds flies no fund icon and reports a grant of 0, which sends nothing", async () => {
     // 20 minutes at 6 funds an hour: 2 funds; 9 minutes: none
     const view = (await enterAway({ minutes: 9 }))!;

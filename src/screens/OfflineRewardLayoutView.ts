@@ -53,7 +53,7 @@ export class OfflineRewardLayoutView extends BaseView {
 
   coin: OfflineCoins = { offCoin: 0, ownerCoin: 0 };
   fund: OfflineFunds = { offFund: 0, ownerFund: 0 };
-  /** Set once the reward was granted: the popup is closing and grants nothing more. */
+  /** Set once the reward was granted or given up: the popup is closing and grants nothing more. */
   private taken = false;
 
   override onLoad(): void {
@@ -104,8 +104,17 @@ export class OfflineRewardLayoutView extends BaseView {
     }, E_AD_WATCH_TYPE.OFFLINE_REWARD);
   }
 
-  /** Close without taking: the time away is given up. */
+  /**
+   * Close without taking: the time away is given up. A new period away starts now and is saved at
+   * once, so a restart before the game's next save does not offer the same reward again.
+   */
   onCloseClick(): void {
+    if (!this.taken) {
+      this.taken = true;
+      const map = WorldModel.getInstance().map;
+      if (map) map.offlineTime = TimeManager.getInstance().getCurrentTimeMS();
+      this.sendNotification(CommandDefine.ArchiveSave);
+    }
     this.onCloseView();
   }
 

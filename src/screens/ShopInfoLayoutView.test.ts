@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../engine/assets/Asset";
 import { director } from "../engine/core/Director";
 import { Button } from "../engine/ui/Button";
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { AdStandIn } from "../platform/adkit/AdStandIn";
+import ChannelLocator from "../platform/channel/ChannelLocator";
+import { CHANNEL_TYPE } from "../platform/channel/ChannelDefine";
 import { useGameHarness } from "../startup/harness/useGameHarness";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { FeatureID } from "../ui/UIDefine";
@@ -156,20 +158,44 @@ describe("the shop info popup", () => {
     expect(map2.offlineLv).toBe(1);
   });
 
-  it("shows the friend's picture of a manager who has one, and keeps the picture it had when the fetch fails", async () => {
+  it("on a host channel, shows the friend's picture from its avatar host, and keeps the picture it had when the fetch fails", async () => {
     await harness.enter();
+    vi.spyOn(ChannelLocator, "channelType", "get").mockReturnValue(CHANNEL_TYPE.WechatGame);
     const map2 = shopAway(2, 1, 10, 3);
-    map2.shopManagers.getByIndex(0)!.db.headImage = "https://example.com/a.jpg";
+    map2.shopManagers.getByIndex(0)!.db.headImage = "https://thirdwx.qlogo.cn/a/132";
     const saved = ShopManagerView.avatarSource;
     const asked: string[] = [];
     try {
       ShopManagerView.avatarSource = { load: (url, done) => (asked.push(url), done(new SpriteFrame("friend"))) };
       const v = await openInfo(2);
-      expect(asked).toEqual(["https://example.com/a.jpg"]);
+      expect(asked).toEqual(["https://thirdwx.qlogo.cn/a/132"]);
       expect(v.shopMgrHeadImage!.spriteFrame!.path).toBe("friend");
       ShopManagerView.avatarSource = { load: (_url, done) => done(null) };
       v.refreshView();
       expect(v.shopMgrHeadImage!.spriteFrame!.path).toBe("friend");
+    } finally {
+      ShopManagerView.avatarSource = saved;
+    }
+  });
+
+  it.each<[string, CHANNEL_TYPE, string]>([
+    ["the developer channel, an avatar host's address", CHANNEL_TYPE.DEV, "https://thirdwx.qlogo.cn/a/132"],
+    ["a host channel, any other https address", CHANNEL_TYPE.WechatGame, "https://example.com/a.jpg"],
+    ["a host channel, another host's avatar", CHANNEL_TYPE.WechatGame, "https://p3-passport.byteacctimg.com/a.jpeg"],
+  ])("on %s: nothing is fetched and the grade's own icon shows", async (_name, channel, url) => {
+    const h = await harness.enter();
+    vi.spyOn(ChannelLocator, "channelType", "get").mockReturnValue(channel);
+    const map2 = shopAway(2, 1, 10, 3);
+    map2.shopManagers.getByIndex(0)!.db.headImage = url;
+    map2.shopManagers.getByIndex(0)!.db.gender = 1;
+    const saved = ShopManagerView.avatarSource;
+    const asked: string[] = [];
+    try {
+      ShopManagerView.avatarSource = { load: (u, done) => (asked.push(u), done(new SpriteFrame("friend"))) };
+      const v = await openInfo(2);
+      await h.step(2);
+      expect(asked).toEqual([]);
+      expect(v.shopMgrHeadImage!.spriteFrame!.path).toBe("textures/icon/shop_manager_default_3_1");
     } finally {
       ShopManagerView.avatarSource = saved;
     }

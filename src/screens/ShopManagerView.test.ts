@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimeManager } from "../framework/utils/TimeManager";
+import ChannelLocator from "../platform/channel/ChannelLocator";
+import { CHANNEL_TYPE } from "../platform/channel/ChannelDefine";
 import { type PeopleEnv, setUpPeople } from "../units/__fixtures__/peopleEnv";
 import { MapModel } from "../world/MapModel";
 import { UnitStateEnum } from "../world/WorldDefine";
@@ -53,11 +55,25 @@ describe("ShopManagerView", () => {
     expect(env.ctrl.offers.length - n).toBe(30);
   });
 
-  it("a hire shows the hidden manager again", () => {
-    const view = managerView(null);
-    const m = view.model!;
-    Object.assign(m.db, { id: 3, state: 1, gender: 1, endTime: TimeManager.getInstance().getCurrentTimeS() + 100, headImage: "https://example.org/a.jpg" });
-    m.updateData();
-    expect([view.node.active, view.headBg?.node.active, view.headImage?.node.active]).toEqual([true, true, true]);
+  it.each<[string, CHANNEL_TYPE, string, boolean]>([
+    ["a host channel, the friend's avatar on its host: with the head", CHANNEL_TYPE.WechatGame, "https://thirdwx.qlogo.cn/a/132", true],
+    ["a host channel, another address: without a head", CHANNEL_TYPE.WechatGame, "https://example.org/a.jpg", false],
+    ["the developer channel: without a head", CHANNEL_TYPE.DEV, "https://thirdwx.qlogo.cn/a/132", false],
+  ])("a hire shows the hidden manager again; on %s", (_name, channel, headImage, head) => {
+    const channelSpy = vi.spyOn(ChannelLocator, "channelType", "get").mockReturnValue(channel);
+    const asked: string[] = [];
+    const source = ShopManagerView.avatarSource;
+    ShopManagerView.avatarSource = { load: (url, done) => (asked.push(url), done(null)) };
+    try {
+      const view = managerView(null);
+      const m = view.model!;
+      Object.assign(m.db, { id: 3, state: 1, gender: 1, endTime: TimeManager.getInstance().getCurrentTimeS() + 100, headImage });
+      m.updateData();
+      expect([view.node.active, view.headBg?.node.active, view.headImage?.node.active]).toEqual([true, head, head]);
+      expect(asked).toEqual(head ? [headImage] : []);
+    } finally {
+      ShopManagerView.avatarSource = source;
+      channelSpy.mockRestore();
+    }
   });
 });

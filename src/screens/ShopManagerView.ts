@@ -5,6 +5,7 @@ import { isUnitWorkDispatch } from "../units/UnitWorkDispatch";
 import { WorkerView } from "../units/WorkerView";
 import { NoAvatarSource, type ShopManagerAvatarSource } from "./ShopManagerAvatarSource";
 import { ShopManagerModel } from "../units/ShopManagerModel";
+import { AvatarHosts } from "../platform/AvatarHosts";
 
 /**
  * The hired shop manager on the map (the pooled "prefabs/unit/common/shopManager"): shown while
@@ -47,7 +48,8 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
     }
     this.node.active = true;
     this.loadAppearance(m.getSpinePath(), "style0");
-    const url = m.db.headImage;
+    // only an address on the channel's avatar hosts is fetched; otherwise no head is shown
+    const url = m.db.headImage && AvatarHosts.allows(m.db.headImage) ? m.db.headImage : "";
     const shown = !!url;
     if (this.headImage) this.headImage.node.active = shown;
     if (this.headBg) this.headBg.node.active = shown;

@@ -5,6 +5,8 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { AdStandIn } from "../platform/adkit/AdStandIn";
+import ChannelLocator from "../platform/channel/ChannelLocator";
+import { CHANNEL_TYPE } from "../platform/channel/ChannelDefine";
 import { AppSharer, type AppShareResultFn } from "../platform/share/AppSharer";
 import type { GameHarness } from "../startup/harness/GameHarness";
 import { useGameHarness } from "../startup/harness/useGameHarness";
@@ -190,8 +192,9 @@ describe("the shop manager's hire screen", () => {
 });
 
 describe("the avatar on the hire screen", () => {
-  it("fetches the friend's picture and sets it while the screen lives; without an address, the default icon", async () => {
+  it("on a host channel, fetches the friend's picture from its avatar host and sets it while the screen lives; without an address, the default icon", async () => {
     const { g, m } = await manager();
+    vi.spyOn(ChannelLocator, "channelType", "get").mockReturnValue(CHANNEL_TYPE.WechatGame);
     const asked: string[] = [];
     let deliver: ((f: import("../engine/assets/Asset").SpriteFrame | null) => void) | undefined;
     const source = ShopManagerView.avatarSource;
@@ -202,9 +205,9 @@ describe("the avatar on the hire screen", () => {
       },
     };
     try {
-      WorldModel.getInstance().map!.setShopMgrByInvite({ inviteTime: nowS(), userId: "f2", headImage: "https://img.example/a.jpg", nickName: "n", gender: 1 });
+      WorldModel.getInstance().map!.setShopMgrByInvite({ inviteTime: nowS(), userId: "f2", headImage: "https://wx.qlogo.cn/a.jpg", nickName: "n", gender: 1 });
       const view = await open();
-      expect(asked.at(-1)).toBe("https://img.example/a.jpg");
+      expect(asked.at(-1)).toBe("https://wx.qlogo.cn/a.jpg");
       const before = view.headImage!.spriteFrame;
       deliver!(null);
       expect(view.headImage!.spriteFrame).toBe(before);

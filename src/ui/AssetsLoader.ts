@@ -76,6 +76,32 @@ export class AssetsLoader {
   }
 
   /**
+   * Loads an asset named by the game's data (a unit's behaviour tree): a path without a name, or
+   * a file the build does not hold, is a fault of the data, logged, that a restart cannot mend,
+   * so it is not reported; a file that fails to load otherwise sends "ResourceLoadError".
+   */
+  static async loadDataAsset<T extends Asset>(path: string, type: AssetClass<T>): Promise<T | undefined> {
+    if (!path || path.endsWith("/")) {
+      Log.error("data names no asset", path);
+      return undefined;
+    }
+    const loaded = resources.get(path, type);
+    if (loaded) return loaded;
+    try {
+      return await resources.loadAsync(path, type);
+    } catch (e) {
+      const text = message(e);
+      if (text.includes("not found (")) {
+        Log.error("data names an asset the build does not hold", path, text);
+      } else {
+        Log.error(text);
+        ApplicationFacade.getInstance().sendNotification(CommandDefine.ResourceLoadError);
+      }
+      return undefined;
+    }
+  }
+
+  /**
    * Loads an asset the build may not ship yet (the prefab of a screen that comes later): a
    * missing file answers nothing after a warning; a file that fails to load is still an error.
    */

@@ -77,13 +77,15 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
   }
 
   /**
-   * Loads the tree file (reporting a failure with "ResourceLoadError") and builds it over this
-   * view and the shared blackboard with `onEnd` as its end callback. Until then no tree ticks.
+   * Loads the tree file and builds it over this view and the shared blackboard with `onEnd` as
+   * its end callback. Until then no tree ticks. A tree the data names wrongly (no name, no such
+   * file) is a data fault: logged, and the unit stands without a tree; only a failed download
+   * reports "ResourceLoadError".
    */
   loadTree(path: string, onEnd: TreeEndCallback): void {
     const load = ++this.treeLoads;
     this.ai = null;
-    reportFailure(AssetsLoader.loadAssetSync(path, JsonAsset, false, true).then((asset) => {
+    reportFailure(AssetsLoader.loadDataAsset(path, JsonAsset).then((asset) => {
       if (load !== this.treeLoads || !this.node?.isValid) return;
       if (!asset) {
         Log.error("tree file not loaded", path);

@@ -1,4 +1,6 @@
 import { ConfigManager } from "../framework/config/ConfigManager";
+import { E_GAME_ROLE_TYPE } from "../framework/mvc/CommandDefine";
+import { Log } from "../framework/utils/Log";
 import { WorldModel } from "../world/WorldModel";
 import { HandPropModel } from "./HandPropModel";
 import type { RoleRow } from "./PlayerModel";
@@ -25,6 +27,18 @@ export class RoleModel extends StaffModel {
     m.cfg = RoleModel.rowOf(db.id, mapId);
     m.handPropModel = HandPropModel.create(m);
     return m;
+  }
+
+  /**
+   * Whether a saved staff record can be loaded on map `mapId`: its level has a staff row of
+   * "Role" on that map. One without could neither be drawn nor work (it would load a tree
+   * without a name), so the load drops it, logged.
+   */
+  static isLoadable(db: RoleRecord, mapId: number): boolean {
+    const row = RoleModel.rowOf(db.id, mapId);
+    if (row && row.mapId === mapId && row.type === E_GAME_ROLE_TYPE.Staff) return true;
+    Log.error("员工记录没有对应的 Role 行，已丢弃", `map ${mapId}`, `uid ${db.uid}`, `level ${db.id}`);
+    return false;
   }
 
   private static rowOf(level: number, mapId: number): RoleRow | undefined {

@@ -3,6 +3,7 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { Log } from "../framework/utils/Log";
+import { SavedNumber } from "../framework/utils/SavedNumber";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { HandPropModel } from "./HandPropModel";
 import { StaffModel } from "./StaffModel";
@@ -128,10 +129,10 @@ export class ShopManagerModel extends StaffModel implements MapShopManager {
   }
 
   override addPickupMoneyNum(amount: number): void {
-    this.db.pickupMoney += amount;
+    if (SavedNumber.isChange(amount, "shop manager pickupMoney")) this.db.pickupMoney += amount;
   }
 
   override addMakeMoneyNum(amount: number): void {
-    this.db.makeMoney += amount;
+    if (SavedNumber.isChange(amount, "shop manager makeMoney")) this.db.makeMoney += amount;
   }
 }

@@ -2,8 +2,11 @@ import type { ConfigRow } from "../framework/config/ConfigManager";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
+import { Log } from "../framework/utils/Log";
+import { SAVED_NUMBER_REPLACED, SavedNumber } from "../framework/utils/SavedNumber";
 import { SMap } from "../framework/utils/SMap";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ITEM_COUNT_MAX } from "../startup/player/ItemInfoModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType, getUnitIdByLevel, getUnitLevelById, getUnitTypeByUID } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
@@ -21,6 +24,12 @@ export interface FacilityRecord extends UnitRecord {
   /** Stock of the stocked stations. */
   prop?: number;
 }
+
+/**
+ * The most a money pile holds: what a wallet can take at most (a pick-up brings the pile into
+ * the map's coins, which stop there). Paid experience is bounded alike.
+ */
+export const PILE_MONEY_MAX = ITEM_COUNT_MAX;
 
 /** A facility's level row: `exp` holds the next level's price per group number (1, 2, ...). */
 export interface FacilityRow extends ConfigRow {
@@ -60,35 +69,72 @@ export class UpgradableUnitModel extends UnitModel {
   private advWaiting = 0;
   private advRequests = 0;
 
-  /** Takes the record: `db`, its row as `cfg`, the paid amount, then `init`. Kinds call it from `create`. */
+  /**
+   * Takes the record: `db`, its row as `cfg`, the paid amount, then `init`. Kinds call it from
+   * `create`. A saved level cap or paid amount that is no finite number within its bounds takes
+   * its default (0), logged, and the record is mended.
+   */
   protected loadRecord(db: FacilityRecord): this {
     this.db = db;
     this.cfg = this.getCurLevelCfg();
-    this._exp = db.exp ?? 0;
+    if (!this.cfg) this.cfg = this.topRowBelow();
+    if (db.unlock !== undefined && db.unlock !== null) db.unlock = SavedNumber.within(db.unlock, 0, Number.MAX_SAFE_INTEGER, 0, this.savedField("unlock"));
+    this._exp = SavedNumber.within(db.exp, 0, PILE_MONEY_MAX, 0, this.savedField("exp"));
+    if (db.exp !== undefined && db.exp !== null) db.exp = this._exp;
     this.init();
     return this;
   }
 
   init(): void {
     this.groupId = this.db.uid % 10000;
-    if (this.db.money !== undefined && this.db.money !== null) this.money = this.db.money;
+    const money = this.db.money;
+    if (money !== undefined && money !== null) this.money = SavedNumber.within(money, 0, PILE_MONEY_MAX, 0, this.savedField("money"));
   }
 
-  /** Money paid toward the next level; never below 0; written to the record. */
+  /**
+   * A saved level beyond the kind's table (no row for the record's id): the highest row of the
+   * same hundred (map) below it, logged, with the record moved there; nothing when the hundred
+   * has no row at all (the record stays as it is).
+   */
+  private topRowBelow(): FacilityRow | undefined {
+    const id = this.db.id;
+    if (!Number.isSafeInteger(id) || id <= 0) return undefined;
+    for (let level = getUnitLevelById(id) - 1; level >= 0; level--) {
+      this.db.id = getUnitIdByLevel(level, id);
+      const row = this.getCurLevelCfg();
+      if (!row) continue;
+      Log.error(SAVED_NUMBER_REPLACED, this.savedField("id"), String(id), "->", this.db.id);
+      return row;
+    }
+    this.db.id = id;
+    return undefined;
+  }
+
+  /** The name of a saved field of this unit in a log line. */
+  protected savedField(field: string): string {
+    return `unit ${this.db.uid} ${field}`;
+  }
+
+  /** Money paid toward the next level; never below 0; written to the record. A value that is no finite number is refused. */
   get exp(): number {
     return this._exp;
   }
   set exp(v: number) {
-    this._exp = Math.max(0, v);
+    if (!SavedNumber.isChange(v, this.savedField("exp"))) return;
+    this._exp = Math.min(PILE_MONEY_MAX, Math.max(0, v));
     this.db.exp = this._exp;
   }
 
-  /** Money on the money pile; never below 0; written to the record. */
+  /**
+   * Money on the money pile, 0 .. `PILE_MONEY_MAX`; written to the record. A value that is no
+   * finite number is refused (logged): the pile keeps what it holds.
+   */
   get money(): number {
     return this._money;
   }
   set money(v: number) {
-    this._money = Math.max(0, v);
+    if (!SavedNumber.isChange(v, this.savedField("money"))) return;
+    this._money = Math.min(PILE_MONEY_MAX, Math.max(0, v));
     this.db.money = this._money;
     this.emit(UpgradableUnitModel.UpdateMoney);
   }
@@ -276,6 +322,7 @@ export class UpgradableUnitModel extends UnitModel {
     const lastLimit = table[table.length - 1]![0]!;
     const takenNotes = step ? step[1]! : Math.ceil((this.money - (lastLimit - 1) * this.groupPrice) / unit);
     const taken = this.money - (notes - takenNotes) * unit;
+    if (!SavedNumber.isChange(taken, this.savedField("money pick-up")) || taken <= 0) return false;
     this.money -= taken;
     ItemInfoMgr.getInstance().getMoneyData()?.changeNumber(taken);
     if (this.money <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
@@ -296,6 +343,7 @@ export class UpgradableUnitModel extends UnitModel {
   }
 
   addFund(key: number, n: number): void {
+    if (!SavedNumber.isChange(n, this.savedField("fund"))) return;
     this.funds.set(key, this.getFund(key) + n);
     this.emit(UpgradableUnitModel.UpdateFund);
   }

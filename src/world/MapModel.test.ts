@@ -38,7 +38,8 @@ function filledRecord(mapId: number): MapRecord {
     if (name === "shopManagers") return;
     const list = record[name] as unknown as Record<string, unknown>[];
     const base = (TYPE_OF_LIST.get(name) ?? 100 + i) * 10000;
-    for (const g of [1, 2]) list.push({ uid: base + g, id: mapId * 100 + g, unlock: g, exp: 7 * g, money: 3 * g, prop: g });
+    // staff records hold a staff level of the map (a "Role" row), facilities a row id
+    for (const g of [1, 2]) list.push({ uid: base + g, id: name === "roles" ? g : mapId * 100 + g, unlock: g, exp: 7 * g, money: 3 * g, prop: g });
   });
   return record;
 }

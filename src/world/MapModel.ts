@@ -4,8 +4,9 @@ import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { BaseModel } from "../framework/mvc/BaseModel";
-import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
+import { CommandDefine, E_GAME_ROLE_TYPE, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { Log } from "../framework/utils/Log";
+import { SavedNumber } from "../framework/utils/SavedNumber";
 import { SMap } from "../framework/utils/SMap";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { UIDBuilder } from "../framework/utils/UIDBuilder";
@@ -17,7 +18,7 @@ import type { pb } from "../startup/proto/Proto";
 import type { UnitModel, UnitRecord } from "./UnitModel";
 import type { MapShopManager } from "./MapShopManager";
 import { LIST_OF_GROUP_TYPE, MAP_UNIT_LISTS, type MapListName, type MapRecord } from "./MapRecord";
-import { MapUnitCreators } from "./MapUnitCreators";
+import { MapUnitChecks, MapUnitCreators } from "./MapUnitCreators";
 import { WorldCommandDefine } from "./WorldCommandDefine";
 import { Buff_Type, MapLockLevelType, getUnitTypeByUID } from "./WorldDefine";
 import type { PathPoint } from "./PathPoint";
@@ -328,13 +329,54 @@ export class MapModel extends BaseModel {
     this.info = record.info;
     this.cfg = ConfigManager.getInstance().get<MapRow>("Map", this.info.id);
     this.event = GameEventModel.create(record.event ?? { id: 1000 * this.info.id + 1 });
+    this.checkInfoLevels();
     for (const name of MAP_UNIT_LISTS) {
       const create = MapUnitCreators[name];
+      const check = MapUnitChecks[name];
       const registry = this.registry(name);
-      for (const element of (record[name] ?? []) as UnitRecord[]) this.register(registry, create(element, this));
+      for (const element of (record[name] ?? []) as UnitRecord[]) {
+        if (check && !check(element, this)) continue;
+        if (name === "roles" && registry.length() >= this.staffPlaces) {
+          Log.error("员工数超过招聘台的名额，已丢弃", `map ${this.info.id}`, `uid ${element.uid}`, `places ${this.staffPlaces}`);
+          continue;
+        }
+        this.register(registry, create(element, this));
+      }
     }
     for (const uid of this.roles.keys()) if (uid > UIDBuilder.getUID()) UIDBuilder.setUID(uid);
     for (const id of this.info.features) this.unlockFeatures.add(id);
+  }
+
+  /** How many staff the hire desk of this map places at most: the length of `roleEmployCosts<map>`. */
+  get staffPlaces(): number {
+    const costs = (GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId];
+    return Array.isArray(costs) ? costs.length : 0;
+  }
+
+  /**
+   * Levels of the record's `info` beyond what the game can reach take their starting value,
+   * logged: the offline income level (0 to 3), the income level (1 to `revenueLevelMax`), the
+   * staff level (1 to one above the priced staff rows) and the avatar's three gym levels (0 to
+   * the length of their price lists).
+   */
+  private checkInfoLevels(): void {
+    const info = this.info as unknown as Record<string, unknown>;
+    const staffRows = ConfigManager.getInstance()
+      .getDatas<ConfigRow & { upgradeCost?: number }>("Role", true, { mapId: this.mapId, type: E_GAME_ROLE_TYPE.Staff })
+      .filter((r) => (r.upgradeCost ?? 0) > 0).length;
+    const bounds: [string, number, number, number][] = [
+      ["offlineLv", 0, 3, 0],
+      ["revenueLevel", 1, GlobalConst.revenueLevelMax, 1],
+      ["roleLevel", 1, staffRows + 1, 1],
+      ["playerMoveLv", 0, GlobalConst.playerMove.length, 0],
+      ["playerHoldCountLv", 0, GlobalConst.playerHoldCount.length, 0],
+      ["playerQuarrelLv", 0, GlobalConst.playerQuarrelTime.length, 0],
+    ];
+    for (const [field, min, max, start] of bounds) {
+      const v = info[field];
+      if (v === undefined || v === null) continue;
+      info[field] = SavedNumber.within(v, min, max, start, `maps[${this.info.id}].info.${field}`);
+    }
   }
 
   /**
@@ -771,17 +813,32 @@ export class MapModel extends BaseModel {
     ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.OfflineLvChange);
   }
 
-  /** Whole minutes away since the stored start, 0 to `offlineRewardTime`. */
+  /**
+   * Whole minutes away since the stored start, 0 to `offlineRewardTime`; only a start in the past
+   * counts. A start later than now (stored while the device clock ran ahead) counts as now and is
+   * rewritten so, or a clock set right again would earn nothing for as long as it was ahead.
+   */
   get offlineTime(): number {
-    const start = this.info.offlineTime;
     const now = director.now();
+    const start = this.offlineStartNotAfter(now);
     if (!start || start >= now) return 0;
     const minutes = Math.floor((now - start) / 60000);
     return Math.min(Math.max(minutes, 0), GlobalConst.offlineRewardTime);
   }
-  /** Stores the start of an offline period (wall-clock ms) when it is later than the stored one. */
+  /** Stores the start of an offline period (wall-clock ms) when it is later than the stored one (taken as at most now). */
   set offlineTime(ms: number) {
+    this.offlineStartNotAfter(director.now());
     if (ms > this.info.offlineTime) this.info.offlineTime = ms;
+  }
+
+  /** The stored offline start, first brought back to `now` (logged) when it lies after it. */
+  private offlineStartNotAfter(now: number): number {
+    const start = this.info.offlineTime;
+    if (start > now) {
+      Log.warn("离线开始时间晚于当前时间，已改为当前时间", `map ${this.info.id}`, start, now);
+      this.info.offlineTime = now;
+    }
+    return this.info.offlineTime;
   }
 
   /** The "OfflineReward" row of this map at its level (the highest row id), or nothing. */

@@ -31,3 +31,14 @@ export function registerMapUnit(list: MapListName, creator: MapUnitCreator): voi
   registered.add(list);
   MapUnitCreators[list] = creator;
 }
+
+/** Whether a saved record of a list may be loaded; one refused is dropped (the check logs why). */
+export type MapUnitCheck = (record: UnitRecord, map: MapModel) => boolean;
+
+/** The load checks of the lists that have one (a family registers it beside its creator). */
+export const MapUnitChecks: Partial<Record<MapListName, MapUnitCheck>> = {};
+
+/** Makes `check` the load check of `list`. */
+export function registerMapUnitCheck(list: MapListName, check: MapUnitCheck): void {
+  MapUnitChecks[list] = check;
+}

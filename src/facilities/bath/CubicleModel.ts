@@ -1,4 +1,5 @@
 import { ConfigManager } from "../../framework/config/ConfigManager";
+import { SavedNumber } from "../../framework/utils/SavedNumber";
 import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 
 /** A row of the cubicle tables ("Toilet", "Shower", "WearDress"): the reward of one use and the build prices. */
@@ -29,7 +30,8 @@ export abstract class CubicleModel extends UpgradableUnitModel {
 
   protected override loadRecord(db: FacilityRecord): this {
     super.loadRecord(db);
-    this._propNum = Math.max(0, db.prop ?? 0);
+    this._propNum = SavedNumber.within(db.prop, 0, this.maxStock, 0, this.savedField("prop"));
+    if (db.prop !== undefined && db.prop !== null) db.prop = this._propNum;
     return this;
   }
 
@@ -46,6 +48,7 @@ export abstract class CubicleModel extends UpgradableUnitModel {
     return this._propNum;
   }
   set propNum(v: number) {
+    if (!SavedNumber.isChange(v, this.savedField("prop"))) return;
     this._propNum = Math.max(0, v);
     this.db.prop = this._propNum;
   }

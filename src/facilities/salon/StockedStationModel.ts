@@ -1,3 +1,4 @@
+import { SavedNumber } from "../../framework/utils/SavedNumber";
 import { SalonStationModel } from "./SalonStationModel";
 
 /**
@@ -17,13 +18,16 @@ export abstract class StockedStationModel extends SalonStationModel {
   override init(): void {
     super.init();
     this._propNumMax = this.stockMax();
-    this._propNum = this.db.prop ?? 0;
+    this._propNum = SavedNumber.within(this.db.prop, 0, this._propNumMax, 0, this.savedField("prop"));
+    if (this.db.prop !== undefined && this.db.prop !== null) this.db.prop = this._propNum;
   }
 
   get propNum(): number {
     return this._propNum;
   }
+  /** A value that is no finite number is refused (logged): the stock stays. */
   set propNum(v: number) {
+    if (!SavedNumber.isChange(v, this.savedField("prop"))) return;
     this._propNum = v;
     this.db.prop = v;
   }

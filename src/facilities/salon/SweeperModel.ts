@@ -1,4 +1,5 @@
 import { ConfigManager } from "../../framework/config/ConfigManager";
+import { SavedNumber } from "../../framework/utils/SavedNumber";
 import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 
 /** A row of table "Sweeper": the robot's speeds and its full battery. */
@@ -33,6 +34,8 @@ export class SweeperModel extends UpgradableUnitModel {
     const m = new SweeperModel();
     m.db = db;
     m.cfg = m.getCurLevelCfg();
+    // a battery that is no finite number within 0 .. full is flat
+    if (db.power !== undefined && db.power !== null) db.power = SavedNumber.within(db.power, 0, m.powerMax, 0, m.savedField("power"));
     return m;
   }
 
@@ -49,6 +52,7 @@ export class SweeperModel extends UpgradableUnitModel {
     return this.db.power ?? 0;
   }
   set power(v: number) {
+    if (!SavedNumber.isChange(v, this.savedField("power"))) return;
     this.db.power = Math.max(0, v);
   }
 

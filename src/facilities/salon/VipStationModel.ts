@@ -1,3 +1,5 @@
+import { SavedNumber } from "../../framework/utils/SavedNumber";
+import { PILE_MONEY_MAX } from "../../units/UpgradableUnitModel";
 import { SalonStationModel } from "./SalonStationModel";
 import type { VipFundRecord } from "./VipFundRecord";
 
@@ -11,10 +13,15 @@ export abstract class VipStationModel extends SalonStationModel {
   override init(): void {
     super.init();
     this.funds.clear();
-    for (const f of this.db.funds ?? []) if (f.num > 0) this.funds.set(f.id, f.num);
+    for (const f of this.db.funds ?? []) {
+      const num = SavedNumber.within(f.num, 0, PILE_MONEY_MAX, 0, this.savedField(`fund ${f.id}`));
+      if (num > 0) this.funds.set(f.id, num);
+    }
+    this.writeFunds();
   }
 
   override addFund(key: number, n: number): void {
+    if (!SavedNumber.isChange(n, this.savedField("fund"))) return;
     const num = this.getFund(key) + n;
     this.funds.set(key, num);
     this.writeFunds();

@@ -2,6 +2,7 @@ import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigMana
 import { BaseModel } from "../../framework/mvc/BaseModel";
 import { E_GAME_ITEM_TYPE } from "../../framework/mvc/CommandDefine";
 import { Log } from "../../framework/utils/Log";
+import { SavedNumber } from "../../framework/utils/SavedNumber";
 import { PlayerInfoModel } from "./PlayerInfoModel";
 import type { pb } from "../proto/Proto";
 
@@ -21,9 +22,8 @@ export interface ItemRow extends ConfigRow {
 export const ITEM_ICON_DIR = "textures/icon/";
 const ICON_DIR = ITEM_ICON_DIR;
 
-/** `value` as a whole count within 0 .. 2,000,000,000 (anything that is no number counts as 0). */
+/** A finite `value` as a whole count within 0 .. 2,000,000,000. */
 function clampCount(value: number): number {
-  if (!Number.isFinite(value)) return value > 0 ? ITEM_COUNT_MAX : 0;
   return Math.min(ITEM_COUNT_MAX, Math.max(0, Math.floor(value)));
 }
 
@@ -55,9 +55,13 @@ export class ItemInfoModel extends BaseModel<ItemInfoEvents> {
     return m;
   }
 
-  /** Takes the count from the record, within its limits; adds nothing to the lifetime coin sum. */
+  /**
+   * Takes the count from the record, within its limits (a count that is no finite number is 0,
+   * logged); adds nothing to the lifetime coin sum.
+   */
   init(): void {
-    this.count = clampCount(Number(this.db.count));
+    const saved = typeof this.db.count === "string" ? Number(this.db.count) : this.db.count;
+    this.count = clampCount(SavedNumber.within(saved, -Infinity, Infinity, 0, `item ${this.db.id} count`));
     this.db.count = this.count;
     this.emit(ItemInfoModel.UpdateCount);
   }
@@ -72,9 +76,11 @@ export class ItemInfoModel extends BaseModel<ItemInfoEvents> {
 
   /**
    * Adds `amount` (which may be negative), keeping the count within 0 .. 2,000,000,000. A gain of
-   * coins counts in full toward the player's lifetime coin sum, even the part cut at the top.
+   * coins counts in full toward the player's lifetime coin sum, even the part cut at the top. An
+   * amount that is no finite number is refused (logged): the count stays.
    */
   set num(amount: number) {
+    if (!SavedNumber.isChange(amount, `item ${this.db.id} count`)) return;
     if (amount > 0 && this.cfg.type === E_GAME_ITEM_TYPE.COIN) PlayerInfoModel.getInstance().sumCoin = amount;
     this.count = clampCount(this.count + amount);
     this.db.count = this.count;
@@ -85,8 +91,9 @@ export class ItemInfoModel extends BaseModel<ItemInfoEvents> {
     this.num = amount;
   }
 
-  /** Sets the count to exactly `value` (the server's fund balance). */
+  /** Sets the count to exactly `value` (the server's fund balance); a value that is no finite number is refused. */
   setNumber(value: number): void {
+    if (!SavedNumber.isChange(value, `item ${this.db.id} count`)) return;
     this.count = value;
     this.db.count = value;
     this.emit(ItemInfoModel.UpdateCount);

@@ -7,6 +7,7 @@ import { HandBookModel } from "./HandBookModel";
 import { AudioModel } from "../../ui/AudioModel";
 import type { pb } from "../proto/Proto";
 import { ProtoCode } from "../proto/ProtoCode";
+import { SavedNumber } from "../../framework/utils/SavedNumber";
 
 /** The handbook condition type counted by each lifetime counter. */
 export const COUNTER_CONDITION = Object.freeze({
@@ -230,6 +231,7 @@ export class PlayerInfoModel extends BaseModel {
   // ---- lifetime counters: assigning adds, then the handbook check of the counter's kind ----
 
   private addCounter(name: PlayerCounter, amount: number): void {
+    if (!SavedNumber.isChange(amount, `player ${name}`)) return;
     this.db[name] += amount;
     this.checkHandBookLock(COUNTER_CONDITION[name]);
   }
