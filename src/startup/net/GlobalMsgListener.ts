@@ -4,11 +4,14 @@ import { director } from "../../engine/core/Director";
 import { Observer } from "../../engine/mvc/Observer";
 import { GlobalErrorCode } from "../../framework/config/GlobalErrorCode";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import type { ArchiveLoadBody } from "../../framework/mvc/ArchiveLoadBody";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import type { Notification } from "../../engine/mvc/Notification";
 import { Log } from "../../framework/utils/Log";
 import { TimeManager } from "../../framework/utils/TimeManager";
+import { LoginCode } from "../../platform/channel/ChannelDefine";
 import ChannelLocator from "../../platform/channel/ChannelLocator";
+import { LoginChainError } from "../../platform/channel/LoginChainError";
 import { HostEnv } from "../../platform/HostEnv";
 import AppShareLocator from "../../platform/share/AppShareLocator";
 import { E_APP_SHARE_TYPE } from "../../platform/share/ShareDefine";
@@ -175,11 +178,17 @@ export class GlobalMsgListener {
     DataBackhaul.active();
   }
 
+  /**
+   * A save load that fails throws out of the login chain (the link's connect), which then reports
+   * `LoginCode.LOAD_FAILED`: the login ends with the start button back, and no game entry.
+   */
   private onRoleSyncRsp(): void {
     const time = TimeManager.getInstance();
     time.setServerTime(director.now() / 1000);
     time.syncStart();
-    this.sendNotification(CommandDefine.ArchiveLoad, { data: null });
+    const body: ArchiveLoadBody = { data: null };
+    this.sendNotification(CommandDefine.ArchiveLoad, body);
+    if ("failure" in body) throw new LoginChainError(LoginCode.LOAD_FAILED, "the save did not load", { cause: body.failure });
   }
 
   private onSaveRoleDataRsp(payload: Uint8Array | undefined): void {
