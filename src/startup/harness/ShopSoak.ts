@@ -28,8 +28,6 @@ const CUSTOMER_LIMIT_S = 30 * 60;
 const CUSTOMER_STILL_S = 10 * 60;
 /** A worker standing unchanged at work, or holding one reservation, this long is stuck. */
 const WORKER_LIMIT_S = 180;
-/** Money thrown this long ago has certainly landed on its pile. */
-const LANDED_S = 1;
 
 /** What went wrong in a soak, as readable lines; empty when the shop ran by itself. */
 export interface SoakReport {
@@ -122,9 +120,9 @@ export class ShopSoak {
     const g = this.g;
     const proto = UnitGroup.prototype;
     const give = proto.giveMoneyAnimation;
-    proto.giveMoneyAnimation = function (this: UnitGroup, amount: number, x: number, y: number, now?: boolean) {
+    proto.giveMoneyAnimation = function (this: UnitGroup, amount: number, x: number, y: number) {
       if (this.money?.model) soak.earned.push({ at: g.time, amount });
-      return give.call(this, amount, x, y, now);
+      return give.call(this, amount, x, y);
     };
     const model = UpgradableUnitModel.prototype;
     const add = model.addMoney;
@@ -173,10 +171,10 @@ export class ShopSoak {
       for (const r of this.restore) r();
     }
     const now = g.time;
-    const landed = this.earned.filter((e) => now - e.at >= LANDED_S * 1000).reduce((a, e) => a + e.amount, 0);
     const earned = this.earned.reduce((a, e) => a + e.amount, 0);
     const onPiles = this.onPiles();
-    if (this.credited < landed || this.credited > earned) this.faults.push(`coins thrown ${earned} (landed by now ${landed}) but ${this.credited} reached the piles`);
+    // a pile holds a payment at the throw: the flight is a picture only
+    if (this.credited !== earned) this.faults.push(`coins thrown ${earned} but ${this.credited} reached the piles`);
     if (this.credited + piles0 !== this.picked + onPiles) this.faults.push(`piles: ${piles0} + ${this.credited} reached ≠ ${this.picked} picked up + ${onPiles} left`);
     if (coins.num - coins0 !== this.picked) this.faults.push(`coins: ${coins.num - coins0} gained ≠ ${this.picked} picked up`);
     return {

@@ -8,6 +8,7 @@ import type { ArchiveLoadBody } from "../../framework/mvc/ArchiveLoadBody";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import type { Notification } from "../../engine/mvc/Notification";
 import { Log } from "../../framework/utils/Log";
+import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import { LoginCode } from "../../platform/channel/ChannelDefine";
 import ChannelLocator from "../../platform/channel/ChannelLocator";
@@ -70,7 +71,16 @@ export class GlobalMsgListener {
   /** Tries of the current reconnect run. */
   reconnectNum = 0;
   private readonly observed: string[] = [];
-  private readonly onAppHide = (): void => Log.info("app hide");
+  /**
+   * The page hidden or closed (the host backend hears "visibilitychange" and "pagehide"): the
+   * whole state is saved at once, a save held for the game entry too, since a closed page writes
+   * nothing more and a hidden one may never come back.
+   */
+  private readonly onAppHide = (): void => {
+    Log.info("app hide");
+    this.sendNotification(CommandDefine.ArchiveSave);
+    ArchiveSaveCommand.writeHeldNow();
+  };
   private readonly onAppShow = (): void => {
     Log.info("app show");
     const audio = AudioModel.getInstance();
