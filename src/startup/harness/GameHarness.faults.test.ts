@@ -37,10 +37,19 @@ import { EPOCH, useGameHarness } from "./useGameHarness";
 const harness = useGameHarness({ epoch: EPOCH });
 const enter = harness.enter;
 
+/** The text of a save with a player and some items, 100 characters and more. */
+function withItems(): string {
+  const record = SaveFixtures.minimal(4, EPOCH);
+  for (let id = 100001; id <= 100008; id++) record.items.push({ id, count: 1000 + id });
+  return SaveFixtures.text(record);
+}
+
 describe("a stored save that cannot be read", () => {
   it.each([
     ["archiveV2 that is no Base64", ArchiveKeys.V2, "%%% not a save %%%"],
     ["archiveV2 cut short", ArchiveKeys.V2, SaveFixtures.text(SaveFixtures.minimal(4, EPOCH)).slice(0, 12)],
+    ["archiveV2 cut to its first 40 characters", ArchiveKeys.V2, withItems().slice(0, 40)],
+    ["archiveV2 cut to half", ArchiveKeys.V2, withItems().slice(0, withItems().length >> 1)],
     ["an archive that is not JSON", ArchiveKeys.JSON, "{player: oops"],
   ])("%s is backed up, logged and replaced by a fresh record with a toast", async (_name, key, text) => {
     const g = await enter({ storage: new MemoryStorage({ [key]: text }) });
