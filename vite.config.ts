@@ -57,7 +57,9 @@ export default defineConfig(({ mode }) => ({
     // the game's own files live under assets/; the bundle goes beside them
     assetsDir: "bundle",
     target: "es2022",
-    sourcemap: true,
+    // the test build keeps its maps for the browser tests' stack traces; the production build
+    // ships none, so the served page holds only the bundle, never the sources' text
+    sourcemap: mode === "test",
     rolldownOptions: {
       output: {
         // Few chunks, each a request: the page's backend (the engine and its web backends) in

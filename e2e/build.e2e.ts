@@ -16,8 +16,12 @@ describe("the builds", () => {
   it("leaves the test hook out of the normal build and ships the assets with their manifest and the start-up pack", async () => {
     const out = mkdtempSync(join(tmpdir(), "game-build-"));
     try {
-      await build({ root: ROOT, mode: "production", logLevel: "warn", build: { outDir: out, emptyOutDir: true, sourcemap: false } });
+      await build({ root: ROOT, mode: "production", logLevel: "warn", build: { outDir: out, emptyOutDir: true } });
       expect(bundleText(out)).not.toContain("__gameTest");
+      // no source maps: no map file anywhere in the build, no bundle naming one
+      const files = readdirSync(out, { recursive: true, encoding: "utf8" });
+      expect(files.filter((f) => /\.map(\.|$)/.test(f))).toEqual([]);
+      expect(bundleText(out)).not.toMatch(/sourceMappingURL/);
       const manifest = JSON.parse(readFileSync(join(out, "asset-manifest.json"), "utf8")) as { files: string[] };
       expect(manifest.files).toContain("staticData/ErrorCodeEnum.json");
       for (const f of manifest.files) expect(readFileSync(join(out, "assets", f), "utf8")).toBe(readFileSync(join(ROOT, "assets", f), "utf8"));

@@ -48,6 +48,34 @@ describe("the game in Chromium", () => {
     await page.context().close();
   });
 
+  it("saves when the page is hidden and when it is closed", async () => {
+    const page = await openGame(browser(), baseUrl, PHONE);
+    await untilInGame(page);
+    // every save moves the shown map's offline start to now
+    const offlineStart = async () => {
+      const text = await page.evaluate(() => window.__gameTest.storageRead("archiveV2"));
+      return LocalArchive.decode(Base64.decode(text!)).maps[0]?.info?.offlineTime ?? 0;
+    };
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (h ? "hidden" : "visible") });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, hidden);
+    // the seeding save of map 1 is written a frame after the cover has gone
+    await expect.poll(offlineStart, { timeout: 10000 }).toBeGreaterThan(0);
+    const start = await offlineStart();
+    await page.waitForTimeout(30);
+    await setHidden(true);
+    const hidden = await offlineStart();
+    expect(hidden).toBeGreaterThan(start);
+    await setHidden(false);
+    await page.waitForTimeout(30);
+    await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
+    expect(await offlineStart()).toBeGreaterThan(hidden);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it("shows the login screen while the login goes on", async () => {
     const ctx = await browser().newContext(PHONE);
     const page = await ctx.newPage();

@@ -215,28 +215,30 @@ describe("the advert upgrade step", () => {
 });
 
 describe("throws", () => {
-  it("money reaches the pile 0.5 s after the throw, flown from the main view", async () => {
+  it("money is on the pile, and in its record, at the throw; the note flown from the main view only shows it", async () => {
     await resources.loadAsync("prefabs/effects/giveMoney1", Prefab);
     const { g, m } = facility();
     g.giveMoneyAnimation(40, 10, 20);
+    expect([m.money, m.db.money]).toEqual([40, 40]);
     const fx = u.effects.children[0]!;
     expect([fx.active, fx.x, fx.y, fx.scale]).toEqual([false, 510, 520, 0.65]);
     u.frames.runFor(0.35);
-    expect([fx.active, m.money]).toEqual([true, 0]);
+    expect([fx.active, m.money]).toEqual([true, 40]);
     u.frames.runFor(0.2);
     expect([m.money, g.money!.node.active, u.effects.childrenCount]).toEqual([40, true, 0]);
     expect(NodePoolManager.getInstance(NODE_POOL_TAG.MAP).size("prefabs/effects/giveMoney1")).toBe(1);
   });
 
-  it("money still reaches the pile when no flight node can be had", () => {
+  it("money is on the pile when no flight node can be had", () => {
     const { g, m } = facility();
     g.giveMoneyAnimation(40, 0, 0);
     expect(u.log.texts()).toContain("giveMoneyAnimation error");
+    expect(m.money).toBe(40);
     u.frames.runFor(0.55);
     expect(m.money).toBe(40);
   });
 
-  it("money still reaches the pile when the flight is dropped with the map's pools", async () => {
+  it("money stays on the pile, once, when the flight is dropped with the map's pools", async () => {
     await resources.loadAsync("prefabs/effects/giveMoney1", Prefab);
     const { g, m } = facility();
     g.giveMoneyAnimation(40, 0, 0);

@@ -51,7 +51,7 @@ function isPushable(p: unknown): p is PushablePlayer {
   return !!o && typeof o.checkCollide === "function" && typeof o.changeState === "function";
 }
 
-/** Milliseconds from a throw's start until its amount reaches the pile. */
+/** Milliseconds from a throw's start until fund tokens reach their pile. */
 export const THROW_MS = 500;
 /** Seconds between vibrations while paying. */
 const PAY_VIBRATE_GAP = 0.1;
@@ -291,21 +291,19 @@ export class UnitGroup implements UnitWorkGroup {
   }
 
   /**
-   * Throws a service's money onto the money pile: a pooled note flies there from the main view
-   * (offset by x, y) and the amount reaches the pile 0.5 s after the throw starts, whether or not
-   * the flight could be shown or finished. With `creditNow` the pile holds the amount at once
-   * (so the save that follows holds it too) and the flight only shows it.
+   * Throws a service's money onto the money pile: the pile holds the amount at once (so a save or
+   * a close that follows holds it too) and a pooled note flies there from the main view (offset
+   * by x, y), a picture only, whether or not it can be shown or finished.
    */
-  giveMoneyAnimation(amount: number, x: number, y: number, creditNow = false): void {
+  giveMoneyAnimation(amount: number, x: number, y: number): void {
     const pile = this.money;
     const model = pile?.model;
     if (!pile || !model) return;
-    if (creditNow) model.addMoney(amount);
+    model.addMoney(amount);
     this.throwEffect(mapEffectPath("prefabs/effects/giveMoney"), "giveMoney", "giveMoneyAnimation error", pile.node, x, y);
-    if (!creditNow) director.timers.setTimeout(() => model.addMoney(amount), THROW_MS);
   }
 
-  /** Throws fund tokens onto a fund pile, as `giveMoneyAnimation` does money. */
+  /** Throws fund tokens onto a fund pile (which no save holds): they reach it 0.5 s after the throw. */
   giveFundAnimation(fund: FundView, amount: number, x: number, y: number): void {
     if (!fund.model) return;
     this.throwEffect("prefabs/effects/giveFund", "giveFund", "giveFundAnimation error", fund.node, x, y);

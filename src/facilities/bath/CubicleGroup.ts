@@ -117,8 +117,7 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     }
     work.beHurt(m.useSeconds, dt);
     if (work.hp > 0) return;
-    // the pile holds the reward at once, so the save at the end of the use holds it too
-    this.playThrowMoneyEffect(this.getRewardMoney(), true);
+    this.playThrowMoneyEffect(this.getRewardMoney());
     work.changeType(WorkType.NONE);
     if (m.propNum === 0) this.workNA?.show();
     this.playOpenDoorEffect();

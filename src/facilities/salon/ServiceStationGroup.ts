@@ -76,8 +76,8 @@ export class ServiceStationGroup extends UnitGroup {
     return ServiceReward.forCustomer(this.rewardBase(), this.servedCustomer?.model);
   }
 
-  playThrowMoneyEffect(reward = this.getRewardMoney(), creditNow = false): void {
-    this.giveMoneyAnimation(reward, this.moneyOffset.x, this.moneyOffset.y, creditNow);
+  playThrowMoneyEffect(reward = this.getRewardMoney()): void {
+    this.giveMoneyAnimation(reward, this.moneyOffset.x, this.moneyOffset.y);
   }
 
   /** Whether the unit stands where the current work is done (the first rectangle unless told). */

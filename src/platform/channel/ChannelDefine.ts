@@ -25,8 +25,10 @@ export const LoginCode = Object.freeze({
   GATEWAY_FAILED: -105,
   /** The gateway named no address to connect to. */
   NO_GATEWAY_ADDR: -106,
-  /** Connecting, or a step after it (role sync, save load), failed. */
+  /** Connecting, or a step after it (role sync), failed. */
   CHAIN_FAILED: -107,
+  /** The save did not load: trying again reads the same text, so the login ends at once. */
+  LOAD_FAILED: -108,
 });
 
 /** A login endpoint and its login group. */

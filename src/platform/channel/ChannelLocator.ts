@@ -15,6 +15,7 @@ import {
   type UserProfile,
 } from "./ChannelDefine";
 import { DebugChannel } from "./DebugChannel";
+import { LoginChainError } from "./LoginChainError";
 import { type GatewayReply, LOCAL_GATEWAY_REPLY, LOCAL_VERSION_STATUS, type VersionStatusRecord } from "./LocalServerRecords";
 
 /** What the version step learns from the version-status record. */
@@ -29,7 +30,8 @@ export type VersionAnswer =
  *
  * The login callback reports the outcome once the whole chain has run: version step, gateway
  * step, and the link's connect with everything it carries on (role sync, save load). An error
- * inside the chain becomes the failure code `LoginCode.CHAIN_FAILED`, with a log line.
+ * inside the chain becomes the failure code `LoginCode.CHAIN_FAILED` (or the code a
+ * `LoginChainError` carries), with a log line.
  */
 export class ChannelLocator {
   private _channel: BaseChannel | null = null;
@@ -122,7 +124,7 @@ export class ChannelLocator {
     };
     const fail = (error: unknown): void => {
       Log.error("登录流程出错", error);
-      finish(LoginCode.CHAIN_FAILED);
+      finish(error instanceof LoginChainError ? error.code : LoginCode.CHAIN_FAILED);
     };
     channel.login(options ?? {}, (result) => {
       try {

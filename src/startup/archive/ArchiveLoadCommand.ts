@@ -3,6 +3,7 @@ import { director } from "../../engine/core/Director";
 import type { Notification } from "../../engine/mvc/Notification";
 import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import type { ArchiveLoadBody } from "../../framework/mvc/ArchiveLoadBody";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { Base64 } from "../../framework/utils/Base64";
@@ -80,7 +81,25 @@ export class ArchiveLoadCommand extends SimpleCommand {
    */
   corrected = false;
 
-  execute(_notification: Notification): void {
+  /**
+   * A load that throws is logged, leaves what it threw in the body's `failure` for the login,
+   * sends no "GameEnter" and marks the player record as not loaded, so no save writes the models
+   * it left half built over the stored text.
+   */
+  execute(notification: Notification<ArchiveLoadBody | undefined>): void {
+    try {
+      this.load();
+    } catch (e) {
+      Log.error("存档加载失败", e instanceof Error ? (e.stack ?? e.message) : String(e));
+      PlayerInfoModel.getInstance().isLoaded = false;
+      if (notification.body) notification.body.failure = e;
+      return;
+    }
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.GameEnter);
+  }
+
+  /** Loads, checks and corrects the record and builds the models from it. */
+  private load(): void {
     const record = this.loadArchive();
     ArchiveLog.logRecord("存档", record);
     Log.info("########## 使用本地存档（无远程存档）");
@@ -101,12 +120,10 @@ export class ArchiveLoadCommand extends SimpleCommand {
       ArchiveLoadCommand.isLoading = false;
     }
 
-    const facade = ApplicationFacade.getInstance();
     if (this.corrected) {
       Log.info("########## 存档已修正，保存一次");
-      facade.sendNotification(CommandDefine.ArchiveSave);
+      ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
     }
-    facade.sendNotification(CommandDefine.GameEnter);
   }
 
   /** The stored record, or a new one, stored before anything else happens. */

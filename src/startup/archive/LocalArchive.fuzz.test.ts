@@ -89,8 +89,8 @@ function random(): string {
 
 /**
  * Whether the text decodes as a record with a version and a player whose top level holds no
- * checksum field: a save as written before the checksum existed, which the load reads. A text cut
- * at the end of a field before the checksum, or changed where the checksum was, looks the same.
+ * checksum field: a save as written before the checksum existed, which the load reads (keeping a
+ * backup of it). A text changed where the checksum was looks the same.
  */
 function olderFormat(text: string): boolean {
   try {
@@ -128,7 +128,7 @@ afterAll(() => {
 });
 
 describe("the save load fed with unreadable archiveV2 texts", () => {
-  it("always starts the game from a fresh record and always keeps the bad text, unless it reads as an older save", () => {
+  it("always keeps the text byte for byte and starts the game from a fresh record, unless it reads as an older save", () => {
     const good = goodText();
     const kinds = [corrupt, flippedBytes, truncated, () => random()];
     for (let n = 0; n < 1000; n++) {
@@ -148,12 +148,11 @@ describe("the save load fed with unreadable archiveV2 texts", () => {
       expect(PlayerInfoModel.getInstance().isLoaded, context).toBe(true);
       expect(WorldModel.getInstance().map?.mapId, context).toBe(1);
       const backups = LocalArchive.backupKeys();
+      expect(backups.map((k) => storage.getItem(k)), context).toEqual([text]);
       if (olderFormat(text)) {
-        expect(backups, context).toEqual([]);
         expect(PlayerInfoModel.getInstance().db.firstTime, context).toBe(1_700_000_000_000);
         continue;
       }
-      expect(backups.map((k) => storage.getItem(k)), context).toEqual([text]);
       // the fresh record is what is stored now
       expect(SaveFixtures.read(storage)!.version, context).toBe(1);
     }

@@ -8,6 +8,7 @@ import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
 import { LocalArchive, MAX_BACKUPS_PER_SOURCE, NOTICE_BAD_SAVE } from "./LocalArchive";
+import { TOAST_SAVE_FAILED } from "./SaveFailureNotice";
 
 let storage: MemoryStorage;
 let log: LogCapture;
@@ -42,14 +43,16 @@ describe("Crc32", () => {
 });
 
 describe("LocalArchive.save and load", () => {
-  it("stores Base64 of the record with its checksum last, and reads it back whole", () => {
+  it("stores Base64 of the record with its checksum first, and reads it back whole", () => {
     expect(LocalArchive.save(record())).toBe(true);
     const text = storage.getItem(ArchiveKeys.V2)!;
     expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);
     const bytes = Base64.decode(text);
     const body = pb.MsgRoleSaveData.encode(record()).finish();
-    expect([...bytes.subarray(0, body.length)]).toEqual([...body]);
-    expect(bytes[body.length]).toBe(0x38);
+    const head = bytes.length - body.length;
+    expect(bytes[0]).toBe(0x38);
+    expect([...bytes.subarray(head)]).toEqual([...body]);
+    expect(pb.MsgRoleSaveData.decode(bytes.subarray(0, head)).checksum).toBe(Crc32.of(body));
     const back = LocalArchive.load()!;
     expect(back.version).toBe(12);
     expect(back.player!.sumCoin).toBe(2 ** 40 + 0.25);
@@ -72,21 +75,40 @@ describe("LocalArchive.save and load", () => {
     it.each([
       ["a whole record", record()],
       ["a new record with no lists", { version: 1, player: { firstTime: 5, dotFlag: 1 } }],
-    ])("is read when it decodes and holds its version and player: %s", (_what, rec) => {
-      storage.setItem(ArchiveKeys.V2, plain(rec));
+    ])("is read when it decodes and holds its version and player, and kept byte for byte first: %s", (_what, rec) => {
+      const text = plain(rec);
+      storage.setItem(ArchiveKeys.V2, text);
       const back = LocalArchive.load()!;
       expect(back).not.toBeNull();
       expect(back.version).toBe(rec.version);
       expect(back.player!.firstTime).toBe(rec.player!.firstTime);
       expect(back.maps).toHaveLength(rec.maps?.length ?? 0);
-      expect(LocalArchive.backupKeys()).toEqual([]);
+      expect(LocalArchive.backupKeys().map((k) => storage.getItem(k))).toEqual([text]);
       expect(ArchiveNotice.texts).toEqual([]);
-      // the next save stores it with its checksum
+      // the next save stores it with its checksum, and the next load needs no backup
       LocalArchive.save(back);
-      const bytes = Base64.decode(storage.getItem(ArchiveKeys.V2)!);
-      const body = pb.MsgRoleSaveData.encode(back).finish();
-      expect(bytes[body.length]).toBe(0x38);
+      expect(Base64.decode(storage.getItem(ArchiveKeys.V2)!)[0]).toBe(0x38);
       expect(LocalArchive.load()!.version).toBe(rec.version);
+      expect(LocalArchive.backupKeys()).toHaveLength(1);
+    });
+
+    it("is not backed up twice when it is read again before a save", () => {
+      storage.setItem(ArchiveKeys.V2, plain(record()));
+      LocalArchive.load();
+      LocalArchive.load();
+      expect(LocalArchive.backupKeys()).toHaveLength(1);
+    });
+
+    it("is read but never replaced when it cannot be backed up", () => {
+      const text = plain(record());
+      storage.setItem(ArchiveKeys.V2, text);
+      storage.failWrites = true;
+      expect(LocalArchive.load()!.version).toBe(12);
+      storage.failWrites = false;
+      expect(LocalArchive.writeBlocked).toBe(true);
+      expect(LocalArchive.save(record())).toBe(false);
+      expect(storage.getItem(ArchiveKeys.V2)).toBe(text);
+      expect(ArchiveNotice.texts).toEqual([TOAST_SAVE_FAILED]);
     });
 
     it.each([
@@ -102,10 +124,61 @@ describe("LocalArchive.save and load", () => {
     });
   });
 
+  describe("a save written with its checksum last, as the game wrote them before", () => {
+    const trailing = (rec: pb.MsgRoleSaveData.$Properties) => {
+      const body = pb.MsgRoleSaveData.encode(rec).finish();
+      return Uint8Array.from([...body, ...pb.MsgRoleSaveData.encode({ checksum: Crc32.of(body) }).finish()]);
+    };
+
+    it("is read when the checksum holds, with no backup", () => {
+      storage.setItem(ArchiveKeys.V2, Base64.encode(trailing(record())));
+      expect(LocalArchive.load()!.items[0]!.count).toBe(3_000_000_000);
+      expect(LocalArchive.backupKeys()).toEqual([]);
+    });
+
+    it.each([
+      ["a checksum that does not match", (good: Uint8Array) => good.map((b, i) => (i === good.length - 1 ? b ^ 1 : b))],
+      ["a changed body", (good: Uint8Array) => good.map((b, i) => (i === 3 ? b ^ 0x10 : b))],
+      ["a field after the checksum", (good: Uint8Array) => Uint8Array.from([...good, 0x08, 0x05])],
+    ])("is refused and kept with %s", (_what, change) => {
+      const text = Base64.encode(change(trailing(record())));
+      storage.setItem(ArchiveKeys.V2, text);
+      expect(LocalArchive.load()).toBeNull();
+      expect(LocalArchive.backupKeys().map((k) => storage.getItem(k))).toEqual([text]);
+    });
+  });
+
+  describe("a save cut short", () => {
+    const good = () => Base64.encode(LocalArchive.encode(record()));
+    it.each([
+      ["to its first 40 characters", (t: string) => t.slice(0, 40)],
+      ["to half", (t: string) => t.slice(0, Math.floor(t.length / 2))],
+      ["to half, on a whole Base64 group", (t: string) => t.slice(0, Math.floor(t.length / 8) * 4)],
+      ["by its last character", (t: string) => t.slice(0, -1)],
+      ["by its last group", (t: string) => t.slice(0, -4)],
+      ["to its checksum alone", (t: string) => Base64.encode(Base64.decode(t).subarray(0, 1 + Base64.decode(t).findIndex((b, i) => i > 0 && b < 0x80)))],
+      ["to its first 8 characters", (t: string) => t.slice(0, 8)],
+      ["to 4 characters", (t: string) => t.slice(0, 4)],
+    ])("is refused and kept byte for byte when cut %s", (_what, cut) => {
+      const text = cut(good());
+      expect(text).not.toBe(good());
+      storage.setItem(ArchiveKeys.V2, text);
+      expect(LocalArchive.load()).toBeNull();
+      expect(LocalArchive.backupKeys().map((k) => storage.getItem(k))).toEqual([text]);
+      expect(ArchiveNotice.texts).toEqual([NOTICE_BAD_SAVE]);
+    });
+
+    it("is refused at every length: no cut of a save reads as a save", () => {
+      const bytes = LocalArchive.encode(record());
+      for (let n = 0; n < bytes.length; n++) expect(() => LocalArchive.decode(bytes.subarray(0, n)), `${n} bytes`).toThrow();
+    });
+  });
+
   it.each([
-    ["a checksum that does not match", (good: Uint8Array) => good.map((b, i) => (i === good.length - 1 ? b ^ 1 : b))],
-    ["a checksum of a changed body", (good: Uint8Array) => good.map((b, i) => (i === 3 ? b ^ 0x10 : b))],
-    ["a checksum field that is not last", (good: Uint8Array) => Uint8Array.from([...good, 0x08, 0x05])],
+    ["a checksum that does not match", (good: Uint8Array) => good.map((b, i) => (i === 1 ? b ^ 1 : b))],
+    ["a checksum of a changed body", (good: Uint8Array) => good.map((b, i) => (i === good.length - 3 ? b ^ 0x10 : b))],
+    ["a second checksum field", (good: Uint8Array) => Uint8Array.from([...good, 0x38, 0x00])],
+    ["a checksum field of another wire type", (good: Uint8Array) => Uint8Array.from([0x3d, 0, 0, 0, 0, ...good.subarray(good.findIndex((b, i) => i > 0 && b < 0x80) + 1)])],
   ])("refuses a record that carries %s", (_what, change) => {
     const good = LocalArchive.encode(record());
     const text = Base64.encode(change(good));

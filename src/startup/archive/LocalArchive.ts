@@ -13,7 +13,7 @@ import { Crc32 } from "./Crc32";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import { TabSession } from "./TabSession";
 
-/** Tag byte of the `checksum` field (7, varint) that ends every stored save. */
+/** Tag byte of the `checksum` field (7, varint) that opens every save the game writes. */
 const CHECKSUM_TAG = (7 << 3) | 0;
 
 /** Backups kept of each source of map records (the newest). */
@@ -22,28 +22,20 @@ export const MAX_BACKUPS_PER_SOURCE = 3;
 export const NOTICE_BAD_SAVE = "存档损坏，已备份并重新开始";
 export const NOTICE_NO_BACKUP = "存档损坏且无法备份，本次不会覆盖原存档";
 
-/** Bytes of `value` as a base-128 varint. */
-function varintLength(value: number): number {
-  let n = 1;
-  while (value >= 0x80) {
-    value = Math.floor(value / 128);
-    n++;
-  }
-  return n;
-}
-
 function message(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
 /**
- * The save in local storage. "archiveV2" holds the Base64 text of the encoded record, ending with
- * a CRC-32 of the bytes before it; the older "archive" holds the record as JSON and is read only
- * while "archiveV2" holds nothing.
+ * The save in local storage. "archiveV2" holds the Base64 text of the encoded record, opening
+ * with a CRC-32 of the bytes after it, so a text cut anywhere no longer matches its check; the
+ * older "archive" holds the record as JSON and is read only while "archiveV2" holds nothing.
  *
- * Saves written before the checksum existed end without it. Such a text is read when it decodes
- * whole and holds what every save writer has always written (a version of 1 or more and a player
- * record); the next save stores it with its checksum. A text that carries a checksum must match it.
+ * Older saves carry the checksum as their last field, or (written before the checksum existed)
+ * none. A text with a checksum must match it. A text without one is read when it decodes whole
+ * and holds what every save writer has always written (a version of 1 or more and a player
+ * record); nothing tells it from a save cut short, so it is first kept byte for byte under a
+ * backup key, and the next save stores the record with its checksum.
  *
  * A stored text that cannot be read (no Base64, no record, a wrong checksum, not JSON) is kept
  * under a backup key and logged, a toast is queued and the load answers nothing, so the game
@@ -86,12 +78,15 @@ export class LocalArchive {
     LocalArchive.know(storage, v2);
     if (v2) {
       Log.info("########## 读取archiveV2存档");
+      let read: { record: pb.MsgRoleSaveData; checked: boolean };
       try {
-        return LocalArchive.decode(Base64.decode(v2));
+        read = LocalArchive.read(Base64.decode(v2));
       } catch (e) {
         LocalArchive.onUnreadable(ArchiveKeys.V2, v2, e);
         return null;
       }
+      if (!read.checked) LocalArchive.keepUnchecked(v2);
+      return read.record;
     }
     const old = storage.getItem(ArchiveKeys.JSON);
     if (old) {
@@ -168,56 +163,91 @@ export class LocalArchive {
     return Base64.encode(bytes);
   }
 
-  /** The stored bytes of a record: its encoding without `checksum`, then the checksum field. */
+  /**
+   * The stored bytes of a record: the `checksum` field first, holding the CRC-32 of the record's
+   * encoding without it, then that encoding. A decoder takes the fields in any order, so the
+   * bytes are still one `MsgRoleSaveData`.
+   */
   static encode(record: pb.MsgRoleSaveData.$Properties): Uint8Array {
     const body = { ...record } as pb.MsgRoleSaveData.$Properties;
     delete body.checksum;
     const bytes = ProtoCode.pb.MsgRoleSaveData.encode(body).finish();
-    const crc = Crc32.of(bytes);
-    const out = new Uint8Array(bytes.length + 1 + varintLength(crc));
-    out.set(bytes);
-    let i = bytes.length;
-    out[i++] = CHECKSUM_TAG;
-    let v = crc;
+    const head = [CHECKSUM_TAG];
+    let v = Crc32.of(bytes);
     while (v >= 0x80) {
-      out[i++] = (v & 0x7f) | 0x80;
+      head.push((v & 0x7f) | 0x80);
       v = Math.floor(v / 128);
     }
-    out[i] = v;
+    head.push(v);
+    const out = new Uint8Array(head.length + bytes.length);
+    out.set(head);
+    out.set(bytes, head.length);
     return out;
   }
 
   /**
-   * The record of stored bytes. Throws when they do not decode, when they carry a checksum field
-   * that is not the checksum of the bytes before it at their end (a cut or changed text is
-   * refused, not read in part), or when a record without the field lacks its version or player.
+   * The record of stored bytes. Throws when they do not decode, when their checksum does not
+   * hold (a cut or changed text is refused, not read in part), or when a record without the
+   * field lacks its version or player.
    */
   static decode(bytes: Uint8Array): pb.MsgRoleSaveData {
-    const record = ProtoCode.pb.MsgRoleSaveData.decode(bytes);
-    if (!LocalArchive.hasChecksumField(bytes)) {
-      if (!(record.version >= 1) || !record.player) throw new Error("a save without checksum lacks its version or player");
-      Log.info("########## archiveV2存档无校验码，按旧格式读取");
-      return record;
-    }
-    const crc = record.checksum;
-    const trailer = 1 + varintLength(crc);
-    const end = bytes.length - trailer;
-    if (end < 0 || bytes[end] !== CHECKSUM_TAG || Crc32.of(bytes, 0, end) !== crc) {
-      throw new Error("checksum mismatch");
-    }
-    delete (record as { checksum?: number }).checksum;
-    return record;
+    return LocalArchive.read(bytes).record;
   }
 
-  /** Whether the top level of well-formed record bytes holds the `checksum` field. */
-  private static hasChecksumField(bytes: Uint8Array): boolean {
-    const reader = ProtoCode.Reader.create(bytes);
-    while (reader.pos < reader.len) {
-      const tag = reader.uint32();
-      if (tag >>> 3 === CHECKSUM_TAG >>> 3) return true;
-      reader.skipType(tag & 7);
+  /**
+   * The record of stored bytes and whether a checksum vouched for it. The checksum opens the
+   * bytes (the game's saves) and holds the CRC of all the bytes after it, which must be some; or
+   * it ends them (older saves) and holds the CRC of all the bytes before it; or it is missing
+   * (saves older still), and the record must hold its version and player.
+   */
+  private static read(bytes: Uint8Array): { record: pb.MsgRoleSaveData; checked: boolean } {
+    const record = ProtoCode.pb.MsgRoleSaveData.decode(bytes);
+    const at = LocalArchive.checksumField(bytes);
+    if (!at) {
+      if (!(record.version >= 1) || !record.player) throw new Error("a save without checksum lacks its version or player");
+      Log.info("########## archiveV2存档无校验码，按旧格式读取");
+      return { record, checked: false };
     }
-    return false;
+    const crc = record.checksum;
+    const holds = at.start === 0 ? at.end < bytes.length && Crc32.of(bytes, at.end, bytes.length) === crc : at.end === bytes.length && Crc32.of(bytes, 0, at.start) === crc;
+    if (!holds) throw new Error("checksum mismatch");
+    delete (record as { checksum?: number }).checksum;
+    return { record, checked: true };
+  }
+
+  /**
+   * Where the first `checksum` field of well-formed record bytes starts and ends at their top
+   * level; nothing when there is none. A second one makes the bytes unreadable.
+   */
+  private static checksumField(bytes: Uint8Array): { start: number; end: number } | null {
+    const reader = ProtoCode.Reader.create(bytes);
+    let found: { start: number; end: number } | null = null;
+    while (reader.pos < reader.len) {
+      const start = reader.pos;
+      const tag = reader.uint32();
+      reader.skipType(tag & 7);
+      if (tag >>> 3 !== CHECKSUM_TAG >>> 3) continue;
+      if (found) throw new Error("a save with two checksums");
+      if (tag !== CHECKSUM_TAG) throw new Error("a checksum of the wrong wire type");
+      found = { start, end: reader.pos };
+    }
+    return found;
+  }
+
+  /**
+   * Keeps a text read without a checksum byte for byte before a save replaces it. If it cannot be
+   * kept, this run writes no save (the text may be the only copy of a whole save) and says so at
+   * the game entry.
+   */
+  private static keepUnchecked(text: string): void {
+    const key = LocalArchive.backup(ArchiveKeys.V2, text);
+    if (key) {
+      Log.warn("存档无校验码，已备份为 " + key);
+      return;
+    }
+    LocalArchive.writeBlocked = true;
+    Log.error("存档无校验码且备份失败，本次不写存档");
+    SaveFailureNotice.reportAtEntry();
   }
 
   /**

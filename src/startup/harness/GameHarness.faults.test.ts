@@ -6,6 +6,7 @@ import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { BUTTON_PLAY_HERE, NOTICE_PLAYING_ELSEWHERE } from "../archive/TabSession";
 import { Base64 } from "../../framework/utils/Base64";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
+import { LoginCode } from "../../platform/channel/ChannelDefine";
 import ChannelLocator from "../../platform/channel/ChannelLocator";
 import { DebugChannel } from "../../platform/channel/DebugChannel";
 import { RoomRewardModel } from "../../room/RoomRewardModel";
@@ -36,10 +37,19 @@ import { EPOCH, useGameHarness } from "./useGameHarness";
 const harness = useGameHarness({ epoch: EPOCH });
 const enter = harness.enter;
 
+/** The text of a save with a player and some items, 100 characters and more. */
+function withItems(): string {
+  const record = SaveFixtures.minimal(4, EPOCH);
+  for (let id = 100001; id <= 100008; id++) record.items.push({ id, count: 1000 + id });
+  return SaveFixtures.text(record);
+}
+
 describe("a stored save that cannot be read", () => {
   it.each([
     ["archiveV2 that is no Base64", ArchiveKeys.V2, "%%% not a save %%%"],
     ["archiveV2 cut short", ArchiveKeys.V2, SaveFixtures.text(SaveFixtures.minimal(4, EPOCH)).slice(0, 12)],
+    ["archiveV2 cut to its first 40 characters", ArchiveKeys.V2, withItems().slice(0, 40)],
+    ["archiveV2 cut to half", ArchiveKeys.V2, withItems().slice(0, withItems().length >> 1)],
     ["an archive that is not JSON", ArchiveKeys.JSON, "{player: oops"],
   ])("%s is backed up, logged and replaced by a fresh record with a toast", async (_name, key, text) => {
     const g = await enter({ storage: new MemoryStorage({ [key]: text }) });
@@ -262,6 +272,35 @@ describe("a login while the game scene loads slowly", () => {
     expect(view.startBtn!.active).toBe(true);
     release();
     expect(await h.untilInGame()).toBe(true);
+  });
+});
+
+describe("a save load that throws at login", () => {
+  it("ends the login with the start button back and a toast, keeps the save text, and a new tap logs in", async () => {
+    const text = SaveFixtures.text(SaveFixtures.minimal(6, EPOCH));
+    const storage = new MemoryStorage({ [ArchiveKeys.V2]: text });
+    const init = vi.spyOn(WorldModel.prototype, "init").mockImplementationOnce(() => {
+      throw new Error("broken world");
+    });
+    const h = await harness.boot({ storage });
+    expect(await h.runUntil(() => h.count(CommandDefine.LoginFailed) === 1, 20)).toBe(true);
+    await h.runFor(20);
+    const view = h.find("Canvas/UIRoot/0/LoginLayout")!.getComponent(LoginLayoutView)!;
+    expect(h.count(CommandDefine.ArchiveLoad)).toBe(1);
+    expect(h.count(CommandDefine.GameEnter)).toBe(0);
+    expect(view.startBtn!.active).toBe(true);
+    expect(view.msgLabel!.node.active).toBe(false);
+    expect(h.toastsShown).toContain("登录失败：" + LoginCode.LOAD_FAILED);
+    expect(h.log.texts("error").some((t) => t.includes("存档加载失败") && t.includes("broken world"))).toBe(true);
+    // nothing the half-built load left behind is saved over the stored text
+    h.facade.sendNotification(CommandDefine.ArchiveSave);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(text);
+    expect(LocalArchive.backupKeys()).toEqual([]);
+
+    view.onStartGameClick();
+    expect(await h.untilInGame()).toBe(true);
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(SaveFixtures.read(storage)!.version).toBeGreaterThanOrEqual(6);
   });
 });
 

@@ -8,7 +8,9 @@ import type { ChannelLoginResult } from "../../platform/channel/ChannelDefine";
 import { debugModel } from "../player/DebugLayoutModel";
 import { UIManager } from "../../ui/UIManager";
 import { MapCreateCommand } from "../../world/MapCreateCommand";
+import type { MapLayoutView } from "../../map/MapLayoutView";
 import { MapModel } from "../../world/MapModel";
+import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { ArchiveUploader } from "../archive/ArchiveUploader";
@@ -179,6 +181,28 @@ describe("the seeding save of the first visit", () => {
     h.facade.sendNotification(CommandDefine.GameLogout);
     expect(storage.writes).toHaveLength(2);
     expect(SaveFixtures.read(storage)!.maps[0]!.players).toHaveLength(1);
+  });
+});
+
+describe("a payment while its coins fly", () => {
+  const pile = () => (world.map as MapLayoutView).getCheckstandGroup(1)!.money!.model!;
+  const coins = () => ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN);
+
+  it.each<[string, () => void]>([
+    ["a save and a reload", () => save()],
+    ["the page hidden and closed", () => app.hide()],
+  ])("is on its pile after %s in the middle of the flight", async (_, close) => {
+    const g = await enter({ storage: await SaveFixtures.allBuiltStorage(1) });
+    const before = pile().money;
+    const wallet = coins();
+    (world.map as MapLayoutView).getCheckstandGroup(1)!.giveMoneyAnimation(345, 0, 0);
+    await g.runFor(0.4);
+    // the note is still on its way (shown after 0.3 s, landing at 0.5 s)
+    expect((world.map as MapLayoutView).map!.effectLayer!.node.children.some((n) => n.active)).toBe(true);
+    close();
+    await restart(g.storage);
+    expect(pile().money).toBe(before + 345);
+    expect(coins()).toBe(wallet);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { app } from "../../engine/core/App";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import type { CustomerView } from "../../units/CustomerView";
 import type { RoleView } from "../../units/RoleView";
@@ -7,6 +8,8 @@ import { GroupType, UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
+import type { GameHarness } from "./GameHarness";
 import { ShopSoak } from "./ShopSoak";
 import { EPOCH, useGameHarness } from "./useGameHarness";
 
@@ -72,4 +75,38 @@ describe("the shop soak's watch", () => {
     expect(staff.stateCur?.id).toBe(UnitStateEnum.WORK);
     expect(r.faults.filter((f) => f.startsWith(`worker ${staff.model!.db.uid} unchanged`)).length).toBe(told);
   }, 180_000);
+
+  describe("across reloads", () => {
+    /** Closes the page (its hide saves) and opens the game again on its storage at that moment. */
+    const reloadWith = (after: () => void) => async (old: GameHarness) => {
+      app.hide();
+      old.shutdown();
+      const g = await harness.enter({ storage: old.storage, epoch: old.now });
+      after();
+      return g;
+    };
+
+    it("keeps the books of every coin paid, to the coin", async () => {
+      const g = await harness.enter({ storage: await ShopSoak.storage(2) });
+      const soak = new ShopSoak(g, 2);
+      soak.prepare();
+      const r = await soak.run(2 / 60, reloadWith(() => {}));
+      expect(r.reloads).toBe(2);
+      expect(r.faults).toEqual([]);
+      expect(r.earned).toBeGreaterThan(0);
+    }, 180_000);
+
+    it("reports coins a reload lost, at that reload and in the books", async () => {
+      const g = await harness.enter({ storage: await ShopSoak.storage(2) });
+      const soak = new ShopSoak(g, 2);
+      soak.prepare();
+      const wallet = () => ItemInfoMgr.getInstance().getMoneyData()!;
+      wallet().changeNumber(10_000);
+      const lose = () => wallet().changeNumber(-7);
+      const r = await soak.run(1 / 60, reloadWith(lose));
+      const told = r.faults.map((f) => /^reload after minute 1: coins and piles (\d+) before, (\d+) after$/.exec(f)).find((m) => m);
+      expect(told && Number(told[1]) - Number(told[2])).toBe(7);
+      expect(r.faults.some((f) => f.startsWith("coins and piles: "))).toBe(true);
+    }, 180_000);
+  });
 });

@@ -28,8 +28,12 @@ const CUSTOMER_LIMIT_S = 30 * 60;
 const CUSTOMER_STILL_S = 10 * 60;
 /** A worker standing unchanged at work, or holding one reservation, this long is stuck. */
 const WORKER_LIMIT_S = 180;
-/** Money thrown this long ago has certainly landed on its pile. */
-const LANDED_S = 1;
+
+/**
+ * Closes the game of a soak and opens it again on its storage, as a page reload does; answers the
+ * new harness, in the game scene.
+ */
+export type SoakReload = (g: GameHarness) => Promise<GameHarness>;
 
 /** What went wrong in a soak, as readable lines; empty when the shop ran by itself. */
 export interface SoakReport {
@@ -40,6 +44,8 @@ export interface SoakReport {
   pickedUp: number;
   onPiles: number;
   seconds: number;
+  /** Reloads during the run. */
+  reloads: number;
 }
 
 interface WorkerTrack {
@@ -71,6 +77,8 @@ export class ShopSoak {
   private readonly customersStill = new Map<number, WorkerTrack>();
   private readonly workers = new Map<UnitView, WorkerTrack>();
   private readonly faults: string[] = [];
+  /** Errors of the current harness's log already told as faults. */
+  private errorsTold = 0;
   private restore: (() => void)[] = [];
   /** Holds found wrong at the last check, and whether they were told as faults. */
   private readonly leaks = new Map<string, boolean>();
@@ -79,7 +87,7 @@ export class ShopSoak {
   frameTime: number | undefined = undefined;
 
   constructor(
-    private readonly g: GameHarness,
+    private g: GameHarness,
     readonly mapId: SalonMapId,
   ) {}
 
@@ -122,9 +130,9 @@ export class ShopSoak {
     const g = this.g;
     const proto = UnitGroup.prototype;
     const give = proto.giveMoneyAnimation;
-    proto.giveMoneyAnimation = function (this: UnitGroup, amount: number, x: number, y: number, now?: boolean) {
+    proto.giveMoneyAnimation = function (this: UnitGroup, amount: number, x: number, y: number) {
       if (this.money?.model) soak.earned.push({ at: g.time, amount });
-      return give.call(this, amount, x, y, now);
+      return give.call(this, amount, x, y);
     };
     const model = UpgradableUnitModel.prototype;
     const add = model.addMoney;
@@ -150,35 +158,53 @@ export class ShopSoak {
     return sum;
   }
 
-  /** Plays `hours` of simulated time, checking every minute. */
-  async run(hours: number): Promise<SoakReport> {
-    const g = this.g;
-    const coins = ItemInfoMgr.getInstance().getMoneyData()!;
-    const coins0 = coins.num;
+  /** The current map's coins and the money on its piles. */
+  private wealth(): number {
+    return ItemInfoMgr.getInstance().getMoneyData()!.num + this.onPiles();
+  }
+
+  /**
+   * Plays `hours` of simulated time, checking every minute. With `reload` the game is closed and
+   * opened again after every minute's check: the coins and the piles after the reload must be what
+   * they were before it, and at the end they must hold what they held at the start and every coin
+   * paid since, to the coin.
+   */
+  async run(hours: number, reload?: SoakReload): Promise<SoakReport> {
+    const coins0 = ItemInfoMgr.getInstance().getMoneyData()!.num;
     const piles0 = this.onPiles();
     const served0 = PlayerInfoModel.getInstance().sumCustomer;
-    const t0 = g.time;
+    const t0 = this.g.time;
     let staffWork = 0;
+    let reloads = 0;
     try {
       const minutes = Math.round(hours * 60);
       for (let m = 0; m < minutes; m++) {
         for (let s = 0; s < 60; s++) {
-          await g.play(1, this.frameTime);
+          await this.g.play(1, this.frameTime);
           staffWork += this.ctrl.roles.list.filter((r) => r.stateCur?.id === UnitStateEnum.WORK).length;
         }
         this.check();
         if (this.faults.length > 20) break;
+        if (!reload) continue;
+        const before = this.wealth();
+        this.g = await reload(this.g);
+        reloads++;
+        this.forgetRun();
+        const after = this.wealth();
+        if (after !== before) this.faults.push(`reload after minute ${m + 1}: coins and piles ${before} before, ${after} after`);
       }
     } finally {
       for (const r of this.restore) r();
     }
-    const now = g.time;
-    const landed = this.earned.filter((e) => now - e.at >= LANDED_S * 1000).reduce((a, e) => a + e.amount, 0);
+    const now = this.g.time;
+    const coins = ItemInfoMgr.getInstance().getMoneyData()!;
     const earned = this.earned.reduce((a, e) => a + e.amount, 0);
     const onPiles = this.onPiles();
-    if (this.credited < landed || this.credited > earned) this.faults.push(`coins thrown ${earned} (landed by now ${landed}) but ${this.credited} reached the piles`);
+    // a pile holds a payment at the throw: the flight is a picture only
+    if (this.credited !== earned) this.faults.push(`coins thrown ${earned} but ${this.credited} reached the piles`);
     if (this.credited + piles0 !== this.picked + onPiles) this.faults.push(`piles: ${piles0} + ${this.credited} reached ≠ ${this.picked} picked up + ${onPiles} left`);
     if (coins.num - coins0 !== this.picked) this.faults.push(`coins: ${coins.num - coins0} gained ≠ ${this.picked} picked up`);
+    if (coins.num + onPiles !== coins0 + piles0 + earned) this.faults.push(`coins and piles: ${coins.num} + ${onPiles} ≠ ${coins0} + ${piles0} + ${earned} paid`);
     return {
       faults: this.faults,
       served: PlayerInfoModel.getInstance().sumCustomer - served0,
@@ -187,7 +213,18 @@ export class ShopSoak {
       pickedUp: this.picked,
       onPiles,
       seconds: (now - t0) / 1000,
+      reloads,
     };
+  }
+
+  /** What the watch knew of the game before a reload: its customers, workers and log are new. */
+  private forgetRun(): void {
+    this.customersSeen.clear();
+    this.customersStill.clear();
+    this.workers.clear();
+    this.leaks.clear();
+    this.leaksNow.clear();
+    this.errorsTold = 0;
   }
 
   /**
@@ -242,7 +279,8 @@ export class ShopSoak {
     const ctrl = this.ctrl;
     const map = this.map;
     const errors = g.log.texts("error").filter((e) => !e.startsWith("cannot load Prefab") && !e.startsWith("behaviourClass not found!"));
-    for (const e of errors.slice(this.faults.filter((f) => f.startsWith("error: ")).length)) this.faults.push("error: " + e);
+    for (const e of errors.slice(this.errorsTold)) this.faults.push("error: " + e);
+    this.errorsTold = errors.length;
     for (const k of COUNTERS) if (map[k] < 0) this.faults.push(`${k} is ${map[k]}`);
     const coins = ItemInfoMgr.getInstance().getMoneyData()!;
     if (coins.num < 0) this.faults.push(`coins are ${coins.num}`);

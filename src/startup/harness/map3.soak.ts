@@ -1,4 +1,5 @@
 import { describe } from "vitest";
-import { soakMap } from "./soakTest";
+import { reloadSoakMap, soakMap } from "./soakTest";
 
 describe("the unattended shop", () => soakMap(3));
+describe("the unattended shop, reloaded every minute", () => reloadSoakMap(3));

@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { app } from "../../engine/core/App";
 import { GameHarness } from "./GameHarness";
 import { ShopSoak } from "./ShopSoak";
 import type { SalonMapId } from "./SaveFixtures";
@@ -7,6 +8,44 @@ import type { SalonMapId } from "./SaveFixtures";
 export const SOAK_HOURS = Number(process.env.SOAK_HOURS ?? 4);
 /** The random seed of every soak (another one plays other customers: SOAK_SEED=7). */
 export const SOAK_SEED = Number(process.env.SOAK_SEED ?? 1);
+
+/** Simulated minutes of every reload soak (RELOAD_SOAK_MINUTES=30 for a quick look). */
+export const RELOAD_SOAK_MINUTES = Number(process.env.RELOAD_SOAK_MINUTES ?? 120);
+
+/**
+ * The reload soak of one salon map as a test: the shop runs by itself from its all-built save, and
+ * after every simulated minute the page is hidden (which saves) and closed, and the game opened
+ * again on its storage at that moment. Nothing paid is lost: coins plus piles end as they started
+ * plus every coin paid, to the coin.
+ */
+export function reloadSoakMap(mapId: SalonMapId): void {
+  it(`map ${mapId} reloaded every simulated minute for ${RELOAD_SOAK_MINUTES} minutes keeps every coin paid`, async () => {
+    let g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed: SOAK_SEED });
+    let boots = 0;
+    const reload = async (old: GameHarness): Promise<GameHarness> => {
+      app.hide();
+      old.shutdown();
+      // opened again at once: the same wall-clock moment, so no offline time passes
+      g = await GameHarness.boot({ storage: old.storage, seed: SOAK_SEED + ++boots, epoch: old.now });
+      expect(await g.untilInGame()).toBe(true);
+      return g;
+    };
+    try {
+      expect(await g.untilInGame()).toBe(true);
+      const soak = new ShopSoak(g, mapId);
+      soak.prepare();
+      const r = await soak.run(RELOAD_SOAK_MINUTES / 60, reload);
+      console.log(`map ${mapId}: ${r.reloads} reloads, ${r.served} customers paid, ${r.earned} coins earned, ${r.pickedUp} picked up, ${r.onPiles} on piles`);
+      expect(r.faults).toEqual([]);
+      expect(r.reloads).toBe(RELOAD_SOAK_MINUTES);
+      expect(r.served).toBeGreaterThan(RELOAD_SOAK_MINUTES / 2);
+      expect(r.earned).toBeGreaterThan(0);
+      expect(r.pickedUp).toBeGreaterThan(0);
+    } finally {
+      g.shutdown();
+    }
+  }, 60 * 60_000);
+}
 
 /** The soak of one salon map as a test: the shop runs by itself for four simulated hours. */
 export function soakMap(mapId: SalonMapId): void {

@@ -9,7 +9,7 @@ import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../../framework/utils/Log";
 import { WechatAPI } from "../../platform/adapters/WechatAPI";
 import ChannelLocator from "../../platform/channel/ChannelLocator";
-import { CHANNEL_TYPE } from "../../platform/channel/ChannelDefine";
+import { CHANNEL_TYPE, LoginCode } from "../../platform/channel/ChannelDefine";
 import { DebugEntries } from "../../platform/DebugEntries";
 import { ReportSceneConst } from "../../platform/track/ReportSceneConst";
 import { SceneReport } from "../../platform/track/SceneReport";
@@ -36,7 +36,7 @@ export const FIRST_OPEN_BRANCH = "dev-branch-first-open";
 /**
  * The login screen. On the developer channel the login starts by itself; the start button logs
  * in too. A login that answers a code below 0 is tried again 3 s later, five attempts in all; a
- * code above 0 (maintenance) fails at once with a toast.
+ * code above 0 (maintenance) or a save that did not load fails at once with a toast.
  */
 export class LoginLayoutView extends BaseView {
   startBtn: Node | null = null;
@@ -102,7 +102,7 @@ export class LoginLayoutView extends BaseView {
       }
       if (!this.isValid || !this.node.isValid) return;
       this.loginRetyNum += 1;
-      if (code > 0 || this.loginRetyNum > LOGIN_ATTEMPTS) {
+      if (code > 0 || code === LoginCode.LOAD_FAILED || this.loginRetyNum > LOGIN_ATTEMPTS) {
         Tooltip.showToast("登录失败：" + (message || code));
         this.sendNotification(CommandDefine.LoginFailed);
         return;

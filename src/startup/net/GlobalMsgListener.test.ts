@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { globalEvents } from "../../engine/core/App";
+import { app, globalEvents } from "../../engine/core/App";
 import { director } from "../../engine/core/Director";
+import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import { setStorage } from "../../engine/storage/storage";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import ChannelLocator from "../../platform/channel/ChannelLocator";
@@ -10,6 +12,7 @@ import { Tooltip } from "../../ui/Tooltip";
 import { UIManager } from "../../ui/UIManager";
 import { setUpWorld, T0, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { WorldModel } from "../../world/WorldModel";
+import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { pb } from "../proto/Proto";
 import { Ptl } from "../proto/Ptl";
 import { GlobalMsgListener } from "./GlobalMsgListener";
@@ -38,6 +41,35 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("the page going to the background", () => {
+  afterEach(() => app.show());
+
+  it("saves at once, once per hiding, and nothing when it comes back", () => {
+    const saves = () => env.notes.filter((n) => n.name === CommandDefine.ArchiveSave).length;
+    env.notes.length = 0;
+    app.hide();
+    expect(saves()).toBe(1);
+    app.hide();
+    app.show();
+    expect(saves()).toBe(1);
+    app.hide();
+    expect(saves()).toBe(2);
+  });
+
+  it("writes a save held for the game entry too", () => {
+    const write = vi.spyOn(ArchiveSaveCommand, "writeHeldNow");
+    app.hide();
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it("no longer saves once the listener is gone", () => {
+    GlobalMsgListener.destroyInstance();
+    env.notes.length = 0;
+    app.hide();
+    expect(env.notes.filter((n) => n.name === CommandDefine.ArchiveSave)).toEqual([]);
+  });
+});
+
 describe("the login replies", () => {
   it("set the clock to device time, start its sync and load the save, before the conversion report", () => {
     const time = TimeManager.getInstance();
@@ -45,6 +77,8 @@ describe("the login replies", () => {
     const order: string[] = [];
     vi.spyOn(DataBackhaul, "active").mockImplementation(() => order.push("backhaul"));
     listener.registerObserver(CommandDefine.ArchiveLoad, () => order.push(CommandDefine.ArchiveLoad));
+    // the load itself runs too, on a fresh device (a load that fails would end the login here)
+    setStorage(new MemoryStorage());
     Net.Connect();
     expect(order).toEqual([CommandDefine.ArchiveLoad, "backhaul"]);
     expect(env.notes.find((n) => n.name === CommandDefine.ArchiveLoad)!.body).toEqual({ data: null });

@@ -4,11 +4,15 @@ import { director } from "../../engine/core/Director";
 import { Observer } from "../../engine/mvc/Observer";
 import { GlobalErrorCode } from "../../framework/config/GlobalErrorCode";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import type { ArchiveLoadBody } from "../../framework/mvc/ArchiveLoadBody";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import type { Notification } from "../../engine/mvc/Notification";
 import { Log } from "../../framework/utils/Log";
+import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { TimeManager } from "../../framework/utils/TimeManager";
+import { LoginCode } from "../../platform/channel/ChannelDefine";
 import ChannelLocator from "../../platform/channel/ChannelLocator";
+import { LoginChainError } from "../../platform/channel/LoginChainError";
 import { HostEnv } from "../../platform/HostEnv";
 import AppShareLocator from "../../platform/share/AppShareLocator";
 import { E_APP_SHARE_TYPE } from "../../platform/share/ShareDefine";
@@ -67,7 +71,16 @@ export class GlobalMsgListener {
   /** Tries of the current reconnect run. */
   reconnectNum = 0;
   private readonly observed: string[] = [];
-  private readonly onAppHide = (): void => Log.info("app hide");
+  /**
+   * The page hidden or closed (the host backend hears "visibilitychange" and "pagehide"): the
+   * whole state is saved at once, a save held for the game entry too, since a closed page writes
+   * nothing more and a hidden one may never come back.
+   */
+  private readonly onAppHide = (): void => {
+    Log.info("app hide");
+    this.sendNotification(CommandDefine.ArchiveSave);
+    ArchiveSaveCommand.writeHeldNow();
+  };
   private readonly onAppShow = (): void => {
     Log.info("app show");
     const audio = AudioModel.getInstance();
@@ -175,11 +188,17 @@ export class GlobalMsgListener {
     DataBackhaul.active();
   }
 
+  /**
+   * A save load that fails throws out of the login chain (the link's connect), which then reports
+   * `LoginCode.LOAD_FAILED`: the login ends with the start button back, and no game entry.
+   */
   private onRoleSyncRsp(): void {
     const time = TimeManager.getInstance();
     time.setServerTime(director.now() / 1000);
     time.syncStart();
-    this.sendNotification(CommandDefine.ArchiveLoad, { data: null });
+    const body: ArchiveLoadBody = { data: null };
+    this.sendNotification(CommandDefine.ArchiveLoad, body);
+    if ("failure" in body) throw new LoginChainError(LoginCode.LOAD_FAILED, "the save did not load", { cause: body.failure });
   }
 
   private onSaveRoleDataRsp(payload: Uint8Array | undefined): void {
