@@ -1,4 +1,3 @@
-import { nextBitmapId } from "./Surface";
 import type { Node } from "../core/Node";
 import type { Color } from "../math/Color";
 import type { Graphics, GraphicsCommand } from "../render/Graphics";
@@ -7,6 +6,7 @@ import type { SnapshotSink } from "./DrawSnapshot";
 import { drawingBounds, growBounds, paintCommands, strokeReach, tinted, traceCommand } from "./graphicsPaths";
 import type { Painter } from "./Painter";
 import { MAX_BITMAP_SIDE, MAX_TILED_SIDE, TILE_SIDE, type PaintTarget } from "./PaintTarget";
+import { nextBitmapId } from "./Surface";
 
 /** Transparent pixels round a graphics' bitmap: one for its smoothed edges, one that a turned copy blends its edges with. */
 const GRAPHICS_MARGIN = 2;

@@ -23,12 +23,15 @@ export interface Painter<C extends Component = Component> {
  * nearest registered base class's (found once per class); a class none serves is not drawn.
  */
 export class PainterRegistry {
-  private readonly entries: { type: ComponentClass; painter: Painter }[] = [];
+  /** The registered classes, in registration order, and their painters. */
+  private readonly byType = new Map<ComponentClass, Painter>();
+  /** Each class looked up, and the painter found for it. */
   private readonly byClass = new Map<object, Painter | null>();
   private types: ComponentClass[] | null = null;
 
+  /** Registers the painter of a class (replacing the one it had). */
   register<C extends Component>(type: ComponentClass<C>, painter: Painter<C>): this {
-    this.entries.push({ type, painter: painter as Painter });
+    this.byType.set(type, painter as Painter);
     this.byClass.clear();
     this.types = null;
     return this;
@@ -39,7 +42,14 @@ export class PainterRegistry {
     const cls = comp.constructor;
     let p = this.byClass.get(cls);
     if (p === undefined) {
-      p = this.entries.find((e) => comp instanceof e.type)?.painter ?? null;
+      p = null;
+      for (let c: unknown = cls; typeof c === "function" && c !== Object; c = Object.getPrototypeOf(c)) {
+        const hit = this.byType.get(c as ComponentClass);
+        if (hit) {
+          p = hit;
+          break;
+        }
+      }
       this.byClass.set(cls, p);
     }
     return p;
@@ -47,6 +57,6 @@ export class PainterRegistry {
 
   /** The registered classes that are not render components (the walker hands them to `drawComponent`). */
   get componentTypes(): readonly ComponentClass[] {
-    return (this.types ??= this.entries.filter((e) => !(e.type.prototype instanceof RenderComponent)).map((e) => e.type));
+    return (this.types ??= [...this.byType.keys()].filter((t) => !(t.prototype instanceof RenderComponent)));
   }
 }
