@@ -5,10 +5,14 @@
  *   startup/proto)  <  world  <  units  <  map  <  facilities, behaviours, screens, events, room
  *   <  the start-up chain (boot, loading, archive, login, net, scene), which gameplay never imports
  *
+ * The game's placeholder art (art: the drawings that stand for pictures without a file, the map
+ * palettes, the words of its names) sits on the engine alone, beside that chain; the
+ * composition root installs it.
+ *
  * Tests and their fixtures are left out: like the composition root, they may reach every layer.
  * Folders form no import cycle.
  */
-const GAME = "^src/(framework|platform|ui|world|units|map|facilities|behaviours|screens|events|room|startup|demo)/";
+const GAME = "^src/(framework|platform|ui|world|units|map|facilities|behaviours|screens|events|room|startup|demo|art)/";
 const SUBSYSTEMS = "^src/(platform|ui|world|units|map|facilities|behaviours|screens|events|room|startup)/";
 const GAMEPLAY = "^src/(platform|ui|world|units|map|facilities|behaviours|screens|events|room)/";
 const STARTUP_CHAIN = "^src/startup/(boot|loading|archive|login|net|scene|harness)/|^src/startup/[^/]+$";
@@ -21,6 +25,13 @@ module.exports = {
       severity: "error",
       from: { path: "^src/engine/" },
       to: { path: GAME },
+    },
+    {
+      name: "art-imports-only-the-engine",
+      comment: "The game's placeholder art paints with the engine's painting tools and knows nothing else of the game.",
+      severity: "error",
+      from: { path: "^src/art/" },
+      to: { path: GAME, pathNot: "^src/art/" },
     },
     {
       name: "framework-imports-no-subsystem",

@@ -10,7 +10,7 @@ const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta
 // the modules the page's entry imports for the first screens (the test hook too in test builds);
 // the protocol code and the game scene's modules are asked for by the boot when it runs
 const startupModules = (mode: string) => [
-  ...(mode === "test" ? [src("engine/web/TestHook.ts")] : []),
+  ...(mode === "test" ? [fileURLToPath(new URL("./e2e/TestHook.ts", import.meta.url))] : []),
   src("startup/boot/GameBoot.ts"),
   src("startup/archive/ArchiveKeys.ts"),
 ];

@@ -2,7 +2,7 @@
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
-import type { GameTestHook } from "../src/engine/web/TestHook";
+import type { GameTestHook } from "./TestHook";
 import type { ScreenRects } from "./shop/ScreenRects";
 import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";

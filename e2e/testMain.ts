@@ -3,7 +3,7 @@
 // "?mapscene", "?mappreview=<n>", "?adstandin", "?demo"); without one the page runs the game, seeded by "?seed".
 import { director } from "../src/engine/core/Director";
 import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
-import { installTestHook } from "../src/engine/web/TestHook";
+import { installTestHook } from "./TestHook";
 import { WebPage } from "../src/startup/boot/WebPage";
 import { ScreenRects } from "./shop/ScreenRects";
 

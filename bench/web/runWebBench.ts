@@ -24,7 +24,7 @@ import { basename, resolve } from "node:path";
 import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
 import { CHROMIUM_FLAGS, chromiumPath } from "../../e2e/chromium";
 import { buildTestGame, serveTestGame } from "../../e2e/server";
-import type { FrameTimes, GameTestHook } from "../../src/engine/web/TestHook";
+import type { FrameTimes, GameTestHook } from "../../e2e/TestHook";
 import { LogCapture } from "../../src/framework/utils/LogCapture";
 import { ArchiveKeys } from "../../src/startup/archive/ArchiveKeys";
 import { SaveFixtures } from "../../src/startup/harness/SaveFixtures";

@@ -1,4 +1,4 @@
-import type { GameTestHook } from "../../src/engine/web/TestHook";
+import type { GameTestHook } from "../TestHook";
 import { ApplicationFacade } from "../../src/framework/mvc/ApplicationFacade";
 import { AvatarDriver, type DriverHost } from "../../src/startup/harness/AvatarDriver";
 import { PlayerInfoModel } from "../../src/startup/player/PlayerInfoModel";

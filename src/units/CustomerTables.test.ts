@@ -4,6 +4,11 @@ import { describe, expect, it } from "vitest";
 import { Skeleton } from "../engine/skeleton/Skeleton";
 import { SkeletonData } from "../engine/skeleton/SkeletonData";
 import { figureLook } from "../engine/web/placeholder/FigureLook";
+import { installPlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
+import { GAME_ART } from "../art/gameArt";
+
+// figures look as the game's art says
+installPlaceholderArt(GAME_ART);
 
 type Row = Record<string, unknown> & { id: number };
 

@@ -1,16 +1,4 @@
-/** Context calls that paint nothing, or whose reach is followed below. */
-const HARMLESS = new Set([
-  "createRadialGradient",
-  "createConicGradient",
-  "createPattern",
-  "setLineDash",
-  "getLineDash",
-  "measureText",
-  "isPointInPath",
-  "isPointInStroke",
-  "getTransform",
-  "getContextAttributes",
-]);
+import { PenState, type Target } from "./PenState";
 
 /** A CSS colour as a 2D context gives it back (or as the painters write it) that is surely opaque. */
 export function opaqueColor(c: unknown): boolean {
@@ -80,30 +68,6 @@ const STOPS_FOLLOWED = new WeakSet<object>();
 /** Opaque rectangles written down at most (a painting with more is not asked whether it is opaque). */
 const MAX_OPAQUE_RECTS = 64;
 
-/** The context a pen forwards to; a pen handed out stands for a 2D context. */
-type Target = CanvasRenderingContext2D;
-
-/**
- * What a pen has not defined itself goes to its target: a call whose reach is not followed
- * (pictures, pixel writes, a reset, …) makes the bounds unknown, other reads and writes reach
- * the target as they are. It sits at the end of every pen's prototype chain.
- */
-const FALLBACK: object = new Proxy(
-  {},
-  {
-    get(_t, key, receiver: BoundsPen) {
-      const target = receiver.target;
-      const v = Reflect.get(target, key) as unknown;
-      if (typeof v !== "function") return v;
-      if (typeof key !== "string" || !HARMLESS.has(key)) receiver.known = false;
-      return (...args: unknown[]) => (v as (...a: unknown[]) => unknown).apply(target, args);
-    },
-    set(_t, key, value, receiver: BoundsPen) {
-      return Reflect.set(receiver.target, key, value);
-    },
-  },
-);
-
 /**
  * The 2D context a painting is given while its reach is followed (see `PaintBounds`): every
  * call goes on to the target; paths, rectangles, texts and strokes grow the bounds, in the
@@ -112,10 +76,7 @@ const FALLBACK: object = new Proxy(
  * paint reaches (line width and joins, blending, filters, shadows, alpha, fill style) is read
  * from the target only when it may have changed (a write through the pen, a restore).
  */
-export class BoundsPen {
-  target: Target = null as unknown as Target;
-  /** Every call painted was followed. */
-  known = true;
+export class BoundsPen extends PenState {
   // what the painting reached, in pixels
   reachL = Infinity;
   reachT = Infinity;
@@ -147,15 +108,11 @@ export class BoundsPen {
   private lastY = 0;
   private hasLast = false;
   // the target's state, as last read (each group is read again after a write or a restore)
-  private strokeStale = true;
   private strokeHalf = 1;
   private strokeJoinK = 10;
-  private blendStale = true;
   private blendOther = false;
   private effects = false;
-  private alphaStale = true;
   private alphaFull = true;
-  private fillStale = true;
   private fillValue: unknown = undefined;
 
   /** Starts following a painting on `target`, whose transform is (a b c d e f) now. */
@@ -177,140 +134,6 @@ export class BoundsPen {
   /** The state read from the target may no longer be what it holds. */
   private stale(): void {
     this.strokeStale = this.blendStale = this.alphaStale = this.fillStale = true;
-  }
-
-  // ---- state the reach depends on ----
-
-  get lineWidth(): number {
-    return this.target.lineWidth;
-  }
-
-  set lineWidth(v: number) {
-    this.target.lineWidth = v;
-    this.strokeStale = true;
-  }
-
-  get lineJoin(): CanvasLineJoin {
-    return this.target.lineJoin;
-  }
-
-  set lineJoin(v: CanvasLineJoin) {
-    this.target.lineJoin = v;
-    this.strokeStale = true;
-  }
-
-  get miterLimit(): number {
-    return this.target.miterLimit;
-  }
-
-  set miterLimit(v: number) {
-    this.target.miterLimit = v;
-    this.strokeStale = true;
-  }
-
-  get globalCompositeOperation(): GlobalCompositeOperation {
-    return this.target.globalCompositeOperation;
-  }
-
-  set globalCompositeOperation(v: GlobalCompositeOperation) {
-    this.target.globalCompositeOperation = v;
-    this.blendStale = true;
-  }
-
-  get filter(): string {
-    return this.target.filter;
-  }
-
-  set filter(v: string) {
-    this.target.filter = v;
-    this.blendStale = true;
-  }
-
-  get shadowBlur(): number {
-    return this.target.shadowBlur;
-  }
-
-  set shadowBlur(v: number) {
-    this.target.shadowBlur = v;
-    this.blendStale = true;
-  }
-
-  get shadowOffsetX(): number {
-    return this.target.shadowOffsetX;
-  }
-
-  set shadowOffsetX(v: number) {
-    this.target.shadowOffsetX = v;
-    this.blendStale = true;
-  }
-
-  get shadowOffsetY(): number {
-    return this.target.shadowOffsetY;
-  }
-
-  set shadowOffsetY(v: number) {
-    this.target.shadowOffsetY = v;
-    this.blendStale = true;
-  }
-
-  get globalAlpha(): number {
-    return this.target.globalAlpha;
-  }
-
-  set globalAlpha(v: number) {
-    this.target.globalAlpha = v;
-    this.alphaStale = true;
-  }
-
-  get fillStyle(): string | CanvasGradient | CanvasPattern {
-    return this.target.fillStyle;
-  }
-
-  set fillStyle(v: string | CanvasGradient | CanvasPattern) {
-    this.target.fillStyle = v;
-    this.fillStale = true;
-  }
-
-  // ---- state that does not change the reach, set straight on the target ----
-
-  get strokeStyle(): string | CanvasGradient | CanvasPattern {
-    return this.target.strokeStyle;
-  }
-
-  set strokeStyle(v: string | CanvasGradient | CanvasPattern) {
-    this.target.strokeStyle = v;
-  }
-
-  get lineCap(): CanvasLineCap {
-    return this.target.lineCap;
-  }
-
-  set lineCap(v: CanvasLineCap) {
-    this.target.lineCap = v;
-  }
-
-  get font(): string {
-    return this.target.font;
-  }
-
-  set font(v: string) {
-    this.target.font = v;
-  }
-
-  get textAlign(): CanvasTextAlign {
-    return this.target.textAlign;
-  }
-
-  set textAlign(v: CanvasTextAlign) {
-    this.target.textAlign = v;
-  }
-
-  get textBaseline(): CanvasTextBaseline {
-    return this.target.textBaseline;
-  }
-
-  set textBaseline(v: CanvasTextBaseline) {
-    this.target.textBaseline = v;
   }
 
   // ---- calls that paint nothing ----
@@ -740,4 +563,3 @@ export class BoundsPen {
 }
 
 // what a pen does not define goes on to its target
-Object.setPrototypeOf(BoundsPen.prototype, FALLBACK);

@@ -1,8 +1,10 @@
 import "../../engine/registerEngine";
+import { installPlaceholderArt } from "../../engine/web/placeholder/PlaceholderArt";
 import { PlaceholderPainter } from "../../engine/web/placeholder/PlaceholderPainter";
 import { WebGame } from "../../engine/web/WebGame";
 import { WebTabLock } from "../../engine/web/WebTabLock";
 import { ConsoleLogSink } from "../../framework/utils/ConsoleLogSink";
+import { GAME_ART } from "../../art/gameArt";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { AdStandIn } from "../../platform/adkit/AdStandIn";
 
@@ -14,7 +16,8 @@ export class WebPage {
     ConsoleLogSink.infoShown = new URLSearchParams(window.location.search).has("log");
     const container = document.getElementById("game");
     if (!container) throw new Error("the page has no #game element");
-    // the title set on the logo
+    // the pictures without a file are drawn from the game's art, the logo with its title
+    installPlaceholderArt(GAME_ART);
     PlaceholderPainter.options.title = "理发店";
     const game = WebGame.boot({ container, baseUrl: import.meta.env.BASE_URL, seed });
     // the rewarded video is the stand-in's overlay, watched or closed by the player

@@ -1,5 +1,5 @@
 import type { ColorMixer } from "./ColorMixer";
-import type { MapPalette } from "./mapPalettes";
+import type { Hsl } from "./IsoPen";
 import type { PlaceholderFamily } from "./PlaceholderStyle";
 
 /** A rectangle of a picture, in its units (origin top-left, y down). */
@@ -44,4 +44,18 @@ export interface Drawing {
   /** When given, tested on the folders of the path (lower case) too. */
   readonly folders?: RegExp;
   paint(d: DrawingInput): void;
+}
+
+export type FloorKind = "tiles" | "wood" | "stone" | "marble";
+
+/** A map's colours: each shop has its own look. */
+export interface MapPalette {
+  readonly wood: Hsl;
+  readonly fabric: Hsl;
+  readonly accent: Hsl;
+  readonly metal: Hsl;
+  readonly wall: Hsl;
+  readonly floorA: Hsl;
+  readonly floorB: Hsl;
+  readonly floor: FloorKind;
 }

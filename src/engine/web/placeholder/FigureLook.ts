@@ -1,3 +1,4 @@
+import { placeholderArt } from "./PlaceholderArt";
 import { hashString, placeholderStyle, type PlaceholderStyle } from "./PlaceholderStyle";
 
 /** A slot as the figure painter reads it. */
@@ -51,13 +52,7 @@ export interface FigureLook {
   readonly signature: string;
 }
 
-const PEOPLE = /^(staff|staffs|customer|customers|npc|npcs|player|avatar|guest|guests|people|person|role|roles|worker|workers|manager|managers|shopmgr|man|woman|girl|boy|barber|figure|figures|character|characters|hero)$/i;
-/** The drawing of icons no row names: a skeleton it would take stays a badge. */
-const GENERIC_ICON = "icon";
 const EFFECT = /(^|\/)(effects?|fx)\//i;
-const HAIR_SLOT = /^(toufa|dangtoufa|hair)/i;
-const HAT_SLOT = /^(maozi|hat)/i;
-const FACE_SLOT = /face|lian|eye|yan|mouth|zui|makeup|zhuang|blush|beard|huzi|glasses/i;
 
 const HAIR_COLOURS: readonly [number, number, number][] = [
   [25, 30, 14],
@@ -68,40 +63,36 @@ const HAIR_COLOURS: readonly [number, number, number][] = [
   [0, 0, 22],
 ];
 
-function isPersonPath(path: string): boolean {
+function isPersonPath(path: string, people: RegExp): boolean {
   return path
     .split(/[/_\-.]/)
-    .some((part) => PEOPLE.test(part));
+    .some((part) => people.test(part));
 }
 
-/** "style12" / "faxing/style12" -> 12; null when the skin names no hair style. */
-function hairStyleOfSkin(skin: string): number | null {
-  const m = /(?:^|\/)(?:perm_)?style(\d+)$/i.exec(skin);
-  return m ? Number(m[1]) : null;
-}
-
-/** "maozi/hatstyle22", "hatsytle3" -> 22, 3. */
-function hatStyleOfSkin(skin: string): number | null {
-  const m = /hats(?:ty|yt)le(\d+)$/i.exec(skin);
+/** The style number a skin names (`re` captures it); null when it names none. */
+function styleOfSkin(skin: string, re: RegExp): number | null {
+  const m = re.exec(skin);
   return m ? Number(m[1]) : null;
 }
 
 /** The look of a skeleton from its data path, its skin and its slots. */
 export function figureLook(path: string, skin: string, slots: readonly FigureSlot[]): FigureLook {
+  const art = placeholderArt();
+  const words = art.figures;
   const seed = hashString(path);
-  const hairSlots = slots.filter((s) => HAIR_SLOT.test(s.name));
-  const hatSlots = slots.filter((s) => HAT_SLOT.test(s.name));
-  const faceSlots = slots.filter((s) => FACE_SLOT.test(s.name));
-  const skinHair = hairStyleOfSkin(skin);
-  const skinHat = hatStyleOfSkin(skin);
-  const person = isPersonPath(path) || hairSlots.length > 0 || hatSlots.length > 0 || skinHair !== null || skinHat !== null;
+  const hairSlots = slots.filter((s) => words.hairSlot.test(s.name));
+  const hatSlots = slots.filter((s) => words.hatSlot.test(s.name));
+  const faceSlots = slots.filter((s) => words.faceSlot.test(s.name));
+  const skinHair = styleOfSkin(skin, words.hairStyleSkin);
+  const skinHat = styleOfSkin(skin, words.hatStyleSkin);
+  const person = isPersonPath(path, words.people) || hairSlots.length > 0 || hatSlots.length > 0 || skinHair !== null || skinHat !== null;
 
   // hair: the hair slots' attachments when there are hair slots, else the skin's style id
   let hair: HairLook | null;
   const hairNames = hairSlots.map((s) => s.attachment?.name).filter((n): n is string => !!n);
-  if (hairSlots.length > 0) hair = hairNames.length ? hairFrom(hairNames.join("+"), /perm|juan/i.test(skin)) : null;
-  else hair = hairFrom(skinHair !== null ? `style${skinHair}` : `path:${path}`, /perm/i.test(skin));
-  if (hair && /^dye/i.test(skin)) hair = { ...hair, hue: hashString(skin) % 360, saturation: 70, lightness: 55 };
+  if (hairSlots.length > 0) hair = hairNames.length ? hairFrom(hairNames.join("+"), words.curlySlotSkin.test(skin)) : null;
+  else hair = hairFrom(skinHair !== null ? `style${skinHair}` : `path:${path}`, words.curlySkin.test(skin));
+  if (hair && words.dyedSkin.test(skin)) hair = { ...hair, hue: hashString(skin) % 360, saturation: 70, lightness: 55 };
 
   let hat: HatLook | null = null;
   const hatNames = hatSlots.map((s) => s.attachment?.name).filter((n): n is string => !!n);
@@ -115,19 +106,19 @@ export function figureLook(path: string, skin: string, slots: readonly FigureSlo
 
   const faceNames = faceSlots.map((s) => s.attachment?.name ?? "").join("+");
   const face: FaceLook = {
-    blush: /makeup|zhuang|blush/i.test(faceNames) || /^makeup/i.test(skin) || (faceSlots.some((s) => s.attachment) && /face|lian/i.test(faceNames)),
-    glasses: /glass|yanjing/i.test(faceNames),
-    beard: /beard|huzi/i.test(faceNames),
+    blush: words.blush.test(faceNames) || words.blushSkin.test(skin) || (faceSlots.some((s) => s.attachment) && words.faceShown.test(faceNames)),
+    glasses: words.glasses.test(faceNames),
+    beard: words.beard.test(faceNames),
   };
 
   let shirtHue = (seed >>> 4) % 360;
   let shirtSaturation = 55;
   let shirtLightness = 52;
-  if (/showercloth|bath|robe/i.test(skin)) {
+  if (words.robeSkin.test(skin)) {
     shirtHue = 200;
     shirtSaturation = 15;
     shirtLightness = 92;
-  } else if (/naked/i.test(skin)) {
+  } else if (words.bareSkin.test(skin)) {
     shirtHue = 28;
     shirtSaturation = 45;
     shirtLightness = 72;
@@ -136,7 +127,7 @@ export function figureLook(path: string, skin: string, slots: readonly FigureSlo
   const label = path.slice(path.lastIndexOf("/") + 1).slice(0, 6);
   // looked up as the picture of that name in the same folder ("spine/unit/blanket" as "textures/unit/blanket")
   const style = person ? null : placeholderStyle(path.replace(/^\/*spine\//, "textures/"));
-  const thing = style?.drawing && style.drawing !== GENERIC_ICON ? style : null;
+  const thing = style?.drawing && style.drawing !== art.iconFallback?.name ? style : null;
   const effect = !person && !thing && EFFECT.test(path);
   const signature = [
     person ? "p" : "b",

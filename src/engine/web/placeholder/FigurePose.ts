@@ -1,6 +1,7 @@
 // The pose of a placeholder figure: which kind of motion an animation name stands for, and the
 // limb angles at a point of its cycle. Pure, so the differences between walking, standing,
 // sitting and working can be checked without a canvas.
+import { placeholderArt, placeholderArtVersion } from "./PlaceholderArt";
 
 export type PoseKind = "walk" | "idle" | "sit" | "lie" | "work" | "cheer";
 
@@ -29,23 +30,21 @@ export const POSE_PERIOD: Readonly<Record<PoseKind, number>> = { walk: 0.8, idle
 /** Distinct drawings per cycle (the cached bitmaps of one look). */
 export const POSE_STEPS: Readonly<Record<PoseKind, number>> = { walk: 12, idle: 8, sit: 6, lie: 4, work: 8, cheer: 8 };
 
-const RULES: [RegExp, PoseKind][] = [
-  [/walk|run|carry(?!idle)/i, "walk"],
-  [/lie|lay|sleep|tang\d|facial/i, "lie"],
-  [/sit|read|eat|food|book|hotspring|feel|comfortable|(cut|dye)(start|sit)/i, "sit"],
-  [/cut|clean|wash|huazhuang|ranfa|work|check|prevent|fire|qiecai|send|putdown|build|makeup|dye|perm|shampoo|sweep|changehat/i, "work"],
-  [/celebrate|applaud|happy|cheer|shengji|guyong|gacha|finish|full|pose|photo|action|style\d|start/i, "cheer"],
-];
 
 const known = new Map<string, PoseKind>();
+let knownAt = -1;
 
-/** The kind of motion an animation name stands for ("walk", "sit", "cut"...); idle otherwise. */
+/** The kind of motion an animation name stands for, by the installed art's words; idle otherwise. */
 export function poseKind(animationName: string | null | undefined): PoseKind {
   if (!animationName) return "idle";
+  if (knownAt !== placeholderArtVersion()) {
+    known.clear();
+    knownAt = placeholderArtVersion();
+  }
   const hit = known.get(animationName);
   if (hit) return hit;
   let kind: PoseKind = "idle";
-  for (const [re, k] of RULES) {
+  for (const [re, k] of placeholderArt().poses) {
     if (re.test(animationName)) {
       kind = k;
       break;

@@ -1,9 +1,8 @@
 import { FALLBACK_FAMILIES } from "../cssFont";
 import type { ColorMixer } from "./ColorMixer";
-import type { PictureRect } from "./Drawing";
+import type { MapPalette, PictureRect } from "./Drawing";
 import { drawingNamed, nameWords } from "./drawingTable";
-import { crate } from "./furnitureDrawings";
-import { MAP_PALETTES } from "./mapPalettes";
+import { placeholderArt } from "./PlaceholderArt";
 import type { PlaceholderStyle } from "./PlaceholderStyle";
 
 /** What the composition root sets on the painter before the first frame. */
@@ -19,7 +18,7 @@ export interface PlaceholderOptions {
  * context whose transform already maps units to bitmap pixels (origin top-left, y down).
  * A picture whose words name a drawing of the drawing table is painted as that thing (furniture
  * and stations, icons, backdrops, floors); the others by family: UI panels are rounded and
- * bordered, buttons raised, icons round tokens, map units crates.
+ * bordered, buttons raised, icons round tokens, map units as the art draws them.
  */
 export class PlaceholderPainter {
   static readonly options: PlaceholderOptions = { title: "", showNames: false };
@@ -37,7 +36,7 @@ export class PlaceholderPainter {
           h,
           mix,
           level: style.level,
-          palette: MAP_PALETTES[style.palette] ?? MAP_PALETTES[0]!,
+          palette: paletteAt(style.palette),
           seed: style.seed,
           name: nameWords(style.path.slice(style.path.lastIndexOf("/") + 1)),
           title: PlaceholderPainter.options.title,
@@ -263,13 +262,18 @@ export class PlaceholderPainter {
   }
 
   private unit(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
-    crate({
+    const unit = placeholderArt().unit;
+    if (!unit) {
+      this.tile(ctx, st, w, h, mix);
+      return;
+    }
+    unit({
       ctx,
       w,
       h,
       mix,
       level: st.level,
-      palette: MAP_PALETTES[st.palette] ?? MAP_PALETTES[0]!,
+      palette: paletteAt(st.palette),
       seed: st.seed,
       name: st.label,
       title: "",
@@ -369,4 +373,10 @@ function heart(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number)
   ctx.bezierCurveTo(cx - r * 1.4, cy - r * 0.1, cx - r * 0.6, cy - r * 1.1, cx, cy - r * 0.35);
   ctx.bezierCurveTo(cx + r * 0.6, cy - r * 1.1, cx + r * 1.4, cy - r * 0.1, cx, cy + r * 0.8);
   ctx.closePath();
+}
+
+/** The installed art's palette of that index (the first when there is none). */
+function paletteAt(i: number): MapPalette {
+  const palettes = placeholderArt().palettes;
+  return palettes[i] ?? palettes[0]!;
 }

@@ -3,7 +3,7 @@
 // map palette, a shape variant and colours (from a hash of the path) and a short label. Pure
 // data, so the same path looks the same on every run and every machine.
 import { findDrawing, levelOf, nameWords } from "./drawingTable";
-import { paletteClue } from "./mapPalettes";
+import { placeholderArt } from "./PlaceholderArt";
 
 /** How a placeholder is drawn. */
 export type PlaceholderFamily =
@@ -117,6 +117,7 @@ const KEYWORD_HUES: [RegExp, number][] = [
  * name ends with.
  */
 export function placeholderStyle(path: string, hint = "", mapName = "", level = 0): PlaceholderStyle {
+  const art = placeholderArt();
   const family = familyOf(path);
   const seed = hashString(path);
   const name = path.slice(path.lastIndexOf("/") + 1);
@@ -153,6 +154,6 @@ export function placeholderStyle(path: string, hint = "", mapName = "", level = 
     close: family === "button" && /close|guanbi/i.test(name),
     drawing: findDrawing(family, path, hint)?.name ?? null,
     level: level > 0 ? level : levelOf(nameWords(name)),
-    palette: paletteClue(path) ?? (mapName ? paletteClue(mapName) : null) ?? 0,
+    palette: art.paletteClue(path) ?? (mapName ? art.paletteClue(mapName) : null) ?? 0,
   };
 }

@@ -1,21 +1,27 @@
-// The table of drawings: for a picture's path, which drawing stands for it (by the words in its
-// name and folders), at which level and in which map's palette.
+// Lookups in the table of drawings the game installed (`PlaceholderArt`): for a picture's path,
+// which drawing stands for it (by the words in its name and folders), at which level and in
+// which map's palette.
 import type { Drawing } from "./Drawing";
-import { MAP_NODE } from "./mapPalettes";
-import { FURNITURE } from "./furnitureDrawings";
-import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
+import { placeholderArt, placeholderArtVersion } from "./PlaceholderArt";
 import type { PlaceholderFamily } from "./PlaceholderStyle";
-import { SCENES } from "./sceneDrawings";
 
-/** Every drawing, in the order they are tried. */
-export const DRAWINGS: readonly Drawing[] = [...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK];
+/** The installed drawings by name, and the icons among them, worked out once per install. */
+let indexedAt = -1;
+let byName = new Map<string, Drawing>();
+let iconDrawings: ReadonlySet<Drawing> = new Set();
 
-const BY_NAME = new Map(DRAWINGS.map((d) => [d.name, d]));
-const ICON_DRAWINGS: ReadonlySet<Drawing> = new Set(ICONS);
+function index(): void {
+  if (indexedAt === placeholderArtVersion()) return;
+  indexedAt = placeholderArtVersion();
+  const art = placeholderArt();
+  byName = new Map(art.drawings.map((d) => [d.name, d]));
+  iconDrawings = new Set(art.icons);
+}
 
 /** The drawing of that name. */
 export function drawingNamed(name: string): Drawing | undefined {
-  return BY_NAME.get(name);
+  index();
+  return byName.get(name);
 }
 
 /**
@@ -68,7 +74,8 @@ export interface NamedNode {
 
 /** The name of the shop map a node sits in ("map2"): its nearest ancestor named like one; empty outside a map. */
 export function mapNodeName(node: NamedNode | null): string {
-  for (let n = node, depth = 0; n && depth < 16; n = n.parent, depth++) if (MAP_NODE.test(n.name)) return n.name;
+  const mapNode = placeholderArt().mapNode;
+  for (let n = node, depth = 0; n && depth < 16; n = n.parent, depth++) if (mapNode.test(n.name)) return n.name;
   return "";
 }
 
@@ -84,11 +91,13 @@ export function findDrawing(family: PlaceholderFamily, path: string, hint = ""):
   if (words === "") return null;
   // a background or a frame outside the icons' family takes no icon's drawing
   const noIcon = family !== "icon" && NOT_AN_ICON.test(words);
-  for (const d of DRAWINGS) {
+  index();
+  const art = placeholderArt();
+  for (const d of art.drawings) {
     if (!d.families.includes(family)) continue;
     if (d.folders && !d.folders.test(folders)) continue;
-    if (noIcon && ICON_DRAWINGS.has(d)) continue;
-    if (d === ICON_FALLBACK || d.words.test(words)) return d;
+    if (noIcon && iconDrawings.has(d)) continue;
+    if (d === art.iconFallback || d.words.test(words)) return d;
   }
   return null;
 }

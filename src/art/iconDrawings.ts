@@ -1,7 +1,7 @@
 // Icons as small pictures, chosen from the words in their names. Each is drawn in a square of
 // side 2 centred on the origin, light from the upper left, with a dark outline for legibility.
-import type { ColorMixer } from "./ColorMixer";
-import type { Drawing, DrawingInput } from "./Drawing";
+import type { ColorMixer } from "../engine/web/placeholder/ColorMixer";
+import type { Drawing, DrawingInput } from "../engine/web/placeholder/Drawing";
 
 type IconPaint = (ctx: CanvasRenderingContext2D, mix: ColorMixer, d: DrawingInput) => void;
 

@@ -2,10 +2,10 @@
 // 512-pixel tiles the renderer paints a big picture in, each tile once told the part of the
 // picture it shows and once not, and finds the tiles whose pixels differ (a drawing may leave
 // out only what a tile does not show).
-import { tileView } from "./CanvasRenderer";
-import { ColorMixer } from "./placeholder/ColorMixer";
-import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
-import { placeholderStyle } from "./placeholder/PlaceholderStyle";
+import { tileView } from "../src/engine/web/SpritePainter";
+import { ColorMixer } from "../src/engine/web/placeholder/ColorMixer";
+import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
+import { placeholderStyle } from "../src/engine/web/placeholder/PlaceholderStyle";
 
 export interface TileViewReport {
   tiles: number;

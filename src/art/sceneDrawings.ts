@@ -1,9 +1,8 @@
 // Whole-screen pictures and the ground: the street-front backdrop of the start, login and loading
 // screens, the logo badge, the loading cover's curtains, a shop badge for map icons, the dimming
 // mask, and floor tiles and walls with the texture of each map.
-import type { ColorMixer } from "./ColorMixer";
-import type { Drawing, DrawingInput, PictureRect } from "./Drawing";
-import type { MapPalette } from "./mapPalettes";
+import type { ColorMixer } from "../engine/web/placeholder/ColorMixer";
+import type { Drawing, DrawingInput, MapPalette, PictureRect } from "../engine/web/placeholder/Drawing";
 
 function awning(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, w: number, h: number, hue: number): void {
   const stripes = Math.max(6, Math.round(w / Math.max(24, h * 0.5)));

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { figurePose, POSE_STEPS, poseKind, type PoseKind } from "./FigurePose";
+import { figurePose, POSE_STEPS, poseKind, type PoseKind } from "../engine/web/placeholder/FigurePose";
+import { installPlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
+import { GAME_ART } from "./gameArt";
+
+// the looks and poses follow the words of the game's art
+installPlaceholderArt(GAME_ART);
+
 
 describe("figure poses", () => {
   it.each<[string, PoseKind]>([

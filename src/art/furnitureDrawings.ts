@@ -1,7 +1,7 @@
 // The map's furniture and stations, drawn in the isometric view from the words in their names.
 // Each picture stands on one floor diamond; higher levels get richer colours, trim and extras.
-import type { Drawing, DrawingInput } from "./Drawing";
-import { hsl, IsoPen, lighten, type Hsl } from "./IsoPen";
+import type { Drawing, DrawingInput } from "../engine/web/placeholder/Drawing";
+import { hsl, IsoPen, lighten, type Hsl } from "../engine/web/placeholder/IsoPen";
 
 const GOLD = hsl(45, 85, 55);
 const CHROME = hsl(210, 12, 78);

@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ColorMixer } from "./ColorMixer";
-import { DRAWINGS } from "./drawingTable";
-import { figureLook } from "./FigureLook";
-import { FigurePainter } from "./FigurePainter";
-import { figurePose } from "./FigurePose";
+import { ColorMixer } from "../engine/web/placeholder/ColorMixer";
+import { figureLook } from "../engine/web/placeholder/FigureLook";
+import { FigurePainter } from "../engine/web/placeholder/FigurePainter";
+import { figurePose } from "../engine/web/placeholder/FigurePose";
+import { installPlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
+import { PlaceholderPainter } from "../engine/web/placeholder/PlaceholderPainter";
+import { placeholderStyle } from "../engine/web/placeholder/PlaceholderStyle";
+import { DRAWINGS, GAME_ART } from "./gameArt";
 import { HAND_PROPS } from "./iconDrawings";
-import { PlaceholderPainter } from "./PlaceholderPainter";
-import { placeholderStyle } from "./PlaceholderStyle";
+
+// the engine's painters paint the game's drawings
+installPlaceholderArt(GAME_ART);
 
 /** A 2D context that draws nothing and keeps the texts written on it. */
 function recordingContext(): { ctx: CanvasRenderingContext2D; texts: string[]; fills: string[] } {

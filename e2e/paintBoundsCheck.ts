@@ -2,14 +2,14 @@
 // own pictures and figures in every pose on real canvases while PaintBounds follows them, and
 // finds the paintings whose pixels stand outside the bounds it reports (the renderer trims
 // and repaints by those bounds, so a pixel outside them would be left behind on the screen).
-import { PaintBounds } from "./PaintBounds";
-import { ColorMixer } from "./placeholder/ColorMixer";
-import { DRAWINGS } from "./placeholder/drawingTable";
-import { figureLook } from "./placeholder/FigureLook";
-import { FigurePainter } from "./placeholder/FigurePainter";
-import { figurePose, POSE_STEPS, type PoseKind } from "./placeholder/FigurePose";
-import { PlaceholderPainter } from "./placeholder/PlaceholderPainter";
-import { placeholderStyle } from "./placeholder/PlaceholderStyle";
+import { PaintBounds } from "../src/engine/web/PaintBounds";
+import { ColorMixer } from "../src/engine/web/placeholder/ColorMixer";
+import { figureLook } from "../src/engine/web/placeholder/FigureLook";
+import { FigurePainter } from "../src/engine/web/placeholder/FigurePainter";
+import { figurePose, POSE_STEPS, type PoseKind } from "../src/engine/web/placeholder/FigurePose";
+import { PlaceholderPainter } from "../src/engine/web/placeholder/PlaceholderPainter";
+import { placeholderStyle } from "../src/engine/web/placeholder/PlaceholderStyle";
+import { DRAWINGS } from "../src/art/gameArt";
 
 export interface PaintBoundsReport {
   /** Paintings checked, and those whose bounds were not known (read back by the renderer). */

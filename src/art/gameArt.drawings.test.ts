@@ -2,13 +2,18 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { WORK_TYPE_ICON_SPRITEFRAME_LIST, WORKNA_TYPE_ICON_SPRITEFRAME_LIST } from "../../../world/WorldDefine";
-import { DRAWINGS, findDrawing, levelOf, mapNodeName, nameHint, nameWords, type NamedNode } from "./drawingTable";
+import { findDrawing, levelOf, mapNodeName, nameHint, nameWords, type NamedNode } from "../engine/web/placeholder/drawingTable";
+import { installPlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
+import { placeholderStyle } from "../engine/web/placeholder/PlaceholderStyle";
+import { WORK_TYPE_ICON_SPRITEFRAME_LIST, WORKNA_TYPE_ICON_SPRITEFRAME_LIST } from "../world/WorldDefine";
+import { DRAWINGS, GAME_ART } from "./gameArt";
 import { FURNITURE } from "./furnitureDrawings";
 import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import { paletteIndex } from "./mapPalettes";
-import { placeholderStyle } from "./PlaceholderStyle";
 import { SCENES } from "./sceneDrawings";
+
+// the table is the game's art
+installPlaceholderArt(GAME_ART);
 
 /** A path in the folder of a drawing's kind, so that its family admits it. */
 function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, name: string): string {
@@ -183,7 +188,7 @@ describe("the drawing table", () => {
   });
 
   it("draws every icon the game's files and work signs name as a picture of its own, none as the plain badge", () => {
-    const assets = fileURLToPath(new URL("../../../../assets/", import.meta.url));
+    const assets = fileURLToPath(new URL("../../assets/", import.meta.url));
     const paths = new Set<string>();
     const walk = (dir: string): void => {
       for (const f of readdirSync(dir)) {

@@ -1,17 +1,17 @@
-import { resources } from "../assets/Resources";
-import { app } from "../core/App";
-import { director } from "../core/Director";
-import type { Node } from "../core/Node";
-import { input } from "../input/InputManager";
-import { Facade } from "../mvc/Facade";
-import { Label } from "../render/Label";
-import { RichText } from "../render/RichText";
-import { getStorage } from "../storage/storage";
-import { Camera } from "../view/Camera";
-import { screen } from "../view/Screen";
+import { resources } from "../src/engine/assets/Resources";
+import { app } from "../src/engine/core/App";
+import { director } from "../src/engine/core/Director";
+import type { Node } from "../src/engine/core/Node";
+import { input } from "../src/engine/input/InputManager";
+import { Facade } from "../src/engine/mvc/Facade";
+import { Label } from "../src/engine/render/Label";
+import { RichText } from "../src/engine/render/RichText";
+import { getStorage } from "../src/engine/storage/storage";
+import { Camera } from "../src/engine/view/Camera";
+import { screen } from "../src/engine/view/Screen";
 import { checkPaintBounds, type PaintBoundsReport } from "./paintBoundsCheck";
 import { checkTileViews, type TileViewReport } from "./tileViewCheck";
-import type { WebGame } from "./WebGame";
+import type { WebGame } from "../src/engine/web/WebGame";
 
 /** The name the hook is found under on `window`. */
 export const TEST_HOOK_NAME = "__gameTest";

@@ -1,19 +1,7 @@
 // One palette per map, so each shop has its own look: the map number in a picture's path picks
 // it ("map2", "_m3", "1001"); pictures without one use the first.
-import { hsl, type Hsl } from "./IsoPen";
-
-export type FloorKind = "tiles" | "wood" | "stone" | "marble";
-
-export interface MapPalette {
-  readonly wood: Hsl;
-  readonly fabric: Hsl;
-  readonly accent: Hsl;
-  readonly metal: Hsl;
-  readonly wall: Hsl;
-  readonly floorA: Hsl;
-  readonly floorB: Hsl;
-  readonly floor: FloorKind;
-}
+import type { MapPalette } from "../engine/web/placeholder/Drawing";
+import { hsl } from "../engine/web/placeholder/IsoPen";
 
 export const MAP_PALETTES: readonly MapPalette[] = [
   // a classic barber's: cream walls, teal leather, warm wood, chequered tiles

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { figureLook, type FigureSlot } from "./FigureLook";
+import { figureLook, type FigureSlot } from "../engine/web/placeholder/FigureLook";
+import { installPlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
+import { GAME_ART } from "./gameArt";
+
+// the looks and poses follow the words of the game's art
+installPlaceholderArt(GAME_ART);
+
 
 const slot = (name: string, attachment: string | null): FigureSlot => ({ name, attachment: attachment ? { name: attachment } : null });
 
