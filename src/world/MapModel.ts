@@ -242,8 +242,29 @@ export class MapModel extends BaseModel {
   /** A VIP customer is on the map. */
   isCreateVipCustomer = false;
   isQuarrel = false;
-  /** A push-in customer (who starts a quarrel) has been sent. */
-  isShowQuarrelPeople = false;
+  /** A push-in customer (who starts a quarrel) has been sent and has not reached the quarrel check. */
+  private pushInPending = false;
+  /** The uid of that customer: the pending push-in is its own and never outlives it. */
+  private pushInUid: number | null = null;
+  get isShowQuarrelPeople(): boolean {
+    return this.pushInPending;
+  }
+  set isShowQuarrelPeople(v: boolean) {
+    this.pushInPending = v;
+    this.pushInUid = null;
+  }
+  /** A push-in customer of that uid has been sent: the wash line holds still until it ends its push-in. */
+  holdForPushIn(uid: number): void {
+    this.pushInPending = true;
+    this.pushInUid = uid;
+  }
+  /**
+   * The customer of that uid ends its pending push-in, if it holds one: it took a branch other
+   * than the quarrel, walks out or has left the map.
+   */
+  releasePushIn(uid: number): void {
+    if (this.pushInPending && this.pushInUid === uid) this.isShowQuarrelPeople = false;
+  }
   /** Weight of push-in customers in the wash and shower pick. */
   quarrelWeight = 0;
   quarrelIntervalTime = 0;
@@ -502,6 +523,7 @@ export class MapModel extends BaseModel {
 
   /** Forgets a departed customer's model (on "CustomerRemove"); answers it, or nothing. */
   removeCustomer(uid: number): UnitModel | undefined {
+    this.releasePushIn(uid);
     return this.customers.delete(uid);
   }
 
