@@ -182,6 +182,23 @@ describe("the offline reward popup", () => {
     expect(h.count(CommandDefine.Msg_ReciveGjjReq)).toBe(0);
   });
 
+  it("double: an ad that ends during the close animation grants nothing (the close tap ends the offer)", async () => {
+    const view = (await enterAway({ minutes: 100 }))!;
+    const h = harness.current!;
+    AdStandIn.duration = 0.1;
+    const [c0, f0] = [coins(), funds()];
+    view.onADVClick();
+    view.onCloseClick();
+    await h.runFor(0.15);
+    // the ad has ended, the popup still shrinks
+    expect(AdPlayer.getInstance().pendingCount).toBe(0);
+    expect(popupView()).toBe(view);
+    await h.runFor(1);
+    expect(popupView()).toBeNull();
+    expect([coins() - c0, funds() - f0]).toEqual([0, 0]);
+    expect(h.count(CommandDefine.Msg_ReciveGjjReq)).toBe(0);
+  });
+
   it("close: grants nothing; the next save starts a new period away", async () => {
     const view = (await enterAway({ minutes: 100 }))!;
     const h = harness.current!;

@@ -4,6 +4,7 @@ import { Button } from "../engine/ui/Button";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { TimeManager } from "../framework/utils/TimeManager";
+import { AdPlayer } from "../platform/ads/AdPlayer";
 import { AdStandIn } from "../platform/adkit/AdStandIn";
 import { AppSharer, type AppShareResultFn } from "../platform/share/AppSharer";
 import type { GameHarness } from "../startup/harness/GameHarness";
@@ -116,6 +117,19 @@ describe("the shop manager's hire screen", () => {
     expect(m.db.state).toBe(E_SHOPMANAGER_STATE.None);
     view = await open();
     expect(shown(view)).toEqual(OFFERS);
+  });
+
+  it("hires nothing for an ad that ends during the screen's close animation", async () => {
+    const { g, m } = await manager();
+    AdStandIn.duration = 0.1;
+    const view = await open();
+    press(view, "adBtn");
+    view.onClickClose();
+    await g.runFor(0.15);
+    expect(AdPlayer.getInstance().pendingCount).toBe(0);
+    await g.runFor(1);
+    expect(isOpen()).toBe(false);
+    expect(m.db.state).toBe(E_SHOPMANAGER_STATE.None);
   });
 
   it("shows a normal manager at work: the invitation stays offered, no extension", async () => {

@@ -128,9 +128,7 @@ export class UpgradeLayoutView extends BaseView<MapModel> {
 
   onAdvClick(): void {
     if (this.taken) return;
-    AdPlayer.getInstance().play((ok) => {
-      if (ok && EngineHelper.verifyComponent(this)) this.take(2);
-    }, E_AD_WATCH_TYPE.MAP_UPLV);
+    AdPlayer.getInstance().playFor(this, () => this.take(2), E_AD_WATCH_TYPE.MAP_UPLV);
   }
 
   /** Pays the row's coins and funds times `times`, flies them to the counters and closes. */
