@@ -312,6 +312,7 @@ export class MapModel extends BaseModel {
         playerQuarrelTimeUpTime: 0,
         rubbingBoyLv: 1,
         cateringGirlLv: 1,
+        unpaidLevel: 1,
       },
       event: { id: 1000 * mapId + 1, moneyDropped: false },
     };
@@ -348,6 +349,8 @@ export class MapModel extends BaseModel {
   init(record: MapRecord): void {
     this.info = record.info;
     this.cfg = ConfigManager.getInstance().get<MapRow>("Map", this.info.id);
+    // a save from before the paid levels were kept: each level below the current one was paid as it came
+    if (!this.info.unpaidLevel) this.info.unpaidLevel = Math.max(1, this.info.level);
     this.event = GameEventModel.create(record.event ?? { id: 1000 * this.info.id + 1 });
     for (const name of MAP_UNIT_LISTS) {
       const create = MapUnitCreators[name];
@@ -769,6 +772,22 @@ export class MapModel extends BaseModel {
 
   isFeatureUnlock(id: number): boolean {
     return this.unlockFeatures.has(id);
+  }
+
+  /**
+   * The level row whose level-up reward is due: the lowest level left whose reward has not been
+   * paid (building ahead can leave two levels before their popups show), or nothing when every
+   * level left has been paid.
+   */
+  get unpaidLevelCfg(): ProgressUpgradeRow | undefined {
+    const next = Math.max(1, this.info.unpaidLevel ?? 0);
+    if (next > this.level - 1) return undefined;
+    return this.progressRows().find((r) => r.level === next);
+  }
+
+  /** The reward of a level has been paid: it is never paid again (nor one below it). */
+  setLevelPaid(level: number): void {
+    if (level + 1 > (this.info.unpaidLevel ?? 0)) this.info.unpaidLevel = level + 1;
   }
 
   /** Ids of the level-pass rewards claimed on this map. */
