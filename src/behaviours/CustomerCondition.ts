@@ -11,7 +11,12 @@ import { WorldModel } from "../world/WorldModel";
 export abstract class CustomerCondition extends BaseCondition<CustomerView> {
   override onUpdate(): EStatus {
     const c = this.target;
-    return c && this.check(c) ? EStatus.Success : EStatus.Failure;
+    if (!c || !this.check(c)) return EStatus.Failure;
+    // a condition that holds opens its branch: a push-in customer turning off before the
+    // quarrel check (the toilet, the facial, ...) no longer holds the wash line
+    const uid = c.model?.db?.uid;
+    if (uid !== undefined) this.mapModel?.releasePushIn(uid);
+    return EStatus.Success;
   }
 
   protected abstract check(customer: CustomerView): boolean;

@@ -11,6 +11,8 @@ import { CustomerAction } from "./CustomerAction";
 export class Leave extends CustomerAction<"walk" | "walkInPath"> {
   protected doStart(): void {
     this._state = "walk";
+    const uid = this._customer.model?.db?.uid;
+    if (uid !== undefined) this.mapModel?.releasePushIn(uid);
   }
 
   protected doUpdate(): void {

@@ -15,6 +15,8 @@ export interface CustomerCreateBody {
   customerId: number;
   /** The queue whose place the spawner reserved for the customer. */
   reserved?: QueueCounter;
+  /** The customer pushes in: its push-in is pending until it reaches the quarrel check. */
+  pushIn?: boolean;
   /** The tile the customer appears on: the last point of the enter path. */
   tiledPos?: Vec3;
   model?: CustomerModel;
@@ -28,7 +30,8 @@ declare module "../framework/mvc/NotificationBodies" {
 
 /**
  * "CustomerCreate" {`customerId`}: makes the customer's record (a fresh run-time uid, style 0)
- * and model, registers it in the current map and writes `tiledPos` and `model` into the body
+ * and model, registers it in the current map (a push-in customer as the owner of the pending
+ * push-in) and writes `tiledPos` and `model` into the body
  * for the map controller, which places a pooled customer view there.
  */
 export class CustomerCreateCommand extends SimpleCommand {
@@ -42,6 +45,7 @@ export class CustomerCreateCommand extends SimpleCommand {
     const model = CustomerModel.create({ uid: UIDBuilder.applyUnitUID(), id: body.customerId, style: 0 });
     map.setCustomer(model);
     model.reservedQueue = body.reserved ?? null;
+    if (body.pushIn) map.holdForPushIn(model.db.uid);
     body.model = model;
   }
 }

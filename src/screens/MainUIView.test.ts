@@ -329,7 +329,8 @@ describe("MainUIView: the buttons", () => {
   it.each([
     { what: "no hired manager", state: E_SHOPMANAGER_STATE.None, expired: false, working: false, id: 30017 },
     { what: "a shift still running", state: E_SHOPMANAGER_STATE.Work, expired: false, working: false, id: 30017 },
-    { what: "an ended shift while still working", state: E_SHOPMANAGER_STATE.Work, expired: true, working: true, id: 30017 },
+    // the log of the ended shift is due: the hire must not replace the shift before it shows
+    { what: "an ended shift while still working", state: E_SHOPMANAGER_STATE.Work, expired: true, working: true, id: undefined },
     { what: "an ended shift after the work", state: E_SHOPMANAGER_STATE.Work, expired: true, working: false, id: 30018 },
   ])("the invite button with $what opens $id", async ({ state, expired, working, id }) => {
     const { hud, shop } = await mountHud();
@@ -342,7 +343,7 @@ describe("MainUIView: the buttons", () => {
     shop.ctrl.shopMgrs.set(1, view);
     shop.env.notes.length = 0;
     hud.onInviteClick();
-    expect(opened(shop)).toEqual([id]);
+    expect(opened(shop)).toEqual(id === undefined ? [] : [id]);
     expect(results.length).toBe(id === 30018 ? 1 : 0);
   });
 

@@ -405,13 +405,20 @@ export class MainUIView extends BaseView {
     HudSceneSwitch.current.enterHouse();
   }
 
-  /** The result of an ended shift once the manager has stopped working; else the invitation. */
+  /**
+   * The result of an ended shift once the manager has stopped working; else the invitation. While
+   * the manager of an ended shift still finishes a piece of work its work log is due, so the hire
+   * screen (whose hire would overwrite the shift) does not open: the map opens the log as soon as
+   * the piece is done.
+   */
   onInviteClick(): void {
     const manager = this.mapModel()?.shopManagers.getByIndex(0) as ShiftRecord | undefined;
     const ctrl = world.mapCommon;
     const view = ctrl instanceof MapLayoutView ? ctrl.shopMgrs.getByIndex(0) : undefined;
     const working = view?.stateCur?.id === UnitStateEnum.WORK;
-    if (manager && manager.db.state === E_SHOPMANAGER_STATE.Work && manager.isExpire() && !working) {
+    const ended = !!manager && manager.db.state === E_SHOPMANAGER_STATE.Work && manager.isExpire();
+    if (ended && working) return;
+    if (ended) {
       manager.setResult();
       this.open(FeatureID.ShopMgrResult);
     } else {

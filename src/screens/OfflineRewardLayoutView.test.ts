@@ -35,10 +35,12 @@ interface Away {
   manager?: 2 | 3;
   /** Whether the map has the offline income feature. */
   feature?: boolean;
+  /** Minutes since the manager's shift ended (still running when absent). */
+  shiftEndedAgo?: number;
 }
 
 /** A stored game whose map 1 was left `minutes` ago, at `level` (6: 10 coins a minute, 6 funds an hour). */
-function storageAway({ minutes, level = 6, manager, feature = true }: Away): MemoryStorage {
+function storageAway({ minutes, level = 6, manager, feature = true, shiftEndedAgo }: Away): MemoryStorage {
   const save = SaveFixtures.minimal(1, DEFAULT_EPOCH_MS - 10 * 24 * 60 * MIN);
   const map = MapModel.createDB(1);
   map.info.active = true;
@@ -50,7 +52,7 @@ function storageAway({ minutes, level = 6, manager, feature = true }: Away): Mem
       id: manager,
       state: E_SHOPMANAGER_STATE.Work,
       inviteTime: Math.floor(DEFAULT_EPOCH_MS / 1000) - minutes * 60 - 60,
-      endTime: Math.floor(DEFAULT_EPOCH_MS / 1000) + 3600,
+      endTime: Math.floor(DEFAULT_EPOCH_MS / 1000) + (shiftEndedAgo === undefined ? 3600 : -shiftEndedAgo * 60),
       makeMoney: 7,
     });
   }
@@ -107,6 +109,24 @@ describe("the offline reward popup", () => {
     expect(manager().makeMoney).toBe(7 + 900);
     // the map stands still behind it
     expect(UIManager.getInstance().getAllFeatureIds()).toContain(FeatureID.OfflineUI);
+  });
+
+  it("holds the shop still until it has closed when a shift ended while the game was closed; the work log comes after it with the manager's share", async () => {
+    const h = await harness.enter({ storage: storageAway({ minutes: 100, manager: 2, shiftEndedAgo: 10 }) });
+    const open = () => UIManager.getInstance().getAllFeatureIds();
+    const spawned = WorldModel.getInstance().map!.customers.length();
+    expect(await h.runUntil(() => !!popupView() || open().includes(FeatureID.ShopMgrResult), 3)).toBe(true);
+    expect(open()).not.toContain(FeatureID.ShopMgrResult);
+    await h.runFor(1.2);
+    const view = popupView()!;
+    // a shift that covered 90 of the 100 minutes: its share is counted to the manager
+    expect(view.coin.ownerCoin).toBeGreaterThan(0);
+    expect(manager()).toMatchObject({ state: E_SHOPMANAGER_STATE.Work, makeMoney: 7 + view.coin.ownerCoin });
+    expect([open().includes(FeatureID.ShopMgrResult), WorldModel.getInstance().map!.customers.length()]).toEqual([false, spawned]);
+    view.onReceiveClick();
+    expect(await h.runUntil(() => open().includes(FeatureID.ShopMgrResult), 3)).toBe(true);
+    expect(popupView()).toBeNull();
+    expect(manager()).toMatchObject({ state: E_SHOPMANAGER_STATE.Result, makeMoney: 7 + view.coin.ownerCoin });
   });
 
   it("starts with transparent buttons that fade in from 0.5 s to 1 s, and plays start before idle", async () => {
@@ -177,6 +197,23 @@ describe("the offline reward popup", () => {
     view.onADVClick();
     view.onCloseClick();
     await h.runFor(4);
+    expect(popupView()).toBeNull();
+    expect([coins() - c0, funds() - f0]).toEqual([0, 0]);
+    expect(h.count(CommandDefine.Msg_ReciveGjjReq)).toBe(0);
+  });
+
+  it("double: an ad that ends during the close animation grants nothing (the close tap ends the offer)", async () => {
+    const view = (await enterAway({ minutes: 100 }))!;
+    const h = harness.current!;
+    AdStandIn.duration = 0.1;
+    const [c0, f0] = [coins(), funds()];
+    view.onADVClick();
+    view.onCloseClick();
+    await h.runFor(0.15);
+    // the ad has ended, the popup still shrinks
+    expect(AdPlayer.getInstance().pendingCount).toBe(0);
+    expect(popupView()).toBe(view);
+    await h.runFor(1);
     expect(popupView()).toBeNull();
     expect([coins() - c0, funds() - f0]).toEqual([0, 0]);
     expect(h.count(CommandDefine.Msg_ReciveGjjReq)).toBe(0);

@@ -12,7 +12,6 @@ import { E_AD_WATCH_TYPE } from "../platform/ads/AdDefine";
 import { AdPlayer } from "../platform/ads/AdPlayer";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { AssetsLoader } from "../ui/AssetsLoader";
-import { EngineHelper } from "../ui/EngineHelper";
 import type { FundGrantBody } from "../units/FundView";
 import type { OfflineCoins, OfflineFunds } from "../world/MapModel";
 import { WorldModel } from "../world/WorldModel";
@@ -99,9 +98,7 @@ export class OfflineRewardLayoutView extends BaseView {
   /** Take twice the reward after a watched ad; a video not watched to its end changes nothing. */
   onADVClick(): void {
     if (this.taken) return;
-    AdPlayer.getInstance().play((ok) => {
-      if (ok && EngineHelper.verifyComponent(this)) this.receive(2);
-    }, E_AD_WATCH_TYPE.OFFLINE_REWARD);
+    AdPlayer.getInstance().playFor(this, () => this.receive(2), E_AD_WATCH_TYPE.OFFLINE_REWARD);
   }
 
   /**

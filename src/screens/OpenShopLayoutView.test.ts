@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director } from "../engine/core/Director";
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { CommandDefine, E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
+import { AdPlayer } from "../platform/ads/AdPlayer";
 import { AdStandIn } from "../platform/adkit/AdStandIn";
 import { useGameHarness } from "../startup/harness/useGameHarness";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
@@ -112,6 +113,18 @@ describe("the shop-opening popup", () => {
     view.onAdvClick();
     view.onCloseClick();
     await harness.current!.runFor(3);
+    expect([WorldModel.getInstance().getMapInfo(2)!.level, WorldModel.getInstance().curMapId]).toEqual([0, 1]);
+  });
+
+  it("ignores an ad that completes during the popup's close animation", async () => {
+    await harness.enter();
+    AdStandIn.duration = 0.1;
+    const view = await popup(7);
+    view.onAdvClick();
+    view.onCloseClick();
+    await harness.current!.runFor(0.15);
+    expect(AdPlayer.getInstance().pendingCount).toBe(0);
+    await harness.current!.runFor(1);
     expect([WorldModel.getInstance().getMapInfo(2)!.level, WorldModel.getInstance().curMapId]).toEqual([0, 1]);
   });
 

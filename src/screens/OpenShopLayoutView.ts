@@ -12,7 +12,6 @@ import type { ItemShortfall } from "../platform/PlatformHooks";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { AssetsLoader } from "../ui/AssetsLoader";
-import { EngineHelper } from "../ui/EngineHelper";
 import { Tooltip } from "../ui/Tooltip";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { MapLockLevelType } from "../world/WorldDefine";
@@ -85,9 +84,7 @@ export class OpenShopLayoutView extends BaseView<MapUIItemModel> {
 
   onAdvClick(): void {
     if (this.opened) return;
-    AdPlayer.getInstance().play((ok) => {
-      if (ok && EngineHelper.verifyComponent(this)) this.openStore();
-    }, E_AD_WATCH_TYPE.OPEN_SHOP);
+    AdPlayer.getInstance().playFor(this, () => this.openStore(), E_AD_WATCH_TYPE.OPEN_SHOP);
   }
 
   onCardClick(): void {

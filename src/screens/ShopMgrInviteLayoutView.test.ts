@@ -4,6 +4,7 @@ import { Button } from "../engine/ui/Button";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { TimeManager } from "../framework/utils/TimeManager";
+import { AdPlayer } from "../platform/ads/AdPlayer";
 import { AdStandIn } from "../platform/adkit/AdStandIn";
 import ChannelLocator from "../platform/channel/ChannelLocator";
 import { CHANNEL_TYPE } from "../platform/channel/ChannelDefine";
@@ -17,6 +18,7 @@ import { MapLayoutView } from "../map/MapLayoutView";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { MainUIView } from "./MainUIView";
 import { ShopManagerView } from "./ShopManagerView";
 import { currentShopManager, SHARE_FAILED_TEXT, ShopMgrInviteLayoutView } from "./ShopMgrInviteLayoutView";
 
@@ -72,6 +74,36 @@ function hireSenior(m: ShopManagerModel, nickName = "阿强"): void {
   expect(m.db.id).toBe(GlobalConst.seniorShopManagerID);
 }
 
+describe("an ended shift whose manager still finishes a piece of work", () => {
+  it("keeps the hire screen shut from the HUD's manager button: the work log of that shift shows first, then the hire is offered", async () => {
+    const { g, m } = await manager();
+    const map = WorldModel.getInstance().map!;
+    expect(map.setShopMgrByAD({ inviteTime: nowS() })).toBe(true);
+    m.db.serveNum = 12;
+    const ctrl = world.mapCommon as MapLayoutView;
+    const view = ctrl.shopMgrs.getByIndex(0)!;
+    // the shift ends while the manager works: stopped where it stands, it stays at work
+    vi.spyOn(view, "onUpdate").mockImplementation(() => undefined);
+    view.work();
+    m.db.endTime = nowS() - 1;
+    m.setExpirationCD();
+    const hud = director.getScene()!.getComponentInChildren(MainUIView)!;
+    const ids = () => UIManager.getInstance().getAllFeatureIds();
+    hud.onInviteClick();
+    await g.runFor(1);
+    expect(ids()).not.toContain(FeatureID.ShopMgrInvite);
+    expect([m.db.state, ids().includes(FeatureID.ShopMgrResult)]).toEqual([E_SHOPMANAGER_STATE.Work, false]);
+    // the piece done, the log opens by itself, with the statistics of the ended shift
+    view.idle();
+    expect(await g.runUntil(() => ids().includes(FeatureID.ShopMgrResult), 2)).toBe(true);
+    expect([m.db.state, m.db.serveNum]).toEqual([E_SHOPMANAGER_STATE.Result, 12]);
+    UIManager.getInstance().quitLayoutWithFeatureId(FeatureID.ShopMgrResult);
+    await g.runFor(1);
+    hud.onInviteClick();
+    expect(await g.runUntil(isOpen, 2)).toBe(true);
+  });
+});
+
 describe("the shop manager's hire screen", () => {
   it("offers the ad hire and the invitation while no manager was ever hired", async () => {
     const view = await open();
@@ -118,6 +150,19 @@ describe("the shop manager's hire screen", () => {
     expect(m.db.state).toBe(E_SHOPMANAGER_STATE.None);
     view = await open();
     expect(shown(view)).toEqual(OFFERS);
+  });
+
+  it("hires nothing for an ad that ends during the screen's close animation", async () => {
+    const { g, m } = await manager();
+    AdStandIn.duration = 0.1;
+    const view = await open();
+    press(view, "adBtn");
+    view.onClickClose();
+    await g.runFor(0.15);
+    expect(AdPlayer.getInstance().pendingCount).toBe(0);
+    await g.runFor(1);
+    expect(isOpen()).toBe(false);
+    expect(m.db.state).toBe(E_SHOPMANAGER_STATE.None);
   });
 
   it("shows a normal manager at work: the invitation stays offered, no extension", async () => {

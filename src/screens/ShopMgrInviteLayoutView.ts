@@ -13,7 +13,6 @@ import { Utils } from "../framework/utils/Utils";
 import { E_AD_WATCH_TYPE } from "../platform/ads/AdDefine";
 import { AdPlayer } from "../platform/ads/AdPlayer";
 import { AppSharer } from "../platform/share/AppSharer";
-import { EngineHelper } from "../ui/EngineHelper";
 import { ShopManagerModel } from "../units/ShopManagerModel";
 import { WorldModel } from "../world/WorldModel";
 import { ShopMgrAvatar } from "./ShopMgrAvatar";
@@ -123,8 +122,7 @@ export class ShopMgrInviteLayoutView extends BaseView<ShopManagerModel> {
   onClickAd(): void {
     const map = WorldModel.getInstance().map;
     if (!map) return;
-    AdPlayer.getInstance().play((ok) => {
-      if (!ok || !EngineHelper.verifyComponent(this)) return;
+    AdPlayer.getInstance().playFor(this, () => {
       if (map.setShopMgrByAD({ inviteTime: TimeManager.getInstance().getCurrentTimeS() })) this.onInviteSucess();
     }, E_AD_WATCH_TYPE.INVITE_SHOPMANAGER);
   }
@@ -152,8 +150,7 @@ export class ShopMgrInviteLayoutView extends BaseView<ShopManagerModel> {
   onClickAddTime(): void {
     const m = this.model;
     if (!m) return;
-    AdPlayer.getInstance().play((ok) => {
-      if (!ok || !EngineHelper.verifyComponent(this)) return;
+    AdPlayer.getInstance().playFor(this, () => {
       m.addTimeAD();
       this.updateData();
     }, E_AD_WATCH_TYPE.SHOPMANAGER_ADD_TIME);

@@ -19,10 +19,20 @@ const coins = () => items().getItemCount(WorldModel.getInstance().map!.coinID);
 const funds = () => items().getItemCount(E_GAME_ITEM_ID.FUND);
 const framePath = (s: Sprite | null | undefined) => s?.spriteFrame?.path;
 
-/** Map 1 at `level`, the popup opened as the game events open it. */
+/** The popup opened as the game events open it. */
+async function openPopup(): Promise<UpgradeLayoutView | null> {
+  const h = harness.current!;
+  UIManager.getInstance().openLayoutWithFeatureId(FeatureID.UpgradeLevel, {});
+  await h.runUntil(() => !!find(), 2);
+  return find();
+}
+
+/** Map 1 at `level`, every level below the one just left paid, and the popup opened. */
 async function popup(level: number): Promise<UpgradeLayoutView> {
   const h = harness.current ?? (await harness.enter());
-  WorldModel.getInstance().map!.level = level;
+  const map = WorldModel.getInstance().map!;
+  map.level = level;
+  map.info.unpaidLevel = level - 1;
   UIManager.getInstance().openLayoutWithFeatureId(FeatureID.UpgradeLevel, {});
   await h.runUntil(() => !!find(), 2);
   return find()!;
@@ -101,6 +111,34 @@ describe("the level-up popup", () => {
     await harness.current!.runFor(3);
     expect([coins() - c0, funds() - f0]).toEqual([100, 1]);
     expect(harness.current!.count(CommandDefine.Msg_ReciveGjjReq)).toBe(1);
+  });
+
+  it("pays each level once when building ran ahead across two level-ups: the popups show the two levels left in turn, a third closes unpaid", async () => {
+    await harness.enter();
+    const h = harness.current!;
+    const map = WorldModel.getInstance().map!;
+    map.level = 3;
+    map.info.unpaidLevel = 3;
+    map.level = 5;
+    const shown: number[] = [];
+    const [c0, f0] = [coins(), funds()];
+    for (let i = 0; i < 2; i++) {
+      const view = (await openPopup())!;
+      shown.push(view.cfg!.level);
+      view.onRewardClick();
+      expect(await h.runUntil(() => !find(), 2)).toBe(true);
+    }
+    expect(shown).toEqual([3, 4]);
+    expect(map.getDB().info.unpaidLevel).toBe(5);
+    const paid = [coins() - c0, funds() - f0];
+    expect(paid[0]).toBeGreaterThan(0);
+    // nothing is left to pay: a popup opened now closes by itself and pays nothing
+    UIManager.getInstance().openLayoutWithFeatureId(FeatureID.UpgradeLevel, {});
+    await h.runFor(1);
+    expect(find()).toBeNull();
+    expect(UIManager.getInstance().getAllFeatureIds()).not.toContain(FeatureID.UpgradeLevel);
+    expect([coins() - c0, funds() - f0]).toEqual(paid);
+    expect(h.count(CommandDefine.Msg_ReciveGjjReq)).toBe(2);
   });
 
   it("shows no icons for a row without unlocks and still pays", async () => {

@@ -36,7 +36,9 @@ const COIN_ICON_PREFIX = "textures/useItem/up_lv_";
 /**
  * The level-up popup of the current shop: what the level just reached brings, and the coins and
  * funds of the level left, taken once or doubled by a rewarded ad. It has no close control; a
- * take closes it. A reward is paid at most once, whatever the player taps meanwhile.
+ * take closes it. A reward is paid at most once, whatever the player taps meanwhile, and each
+ * level once: the map keeps the lowest level still unpaid, so after two level-ups the popups show the two
+ * levels left in turn (a popup with no level left to pay closes at once).
  */
 export class UpgradeLayoutView extends BaseView<MapModel> {
   boardSpe: Skeleton | null = null;
@@ -50,7 +52,7 @@ export class UpgradeLayoutView extends BaseView<MapModel> {
   particle: Node | null = null;
   advBtn: Node | null = null;
   freeLab: Node | null = null;
-  /** The level row shown: the one of the level just left. */
+  /** The level row shown: the lowest level left whose reward is unpaid. */
   cfg: ProgressUpgradeRow | undefined;
   /** The icons made for the row's unlock codes, in order. */
   readonly items: Node[] = [];
@@ -70,8 +72,14 @@ export class UpgradeLayoutView extends BaseView<MapModel> {
     const map = WorldModel.getInstance().map;
     if (!map) return;
     this.bindModel(map);
-    const row = map.upOnegradeLevelCfg;
+    const row = map.unpaidLevelCfg;
     this.cfg = row;
+    if (!row) {
+      // every level left has been paid (an earlier popup paid the level this one was opened for)
+      this.taken = true;
+      this.scheduleOnce(() => this.onCloseView(), 0);
+      return;
+    }
     for (const code of row?.unlock ?? []) this.addItem(code);
     if (this.fundLab) this.fundLab.string = "+" + (row?.money ?? 0);
     if (this.rewardLab) this.rewardLab.string = "+" + (row?.reward ?? 0);
@@ -128,9 +136,7 @@ export class UpgradeLayoutView extends BaseView<MapModel> {
 
   onAdvClick(): void {
     if (this.taken) return;
-    AdPlayer.getInstance().play((ok) => {
-      if (ok && EngineHelper.verifyComponent(this)) this.take(2);
-    }, E_AD_WATCH_TYPE.MAP_UPLV);
+    AdPlayer.getInstance().playFor(this, () => this.take(2), E_AD_WATCH_TYPE.MAP_UPLV);
   }
 
   /** Pays the row's coins and funds times `times`, flies them to the counters and closes. */
@@ -138,6 +144,7 @@ export class UpgradeLayoutView extends BaseView<MapModel> {
     const map = this.model;
     if (this.taken || !map) return;
     this.taken = true;
+    if (this.cfg) map.setLevelPaid(this.cfg.level);
     const coins = (this.cfg?.reward ?? 0) * times;
     const funds = (this.cfg?.money ?? 0) * times;
     if (this.coinIcon) this.sendNotification(CommandDefine.FlyCoinAnimation, ItemCounterView.flightFrom(this.coinIcon.node));

@@ -30,6 +30,8 @@ export interface CustomerCreateBody {
   customerId: number;
   /** The queue counter raised for the customer. */
   reserved?: Counter;
+  /** The customer pushes in: the wash line holds still until it reaches the quarrel check. */
+  pushIn?: boolean;
   model?: unknown;
   tiledPos?: unknown;
 }
@@ -110,19 +112,17 @@ export class CustomerSpawner {
       if (candidates.length === 0) return;
       const pick = Utils.getRandElementByWeight(candidates);
       if (!pick) return;
-      if (
+      const pushIn =
         (k.kind === CustomerFunc_type.WashHair || k.kind === CustomerFunc_type.Shower) &&
         path.checkPushInCustomer() &&
-        pick.pushIn &&
+        !!pick.pushIn &&
         !m.isQuarrel &&
-        !m.isShowQuarrelPeople
-      ) {
-        m.quarrelWeight = 0;
-        m.isShowQuarrelPeople = true;
-      }
+        !m.isShowQuarrelPeople;
+      if (pushIn) m.quarrelWeight = 0;
       m[k.counter] += 1;
       if (k.kind === CustomerFunc_type.WashHair) this._washHairCustomer = pick;
-      const body: CustomerCreateBody = { customerId: pick.id as number, reserved: k.counter };
+      // the command marks the push-in as pending on the customer it creates
+      const body: CustomerCreateBody = { customerId: pick.id as number, reserved: k.counter, ...(pushIn ? { pushIn } : {}) };
       this.host.send(WorldCommandDefine.CustomerCreate, body);
     }
   }

@@ -50,8 +50,8 @@ describe("a new map record", () => {
     expect(Object.keys(record)).toEqual(["info", "event", ...MAP_UNIT_LISTS]);
     expect(MAP_UNIT_LISTS).toHaveLength(43);
     expect(record.event).toEqual({ id: 4001, moneyDropped: false });
-    expect(record.info).toMatchObject({ id: 4, active: false, revenueLevel: 1, roleLevel: 1, level: 0, exp: 0, offlineLv: 0, rubbingBoyLv: 1, cateringGirlLv: 1 });
-    expect(Object.keys(record.info)).toHaveLength(23);
+    expect(record.info).toMatchObject({ id: 4, active: false, revenueLevel: 1, roleLevel: 1, level: 0, exp: 0, offlineLv: 0, rubbingBoyLv: 1, cateringGirlLv: 1, unpaidLevel: 1 });
+    expect(Object.keys(record.info)).toHaveLength(24);
     for (const name of MAP_UNIT_LISTS) expect(record[name]).toHaveLength(name === "shopManagers" ? 1 : 0);
     expect(record.shopManagers[0]).toEqual({
       uid: 1,
@@ -114,6 +114,26 @@ describe("reading and writing the record", () => {
     ]);
     expect(db.customers).toEqual([]);
     expect(model.customers.length()).toBe(1);
+  });
+
+  it("keeps the lowest unpaid level through the save; a save from before it counts the levels below the current one as paid", () => {
+    const record = MapModel.createDB(1);
+    record.info.level = 5;
+    delete (record.info as Partial<typeof record.info>).unpaidLevel;
+    const m = MapModel.create(throughSave(record));
+    expect(m.info.unpaidLevel).toBe(5);
+    expect(m.unpaidLevelCfg).toBeUndefined();
+    m.level = 7;
+    expect(m.unpaidLevelCfg?.level).toBe(5);
+    m.setLevelPaid(5);
+    m.setLevelPaid(3);
+    const back = MapModel.create(throughSave(m.getDB()));
+    expect([back.info.unpaidLevel, back.unpaidLevelCfg?.level]).toEqual([6, 6]);
+    // a new map has paid nothing: after two level-ups and a reload the first level is still due
+    const fresh = MapModel.create(MapModel.createDB(1));
+    fresh.level = 1;
+    fresh.level = 3;
+    expect(MapModel.create(throughSave(fresh.getDB())).unpaidLevelCfg?.level).toBe(1);
   });
 
   it("reads a record of an older version that lacks lists as if they were empty", () => {

@@ -243,8 +243,29 @@ export class MapModel extends BaseModel {
   /** A VIP customer is on the map. */
   isCreateVipCustomer = false;
   isQuarrel = false;
-  /** A push-in customer (who starts a quarrel) has been sent. */
-  isShowQuarrelPeople = false;
+  /** A push-in customer (who starts a quarrel) has been sent and has not reached the quarrel check. */
+  private pushInPending = false;
+  /** The uid of that customer: the pending push-in is its own and never outlives it. */
+  private pushInUid: number | null = null;
+  get isShowQuarrelPeople(): boolean {
+    return this.pushInPending;
+  }
+  set isShowQuarrelPeople(v: boolean) {
+    this.pushInPending = v;
+    this.pushInUid = null;
+  }
+  /** A push-in customer of that uid has been sent: the wash line holds still until it ends its push-in. */
+  holdForPushIn(uid: number): void {
+    this.pushInPending = true;
+    this.pushInUid = uid;
+  }
+  /**
+   * The customer of that uid ends its pending push-in, if it holds one: it took a branch other
+   * than the quarrel, walks out or has left the map.
+   */
+  releasePushIn(uid: number): void {
+    if (this.pushInPending && this.pushInUid === uid) this.isShowQuarrelPeople = false;
+  }
   /** Weight of push-in customers in the wash and shower pick. */
   quarrelWeight = 0;
   quarrelIntervalTime = 0;
@@ -292,6 +313,7 @@ export class MapModel extends BaseModel {
         playerQuarrelTimeUpTime: 0,
         rubbingBoyLv: 1,
         cateringGirlLv: 1,
+        unpaidLevel: 1,
       },
       event: { id: 1000 * mapId + 1, moneyDropped: false },
     };
@@ -328,6 +350,8 @@ export class MapModel extends BaseModel {
   init(record: MapRecord): void {
     this.info = record.info;
     this.cfg = ConfigManager.getInstance().get<MapRow>("Map", this.info.id);
+    // a save from before the paid levels were kept: each level below the current one was paid as it came
+    if (!this.info.unpaidLevel) this.info.unpaidLevel = Math.max(1, this.info.level);
     this.event = GameEventModel.create(record.event ?? { id: 1000 * this.info.id + 1 });
     this.checkInfoLevels();
     for (const name of MAP_UNIT_LISTS) {
@@ -544,6 +568,7 @@ export class MapModel extends BaseModel {
 
   /** Forgets a departed customer's model (on "CustomerRemove"); answers it, or nothing. */
   removeCustomer(uid: number): UnitModel | undefined {
+    this.releasePushIn(uid);
     return this.customers.delete(uid);
   }
 
@@ -789,6 +814,22 @@ export class MapModel extends BaseModel {
 
   isFeatureUnlock(id: number): boolean {
     return this.unlockFeatures.has(id);
+  }
+
+  /**
+   * The level row whose level-up reward is due: the lowest level left whose reward has not been
+   * paid (building ahead can leave two levels before their popups show), or nothing when every
+   * level left has been paid.
+   */
+  get unpaidLevelCfg(): ProgressUpgradeRow | undefined {
+    const next = Math.max(1, this.info.unpaidLevel ?? 0);
+    if (next > this.level - 1) return undefined;
+    return this.progressRows().find((r) => r.level === next);
+  }
+
+  /** The reward of a level has been paid: it is never paid again (nor one below it). */
+  setLevelPaid(level: number): void {
+    if (level + 1 > (this.info.unpaidLevel ?? 0)) this.info.unpaidLevel = level + 1;
   }
 
   /** Ids of the level-pass rewards claimed on this map. */

@@ -13,7 +13,6 @@ import type { ItemShortfall } from "../../platform/PlatformHooks";
 import TrackEvent from "../../platform/track/TrackEvent";
 import { TEKeys } from "../../platform/track/TEKeys";
 import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
-import { EngineHelper } from "../../ui/EngineHelper";
 import { Tooltip } from "../../ui/Tooltip";
 import type { SweeperModel } from "./SweeperModel";
 
@@ -88,9 +87,7 @@ export class CleanBotLayoutView extends BaseView<SweeperModel> {
   }
 
   onADVClick(): void {
-    AdPlayer.getInstance().play((ok) => {
-      if (ok && EngineHelper.verifyComponent(this)) this.charge();
-    }, E_AD_WATCH_TYPE.CLEANBOT);
+    AdPlayer.getInstance().playFor(this, () => this.charge(), E_AD_WATCH_TYPE.CLEANBOT);
   }
 
   onADVRollClick(): void {

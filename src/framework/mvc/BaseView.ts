@@ -39,6 +39,8 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
   private declare _model: M | undefined;
   /** Set by the layout manager from the layout row's root flag. */
   declare isRoot: boolean;
+  /** Set when the view starts to close: what it offered (an ad's reward) is no longer its to give. */
+  private declare _closing: boolean;
 
   constructor() {
     super();
@@ -50,6 +52,7 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
     this.isOnLoadCalled = false;
     this._model = undefined;
     this.isRoot = false;
+    this._closing = false;
   }
 
   /** The bound model. Set it with `bindModel`: a direct write is logged and bypasses the book. */
@@ -115,8 +118,22 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
 
   /** Closes the view: with the close animation when its layout row asks for one, else at once. */
   onCloseView(): void {
+    this._closing = true;
     if (FrameworkHooks.current.closesAnimated(this.featureId)) this.closeAct();
     else if (this.node && this.node.isValid) this.node.destroy();
+  }
+
+  /**
+   * The view still holds what it offered: its node lives, and neither it nor a view it stands
+   * in (an item in a screen) has begun to close. A close tap ends the claim at once, so an ad
+   * that ends during the close animation grants nothing, as for a screen already gone.
+   */
+  isOpen(): boolean {
+    if (!this.isValid || !this.node?.isValid) return false;
+    for (let n: typeof this.node | null = this.node; n; n = n.parent) {
+      if (n.getComponents(BaseView).some((v) => v._closing)) return false;
+    }
+    return true;
   }
 
   checkOnLoadCalled(): void {
@@ -157,6 +174,7 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
 
   /** Close animation: down to scale 0.2 (back-in-out) and a late fade-out; then the node goes. */
   closeAct(): void {
+    this._closing = true;
     const node = this.node;
     tween(node)
       .parallel(tween().to(0.2, { scale: 0.2 }, { easing: "backInOut" }), tween().delay(0.1).to(0.05, { opacity: 0 }))

@@ -21,6 +21,11 @@ const HOST_REQUEST_GAP_MS = 1000;
  */
 export const AD_ANSWER_TIMEOUT_MS = 90_000;
 
+/** A screen that offers a reward for an ad: whether it still holds the offer. */
+export interface AdClaimHolder {
+  isOpen(): boolean;
+}
+
 /**
  * Every rewarded video of the game is asked for here. A screen hands in a reward callback and a
  * reason; the callback runs with true once the video was watched to its end, and never
@@ -62,6 +67,16 @@ export class AdPlayer implements Singleable {
     this.request(reason, (watched) => {
       if (watched) callback(true);
     });
+  }
+
+  /**
+   * `play` for what a screen offers: the reward is granted only when the video was watched and
+   * the screen still holds its offer then (open, its close not begun); else nothing happens.
+   */
+  playFor(screen: AdClaimHolder, grant: () => void, reason: E_AD_WATCH_TYPE): void {
+    this.play((ok) => {
+      if (ok && screen.isOpen()) grant();
+    }, reason);
   }
 
   /** `play` as a promise: true after a watched video, false when the video failed or was closed. */

@@ -11,7 +11,6 @@ import { E_AD_WATCH_TYPE } from "../../platform/ads/AdDefine";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { PlatformSettings } from "../../platform/PlatformSettings";
 import { AssetsLoader } from "../../ui/AssetsLoader";
-import { EngineHelper } from "../../ui/EngineHelper";
 import { WorldModel } from "../../world/WorldModel";
 import { ItemCounterView } from "../ItemCounterView";
 import { RewardKind, rewardIconPath, type RewardTriple } from "../styles/RewardKind";
@@ -85,8 +84,8 @@ export class PassItemView extends BaseView {
   onAdvBtnClick(): void {
     const cell = this.advCell();
     if (!cell || !this.canClaim(cell)) return;
-    AdPlayer.getInstance().play((ok) => {
-      if (!ok || !EngineHelper.verifyComponent(this) || !this.canClaim(cell)) return;
+    AdPlayer.getInstance().playFor(this, () => {
+      if (!this.canClaim(cell)) return;
       this.claim(cell);
       WechatAPI.User.reportMonitor(PlatformSettings.passAdBranchId, String(cell.reward[1]), 2);
     }, E_AD_WATCH_TYPE.PASS_REWARD);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { AdStandIn } from "../../platform/adkit/AdStandIn";
 import { OverlayAssetSource } from "../../startup/harness/OverlayAssetSource";
 import type { HarnessOptions } from "../../startup/harness/GameHarness";
@@ -111,6 +112,21 @@ describe("the level pass", () => {
     expect(find()).toBeNull();
     expect(PassModel.getInstance().isReceiveReward(203)).toBe(false);
     expect(ItemInfoMgr.getInstance().getItemCount(100001) - coins0).toBe(500);
+  });
+
+  it("claims nothing for an ad that ends during the pass's close animation", async () => {
+    const view = await open(1, 3);
+    const h = harness.current!;
+    AdStandIn.duration = 0.1;
+    const coins0 = ItemInfoMgr.getInstance().getItemCount(100001);
+    view.rows[0]!.onAdvBtnClick();
+    view.onCloseClick();
+    await h.runFor(0.15);
+    expect(AdPlayer.getInstance().pendingCount).toBe(0);
+    await h.runFor(1);
+    expect(find()).toBeNull();
+    expect(PassModel.getInstance().isReceiveReward(201)).toBe(false);
+    expect(ItemInfoMgr.getInstance().getItemCount(100001) - coins0).toBe(0);
   });
 
   it("shows a style's handbook bonus once per icon, none for items, and hides it on the mask", async () => {

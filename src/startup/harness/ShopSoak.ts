@@ -11,6 +11,7 @@ import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import type { UnitView } from "../../units/UnitView";
 import { MapFamilyTable } from "../../world/MapFamilyTable";
 import type { MapModel, QueueCounter } from "../../world/MapModel";
+import type { MapPathView } from "../../world/MapPathView";
 import { PathPoint } from "../../world/PathPoint";
 import { GroupType, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
@@ -26,6 +27,14 @@ const COUNTERS: readonly QueueCounter[] = ["washHairQueneUpNum", "facialQueneUpN
 const CUSTOMER_LIMIT_S = 30 * 60;
 /** A customer whose state, tile, queue place, group and tree leaf stay the same this long is stuck. */
 const CUSTOMER_STILL_S = 10 * 60;
+/** A customer on a queue place (a line, a sofa, the pay line) longer than this, moving up or not, is held up. */
+const CUSTOMER_QUEUED_S = 10 * 60;
+/** The queue places of the salon maps: lines, sofas and the pay line. */
+const QUEUE_PLACES: readonly (keyof MapPathView)[] = [
+  "washHairQueuePathPoints", "washHairSofaQueuePathPoints", "facialQueuePathPoints", "facialSofaQueuePathPoints", "toiletQueuePathPoints",
+  "makeupQueuePathPoints", "makeupSofaQueuePathPoints", "dyeQueuePathPoints", "dyeSofaQueuePathPoints", "hatQueuePathPoints", "hatSofaQueuePathPoints",
+  "payBillPathPoints",
+];
 /** A worker standing unchanged at work, or holding one reservation, this long is stuck. */
 const WORKER_LIMIT_S = 180;
 
@@ -46,6 +55,8 @@ export interface SoakReport {
   seconds: number;
   /** Reloads during the run. */
   reloads: number;
+  /** The longest a customer stood on queue places without a break, in s (checked each minute). */
+  longestQueued: number;
 }
 
 interface WorkerTrack {
@@ -66,7 +77,7 @@ function runningLeaf(node: BaseBehavior<unknown> | null | undefined): string {
  * spawners and the robot left to themselves, no avatar input. Every minute of play it looks for
  * what an unattended shop must never show: an error logged, a counter below 0, a customer who
  * never leaves or stays without any change (state, tile, queue place, group, tree leaf) for ten
- * minutes, a worker standing at work without change or holding one reservation too long;
+ * minutes or stands on queue places (moving up or not) for ten minutes, a worker standing at work without change or holding one reservation too long;
  * and it keeps the books of the coins (thrown onto piles, landed, picked up).
  */
 export class ShopSoak {
@@ -75,6 +86,9 @@ export class ShopSoak {
   private picked = 0;
   private readonly customersSeen = new Map<number, number>();
   private readonly customersStill = new Map<number, WorkerTrack>();
+  /** Since when each customer has stood on queue places without a break. */
+  private readonly customersQueued = new Map<number, number>();
+  private longestQueued = 0;
   private readonly workers = new Map<UnitView, WorkerTrack>();
   private readonly faults: string[] = [];
   /** Errors of the current harness's log already told as faults. */
@@ -214,6 +228,7 @@ export class ShopSoak {
       onPiles,
       seconds: (now - t0) / 1000,
       reloads,
+      longestQueued: this.longestQueued,
     };
   }
 
@@ -221,6 +236,7 @@ export class ShopSoak {
   private forgetRun(): void {
     this.customersSeen.clear();
     this.customersStill.clear();
+    this.customersQueued.clear();
     this.workers.clear();
     this.leaks.clear();
     this.leaksNow.clear();
@@ -295,6 +311,8 @@ export class ShopSoak {
     }
     this.checkHolds(ctrl, map);
     // customers leave
+    const paths = ctrl.map?.path;
+    const queuePlaces = new Set<unknown>(paths ? QUEUE_PLACES.flatMap((k) => paths[k] as readonly unknown[]) : []);
     const here = new Set<number>();
     for (const view of ctrl.customers.list) {
       if (!(view instanceof CustomerView)) continue;
@@ -310,6 +328,16 @@ export class ShopSoak {
         this.faults.push(`customer ${uid} (row ${c.model?.db.id}) on the map for ${Math.round(t - this.customersSeen.get(uid)!)} s: ${where}`);
         this.customersSeen.set(uid, t);
       }
+      if (!c.curPathPoint || !queuePlaces.has(c.curPathPoint)) this.customersQueued.delete(uid);
+      else if (!this.customersQueued.has(uid)) this.customersQueued.set(uid, t);
+      else {
+        const queued = t - this.customersQueued.get(uid)!;
+        this.longestQueued = Math.max(this.longestQueued, queued);
+        if (queued > CUSTOMER_QUEUED_S) {
+          this.faults.push(`customer ${uid} (row ${c.model?.db.id}) on queue places for ${Math.round(queued)} s: ${where}`);
+          this.customersQueued.set(uid, t);
+        }
+      }
       const still = this.customersStill.get(uid);
       if (!still || still.key !== where) this.customersStill.set(uid, { key: where, since: t });
       else if (t - still.since > CUSTOMER_STILL_S) {
@@ -319,6 +347,7 @@ export class ShopSoak {
     }
     for (const uid of [...this.customersSeen.keys()]) if (!here.has(uid)) this.customersSeen.delete(uid);
     for (const uid of [...this.customersStill.keys()]) if (!here.has(uid)) this.customersStill.delete(uid);
+    for (const uid of [...this.customersQueued.keys()]) if (!here.has(uid)) this.customersQueued.delete(uid);
     // workers move on
     for (const w of [...ctrl.roles.list, ...ctrl.shopMgrs.list, ...ctrl.sweepers.values()]) {
       const grp = w.group as UnitGroup | null;

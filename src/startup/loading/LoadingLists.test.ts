@@ -16,7 +16,10 @@ import { LoadingImplLogout } from "./LoadingImplLogout";
 import { LoadingImplMap } from "./LoadingImplMap";
 import { LoadingImplRoom } from "./LoadingImplRoom";
 import { LoadingDelays } from "./LoadingDelays";
-import { LoadingSteps, SHARED_PREFABS } from "./LoadingSteps";
+import { LoadingSteps, OFFLINE_REWARD_HOLD, SHARED_PREFABS } from "./LoadingSteps";
+import { PauseKeys } from "../../world/PauseKeys";
+import type { WorldSceneController } from "../../world/WorldSceneController";
+import { world } from "../../world/WorldManager";
 
 const PEOPLE = {
   Customer: {
@@ -133,6 +136,26 @@ describe("the offline reward step", () => {
     expect(opened).toEqual([]);
     director.tick(0.02);
     expect(opened).toEqual([FeatureID.OfflineUI]);
+  });
+
+  it("holds the shop from the step until the screen opens, and lets go when the run is cancelled first", () => {
+    const keys = new PauseKeys();
+    world.mapCommon = { addAniSeq: (k: string) => keys.add(k), subAniSeq: (k: string) => keys.sub(k) } as unknown as WorldSceneController;
+    try {
+      vi.spyOn(MapModel.prototype, "offlineReward", "get").mockReturnValue({ offCoin: 30, ownerCoin: 0 });
+      WorldModel.getInstance().map!.unlockFeature(FeatureEnum.UnlockOfflineReward);
+      const opened = runStep();
+      expect(keys.list).toEqual([OFFLINE_REWARD_HOLD]);
+      director.tick(0.51);
+      // the popup's own layout key holds the shop from here on
+      expect([opened, keys.list]).toEqual([[FeatureID.OfflineUI], []]);
+      runStep();
+      expect(keys.list).toEqual([OFFLINE_REWARD_HOLD]);
+      LoadingDelays.cancelAll();
+      expect(keys.list).toEqual([]);
+    } finally {
+      world.mapCommon = null;
+    }
   });
 
   it("opens nothing while the feature is locked", () => {

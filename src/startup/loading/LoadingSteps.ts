@@ -59,6 +59,8 @@ export const ROOM_PREFABS: readonly string[] = ["prefabs/ui/mainUI/roomMainUI", 
 
 /** Ms after the offline-reward step before its screen may open. */
 export const OFFLINE_REWARD_DELAY_MS = 500;
+/** The pause key that holds the shop from the offline-reward step until its popup opens. */
+export const OFFLINE_REWARD_HOLD = "OfflineReward";
 /** Ms after the house-reward step before its popup may open. */
 export const ROOM_REWARD_DELAY_MS = 700;
 
@@ -160,19 +162,30 @@ export class LoadingSteps {
     ];
   }
 
-  /** M9: the offline reward is read now; its screen opens 500 ms later when there is one to show. */
+  /**
+   * M9: the offline reward is read now; its screen opens 500 ms later when there is one to show.
+   * Until then the shop stands still (pause key "OfflineReward"), and from the opening on the
+   * popup's own layout key holds it until the popup has closed: nothing of the shop (a shift that
+   * ended while the game was closed and its work log) comes before the time away is settled.
+   */
   static offlineReward(): LoadingStep {
     return LoadingSteps.now(() => {
       const map = WorldModel.getInstance().map;
       if (!map) return;
       const coin = map.offlineReward;
       const fund = map.fundOfflineReward;
-      LoadingDelays.after(OFFLINE_REWARD_DELAY_MS, () => {
-        const current = WorldModel.getInstance().map;
-        if (coin.offCoin + coin.ownerCoin > 0 && current?.isFeatureUnlock(FeatureEnum.UnlockOfflineReward)) {
-          UIManager.getInstance().openLayoutWithFeatureId(FeatureID.OfflineUI, { fund, coin });
-        }
-      });
+      const due = (): boolean => coin.offCoin + coin.ownerCoin > 0 && !!WorldModel.getInstance().map?.isFeatureUnlock(FeatureEnum.UnlockOfflineReward);
+      const hold = due() ? sceneController() : null;
+      hold?.addAniSeq(OFFLINE_REWARD_HOLD);
+      const release = (): void => hold?.subAniSeq(OFFLINE_REWARD_HOLD);
+      LoadingDelays.after(
+        OFFLINE_REWARD_DELAY_MS,
+        () => {
+          if (due()) UIManager.getInstance().openLayoutWithFeatureId(FeatureID.OfflineUI, { fund, coin });
+          release();
+        },
+        release,
+      );
     });
   }
 

@@ -1036,6 +1036,9 @@ export namespace pb {
         /** MapInfo cateringGirlLv. */
         cateringGirlLv: number;
 
+        /** MapInfo unpaidLevel. */
+        unpaidLevel: number;
+
         /**
          * Creates a new MapInfo instance using the specified properties.
          * @param [properties] Properties to set
@@ -1136,6 +1139,9 @@ export namespace pb {
 
             /** MapInfo cateringGirlLv */
             cateringGirlLv?: (number|null);
+
+            /** MapInfo unpaidLevel */
+            unpaidLevel?: (number|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];

@@ -2843,6 +2843,7 @@ export const pb = $root.pb = (() => {
          * @property {number|null} [playerQuarrelTimeUpTime] MapInfo playerQuarrelTimeUpTime
          * @property {number|null} [rubbingBoyLv] MapInfo rubbingBoyLv
          * @property {number|null} [cateringGirlLv] MapInfo cateringGirlLv
+         * @property {number|null} [unpaidLevel] MapInfo unpaidLevel
          * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
          */
 
@@ -3061,6 +3062,14 @@ export const pb = $root.pb = (() => {
         MapInfo.prototype.cateringGirlLv = 0;
 
         /**
+         * MapInfo unpaidLevel.
+         * @member {number} unpaidLevel
+         * @memberof pb.MapInfo
+         * @instance
+         */
+        MapInfo.prototype.unpaidLevel = 0;
+
+        /**
          * Creates a new MapInfo instance using the specified properties.
          * @function create
          * @memberof pb.MapInfo
@@ -3138,6 +3147,8 @@ export const pb = $root.pb = (() => {
                 writer.uint32(/* id 22, wireType 0 =*/176).int32(message.rubbingBoyLv);
             if (message.cateringGirlLv != null && $Object.hasOwnProperty.call(message, "cateringGirlLv") && message.cateringGirlLv !== 0)
                 writer.uint32(/* id 23, wireType 0 =*/184).int32(message.cateringGirlLv);
+            if (message.unpaidLevel != null && $Object.hasOwnProperty.call(message, "unpaidLevel") && message.unpaidLevel !== 0)
+                writer.uint32(/* id 24, wireType 0 =*/192).int32(message.unpaidLevel);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -3397,6 +3408,15 @@ export const pb = $root.pb = (() => {
                             message.cateringGirlLv = value;
                         else
                             delete message.cateringGirlLv;
+                        continue;
+                    }
+                case 24: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.int32())
+                            message.unpaidLevel = value;
+                        else
+                            delete message.unpaidLevel;
                         continue;
                     }
                 }
