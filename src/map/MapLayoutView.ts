@@ -10,7 +10,7 @@ import type { Notification } from "../engine/mvc/Notification";
 import type { Skeleton } from "../engine/skeleton/Skeleton";
 import { screen } from "../engine/view/Screen";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
-import { GlobalConst } from "../framework/config/GlobalConst";
+import { globalConstByName } from "../framework/config/GlobalConst";
 import { BaseView } from "../framework/mvc/BaseView";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
@@ -20,7 +20,12 @@ import type { FundView } from "../units/FundView";
 import type { MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitModel } from "../world/UnitModel";
+import type { AvatarControls } from "../units/AvatarControls";
+import type { PlayerMapHooks } from "../units/PlayerMapHooks";
+import { PlayerView } from "../units/PlayerView";
 import { RoleView } from "../units/RoleView";
+import { ShopManagerModel } from "../units/ShopManagerModel";
+import type { UnitWorkDispatch } from "../units/UnitWorkDispatch";
 import { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
@@ -57,47 +62,12 @@ const PAUSING_LAYOUT_ABOVE = 30000;
 /** The facial-bed unlock given at load once the map's events have passed this id. */
 const FACIAL_UNLOCK_EVENT = 1044;
 
-/** The avatar's handlers of the joystick and of a style change. */
-export interface AvatarControls {
-  onJoystickStart(body?: JoystickBody): void;
-  onJoystickMove(body?: JoystickBody): void;
-  onJoystickEnd(body?: JoystickBody): void;
-  onPlayerStyleChange(): void;
-}
-
-function hasControls(v: unknown): v is AvatarControls {
-  const o = v as Record<string, unknown> | null;
-  return !!o && typeof o.onJoystickStart === "function" && typeof o.onJoystickMove === "function" && typeof o.onJoystickEnd === "function";
-}
-
 /** A shop-manager view as the shift check reads it. */
 interface ShopManagerUnit {
   readonly model: UnitModel | undefined;
   readonly stateCur: { readonly id: number } | null;
 }
 
-/** The shift record of a hired shop manager. */
-interface ShiftRecord {
-  db: { state: number };
-  isExpire(): boolean;
-}
-
-function isShift(m: unknown): m is ShiftRecord {
-  const o = m as { db?: { state?: unknown }; isExpire?: unknown } | null;
-  return !!o && typeof o.isExpire === "function" && typeof o.db?.state === "number";
-}
-
-/** A staff view that takes the number of staff placed before it (its own idle point). */
-function setInitIdx(view: UnitView, n: number): void {
-  const f = (view as unknown as { initIdx?: unknown }).initIdx;
-  if (typeof f === "function") (f as (n: number) => void).call(view, n);
-}
-
-/** A group that runs work of its own each step (the hot-spring pools, the dining tables). */
-function autoWork(g: UnitGroup, dt: number): void {
-  const f = (g as unknown as { autoWork?: unknown }).autoWork;
-  if (typeof f === "function") (f as (dt: number) => void).call(g, dt);
-}
 
 /** The robot record's battery, in ms. */
 interface PoweredRecord {
@@ -111,7 +81,8 @@ interface PoweredRecord {
  * and the frame step, which the world layout calls every frame: while any pause key is held
  * only culling and depth order run, so every unit on the map stands still.
  */
-export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController {
+export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController, PlayerMapHooks, UnitWorkDispatch {
+  readonly isSceneController = true;
   rolePrefab: Prefab | null = null;
   customerPrefab: Prefab | null = null;
   buffPre: Prefab | null = null;
@@ -219,12 +190,12 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
 
   preloadRoles(): void {
-    const costs = (GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId];
+    const costs = globalConstByName("roleEmployCosts" + this.mapId);
     this.fillPool(this.roleNodes, this.rolePrefab, Array.isArray(costs) ? costs.length : 0, "rolePrefab");
   }
 
   preloadCustomers(): void {
-    const n = (GlobalConst as unknown as Record<string, unknown>)["customerEmployCosts" + this.mapId];
+    const n = globalConstByName("customerEmployCosts" + this.mapId);
     this.fillPool(this.customerNodes, this.customerPrefab, typeof n === "number" ? n : 0, "customerPrefab");
   }
 
@@ -388,8 +359,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     for (const v of this.hrChairViews.values()) v.onUpdate(dt);
     // waiting phases advance once a step, whoever is offered to them
     this.dispatch.updateWaitingPhases(dt);
-    for (const g of this.groupRegistry(GroupType.BATH_POOL).list) autoWork(g, dt);
-    for (const g of this.groupRegistry(GroupType.FOOD_BOARD).list) autoWork(g, dt);
+    for (const g of this.groupRegistry(GroupType.BATH_POOL).list) g.autoWork?.(dt);
+    for (const g of this.groupRegistry(GroupType.FOOD_BOARD).list) g.autoWork?.(dt);
   }
 
   /**
@@ -399,7 +370,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   checkShopMgrResult(): boolean {
     for (const view of this.shopMgrs.list as ShopManagerUnit[]) {
       const m = view.model;
-      if (!isShift(m) || m.db.state !== E_SHOPMANAGER_STATE.Work || !m.isExpire()) continue;
+      if (!(m instanceof ShopManagerModel) || m.db.state !== E_SHOPMANAGER_STATE.Work || !m.isExpire()) continue;
       if (view.stateCur?.id === UnitStateEnum.WORK) continue;
       m.db.state = E_SHOPMANAGER_STATE.Result;
       this.sendNotification(CommandDefine.ArchiveSave);
@@ -619,7 +590,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     // staff are always placed as new hires: the hire effect plays, never the level-up tour
     if (view instanceof RoleView) view.initView(model, true);
     else view.initView(model);
-    if (index !== undefined) setInitIdx(view, index);
+    if (index !== undefined) view.initIdx?.(index);
     this.initUnitGrid(view);
     if (this.map) node.setPosition(this.map.tiledPosToScenePos(tile));
     if (staff) view.idle(UnitDirEnum.RIGHT);
@@ -727,10 +698,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   /** VIP spawning runs only while a VIP cut or VIP hat station can take a VIP. */
   hasFreeVipStation(): boolean {
-    const free = (g: UnitGroup): boolean => {
-      const f = (g as unknown as { isAvailable?: unknown }).isAvailable;
-      return typeof f === "function" && Boolean((f as () => unknown).call(g));
-    };
+    const free = (g: UnitGroup): boolean => !!g.isAvailable?.();
     return this.groupsOf(GroupType.VIPCUT).some(free) || this.groupsOf(GroupType.VIP_HAT).some(free);
   }
 
@@ -885,7 +853,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     const body: unknown = n.getBody();
     const b = (typeof body === "object" && body ? body : {}) as Record<string, unknown>;
     const stick = body as JoystickBody | undefined;
-    const avatar = hasControls(this.player) ? this.player : null;
+    const avatar: AvatarControls | null = this.player instanceof PlayerView ? this.player : null;
     switch (n.getName()) {
       case CommandDefine.JoystickStart:
         avatar?.onJoystickStart(stick);

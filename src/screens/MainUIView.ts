@@ -1,3 +1,4 @@
+import type { WorldHud } from "../world/WorldLayoutView";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
@@ -74,7 +75,8 @@ interface ShiftRecord {
  * and to a quarrel. The world layout builds it once, initialises it on every shop-map load and
  * resets it before a switch; its pointers run in its own frame update, also while the map waits.
  */
-export class MainUIView extends BaseView {
+export class MainUIView extends BaseView implements WorldHud {
+  readonly isWorldHud = true;
   joystick: JoystickView | null = null;
   expProgress: MainProgressView | null = null;
   rightNode: MainRightView | null = null;
