@@ -39,9 +39,11 @@ import { CollisionCounts } from "../world/CollisionCounts";
 import { CustomerSpawner } from "../world/CustomerSpawner";
 import type { JoystickBody } from "../world/JoystickView";
 import { MapAssembly } from "./MapAssembly";
+import { MapDrawLists } from "./MapDrawLists";
 import type { MapBuffModel } from "../world/MapBuffModel";
 import { MapBuffView } from "./MapBuffView";
 import { MapFamilyTable } from "../world/MapFamilyTable";
+import type { MapPort } from "./MapPort";
 import { MapWorkDispatch } from "./MapWorkDispatch";
 import { MapGroupClasses } from "./MapGroupClasses";
 import type { MapModel } from "../world/MapModel";
@@ -81,8 +83,9 @@ interface PoweredRecord {
  * and the frame step, which the world layout calls every frame: while any pause key is held
  * only culling and depth order run, so every unit on the map stands still.
  */
-export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController, PlayerMapHooks, UnitWorkDispatch {
+export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController, MapPort, PlayerMapHooks, UnitWorkDispatch {
   readonly isSceneController = true;
+  readonly isMapPort = true;
   rolePrefab: Prefab | null = null;
   customerPrefab: Prefab | null = null;
   buffPre: Prefab | null = null;
@@ -94,22 +97,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   readonly collides = new CollisionCounts();
   private _aStar: AStar | null = null;
   private readonly keys = new PauseKeys();
-  private readonly _unitsZindexMutable: UnitView[] = [];
-  private readonly _unitsVisibleMutable: UnitView[] = [];
-  /** The depth values of `_unitsZindexMutable` while it is sorted. */
-  private readonly _zKeys: number[] = [];
-  private readonly _cameraRect = new Rect();
-  private _zOrderDirty = false;
-  /**
-   * What culling and depth order were last worked out from, besides the units: the scene's
-   * change count after them (NaN: work them out on the next drawn frame), the camera, its zoom
-   * and the visible size.
-   */
-  private _pictureStamp = Number.NaN;
-  private _pictureCamera: MapCameraView | null = null;
-  private _pictureZoom = 0;
-  private _pictureWidth = 0;
-  private _pictureHeight = 0;
+  /** Culling and depth order of the units (`MapDrawLists`). */
+  readonly drawLists = new MapDrawLists();
 
   readonly shopMgrNodes: Node[] = [];
   readonly roleNodes: Node[] = [];
@@ -333,7 +322,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   /** The frame step; while paused only culling and depth order. */
   onUpdate(dt: number): void {
     if (!this.keys.isEmpty()) {
-      this.updatePicture();
+      this.drawLists.updatePicture();
       return;
     }
     if (this.checkShopMgrResult()) return;
@@ -342,7 +331,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     this.spawner.customerBuilderUpdate(dt);
     this.spawner.vipCustomerBuilderUpdate(dt);
     this.autoWorkAreas(dt);
-    this.updatePicture();
+    this.drawLists.updatePicture();
     this.updateBuffVisible();
     this.updateSweeperPower(dt);
     this.map?.onUpdate(dt);
@@ -452,110 +441,31 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
 
   // ---- draw lists ----
-
   addUnitZindexMutable(unit: UnitView): void {
-    this._unitsZindexMutable.push(unit);
-    this._zOrderDirty = true;
-    this._pictureStamp = Number.NaN;
+    this.drawLists.addZ(unit);
   }
   removeUnitZindexMutable(unit: UnitView): void {
-    const i = this._unitsZindexMutable.indexOf(unit);
-    if (i >= 0) this._unitsZindexMutable.splice(i, 1);
-    this._zOrderDirty = true;
-    this._pictureStamp = Number.NaN;
+    this.drawLists.removeZ(unit);
   }
   addUnitVisibleMutable(unit: UnitView): void {
-    this._unitsVisibleMutable.push(unit);
-    this._pictureStamp = Number.NaN;
+    this.drawLists.addVisible(unit);
   }
   removeUnitVisibleMutable(unit: UnitView): void {
-    const i = this._unitsVisibleMutable.indexOf(unit);
-    if (i >= 0) this._unitsVisibleMutable.splice(i, 1);
-    this._pictureStamp = Number.NaN;
+    this.drawLists.removeVisible(unit);
   }
   get unitsZindexMutable(): readonly UnitView[] {
-    return this._unitsZindexMutable;
+    return this.drawLists.zList;
   }
   get unitsVisibleMutable(): readonly UnitView[] {
-    return this._unitsVisibleMutable;
+    return this.drawLists.visibleList;
   }
-
-  /**
-   * Culling and depth order, for the picture only: skipped on frames that are not drawn (both
-   * are worked out afresh on the next drawn frame), and on frames on which nothing in the scene
-   * changed since they were last worked out (no node moved, was shown, hidden, added or
-   * removed: `SceneChanges`), the camera, its zoom, the visible size and the lists being the
-   * same, since both follow from those alone.
-   */
-  private updatePicture(): void {
-    if (!director.drawing) return;
-    const cam = world.camera;
-    const v = screen.visibleSize;
-    const zoom = cam ? cam.loadZoom : 0;
-    if (
-      this._pictureStamp === SceneChanges.stamp &&
-      this._pictureCamera === cam &&
-      this._pictureZoom === zoom &&
-      this._pictureWidth === v.width &&
-      this._pictureHeight === v.height
-    ) {
-      return;
-    }
-    this.updateUnitsVisible();
-    this.updateUnitsZindex();
-    // what the two passes changed themselves (opacities, sibling order) counts as seen
-    this._pictureStamp = SceneChanges.stamp;
-    this._pictureCamera = cam;
-    this._pictureZoom = zoom;
-    this._pictureWidth = v.width;
-    this._pictureHeight = v.height;
-  }
-
-  /** Units outside the camera's rectangle turn transparent; they stay active and keep working. */
+  /** Culling (`MapDrawLists`): units outside the camera's rectangle turn transparent. */
   updateUnitsVisible(): void {
-    const cam = world.camera;
-    if (!cam) return;
-    const v = screen.visibleSize;
-    const z = cam.loadZoom || 1;
-    const r = this._cameraRect;
-    r.width = v.width / z;
-    r.height = v.height / z;
-    r.x = cam.node.x - r.width / 2;
-    r.y = cam.node.y - r.height / 2;
-    for (const u of this._unitsVisibleMutable) u.node.opacity = r.intersects(u.getViewRect()) ? 255 : 0;
+    this.drawLists.updateUnitsVisible();
   }
-
-  /**
-   * A stable sort by depth value; the sorted position becomes the sibling index. The sibling
-   * pass is skipped on a frame on which the list neither changed nor moved.
-   */
+  /** Depth order (`MapDrawLists`): a stable sort by depth value becomes the sibling order. */
   updateUnitsZindex(): void {
-    const list = this._unitsZindexMutable;
-    let moved = this._zOrderDirty;
-    const n = list.length;
-    if (n > 1) {
-      // each unit's depth value once a frame (some work it out afresh when asked)
-      const keys = this._zKeys;
-      keys.length = n;
-      for (let i = 0; i < n; i++) keys[i] = list[i]!.getZIndex();
-      // Insertion sort: stable, and nearly linear on last frame's order.
-      for (let i = 1; i < n; i++) {
-        const u = list[i]!;
-        const z = keys[i]!;
-        let j = i - 1;
-        while (j >= 0 && keys[j]! > z) {
-          list[j + 1] = list[j]!;
-          keys[j + 1] = keys[j]!;
-          j--;
-        }
-        if (j !== i - 1) moved = true;
-        list[j + 1] = u;
-        keys[j + 1] = z;
-      }
-    }
-    this._zOrderDirty = false;
-    if (!moved) return;
-    for (let i = 0; i < list.length; i++) list[i]!.node.setSiblingIndex(i);
+    this.drawLists.updateUnitsZindex();
   }
 
   // ---- people ----

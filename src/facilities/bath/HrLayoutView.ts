@@ -8,7 +8,7 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { CameraFocusHold } from "../../units/CameraFocusHold";
 import { UnitGroup } from "../../units/UnitGroup";
-import { MapLayoutView } from "../../map/MapLayoutView";
+import { mapPort } from "../../map/MapPort";
 import { GroupType } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
@@ -76,11 +76,11 @@ export class HrLayoutView extends BaseView<HrLayoutModel> implements HrRowHost {
 
   /** The screen fades out; one camera hold per staff member; the level-up on arrival. */
   private flyToStaff(arrived: () => void): void {
-    const ctrl = world.map;
-    const staff = ctrl instanceof MapLayoutView ? ctrl.roles.list : [];
+    const ctrl = mapPort();
+    const staff = ctrl ? ctrl.roles.list : [];
     const first = staff[0];
     const cam = world.camera;
-    if (!(ctrl instanceof MapLayoutView) || !first || !cam) {
+    if (!ctrl || !first || !cam) {
       arrived();
       return;
     }
