@@ -146,7 +146,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
         return self.map?.path ?? null;
       },
       hasFreeVipStation: () => self.hasFreeVipStation(),
-      send: (name, body) => self.sendNotification(name, body),
+      send: (name, body) => self.sendTyped(name, body),
     };
   }
 
@@ -761,7 +761,6 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   override handleNotification(n: Notification): void {
     const body: unknown = n.getBody();
-    const b = (typeof body === "object" && body ? body : {}) as Record<string, unknown>;
     const stick = body as JoystickBody | undefined;
     const avatar: AvatarControls | null = this.player instanceof PlayerView ? this.player : null;
     switch (n.getName()) {
@@ -787,17 +786,21 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
         if (customer?.model && customer.tiledPos) this.onCustomerAdd(customer.model, customer.tiledPos);
         break;
       }
-      case WorldCommandDefine.CustomerRemove:
-        if (b.model) this.onCustomerRemove(b.model as UnitModel);
+      case WorldCommandDefine.CustomerRemove: {
+        const gone = bodyOf(n, WorldCommandDefine.CustomerRemove)?.model;
+        if (gone) this.onCustomerRemove(gone);
         break;
+      }
       case WorldCommandDefine.BuffCreate: {
         const buff = bodyOf(n, WorldCommandDefine.BuffCreate);
         if (buff?.model && buff.pos) this.onBuffAdd(buff.model, buff.pos);
         break;
       }
-      case WorldCommandDefine.BuffRemove:
-        if (typeof b.type === "number") this.onBuffRemove(b.type as Buff_Type);
+      case WorldCommandDefine.BuffRemove: {
+        const type = bodyOf(n, WorldCommandDefine.BuffRemove)?.type;
+        if (typeof type === "number") this.onBuffRemove(type);
         break;
+      }
       case CommandDefine.GameEventEnd:
         this.onHideEventArrow();
         break;
@@ -812,13 +815,13 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
         break;
       }
       case WorldCommandDefine.SweeperChange:
-        this._isSweeperStart = body === true;
+        this._isSweeperStart = bodyOf(n, WorldCommandDefine.SweeperChange) === true;
         break;
       case WorldCommandDefine.AstarClearPathCache:
         AStarPathMgr.getInstance().clearPath();
         break;
       case CommandDefine.ReconnectLayoutVisible:
-        this.keys.setFlag("Reconnecting", b.visible === true);
+        this.keys.setFlag("Reconnecting", bodyOf(n, CommandDefine.ReconnectLayoutVisible)?.visible === true);
         break;
       case WorldCommandDefine.InviteShopMgrSuccess: {
         const manager = this.shopMgrs.getByIndex(0);
