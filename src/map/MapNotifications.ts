@@ -4,7 +4,6 @@ import { bodyOf } from "../framework/mvc/NotificationBodies";
 import type { AvatarControls } from "../units/AvatarControls";
 import { PlayerView } from "../units/PlayerView";
 import { AStarPathMgr } from "../world/astar/AStarPathMgr";
-import type { JoystickBody } from "../world/JoystickView";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitStateEnum } from "../world/WorldDefine";
 import type { MapLayoutView } from "./MapLayoutView";
@@ -39,18 +38,16 @@ export const MAP_INTERESTS: readonly string[] = [
  * and an invited manager's place.
  */
 export function handleMapNotification(c: MapLayoutView, n: Notification): void {
-  const body: unknown = n.getBody();
-  const stick = body as JoystickBody | undefined;
   const avatar: AvatarControls | null = c.player instanceof PlayerView ? c.player : null;
   switch (n.getName()) {
     case CommandDefine.JoystickStart:
-      avatar?.onJoystickStart(stick);
+      avatar?.onJoystickStart(bodyOf(n, CommandDefine.JoystickStart));
       break;
     case CommandDefine.JoystickMove:
-      avatar?.onJoystickMove(stick);
+      avatar?.onJoystickMove(bodyOf(n, CommandDefine.JoystickMove));
       break;
     case CommandDefine.JoystickEnd:
-      avatar?.onJoystickEnd(stick);
+      avatar?.onJoystickEnd(bodyOf(n, CommandDefine.JoystickEnd));
       break;
     case CommandDefine.PlayerStyleChange:
       avatar?.onPlayerStyleChange();
