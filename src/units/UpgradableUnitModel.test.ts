@@ -7,7 +7,7 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
 import { AD_WATCH_UPGRADE_FLOOR } from "../world/WorldPlatformSeam";
 import { BuildingModel } from "./BuildingModel";
-import { UnitModel } from "../world/UnitModel";
+import { UnitModel, type UnitModelEvents } from "../world/UnitModel";
 import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "./UpgradableUnitModel";
 
 /** A station kind over a small level table, as every facility kind is built. */
@@ -52,7 +52,7 @@ function chair(fields: Partial<FacilityRecord> = {}): ChairModel {
 /** Records the model's events by name. */
 function events(m: UnitModel): string[] {
   const seen: string[] = [];
-  for (const name of Object.values(UpgradableUnitModel).filter((v) => typeof v === "string") as string[]) {
+  for (const name of Object.values(UpgradableUnitModel).filter((v) => typeof v === "string") as (keyof UnitModelEvents)[]) {
     m.on(name, () => seen.push(name.split("_")[1]!), m);
   }
   return seen;
