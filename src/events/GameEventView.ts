@@ -45,6 +45,11 @@ export interface GameEventRunBody {
   model?: GameEventModel | null;
 }
 
+/** The body of "GameEventTrigger": the current event checks its triggers (the params go unread). */
+export interface GameEventTriggerBody {
+  params: readonly unknown[];
+}
+
 /** The body of "ShowText". */
 export interface ShowTextBody {
   text?: string;
@@ -55,6 +60,7 @@ declare module "../framework/mvc/NotificationBodies" {
   interface NotificationBodies {
     [CommandDefine.GameEventRun]: GameEventRunBody;
     [CommandDefine.ShowText]: ShowTextBody;
+    [CommandDefine.GameEventTrigger]: GameEventTriggerBody;
   }
 }
 
