@@ -201,7 +201,7 @@ export class JoystickView extends BaseView {
     this.send(CommandDefine.JoystickEnd, SpeedType.STOP, new Vec2(0, 0));
   }
 
-  private send(name: string, speedType: SpeedType, moveDistance: Vec2): void {
+  private send(name: CommandDefine.JoystickStart | CommandDefine.JoystickMove | CommandDefine.JoystickEnd, speedType: SpeedType, moveDistance: Vec2): void {
     const body: JoystickBody = { speedType, moveDistance };
     this.sendNotification(name, body);
   }

@@ -49,8 +49,8 @@ export class ApplicationFacade extends Facade {
   }
 
   /**
-   * Sends a notification; the body of a name with a declared body type (`NotificationBodies`)
-   * must be of that type.
+   * Sends a notification; the body must have the type declared for its name
+   * (`NotificationBodies`), and a name without a declared body carries none.
    */
   override sendNotification<K extends string>(name: K, body?: BodyOf<K>, type?: string): void {
     super.sendNotification(name, body, type);

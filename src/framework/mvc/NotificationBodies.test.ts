@@ -54,6 +54,9 @@ describe("typed notification bodies", () => {
     // @ts-expect-error "SweeperChange" tells whether the robot is out: a flag
     f.sendNotification(WorldCommandDefine.SweeperChange, { out: true });
     f.sendNotification(WorldCommandDefine.SweeperChange, true);
+    // @ts-expect-error a name without a declared body carries none
+    f.sendNotification(WorldCommandDefine.AstarClearPathCache, {});
+    f.sendNotification(WorldCommandDefine.AstarClearPathCache);
     expect(seen).toContainEqual(true);
   });
 });

@@ -29,6 +29,7 @@ import { InviteInput } from "./InviteInput";
 import { Net } from "./Net";
 import { CommonErrorCode, EXTRA_MSG } from "./NetDefine";
 import { ServerPlayerModel } from "./ServerPlayerModel";
+import type { BodyOf } from "../../framework/mvc/NotificationBodies";
 
 /** Reconnect tries of one run before the player is asked. */
 const MAX_RECONNECT = 5;
@@ -135,7 +136,7 @@ export class GlobalMsgListener {
     ApplicationFacade.getInstance().removeObserver(name, this);
   }
 
-  sendNotification(name: string, body?: unknown, type?: string): void {
+  sendNotification<K extends string>(name: K, body?: BodyOf<K>, type?: string): void {
     ApplicationFacade.getInstance().sendNotification(name, body, type);
   }
 
