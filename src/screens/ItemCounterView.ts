@@ -12,6 +12,16 @@ import { UIManager } from "../ui/UIManager";
 import type { XY } from "../world/MapNodeView";
 import { HudSpace } from "./HudSpace";
 import { IconFlight } from "./IconFlight";
+import { CommandDefine } from "../framework/mvc/CommandDefine";
+
+// the coin and fund flights start from a point of the top layer (`ItemCounterView.flightFrom`)
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.FlyCoinAnimation]: XY;
+    [CommandDefine.FlyFundAnimation]: XY;
+    [CommandDefine.FlySingleFundAnimation]: XY;
+  }
+}
 
 /** Icons of one reward flight into a counter. */
 export const COUNTER_FLIGHT_ICONS = 15;

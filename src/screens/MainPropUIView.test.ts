@@ -7,6 +7,7 @@ import type { Node } from "../engine/core/Node";
 import { Vec3 } from "../engine/math/Vec3";
 import { Label } from "../engine/render/Label";
 import { Skeleton } from "../engine/skeleton/Skeleton";
+import type { Facade } from "../engine/mvc/Facade";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
@@ -45,7 +46,9 @@ async function openBar(shop: ShopMap): Promise<Bar> {
   return { view, counter, text: (name) => counter(name).getChildByName("label")!.getComponent(Label)!.string };
 }
 
-const send = (name: string, body?: unknown) => ApplicationFacade.getInstance().sendNotification(name, body);
+// the engine's send, which takes any name and body (the tests send raw names)
+const facade = (): Facade => ApplicationFacade.getInstance();
+const send = (name: string, body?: unknown) => facade().sendNotification(name, body);
 const items = () => ItemInfoMgr.getInstance();
 const topLayer = () => UIManager.getInstance().uiRoot!.getUIParentNode(UIParentNodeType.Level6)!;
 const flying = () => topLayer().children.filter((n) => n.isValid && n.name === "flyIcon");

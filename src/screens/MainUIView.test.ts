@@ -9,6 +9,7 @@ import { resources } from "../engine/assets/Resources";
 import { Node } from "../engine/core/Node";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { GlobalConst } from "../framework/config/GlobalConst";
+import type { Facade } from "../engine/mvc/Facade";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { DebugEntries } from "../platform/DebugEntries";
@@ -36,7 +37,9 @@ afterEach(() => {
 });
 
 const HOUR = 3_600_000;
-const send = (name: string, body?: unknown) => ApplicationFacade.getInstance().sendNotification(name, body);
+// the engine's send, which takes any name and body (the tests send raw names)
+const facade = (): Facade => ApplicationFacade.getInstance();
+const send = (name: string, body?: unknown) => facade().sendNotification(name, body);
 
 async function mountHud(o: { prepare?: () => void } = {}): Promise<{ shop: ShopMap; hud: MainUIView; child(name: string): Node }> {
   const shop = await enterShopMap();

@@ -7,6 +7,13 @@ import type { RoleRow } from "./PlayerModel";
 import { StaffModel } from "./StaffModel";
 import type { UnitRecord } from "../world/UnitModel";
 
+// a staff member's level changed
+declare module "../world/UnitModel" {
+  interface UnitModelEvents {
+    RoleModel_UpdataLevel: [];
+  }
+}
+
 /** A staff member's saved record: `id` is its level index (1 to 5, 6 to 10 for catering staff). */
 export interface RoleRecord extends UnitRecord {
   id: number;

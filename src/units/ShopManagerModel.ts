@@ -9,6 +9,13 @@ import { HandPropModel } from "./HandPropModel";
 import { StaffModel } from "./StaffModel";
 import type { MapShopManager, ShopManagerRecord } from "../world/MapShopManager";
 
+// a shop manager's shift record changed
+declare module "../world/UnitModel" {
+  interface UnitModelEvents {
+    ShopManagerModel_UpdataData: [];
+  }
+}
+
 export type { ShopManagerRecord };
 
 /**

@@ -13,6 +13,18 @@ import { WorldModel } from "../world/WorldModel";
 import { AD_WATCH_UPGRADE_FLOOR, WorldPlatformSeam } from "../world/WorldPlatformSeam";
 import { UnitModel, type UnitRecord } from "../world/UnitModel";
 
+// the events of the facilities' levels, experience, money, advert offer and funds
+declare module "../world/UnitModel" {
+  interface UnitModelEvents {
+    UpgradableUnitModel_UpdataLevel: [];
+    UpgradableUnitModel_UpdateExp: [];
+    UpgradableUnitModel_UpdateMoney: [];
+    UpgradableUnitModel_UpdateAdvChange: [];
+    UpgradableUnitModel_UpdateAdvExp: [];
+    UpgradableUnitModel_UpdateFund: [];
+  }
+}
+
 /** A facility's save record: `id` is map id × 100 + level; `unlock` is the level it may be paid up to. */
 export interface FacilityRecord extends UnitRecord {
   id: number;

@@ -2,11 +2,14 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import { BaseModel } from "../framework/mvc/BaseModel";
 import { WorkState, WorkType } from "../world/WorldDefine";
 
+/** The events of a piece of work: worn down, turned to another kind. */
+export type WorkModelEvents = { WorkModel_BeHurt: []; WorkModel_ChangeType: [] };
+
 /**
  * A facility's current piece of work: its kind, where it stands and what is left of it. A worker
  * standing in the work area wears `hp` down; at 0 the service is done.
  */
-export class WorkModel extends BaseModel {
+export class WorkModel extends BaseModel<WorkModelEvents> {
   static readonly BeHurt = "WorkModel_BeHurt";
   static readonly ChangeType = "WorkModel_ChangeType";
 

@@ -35,6 +35,14 @@ export interface JoystickBody {
   moveDistance: Vec2;
 }
 
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.JoystickStart]: JoystickBody;
+    [CommandDefine.JoystickMove]: JoystickBody;
+    [CommandDefine.JoystickEnd]: JoystickBody;
+  }
+}
+
 /** The keys that steer like the stick: the arrows and WASD. */
 export const JOYSTICK_KEYS: Readonly<Record<string, readonly [number, number]>> = {
   ArrowUp: [0, 1],
@@ -193,7 +201,7 @@ export class JoystickView extends BaseView {
     this.send(CommandDefine.JoystickEnd, SpeedType.STOP, new Vec2(0, 0));
   }
 
-  private send(name: string, speedType: SpeedType, moveDistance: Vec2): void {
+  private send(name: CommandDefine.JoystickStart | CommandDefine.JoystickMove | CommandDefine.JoystickEnd, speedType: SpeedType, moveDistance: Vec2): void {
     const body: JoystickBody = { speedType, moveDistance };
     this.sendNotification(name, body);
   }

@@ -373,7 +373,7 @@ export class MapModel extends BaseModel {
 
   /** How many staff the hire desk of this map places at most: the length of `roleEmployCosts<map>`. */
   get staffPlaces(): number {
-    const costs = (GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId];
+    const costs: unknown = Reflect.get(GlobalConst, "roleEmployCosts" + this.mapId);
     return Array.isArray(costs) ? costs.length : 0;
   }
 
@@ -384,11 +384,12 @@ export class MapModel extends BaseModel {
    * the length of their price lists).
    */
   private checkInfoLevels(): void {
-    const info = this.info as unknown as Record<string, unknown>;
+    const info = this.info;
     const staffRows = ConfigManager.getInstance()
       .getDatas<ConfigRow & { upgradeCost?: number }>("Role", true, { mapId: this.mapId, type: E_GAME_ROLE_TYPE.Staff })
       .filter((r) => (r.upgradeCost ?? 0) > 0).length;
-    const bounds: [string, number, number, number][] = [
+    type LevelField = "offlineLv" | "revenueLevel" | "roleLevel" | "playerMoveLv" | "playerHoldCountLv" | "playerQuarrelLv";
+    const bounds: [LevelField, number, number, number][] = [
       ["offlineLv", 0, 3, 0],
       ["revenueLevel", 1, GlobalConst.revenueLevelMax, 1],
       ["roleLevel", 1, staffRows + 1, 1],
@@ -671,13 +672,13 @@ export class MapModel extends BaseModel {
    */
   private progressRows(): readonly ProgressUpgradeRow[] {
     const config = ConfigManager.getInstance();
-    const table = config.getABTestTableData("ProgressUpgrade");
+    const table = config.getTable<ProgressUpgradeRow>("ProgressUpgrade");
     const kept = this.progressKept;
     if (kept && kept.table === table && kept.mapId === this.info.id) return kept.rows;
     const mapId = this.info.id;
     const rows = Object.values(table ?? {})
       .filter((r) => r.mapId === mapId)
-      .sort((a, b) => a.id - b.id) as unknown as ProgressUpgradeRow[];
+      .sort((a, b) => a.id - b.id);
     this.progressKept = { table, mapId: this.info.id, rows };
     return rows;
   }

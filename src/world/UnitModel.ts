@@ -10,10 +10,19 @@ export interface UnitRecord {
 }
 
 /**
+ * The events of the unit models, by name, with their listeners' arguments. The subsystem that
+ * owns a model kind adds its events by module augmentation beside the kind
+ * (`declare module "../world/UnitModel" { interface UnitModelEvents { … } }`).
+ */
+export interface UnitModelEvents {
+  UnitModel_Unlock: [];
+}
+
+/**
  * The base of every unit model on a map: people, locks, pickups, scenery and facilities. `db` is
  * the unit's save record, owned by the map model; the model writes through to it.
  */
-export class UnitModel extends ObjectModel {
+export class UnitModel extends ObjectModel<UnitModelEvents> {
   static readonly Unlock = "UnitModel_Unlock";
 
   db!: UnitRecord;

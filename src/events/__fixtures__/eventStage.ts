@@ -2,6 +2,7 @@ import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { ConfigManager } from "../../framework/config/ConfigManager";
 import { MemoryTableSource } from "../../framework/config/MemoryTableSource";
+import type { Facade } from "../../engine/mvc/Facade";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { LogCapture } from "../../framework/utils/LogCapture";
@@ -252,6 +253,7 @@ export async function mountEventStage(
   GameEventHooks.install({ currentMap: () => records, hasRoom: () => false, unitsUnlocked: () => {}, featuresUnlocked: () => {} });
   const sent: string[] = [];
   const facade = ApplicationFacade.getInstance();
+  const engineFacade: Facade = facade;
   facade.tap((n) => sent.push(n.name));
   const view = ui.canvas.getComponentInChildren(GameEventView)!;
   ui.clock.step();
@@ -269,7 +271,8 @@ export async function mountEventStage(
       facade.sendNotification(CommandDefine.GameEventTrigger, { params: [] });
       await settle();
     },
-    send: (name, body) => facade.sendNotification(name, body),
+    // the engine's send: the tests send raw names
+    send: (name, body) => engineFacade.sendNotification(name, body),
     step: (frames = 1) => ui.clock.step(frames),
     runFor: (s) => ui.clock.runFor(s),
     teardown() {

@@ -1,6 +1,7 @@
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
 import { StockedStationModel } from "./StockedStationModel";
+import type { UnitModelEvents } from "../../world/UnitModel";
 
 /**
  * A bookshelf's record: its level row of table "Bookshelf" and the books on it (at most
@@ -23,7 +24,7 @@ export class BookshelfModel extends StockedStationModel {
     return GlobalConst.bookShelfPropNumMax;
   }
 
-  protected propNumEvent(): string {
+  protected propNumEvent(): keyof UnitModelEvents {
     return BookshelfModel.PropNumUpdate;
   }
 

@@ -1,5 +1,6 @@
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
 import { ShampooChairModel } from "./ShampooChairModel";
+import type { UnitModelEvents } from "../../world/UnitModel";
 
 /** A dye-wash bed's record: a shampoo bed whose rows come from table "Dyeshampoo". */
 export class DyeHairWashChairModel extends ShampooChairModel {
@@ -13,7 +14,7 @@ export class DyeHairWashChairModel extends ShampooChairModel {
     return "Dyeshampoo";
   }
 
-  protected override propNumEvent(): string {
+  protected override propNumEvent(): keyof UnitModelEvents {
     return DyeHairWashChairModel.PropNumUpdate;
   }
 }

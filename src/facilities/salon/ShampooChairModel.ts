@@ -1,6 +1,7 @@
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
 import { StockedStationModel } from "./StockedStationModel";
+import type { UnitModelEvents } from "../../world/UnitModel";
 
 /**
  * A shampoo bed's record: its level row of table "Shampoo" and its stock of shampoo, counted in
@@ -8,7 +9,7 @@ import { StockedStationModel } from "./StockedStationModel";
  * The stock is written to the record's `prop` on every change.
  */
 export class ShampooChairModel extends StockedStationModel {
-  static readonly PropNumUpdate: string = "ShampooChairModel_PropNumUpdate";
+  static readonly PropNumUpdate: keyof UnitModelEvents = "ShampooChairModel_PropNumUpdate";
 
   static create(db: FacilityRecord): ShampooChairModel {
     return new ShampooChairModel().loadRecord(db);
@@ -22,7 +23,7 @@ export class ShampooChairModel extends StockedStationModel {
     return GlobalConst.shampooShelfPropNumMax;
   }
 
-  protected propNumEvent(): string {
+  protected propNumEvent(): keyof UnitModelEvents {
     return ShampooChairModel.PropNumUpdate;
   }
 

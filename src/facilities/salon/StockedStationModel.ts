@@ -1,5 +1,15 @@
 import { SavedNumber } from "../../framework/utils/SavedNumber";
 import { SalonStationModel } from "./SalonStationModel";
+import type { UnitModelEvents } from "../../world/UnitModel";
+
+// a stocked station's stock changed (each kind tells its own event)
+declare module "../../world/UnitModel" {
+  interface UnitModelEvents {
+    ShampooChairModel_PropNumUpdate: [];
+    DyeHairWashChairModel_PropNumUpdate: [];
+    BookshelfModel_PropNumUpdate: [];
+  }
+}
 
 /**
  * A station holding a stock of props in the record's `prop`, up to a maximum the kind names.
@@ -13,7 +23,7 @@ export abstract class StockedStationModel extends SalonStationModel {
   protected abstract stockMax(): number;
 
   /** The event sent on every change of the stock. */
-  protected abstract propNumEvent(): string;
+  protected abstract propNumEvent(): keyof UnitModelEvents;
 
   override init(): void {
     super.init();

@@ -47,7 +47,7 @@ describe("command route names", () => {
 
 describe("ApplicationFacade", () => {
   it("holds the framework's facade slot", () => {
-    const f = ApplicationFacade.getInstance();
+    const f: Facade = ApplicationFacade.getInstance();
     expect(Facade.getInstance()).toBe(f);
     expect(ApplicationFacade.getInstance()).toBe(f);
   });
@@ -67,7 +67,7 @@ describe("ApplicationFacade", () => {
     }
     pmvccclass("OpenLayoutCommand")(OpenLayoutCommand);
     pmvccclass("DoubleCommandCommand")(DoubleCommandCommand);
-    const f = ApplicationFacade.getInstance();
+    const f: Facade = ApplicationFacade.getInstance();
     f.sendNotification("OpenLayout", {});
     f.sendNotification("OpenLayout", {});
     f.sendNotification("OpenLayoutCommand", {});
@@ -107,7 +107,7 @@ describe("ApplicationFacade", () => {
       }
     }
     pmvccclass("CustomerCreateCommand")(CustomerCreateCommand);
-    const f = ApplicationFacade.getInstance();
+    const f: Facade = ApplicationFacade.getInstance();
     const bodies: unknown[] = [];
     f.registerMediator(new Listener("A", ["CustomerCreate"], (n) => bodies.push(n.body)));
     f.registerMediator(new Listener("B", ["CustomerCreate"], (n) => bodies.push(n.body)));
@@ -132,7 +132,7 @@ describe("ApplicationFacade", () => {
     }
     pmvccclass("OuterCommand")(OuterCommand);
     pmvccclass("InnerCommand")(InnerCommand);
-    const f = ApplicationFacade.getInstance();
+    const f: Facade = ApplicationFacade.getInstance();
     f.registerMediator(new Listener("First", ["Outer"], () => f.sendNotification("Inner", 2)));
     f.registerMediator(new Listener("Second", ["Outer", "Inner"]));
     f.sendNotification("Outer", 0);
@@ -158,7 +158,7 @@ describe("ApplicationFacade", () => {
       }
     }
     if (withCommand) pmvccclass("PingCommand")(PingCommand);
-    const f = ApplicationFacade.getInstance();
+    const f: Facade = ApplicationFacade.getInstance();
     if (withMediator) f.registerMediator(new Listener("M", ["Ping"]));
     const log = new LogCapture().install();
     f.sendNotification("Ping", {});
@@ -169,7 +169,7 @@ describe("ApplicationFacade", () => {
 
   it("refuses a second mediator under a taken name and logs it", () => {
     const log = new LogCapture().install();
-    const f = ApplicationFacade.getInstance();
+    const f: Facade = ApplicationFacade.getInstance();
     const first = new Listener("Same", ["N"]);
     f.registerMediator(first);
     f.registerMediator(new Listener("Same", ["N"]));

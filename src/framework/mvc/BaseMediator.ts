@@ -2,6 +2,7 @@ import type { Component } from "../../engine/core/Component";
 import { Mediator } from "../../engine/mvc/Mediator";
 import { ApplicationFacade } from "./ApplicationFacade";
 import { DecoratorsClassMgr } from "./DecoratorsClassMgr";
+import type { BodyOf } from "./NotificationBodies";
 
 /**
  * A mediator that owns a view component. A name given when it is made wins over the one declared
@@ -33,7 +34,7 @@ export class BaseMediator<V extends Component = Component> extends Mediator<V> {
 
   initView(_data?: unknown): void {}
 
-  override sendNotification(name: string, body?: unknown, type?: string): void {
+  override sendNotification<K extends string>(name: K, body?: BodyOf<K>, type?: string): void {
     ApplicationFacade.getInstance().sendNotification(name, body, type);
   }
 

@@ -5,4 +5,4 @@ import { GmEvent, type GmEventMap } from "./GmEvent";
  * underscore and the event ("UnitModel_Unlock").
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export class BaseModel<E extends GmEventMap = { [name: string]: any[] }> extends GmEvent<E> {}
+export class BaseModel<E extends GmEventMap<E> = { [name: string]: any[] }> extends GmEvent<E> {}

@@ -4,13 +4,14 @@ export type GmEventCallback = (...args: any[]) => void;
 /**
  * A model's events: each name with the arguments its listeners get. A model that declares its
  * map (`class ItemInfoModel extends BaseModel<ItemInfoEvents>`) has every `on` and `emit` checked
- * against it; one that declares none takes any name.
+ * against it; one that declares none takes any name. The map may be an interface, so that a
+ * hierarchy's subsystems add their events to it by module augmentation (`UnitModelEvents`).
  */
-export type GmEventMap = { [name: string]: unknown[] };
+export type GmEventMap<E = { [name: string]: unknown[] }> = { [K in keyof E]: unknown[] };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyEvents = { [name: string]: any[] };
 /** The event names of a map. */
-export type GmEventName<E extends GmEventMap> = Extract<keyof E, string>;
+export type GmEventName<E extends GmEventMap<E>> = Extract<keyof E, string>;
 
 /** One listener: the callback runs with `target` as its receiver. */
 export interface GmEventEntry {
@@ -37,7 +38,7 @@ export function isListenerTargetValid(target: unknown): boolean {
  * were added; the same (target, callback) pair may stand more than once and is then called once
  * per entry. A list, once made, stays for the life of the emitter.
  */
-export class GmEvent<E extends GmEventMap = AnyEvents> {
+export class GmEvent<E extends GmEventMap<E> = AnyEvents> {
   /** Event name to its listeners. */
   readonly msg = new Map<string, GmEventEntry[]>();
 

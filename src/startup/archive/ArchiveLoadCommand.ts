@@ -61,6 +61,12 @@ const PLAYER_UPGRADE_FIELDS = [
 /** The player-record fields that read 0 when absent. */
 const PLAYER_ZERO_FIELDS = ["isQuarrelNative", "ttRewardReveiced", "ttASRewardReveiced", "playerHatCount", "playerDyeHairCount", "faceId", "hotSpringTime"] as const;
 
+declare module "../../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.ArchiveLoad]: ArchiveLoadBody;
+  }
+}
+
 /**
  * "ArchiveLoad": loads the save (or creates and stores a new one), checks and corrects it,
  * builds the player record, the buffs, the inventory and the world from it, sets the version

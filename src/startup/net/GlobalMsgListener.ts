@@ -33,6 +33,7 @@ import { InviteInput } from "./InviteInput";
 import { Net } from "./Net";
 import { CommonErrorCode, EXTRA_MSG } from "./NetDefine";
 import { ServerPlayerModel } from "./ServerPlayerModel";
+import type { BodyOf } from "../../framework/mvc/NotificationBodies";
 
 /** Reconnect tries of one run before the player is asked. */
 const MAX_RECONNECT = 5;
@@ -148,7 +149,7 @@ export class GlobalMsgListener {
     ApplicationFacade.getInstance().removeObserver(name, this);
   }
 
-  sendNotification(name: string, body?: unknown, type?: string): void {
+  sendNotification<K extends string>(name: K, body?: BodyOf<K>, type?: string): void {
     ApplicationFacade.getInstance().sendNotification(name, body, type);
   }
 

@@ -14,6 +14,12 @@ export interface FurniturePurchaseBody {
   ad?: boolean;
 }
 
+declare module "../../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.Msg_FurniturePurchaseReq]: FurniturePurchaseBody;
+  }
+}
+
 /**
  * "Msg_FurniturePurchaseReq": a piece of furniture is bought. The link answers at once with the
  * purchase reply (which the mission list waits for), then the save follows with both version

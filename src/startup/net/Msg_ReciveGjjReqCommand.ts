@@ -16,6 +16,12 @@ export interface ReciveGjjBody {
   value?: number;
 }
 
+declare module "../../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.Msg_ReciveGjjReq]: ReciveGjjBody;
+  }
+}
+
 /**
  * "Msg_ReciveGjjReq": fund tokens were granted (the sender has added them already). Tells the
  * link and saves with both version flags; a grant of 0 or less does nothing.
