@@ -1,8 +1,8 @@
 /**
  * Import rules between the layers, checked on every `npm test` (`npm run lint:deps`).
  *
- *   engine  <  framework  <  ui  <  platform  <  player data and protocol code (startup/player,
- *   startup/proto)  <  world  <  units  <  map  <  facilities, behaviours, screens, events, room
+ *   engine  <  framework  <  ui  <  platform  <  player data (player) and protocol code (proto)
+ *   <  world  <  units  <  map  <  facilities, behaviours, screens, events, room
  *   <  the start-up chain (boot, loading, archive, login, net, scene), which gameplay never imports
  *
  * The game's placeholder art (art: the drawings that stand for pictures without a file, the map
@@ -12,10 +12,11 @@
  * Tests and their fixtures are left out: like the composition root, they may reach every layer.
  * Folders form no import cycle.
  */
-const GAME = "^src/(framework|platform|ui|world|units|map|facilities|behaviours|screens|events|room|startup|demo|art)/";
-const SUBSYSTEMS = "^src/(platform|ui|world|units|map|facilities|behaviours|screens|events|room|startup)/";
-const GAMEPLAY = "^src/(platform|ui|world|units|map|facilities|behaviours|screens|events|room)/";
-const STARTUP_CHAIN = "^src/startup/(boot|loading|archive|login|net|scene|harness)/|^src/startup/[^/]+$";
+const GAME = "^src/(framework|platform|ui|player|proto|world|units|map|facilities|behaviours|screens|events|room|startup|demo|art)/";
+const SUBSYSTEMS = "^src/(platform|ui|player|proto|world|units|map|facilities|behaviours|screens|events|room|startup)/";
+const ABOVE_PLAYER_DATA = "^src/(world|units|map|facilities|behaviours|screens|events|room|startup)/";
+const GAMEPLAY = "^src/(platform|ui|player|proto|world|units|map|facilities|behaviours|screens|events|room)/";
+const STARTUP_CHAIN = "^src/startup/";
 
 module.exports = {
   forbidden: [
@@ -42,10 +43,17 @@ module.exports = {
     },
     {
       name: "gameplay-imports-no-startup-chain",
-      comment: "Gameplay may import player data (startup/player) and the protocol code (startup/proto), never the start-up chain.",
+      comment: "Gameplay never imports the start-up chain; only the composition root does.",
       severity: "error",
       from: { path: GAMEPLAY },
       to: { path: STARTUP_CHAIN },
+    },
+    {
+      name: "player-data-imports-no-gameplay",
+      comment: "Player data and the protocol code sit below the world: gameplay reads them, they import no gameplay.",
+      severity: "error",
+      from: { path: "^src/(player|proto)/" },
+      to: { path: ABOVE_PLAYER_DATA },
     },
     {
       name: "src-imports-no-tests-or-bench",

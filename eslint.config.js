@@ -9,7 +9,7 @@ const DATA_PARSING = [
   "src/startup/archive/ArchiveLoadCommand.ts",
   "src/startup/archive/ArchiveSaveCommand.ts",
   "src/startup/net/NetProtocolSender.ts",
-  "src/world/MapSeedTable.ts",
+  "src/world/map/MapSeedTable.ts",
   "src/units/bt/BehaviorTreeBuilder.ts",
   "src/platform/BuildFlags.ts",
 ];

@@ -17,7 +17,7 @@ const startupModules = (mode: string) => [
 // the modules the boot asks for after the first screens, in the order it needs them: the chunks
 // of their code are asked for as soon as the first screens' files but the last are in, their own
 // (entry) chunks once that one is in too
-const laterModules = [src("startup/proto/protoModules.ts"), src("startup/boot/GameplayWiring.ts")];
+const laterModules = [src("proto/protoModules.ts"), src("startup/boot/GameplayWiring.ts")];
 // what the start-up reads before the first tap (tools/startup/startupFiles.ts writes the list),
 // cut where the login's loading run starts on the configuration tables and where the game
 // scene's load starts: the first screens' files travel with the page, the login's and the game

@@ -3,7 +3,7 @@
 // so that every field of every record holds a value.
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
-import type { pb } from "../src/startup/proto/Proto";
+import type { pb } from "../src/proto/Proto";
 
 const protobuf = createRequire(import.meta.url)("protobufjs") as typeof import("protobufjs");
 type Type = InstanceType<typeof protobuf.Type>;

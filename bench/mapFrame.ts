@@ -8,7 +8,7 @@ import { ArchiveKeys } from "../src/startup/archive/ArchiveKeys";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import { SaveFixtures } from "../src/startup/harness/SaveFixtures";
 import type { MapLayoutView } from "../src/map/MapLayoutView";
-import { MapModel } from "../src/world/MapModel";
+import { MapModel } from "../src/world/map/MapModel";
 import { WorldCommandDefine } from "../src/world/WorldCommandDefine";
 import { world } from "../src/world/WorldManager";
 import { WorldModel } from "../src/world/WorldModel";

@@ -7,7 +7,7 @@ import { mapBuild } from "./mapBuild";
 import { mapFrame } from "./mapFrame";
 import { shopSpeed, shopSpeedLongSteps } from "./shopSpeed";
 import type { BenchResult } from "./types";
-import { ProtoCode } from "../src/startup/proto/ProtoCode";
+import { ProtoCode } from "../src/proto/ProtoCode";
 
 // the save benches read and write records with the protocol code, which loads on demand
 await ProtoCode.load();

@@ -15,7 +15,7 @@ PlaceholderPainter.options.showNames = params.has("names");
 
 // the test pages build parts of the game without its boot, which has the protocol code load
 const TEST_PAGES = ["bench", "gallery", "uishell", "mapscene", "mappreview", "adstandin", "demo"];
-if (TEST_PAGES.some((p) => params.has(p))) await (await import("../src/startup/proto/ProtoCode")).ProtoCode.load();
+if (TEST_PAGES.some((p) => params.has(p))) await (await import("../src/proto/ProtoCode")).ProtoCode.load();
 
 if (params.has("bench")) {
   const { buildBenchScene } = await import("../bench/web/benchScene");

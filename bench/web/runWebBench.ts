@@ -28,7 +28,7 @@ import type { FrameTimes, GameTestHook } from "../../e2e/TestHook";
 import { LogCapture } from "../../src/framework/utils/LogCapture";
 import { ArchiveKeys } from "../../src/startup/archive/ArchiveKeys";
 import { SaveFixtures } from "../../src/startup/harness/SaveFixtures";
-import { ProtoCode } from "../../src/startup/proto/ProtoCode";
+import { ProtoCode } from "../../src/proto/ProtoCode";
 
 declare global {
   interface Window {

@@ -1,10 +1,10 @@
 import type { Rect } from "../../src/engine/math/Rect";
-import { ItemInfoMgr } from "../../src/startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../../src/player/ItemInfoMgr";
 import { ConfigManager } from "../../src/framework/config/ConfigManager";
 import { MapUIItemModel } from "../../src/screens/MapUIItemModel";
 import { FeatureID } from "../../src/ui/UIDefine";
 import { UIManager } from "../../src/ui/UIManager";
-import type { MapRow } from "../../src/world/MapModel";
+import type { MapRow } from "../../src/world/map/MapModel";
 import type { UnitGroup } from "../../src/units/UnitGroup";
 import { MapLayoutView } from "../../src/map/MapLayoutView";
 import { PlayerView } from "../../src/units/PlayerView";

@@ -1,7 +1,7 @@
 import type { GameTestHook } from "../TestHook";
 import { ApplicationFacade } from "../../src/framework/mvc/ApplicationFacade";
 import { AvatarDriver, type DriverHost } from "../../src/startup/harness/AvatarDriver";
-import { PlayerInfoModel } from "../../src/startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../../src/player/PlayerInfoModel";
 import { WorldCommandDefine } from "../../src/world/WorldCommandDefine";
 import { WorkType } from "../../src/world/WorldDefine";
 

@@ -1,7 +1,7 @@
 // A stored game in which map 1 is past its first steps, two buffs running: made by the game itself, headless, so
 // the browser test loads exactly what a player's save would hold.
 import { GameHarness } from "../../src/startup/harness/GameHarness";
-import { AttrInfoMgr } from "../../src/startup/player/buff/AttrInfoMgr";
+import { AttrInfoMgr } from "../../src/player/buff/AttrInfoMgr";
 import type { UnitGroup } from "../../src/units/UnitGroup";
 import type { MapLayoutView } from "../../src/map/MapLayoutView";
 import { FeatureEnum } from "../../src/framework/config/FeatureEnum";

@@ -1,7 +1,7 @@
 import { WechatAPI } from "../platform/adapters/WechatAPI";
 import type { WechatUser } from "../platform/adapters/WechatUser";
 import { type GameEventBranchIds, PlatformSettings } from "../platform/PlatformSettings";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import type { GameEventRow } from "./GameEventModel";
 
 /** Owners with branch ids of their own; any other owner reports under map 1's. */

@@ -1,5 +1,5 @@
 import type { Notification } from "../engine/mvc/Notification";
-import type { CustomerCreateBody as SpawnedCustomerBody } from "../world/CustomerSpawner";
+import type { CustomerCreateBody as SpawnedCustomerBody } from "../world/customers/CustomerSpawner";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import { Vec3 } from "../engine/math/Vec3";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";

@@ -4,7 +4,7 @@ import type { Graphics } from "../engine/render/Graphics";
 import { PolygonCollider } from "../engine/ui/PolygonCollider";
 import { UnitModel } from "../world/UnitModel";
 import { UnitView } from "../units/UnitView";
-import type { LockModel } from "../world/LockModel";
+import type { LockModel } from "../world/map/LockModel";
 import { world } from "../world/WorldManager";
 
 /**

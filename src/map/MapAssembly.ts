@@ -15,11 +15,11 @@ import { WorkModel } from "../units/WorkModel";
 import { WorkNAModel } from "../units/WorkNAModel";
 import { WorkNAView } from "../units/WorkNAView";
 import { LockView } from "./LockView";
-import { MapFamilyTable, type FamilyRow, type FamilySlot } from "../world/MapFamilyTable";
+import { MapFamilyTable, type FamilyRow, type FamilySlot } from "../world/map/MapFamilyTable";
 import { MapGroupClasses } from "./MapGroupClasses";
-import type { MapModel } from "../world/MapModel";
-import { MapUnitCreators } from "../world/MapUnitCreators";
-import { MAP_SEEDS, seedRecord, seedRowOf } from "../world/MapSeedTable";
+import type { MapModel } from "../world/map/MapModel";
+import { MapUnitCreators } from "../world/map/MapUnitCreators";
+import { MAP_SEEDS, seedRecord, seedRowOf } from "../world/map/MapSeedTable";
 import { getLockUIdByName, getUnitIdByLevelAndMapId, getUnitUIdByName, type WorkNAType } from "../world/WorldDefine";
 
 

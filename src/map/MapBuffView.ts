@@ -7,8 +7,8 @@ import { Utils } from "../framework/utils/Utils";
 import { UnitView } from "../units/UnitView";
 import { UIManager } from "../ui/UIManager";
 import { FeatureID } from "../ui/UIDefine";
-import type { MapBuffModel } from "../world/MapBuffModel";
-import type { XY } from "../world/MapNodeView";
+import type { MapBuffModel } from "../world/map/MapBuffModel";
+import type { XY } from "../world/layers/MapNodeView";
 import { Buff_Type } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 

@@ -1,7 +1,7 @@
 import { Vec3 } from "../engine/math/Vec3";
 import type { CameraTour } from "../framework/utils/CameraTour";
 import { UnitGroup } from "../units/UnitGroup";
-import { CAMERA_FOLLOW_RAISE } from "../world/MapCameraView";
+import { CAMERA_FOLLOW_RAISE } from "../world/camera/MapCameraView";
 import { world } from "../world/WorldManager";
 
 /** The pause key every camera tour holds while it runs. */

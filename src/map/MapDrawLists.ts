@@ -3,7 +3,7 @@ import { SceneChanges } from "../engine/core/SceneChanges";
 import { Rect } from "../engine/math/Rect";
 import { screen } from "../engine/view/Screen";
 import type { UnitView } from "../units/UnitView";
-import type { MapCameraView } from "../world/MapCameraView";
+import type { MapCameraView } from "../world/camera/MapCameraView";
 import { world } from "../world/WorldManager";
 
 /**

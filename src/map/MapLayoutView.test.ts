@@ -11,7 +11,7 @@ import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { Utils } from "../framework/utils/Utils";
 import { CHAIR_ROWS, ChairModel } from "../units/__fixtures__/unitEnv";
 import type { FacilityRecord } from "../units/UpgradableUnitModel";
-import { MapUnitCreators } from "../world/MapUnitCreators";
+import { MapUnitCreators } from "../world/map/MapUnitCreators";
 import type { FundView } from "../units/FundView";
 import { UnitGroup } from "../units/UnitGroup";
 import { UnitView } from "../units/UnitView";
@@ -19,7 +19,7 @@ import type { WorkNAView } from "../units/WorkNAView";
 import { unmountMapScene } from "../world/__fixtures__/mapScene";
 import { enterShopMap, type ShopMap, type ShopMapOptions } from "../world/__fixtures__/shopMapScene";
 import { MapCameraTour } from "./MapCameraTour";
-import { MapFamilyTable } from "../world/MapFamilyTable";
+import { MapFamilyTable } from "../world/map/MapFamilyTable";
 import { MapGroupClasses } from "./MapGroupClasses";
 import { PauseKeys } from "../world/PauseKeys";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
@@ -282,7 +282,7 @@ describe("culling and depth order on drawn frames", () => {
 });
 
 /** Map 1 at a level with hair-washing customers let in. */
-function shopAtLevel(m: import("../world/MapModel").MapModel, level: number): void {
+function shopAtLevel(m: import("../world/map/MapModel").MapModel, level: number): void {
   m.info.level = level;
   m.unlockFeature(FeatureEnum.UnlockCustomer);
 }
@@ -571,7 +571,7 @@ describe("work dispatch", () => {
       units: [...STATION.units!.filter((u) => u.name !== "90#1#upgrade"), spot],
       prepare: (m) => m.kitChens.set(TEST_UID, ChairModel.create({ uid: TEST_UID, id: 100, unlock: 1, exp: 0, money: 0 })),
     });
-    const { ItemInfoMgr } = await import("../startup/player/ItemInfoMgr");
+    const { ItemInfoMgr } = await import("../player/ItemInfoMgr");
     ItemInfoMgr.getInstance().getMoneyData()!.setNumber(1000);
     const walker = standing(s.ctrl.map!.unitGroup!.node, 1000, 560);
     const model = s.model.kitChens.get(TEST_UID) as ChairModel;

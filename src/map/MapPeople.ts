@@ -8,12 +8,12 @@ import { Log } from "../framework/utils/Log";
 import { RoleView } from "../units/RoleView";
 import { UnitView } from "../units/UnitView";
 import { AssetsLoader } from "../ui/AssetsLoader";
-import type { MapBuffModel } from "../world/MapBuffModel";
-import type { XY } from "../world/MapNodeView";
+import type { MapBuffModel } from "../world/map/MapBuffModel";
+import type { XY } from "../world/layers/MapNodeView";
 import type { UnitModel } from "../world/UnitModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { Buff_Type, UnitDirEnum } from "../world/WorldDefine";
-import { AttrInfoMgr } from "../startup/player/buff/AttrInfoMgr";
+import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
 import { MapBuffView } from "./MapBuffView";
 import type { MapLayoutView } from "./MapLayoutView";
 

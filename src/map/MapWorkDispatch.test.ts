@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
 import { GroupType, MapRoleSkillType } from "../world/WorldDefine";

@@ -1,7 +1,7 @@
 import { GameEventModel } from "../events/GameEventModel";
 import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { BaseModel } from "../framework/mvc/BaseModel";
-import type { pb } from "../startup/proto/Proto";
+import type { pb } from "../proto/Proto";
 
 /** A house room's part of the save. */
 export type RoomRecord = { info: pb.RoomInfo; event: pb.GameEventInfo } & Pick<pb.Room, "players" | "buildings">;

@@ -1,4 +1,4 @@
-import { MapModel } from "../world/MapModel";
+import { MapModel } from "../world/map/MapModel";
 import { world } from "../world/WorldManager";
 
 /** Scene ids above this are the house; at or below it, shop maps. */

@@ -6,9 +6,9 @@ import { tween } from "../engine/tween/Tween";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../framework/utils/Log";
-import type { ItemInfoModel } from "../startup/player/ItemInfoModel";
+import type { ItemInfoModel } from "../player/ItemInfoModel";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { HudSpace } from "./HudSpace";
 import { ItemCounterView } from "./ItemCounterView";
 

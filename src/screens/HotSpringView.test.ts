@@ -3,7 +3,7 @@ import { director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { Label } from "../engine/render/Label";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { setUpWorld, T0, type WorldEnv } from "../world/__fixtures__/worldEnv";
 import { HotSpringView } from "./HotSpringView";
 

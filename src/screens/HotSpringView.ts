@@ -4,7 +4,7 @@ import type { Label } from "../engine/render/Label";
 import { BaseView } from "../framework/mvc/BaseView";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Utils } from "../framework/utils/Utils";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 
 /**
  * The HUD's hot-spring entry ("HotSpring") with the event's countdown. The HUD decides when it

@@ -1,7 +1,7 @@
 import { Vec3 } from "../engine/math/Vec3";
 import { CAMERA_FOCUS_KEY } from "../map/MapCameraTour";
-import { CAMERA_FOLLOW_RAISE } from "../world/MapCameraView";
-import type { XY } from "../world/MapNodeView";
+import { CAMERA_FOLLOW_RAISE } from "../world/camera/MapCameraView";
+import type { XY } from "../world/layers/MapNodeView";
 import { world } from "../world/WorldManager";
 
 /** Seconds of each camera move out, and of the hold at each sight. */

@@ -1,7 +1,7 @@
 import type { Node } from "../engine/core/Node";
 import { Vec3 } from "../engine/math/Vec3";
 import { UIManager } from "../ui/UIManager";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { world } from "../world/WorldManager";
 
 /**

@@ -4,7 +4,7 @@ import { Sprite } from "../engine/render/Sprite";
 import { tween } from "../engine/tween/Tween";
 import { Utils } from "../framework/utils/Utils";
 import { AssetsLoader } from "../ui/AssetsLoader";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 
 /** Radius of the circle around the layer's origin on which every flight's second control point lies. */
 export const FLIGHT_RADIUS = 500;

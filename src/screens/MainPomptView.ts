@@ -7,7 +7,7 @@ import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import type { UnitGroup } from "../units/UnitGroup";
 import { mapPort } from "../map/MapPort";
-import type { MapModel } from "../world/MapModel";
+import type { MapModel } from "../world/map/MapModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";

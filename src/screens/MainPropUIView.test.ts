@@ -10,7 +10,7 @@ import { Skeleton } from "../engine/skeleton/Skeleton";
 import type { Facade } from "../engine/mvc/Facade";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { settle } from "../ui/__fixtures__/uiScene";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import { FeatureID, UIParentNodeType } from "../ui/UIDefine";

@@ -5,7 +5,7 @@ import { BaseView } from "../framework/mvc/BaseView";
 import { E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import type { AdCardInfoView } from "../platform/ads/AdCardInfoView";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";

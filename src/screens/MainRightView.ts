@@ -7,8 +7,8 @@ import { BaseView } from "../framework/mvc/BaseView";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Utils } from "../framework/utils/Utils";
-import { AttrInfoMgr } from "../startup/player/buff/AttrInfoMgr";
-import { BuffIconItemView } from "../startup/player/buff/BuffIconItemView";
+import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
+import { BuffIconItemView } from "../player/buff/BuffIconItemView";
 
 /**
  * The HUD's list of running buffs ("MainRight"): one icon with its countdown per running buff,

@@ -1,5 +1,5 @@
 import { BaseModel } from "../framework/mvc/BaseModel";
-import type { MapModel, MapRow } from "../world/MapModel";
+import type { MapModel, MapRow } from "../world/map/MapModel";
 import { WorldModel } from "../world/WorldModel";
 
 /**

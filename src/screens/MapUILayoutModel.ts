@@ -1,6 +1,6 @@
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { BaseModel } from "../framework/mvc/BaseModel";
-import type { MapRow } from "../world/MapModel";
+import type { MapRow } from "../world/map/MapModel";
 import { MapUIItemModel } from "./MapUIItemModel";
 
 /** The map selection's shops: one item per "Map" row, in ascending id. Made anew at every opening. */

@@ -2,7 +2,7 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Notification } from "../engine/mvc/Notification";
 import { BaseView } from "../framework/mvc/BaseView";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
 import { currentShopModel, mapRedFlagName } from "./CurrentShop";

@@ -3,7 +3,7 @@ import type { Node } from "../engine/core/Node";
 import type { Label } from "../engine/render/Label";
 import type { Sprite } from "../engine/render/Sprite";
 import { BaseView } from "../framework/mvc/BaseView";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";

@@ -4,7 +4,7 @@ import { BaseView } from "../framework/mvc/BaseView";
 import { E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
-import type { MapShopManager } from "../world/MapShopManager";
+import type { MapShopManager } from "../world/map/MapShopManager";
 import type { MapUIItemModel } from "./MapUIItemModel";
 
 /** Seconds between two refreshes of the coins earned. */

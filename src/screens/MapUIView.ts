@@ -3,7 +3,7 @@ import type { Node } from "../engine/core/Node";
 import type { Notification } from "../engine/mvc/Notification";
 import { BaseView } from "../framework/mvc/BaseView";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { currentShopModel, mapRedFlagName } from "./CurrentShop";
 

@@ -2,9 +2,9 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Notification } from "../engine/mvc/Notification";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
-import type { ItemInfoModel } from "../startup/player/ItemInfoModel";
+import type { ItemInfoModel } from "../player/ItemInfoModel";
 import { AssetsLoader } from "../ui/AssetsLoader";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { ItemCounterView } from "./ItemCounterView";
 
 /** The coin counter of the currency bar ("MoneyInfo"): the current map's coins. */

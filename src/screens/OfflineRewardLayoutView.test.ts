@@ -13,13 +13,13 @@ import { E_AD_WATCH_TYPE } from "../platform/ads/AdDefine";
 import { AdPlayer } from "../platform/ads/AdPlayer";
 import { SaveFixtures } from "../startup/harness/SaveFixtures";
 import { useGameHarness } from "../startup/harness/useGameHarness";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { DiskAssetSource } from "../engine/headless/DiskAssetSource";
 import { MemoryStorage } from "../engine/headless/MemoryStorage";
 import { ArchiveKeys } from "../startup/archive/ArchiveKeys";
 import { FeatureData, FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
-import { MapModel } from "../world/MapModel";
+import { MapModel } from "../world/map/MapModel";
 import { WorldModel } from "../world/WorldModel";
 import { OfflineRewardLayoutView } from "./OfflineRewardLayoutView";
 

@@ -10,10 +10,10 @@ import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { E_AD_WATCH_TYPE } from "../platform/ads/AdDefine";
 import { AdPlayer } from "../platform/ads/AdPlayer";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import type { FundGrantBody } from "../units/FundView";
-import type { OfflineCoins, OfflineFunds } from "../world/MapModel";
+import type { OfflineCoins, OfflineFunds } from "../world/map/MapModel";
 import { WorldModel } from "../world/WorldModel";
 import { ItemCounterView } from "./ItemCounterView";
 

@@ -3,7 +3,7 @@ import { TimeManager } from "../framework/utils/TimeManager";
 import ChannelLocator from "../platform/channel/ChannelLocator";
 import { CHANNEL_TYPE } from "../platform/channel/ChannelDefine";
 import { type PeopleEnv, setUpPeople } from "../units/__fixtures__/peopleEnv";
-import { MapModel } from "../world/MapModel";
+import { MapModel } from "../world/map/MapModel";
 import { UnitStateEnum } from "../world/WorldDefine";
 import { ShopManagerModel, type ShopManagerRecord } from "../units/ShopManagerModel";
 import { ShopManagerView } from "./ShopManagerView";

@@ -3,7 +3,7 @@ import { Log } from "../framework/utils/Log";
 import { AvatarHosts } from "../platform/AvatarHosts";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { ShopManagerModel } from "../units/ShopManagerModel";
-import type { MapShopManager } from "../world/MapShopManager";
+import type { MapShopManager } from "../world/map/MapShopManager";
 import { ShopManagerView } from "./ShopManagerView";
 
 /**

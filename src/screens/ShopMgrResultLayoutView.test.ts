@@ -5,7 +5,7 @@ import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefi
 import { TimeManager } from "../framework/utils/TimeManager";
 import type { GameHarness } from "../startup/harness/GameHarness";
 import { useGameHarness } from "../startup/harness/useGameHarness";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { FeatureID } from "../ui/UIDefine";
 import type { ShopManagerModel } from "../units/ShopManagerModel";
 import { WorldModel } from "../world/WorldModel";

@@ -5,7 +5,7 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import { BaseView } from "../framework/mvc/BaseView";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Utils } from "../framework/utils/Utils";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import type { ShopManagerModel } from "../units/ShopManagerModel";
 import { ShopMgrAvatar } from "./ShopMgrAvatar";

@@ -4,7 +4,7 @@ import type { Sprite } from "../engine/render/Sprite";
 import { CommandDefine, E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
 import { AdStandIn } from "../platform/adkit/AdStandIn";
 import { useGameHarness } from "../startup/harness/useGameHarness";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import { WorldModel } from "../world/WorldModel";

@@ -21,9 +21,9 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { ItemCounterView } from "./ItemCounterView";
 import { Buff_State } from "../world/WorldDefine";
 import { sceneController } from "../world/WorldLayoutApi";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
-import { AttrInfoMgr } from "../startup/player/buff/AttrInfoMgr";
-import type { AttrInfoModel } from "../startup/player/buff/AttrInfoModel";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
+import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
+import type { AttrInfoModel } from "../player/buff/AttrInfoModel";
 
 /** Height of the amount background for a coin reward. */
 const COIN_AMOUNT_Y = -185;

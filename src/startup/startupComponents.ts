@@ -1,4 +1,4 @@
-// Every component module of the start-up chain and the player data, imported for its
+// Every component module of the start-up chain, imported for its
 // registration by name, so that scenes and prefabs can name them. The composition root imports
 // this list.
 import "./scene/StartView";
@@ -13,5 +13,3 @@ import "./loading/LoadingLayoutView";
 import "./loading/LoadingRoomView";
 import "./loading/LoadingTipLayout";
 import "./loading/LoadingLayoutMediator";
-import "./player/buff/AttrView";
-import "./player/buff/BuffIconItemView";

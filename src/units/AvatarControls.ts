@@ -1,4 +1,4 @@
-import type { JoystickBody } from "../world/JoystickView";
+import type { JoystickBody } from "../world/camera/JoystickView";
 
 /** The avatar's handlers of the joystick and of a style change (the map controller forwards them). */
 export interface AvatarControls {

@@ -1,4 +1,4 @@
-import type { QueueCounter } from "../world/MapModel";
+import type { QueueCounter } from "../world/map/MapModel";
 import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { Utils } from "../framework/utils/Utils";

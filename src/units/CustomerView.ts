@@ -5,7 +5,7 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { Log } from "../framework/utils/Log";
 import { Utils } from "../framework/utils/Utils";
-import type { PathPoint } from "../world/PathPoint";
+import type { PathPoint } from "../world/paths/PathPoint";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorkState } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";

@@ -4,7 +4,7 @@ import { Rect } from "../engine/math/Rect";
 import { Vec3 } from "../engine/math/Vec3";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { world } from "../world/WorldManager";
 import { areaRect, arrowOverRect } from "./areaRect";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";

@@ -10,7 +10,7 @@ import { tween } from "../engine/tween/Tween";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { Log } from "../framework/utils/Log";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { WorldModel } from "../world/WorldModel";
 import { areaRect, arrowOverRect } from "./areaRect";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";

@@ -8,7 +8,7 @@ import type { SpriteFrame } from "../engine/assets/Asset";
 import { Sprite } from "../engine/render/Sprite";
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { E_GAME_ROLE_TYPE } from "../framework/mvc/CommandDefine";
-import { MapModel } from "../world/MapModel";
+import { MapModel } from "../world/map/MapModel";
 import { HandPropType } from "../world/WorldDefine";
 import { setUpUnits, type UnitEnv } from "./__fixtures__/unitEnv";
 import { HandPropModel } from "./HandPropModel";

@@ -1,6 +1,6 @@
 import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { GlobalConst } from "../framework/config/GlobalConst";
-import type { pb } from "../startup/proto/Proto";
+import type { pb } from "../proto/Proto";
 import type { HandPropType } from "../world/WorldDefine";
 import { DEFAULT_CARRY_NUMBER, HandPropModel } from "./HandPropModel";
 import { UnitModel, type UnitRecord } from "../world/UnitModel";

@@ -11,7 +11,7 @@ import { UNIT_ANIMATION_NAME } from "../world/WorldDefine";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
 import { world } from "../world/WorldManager";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import type { UnitModel } from "../world/UnitModel";
 
 /** Clips of the widget, by index: very angry, calming, peaceful. */

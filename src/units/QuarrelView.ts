@@ -3,7 +3,7 @@ import type { Node } from "../engine/core/Node";
 import { Rect } from "../engine/math/Rect";
 import type { Notification } from "../engine/mvc/Notification";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { UNIT_ANIMATION_NAME } from "../world/WorldDefine";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";

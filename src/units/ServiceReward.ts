@@ -1,4 +1,4 @@
-import { HandBookModel } from "../startup/player/HandBookModel";
+import { HandBookModel } from "../player/HandBookModel";
 import { WorldModel } from "../world/WorldModel";
 
 /** The served customer as the reward needs it: its drop-money coefficient. */

@@ -3,7 +3,7 @@ import { director } from "../engine/core/Director";
 import { E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
-import { MapModel } from "../world/MapModel";
+import { MapModel } from "../world/map/MapModel";
 import { ShopManagerModel, type ShopManagerRecord } from "./ShopManagerModel";
 
 let env: WorldEnv;

@@ -7,7 +7,7 @@ import { SavedNumber } from "../framework/utils/SavedNumber";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { HandPropModel } from "./HandPropModel";
 import { StaffModel } from "./StaffModel";
-import type { MapShopManager, ShopManagerRecord } from "../world/MapShopManager";
+import type { MapShopManager, ShopManagerRecord } from "../world/map/MapShopManager";
 
 // a shop manager's shift record changed
 declare module "../world/UnitModel" {

@@ -1,6 +1,6 @@
 import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import type { Label } from "../engine/render/Label";
 import { tween } from "../engine/tween/Tween";
 import { Log } from "../framework/utils/Log";

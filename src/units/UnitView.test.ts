@@ -6,7 +6,7 @@ import type { Label } from "../engine/render/Label";
 import { PolygonCollider } from "../engine/ui/PolygonCollider";
 import { NodePoolManager } from "../ui/NodePoolManager";
 import { AStarPathMgr } from "../world/astar/AStarPathMgr";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { UnitDirEnum, UnitStateEnum } from "../world/WorldDefine";
 import { mountUnitScene, runUnits, TestPerson, type UnitScene } from "./__fixtures__/unitScene";
 import { BuildingModel } from "./BuildingModel";

@@ -13,7 +13,7 @@ import { PlayAnimation } from "../ui/PlayAnimation";
 import { Animation } from "../engine/animation/Animation";
 import type { AStar } from "../world/astar/AStar";
 import type { Grid } from "../world/astar/Grid";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { HandPropType, UnitDirEnum, UnitStateEnum, getUnitAnimData, type UnitAnimData } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import type { WorldSceneController } from "../world/WorldSceneController";

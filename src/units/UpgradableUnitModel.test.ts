@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { onMap as currentMap, setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";

@@ -2,7 +2,7 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Node } from "../engine/core/Node";
 import { Rect } from "../engine/math/Rect";
 import type { Vec3 } from "../engine/math/Vec3";
-import type { XY } from "../world/MapNodeView";
+import type { XY } from "../world/layers/MapNodeView";
 import { areaRect, arrowOverRect } from "./areaRect";
 import { UnitModel } from "../world/UnitModel";
 import { UpgradableUnitModel } from "./UpgradableUnitModel";

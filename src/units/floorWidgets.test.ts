@@ -6,7 +6,7 @@ import { Graphics } from "../engine/render/Graphics";
 import { Label } from "../engine/render/Label";
 import { Sprite } from "../engine/render/Sprite";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
-import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import { setUpUnits, type UnitEnv } from "./__fixtures__/unitEnv";
 import { FUND_REASON_VIP, FundView } from "./FundView";

@@ -1,6 +1,6 @@
 // The map unit lists whose models live in the units folder, registered with the world's creators.
 // The composition root imports this list.
-import { registerMapUnit, registerMapUnitCheck } from "../world/MapUnitCreators";
+import { registerMapUnit, registerMapUnitCheck } from "../world/map/MapUnitCreators";
 import { PlayerModel } from "./PlayerModel";
 import { RoleModel, type RoleRecord } from "./RoleModel";
 

@@ -335,7 +335,7 @@ export enum HandPropType {
   PLATE = 6,
 }
 
-export { Buff_State, Buff_Type } from "../startup/player/buff/BuffDefine";
+export { Buff_State, Buff_Type } from "../player/buff/BuffDefine";
 
 /** The queue a spawned customer is made for. */
 export enum CustomerFunc_type {

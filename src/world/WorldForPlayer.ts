@@ -1,4 +1,4 @@
-import type { PlayerWorldServices } from "../startup/player/PlayerWorldSeam";
+import type { PlayerWorldServices } from "../player/PlayerWorldSeam";
 import { sceneController } from "./WorldLayoutApi";
 import { WorldModel } from "./WorldModel";
 

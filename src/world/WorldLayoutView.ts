@@ -10,7 +10,7 @@ import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../framework/utils/Log";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import { AStarPathMgr } from "./astar/AStarPathMgr";
-import type { MapCameraView } from "./MapCameraView";
+import type { MapCameraView } from "./camera/MapCameraView";
 import { WorldLayerKeeper } from "./WorldLayerKeeper";
 import { world } from "./WorldManager";
 import { WorldModel } from "./WorldModel";

@@ -1,5 +1,5 @@
 import { ResetRegistry } from "../engine/core/ResetRegistry";
-import type { MapCameraView } from "./MapCameraView";
+import type { MapCameraView } from "./camera/MapCameraView";
 import type { WorldLayoutView } from "./WorldLayoutView";
 import type { WorldSceneController } from "./WorldSceneController";
 

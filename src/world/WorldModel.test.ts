@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { RoomModel } from "../room/RoomModel";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
-import { pb } from "../startup/proto/Proto";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
+import { pb } from "../proto/Proto";
 import { setUpWorld, type WorldEnv } from "./__fixtures__/worldEnv";
-import { MapModel } from "./MapModel";
-import type { MapRecord } from "./MapRecord";
+import { MapModel } from "./map/MapModel";
+import type { MapRecord } from "./map/MapRecord";
 import { WorldCommandDefine } from "./WorldCommandDefine";
 import { WorldModel } from "./WorldModel";
 

@@ -8,10 +8,10 @@ import { Log } from "../framework/utils/Log";
 import { SMap } from "../framework/utils/SMap";
 import { TimeManager } from "../framework/utils/TimeManager";
 import { RoomModel, type RoomRecord } from "../room/RoomModel";
-import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
-import type { pb } from "../startup/proto/Proto";
-import { MapModel, type ShopManagerInvite } from "./MapModel";
-import type { MapRecord } from "./MapRecord";
+import { PlayerInfoModel } from "../player/PlayerInfoModel";
+import type { pb } from "../proto/Proto";
+import { MapModel, type ShopManagerInvite } from "./map/MapModel";
+import type { MapRecord } from "./map/MapRecord";
 
 /** The id of the hot-spring map, open only while its event runs. */
 export const HOT_SPRING_MAP_ID = 1001;

@@ -1,7 +1,7 @@
 import type { Node } from "../engine/core/Node";
 import type { Vec3 } from "../engine/math/Vec3";
-import type { MapView } from "./MapView";
-import type { XY } from "./MapNodeView";
+import type { MapView } from "./map/MapView";
+import type { XY } from "./layers/MapNodeView";
 
 /** The avatar as the map's own views and the start-up see it. */
 export interface WorldPlayer {

@@ -1,5 +1,5 @@
 // Every command module of the world, imported for its registration. The composition root
 // imports this list (the map scene's commands are on `map/mapCommands.ts`).
-import "./BuffCreateCommand";
-import "./CustomerRemoveCommand";
-import "./MapCreateCommand";
+import "./map/BuffCreateCommand";
+import "./customers/CustomerRemoveCommand";
+import "./map/MapCreateCommand";

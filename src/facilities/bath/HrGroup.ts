@@ -7,7 +7,7 @@ import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { WorldModel } from "../../world/WorldModel";
-import { type AppearingView, isAppearing, isStationWorker, ServiceStationGroup } from "../salon/ServiceStationGroup";
+import { type AppearingView, isAppearing, isStationWorker, ServiceStationGroup } from "../salon/shared/ServiceStationGroup";
 import type { HrStaffDesk } from "./HrLayoutModel";
 import type { HrSignView } from "./HrSignView";
 import type { HrTableView } from "./HrTableView";

@@ -1,4 +1,4 @@
-import type { ItemInfoModel } from "../../startup/player/ItemInfoModel";
+import type { ItemInfoModel } from "../../player/ItemInfoModel";
 import { AdCoolDown } from "../../platform/ads/AdCoolDown";
 import { E_AD_WATCH_TYPE } from "../../platform/ads/AdDefine";
 import { AdPlayer } from "../../platform/ads/AdPlayer";

@@ -8,7 +8,7 @@ import type { Sprite } from "../../engine/render/Sprite";
 import type { Button } from "../../engine/ui/Button";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { AssetsLoader } from "../../ui/AssetsLoader";
 import { Tooltip } from "../../ui/Tooltip";
 import { WorldModel } from "../../world/WorldModel";

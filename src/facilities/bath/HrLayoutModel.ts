@@ -8,7 +8,7 @@ import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
 import type { RoleRow } from "../../units/PlayerModel";
 import { RoleModel } from "../../units/RoleModel";
-import type { MapModel } from "../../world/MapModel";
+import type { MapModel } from "../../world/map/MapModel";
 import { HrItemModel, HrItemType } from "./HrItemModel";
 
 /** The desk that places a new hire (the map's HR group 1): `UnitGroup.onRoleEmploy`. */

@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import { Vec3 } from "../../engine/math/Vec3";
-import { StationView } from "../salon/StationView";
+import { StationView } from "../salon/shared/StationView";
 import { world } from "../../world/WorldManager";
 
 /** The HR desk's table, where new staff appear at the `bornPosNode` marker. */

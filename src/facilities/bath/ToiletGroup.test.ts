@@ -1,7 +1,7 @@
 import "./bathComponents";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
 import { HandPropType, WorkState, WorkType } from "../../world/WorldDefine";

@@ -1,4 +1,4 @@
-import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { MapGroupClasses } from "../../map/MapGroupClasses";
 import { HandPropType, WorkType } from "../../world/WorldDefine";
 import { CubicleGroup } from "./CubicleGroup";

@@ -1,6 +1,6 @@
 import "./bathComponents";
 import { afterEach, describe, expect, it } from "vitest";
-import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
 import { readTable } from "../../world/__fixtures__/worldEnv";

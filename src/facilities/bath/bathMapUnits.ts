@@ -1,7 +1,7 @@
 // The map unit lists of the cubicles and the HR desk, registered with the world's creators.
 // The composition root imports this list.
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
-import { registerMapUnit } from "../../world/MapUnitCreators";
+import { registerMapUnit } from "../../world/map/MapUnitCreators";
 import { HrChairModel } from "./HrChairModel";
 import { ShowerModel } from "./ShowerModel";
 import { ToiletModel } from "./ToiletModel";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
-import { HandBookModel } from "../../startup/player/HandBookModel";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
+import { HandBookModel } from "../../player/HandBookModel";
 import { ServiceReward } from "../../units/ServiceReward";
 import { onMap as currentMap, readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
-import { MapModel } from "../../world/MapModel";
+import { MapModel } from "../../world/map/MapModel";
 import type { CubicleModel } from "./CubicleModel";
 import { HrChairModel } from "./HrChairModel";
 import { ShowerModel } from "./ShowerModel";

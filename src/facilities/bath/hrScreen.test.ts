@@ -4,7 +4,7 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { AdStandIn } from "../../platform/adkit/AdStandIn";
 import type { GameHarness } from "../../startup/harness/GameHarness";
 import { EPOCH, useGameHarness } from "../../startup/harness/useGameHarness";
-import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { CAMERA_FOCUS_KEY, CameraFocusHold } from "../../units/CameraFocusHold";

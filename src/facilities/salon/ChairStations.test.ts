@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
-import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { CustomerModel } from "../../units/CustomerModel";
 import { CustomerView } from "../../units/CustomerView";
 import { PlayerModel } from "../../units/PlayerModel";
@@ -10,10 +10,10 @@ import { RoleView } from "../../units/RoleView";
 import type { UnitView } from "../../units/UnitView";
 import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import { UnitDirEnum, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
-import type { ChairStationGroup } from "./ChairStationGroup";
-import { DyeHairGroup } from "./DyeHairGroup";
-import { HatGroup } from "./HatGroup";
-import { MakeUpGroup } from "./MakeUpGroup";
+import type { ChairStationGroup } from "./shared/ChairStationGroup";
+import { DyeHairGroup } from "./dye/DyeHairGroup";
+import { HatGroup } from "./hat/HatGroup";
+import { MakeUpGroup } from "./makeup/MakeUpGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
 
 let env: SalonMap;

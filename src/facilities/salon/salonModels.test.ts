@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
-import { HandBookModel } from "../../startup/player/HandBookModel";
+import { HandBookModel } from "../../player/HandBookModel";
 import { ServiceReward } from "../../units/ServiceReward";
 import { onMap as currentMap, readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
-import { MapModel } from "../../world/MapModel";
+import { MapModel } from "../../world/map/MapModel";
 import { RoleModel } from "../../units/RoleModel";
-import { CheckstandModel } from "./CheckstandModel";
-import { DoorModel } from "./DoorModel";
-import { HaircutChairModel } from "./HaircutChairModel";
+import { CheckstandModel } from "./checkstand/CheckstandModel";
+import { DoorModel } from "./door/DoorModel";
+import { HaircutChairModel } from "./haircut/HaircutChairModel";
 
 let env: WorldEnv;
 beforeEach(async () => {

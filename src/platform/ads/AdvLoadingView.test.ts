@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
-import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import type { GameHarness } from "../../startup/harness/GameHarness";
 import { useGameHarness } from "../../startup/harness/useGameHarness";
 import { FeatureID } from "../../ui/UIDefine";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Ptl } from "../../startup/proto/Ptl";
+import { Ptl } from "../../proto/Ptl";
 import { BuildFlags } from "../BuildFlags";
 import { FakeHostRuntime } from "../__fixtures__/FakeHostRuntime";
 import { HostEnv } from "../HostEnv";

@@ -1,5 +1,5 @@
 import { Log } from "../../framework/utils/Log";
-import { Ptl } from "../../startup/proto/Ptl";
+import { Ptl } from "../../proto/Ptl";
 import { BuildFlags } from "../BuildFlags";
 import { HostEnv } from "../HostEnv";
 import { LogRedactor } from "../LogRedactor";

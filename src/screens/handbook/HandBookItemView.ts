@@ -2,7 +2,7 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Label } from "../../engine/render/Label";
 import type { Sprite } from "../../engine/render/Sprite";
 import { BaseView } from "../../framework/mvc/BaseView";
-import type { HandBookItemModel } from "../../startup/player/HandBookItemModel";
+import type { HandBookItemModel } from "../../player/HandBookItemModel";
 import { AssetsLoader } from "../../ui/AssetsLoader";
 
 /** What a cell tells its layout when it is tapped: the entry and its place in the grid. */

@@ -1,4 +1,4 @@
-import { HandBookModel } from "../../startup/player/HandBookModel";
+import { HandBookModel } from "../../player/HandBookModel";
 import type { PlayerStyleSource } from "../../units/PlayerStyleSource";
 import { PersonStyleModel } from "../styles/PersonStyleModel";
 

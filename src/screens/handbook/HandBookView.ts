@@ -5,9 +5,9 @@ import type { Label } from "../../engine/render/Label";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { isHandBookOpen } from "../../startup/player/HandBookItemModel";
-import { HandBookModel } from "../../startup/player/HandBookModel";
-import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { isHandBookOpen } from "../../player/HandBookItemModel";
+import { HandBookModel } from "../../player/HandBookModel";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 
 /**
  * The HUD's handbook button (mediator "HandBook"): a red dot while the player has new outfits to

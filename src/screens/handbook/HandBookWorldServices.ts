@@ -1,5 +1,5 @@
 import { RoomRewardModel } from "../../room/RoomRewardModel";
-import type { HandBookWorld } from "../../startup/player/HandBookWorldSeam";
+import type { HandBookWorld } from "../../player/HandBookWorldSeam";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { WorldModel } from "../../world/WorldModel";

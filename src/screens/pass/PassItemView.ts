@@ -1,6 +1,6 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
-import type { XY } from "../../world/MapNodeView";
+import type { XY } from "../../world/layers/MapNodeView";
 import type { Label } from "../../engine/render/Label";
 import type { Sprite } from "../../engine/render/Sprite";
 import { ConfigManager } from "../../framework/config/ConfigManager";

@@ -6,7 +6,7 @@ import type { Skeleton } from "../../engine/skeleton/Skeleton";
 import { tween } from "../../engine/tween/Tween";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { attributeText, HandBookModel } from "../../startup/player/HandBookModel";
+import { attributeText, HandBookModel } from "../../player/HandBookModel";
 import { AssetsLoader } from "../../ui/AssetsLoader";
 import { RewardKind, rewardIconPath, rewardName, type RewardRecord, styleTypeOfReward } from "../styles/RewardKind";
 

@@ -15,8 +15,8 @@ import AppShareLocator from "../../platform/share/AppShareLocator";
 import { E_APP_SHARE_TYPE, SHARE_NUDGE_TEXT } from "../../platform/share/ShareDefine";
 import { ShareModel } from "../../platform/share/ShareModel";
 import trackEvent from "../../platform/track/TrackEvent";
-import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
-import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { EngineHelper } from "../../ui/EngineHelper";
 import { type CapturedPictureSource, NoCapturedPictureSource } from "./CapturedPictureSource";
 

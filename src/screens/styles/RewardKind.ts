@@ -1,6 +1,6 @@
 import { ConfigManager } from "../../framework/config/ConfigManager";
 import { E_GAME_STYLE_TYPE } from "../../framework/mvc/CommandDefine";
-import { ITEM_ICON_DIR } from "../../startup/player/ItemInfoModel";
+import { ITEM_ICON_DIR } from "../../player/ItemInfoModel";
 import { HairstyleModel } from "./HairstyleModel";
 import { HatStyleModel } from "./HatStyleModel";
 import { MakeupStyleModel } from "./MakeupStyleModel";

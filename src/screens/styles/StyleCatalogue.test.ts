@@ -3,7 +3,7 @@ import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { ConfigManager } from "../../framework/config/ConfigManager";
 import { MemoryTableSource } from "../../framework/config/MemoryTableSource";
 import { Log } from "../../framework/utils/Log";
-import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { readTable } from "../../world/__fixtures__/worldEnv";
 import { HairstyleModel } from "./HairstyleModel";
 import { HatStyleModel } from "./HatStyleModel";

@@ -3,8 +3,8 @@ import { director } from "../../engine/core/Director";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { setStorage } from "../../engine/storage/storage";
 import { LogCapture } from "../../framework/utils/LogCapture";
-import { MapModel } from "../../world/MapModel";
-import { pb } from "../proto/Proto";
+import { MapModel } from "../../world/map/MapModel";
+import { pb } from "../../proto/Proto";
 import { ArchiveLoadCommand, SUPPLIED_MAP_LISTS } from "./ArchiveLoadCommand";
 import { LocalArchive } from "./LocalArchive";
 

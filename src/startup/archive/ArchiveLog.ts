@@ -1,6 +1,6 @@
 import { Log } from "../../framework/utils/Log";
 import { BuildFlags } from "../../platform/BuildFlags";
-import type { pb } from "../proto/Proto";
+import type { pb } from "../../proto/Proto";
 
 /**
  * What the log says about a save record. A release build logs a summary (version, maps with

@@ -5,7 +5,7 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { WorldModel } from "../../world/WorldModel";
-import { PlayerInfoModel } from "../player/PlayerInfoModel";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
 import { ArchiveSaveCommand } from "./ArchiveSaveCommand";

@@ -4,7 +4,7 @@ import type { TimerId } from "../../engine/core/Timers";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { Log } from "../../framework/utils/Log";
-import type { pb } from "../proto/Proto";
+import type { pb } from "../../proto/Proto";
 
 /** Ms between two checks of the version counters. */
 export const UPLOAD_CHECK_MS = 60000;

@@ -1,5 +1,5 @@
 import { Log } from "../../framework/utils/Log";
-import type { pb } from "../proto/Proto";
+import type { pb } from "../../proto/Proto";
 
 /** Player-record numbers that count or stamp something: never negative, never NaN. */
 const PLAYER_COUNTS = [

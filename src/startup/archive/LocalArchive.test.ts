@@ -3,7 +3,7 @@ import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { setStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
 import { LogCapture } from "../../framework/utils/LogCapture";
-import { pb } from "../proto/Proto";
+import { pb } from "../../proto/Proto";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";

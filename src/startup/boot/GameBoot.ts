@@ -12,8 +12,8 @@ import type { TabLock } from "../../engine/storage/TabLock";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { TabSession } from "../archive/TabSession";
 import { GameModules } from "../GameModules";
-import { ProtoCode } from "../proto/ProtoCode";
-import { AttrInfoMgr } from "../player/buff/AttrInfoMgr";
+import { ProtoCode } from "../../proto/ProtoCode";
+import { AttrInfoMgr } from "../../player/buff/AttrInfoMgr";
 import { GameWiring } from "./GameWiring";
 
 export interface GameBootOptions {

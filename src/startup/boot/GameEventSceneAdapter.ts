@@ -3,7 +3,7 @@ import { CustomerModel } from "../../units/CustomerModel";
 import { UnitGroup } from "../../units/UnitGroup";
 import { UnitView } from "../../units/UnitView";
 import { asMapPort } from "../../map/MapPort";
-import { MapModel } from "../../world/MapModel";
+import { MapModel } from "../../world/map/MapModel";
 import type { WorldSceneController } from "../../world/WorldSceneController";
 
 /** A room unit as the events read it: its record tells whether it is unlocked. */

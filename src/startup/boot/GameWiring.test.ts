@@ -1,12 +1,12 @@
 import { UIHooks } from "../../ui/UIHooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PlayerInfoModel } from "../player/PlayerInfoModel";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { Tooltip } from "../../ui/Tooltip";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
-import { pb } from "../proto/Proto";
+import { pb } from "../../proto/Proto";
 import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
-import { MapModel } from "../../world/MapModel";
+import { MapModel } from "../../world/map/MapModel";
 import { WorldModel } from "../../world/WorldModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
 import ChannelLocator from "../../platform/channel/ChannelLocator";

@@ -26,9 +26,9 @@ import { LoadingImplMap } from "../loading/LoadingImplMap";
 import { LoadingImplRoom } from "../loading/LoadingImplRoom";
 import { NetLoginLink } from "../net/NetLoginLink";
 import { NetProtocolSender } from "../net/NetProtocolSender";
-import { ItemInfoMgr } from "../player/ItemInfoMgr";
-import { PlayerInfoModel } from "../player/PlayerInfoModel";
-import { PlayerWorldSeam } from "../player/PlayerWorldSeam";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
+import { PlayerWorldSeam } from "../../player/PlayerWorldSeam";
 import { WorldForPlayer } from "../../world/WorldForPlayer";
 
 /** The inventory of the moment (logout replaces the manager), as the platform services use it. */

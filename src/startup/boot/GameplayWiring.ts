@@ -8,7 +8,7 @@ import { MapCameraTour } from "../../map/MapCameraTour";
 import { HandBookStyleSource } from "../../screens/handbook/HandBookStyleSource";
 import { HandBookWorldServices } from "../../screens/handbook/HandBookWorldServices";
 import { PlayerStyleSeam } from "../../units/PlayerStyleSource";
-import { HandBookWorldSeam } from "../player/HandBookWorldSeam";
+import { HandBookWorldSeam } from "../../player/HandBookWorldSeam";
 import { world } from "../../world/WorldManager";
 import { GameEventSceneAdapter } from "./GameEventSceneAdapter";
 

@@ -15,6 +15,7 @@ import "../../ui/uiComponents";
 import "../../events/eventsComponents";
 import "../startupCommands";
 import "../startupComponents";
+import "../../player/playerComponents";
 import "../../world/worldMapUnits";
 import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";

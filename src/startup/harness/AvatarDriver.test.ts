@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import type { CheckstandGroup } from "../../facilities/salon/CheckstandGroup";
-import type { ShampooChairModel } from "../../facilities/salon/ShampooChairModel";
+import type { CheckstandGroup } from "../../facilities/salon/checkstand/CheckstandGroup";
+import type { ShampooChairModel } from "../../facilities/salon/wash/ShampooChairModel";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
-import { CustomerSpawner } from "../../world/CustomerSpawner";
+import { CustomerSpawner } from "../../world/customers/CustomerSpawner";
 import { GroupType, HandPropType, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";

@@ -1,6 +1,6 @@
 import { Vec3 } from "../../engine/math/Vec3";
 import type { MapLayoutView } from "../../map/MapLayoutView";
-import type { XY } from "../../world/MapNodeView";
+import type { XY } from "../../world/layers/MapNodeView";
 
 /** Scene units between two body positions tried along a straight stretch. */
 const SAMPLE_STEP = 2;

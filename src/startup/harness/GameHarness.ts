@@ -21,7 +21,7 @@ import { BuildFlags } from "../../platform/BuildFlags";
 import { Tooltip } from "../../ui/Tooltip";
 import { UIManager } from "../../ui/UIManager";
 import { GameBoot } from "../boot/GameBoot";
-import { ProtoCode } from "../proto/ProtoCode";
+import { ProtoCode } from "../../proto/ProtoCode";
 import { GameEventWorld } from "../../events/GameEventWorld";
 import { LoadingImplGame } from "../loading/LoadingImplGame";
 import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";

@@ -7,7 +7,7 @@ import { UIManager } from "../../ui/UIManager";
 import type { CustomerView } from "../../units/CustomerView";
 import { moneyUnitPrice } from "../../units/MoneyView";
 import type { MapLayoutView } from "../../map/MapLayoutView";
-import type { MapModel } from "../../world/MapModel";
+import type { MapModel } from "../../world/map/MapModel";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
@@ -132,8 +132,8 @@ describe("map 1 in the game", () => {
 describe("offers on map 1", () => {
   it("offers an idle staff member to every haircut station in turn, never to the checkstand; the first taker ends it", async () => {
     const { ctrl } = await inMap1();
-    const { HaircutGroup } = await import("../../facilities/salon/HaircutGroup");
-    const { CheckstandGroup } = await import("../../facilities/salon/CheckstandGroup");
+    const { HaircutGroup } = await import("../../facilities/salon/haircut/HaircutGroup");
+    const { CheckstandGroup } = await import("../../facilities/salon/checkstand/CheckstandGroup");
     const cuts = vi.spyOn(HaircutGroup.prototype, "startWork").mockReturnValue(false);
     const tills = vi.spyOn(CheckstandGroup.prototype, "startWork");
     const role = ctrl.player!;

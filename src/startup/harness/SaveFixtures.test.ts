@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MapFamilyTable } from "../../world/MapFamilyTable";
+import { MapFamilyTable } from "../../world/map/MapFamilyTable";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";

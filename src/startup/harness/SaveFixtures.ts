@@ -4,16 +4,16 @@ import { ConfigManager } from "../../framework/config/ConfigManager";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { EVENT_TRIGGER_FINISHED, type GameEventRow } from "../../events/GameEventModel";
-import { MapFamilyTable } from "../../world/MapFamilyTable";
+import { MapFamilyTable } from "../../world/map/MapFamilyTable";
 import { MapLayoutView } from "../../map/MapLayoutView";
-import { MapModel } from "../../world/MapModel";
+import { MapModel } from "../../world/map/MapModel";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { Base64 } from "../../framework/utils/Base64";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";
 import { LocalArchive } from "../archive/LocalArchive";
-import { pb } from "../proto/Proto";
+import { pb } from "../../proto/Proto";
 import { GameHarness } from "./GameHarness";
 
 /** The salon maps, each with a save of every facility built (`SaveFixtures.allBuilt`). */

@@ -8,7 +8,7 @@ import { GroupType, UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
-import { ItemInfoMgr } from "../player/ItemInfoMgr";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import type { GameHarness } from "./GameHarness";
 import { ShopSoak } from "./ShopSoak";
 import { EPOCH, useGameHarness } from "./useGameHarness";

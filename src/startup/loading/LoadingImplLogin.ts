@@ -8,7 +8,7 @@ import { AssetsMgr } from "../../ui/AssetsMgr";
 import { FeatureData, FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { GlobalMsgListener } from "../net/GlobalMsgListener";
-import { ProtoCode } from "../proto/ProtoCode";
+import { ProtoCode } from "../../proto/ProtoCode";
 import { LoadingImpl } from "./LoadingImpl";
 import type { LoadingStep } from "./LoadingStep";
 import { LoadingSteps } from "./LoadingSteps";

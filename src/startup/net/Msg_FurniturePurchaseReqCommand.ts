@@ -3,9 +3,9 @@ import { SimpleCommand } from "../../engine/mvc/SimpleCommand";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvccclass } from "../../framework/mvc/DecoratorsClassMgr";
-import type { pb } from "../proto/Proto";
-import { ProtoCode } from "../proto/ProtoCode";
-import { Ptl } from "../proto/Ptl";
+import type { pb } from "../../proto/Proto";
+import { ProtoCode } from "../../proto/ProtoCode";
+import { Ptl } from "../../proto/Ptl";
 import { Net } from "./Net";
 
 /** The body of "Msg_FurniturePurchaseReq". */

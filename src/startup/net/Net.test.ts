@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { globalEvents } from "../../engine/core/App";
 import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";
-import { ItemInfoMgr } from "../player/ItemInfoMgr";
-import { PlayerInfoModel } from "../player/PlayerInfoModel";
-import { pb } from "../proto/Proto";
-import { Ptl } from "../proto/Ptl";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
+import { pb } from "../../proto/Proto";
+import { Ptl } from "../../proto/Ptl";
 import { Net } from "./Net";
 
 let env: WorldEnv;

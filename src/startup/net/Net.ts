@@ -4,10 +4,10 @@ import { isListenerTargetValid } from "../../framework/mvc/GmEvent";
 import { Log } from "../../framework/utils/Log";
 import type { TimerId } from "../../engine/core/Timers";
 import { director } from "../../engine/core/Director";
-import { ItemInfoMgr } from "../player/ItemInfoMgr";
-import type { pb } from "../proto/Proto";
-import { ProtoCode } from "../proto/ProtoCode";
-import { Ptl } from "../proto/Ptl";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import type { pb } from "../../proto/Proto";
+import { ProtoCode } from "../../proto/ProtoCode";
+import { Ptl } from "../../proto/Ptl";
 import { CommonErrorCode, type EXTRA_MSG, extraEvent, msgEvent } from "./NetDefine";
 
 /** A protocol handler: the payload (encoded bytes, or nothing) and the protocol id. */

@@ -1,8 +1,8 @@
 import { Log } from "../../framework/utils/Log";
 import type { ProtocolSender } from "../../platform/PlatformHooks";
-import type { pb } from "../proto/Proto";
-import { ProtoCode } from "../proto/ProtoCode";
-import { Ptl } from "../proto/Ptl";
+import type { pb } from "../../proto/Proto";
+import { ProtoCode } from "../../proto/ProtoCode";
+import { Ptl } from "../../proto/Ptl";
 import { Net } from "./Net";
 
 type MessageType = { create(props?: Record<string, unknown>): unknown };

@@ -1,6 +1,6 @@
 import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import { BaseModel } from "../../framework/mvc/BaseModel";
-import { ItemInfoMgr } from "../player/ItemInfoMgr";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 
 /** The server's side of the player: the fund balance and the game-master flag. */
 export interface ServerPlayerRecord {

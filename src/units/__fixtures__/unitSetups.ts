@@ -1,7 +1,7 @@
 // Set-up steps the facility, people and scenario tests share: a facility built in place, the
 // avatar standing at a point of a test map.
 import type { Node } from "../../engine/core/Node";
-import type { MapModel } from "../../world/MapModel";
+import type { MapModel } from "../../world/map/MapModel";
 import { PlayerModel } from "../PlayerModel";
 import { PlayerView } from "../PlayerView";
 import type { UnitGroup } from "../UnitGroup";

@@ -1,6 +1,6 @@
 import { Vec3 } from "../../engine/math/Vec3";
 import { tween } from "../../engine/tween/Tween";
-import type { XY } from "../../world/MapNodeView";
+import type { XY } from "../../world/layers/MapNodeView";
 import { UnitState } from "./UnitState";
 
 /** Pushed off a spot: a 0.1 s move to `targetPos`, then IDLE; the animation is kept. */

@@ -1,6 +1,6 @@
 import { Vec3 } from "../../engine/math/Vec3";
 import { type Tween, tween } from "../../engine/tween/Tween";
-import type { XY } from "../../world/MapNodeView";
+import type { XY } from "../../world/layers/MapNodeView";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import { UnitStatePose } from "./UnitStatePose";
 

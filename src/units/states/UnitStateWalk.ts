@@ -1,8 +1,8 @@
 import { Vec2 } from "../../engine/math/Vec2";
 import { Vec3 } from "../../engine/math/Vec3";
 import { type Tween, tween } from "../../engine/tween/Tween";
-import { debugModel } from "../../startup/player/DebugLayoutModel";
-import type { XY } from "../../world/MapNodeView";
+import { debugModel } from "../../player/DebugLayoutModel";
+import type { XY } from "../../world/layers/MapNodeView";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import type { StepCallback } from "../UnitView";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { E_GAME_ROLE_TYPE } from "../../framework/mvc/CommandDefine";
-import { AttrInfoMgr } from "../../startup/player/buff/AttrInfoMgr";
+import { AttrInfoMgr } from "../../player/buff/AttrInfoMgr";
 import { UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
 import { mountUnitScene, runUnits, type TestPerson, type UnitScene } from "../__fixtures__/unitScene";
 import type { UnitView } from "../UnitView";

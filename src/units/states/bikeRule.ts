@@ -1,5 +1,5 @@
 import { E_GAME_ROLE_TYPE } from "../../framework/mvc/CommandDefine";
-import { AttrInfoMgr } from "../../startup/player/buff/AttrInfoMgr";
+import { AttrInfoMgr } from "../../player/buff/AttrInfoMgr";
 import type { UnitView } from "../UnitView";
 
 /** The move-speed buff. */

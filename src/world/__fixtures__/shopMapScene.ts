@@ -4,12 +4,12 @@
 import "../../units/unitsComponents";
 import "../worldCommands";
 import "../../map/mapCommands";
-import "../BuffCreateCommand";
+import "../map/BuffCreateCommand";
 import { Prefab } from "../../engine/assets/Prefab";
 import { resources } from "../../engine/assets/Resources";
-import { AttrInfoMgr } from "../../startup/player/buff/AttrInfoMgr";
+import { AttrInfoMgr } from "../../player/buff/AttrInfoMgr";
 import type { MapLayoutView } from "../../map/MapLayoutView";
-import type { MapModel } from "../MapModel";
+import type { MapModel } from "../map/MapModel";
 import { WorldModel } from "../WorldModel";
 import { MAP1_PREFAB, mountMapScene, TEST_MAP, type MapScene } from "./mapScene";
 import { readTable } from "./worldEnv";

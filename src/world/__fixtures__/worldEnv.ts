@@ -18,17 +18,17 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { LogCapture } from "../../framework/utils/LogCapture";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import { UIDBuilder } from "../../framework/utils/UIDBuilder";
-import { HandBookModel } from "../../startup/player/HandBookModel";
-import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
-import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
+import { HandBookModel } from "../../player/HandBookModel";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { WorldCommandDefine } from "../WorldCommandDefine";
 import { world } from "../WorldManager";
 import { WorldModel } from "../WorldModel";
-import { MapModel } from "../MapModel";
-import type { pb } from "../../startup/proto/Proto";
+import { MapModel } from "../map/MapModel";
+import type { pb } from "../../proto/Proto";
 import { type EventTracker, type RewardedVideoPlayer, WorldPlatformSeam } from "../WorldPlatformSeam";
 import { WorldForPlayer } from "../WorldForPlayer";
-import { PlayerWorldSeam } from "../../startup/player/PlayerWorldSeam";
+import { PlayerWorldSeam } from "../../player/PlayerWorldSeam";
 
 export function readTable(name: string): unknown {
   return JSON.parse(readFileSync(fileURLToPath(new URL(`../../../assets/staticData/${name}.json`, import.meta.url)), "utf8"));

@@ -1,0 +1,26 @@
+import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { UnitDirEnum } from "../../world/WorldDefine";
+import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
+
+/**
+ * The make-up queue, ending at a free make-up chair. Where the map has a thinking point, the
+ * customer waits there first (holding the tail) and steps into the line from it.
+ */
+export class MakeUpQueueUp extends QueueUpAction {
+  protected readonly rules: QueueRules = {
+    tail: () => this.paths?.getLastMakeupPoint() ?? null,
+    firstStop: () => this.paths?.getLastMakeupDeeplyPathPoint() ?? null,
+    sofa: () => this.paths?.makeupSofaQueuePathPoints ?? [],
+    sofaWaypoint: () => null,
+    freeGroups: () => this.ctrl?.getFreeMakeupGroups() ?? [],
+    reserved: () => this.mapModel?.makeupQueneUpNum ?? 0,
+    counter: "makeupQueneUpNum",
+    seatedDir: () => UnitDirEnum.RIGHT,
+    blockedDir: null,
+    stopDir: null,
+    quarrelHold: false,
+    aStar: true,
+  };
+}
+
+btclass("MakeUpQueueUp")(MakeUpQueueUp);

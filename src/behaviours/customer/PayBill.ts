@@ -1,0 +1,177 @@
+import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { Log } from "../../framework/utils/Log";
+import { CheckstandGroup } from "../../facilities/salon/checkstand/CheckstandGroup";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
+import { AudioModel } from "../../ui/AudioModel";
+import { AudioUrlByType } from "../../ui/AudioUrlByType";
+import type { PathPoint } from "../../world/paths/PathPoint";
+import { CustomerAction } from "../shared/CustomerAction";
+
+/** The checkstand that takes every payment on the salon maps. */
+const CHECKSTAND_UID = 30001;
+
+/**
+ * The customer queues at checkstand 1 and waits until its checkout is done. It joins the queue
+ * only once its tail is free (a customer already there keeps it), right behind the last customer
+ * in it, and still on its way there it moves its place up whenever the place ahead comes free. In
+ * the line it walks up point by point, and at the head waits until the avatar (at a level-1
+ * checkstand) or the cashier (above level 1) takes the checkout. A paid visit counts one more
+ * customer.
+ */
+export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay"> {
+  private _isPlayAni = false;
+
+  protected doStart(): void {
+    this._isPlayAni = false;
+    this._state = "join";
+    this.join();
+  }
+
+  private get checkstand(): CheckstandGroup | null {
+    const ctrl = this.ctrl;
+    const g = ctrl?.getUnitGroupByUnitUID(CHECKSTAND_UID) ?? ctrl?.getCheckstandGroup(1);
+    return g instanceof CheckstandGroup ? g : null;
+  }
+
+  /**
+   * Once the tail is free, takes the place right behind the last customer in the line (walking
+   * over the free places from the tail on), so that customers coming from their services one
+   * after another each get a place of their own at once instead of waiting for the one before
+   * them to walk the whole way to the tail. The customer waits where it stands while the tail is
+   * held.
+   */
+  private join(): boolean {
+    const tail = this.paths?.getLastPayBillPathPoint() ?? null;
+    if (!tail || (!tail.isFree && tail.customer !== this._customer)) return false;
+    const spot = PayBill.behindLast(tail);
+    this._customer.curPathPoint = spot;
+    if (this._customer.curPathPoint !== spot) return false;
+    this._state = "walk";
+    return true;
+  }
+
+  protected doUpdate(): void {
+    switch (this._state) {
+      case "join":
+        if (this.join()) this.walk();
+        return;
+      case "walk":
+        this.walk();
+        return;
+      case "standBy":
+        this.standBy();
+        return;
+      case "pay":
+        this.pay();
+        return;
+    }
+  }
+
+  /** The free place nearest the head that is reached from `point` over free places only. */
+  private static behindLast(point: PathPoint): PathPoint {
+    let spot = point;
+    while (spot.prePoint?.isFree) spot = spot.prePoint;
+    return spot;
+  }
+
+  /**
+   * Walks to the place taken. While it is on its way, the customers ahead pay and walk up, so it
+   * takes the freed places ahead at once: otherwise a customer with a long way to the tail would
+   * keep the tail, and with it the whole line, to itself until it got there. Its route is not
+   * searched again for that (the line may move on faster than a search ends); it walks on to where
+   * its route goes and from there up the line to its place.
+   */
+  private walk(): void {
+    const c = this._customer;
+    const point = c.curPathPoint;
+    if (!point) return;
+    const spot = PayBill.behindLast(point);
+    if (spot !== point) {
+      c.curPathPoint = spot;
+      if (c.curPathPoint !== spot) return;
+    }
+    if (!this.isIdle) return;
+    c.walkToTiledPos(spot.tiledPos, true, () => this.arrive(spot));
+  }
+
+  /** At the end of the route to `target`: on up the line to the place it holds now, if further. */
+  private arrive(target: PathPoint): void {
+    const c = this._customer;
+    const place = c.curPathPoint;
+    const tiles: PathPoint["tiledPos"][] = [];
+    for (let p = target.prePoint; place && place !== target && p; p = p.prePoint) {
+      tiles.push(p.tiledPos);
+      if (p === place) break;
+    }
+    if (!place || place === target || tiles[tiles.length - 1] !== place.tiledPos) {
+      this._state = "standBy";
+      this.standBy();
+      return;
+    }
+    c.walkToPath(tiles, () => {
+      this._state = "standBy";
+      this.standBy();
+    });
+  }
+
+  private standBy(): void {
+    if (!this.isIdle) return;
+    const point = this._customer.curPathPoint;
+    if (!point) return;
+    if (point.isHead) {
+      this.atHead();
+      return;
+    }
+    const ahead = point.prePoint;
+    if (!ahead || !ahead.isFree) return;
+    this.advance(ahead);
+  }
+
+  private atHead(): void {
+    const g = this.checkstand;
+    if (!g) return;
+    g.customer = this._customer;
+    g.workReady();
+    if (this._isPlayAni) return;
+    const player = this.ctrl?.player ?? null;
+    // the avatar may already have been taken on by the frame's own work pass
+    const byAvatar = !!player && (g.startWork(player) || g.worker === player);
+    const byCashier = !!g.casher?.node.active;
+    if (!byAvatar && !byCashier) return;
+    this._isPlayAni = true;
+    this._state = "pay";
+    this._customer.playAnimation("check", false);
+  }
+
+  /** Takes the point ahead and walks toward the head, stopping behind a held point. */
+  private advance(ahead: PathPoint): void {
+    const c = this._customer;
+    c.curPathPoint = ahead;
+    if (c.curPathPoint !== ahead) return;
+    c.walkToPath(ahead.getPath(), null, null, () => {
+      const cur = c.curPathPoint;
+      if (!cur || cur.isHead) return;
+      const next = cur.prePoint;
+      if (!next) return;
+      if (!next.isFree) {
+        c.idle();
+        return;
+      }
+      c.curPathPoint = next;
+    });
+  }
+
+  private pay(): void {
+    const g = this.checkstand;
+    if (!g?.work?.isFinished()) return;
+    Log.info("支付完了");
+    this._customer.curPathPoint = null;
+    if (g.customer === this._customer) g.customer = null;
+    this._customer.idle();
+    AudioModel.getInstance().playSound(AudioUrlByType.Pay);
+    PlayerInfoModel.getInstance().sumCustomer = 1;
+    this.finish();
+  }
+}
+
+btclass("PayBill")(PayBill);

@@ -1,0 +1,23 @@
+import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { UnitDirEnum } from "../../world/WorldDefine";
+import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
+
+/** The toilet queue: no sofa, the head takes a free toilet as soon as one has paper. */
+export class ToiletQueueUp extends QueueUpAction {
+  protected readonly rules: QueueRules = {
+    tail: () => this.paths?.getLastToiletQueueUpPathPoint() ?? null,
+    sofa: () => [],
+    noSofa: true,
+    sofaWaypoint: () => null,
+    freeGroups: () => this.ctrl?.getFreeToiletGroups() ?? [],
+    reserved: () => this.mapModel?.toiletQueneUpNum ?? 0,
+    counter: "toiletQueneUpNum",
+    seatedDir: () => UnitDirEnum.LEFT,
+    blockedDir: null,
+    stopDir: null,
+    quarrelHold: false,
+    aStar: false,
+  };
+}
+
+btclass("ToiletQueueUp")(ToiletQueueUp);

@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ToiletGroup } from "../../facilities/bath/ToiletGroup";
+import type { ToiletModel } from "../../facilities/bath/ToiletModel";
+import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
+import type { MapLayoutView } from "../../map/MapLayoutView";
+import { SaveFixtures } from "../../startup/harness/SaveFixtures";
+import { EPOCH, useGameHarness } from "../../startup/harness/useGameHarness";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
+import type { RoleView } from "../../units/RoleView";
+import { CustomerSpawner } from "../../world/customers/CustomerSpawner";
+import { WorldCommandDefine } from "../../world/WorldCommandDefine";
+import { GroupType, HandPropType, WorkType } from "../../world/WorldDefine";
+import { world } from "../../world/WorldManager";
+import { WorldModel } from "../../world/WorldModel";
+import type { RoleCreateBody } from "../../map/RoleCreateCommand";
+
+// A toilet of map 2 in the whole game, from the all-built save: two customers use it, it runs
+// out of paper and shows its sign, and a staff member brings two rolls from the paper station.
+
+const harness = useGameHarness({ epoch: EPOCH });
+
+describe("a toilet of map 2", () => {
+  it("serves two customers for 60 each, then shows its paper sign until staff deliver 2 rolls", async () => {
+    vi.spyOn(CustomerSpawner.prototype, "customerBuilderUpdate").mockImplementation(() => undefined);
+    vi.spyOn(CustomerSpawner.prototype, "vipCustomerBuilderUpdate").mockImplementation(() => undefined);
+    const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(2) });
+    const ctrl = world.map as MapLayoutView;
+    const map = WorldModel.getInstance().map!;
+    // the cashier takes the payments, so nobody needs the avatar
+    for (const c of ctrl.groupsOf(GroupType.CHECKSTAND)) c.getModel()!.setLevel(2);
+    const toilets = ctrl.groupsOf(GroupType.TOILET) as ToiletGroup[];
+    const toilet = toilets[0]!;
+    const stock = toilet.getModel() as ToiletModel;
+    // the other toilets are closed, so both customers come to this one with its two uses
+    for (const other of toilets.slice(1)) (other.getModel() as ToiletModel).propNum = 0;
+    stock.propNum = 2;
+    const pile = toilet.money!.model!;
+    const cash0 = pile.money;
+
+    const paid = PlayerInfoModel.getInstance().sumCustomer;
+    for (let i = 0; i < 2; i++) {
+      map.isCreateCustomerByToilet = true;
+      map.washHairQueneUpNum += 1;
+      const body: CustomerCreateBody = { customerId: 20002, reserved: "washHairQueneUpNum" };
+      g.facade.sendNotification(WorldCommandDefine.CustomerCreate, body);
+      await g.runFor(2);
+    }
+    expect(await g.runUntil(() => PlayerInfoModel.getInstance().sumCustomer === paid + 2, 180)).toBe(true);
+    expect(pile.money - cash0).toBe(120);
+    expect([stock.propNum, toilet.isWorkNA(), toilet.isAvailable()]).toEqual([0, true, false]);
+
+    // staff bring paper once the avatar has opened the paper supply
+    PlayerInfoModel.getInstance().isGotoPaper = 1;
+    const birth = ctrl.map!.path!.getRoleBirthPathPoint(0)!.tiledPos;
+    const body: RoleCreateBody = { roleId: map.info.roleLevel ?? 1, tiledPos: birth.clone() };
+    g.facade.sendNotification(WorldCommandDefine.RoleCreate, body);
+    const role = ctrl.roles.get(body.model!.db.uid) as RoleView;
+    let carried = 0;
+    expect(
+      await g.runUntil(() => {
+        if (role.getHandPropType() === HandPropType.PAPER) carried = Math.max(carried, role.getHandPropNum());
+        return !toilet.isWorkNA();
+      }, 120),
+    ).toBe(true);
+    expect(carried).toBe(2);
+    expect(stock.propNum).toBe(2 * stock.usesPerProp);
+    expect(toilet.isAvailable()).toBe(true);
+  }, 60_000);
+
+  it("hands the avatar paper at the paper station while the other toilets are in use", async () => {
+    vi.spyOn(CustomerSpawner.prototype, "customerBuilderUpdate").mockImplementation(() => undefined);
+    vi.spyOn(CustomerSpawner.prototype, "vipCustomerBuilderUpdate").mockImplementation(() => undefined);
+    const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(2) });
+    const ctrl = world.map as MapLayoutView;
+    const avatar = ctrl.player!;
+    const paper = ctrl.groupsOf(GroupType.PAPER)[0]!;
+    // every toilet in a timed use, which goes on with each work call of the avatar wherever it stands
+    for (const t of ctrl.groupsOf(GroupType.TOILET) as ToiletGroup[]) t.workTypeChange();
+    const r = paper.workArea!.rect;
+    avatar.node.setPosition(r.x + r.width / 2, r.y + r.height / 2);
+    avatar.idle();
+    expect(await g.runUntil(() => avatar.getHandPropType() === HandPropType.PAPER, 3)).toBe(true);
+    expect((ctrl.groupsOf(GroupType.TOILET) as ToiletGroup[]).every((t) => t.work!.workModel.type === WorkType.Toilet)).toBe(true);
+  }, 30_000);
+});

@@ -1,0 +1,66 @@
+import { EStatus } from "../../units/bt/EnumType";
+import { BaseAction } from "../../units/bt/BaseAction";
+import type { CustomerView } from "../../units/CustomerView";
+import { mapPort, type MapPort } from "../../map/MapPort";
+import type { MapModel, QueueCounter } from "../../world/map/MapModel";
+import type { MapPathView } from "../../world/paths/MapPathView";
+import { UnitStateEnum } from "../../world/WorldDefine";
+import { WorldModel } from "../../world/WorldModel";
+
+/** The step a customer leaf has finished with. */
+export const FINISHED = "finished";
+
+/**
+ * The base of the customers' action leaves: the first tick takes the customer from the target
+ * and starts the leaf, every tick while it runs advances it, and the leaf succeeds on the first
+ * tick that finds its step at `finished`. Walk and animation callbacks only move the step.
+ */
+export abstract class CustomerAction<S extends string = string> extends BaseAction<CustomerView> {
+  protected _customer!: CustomerView;
+  protected _state: S | typeof FINISHED = FINISHED;
+
+  override onUpdate(dt: number): EStatus {
+    if (this.status === EStatus.Invalid) {
+      this._customer = this.target!;
+      this.doStart();
+      this.status = EStatus.Running;
+    }
+    if (this.status === EStatus.Running) {
+      this.doUpdate(dt);
+      if (this._state === FINISHED) this.status = EStatus.Success;
+    }
+    return this.status;
+  }
+
+  protected abstract doStart(): void;
+  protected abstract doUpdate(dt: number): void;
+
+  protected finish(): void {
+    this._state = FINISHED;
+  }
+
+  /** Walks start only while the customer stands idle. */
+  protected get isIdle(): boolean {
+    return this._customer.stateCur?.id === UnitStateEnum.IDLE;
+  }
+
+  /** The shop map's controller, or null away from a shop map. */
+  protected get ctrl(): MapPort | null {
+    return mapPort();
+  }
+
+  protected get paths(): MapPathView | null {
+    return this.ctrl?.map?.path ?? null;
+  }
+
+  /** Gives back the customer's place in a queue, once. */
+  protected giveBack(counter: QueueCounter): void {
+    this.mapModel?.lowerQueueCounter(counter);
+    const m = this._customer.model;
+    if (m?.reservedQueue === counter) m.reservedQueue = null;
+  }
+
+  protected get mapModel(): MapModel | null {
+    return WorldModel.getInstance().map ?? null;
+  }
+}

@@ -1,0 +1,182 @@
+import type { UnitGroup } from "../../units/UnitGroup";
+import type { QueueCounter } from "../../world/map/MapModel";
+import type { PathPoint } from "../../world/paths/PathPoint";
+import { UNIT_ANIMATION_NAME, UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
+import { Utils } from "../../framework/utils/Utils";
+import { CustomerAction } from "./CustomerAction";
+
+/** How one salon queue differs from the others. */
+export interface QueueRules {
+  /** The tail of the line. */
+  tail(): PathPoint | null;
+  /** The sofa seats of the queue (none: the head waits for a seat). */
+  sofa(): readonly PathPoint[];
+  /** A waypoint walked to, still holding the head, before a seat is taken. */
+  sofaWaypoint(): PathPoint | null;
+  /** The facility groups of the queue that are free now, in the controller's order. */
+  freeGroups(): UnitGroup[];
+  /** The queue's reservation counter. */
+  reserved(): number;
+  /** The queue's reservation counter, given back at the claim. */
+  counter: QueueCounter;
+  /** Facing on the sofa. */
+  seatedDir(): UnitDirEnum;
+  /** Facing, the first time the point ahead is held; none: no turn. */
+  blockedDir: UnitDirEnum | null;
+  /** Facing when a walk up the line stops behind a held point; none: stop without turning. */
+  stopDir: UnitDirEnum | null;
+  /** The line is held during a quarrel (the wash-hair and shower lines). */
+  quarrelHold: boolean;
+  /** Walks to the tail along a route rather than straight. */
+  aStar: boolean;
+  /** Where the first walk goes instead of the tail (a thinking point), still holding the tail. */
+  firstStop?(): PathPoint | null;
+  /** Seats that must all be empty for the head to claim directly (the whole sofa by default). */
+  sofaSize?(): number;
+  /** A queue without a sofa: the head claims a free facility on every idle tick. */
+  noSofa?: boolean;
+}
+
+/**
+ * A salon queue: the customer joins the line at its tail, walks up as places ahead come free,
+ * and at the head takes a free facility only when every sofa seat is empty, else sits down on a
+ * free seat and waits there; with fewer than two places reserved, a customer that starts a step
+ * up the line takes a free facility at once. The claim gives back the reservation and puts the
+ * customer into the facility's `customer` slot.
+ */
+export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | "sofa"> {
+  private _isDir = false;
+  protected abstract readonly rules: QueueRules;
+
+  protected doStart(): void {
+    this._customer.skipIdleAni = false;
+    this._isDir = false;
+    this._customer.curPathPoint = this.rules.tail();
+    this._state = "walk";
+  }
+
+  protected doUpdate(): void {
+    switch (this._state) {
+      case "walk":
+        this.walk();
+        return;
+      case "standBy":
+        this.standBy();
+        return;
+      case "sofa":
+        this.claim();
+        return;
+    }
+  }
+
+  private walk(): void {
+    if (!this.isIdle) return;
+    const point = this._customer.curPathPoint;
+    if (!point) {
+      // the tail is held: wait until it comes free
+      this._customer.curPathPoint = this.rules.tail();
+      return;
+    }
+    const to = this.rules.firstStop?.() ?? point;
+    this._customer.walkToTiledPos(to.tiledPos, this.rules.aStar, () => {
+      this._state = "standBy";
+      this.standBy();
+    });
+  }
+
+  /** Claims a random free group; false when none is free. */
+  protected claim(): boolean {
+    const group = Utils.getRandElement(this.rules.freeGroups());
+    if (!group) return false;
+    const c = this._customer;
+    c.setAnimData(UnitStateEnum.SIT, UNIT_ANIMATION_NAME.SIT);
+    c.idle();
+    this.giveBack(this.rules.counter);
+    this._isDir = false;
+    c.curPathPoint = null;
+    group.customer = c;
+    this.finish();
+    return true;
+  }
+
+  /** The quarrel hold: whether the customer on its point may go on this tick. */
+  private isContinue(point: PathPoint): boolean {
+    const map = this.mapModel;
+    if (!map) return true;
+    if (map.isShowQuarrelPeople) return false;
+    if (!map.isQuarrel) return true;
+    const o = map.getQuarrelPathIdx();
+    const i = this.paths?.getWashHairPointIdxByTiledPos(point.tiledPos.x, point.tiledPos.y) ?? -1;
+    const aheadHeld = !!point.prePoint && !point.prePoint.isFree;
+    if (aheadHeld || o === i) return o > i;
+    return true;
+  }
+
+  private standBy(): void {
+    if (!this.isIdle) return;
+    const c = this._customer;
+    const point = c.curPathPoint;
+    if (!point) return;
+    if (this.rules.quarrelHold && !this.isContinue(point)) return;
+    if (point.isHead) {
+      this.atHead();
+      return;
+    }
+    const ahead = point.prePoint;
+    if (!ahead) return;
+    if (!ahead.isFree) {
+      if (!this._isDir && this.rules.blockedDir !== null) c.idle(this.rules.blockedDir);
+      this._isDir = true;
+      return;
+    }
+    this.advance(ahead);
+  }
+
+  private atHead(): void {
+    if (this.rules.noSofa) {
+      this.claim();
+      return;
+    }
+    const sofa = this.rules.sofa();
+    const free = sofa.filter((p) => p.isFree);
+    if (free.length === 0) return;
+    if (free.length === (this.rules.sofaSize?.() ?? sofa.length) && this.claim()) return;
+    const c = this._customer;
+    const seat = Utils.getRandElement(free)!;
+    const toSeat = (): void => {
+      this._state = "sofa";
+      c.curPathPoint = seat;
+      c.walkToTiledPos(seat.tiledPos, false, () => {
+        if (this._state === "sofa") c.sit(this.rules.seatedDir());
+      });
+    };
+    const waypoint = this.rules.sofaWaypoint();
+    if (waypoint) c.walkToTiledPos(waypoint.tiledPos, false, toSeat);
+    else toSeat();
+  }
+
+  private advance(ahead: PathPoint): void {
+    const c = this._customer;
+    c.curPathPoint = ahead;
+    if (c.curPathPoint !== ahead) return;
+    c.walkToPath(
+      ahead.getPath(),
+      null,
+      () => {
+        if (this.rules.reserved() < 2) this.claim();
+      },
+      () => {
+        if (this._state !== "standBy") return;
+        const cur = c.curPathPoint;
+        if (!cur || cur.isHead) return;
+        const next = cur.prePoint;
+        if (!next) return;
+        if (!next.isFree) {
+          c.idle(this.rules.stopDir ?? UnitDirEnum.NONE);
+          return;
+        }
+        c.curPathPoint = next;
+      },
+    );
+  }
+}

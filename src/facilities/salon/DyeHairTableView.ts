@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationTableView } from "./StationTableView";
-
-/** The dye station's table. */
-export class DyeHairTableView extends StationTableView {}
-
-registerComponent("DyeHairTableView", DyeHairTableView);

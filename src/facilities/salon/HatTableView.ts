@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationTableView } from "./StationTableView";
-
-/** The hat station's table. */
-export class HatTableView extends StationTableView {}
-
-registerComponent("HatTableView", HatTableView);

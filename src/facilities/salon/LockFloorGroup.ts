@@ -1,7 +1,0 @@
-import { MapGroupClasses } from "../../map/MapGroupClasses";
-import { PassiveUnitGroup } from "./PassiveUnitGroup";
-
-/** A floor block: bought at its upgrade spot, then drawn, and its outline blocks tiles. */
-export class LockFloorGroup extends PassiveUnitGroup {}
-
-MapGroupClasses.register("LockFloorGroup", LockFloorGroup);

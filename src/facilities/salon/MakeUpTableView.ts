@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationTableView } from "./StationTableView";
-
-/** The make-up table. */
-export class MakeUpTableView extends StationTableView {}
-
-registerComponent("MakeUpTableView", MakeUpTableView);

@@ -1,9 +1,0 @@
-import type { FacilityRecord } from "../../units/UpgradableUnitModel";
-import { SupplyPointModel } from "./SupplyPointModel";
-
-/** The paper cupboard's record, where units pick up toilet paper. */
-export class PaperModel extends SupplyPointModel {
-  static create(db: FacilityRecord): PaperModel {
-    return new PaperModel().loadRecord(db);
-  }
-}

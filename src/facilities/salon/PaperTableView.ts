@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { SupplyPointView } from "./SupplyPointView";
-
-/** The paper cupboard's table. */
-export class PaperTableView extends SupplyPointView {}
-
-registerComponent("PaperTableView", PaperTableView);

@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { SupplyPointView } from "./SupplyPointView";
-
-/** The paper cupboard. */
-export class PaperView extends SupplyPointView {}
-
-registerComponent("PaperView", PaperView);

@@ -1,9 +1,0 @@
-import type { FacilityRecord } from "../../units/UpgradableUnitModel";
-import { SupplyPointModel } from "./SupplyPointModel";
-
-/** The shampoo cupboard's record, where units pick up shampoo bottles. */
-export class ShampooCupboardModel extends SupplyPointModel {
-  static create(db: FacilityRecord): ShampooCupboardModel {
-    return new ShampooCupboardModel().loadRecord(db);
-  }
-}

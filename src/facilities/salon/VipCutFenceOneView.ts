@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationView } from "./StationView";
-
-/** The first fence of the VIP haircut corner. */
-export class VipCutFenceOneView extends StationView {}
-
-registerComponent("VipCutFenceOneView", VipCutFenceOneView);

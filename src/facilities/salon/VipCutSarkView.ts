@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationView } from "./StationView";
-
-/** The VIP haircut station's cabinet. */
-export class VipCutSarkView extends StationView {}
-
-registerComponent("VipCutSarkView", VipCutSarkView);

@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationDecorView } from "./StationDecorView";
-
-/** The VIP haircut station's shelf. */
-export class VipCutShelfView extends StationDecorView {}
-
-registerComponent("VipCutShelfView", VipCutShelfView);

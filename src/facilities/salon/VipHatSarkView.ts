@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationView } from "./StationView";
-
-/** The VIP hat station's cabinet. */
-export class VipHatSarkView extends StationView {}
-
-registerComponent("VipHatSarkView", VipHatSarkView);

@@ -1,7 +1,0 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationDecorView } from "./StationDecorView";
-
-/** The VIP hat station's table. */
-export class VipHatTableView extends StationDecorView {}
-
-registerComponent("VipHatTableView", VipHatTableView);
