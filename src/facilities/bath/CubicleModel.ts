@@ -26,10 +26,14 @@ export abstract class CubicleModel extends UpgradableUnitModel {
   abstract get usesPerProp(): number;
   /** Length of one use, in seconds. */
   abstract get useSeconds(): number;
+  /** The record field holding the stock (the kitchen keeps food). */
+  protected get stockField(): "prop" | "food" {
+    return "prop";
+  }
 
   protected override loadRecord(db: FacilityRecord): this {
     super.loadRecord(db);
-    this._propNum = Math.max(0, db.prop ?? 0);
+    this._propNum = Math.max(0, Number(Reflect.get(db, this.stockField) ?? 0) || 0);
     return this;
   }
 
@@ -47,7 +51,7 @@ export abstract class CubicleModel extends UpgradableUnitModel {
   }
   set propNum(v: number) {
     this._propNum = Math.max(0, v);
-    this.db.prop = this._propNum;
+    Reflect.set(this.db, this.stockField, this._propNum);
   }
 
   /** The base of one use's reward: `money` of the current row. */
