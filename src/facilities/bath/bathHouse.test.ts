@@ -93,14 +93,18 @@ function stepUntil(done: () => boolean, limit = 30): number {
 }
 
 describe("the bath house's tables", () => {
-  it.each([
+  type Row = readonly [id: number, money: number | undefined, exp: readonly number[]];
+  const prices = (list: readonly number[]): Row[] => list.map((p, i) => [100100 + i, undefined, [p]]);
+  const TABLES: readonly (readonly [string, readonly Row[]])[] = [
     ["BathPool", [[100100, 0, [1000]], [100101, 15, [1000]]]],
     ["BathTub", [[100100, 40, [100, 500, 1000, 3000]], [100101, 60, [3000, 3500, 6000, 9000]], [100102, 80, [9000, 17500, 35000, 40000]], [100103, 80, [9000, 17500, 35000, 40000]]]],
-    ["RubbingBoy", [500, 2000, 5000, 28000, 28000].map((p, i) => [100100 + i, undefined, [p]])],
-    ["RubbingBoyLv", [800, 3500, 10000, 25000, 50000].map((p, i) => [100100 + i, undefined, [p]])],
-    ["CateringGirl", [2000, 8000, 16000, 16000].map((p, i) => [100100 + i, undefined, [p]])],
-    ["CateringGirlLv", [2000, 7000, 15000, 30000, 50000].map((p, i) => [100100 + i, undefined, [p]])],
-  ] as const)("%s holds its rows as given, no more", async (table, rows) => {
+    ["RubbingBoy", prices([500, 2000, 5000, 28000, 28000])],
+    ["RubbingBoyLv", prices([800, 3500, 10000, 25000, 50000])],
+    ["CateringGirl", prices([2000, 8000, 16000, 16000])],
+    ["CateringGirlLv", prices([2000, 7000, 15000, 30000, 50000])],
+  ];
+
+  it.each(TABLES)("%s holds its rows as given, no more", async (table, rows) => {
     await bathMap([]);
     const cm = ConfigManager.getInstance();
     expect(rows.map(([id]) => [id, cm.get<{ money?: number }>(table, id)?.money, cm.get<{ exp: number[] }>(table, id)?.exp])).toEqual(rows);
