@@ -161,6 +161,18 @@ export class UnitGroup implements UnitWorkGroup {
   /** Bubbles and signs that belong to seats (the hot-spring pool). */
   setWork?(seat: number, view: Component): void;
   setWorkNA?(seat: number, view: Component): void;
+  /** The free seats of a multi-seat facility (the hot-spring pool), and a seat's customer, bubble and sign. */
+  getFreeSlots?(): readonly { readonly id: number }[];
+  setCustomer?(seat: number, customer: GroupUnit | null): void;
+  getWork?(seat: number): WorkView | null;
+  getWorkNA?(seat: number): WorkNAView | null;
+  /** The seated customer gets into the water and out again (the pool). */
+  customerIn?(customer: GroupUnit, done?: (() => void) | null): void;
+  customerOut?(customer: GroupUnit, done?: (() => void) | null): void;
+  /** A tub's bather gets in, and out in the bathrobe; the used water is to be changed. */
+  customerSoak?(): void;
+  customerBathrobe?(): void;
+  workChangeWaterType?(): void;
   /** A staff hire at the HR desk (the pictures of the desk). */
   onRoleEmploy?(): void;
   /** Sells one book to a customer; answers how many the shelf held before it. */
