@@ -16,6 +16,7 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { EStatus } from "../units/bt/EnumType";
 import { WorkState } from "../world/WorldDefine";
 import { IsHotSpringSoak } from "./IsHotSpringSoak";
+import { BathTub } from "./BathTub";
 import { enterBathHouse } from "../facilities/bath/__fixtures__/bathHouseMap";
 
 // A whole bath visit on the shop's own controller: the test map as map 1001 with a shower, the
@@ -127,5 +128,24 @@ describe("a bath visit on the hot-spring map", () => {
     }
     expect(pool).toBeGreaterThanOrEqual(80);
     expect(pool).toBeLessThanOrEqual(120);
+  });
+});
+
+describe("the tub leaf", () => {
+  it("started while no tub is free keeps its bather waiting, then claims the first tub to come free and walks there", async () => {
+    await bathHouse(undefined, [260001, 360001]);
+    const c = spawn();
+    c.dropTree();
+    c.curPathPoint = null;
+    const leaf = new BathTub();
+    leaf.setConfig({ type: "BathTub", base: "Action" }, c);
+    for (let i = 0; i < 30; i++) {
+      expect(leaf.tick(1 / 60)).toBe(EStatus.Running);
+      s!.clock.step(1);
+    }
+    expect(c.group).toBeNull();
+    build(270001);
+    leaf.tick(1 / 60);
+    expect(c.group).toBe(group(270001));
   });
 });
