@@ -17,6 +17,8 @@ import { EStatus } from "../units/bt/EnumType";
 import { WorkState } from "../world/WorldDefine";
 import { IsHotSpringSoak } from "./IsHotSpringSoak";
 import { BathTub } from "./BathTub";
+import { ShowerQueueUp } from "./ShowerQueueUp";
+import { SoakQueueUp } from "./SoakQueueUp";
 import { enterBathHouse } from "../facilities/bath/__fixtures__/bathHouseMap";
 
 // A whole bath visit on the shop's own controller: the test map as map 1001 with a shower, the
@@ -147,5 +149,32 @@ describe("the tub leaf", () => {
     build(270001);
     leaf.tick(1 / 60);
     expect(c.group).toBe(group(270001));
+  });
+});
+
+describe("a quarrel in the shower queue", () => {
+  it("holds the shower queue at the objecting bather's place (the shower stays free) while the soak queue keeps moving", async () => {
+    await bathHouse(undefined, [260001]);
+    const paths = s!.ctrl.map!.path!;
+    const drive = (c: CustomerView, leaf: ShowerQueueUp | SoakQueueUp) => {
+      c.dropTree();
+      leaf.setConfig({ type: leaf.constructor.name, base: "Action" }, c);
+      return leaf;
+    };
+    // the bather who objects to queue-jumpers stands where the quarrel takes place
+    const objector = spawn(1001);
+    const soaker = spawn(1004);
+    const inShower = drive(objector, new ShowerQueueUp());
+    const inSoak = drive(soaker, new SoakQueueUp());
+    s!.model.isQuarrel = true;
+    await run(() => false, 20, () => {
+      inShower.tick(1 / 60);
+      inSoak.tick(1 / 60);
+    });
+    const place = (c: CustomerView, points: readonly { customer: unknown }[]) => points.findIndex((p) => p.customer === c);
+    expect([place(objector, paths.showerQueuePathPoints), group(260001).customer, place(soaker, paths.soakQueuePathPoints)]).toEqual([3, null, 0]);
+    s!.model.isQuarrel = false;
+    await run(() => !!group(260001).customer, 10, () => inShower.tick(1 / 60));
+    expect([group(260001).customer, place(objector, paths.showerQueuePathPoints)]).toEqual([objector, -1]);
   });
 });
