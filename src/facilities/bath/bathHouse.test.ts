@@ -22,6 +22,9 @@ import type { BathPoolView } from "./pool/BathPoolView";
 import type { TowelShelfGroup } from "./towel/TowelShelfGroup";
 import type { BathTubGroup } from "./tub/BathTubGroup";
 import type { ShowerGroup } from "./ShowerGroup";
+import { BathTubModel } from "./tub/BathTubModel";
+import type { FacilityRecord } from "../../units/UpgradableUnitModel";
+import { MapUnitCreators } from "../../world/MapUnitCreators";
 import type { BathTubView } from "./tub/BathTubView";
 import type { RubbingBoyView } from "./staffpoints/RubbingBoyView";
 import type { KitChenGroup } from "./kitchen/KitChenGroup";
@@ -338,6 +341,34 @@ describe("the bath tubs", () => {
     expect([t.worker, t.work!.workModel.hpPercent < 1, t.isWorkAble(), s!.ctrl.getRubbingRoleWork().includes(t)]).toEqual([null, true, true, true]);
     player().node.setPosition(area(1));
     expect(stepUntil(() => t.work!.workModel.type === WorkType.NONE, 6)).toBeLessThan(2);
+  });
+});
+
+describe("a reloaded tub", () => {
+  it("left in the middle of a water change comes back built, free and with clean water", async () => {
+    const kits: PlacedKit[] = [{ kit: "bathTub", at: [6, 9] }];
+    await bathMap(kits);
+    const t = s!.ctrl.getUnitGroupByUnitUID(270001) as BathTubGroup;
+    build(t.getModel()!);
+    t.customer = customer(901, t.mainView!.node.position);
+    t.customerSoak();
+    t.workTypeChange();
+    t.work!.doReady();
+    stepUntil(() => t.work!.workModel.state === WorkState.END, 12);
+    t.workChangeWaterType();
+    t.work!.doReady();
+    const saved = JSON.parse(JSON.stringify(s!.model.getDB().bathTubs)) as FacilityRecord[];
+    const money = t.money!.model!.money;
+    unmountMapScene(s!);
+    s = null;
+
+    await bathMap(kits, (m) => {
+      m.setPlayer(MapUnitCreators.players({ uid: m.cfg?.playerID ?? 0 }, m));
+      for (const r of saved) m.setBathTub(BathTubModel.create(r));
+    });
+    const again = s!.ctrl.getUnitGroupByUnitUID(270001) as BathTubGroup;
+    const view = again.mainView as unknown as BathTubView;
+    expect([again.getLevel(), again.work!.workModel.type, view.isDirty, again.customer, again.isAvailable(), again.money!.model!.money]).toEqual([1, WorkType.NONE, false, null, true, money]);
   });
 });
 
