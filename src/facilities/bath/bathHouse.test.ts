@@ -167,7 +167,8 @@ describe("the hot-spring pool", () => {
     let seated = false;
     group.customerIn(c, () => (seated = true));
     stepUntil(() => seated, 5);
-    expect([c.node.parent, seat.work!.workModel.state]).toEqual([view.slotsNode, WorkState.READY]);
+    const culled = () => s!.ctrl.drawLists.visibleList.includes(c);
+    expect([c.node.parent, seat.work!.workModel.state, culled()]).toEqual([view.slotsNode, WorkState.READY, false]);
     expect(stepUntil(() => seat.work!.workModel.state === WorkState.FINISHED, 15)).toBeCloseTo(10, 1);
     // a finished seat is not worn again
     s!.clock.runFor(1);
@@ -183,7 +184,9 @@ describe("the hot-spring pool", () => {
     let out = false;
     group.customerOut(c, () => (out = true));
     stepUntil(() => out, 10);
-    expect([atThrow, pile.money, c.node.parent, group.getCustomer(2)]).toEqual([38, 38, view.node.parent, c]);
+    // out of the water and idle (as the visit makes it), the bather is culled with the others again
+    c.idle();
+    expect([atThrow, pile.money, c.node.parent, group.getCustomer(2), culled()]).toEqual([38, 38, view.node.parent, c, true]);
   });
 });
 
