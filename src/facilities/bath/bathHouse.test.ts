@@ -206,8 +206,7 @@ describe("the towel shelf", () => {
     s!.clock.runFor(2);
     expect(player().getHandPropNum()).toBe(0);
     m.unlock(1);
-    g.workArea!.show();
-    expect(g.mainView!.node.active).toBe(true);
+    expect([g.mainView!.node.active, g.workArea!.node.active]).toEqual([true, true]);
     s!.clock.runFor(3);
     expect([player().getHandPropType(), player().getHandPropNum()]).toEqual([HandPropType.TOWEL, 2]);
   });
@@ -215,7 +214,6 @@ describe("the towel shelf", () => {
   it("refuses a unit carrying paper, which keeps it, and tops up one holding a towel", async () => {
     const g = await shelf();
     g.getModel()!.unlock(1);
-    g.workArea!.show();
     player().pickUpHandProp(HandPropType.PAPER, 1);
     expect(g.startWork(player(), 1 / 60)).toBe(false);
     s!.clock.runFor(2);
@@ -269,7 +267,8 @@ describe("the bath tubs", () => {
     player().node.setPosition(area(1));
     const c = soak(t, 901);
     const naked = vi.spyOn(c, "setNakedStyle");
-    expect(t.isAvailable()).toBe(false);
+    // a soaking tub is nobody's work and nobody's to take
+    expect([t.isAvailable(), t.isWorkAble(), s!.ctrl.getRubbingRoleWork().includes(t)]).toEqual([false, false, false]);
     const pile = t.money!.model!;
     let atSave = -1;
     const before = saves();
