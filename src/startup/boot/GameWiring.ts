@@ -61,6 +61,7 @@ export class GameWiring {
     HudSceneSwitch.install({
       enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
       enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
+      goToWork: () => GameWiring.startLoading(LoadingImplMap, { goToWork: true }),
     });
     PlatformHooks.install({
       link: new NetLoginLink(),
@@ -79,8 +80,8 @@ export class GameWiring {
   }
 
   /** A loading run with both cover animations, as the HUD's scene buttons start it. */
-  private static startLoading(ImplClass: LoadingStartBody["ImplClass"]): void {
-    const body: LoadingStartBody = { ImplClass, openAni: true, closeAni: true, finishCallback: () => {} };
+  private static startLoading(ImplClass: LoadingStartBody["ImplClass"], data?: LoadingStartBody["data"]): void {
+    const body: LoadingStartBody = { ImplClass, data, openAni: true, closeAni: true, finishCallback: () => {} };
     ApplicationFacade.getInstance().sendNotification(CommandDefine.LoadingStart, body);
   }
 
