@@ -102,8 +102,8 @@ describe("loading and saving", () => {
     expect(out.buildings[1]).toBe(room.buildings.get(50010002)!.db);
     const bytes = pb.MsgRoleSaveData.encode({ version: 1, rooms: [out] }).finish();
     const back = pb.MsgRoleSaveData.decode(bytes).rooms[0]!;
-    expect(back.players.map((p) => p.uid)).toEqual([101]);
-    expect(back.buildings.map((b) => [b.uid, b.id, b.tiledIndex, b.wallIndex, b.unlock])).toEqual([
+    expect(back.players!.map((p) => p.uid)).toEqual([101]);
+    expect(back.buildings!.map((b) => [b.uid, b.id, b.tiledIndex, b.wallIndex, b.unlock])).toEqual([
       [30010001, 3001, 12, 0, 0],
       [50010002, 5001, 4, 1, 1],
     ]);

@@ -209,11 +209,12 @@ export class V2UnitView<M extends V2UnitModel = V2UnitModel> extends BaseView<M>
     return [];
   }
 
+  /** The tiles the unit covers: its tile, converted afresh, moved by each offset (none without colliders). */
   getCollides(): Vec2[] {
     const grid = this.coordinate;
     if (!grid) return [];
     const t = grid.scenePosToTiledPos(this.node.position);
-    return [new Vec2(t.x, t.y), ...this.collides.map((o) => new Vec2(t.x + o.x, t.y + o.y))];
+    return this.collides.map((o) => new Vec2(t.x + o.x, t.y + o.y));
   }
 
   addCollidesToMap(): void {

@@ -9,3 +9,4 @@ import "./RoomDoorBubbleView";
 import "./V2AirWallView";
 import "./RoomTouchView";
 import "./BuildingTouchView";
+import "./RoomPlaneView";
