@@ -134,7 +134,8 @@ export function furniturePrefab(g: RoomGeometry, row: BuildingRow, name: string,
     name,
     components,
     children: [
-      { name: "skeleton", components: [{ type: "Skeleton", props: { skeletonData: { $asset: "spine/room/furniture", type: "SkeletonData" } } }], children: pictures },
+      // the placeholder skeleton holds the clips and draws nothing: the picture under it shows the piece (and takes its tint)
+      { name: "skeleton", components: [{ type: "Skeleton", enabled: false, props: { skeletonData: { $asset: "spine/room/furniture", type: "SkeletonData" } } }], children: pictures },
       { name: "task", position: [0, round(Math.min(h, 200) + 20)] },
       { name: "view", position: [0, side === 0 && row.layer === 1 ? -h / 2 : 0], size: [Math.max(w, 60) + 40, viewH + 40], anchor: [0.5, 0] },
     ],
