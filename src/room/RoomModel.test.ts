@@ -1,4 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import "./roomCommands";
+import "../events/eventsCommands";
+import { GameEventHooks } from "../events/GameEventHooks";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import { pb } from "../startup/proto/Proto";
 import { setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
@@ -13,7 +18,10 @@ import { V2UnitModel } from "./V2UnitModel";
 
 let env: WorldEnv;
 beforeEach(async () => {
-  env = await setUpWorld(ROOM_TABLES);
+  env = await setUpWorld({
+    ...ROOM_TABLES,
+    GameEvent: { data: { 2001001: { id: 2001001, mapId: 2001, aiResource: "", triggerConditions: [], unlockUnitIds: [[10010001, 1], [99990001, 1]], unlockFeatures: [], unlockTile: [] } } },
+  });
 });
 afterEach(() => env.teardown());
 
@@ -122,6 +130,18 @@ describe("loading and saving", () => {
     expect([items.getItemCount(13003), items.getItemCount(2001)]).toEqual([1, 0]);
     expect(env.log.texts().filter((t) => t.startsWith("添加缺少的建筑道具"))).toEqual(["添加缺少的建筑道具 13003"]);
     expect(env.count("ArchiveSave")).toBe(0);
+  });
+});
+
+describe("a room event's end", () => {
+  it("unlocks the pieces its row names in the current room, logging a uid the room lacks", () => {
+    WorldModel.getInstance().init({ maps: [], rooms: [recordWith([{ uid: 10010001, id: 1001, tiledIndex: 0, wallIndex: 0, unlock: 0 }])] });
+    GameEventHooks.install({ ...GameEventHooks.current, hasRoom: () => true, currentRoomUnit: (uid) => RoomModel.current()?.getUnitModelByUnitUID(uid) ?? undefined });
+    const room = RoomModel.current()!;
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.GameEventEnd, { model: room.event });
+    expect([room.buildings.get(10010001)!.isUnlock(), room.event.db.id]).toEqual([1, 2001002]);
+    expect(env.log.texts("error").join("\n")).toContain("names no unit 99990001");
+    GameEventHooks.reset();
   });
 });
 

@@ -18,6 +18,7 @@ import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
+import { RoomModel } from "../../room/RoomModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { HudSceneSwitch } from "../../screens/HudSceneSwitch";
@@ -120,6 +121,7 @@ export class GameWiring {
     GameEventHooks.install({
       currentMap: () => WorldModel.getInstance().map,
       hasRoom: () => !!WorldModel.getInstance().room,
+      currentRoomUnit: (uid) => RoomModel.current()?.getUnitModelByUnitUID(uid) ?? undefined,
       unitsUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.AstarClearPathCache),
       featuresUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn),
     });
