@@ -61,8 +61,12 @@ export class V2BuildingView extends V2UnitView<V2BuildingModel> {
     this._customZindex = v;
   }
 
+  private _visibleAble = false;
   override get isVisibleAble(): boolean {
-    return false;
+    return this._visibleAble;
+  }
+  override set isVisibleAble(v: boolean) {
+    this._visibleAble = v;
   }
 
   override addEventListener(): void {

@@ -10,6 +10,7 @@ import { PlayerStyleSeam } from "../units/PlayerStyleSource";
 import { UnitAnimation } from "../units/UnitAnimation";
 import type { JoystickBody } from "../world/JoystickView";
 import type { XY } from "../world/MapNodeView";
+import { HandPropType } from "../world/WorldDefine";
 import type { RoomIdleTalkRow } from "./RoomTables";
 import type { V2PlayerModel } from "./V2PlayerModel";
 import { V2UnitView } from "./V2UnitView";
@@ -85,6 +86,11 @@ export class V2PlayerView extends V2UnitView<V2PlayerModel> {
     scene?.playerCheckBuildingsRegion();
     scene?.playerCheckDoorsRegion();
     this.onUpdataChatPos();
+  }
+
+  /** The house avatar carries nothing. */
+  getHandPropType(): number {
+    return HandPropType.NONE;
   }
 
   /** The event pointer over the avatar; the house shows none of its own. */

@@ -81,8 +81,12 @@ export class V2UnitView<M extends V2UnitModel = V2UnitModel> extends BaseView<M>
     return this._customZindex;
   }
 
+  /** Whether the unit joins the room's camera culling; read-only here, settable in the avatar and the furniture. */
   get isVisibleAble(): boolean {
     return true;
+  }
+  set isVisibleAble(_v: boolean) {
+    throw new Error("Method not implemented set isVisibleAble");
   }
 
   /** The room scene shown now. */
