@@ -6,6 +6,7 @@ import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
 import type { MapScene } from "../world/__fixtures__/mapScene";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { MapLayerType, UnitDirEnum, UnitStateEnum } from "../world/WorldDefine";
+import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { settle } from "../ui/__fixtures__/uiScene";
 import { enterRoom, leaveRoom, mountRoomScene, unmountRoomScene } from "./__fixtures__/roomScene";
@@ -141,6 +142,22 @@ describe("pause keys and collision", () => {
     ctrl.subGridInfo(t, ground);
     expect([ctrl.checkCollideByTiledPos(t), ctrl.aGridWalkAble(3, 5)]).toEqual([false, true]);
     for (const edge of [{ x: -1, y: 0 }, { x: 8, y: 3 }, { x: 2, y: 8 }, { x: 0, y: -1 }]) expect(ctrl.checkCollideByTiledPos(edge)).toBe(true);
+  });
+});
+
+describe("culling", () => {
+  it("hides the avatar when the camera looks away, paused or not; furniture is never culled", async () => {
+    const ctrl = await enterRoom(s);
+    const cam = world.camera!;
+    ctrl.addAniSeq("GECameraFocus");
+    cam.target = null;
+    cam.node.setPosition(cam.node.x + 5000, cam.node.y);
+    ctrl.onUpdate(1 / 60);
+    expect(ctrl.player!.node.opacity).toBe(0);
+    expect(ctrl.buildings.list.every((b) => b.node.opacity === 255)).toBe(true);
+    cam.node.setPosition(ctrl.player!.node.x, ctrl.player!.node.y);
+    ctrl.onUpdate(1 / 60);
+    expect(ctrl.player!.node.opacity).toBe(255);
   });
 });
 
