@@ -5,6 +5,7 @@ import { astarOpen, astarUnreachable } from "./astar";
 import { engineFrame, engineFrameBusy } from "./engineFrame";
 import { mapBuild } from "./mapBuild";
 import { mapFrame } from "./mapFrame";
+import { roomFrame } from "./roomFrame";
 import { shopSpeed, shopSpeedLongSteps } from "./shopSpeed";
 import type { BenchResult } from "./types";
 import { ProtoCode } from "../src/proto/ProtoCode";
@@ -12,7 +13,7 @@ import { ProtoCode } from "../src/proto/ProtoCode";
 // the save benches read and write records with the protocol code, which loads on demand
 await ProtoCode.load();
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, mapBuild, mapFrame, shopSpeed, shopSpeedLongSteps];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, mapBuild, mapFrame, roomFrame, shopSpeed, shopSpeedLongSteps];
 
 const words = process.argv.slice(2).map((w) => w.toLowerCase());
 const chosen = words.length === 0 ? benches : benches.filter((b) => words.some((w) => b.name.toLowerCase().includes(w)));

@@ -6,6 +6,7 @@ import type { GameTestHook } from "./TestHook";
 import type { ScreenRects } from "./shop/ScreenRects";
 import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";
+import type { HousePlayer } from "./shop/HousePlayer";
 
 export const OUT_DIR = fileURLToPath(new URL("./out/", import.meta.url));
 mkdirSync(OUT_DIR, { recursive: true });
@@ -17,6 +18,8 @@ declare global {
     __testPlayer: TestPlayer;
     /** The headless harness's avatar driver, in the page (not on the test pages). */
     __visitPlayer: VisitPlayer;
+    /** The way into the house and what it shows (not on the test pages). */
+    __housePlayer: HousePlayer;
     /** Where nodes land on the page. */
     __screenRects: ScreenRects;
   }

@@ -62,13 +62,18 @@ export class GameEventEndCommand extends SimpleCommand {
     this.advance(model, row);
   }
 
-  /** The room's unit records are not reachable from the room model: its unit entries are skipped. */
+  /** The room's pieces are unlocked through the house's lookup; rooms hold no features. */
   private roomEventEnd(model: GameEventModel, row: GameEventRow): void {
-    if (!GameEventHooks.current.hasRoom()) {
+    const hooks = GameEventHooks.current;
+    if (!hooks.hasRoom()) {
       Log.error("GameEventEnd: no current room for event", row.id);
       return;
     }
-    this.unlockUnits(row, () => undefined);
+    for (const [uid, value] of row.unlockUnitIds ?? []) {
+      const unit = uid === undefined ? undefined : hooks.currentRoomUnit?.(uid);
+      if (!unit || value === undefined) Log.error("GameEventEnd: event " + row.id + " names no unit " + uid);
+      else unit.unlock(value);
+    }
     for (const id of row.unlockFeatures ?? []) Log.error("GameEventEnd: rooms hold no feature " + id);
     this.advance(model, row);
   }

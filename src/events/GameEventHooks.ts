@@ -16,12 +16,19 @@ export interface GameEventMap {
   unlockFeature(id: number): void;
 }
 
+/** A piece of the current room as an event end unlocks it. */
+export interface GameEventRoomUnit {
+  unlock(value: number): void;
+}
+
 /** What the scripted events need from the world; the composition root installs all of it. */
 export interface GameEventServices {
   /** The shop map on show; none in the house or before a map is built. */
   currentMap(): GameEventMap | undefined;
   /** Whether a house room is current. */
   hasRoom(): boolean;
+  /** The current room's piece of that uid, once the house is installed. */
+  currentRoomUnit?(uid: number): GameEventRoomUnit | undefined;
   /** Units were unlocked: walkability may have changed. */
   unitsUnlocked(): void;
   /** Features were unlocked: the shop-manager invite button may change. */

@@ -5,6 +5,8 @@ import { Log } from "../framework/utils/Log";
 export interface SceneSwitch {
   enterCurrentMap(): void;
   enterHouse(): void;
+  /** From the house back to the current shop, behind the house cover's going-to-work text. */
+  goToWork(): void;
 }
 
 /**
@@ -14,6 +16,7 @@ export interface SceneSwitch {
 const standAlone: SceneSwitch = {
   enterCurrentMap: () => Log.warn("HudSceneSwitch: no loading runs installed"),
   enterHouse: () => Log.warn("HudSceneSwitch: no loading runs installed"),
+  goToWork: () => Log.warn("HudSceneSwitch: no loading runs installed"),
 };
 
 export class HudSceneSwitch {

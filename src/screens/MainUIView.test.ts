@@ -354,7 +354,7 @@ describe("MainUIView: the buttons", () => {
     const { hud } = await mountHud();
     const runs: string[] = [];
     const saved = HudSceneSwitch.current;
-    HudSceneSwitch.install({ enterCurrentMap: () => runs.push("map"), enterHouse: () => runs.push("house") });
+    HudSceneSwitch.install({ enterCurrentMap: () => runs.push("map"), enterHouse: () => runs.push("house"), goToWork: () => runs.push("work") });
     hud.onHotSpringClick();
     hud.onHomeClick();
     HudSceneSwitch.install(saved);

@@ -7,11 +7,11 @@ import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { Log } from "../framework/utils/Log";
 import { SMap } from "../framework/utils/SMap";
 import { TimeManager } from "../framework/utils/TimeManager";
-import { RoomModel, type RoomRecord } from "../room/RoomModel";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import type { pb } from "../proto/Proto";
 import { MapModel, type ShopManagerInvite } from "./map/MapModel";
 import type { MapRecord } from "./map/MapRecord";
+import { type RoomRecord, type WorldRoom, WorldRooms, createRoomDB } from "./WorldRoom";
 
 /** The id of the hot-spring map, open only while its event runs. */
 export const HOT_SPRING_MAP_ID = 1001;
@@ -37,7 +37,7 @@ export class WorldModel extends BaseModel {
   /** Map id to model, in the order read from the save, then created. */
   readonly maps = new SMap<number, MapModel>();
   curRoomId = 0;
-  readonly rooms = new SMap<number, RoomModel>();
+  readonly rooms = new SMap<number, WorldRoom>();
 
   static getInstance(): WorldModel {
     if (!WorldModel.instance) WorldModel.instance = new WorldModel();
@@ -54,7 +54,7 @@ export class WorldModel extends BaseModel {
   }
 
   /** The current room's model. */
-  get room(): RoomModel | undefined {
+  get room(): WorldRoom | undefined {
     return this.rooms.get(this.curRoomId);
   }
 
@@ -123,13 +123,15 @@ export class WorldModel extends BaseModel {
   /** One model per room record; the last active one is current. Without one, room 2001 is made, active. */
   initRooms(records: readonly RoomRecord[]): void {
     for (const record of records) {
-      const model = RoomModel.create(record);
+      const model = WorldRooms.create(record);
+      model.siblings = () => this.rooms.list;
       this.rooms.set(model.info.id, model);
       if (model.info.active) this.curRoomId = model.info.id;
     }
     if (!this.room) {
-      const home = RoomModel.create(RoomModel.createDB(HOME_ROOM_ID));
+      const home = WorldRooms.create(createRoomDB(HOME_ROOM_ID));
       home.info.active = true;
+      home.siblings = () => this.rooms.list;
       this.rooms.set(HOME_ROOM_ID, home);
       this.curRoomId = HOME_ROOM_ID;
     }
@@ -139,7 +141,7 @@ export class WorldModel extends BaseModel {
     return this.maps.get(id);
   }
 
-  getRoomInfo(id: number): RoomModel | undefined {
+  getRoomInfo(id: number): WorldRoom | undefined {
     return this.rooms.get(id);
   }
 

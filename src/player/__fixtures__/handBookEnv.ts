@@ -1,7 +1,7 @@
 // Test set-up of the handbook: the world set-up with the handbook, pass and style tables, the
 // world's map records at chosen levels, the handbook's seam to the world and the layouts opened.
 import { vi } from "vitest";
-import { HandBookWorldServices } from "../../screens/handbook/HandBookWorldServices";
+import { HandBookWorldServices } from "../../startup/boot/HandBookWorldServices";
 import { UIManager } from "../../ui/UIManager";
 import { MapModel } from "../../world/map/MapModel";
 import { WorldModel } from "../../world/WorldModel";

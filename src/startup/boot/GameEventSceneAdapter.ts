@@ -3,6 +3,7 @@ import { CustomerModel } from "../../units/CustomerModel";
 import { UnitGroup } from "../../units/UnitGroup";
 import { UnitView } from "../../units/UnitView";
 import { asMapPort } from "../../map/MapPort";
+import { V2PlayerView } from "../../room/V2PlayerView";
 import { MapModel } from "../../world/map/MapModel";
 import type { WorldSceneController } from "../../world/WorldSceneController";
 
@@ -51,7 +52,7 @@ export class GameEventSceneAdapter implements EventScene {
 
   get avatar(): EventAvatar | null {
     const p = this.ctrl.player;
-    return p instanceof UnitView ? p : null;
+    return p instanceof UnitView || p instanceof V2PlayerView ? p : null;
   }
 
   customers(): readonly EventCustomer[] {

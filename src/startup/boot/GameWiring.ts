@@ -18,6 +18,7 @@ import { UIHooks } from "../../ui/UIHooks";
 import { UIManager } from "../../ui/UIManager";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { WorldModel } from "../../world/WorldModel";
+import { RoomModel } from "../../room/RoomModel";
 import { WorldPlatformSeam } from "../../world/WorldPlatformSeam";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { HudSceneSwitch } from "../../screens/HudSceneSwitch";
@@ -61,6 +62,7 @@ export class GameWiring {
     HudSceneSwitch.install({
       enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
       enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
+      goToWork: () => GameWiring.startLoading(LoadingImplMap, { goToWork: true }),
     });
     PlatformHooks.install({
       link: new NetLoginLink(),
@@ -79,8 +81,8 @@ export class GameWiring {
   }
 
   /** A loading run with both cover animations, as the HUD's scene buttons start it. */
-  private static startLoading(ImplClass: LoadingStartBody["ImplClass"]): void {
-    const body: LoadingStartBody = { ImplClass, openAni: true, closeAni: true, finishCallback: () => {} };
+  private static startLoading(ImplClass: LoadingStartBody["ImplClass"], data?: LoadingStartBody["data"]): void {
+    const body: LoadingStartBody = { ImplClass, data, openAni: true, closeAni: true, finishCallback: () => {} };
     ApplicationFacade.getInstance().sendNotification(CommandDefine.LoadingStart, body);
   }
 
@@ -119,6 +121,7 @@ export class GameWiring {
     GameEventHooks.install({
       currentMap: () => WorldModel.getInstance().map,
       hasRoom: () => !!WorldModel.getInstance().room,
+      currentRoomUnit: (uid) => RoomModel.current()?.getUnitModelByUnitUID(uid) ?? undefined,
       unitsUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.AstarClearPathCache),
       featuresUnlocked: () => ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn),
     });

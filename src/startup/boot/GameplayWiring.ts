@@ -6,7 +6,7 @@ import { GameEventWorld } from "../../events/GameEventWorld";
 import { FrameworkHooks } from "../../framework/FrameworkHooks";
 import { MapCameraTour } from "../../map/MapCameraTour";
 import { HandBookStyleSource } from "../../screens/handbook/HandBookStyleSource";
-import { HandBookWorldServices } from "../../screens/handbook/HandBookWorldServices";
+import { HandBookWorldServices } from "./HandBookWorldServices";
 import { PlayerStyleSeam } from "../../units/PlayerStyleSource";
 import { HandBookWorldSeam } from "../../player/HandBookWorldSeam";
 import { world } from "../../world/WorldManager";

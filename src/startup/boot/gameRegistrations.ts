@@ -10,6 +10,8 @@ import "../../units/unitsComponents";
 import "../../units/unitsTreeNodes";
 import "../../behaviours/behavioursTreeNodes";
 import "../../events/eventsCommands";
+import "../../room/roomCommands";
+import "../../room/roomComponents";
 import "../../events/eventsTreeNodes";
 import "../../screens/screensComponents";
 import "../../facilities/salon/salonComponents";

@@ -21,3 +21,4 @@ import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
 import "../../facilities/bath/bathMapUnits";
 import "../../screens/screensMapUnits";
+import "../../room/roomModels";

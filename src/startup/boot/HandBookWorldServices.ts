@@ -3,8 +3,8 @@ import type { HandBookWorld } from "../../player/HandBookWorldSeam";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import { WorldModel } from "../../world/WorldModel";
-import { PassModel } from "../pass/PassModel";
-import { rewardOfStyle } from "../styles/RewardKind";
+import { PassModel } from "../../screens/pass/PassModel";
+import { rewardOfStyle } from "../../screens/styles/RewardKind";
 
 /** The handbook's world: the map records, the claimed pass and house rewards, the reward reveal. */
 export const HandBookWorldServices: HandBookWorld = {

@@ -1,0 +1,12 @@
+// Every scene component of the house, imported for its registration (the room prefab and the
+// furniture prefabs name them). The composition root imports this list.
+import "./RoomLayoutView";
+import "./V2UnitView";
+import "./V2BuildingView";
+import "./V2PlayerView";
+import "./V2DoorView";
+import "./RoomDoorBubbleView";
+import "./V2AirWallView";
+import "./RoomTouchView";
+import "./BuildingTouchView";
+import "./RoomPlaneView";
