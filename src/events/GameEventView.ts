@@ -12,6 +12,7 @@ import type { BlockInputEvents } from "../engine/ui/BlockInputEvents";
 import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { BaseView } from "../framework/mvc/BaseView";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
+import { bodyOf } from "../framework/mvc/NotificationBodies";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../framework/utils/Log";
 import trackEvent from "../platform/track/TrackEvent";
@@ -49,6 +50,13 @@ export interface GameEventRunBody {
 export interface ShowTextBody {
   text?: string;
   time?: number;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.GameEventRun]: GameEventRunBody;
+    [CommandDefine.ShowText]: ShowTextBody;
+  }
 }
 
 /** The body of "OpenLayout" and "QuitLayout" as far as the runner reads it. */
@@ -129,7 +137,7 @@ export class GameEventView extends BaseView implements GameEventRunner {
     const body = n.getBody();
     switch (n.getName()) {
       case CommandDefine.GameEventRun:
-        this.onRun(body as GameEventRunBody | undefined);
+        this.onRun(bodyOf(n, CommandDefine.GameEventRun));
         break;
       case CommandDefine.GameEventTrigger:
         this.onTrigger();
@@ -147,7 +155,7 @@ export class GameEventView extends BaseView implements GameEventRunner {
         this.closeMoveTipNode();
         break;
       case CommandDefine.ShowText: {
-        const b = body as ShowTextBody | undefined;
+        const b = bodyOf(n, CommandDefine.ShowText);
         this.showText(b?.text, b?.time);
         break;
       }

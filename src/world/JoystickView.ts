@@ -35,6 +35,14 @@ export interface JoystickBody {
   moveDistance: Vec2;
 }
 
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.JoystickStart]: JoystickBody;
+    [CommandDefine.JoystickMove]: JoystickBody;
+    [CommandDefine.JoystickEnd]: JoystickBody;
+  }
+}
+
 /** The keys that steer like the stick: the arrows and WASD. */
 export const JOYSTICK_KEYS: Readonly<Record<string, readonly [number, number]>> = {
   ArrowUp: [0, 1],

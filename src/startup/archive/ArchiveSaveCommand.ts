@@ -23,6 +23,12 @@ export interface ArchiveSaveBody {
   updateVersionLocal?: boolean;
 }
 
+declare module "../../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.ArchiveSave]: ArchiveSaveBody | undefined;
+  }
+}
+
 export { TOAST_SAVE_FAILED } from "./SaveFailureNotice";
 
 /**

@@ -21,6 +21,12 @@ export interface LoadingStartBody {
   finishCallback?: () => void;
 }
 
+declare module "../../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [CommandDefine.LoadingStart]: LoadingStartBody;
+  }
+}
+
 /**
  * Binds one loading run to its cover and ends it: the runner ticks in the cover's frame update;
  * 0.2 s after 100 % the cover opens, "LoadingEnd" goes out, the finish callback runs and the
