@@ -33,3 +33,6 @@ import "./ShopMgrAuthLayoutView";
 import "./handbook/HandBookView";
 import "./handbook/HandBookItemView";
 import "./handbook/HandBookLayoutView";
+import "./debug/DebugLayoutView";
+import "./debug/DebugEventView";
+import "./debug/DebugLevelView";

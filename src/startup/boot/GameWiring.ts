@@ -59,7 +59,7 @@ export class GameWiring {
       vibrator: { vibrateShort: (type) => channelLocator.vibrateShort(type) },
     });
     HudSceneSwitch.install({
-      enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
+      enterCurrentMap: (finish) => GameWiring.startLoading(LoadingImplMap, finish),
       enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
     });
     PlatformHooks.install({
@@ -79,8 +79,8 @@ export class GameWiring {
   }
 
   /** A loading run with both cover animations, as the HUD's scene buttons start it. */
-  private static startLoading(ImplClass: LoadingStartBody["ImplClass"]): void {
-    const body: LoadingStartBody = { ImplClass, openAni: true, closeAni: true, finishCallback: () => {} };
+  private static startLoading(ImplClass: LoadingStartBody["ImplClass"], finishCallback: () => void = () => {}): void {
+    const body: LoadingStartBody = { ImplClass, openAni: true, closeAni: true, finishCallback };
     ApplicationFacade.getInstance().sendNotification(CommandDefine.LoadingStart, body);
   }
 
