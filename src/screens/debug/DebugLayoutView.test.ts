@@ -71,6 +71,8 @@ describe("the debug panel", () => {
     expect(generated).toEqual(["登出", "自动切地图", "进入房间", "加公鸡金", "减公鸡金", "解锁日式温泉家具套装"]);
     const texts = view.node.getComponentsInChildren(Label).map((l) => l.string);
     for (const t of ["增加金币", "减少金币", "2倍移速", "增加广告卷", "减少广告卷", "切图1", "切图2", "切图3", "切图4", "切图1001", "GameEvent表ID:", "事件快进", "地图等级添加：", "添加"]) expect(texts).toContain(t);
+    expect(harness.current!.log.texts("error")).toEqual([]);
+    expect(harness.current!.log.texts("warn").filter((w) => w.includes("debug"))).toEqual([]);
     for (const b of view.node.getComponentsInChildren(Button)) {
       if (view.layout!.children.includes(b.node) || b.node === view.buttonTemplate) continue;
       expect(b.clickEvents).toHaveLength(1);
