@@ -47,6 +47,8 @@ export const PlatformSettings = Object.freeze({
   adSuccessBranchId: "ad-success",
   /** Branch id of the report of a level-pass reward taken by an ad. */
   passAdBranchId: "pass-ad",
+  /** Branch id of the report of a hot-spring pass chest opened. */
+  soakPassBranchId: "soak-pass",
   /**
    * Branch ids of the scripted events' start and end reports, on the player's first day and
    * later, by owner (map or room id). Empty ids send nothing: an account sets its own.

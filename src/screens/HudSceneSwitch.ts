@@ -3,7 +3,8 @@ import { Log } from "../framework/utils/Log";
 
 /** The loading runs the HUD starts: to the world's current map, or into the house. */
 export interface SceneSwitch {
-  enterCurrentMap(): void;
+  /** Loads the world's current map; `finish` runs once its loading has ended. */
+  enterCurrentMap(finish?: () => void): void;
   enterHouse(): void;
   /** From the house back to the current shop, behind the house cover's going-to-work text. */
   goToWork(): void;

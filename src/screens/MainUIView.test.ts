@@ -1,5 +1,5 @@
 import { existsSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import "./screensComponents";
 import "../startup/startupComponents";
 import "../platform/platformComponents";
@@ -32,6 +32,7 @@ import { LEFT_COLUMN, MainUIView, POINTER_MARGIN } from "./MainUIView";
 let s: ShopMap | null = null;
 
 afterEach(() => {
+  vi.restoreAllMocks();
   if (s) unmountMapScene(s);
   s = null;
 });
@@ -294,30 +295,40 @@ describe("MainUIView: the buttons", () => {
     { click: "onTTRewardClick", id: 40001, sound: false },
   ] as const)("$click opens layout $id", async ({ click, id }) => {
     const { hud, shop } = await mountHud();
+    // the debug button works where it shows
+    vi.spyOn(DebugEntries, "isShown").mockReturnValue(true);
     shop.env.notes.length = 0;
     hud[click]();
     expect(opened(shop)).toEqual([id]);
   });
 
-  it("a layout whose screen is not in the game yet is logged as a warning, not an error", async () => {
+  it("the debug button opens nothing where the debug entries are hidden", async () => {
     const { hud, shop } = await mountHud();
-    shop.env.log.clear();
+    vi.spyOn(DebugEntries, "isShown").mockReturnValue(false);
+    shop.env.notes.length = 0;
     hud.onDebugClick();
+    expect(opened(shop)).toEqual([]);
+  });
+
+  it("a layout whose screen is not in the game yet is logged as a warning, not an error", async () => {
+    const { shop } = await mountHud();
+    shop.env.log.clear();
+    UIManager.getInstance().openLayoutWithFeatureId(FeatureID.MissionUI);
     await new Promise((r) => setImmediate(r));
     shop.clock.step(2);
     expect(shop.env.log.texts("error")).toEqual([]);
-    expect(shop.env.log.texts("warn").join("\n")).toContain(FeatureData[FeatureID.DebugUI]!.path);
+    expect(shop.env.log.texts("warn").join("\n")).toContain(FeatureData[FeatureID.MissionUI]!.path);
   });
 
   it.each([
-    { click: "onDebugClick", id: FeatureID.DebugUI },
-  ] as const)("$click opens the row of a screen that comes later: a warning for its prefab, and the map runs again once the row closes", async ({ click, id }) => {
-    const { hud, shop } = await mountHud();
+    { id: FeatureID.MissionUI },
+  ] as const)("layout $id of a screen that comes later: a warning for its prefab, and the map runs again once the row closes", async ({ id }) => {
+    const { shop } = await mountHud();
     const path = FeatureData[id]!.path;
     const held = [...shop.ctrl.aniSeq];
     expect(existsSync(`assets/${path}.json`)).toBe(false);
     shop.env.log.clear();
-    hud[click]();
+    UIManager.getInstance().openLayoutWithFeatureId(id);
     for (let i = 0; i < 3; i++) {
       await new Promise((r) => setImmediate(r));
       shop.clock.step(1);

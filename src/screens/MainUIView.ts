@@ -387,6 +387,7 @@ export class MainUIView extends BaseView implements WorldHud {
     this.open(FeatureID.CleanBot, this.mapModel()?.sweepers.list[0]);
   }
   onDebugClick(): void {
+    if (!DebugEntries.isShown()) return;
     this.open(FeatureID.DebugUI);
   }
   onTTRewardClick(): void {

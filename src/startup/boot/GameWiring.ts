@@ -60,7 +60,7 @@ export class GameWiring {
       vibrator: { vibrateShort: (type) => channelLocator.vibrateShort(type) },
     });
     HudSceneSwitch.install({
-      enterCurrentMap: () => GameWiring.startLoading(LoadingImplMap),
+      enterCurrentMap: (finish) => GameWiring.startLoading(LoadingImplMap, undefined, finish),
       enterHouse: () => GameWiring.startLoading(LoadingImplRoom),
       goToWork: () => GameWiring.startLoading(LoadingImplMap, { goToWork: true }),
     });
@@ -81,8 +81,8 @@ export class GameWiring {
   }
 
   /** A loading run with both cover animations, as the HUD's scene buttons start it. */
-  private static startLoading(ImplClass: LoadingStartBody["ImplClass"], data?: LoadingStartBody["data"]): void {
-    const body: LoadingStartBody = { ImplClass, data, openAni: true, closeAni: true, finishCallback: () => {} };
+  private static startLoading(ImplClass: LoadingStartBody["ImplClass"], data?: LoadingStartBody["data"], finishCallback: () => void = () => {}): void {
+    const body: LoadingStartBody = { ImplClass, data, openAni: true, closeAni: true, finishCallback };
     ApplicationFacade.getInstance().sendNotification(CommandDefine.LoadingStart, body);
   }
 

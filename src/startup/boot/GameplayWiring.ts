@@ -7,6 +7,8 @@ import { FrameworkHooks } from "../../framework/FrameworkHooks";
 import { MapCameraTour } from "../../map/MapCameraTour";
 import { HandBookStyleSource } from "../../screens/handbook/HandBookStyleSource";
 import { HandBookWorldServices } from "./HandBookWorldServices";
+import { HotSpringPassSeam } from "../../screens/pass/HotSpringPassSeam";
+import { SoakModel } from "../../screens/soak/SoakModel";
 import { PlayerStyleSeam } from "../../units/PlayerStyleSource";
 import { HandBookWorldSeam } from "../../player/HandBookWorldSeam";
 import { world } from "../../world/WorldManager";
@@ -14,7 +16,7 @@ import { GameEventSceneAdapter } from "./GameEventSceneAdapter";
 
 /**
  * Fills the seams that need the map's modules: the framework's camera tour, the scripted
- * events' scene and camera, the handbook's world and the avatars' outfit from the handbook. What else the seams hold (the layouts' close animation, whether
+ * events' scene and camera, the handbook's world, the avatars' outfit from the handbook and the hot-spring pass's dot. What else the seams hold (the layouts' close animation, whether
  * events run at all) is kept.
  */
 export class GameplayWiring {
@@ -27,5 +29,6 @@ export class GameplayWiring {
     });
     HandBookWorldSeam.install(HandBookWorldServices);
     PlayerStyleSeam.source = HandBookStyleSource;
+    HotSpringPassSeam.source = { isUnReceiveReward: () => SoakModel.getInstance().isUnReceiveReward };
   }
 }

@@ -80,6 +80,9 @@ const DEFAULT_TOP_LEVEL = 9;
 /** Pickup cool-down when none is given, ms. */
 const DEFAULT_PICKUP_COOLDOWN_MS = 6000;
 
+/** The levels of a map record's `info` checked at load. */
+type InfoLevelField = "offlineLv" | "revenueLevel" | "roleLevel" | "playerMoveLv" | "playerHoldCountLv" | "playerQuarrelLv";
+
 /**
  * The model of one shop map. It owns the map's part of the save (`info`, the event cursor and
  * one unit list per kind), turns every saved unit into its model in one registry per kind, and
@@ -388,8 +391,7 @@ export class MapModel extends BaseModel {
     const staffRows = ConfigManager.getInstance()
       .getDatas<ConfigRow & { upgradeCost?: number }>("Role", true, { mapId: this.mapId, type: E_GAME_ROLE_TYPE.Staff })
       .filter((r) => (r.upgradeCost ?? 0) > 0).length;
-    type LevelField = "offlineLv" | "revenueLevel" | "roleLevel" | "playerMoveLv" | "playerHoldCountLv" | "playerQuarrelLv";
-    const bounds: [LevelField, number, number, number][] = [
+    const bounds: [InfoLevelField, number, number, number][] = [
       ["offlineLv", 0, 3, 0],
       ["revenueLevel", 1, GlobalConst.revenueLevelMax, 1],
       ["roleLevel", 1, staffRows + 1, 1],
@@ -398,7 +400,7 @@ export class MapModel extends BaseModel {
       ["playerQuarrelLv", 0, GlobalConst.playerQuarrelTime.length, 0],
     ];
     for (const [field, min, max, start] of bounds) {
-      const v = info[field];
+      const v: unknown = info[field];
       if (v === undefined || v === null) continue;
       info[field] = SavedNumber.within(v, min, max, start, `maps[${this.info.id}].info.${field}`);
     }
