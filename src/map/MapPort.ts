@@ -3,6 +3,7 @@ import type { FundView } from "../units/FundView";
 import type { MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
+import type { WorkAreaView } from "../units/WorkAreaView";
 import type { MapModel } from "../world/MapModel";
 import type { XY } from "../world/MapNodeView";
 import type { MapView } from "../world/MapView";
@@ -74,6 +75,9 @@ export interface MapPort {
   onHideEventArrow(): void;
   /** The build effect over a facility that has just been built. */
   upBuildPlayAni(pos: XY): void;
+  /** A work area or money pile made after the map was assembled (a dining seat of a new level) joins the map's lists. */
+  adoptWorkArea(view: WorkAreaView): void;
+  adoptMoney(view: MoneyView): void;
 }
 
 /** The scene controller's map port, when it is a shop map's controller. */

@@ -14,3 +14,4 @@ import "../../events/eventsTreeNodes";
 import "../../screens/screensComponents";
 import "../../facilities/salon/salonComponents";
 import "../../facilities/bath/bathComponents";
+import "../../facilities/bath/food/foodComponents";
