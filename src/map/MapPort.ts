@@ -66,6 +66,11 @@ export interface MapPort {
   getFreeFoodShelfGroups(): UnitGroup[];
   getFreeTowerShelfGroups(): UnitGroup[];
   getFreeDishWasherGroups(): UnitGroup[];
+  /** The food court: tables with a free seat, free gacha machines, the catering staff's work. */
+  getFreeFoodBoardGroups(): UnitGroup[];
+  getFreeCapsuleGroups(): UnitGroup[];
+  getCateringRoleWork(): UnitGroup[];
+  getCWorkAbleFoodBoardSitGroups(): UnitGroup[];
 
   // ---- commands ----
   readonly aniSeq: readonly (string | number)[];

@@ -1,0 +1,11 @@
+import { btclass } from "../framework/mvc/DecoratorsClassMgr";
+import { CustomerCondition } from "./CustomerCondition";
+
+/** Whether a gacha machine is free now. */
+export class IsCapsule extends CustomerCondition {
+  protected check(): boolean {
+    return (this.ctrl?.getFreeCapsuleGroups() ?? []).length > 0;
+  }
+}
+
+btclass("IsCapsule")(IsCapsule);
