@@ -18,7 +18,7 @@ import { WorkNAModel } from "../../../../units/WorkNAModel";
 import { WorkNAView } from "../../../../units/WorkNAView";
 import { WorkView } from "../../../../units/WorkView";
 import type { UnitModel } from "../../../../world/UnitModel";
-import { WorkNAType, WorkType } from "../../../../world/WorldDefine";
+import { GroupType, WorkNAType, WorkType } from "../../../../world/WorldDefine";
 import { openSalonMap, type SalonMap } from "../../../salon/__fixtures__/salonMap";
 import { CapsuleGroup } from "../../gacha/CapsuleGroup";
 import { CapsuleView } from "../../gacha/CapsuleView";
@@ -236,6 +236,28 @@ export async function openFoodCourt(o: FoodCourtOptions = {}): Promise<FoodCourt
     g.init();
     return g;
   });
+
+  // the leaves reach the map through its port: the stand-in controller answers the food court's queries
+  const built = (gs: readonly UnitGroup[]) => gs.filter((g) => g.isBuilt());
+  const port = {
+    isMapPort: true,
+    mapId: 1001,
+    groupsOf: (type: number) => (type === GroupType.FOOD_BOARD ? [table] : []),
+    getFreeFoodBoardGroups: () => [table].filter((t) => t.isAvailable()),
+    getFreeCapsuleGroups: () => capsules.filter((c) => c.isAvailable()),
+    getCateringRoleWork: () => [table].filter((t) => t.isWorkAble()),
+    getCWorkAbleFoodBoardSitGroups: () => table.slots.filter((s) => s.isCleanupWorkAble2()),
+    getFreeFoodShelfGroups: () => built([shelf]),
+    getFreeDishWasherGroups: () => built([washer]),
+    getFreeGarbageGroups: (): UnitGroup[] => [],
+    getIsStopLookForWork: () => false,
+    roles: { list: [] },
+    customers: { list: [] },
+    adoptWorkArea: () => {},
+    adoptMoney: () => {},
+  };
+  Object.assign(env.ctrl, port);
+  env.ctrl.groups.push(table, ...table.slots, shelf, washer);
 
   env.frames.step(1);
   return Object.assign(env, {
