@@ -29,7 +29,7 @@ export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" 
       case "enjoy":
         if (this.seat?.work?.isFinished()) {
           this._state = "out";
-          this.seat.customerOut(() => this.leave());
+          this.seat.customerOut(this._customer, () => this.leave());
         }
         return;
       default:
@@ -57,7 +57,7 @@ export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" 
     this._customer.walkToTiledPos(to, true, () => {
       if (this._state !== "walk") return;
       this._state = "in";
-      seat.customerIn(() => {
+      seat.customerIn(this._customer, () => {
         if (this._state === "in") this._state = "enjoy";
       });
     });

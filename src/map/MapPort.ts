@@ -58,6 +58,12 @@ export interface MapPort {
   getFreeDyeHairGroups(): UnitGroup[];
   getFreeVipHatGroups(): UnitGroup[];
   getAvailableBookshelfGroups(): UnitGroup[];
+  /** The bath house's stations free for a bather. */
+  getFreeShowerGroups(): UnitGroup[];
+  getFreeWearDressGroups(): UnitGroup[];
+  getFreeBathTubGroups(): UnitGroup[];
+  getFreeBathPoolGroups(): UnitGroup[];
+  getFreeCapsuleGroups(): UnitGroup[];
   /** Built supply and disposal stations staff walk to. */
   getFreeShampooCupboardGroups(): UnitGroup[];
   getFreeBookCupboardGroups(): UnitGroup[];

@@ -161,6 +161,18 @@ export class UnitGroup implements UnitWorkGroup {
   /** Bubbles and signs that belong to seats (the hot-spring pool). */
   setWork?(seat: number, view: Component): void;
   setWorkNA?(seat: number, view: Component): void;
+  /** The free seats of a multi-seat facility (the hot-spring pool), and a seat's customer, bubble and sign. */
+  getFreeSlots?(): readonly { readonly id: number }[];
+  setCustomer?(seat: number, customer: GroupUnit | null): void;
+  getWork?(seat: number): WorkView | null;
+  getWorkNA?(seat: number): WorkNAView | null;
+  /** The seated customer gets into the water and out again (the pool). */
+  customerIn?(customer: GroupUnit, done?: (() => void) | null): void;
+  customerOut?(customer: GroupUnit, done?: (() => void) | null): void;
+  /** A tub's bather gets in, and out in the bathrobe; the used water is to be changed. */
+  customerSoak?(): void;
+  customerBathrobe?(): void;
+  workChangeWaterType?(): void;
   /** A staff hire at the HR desk (the pictures of the desk). */
   onRoleEmploy?(): void;
   /** Sells one book to a customer; answers how many the shelf held before it. */
@@ -322,14 +334,15 @@ export class UnitGroup implements UnitWorkGroup {
    * Throws a service's money onto the money pile: a pooled note flies there from the main view
    * (offset by x, y) and the amount reaches the pile 0.5 s after the throw starts, whether or not
    * the flight could be shown or finished. With `creditNow` the pile holds the amount at once
-   * (so the save that follows holds it too) and the flight only shows it.
+   * (so the save that follows holds it too) and the flight only shows it. `from` replaces the
+   * main view as the flight's start (a pool seat's bather).
    */
-  giveMoneyAnimation(amount: number, x: number, y: number, creditNow = false): void {
+  giveMoneyAnimation(amount: number, x: number, y: number, creditNow = false, from?: XY): void {
     const pile = this.money;
     const model = pile?.model;
     if (!pile || !model) return;
     if (creditNow) model.addMoney(amount);
-    this.throwEffect(mapEffectPath("prefabs/effects/giveMoney"), "giveMoney", "giveMoneyAnimation error", pile.node, x, y);
+    this.throwEffect(mapEffectPath("prefabs/effects/giveMoney"), "giveMoney", "giveMoneyAnimation error", pile.node, x, y, from);
     if (!creditNow) director.timers.setTimeout(() => model.addMoney(amount), THROW_MS);
   }
 
@@ -340,10 +353,13 @@ export class UnitGroup implements UnitWorkGroup {
     director.timers.setTimeout(() => fund.addFund(amount), THROW_MS);
   }
 
-  /** The flight of a throw on the map's effect layer: hidden 0.3 s, then 0.2 s to the target. */
-  private throwEffect(path: string, clip: string, error: string, target: Node, x: number, y: number): void {
+  /**
+   * The flight of a throw on the map's effect layer, from the main view (or `start`, a position
+   * of the unit layer) offset by x, y: hidden 0.3 s, then 0.2 s to the target.
+   */
+  private throwEffect(path: string, clip: string, error: string, target: Node, x: number, y: number, start?: XY): void {
     const layer = world.map?.map?.effectLayer?.node;
-    const from = this.mainView?.node;
+    const from = start ?? this.mainView?.node;
     const pool = NodePoolManager.getInstance(NODE_POOL_TAG.MAP);
     const fx = layer && from ? pool.getNode(path) : null;
     if (!fx || !layer || !from) {

@@ -46,7 +46,7 @@ export const MAP_SEEDS: readonly SeedRow[] = [
   { view: "DyeHairWashChairView", records: "dyeHairWashChairs", level: 0, fields: stocked(() => GlobalConst.shampooshelfPropInitNum) },
   { view: "CapsuleView", records: "capsules", level: 0, fields: facility },
   { view: "ShowerView", records: "showers", level: 0, fields: stocked(() => GlobalConst.showerInitTIme) },
-  { view: "BathTubView", records: "bathTubs", level: 0, fields: facility },
+  { view: "BathTubView", records: "bathTubs", level: 0, fields: stocked(() => GlobalConst.toiletPropInitNum) },
   {
     view: "FoodBoardView", records: "foodBoards", level: 0,
     fields: () => ({

@@ -38,7 +38,8 @@ export class KitPartBuilder {
         return comp(path, "Graphics");
       case "node": {
         const node: Json = { name, ...(f.hidden ? { active: false } : {}), position: at(f.offset) };
-        if (f.pictures) node.children = Array.from({ length: f.pictures.count }, (_, k) => ({ name: `p${k}`, position: [0, 5 * k], size: [40, 30], components: [{ type: "Sprite", props: { spriteFrame: { $asset: f.pictures!.frame, type: "SpriteFrame" } } }] }));
+        if (f.spots) node.children = f.spots.map((o, k) => ({ name: `${k + 1}`, position: [o[0], o[1]] }));
+        else if (f.pictures) node.children = Array.from({ length: f.pictures.count }, (_, k) => ({ name: `p${k}`, position: [0, 5 * k], size: [40, 30], components: [{ type: "Sprite", props: { spriteFrame: { $asset: f.pictures!.frame, type: "SpriteFrame" } } }] }));
         children.push(node);
         return { $node: path };
       }

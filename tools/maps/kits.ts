@@ -15,8 +15,9 @@ export type Field =
   /**
    * `pictures`: that many picture children (a pile's loose notes, a shelf's bottles or books).
    * `hidden`: inactive until its view shows it (what is below it is built then).
+   * `spots`: marker children "1", "2", … at those offsets (the seats of a pool).
    */
-  | { kind: "node"; offset?: readonly [number, number]; pictures?: { frame: string; count: number }; hidden?: boolean }
+  | { kind: "node"; offset?: readonly [number, number]; pictures?: { frame: string; count: number }; hidden?: boolean; spots?: readonly (readonly [number, number])[] }
   /** A node whose box is a rectangle on the floor (pick-up, pay and work areas). */
   | { kind: "area"; offset?: readonly [number, number]; size?: readonly [number, number] }
   | { kind: "graphics" }
@@ -176,6 +177,9 @@ function table(label: string, view: string, at: Tile = [0, 1], extra: Record<str
   return { label, views: [view], at, block: [at[0], at[1], at[0], at[1]], fields: seen(label, extra) };
 }
 
+/** The pool's seats, in the pool's frame. */
+export const POOL_SEATS: readonly (readonly [number, number])[] = [[-120, 30], [-60, 60], [0, 30], [60, 60], [120, 30]];
+
 export const KITS: Readonly<Record<string, Kit>> = {
   shampoo: station(1, "shampooChair", "ShampooChairView", { label: "shampooShelf", views: ["ShampooShelfView"], at: [0, 1], block: [0, 1, 0, 1], fields: { props: { kind: "node", offset: [0, 60], pictures: { frame: "textures/unit/shampoo_bottle", count: 4 } } } }, {
     signs: [2, 3], second: [0, -14],
@@ -301,7 +305,85 @@ export const KITS: Readonly<Record<string, Kit>> = {
     signs: [2], second: [0, -14],
     chairFields: seen("dyeWashChair", { sitPosNode: SIT, dptPosNode: { kind: "tileNode", tile: [0, 0] } }),
   }),
+  shower: cubicle(26, "shower", "ShowerView", [6, 3]),
+  wearDress: cubicle(36, "wearDress", "WearDressView", [6]),
+  /** The kitchen: a cubicle no shipped map places. */
+  kitchen: cubicle(29, "kitchen", "KitChenView", [6]),
+  towelShelf: { type: 35, parts: [{ label: "towelShelf", views: ["TowelShelfView"], at: [0, 0], block: [0, 0, 0, 0], fields: seen("towelShelf", { posNode: { kind: "node", offset: [0, 60] } }) }, workArea([1, 0])] },
+  /**
+   * A bath tub: the tub (its skeleton plays the water) over (0, 0) and (0, 1), the bather's seat
+   * `slotPos` on (0, 0), the water-change area (1, 1), the spot (2, 0) and the pile (2, 1).
+   */
+  bathTub: {
+    type: 27,
+    parts: [
+      { label: "bathTub", views: ["BathTubView"], at: [0, 0], block: [0, 1, 0, 1], fields: { tub: { kind: "skeleton", data: "spine/unit/bathTub" }, uplevelAni: { kind: "skeleton", data: "spine/effects/shengji" }, slotPos: { kind: "tileNode", tile: [0, 0] } } },
+      workArea([1, 1]), money([2, 1]), upgrade([2, 0]), workBubble([0, 0], true), sign([0, 0], 3),
+    ],
+    seats: [[0, 0]],
+  },
+  bathPool: bathPool(),
+  rubbingBoy: staffPoint(40, "RubbingBoy", "RubbingBoyView", true),
+  cateringGirl: staffPoint(41, "cateringGirl", "CateringGirlView", true),
+  rubbingBoyLv: staffPoint(42, "RubbingBoy", "RubbingBoyLvView", false),
+  cateringGirlLv: staffPoint(43, "cateringGirl", "CateringGirlLvView", false),
 };
+
+/**
+ * A cubicle of the bath house: the room over (0, 0) and (0, 1), its door spot `sitPosNode` on
+ * (0, 0), the delivery area (1, 1), the pile (2, 1), the spot (2, 0), the bubble and the signs
+ * of the given kinds (6 missing towel, 3 waiting), stacked.
+ */
+function cubicle(type: number, label: string, view: string, signs: readonly number[]): Kit {
+  return {
+    type,
+    parts: [
+      { label, views: [view], at: [0, 0], block: [0, 1, 0, 1], fields: { sprite: { kind: "sprite", frame: `textures/unit/${label}`, offset: [0, 40], size: [120, 150] }, uplevelAni: { kind: "skeleton", data: "spine/effects/shengji" }, sitPosNode: { kind: "tileNode", tile: [0, 0] } } },
+      workArea([1, 1]), money([2, 1]), upgrade([2, 0]), workBubble([0, 0]),
+      ...signs.map((b, i) => sign([0, 0], b, 250 + 80 * i)),
+    ],
+    seats: [[0, 0]],
+  };
+}
+
+/**
+ * The hot-spring pool: the water over the 3 × 3 tiles from the anchor, its five seats, the
+ * entry (3, 1) and exit (3, 2) on the floor beside it with their points in the water, one soak
+ * bubble and one wait sign per seat ("37#1#3#work", "37#1#3#workNA#3"), the spot (4, 0) and the
+ * pile (4, 2).
+ */
+function bathPool(): Kit {
+  const seatParts = POOL_SEATS.flatMap((at, i): KitPart[] => [
+    { label: `${i + 1}#work`, views: ["WorkView"], at: [1, 1], shift: [at[0], at[1] + 170], layer: "work", fields: workBubbleSprites("work_") },
+    { label: `${i + 1}#workNA#3`, views: ["WorkNAView"], at: [1, 1], shift: [at[0], at[1] + 250], layer: "work", fields: { icon: { kind: "sprite", frame: "textures/workIcon/na_icon", size: [60, 60] } } },
+  ]);
+  return {
+    type: 37,
+    parts: [
+      {
+        label: "pool", views: ["BathPoolView"], at: [1, 1], block: [0, 0, 2, 2], size: [380, 200],
+        fields: {
+          sprite: { kind: "sprite", frame: "textures/unit/bathPool", size: [380, 200] },
+          slotsNode: { kind: "node", spots: POOL_SEATS },
+          inPosNode: { kind: "tileNode", tile: [2, 0] },
+          in2PosNode: { kind: "node", offset: [130, 0] },
+          out2PosNode: { kind: "node", offset: [130, -20] },
+          outPosNode: { kind: "tileNode", tile: [2, 1] },
+        },
+      },
+      upgrade([4, 0]), money([4, 2]),
+      ...seatParts,
+    ],
+    seats: [[3, 1]],
+  };
+}
+
+/** A staff hire point (with the birth spot `bornPosNode` beside it) or a staff level point, and its upgrade spot. */
+function staffPoint(type: number, label: string, view: string, hires: boolean): Kit {
+  const fields: Record<string, Field> = { sprite: { kind: "sprite", frame: `textures/unit/${label}`, offset: [0, 40], size: [110, 120] } };
+  if (hires) fields.bornPosNode = { kind: "tileNode", tile: [1, 0] };
+  return { type, parts: [{ label, views: [view], at: [0, 0], block: [0, 0, 0, 0], fields }, upgrade([0, 1])] };
+}
 
 function balloonMan(look: Record<string, Field>): Kit {
   return {

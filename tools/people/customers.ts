@@ -222,12 +222,68 @@ function vipRow(m: MapCustomers, k: number): CustomerRow {
   return row;
 }
 
-/** Every row of the four salon maps, by ascending id. */
+/** The hot-spring map's rows: general customers from level 1, each either a bather or a diner. */
+export const HOT_SPRING_CUSTOMERS = {
+  mapID: 1001, aiResource: "activityCustomer1", ids: range(1001, 1020),
+  /** Row positions of the diners; every other row bathes. */
+  diners: [2, 5, 8, 11, 14, 17],
+  /** Bathers who jump the shower queue, and bathers who object to it. */
+  pushIn: [4, 13], coverPushIn: [0, 7, 15],
+} as const;
+
+const HOT_SPRING_ENTER = ["听说这里的温泉能解乏！", "泡完澡再来一碗面，完美。", "今天给自己放个假～", "毛巾带了，就差热水了！"];
+const BATH_LINES = ["舒服！骨头都泡酥了～", "这水温刚刚好！", "泡完整个人都轻了。", "下次还来这家泡！"];
+const MEAL_LINES = ["吃饱了，浑身是劲！", "这味道，绝了！", "再来一碗也不嫌多。"];
+const GACHA_LINES = ["哇，抽到稀有款了！", "再扭一个试试手气～", "这个小玩偶好可爱！"];
+const BATH_PUSH = [
+  ["我冻得不行了，让我先冲！", "就冲一下，很快的！", "哼，不让就不让。"],
+  ["前面的快点，我水都烧好了！", "我刚才就在这排着！", "算了，不跟你计较。"],
+];
+const BATH_COVER = [
+  ["排队！澡堂也要讲规矩！", "大家都光着脚等呢！", "老板，有人插队！"],
+  ["喂，后面排去！", "我都等得快凉了！", "讲点道理好不好！"],
+  ["泡澡不急这一会儿。", "你急，我们就不急吗？", "快叫搓澡师傅评评理！"],
+];
+
+function hotSpringRow(i: number): CustomerRow {
+  const m = HOT_SPRING_CUSTOMERS;
+  const row = emptyRow(m.ids[i]!, m.mapID, m.aiResource);
+  const sk = CUSTOMER_SKELETONS[i % CUSTOMER_SKELETONS.length]!;
+  row.name = sk.who;
+  row.resource = sk.name;
+  row.shape = sk.shape;
+  row.gender = sk.gender;
+  row.moveSpeed = SPEED_BY_SHAPE[sk.shape];
+  row.appear = 1;
+  row.enterDialog1 = HOT_SPRING_ENTER[i % HOT_SPRING_ENTER.length]!;
+  row.gachafinishDialog1 = GACHA_LINES[i % GACHA_LINES.length]!;
+  if ((m.diners as readonly number[]).includes(i)) {
+    row.isEatFood = 1;
+    row.eatfinishDialog1 = MEAL_LINES[i % MEAL_LINES.length]!;
+    return row;
+  }
+  row.isBathe = 1;
+  row.bathfinishDialog1 = BATH_LINES[i % BATH_LINES.length]!;
+  const push = (m.pushIn as readonly number[]).indexOf(i);
+  if (push >= 0) {
+    row.pushIn = 1;
+    [row.fightDialog1, row.fightDialog3, row.fightDialog5] = BATH_PUSH[push % BATH_PUSH.length]!;
+  }
+  const cover = (m.coverPushIn as readonly number[]).indexOf(i);
+  if (cover >= 0) {
+    row.coverPushIn = 1;
+    [row.fightDialog2, row.fightDialog4, row.fightDialog6] = BATH_COVER[cover % BATH_COVER.length]!;
+  }
+  return row;
+}
+
+/** Every row of the four salon maps and the hot-spring map, by ascending id. */
 export function customerRows(): CustomerRow[] {
   const rows: CustomerRow[] = [];
   for (const m of MAP_CUSTOMERS) {
     m.general.forEach((_, i) => rows.push(generalRow(m, i)));
     m.vip.forEach((_, k) => rows.push(vipRow(m, k)));
   }
+  HOT_SPRING_CUSTOMERS.ids.forEach((_, i) => rows.push(hotSpringRow(i)));
   return rows.sort((a, b) => (a.id as number) - (b.id as number));
 }

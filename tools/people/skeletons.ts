@@ -86,7 +86,22 @@ function skeleton(own: string, skins: Skins): SkeletonFile {
 export const STAFF_SKELETONS: readonly string[] = [
   ...range(1, 5).map((n) => `staff${n}`),
   ...[1, 2].flatMap((n) => [`dianyuan@friendnan${n}`, `dianyuan@friendnv${n}`]),
+  // the hot-spring map's rubbing and catering staff: four looks each (levels 4 and 5 share the fourth)
+  ...range(1, 4).map((n) => `cuozao${n}`),
+  ...range(1, 4).map((n) => `canyin${n}`),
 ];
+
+/** The tub's own clips at each level L (1 to 3): "L_idle" clean, "L_zang" dirty, and the two turns between them. */
+function tubSkeleton(): SkeletonFile {
+  const animations: Record<string, { duration: number }> = {};
+  for (const level of [1, 2, 3]) {
+    animations[`${level}_idle`] = { duration: 1.5 };
+    animations[`${level}_zang`] = { duration: 1.5 };
+    animations[`${level}_idle_zang`] = { duration: 0.8 };
+    animations[`${level}_huanshui`] = { duration: 1 };
+  }
+  return { animations, slots: [{ name: "tub", attachment: "tub" }, { name: "water", attachment: "water" }], skins: { default: { tub: "tub", water: "water" } }, bones: BONES };
+}
 
 /** Resource path (without ".json") → skeleton data. */
 export function skeletonFiles(): Map<string, SkeletonFile> {
@@ -94,5 +109,6 @@ export function skeletonFiles(): Map<string, SkeletonFile> {
   for (const sk of [...CUSTOMER_SKELETONS, ...VIP_SKELETONS]) out.set(`spine/npcAssets/${sk.name}`, skeleton(sk.name, customerSkins(sk.name)));
   // staff and managers wear skin "style0" (their own hair) whenever their look is loaded
   for (const name of STAFF_SKELETONS) out.set(`spine/staff/${name}`, skeleton(name, { default: { body: "body", lian: "wuguan" }, style0: { toufa: `toufa_${name}` } }));
+  out.set("spine/unit/bathTub", tubSkeleton());
   return out;
 }

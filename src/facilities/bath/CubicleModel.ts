@@ -27,11 +27,16 @@ export abstract class CubicleModel extends UpgradableUnitModel {
   abstract get usesPerProp(): number;
   /** Length of one use, in seconds. */
   abstract get useSeconds(): number;
+  /** The record field holding the stock (the kitchen keeps food). */
+  protected get stockField(): "prop" | "food" {
+    return "prop";
+  }
 
   protected override loadRecord(db: FacilityRecord): this {
     super.loadRecord(db);
-    this._propNum = SavedNumber.within(db.prop, 0, this.maxStock, 0, this.savedField("prop"));
-    if (db.prop !== undefined && db.prop !== null) db.prop = this._propNum;
+    const saved = Reflect.get(db, this.stockField) as number | undefined | null;
+    this._propNum = SavedNumber.within(saved, 0, this.maxStock, 0, this.savedField(this.stockField));
+    if (saved !== undefined && saved !== null) Reflect.set(db, this.stockField, this._propNum);
     return this;
   }
 
@@ -48,9 +53,9 @@ export abstract class CubicleModel extends UpgradableUnitModel {
     return this._propNum;
   }
   set propNum(v: number) {
-    if (!SavedNumber.isChange(v, this.savedField("prop"))) return;
+    if (!SavedNumber.isChange(v, this.savedField(this.stockField))) return;
     this._propNum = Math.max(0, v);
-    this.db.prop = this._propNum;
+    Reflect.set(this.db, this.stockField, this._propNum);
   }
 
   /** The base of one use's reward: `money` of the current row. */

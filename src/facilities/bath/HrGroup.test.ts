@@ -69,6 +69,9 @@ describe("the HR desk", () => {
     const born = desk.table!.getRoleBornPos();
     expect(body.roleId).toBe(2);
     expect([body.tiledPos?.x, body.tiledPos?.y]).toEqual([born.x, born.y]);
+    // a later call does not move the tile a hire already holds
+    born.set(0, 0, 0);
+    expect([body.tiledPos, desk.table!.getRoleBornPos()]).not.toContain(born);
   });
 
   it("the recruiter speaks in the first frame, then every 6 to 8 s, and stays silent while the desk is not built", async () => {

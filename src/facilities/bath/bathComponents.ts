@@ -1,4 +1,4 @@
-// Every component and group module of the cubicles and the HR desk, imported for its
+// Every component and group module of the bath house and the HR desk, imported for its
 // registration by name, so that the map prefabs can name them.
 import "./HrChairView";
 import "./HrTableView";
@@ -12,3 +12,19 @@ import "./WearDressView";
 import "./WearDressGroup";
 import "./HrItemView";
 import "./HrLayoutView";
+import "./towel/TowelShelfView";
+import "./towel/TowelShelfGroup";
+import "./pool/BathPoolView";
+import "./pool/BathPoolGroup";
+import "./tub/BathTubView";
+import "./tub/BathTubGroup";
+import "./kitchen/KitChenView";
+import "./kitchen/KitChenGroup";
+import "./staffpoints/RubbingBoyView";
+import "./staffpoints/RubbingBoyGroup";
+import "./staffpoints/CateringGirlView";
+import "./staffpoints/CateringGirlGroup";
+import "./staffpoints/RubbingBoyLvView";
+import "./staffpoints/RubbingBoyLvGroup";
+import "./staffpoints/CateringGirlLvView";
+import "./staffpoints/CateringGirlLvGroup";

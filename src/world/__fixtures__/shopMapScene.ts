@@ -22,6 +22,8 @@ export interface ShopMapOptions {
   /** Extra children of the unit layer and the work layer. */
   units?: NodeJson[];
   work?: NodeJson[];
+  /** Extra paths of the path view, by its prop name: the scene positions of their points. */
+  paths?: Record<string, readonly (readonly [number, number])[]>;
   /** Extra props of the controller. */
   layout?: Record<string, unknown>;
   /** Tables besides the world's ("Customer", "Itembuff" …). */
@@ -41,6 +43,12 @@ export function shopMapPrefab(o: ShopMapOptions = {}): NodeJson {
   const layer = (name: string) => map.children!.find((c) => c.name === name)!;
   layer("unitGroup").children!.push(...(o.units ?? []));
   layer("work").children = [...(o.work ?? [])];
+  const pathLayer = layer("path");
+  const pathView = pathLayer.components!.find((c) => c.type === "MapPathView")!;
+  for (const [prop, points] of Object.entries(o.paths ?? {})) {
+    pathLayer.children!.push({ name: prop, children: points.map((p, i) => ({ name: `p${i}`, position: [p[0], p[1]], size: [48, 24] })) });
+    pathView.props = { ...pathView.props, [prop]: { $node: `path/${prop}` } };
+  }
   return map;
 }
 

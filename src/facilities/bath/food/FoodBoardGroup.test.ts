@@ -21,7 +21,7 @@ function seat(id: number, customerId = 10002): { c: CustomerView; s: FoodBoardSi
   const c = env.place("prefabs/unit/common/customer", { x: 0, y: -900 }).getComponent(CustomerView)!;
   c.initView(CustomerModel.create({ uid: 700 + id, id: customerId, style: 0 }));
   env.table.setCustomer(id, c);
-  s.customerIn(() => {});
+  s.customerIn(c, () => {});
   env.tick(0.2);
   return { c, s };
 }
@@ -178,7 +178,7 @@ describe("the dining seats", () => {
     }
     expect(frames / 60).toBeCloseTo(5.6, 0);
     let done = false;
-    s.customerOut(() => (done = true));
+    s.customerOut(c, () => (done = true));
     expect([s.money!.model!.money, env.model.db.sits[0]!.money]).toEqual([40, 40]);
     env.tick(3);
     expect([done, s.sitModel!.plateCount, s.plate!.shownCount]).toEqual([true, 1, 1]);
@@ -189,7 +189,7 @@ describe("the dining seats", () => {
     env = await openFoodCourt({ level: 1, propNum: 0 });
     const s = env.table.getSlot(1)!;
     s.sitModel!.updatePlateCount(9, false);
-    s.customerOut(() => {});
+    s.customerOut(s.mainView!, () => {});
     env.tick(0.1);
     expect([s.sitModel!.plateCount, s.workNA!.node.active, s.isAvailable(), env.table.getFreeSlots().length]).toEqual([10, true, false, 2]);
     expect(env.table.getComp("findDirtyPlateWorkArea")).toBe(s.workArea);

@@ -122,8 +122,8 @@ export class FoodBoardSitGroup extends UnitGroup {
 
   // ---- the customer ----
 
-  /** Seats the customer and serves it when a dish stands within reach; `done` once it sits. */
-  customerIn(done: () => void): void {
+  /** Seats the seat's customer and serves it when a dish stands within reach; `done` once it sits. */
+  override customerIn(_customer: GroupUnit, done?: (() => void) | null): void {
     const view = this.sitView;
     if (!view) return;
     view.customerIn(this, () => {
@@ -140,7 +140,7 @@ export class FoodBoardSitGroup extends UnitGroup {
           if (work) work.node.active = false;
         }
       }
-      done();
+      done?.();
     });
   }
 
@@ -189,11 +189,11 @@ export class FoodBoardSitGroup extends UnitGroup {
     tween(n).delay(0.2).to(0.5, { position: this.foodPos.clone() }).start();
   }
 
-  /** Pays, stands the customer up and leaves a plate; `done` when it stands. */
-  customerOut(done: () => void): void {
+  /** Pays, stands the seat's customer up and leaves a plate; `done` when it stands. */
+  override customerOut(_customer: GroupUnit, done?: (() => void) | null): void {
     const view = this.sitView;
     if (!view) {
-      done();
+      done?.();
       return;
     }
     view.customerOut(
@@ -203,7 +203,7 @@ export class FoodBoardSitGroup extends UnitGroup {
         m?.updatePlateCount(1, true);
         if (m?.isAvailable()) ApplicationFacade.getInstance().sendNotification(CommandDefine.GameEventTrigger, { params: [] });
         else this.workNA?.show();
-        done();
+        done?.();
       },
       () => this.playThrowMoneyEffect(),
     );

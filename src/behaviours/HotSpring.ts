@@ -1,0 +1,107 @@
+import { Utils } from "../framework/utils/Utils";
+import { btclass } from "../framework/mvc/DecoratorsClassMgr";
+import { EStatus } from "../units/bt/EnumType";
+import type { UnitGroup } from "../units/UnitGroup";
+import { BathRooms } from "./BathRooms";
+import { CustomerAction, FINISHED } from "./CustomerAction";
+
+/**
+ * The hot-spring pool: at the start the bather takes a random free seat of a random free pool
+ * (failing at once when no pool has one, so the choice goes on to a tub), walks to the pool,
+ * gets in and soaks until the pool's own timer finishes the seat's soak; it gets out only when
+ * the changing area can take one more, waiting under the seat's sign until then.
+ */
+export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" | "out"> {
+  private _pool: UnitGroup | null = null;
+  private _seat = 0;
+  private _walking = false;
+
+  override onUpdate(dt: number): EStatus {
+    if (this.status === EStatus.Invalid) {
+      this._customer = this.target!;
+      if (!this.seat()) {
+        this.status = EStatus.Failure;
+        return this.status;
+      }
+    }
+    const was = this.status;
+    const status = super.onUpdate(dt);
+    if (status === EStatus.Success && was !== EStatus.Success) {
+      const map = this.mapModel;
+      if (map) map.wearDressQueneUpNum += 1;
+    }
+    return status;
+  }
+
+  /** Reserves a random free seat of a random free pool; false when there is none. */
+  private seat(): boolean {
+    const pool = Utils.getRandElement(this.ctrl?.getFreeBathPoolGroups() ?? []);
+    const seat = pool ? Utils.getRandElement([...(pool.getFreeSlots?.() ?? [])]) : undefined;
+    if (!pool || !seat) return false;
+    pool.setCustomer?.(seat.id, this._customer);
+    this._pool = pool;
+    this._seat = seat.id;
+    return true;
+  }
+
+  protected doStart(): void {
+    this._walking = false;
+    this._state = "walk";
+  }
+
+  /** Room after the soak. */
+  get checkFreePosition(): boolean {
+    return BathRooms.changingRoom(this.ctrl, this.mapModel);
+  }
+
+  protected doUpdate(): void {
+    const pool = this._pool;
+    if (!pool) return;
+    switch (this._state) {
+      case "walk":
+        this.walk(pool);
+        return;
+      case "enjoy":
+        if (!pool.getWork?.(this._seat)?.isFinished()) return;
+        if (this.checkFreePosition) this.getOut(pool);
+        else {
+          pool.getWorkNA?.(this._seat)?.show();
+          this._state = "wait";
+        }
+        return;
+      case "wait":
+        if (!this.checkFreePosition) return;
+        this.getOut(pool);
+        pool.getWorkNA?.(this._seat)?.hide();
+        return;
+    }
+  }
+
+  private walk(pool: UnitGroup): void {
+    const to = pool.getDropOffPoint();
+    if (this._walking || !to || !this.isIdle) return;
+    this._walking = true;
+    this._customer.walkToTiledPos(
+      to,
+      true,
+      () => {
+        this._state = "in";
+        pool.customerIn?.(this._customer, () => (this._state = "enjoy"));
+      },
+      null,
+      null,
+      () => (this._walking = false),
+    );
+  }
+
+  private getOut(pool: UnitGroup): void {
+    this._state = "out";
+    pool.customerOut?.(this._customer, () => {
+      this._customer.idle();
+      pool.setCustomer?.(this._seat, null);
+      this._state = FINISHED;
+    });
+  }
+}
+
+btclass("HotSpring")(HotSpring);

@@ -1,0 +1,26 @@
+import { btclass } from "../framework/mvc/DecoratorsClassMgr";
+import { UnitDirEnum } from "../world/WorldDefine";
+import { QueueUpAction, type QueueRules } from "./QueueUpAction";
+
+/**
+ * The shower queue: reached along a route, no sofa; the head takes a free shower as soon as one
+ * has towels. Blocked, the bather turns left once; the line holds behind a quarrel in it.
+ */
+export class ShowerQueueUp extends QueueUpAction {
+  protected readonly rules: QueueRules = {
+    tail: () => this.paths?.getLastShowerPoint() ?? null,
+    sofa: () => [],
+    noSofa: true,
+    sofaWaypoint: () => null,
+    freeGroups: () => this.ctrl?.getFreeShowerGroups() ?? [],
+    reserved: () => this.mapModel?.showerQueneUpNum ?? 0,
+    counter: "showerQueneUpNum",
+    seatedDir: () => UnitDirEnum.LEFT,
+    blockedDir: UnitDirEnum.LEFT,
+    stopDir: null,
+    quarrelHold: true,
+    aStar: true,
+  };
+}
+
+btclass("ShowerQueueUp")(ShowerQueueUp);

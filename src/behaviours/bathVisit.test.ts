@@ -1,0 +1,180 @@
+import "../facilities/bath/bathComponents";
+import "../units/unitsTreeNodes";
+import "./behavioursTreeNodes";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { FeatureEnum } from "../framework/config/FeatureEnum";
+import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
+import { settle } from "../ui/__fixtures__/uiScene";
+import { CustomerView } from "../units/CustomerView";
+import type { UnitGroup } from "../units/UnitGroup";
+import type { UpgradableUnitModel } from "../units/UpgradableUnitModel";
+import { unmountMapScene } from "../world/__fixtures__/mapScene";
+import type { ShopMap } from "../world/__fixtures__/shopMapScene";
+import type { MapModel } from "../world/MapModel";
+import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { EStatus } from "../units/bt/EnumType";
+import { WorkState } from "../world/WorldDefine";
+import { IsHotSpringSoak } from "./IsHotSpringSoak";
+import { BathTub } from "./BathTub";
+import { ShowerQueueUp } from "./ShowerQueueUp";
+import { SoakQueueUp } from "./SoakQueueUp";
+import { enterBathHouse } from "../facilities/bath/__fixtures__/bathHouseMap";
+
+// A whole bath visit on the shop's own controller: the test map as map 1001 with a shower, the
+// pool, a tub and a changing room, customers created as the spawner does and run by their trees.
+
+let s: ShopMap | null = null;
+afterEach(() => {
+  vi.restoreAllMocks();
+  if (s) unmountMapScene(s);
+  s = null;
+});
+
+const group = (uid: number) => s!.ctrl.getUnitGroupByUnitUID(uid)!;
+
+function build(uid: number): void {
+  const m = group(uid).getModel() as UpgradableUnitModel;
+  m.unlock(1);
+  m.addExp(m.getNeedExp());
+}
+
+/** A bath customer of row `id` made as the spawner makes one, holding a place of the shower queue. */
+function spawn(id = 1002): CustomerView {
+  const map = s!.model;
+  map.showerQueneUpNum += 1;
+  const before = new Set(s!.ctrl.customers.list);
+  ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.CustomerCreate, { customerId: id, reserved: "showerQueneUpNum" });
+  return s!.ctrl.customers.list.find((c) => !before.has(c)) as CustomerView;
+}
+
+/** Steps frames, letting loads settle, until `done` or the time runs out; checks `each` every frame. */
+async function run(done: () => boolean, seconds: number, each?: () => void): Promise<boolean> {
+  for (let t = 0; t < seconds * 60 && !done(); t++) {
+    if (t < 120 || t % 30 === 0) await settle();
+    s!.clock.step(1);
+    each?.();
+  }
+  return done();
+}
+
+async function bathHouse(prepare?: (m: MapModel) => void, built: readonly number[] = [260001, 370001, 270001, 360001]): Promise<void> {
+  s = await enterBathHouse(prepare);
+  ItemInfoMgr.getInstance().getMoneyData()!.setNumber(100000);
+  for (const uid of built) build(uid);
+}
+
+const hotSpring = (m: MapModel) => m.unlockFeature(FeatureEnum.UnlockHotSprint);
+
+const counters = () => [s!.model.showerQueneUpNum, s!.model.soakQueneUpNum, s!.model.wearDressQueneUpNum];
+
+describe("a bath visit on the hot-spring map", () => {
+  it("goes shower (50, \"showercloth\") → pool → changing room (50, \"style0\") → out, its counters never below 0", async () => {
+    // the tub stays unbuilt, so the pool is the only soak
+    await bathHouse(hotSpring, [260001, 370001, 360001]);
+    const c = spawn();
+    const stages: string[] = [];
+    const note = (name: string) => () => void (stages.at(-1) !== name && stages.push(name));
+    vi.spyOn(c, "setShowerStyle").mockImplementation(note("showercloth"));
+    vi.spyOn(c, "setWearDressSkin").mockImplementation(note("style0"));
+    const pool = group(370001);
+    const seen: UnitGroup[] = [];
+    let low = 0;
+    const gone = await run(() => !s!.ctrl.customers.list.includes(c), 120, () => {
+      const g = c.group as UnitGroup | null;
+      if (g && seen.at(-1) !== g) seen.push(g);
+      if (pool.getFreeSlots!().length < 5 && seen.at(-1) !== pool) seen.push(pool);
+      low = Math.min(low, ...counters());
+    });
+    expect(gone).toBe(true);
+    expect(seen.map((g) => g.getModel()?.db.uid)).toEqual([260001, 370001, 360001]);
+    expect(stages).toEqual(["showercloth", "style0"]);
+    expect([group(260001).money!.model!.money, group(360001).money!.model!.money, pool.money!.model!.money]).toEqual([50, 50, 38]);
+    expect([low, ...counters()]).toEqual([0, 0, 0, 0]);
+  });
+
+  it("with the soak area full keeps the showered bather hidden in the shower under its waiting sign, and lets it out once a tub is free", async () => {
+    await bathHouse(undefined, [260001, 360001]);
+    const map = s!.model;
+    map.soakQueneUpNum = 3;
+    const shower = group(260001);
+    const sign = () => (shower as UnitGroup & { workNAWait: { node: { active: boolean } } }).workNAWait.node.active;
+    const c = spawn();
+    const done = () => shower.work!.workModel.state === WorkState.END && !!c.group;
+    expect(await run(() => sign(), 60)).toBe(true);
+    s!.clock.runFor(5);
+    expect([c.node.active, c.group, sign(), map.soakQueneUpNum, done()]).toEqual([false, shower, true, 3, true]);
+    build(270001);
+    expect(await run(() => c.node.active, 5)).toBe(true);
+    expect([c.group, sign(), map.soakQueneUpNum]).toEqual([null, false, 4]);
+  });
+
+  it("with the hot spring locked sends every bather to a tub, although the pool is free", async () => {
+    await bathHouse();
+    const c = spawn();
+    const tub = group(270001);
+    const pool = group(370001);
+    let seated = false;
+    expect(await run(() => c.group === tub, 60, () => (seated ||= pool.getFreeSlots!().length < 5))).toBe(true);
+    expect(seated).toBe(false);
+  });
+
+  it("with a free pool seat and a free tub sends about half of 200 bathers to each", async () => {
+    await bathHouse(hotSpring);
+    const c = spawn();
+    let pool = 0;
+    for (let i = 0; i < 200; i++) {
+      const node = new IsHotSpringSoak();
+      node.setConfig({ type: "IsHotSpringSoak", base: "Condition" }, c);
+      if (node.tick(0) === EStatus.Success) pool++;
+    }
+    expect(pool).toBeGreaterThanOrEqual(80);
+    expect(pool).toBeLessThanOrEqual(120);
+  });
+});
+
+describe("the tub leaf", () => {
+  it("started while no tub is free keeps its bather waiting, then claims the first tub to come free and walks there", async () => {
+    await bathHouse(undefined, [260001, 360001]);
+    const c = spawn();
+    c.dropTree();
+    c.curPathPoint = null;
+    const leaf = new BathTub();
+    leaf.setConfig({ type: "BathTub", base: "Action" }, c);
+    for (let i = 0; i < 30; i++) {
+      expect(leaf.tick(1 / 60)).toBe(EStatus.Running);
+      s!.clock.step(1);
+    }
+    expect(c.group).toBeNull();
+    build(270001);
+    leaf.tick(1 / 60);
+    expect(c.group).toBe(group(270001));
+  });
+});
+
+describe("a quarrel in the shower queue", () => {
+  it("holds the shower queue at the objecting bather's place (the shower stays free) while the soak queue keeps moving", async () => {
+    await bathHouse(undefined, [260001]);
+    const paths = s!.ctrl.map!.path!;
+    const drive = (c: CustomerView, leaf: ShowerQueueUp | SoakQueueUp) => {
+      c.dropTree();
+      leaf.setConfig({ type: leaf.constructor.name, base: "Action" }, c);
+      return leaf;
+    };
+    // the bather who objects to queue-jumpers stands where the quarrel takes place
+    const objector = spawn(1001);
+    const soaker = spawn(1004);
+    const inShower = drive(objector, new ShowerQueueUp());
+    const inSoak = drive(soaker, new SoakQueueUp());
+    s!.model.isQuarrel = true;
+    await run(() => false, 20, () => {
+      inShower.tick(1 / 60);
+      inSoak.tick(1 / 60);
+    });
+    const place = (c: CustomerView, points: readonly { customer: unknown }[]) => points.findIndex((p) => p.customer === c);
+    expect([place(objector, paths.showerQueuePathPoints), group(260001).customer, place(soaker, paths.soakQueuePathPoints)]).toEqual([3, null, 0]);
+    s!.model.isQuarrel = false;
+    await run(() => !!group(260001).customer, 10, () => inShower.tick(1 / 60));
+    expect([group(260001).customer, place(objector, paths.showerQueuePathPoints)]).toEqual([objector, -1]);
+  });
+});

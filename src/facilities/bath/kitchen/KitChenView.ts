@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import { CubicleView } from "../CubicleView";
+
+/** The kitchen's room. */
+export class KitChenView extends CubicleView {}
+
+registerComponent("KitChenView", KitChenView);
