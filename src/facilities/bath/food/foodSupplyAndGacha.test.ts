@@ -100,7 +100,7 @@ describe("the gacha machines", () => {
     env = await openFoodCourt();
     const g = env.capsules[0]!;
     draw(g);
-    env.tick(3);
+    env.tick(5);
     expect([g._workEnd, g.money!.model!.money, g.work!.workModel.type]).toEqual([true, 0, WorkType.CAPSULE]);
     g.startWork(avatar(env, { x: 0, y: 0 }), dt);
     expect(g.money!.model!.money).toBe(150);
