@@ -101,6 +101,18 @@ export class MapWorkDispatch {
     return false;
   }
 
+  /**
+   * As `offer`, but a group that answers true without taking the unit (a shower or changing room
+   * in use) leaves it free for the groups after it, so rubbing staff reach the tubs and the shelf.
+   */
+  private offerTaken(groups: readonly UnitGroup[], unit: UnitView, dt: number): boolean {
+    for (const g of groups) {
+      const state = unit.stateCur;
+      if (g.startWork(unit, dt) && (unit.stateCur !== state || g.worker === unit || g.workerPrepare === unit)) return true;
+    }
+    return false;
+  }
+
   // ---- the per-step call of waiting phases ----
 
   /**
@@ -124,7 +136,7 @@ export class MapWorkDispatch {
     const skill = skillOf(role);
     for (const [type, on] of GENERAL_STEPS) if ((!on || on(p)) && this.offer(this.g(type), role, dt)) return;
     if (skill === MapRoleSkillType.Rubbing) {
-      for (const t of [GroupType.SHOWER, GroupType.WEAR_DRESS, GroupType.BATH_TUB, GroupType.TOWEL_SHELF]) if (this.offer(this.g(t), role, dt)) return;
+      for (const t of [GroupType.SHOWER, GroupType.WEAR_DRESS, GroupType.BATH_TUB, GroupType.TOWEL_SHELF]) if (this.offerTaken(this.g(t), role, dt)) return;
     } else if (skill === MapRoleSkillType.Catering) {
       const tables = this.g(GroupType.FOOD_BOARD);
       if (this.offer(tables, role, dt)) return;

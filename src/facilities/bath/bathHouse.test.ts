@@ -21,6 +21,7 @@ import type { BathPoolGroup } from "./pool/BathPoolGroup";
 import type { BathPoolView } from "./pool/BathPoolView";
 import type { TowelShelfGroup } from "./towel/TowelShelfGroup";
 import type { BathTubGroup } from "./tub/BathTubGroup";
+import type { ShowerGroup } from "./ShowerGroup";
 import type { BathTubView } from "./tub/BathTubView";
 import type { RubbingBoyView } from "./staffpoints/RubbingBoyView";
 import type { KitChenGroup } from "./kitchen/KitChenGroup";
@@ -337,6 +338,38 @@ describe("the bath tubs", () => {
     expect([t.worker, t.work!.workModel.hpPercent < 1, t.isWorkAble(), s!.ctrl.getRubbingRoleWork().includes(t)]).toEqual([null, true, true, true]);
     player().node.setPosition(area(1));
     expect(stepUntil(() => t.work!.workModel.type === WorkType.NONE, 6)).toBeLessThan(2);
+  });
+});
+
+describe("a rubbing staff member's offers", () => {
+  it("go on past a shower in use to the water change of a tub", async () => {
+    const kits: PlacedKit[] = [{ kit: "shower", at: [2, 3] }, { kit: "bathTub", at: [6, 9] }];
+    const { units } = bathKitNodes(kits);
+    await bathMap(kits);
+    const shower = s!.ctrl.getUnitGroupByUnitUID(260001) as ShowerGroup;
+    const tub = s!.ctrl.getUnitGroupByUnitUID(270001) as BathTubGroup;
+    build(shower.getModel()!);
+    build(tub.getModel()!);
+    shower.customer = customer(901, shower.mainView!.node.position);
+    shower.workReady();
+    shower.workTypeChange();
+    tub.customer = customer(902, tub.mainView!.node.position);
+    tub.workTypeChange();
+    tub.work!.doReady();
+    stepUntil(() => tub.work!.workModel.state === WorkState.END, 12);
+    tub.workChangeWaterType();
+    tub.work!.doReady();
+    tub.customer = null;
+    shower.workTypeChange();
+    expect(shower.isUsing()).toBe(true);
+    const role = RoleModel.create({ uid: 7001, id: 1 }, 1001);
+    s!.model.setRole(role);
+    s!.ctrl.onRoleAdd(role, { x: 1, y: 1 });
+    const staff = s!.ctrl.roles.list.at(-1)!;
+    staff.node.setPosition(bathNodeAt(units, "27#1#workArea"));
+    staff.idle();
+    s!.ctrl.roleStartWork(staff, 1 / 60);
+    expect([shower.worker, tub.worker]).toEqual([null, staff]);
   });
 });
 
