@@ -349,7 +349,7 @@ export class MapModel extends BaseModel {
 
   /** How many staff the hire desk of this map places at most: the length of `roleEmployCosts<map>`. */
   get staffPlaces(): number {
-    const costs = (GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId];
+    const costs: unknown = Reflect.get(GlobalConst, "roleEmployCosts" + this.mapId);
     return Array.isArray(costs) ? costs.length : 0;
   }
 
@@ -360,7 +360,7 @@ export class MapModel extends BaseModel {
    * the length of their price lists).
    */
   private checkInfoLevels(): void {
-    const info = this.info as unknown as Record<string, unknown>;
+    const info = this.info;
     const staffRows = ConfigManager.getInstance()
       .getDatas<ConfigRow & { upgradeCost?: number }>("Role", true, { mapId: this.mapId, type: E_GAME_ROLE_TYPE.Staff })
       .filter((r) => (r.upgradeCost ?? 0) > 0).length;
@@ -373,9 +373,9 @@ export class MapModel extends BaseModel {
       ["playerQuarrelLv", 0, GlobalConst.playerQuarrelTime.length, 0],
     ];
     for (const [field, min, max, start] of bounds) {
-      const v = info[field];
+      const v: unknown = Reflect.get(info, field);
       if (v === undefined || v === null) continue;
-      info[field] = SavedNumber.within(v, min, max, start, `maps[${this.info.id}].info.${field}`);
+      Reflect.set(info, field, SavedNumber.within(v, min, max, start, `maps[${this.info.id}].info.${field}`));
     }
   }
 
