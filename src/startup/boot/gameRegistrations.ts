@@ -15,3 +15,4 @@ import "../../screens/screensComponents";
 import "../../facilities/salon/salonComponents";
 import "../../facilities/bath/bathComponents";
 import "../../facilities/bath/food/foodComponents";
+import "../../facilities/bath/gacha/gachaComponents";

@@ -51,7 +51,6 @@ export class FoodBoardModel extends UpgradableUnitModel {
 
   static create(db: FoodBoardRecord): FoodBoardModel {
     if (!Array.isArray(db.sits)) db.sits = [];
-    for (let i = db.sits.length; i < GlobalConst.foodbaordSitNumMax; i++) db.sits.push({ uid: i, money: 0 });
     return new FoodBoardModel().loadRecord(db);
   }
 

@@ -1,4 +1,4 @@
-// Every component and group module of the food court and the gacha machines, imported for its
+// Every component and group module of the food court, imported for its
 // registration by name, so that the map prefabs can name them.
 import "./FoodBoardFoodView";
 import "./FoodBoardPlateView";
@@ -11,5 +11,3 @@ import "./FoodShelfView";
 import "./FoodShelfGroup";
 import "./DishWasherView";
 import "./DishWasherGroup";
-import "../gacha/CapsuleView";
-import "../gacha/CapsuleGroup";

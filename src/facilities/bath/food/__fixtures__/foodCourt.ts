@@ -2,6 +2,7 @@
 // and dishes made as nodes the way the map file lays them out), the food shelf, the dish washer
 // and three gacha machines, assembled as the map controller assembles them.
 import "../foodComponents";
+import "../../gacha/gachaComponents";
 import "../../../../units/unitsComponents";
 import { SpriteFrame } from "../../../../engine/assets/Asset";
 import type { Component } from "../../../../engine/core/Component";
