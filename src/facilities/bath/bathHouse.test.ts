@@ -22,6 +22,9 @@ import type { BathPoolView } from "./pool/BathPoolView";
 import type { TowelShelfGroup } from "./towel/TowelShelfGroup";
 import type { BathTubGroup } from "./tub/BathTubGroup";
 import type { ShowerGroup } from "./ShowerGroup";
+import { BathTubModel } from "./tub/BathTubModel";
+import type { FacilityRecord } from "../../units/UpgradableUnitModel";
+import { MapUnitCreators } from "../../world/MapUnitCreators";
 import type { BathTubView } from "./tub/BathTubView";
 import type { RubbingBoyView } from "./staffpoints/RubbingBoyView";
 import type { KitChenGroup } from "./kitchen/KitChenGroup";
@@ -164,7 +167,8 @@ describe("the hot-spring pool", () => {
     let seated = false;
     group.customerIn(c, () => (seated = true));
     stepUntil(() => seated, 5);
-    expect([c.node.parent, seat.work!.workModel.state]).toEqual([view.slotsNode, WorkState.READY]);
+    const culled = () => s!.ctrl.drawLists.visibleList.includes(c);
+    expect([c.node.parent, seat.work!.workModel.state, culled()]).toEqual([view.slotsNode, WorkState.READY, false]);
     expect(stepUntil(() => seat.work!.workModel.state === WorkState.FINISHED, 15)).toBeCloseTo(10, 1);
     // a finished seat is not worn again
     s!.clock.runFor(1);
@@ -180,7 +184,9 @@ describe("the hot-spring pool", () => {
     let out = false;
     group.customerOut(c, () => (out = true));
     stepUntil(() => out, 10);
-    expect([atThrow, pile.money, c.node.parent, group.getCustomer(2)]).toEqual([38, 38, view.node.parent, c]);
+    // out of the water and idle (as the visit makes it), the bather is culled with the others again
+    c.idle();
+    expect([atThrow, pile.money, c.node.parent, group.getCustomer(2), culled()]).toEqual([38, 38, view.node.parent, c, true]);
   });
 });
 
@@ -200,8 +206,7 @@ describe("the towel shelf", () => {
     s!.clock.runFor(2);
     expect(player().getHandPropNum()).toBe(0);
     m.unlock(1);
-    g.workArea!.show();
-    expect(g.mainView!.node.active).toBe(true);
+    expect([g.mainView!.node.active, g.workArea!.node.active]).toEqual([true, true]);
     s!.clock.runFor(3);
     expect([player().getHandPropType(), player().getHandPropNum()]).toEqual([HandPropType.TOWEL, 2]);
   });
@@ -209,7 +214,6 @@ describe("the towel shelf", () => {
   it("refuses a unit carrying paper, which keeps it, and tops up one holding a towel", async () => {
     const g = await shelf();
     g.getModel()!.unlock(1);
-    g.workArea!.show();
     player().pickUpHandProp(HandPropType.PAPER, 1);
     expect(g.startWork(player(), 1 / 60)).toBe(false);
     s!.clock.runFor(2);
@@ -263,7 +267,8 @@ describe("the bath tubs", () => {
     player().node.setPosition(area(1));
     const c = soak(t, 901);
     const naked = vi.spyOn(c, "setNakedStyle");
-    expect(t.isAvailable()).toBe(false);
+    // a soaking tub is nobody's work and nobody's to take
+    expect([t.isAvailable(), t.isWorkAble(), s!.ctrl.getRubbingRoleWork().includes(t)]).toEqual([false, false, false]);
     const pile = t.money!.model!;
     let atSave = -1;
     const before = saves();
@@ -338,6 +343,34 @@ describe("the bath tubs", () => {
     expect([t.worker, t.work!.workModel.hpPercent < 1, t.isWorkAble(), s!.ctrl.getRubbingRoleWork().includes(t)]).toEqual([null, true, true, true]);
     player().node.setPosition(area(1));
     expect(stepUntil(() => t.work!.workModel.type === WorkType.NONE, 6)).toBeLessThan(2);
+  });
+});
+
+describe("a reloaded tub", () => {
+  it("left in the middle of a water change comes back built, free and with clean water", async () => {
+    const kits: PlacedKit[] = [{ kit: "bathTub", at: [6, 9] }];
+    await bathMap(kits);
+    const t = s!.ctrl.getUnitGroupByUnitUID(270001) as BathTubGroup;
+    build(t.getModel()!);
+    t.customer = customer(901, t.mainView!.node.position);
+    t.customerSoak();
+    t.workTypeChange();
+    t.work!.doReady();
+    stepUntil(() => t.work!.workModel.state === WorkState.END, 12);
+    t.workChangeWaterType();
+    t.work!.doReady();
+    const saved = JSON.parse(JSON.stringify(s!.model.getDB().bathTubs)) as FacilityRecord[];
+    const money = t.money!.model!.money;
+    unmountMapScene(s!);
+    s = null;
+
+    await bathMap(kits, (m) => {
+      m.setPlayer(MapUnitCreators.players({ uid: m.cfg?.playerID ?? 0 }, m));
+      for (const r of saved) m.setBathTub(BathTubModel.create(r));
+    });
+    const again = s!.ctrl.getUnitGroupByUnitUID(270001) as BathTubGroup;
+    const view = again.mainView as unknown as BathTubView;
+    expect([again.getLevel(), again.work!.workModel.type, view.isDirty, again.customer, again.isAvailable(), again.money!.model!.money]).toEqual([1, WorkType.NONE, false, null, true, money]);
   });
 });
 

@@ -119,14 +119,14 @@ export class BathTubGroup extends ServiceStationGroup implements WaitingGroup {
   }
 
   /**
-   * Free for a worker: the water change is ready or under way and nobody works or walks here.
-   * A change a worker left halfway is offered again (its hp is no longer full).
+   * Free for a worker: the water change is ready or under way, no wait sign, and nobody works or
+   * walks here. A change a worker left halfway is offered again (its hp is no longer full); the
+   * soak is nobody's work.
    */
   override isWorkAble(): boolean {
     const m = this.work?.workModel;
-    if (!m || !m.isWorkAble() || this.worker || this.workerPrepare) return false;
-    if (m.type === WorkType.ChangeWater) return !this.workNAWait?.node.active;
-    return m.hpPercent === 1;
+    if (!m || m.type !== WorkType.ChangeWater || !m.isWorkAble() || this.worker || this.workerPrepare) return false;
+    return !this.workNAWait?.node.active;
   }
 
   /** Built, no bather, and the water changed (no work). */
