@@ -230,3 +230,37 @@ describe("the dining seats", () => {
     expect(s.work!.workModel.state).toBe(WorkState.END);
   });
 });
+
+describe("a level change of the dining table", () => {
+  async function raiseTo2(): Promise<void> {
+    env.model.db.unlock = 2;
+    ItemInfoMgr.getInstance().getMoneyData()!.changeNumber(6500);
+    for (let i = 0; i < 600 && env.table.getLevel() === 1; i++) env.table.addUpgradeExp(dt);
+    expect(env.table.getLevel()).toBe(2);
+  }
+
+  it("keeps the dishes shown, at the new level's slots with the same index", async () => {
+    env = await openFoodCourt({ level: 1, propNum: 2 });
+    env.tick(7);
+    expect(env.model.foodCount).toBe(2);
+    await raiseTo2();
+    const b = board();
+    expect(b.foodsView.map((v) => v.node.active)).toEqual([true, true, false, false, false, false, false, false]);
+    expect(b.foodsView[1]!.node.parent!.name).toBe("ATTACHED_NODE:b2");
+  });
+
+  it("pushes a staff member standing in the new footprint one tile left of it, and sends AstarClearPathCache", async () => {
+    env = await openFoodCourt({ level: 1, propNum: 0 });
+    const staff = avatar(env, { x: 0, y: 0 });
+    const port = env.ctrl as unknown as { roles: { list: unknown[] } };
+    port.roles.list.push(staff);
+    const inside = board().getCollideRange();
+    staff.node.setPosition(env.view.tiledPosToScenePos({ x: inside.minX, y: inside.minY }));
+    const clears = env.count("AstarClearPathCache");
+    await raiseTo2();
+    const r = board().getCollideRange();
+    const t = staff.getTiledPos();
+    expect([t.x, t.y]).toEqual([r.minX - 1, inside.minY]);
+    expect(env.count("AstarClearPathCache")).toBeGreaterThan(clears);
+  });
+});
