@@ -579,6 +579,13 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     });
   }
 
+  adoptWorkArea(view: WorkAreaView): void {
+    if (!this.workAreas.includes(view)) this.workAreas.push(view);
+  }
+  adoptMoney(view: MoneyView): void {
+    if (!this.moneys.includes(view)) this.moneys.push(view);
+  }
+
   // ---- notifications ----
 
   override listNotificationInterests(): string[] {

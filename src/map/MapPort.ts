@@ -6,6 +6,7 @@ import type { UnitView } from "../units/UnitView";
 import type { MapModel } from "../world/map/MapModel";
 import type { XY } from "../world/layers/MapNodeView";
 import type { MapView } from "../world/map/MapView";
+import type { WorkAreaView } from "../units/WorkAreaView";
 import type { HandPropType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import type { WorldSceneController } from "../world/WorldSceneController";
@@ -71,6 +72,11 @@ export interface MapPort {
   getFreeFoodShelfGroups(): UnitGroup[];
   getFreeTowerShelfGroups(): UnitGroup[];
   getFreeDishWasherGroups(): UnitGroup[];
+  /** The food court: tables with a free seat, free gacha machines, the catering staff's work. */
+  getFreeFoodBoardGroups(): UnitGroup[];
+  getFreeCapsuleGroups(): UnitGroup[];
+  getCateringRoleWork(): UnitGroup[];
+  getCWorkAbleFoodBoardSitGroups(): UnitGroup[];
 
   // ---- commands ----
   readonly aniSeq: readonly (string | number)[];
@@ -80,6 +86,9 @@ export interface MapPort {
   onHideEventArrow(): void;
   /** The build effect over a facility that has just been built. */
   upBuildPlayAni(pos: XY): void;
+  /** A work area or money pile made after the map was assembled (a dining seat of a new level) joins the map's lists. */
+  adoptWorkArea(view: WorkAreaView): void;
+  adoptMoney(view: MoneyView): void;
 }
 
 /** The scene controller's map port, when it is a shop map's controller. */

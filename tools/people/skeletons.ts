@@ -4,6 +4,7 @@
 // hair colour of a dye).
 
 import { CUSTOMER_SKELETONS, VIP_SKELETONS } from "./customers";
+import { foodSkeletonFiles } from "./foodSkeletons";
 import { DYE_IDS, HAIR_IDS, HAT_IDS, MAKEUP_IDS, TOWEL_IDS, range } from "./styles";
 
 /** Seconds per animation; anything not listed lasts `DEFAULT_DURATION`. */
@@ -13,6 +14,7 @@ const DURATIONS: Record<string, number> = {
   changeHat: 1, idleLong1: 2, idleLong2: 2, idle_bike: 1.2, walk_bike: 0.8, idle_long1_bike: 2, idle_long2_bike: 2,
   facial_lay: 1.6, read: 1.5, takeBook: 0.8, comfortable: 2, feelhot: 1, feelcold: 1, hotspringfinish: 1.5,
   eating: 1.2, eatfull: 1, eatfinish: 1, eatfail: 1, takefood: 0.6, Gachaget: 1.5, check: 1,
+  Gachashow_red: 1, Gachashow_green: 1, Gachashow_zi: 1, Gachahide_red: 0.6, Gachahide_green: 0.6, Gachahide_zi: 0.6,
 };
 const DEFAULT_DURATION = 1;
 
@@ -26,6 +28,8 @@ function peopleAnimations(): string[] {
     "idleLong1", "idleLong2", "idle_bike", "walk_bike", "idle_long1_bike", "idle_long2_bike", "facial_lay",
     "comfortable", "feelhot", "feelcold", "hotspringfinish", "eating", "eatfull", "eatfinish", "eatfail", "takefood",
     "Gachaget", "check",
+    // the gacha's prize shown and put away, by colour
+    ...["red", "green", "zi"].flatMap((c) => [`Gachashow_${c}`, `Gachahide_${c}`]),
   ];
   for (let k = 1; k <= 4; k++) names.push(`cutStart${k}`, `cutSit${k}`, `dyeStart${k}`, `dyeSit${k}`);
   for (let k = 1; k <= BOOK_SLOTS; k++) names.push(`takeBook${k}`, `read${k}`);
@@ -110,5 +114,6 @@ export function skeletonFiles(): Map<string, SkeletonFile> {
   // staff and managers wear skin "style0" (their own hair) whenever their look is loaded
   for (const name of STAFF_SKELETONS) out.set(`spine/staff/${name}`, skeleton(name, { default: { body: "body", lian: "wuguan" }, style0: { toufa: `toufa_${name}` } }));
   out.set("spine/unit/bathTub", tubSkeleton());
+  for (const [path, data] of foodSkeletonFiles()) out.set(path, data);
   return out;
 }

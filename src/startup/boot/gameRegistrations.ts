@@ -16,3 +16,5 @@ import "../../events/eventsTreeNodes";
 import "../../screens/screensComponents";
 import "../../facilities/salon/salonComponents";
 import "../../facilities/bath/bathComponents";
+import "../../facilities/bath/food/foodComponents";
+import "../../facilities/bath/gacha/gachaComponents";

@@ -20,5 +20,6 @@ import "../../world/worldMapUnits";
 import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
 import "../../facilities/bath/bathMapUnits";
+import "../../facilities/bath/food/foodMapUnits";
 import "../../screens/screensMapUnits";
 import "../../room/roomModels";

@@ -5,6 +5,7 @@ import "../worldMapUnits";
 import "../../units/unitsMapUnits";
 import "../../facilities/salon/salonMapUnits";
 import "../../facilities/bath/bathMapUnits";
+import "../../facilities/bath/food/foodMapUnits";
 import "../../screens/screensMapUnits";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";

@@ -402,7 +402,7 @@ export class MapModel extends BaseModel {
     for (const [field, min, max, start] of bounds) {
       const v: unknown = info[field];
       if (v === undefined || v === null) continue;
-      info[field] = SavedNumber.within(v, min, max, start, `maps[${this.info.id}].info.${field}`);
+      Reflect.set(info, field, SavedNumber.within(v, min, max, start, `maps[${this.info.id}].info.${field}`));
     }
   }
 

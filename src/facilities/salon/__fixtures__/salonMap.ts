@@ -72,9 +72,10 @@ export const STATION_TABLES = ["Vipcut", "Viphat", "MakeUp", "hat", "Dyehair", "
 
 const PREFABS = ["prefabs/world/chat", "prefabs/world/handProp", "prefabs/unit/common/customer", "prefabs/unit/common/role", "prefabs/unit/common/player", "prefabs/effects/smoke", "prefabs/effects/cutHair", "prefabs/effects/giveMoney1", "prefabs/effects/giveFund", "prefabs/effects/washHair", "prefabs/effects/facial", "prefabs/effects/perm", "prefabs/effects/makeup", "prefabs/effects/hat", "prefabs/effects/dye", "prefabs/effects/shampoo1", "prefabs/effects/shampoo2", "prefabs/effects/books", "prefabs/effects/paper"];
 
-export async function openSalonMap(edit: (record: MapRecord) => void = () => {}, mapId = 1): Promise<SalonMap> {
+/** `more` names tables beyond the salon's the test needs (a family built on the map for the test). */
+export async function openSalonMap(edit: (record: MapRecord) => void = () => {}, mapId = 1, more: readonly string[] = []): Promise<SalonMap> {
   const tables: Record<string, unknown> = { Role: readTable("Role") };
-  for (const t of ["Hr", "Toilet", "Customer", "Hairstyle", "makeupstyle", "hatstyle", "Dyestyle", "Haircut", "Checkstand", "Door", ...STATION_TABLES]) tables[t] = readTable(t);
+  for (const t of ["Hr", "Toilet", "Customer", "Hairstyle", "makeupstyle", "hatstyle", "Dyestyle", "Haircut", "Checkstand", "Door", ...STATION_TABLES, ...more]) tables[t] = readTable(t);
   const env = await setUpWorld(tables);
   const record = MapModel.createDB(mapId);
   record.info.level = 1;

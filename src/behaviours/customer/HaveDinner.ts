@@ -1,0 +1,77 @@
+import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { Utils } from "../../framework/utils/Utils";
+import { FoodBoardGroup } from "../../facilities/bath/food/FoodBoardGroup";
+import type { FoodBoardSitGroup } from "../../facilities/bath/food/FoodBoardSitGroup";
+import { CustomerAction } from "../shared/CustomerAction";
+
+/**
+ * The dinner: a random free seat of a random free dining table is taken, the customer walks
+ * there, sits, eats once the seat has served it and its meal is over, then gets up and leaves
+ * the seat. While no table has a free seat (the last one went between the food queue's end and
+ * this start) it waits, and takes a seat as soon as one is free.
+ */
+export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" | "out"> {
+  private seat: FoodBoardSitGroup | null = null;
+
+  protected doStart(): void {
+    this.seat = null;
+    this._state = "wait";
+  }
+
+  protected doUpdate(): void {
+    switch (this._state) {
+      case "wait":
+        if (this.takeSeat()) this.walk();
+        return;
+      case "walk":
+        this.walk();
+        return;
+      case "enjoy":
+        if (this.seat?.work?.isFinished()) {
+          this._state = "out";
+          this.seat.customerOut(this._customer, () => this.leave());
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Claims a random free seat of a random free table; false while there is none. */
+  private takeSeat(): boolean {
+    const tables = (this.ctrl?.getFreeFoodBoardGroups() ?? []).filter((g): g is FoodBoardGroup => g instanceof FoodBoardGroup);
+    const table = Utils.getRandElement(tables);
+    const seat = table ? Utils.getRandElement(table.getFreeSlots()) : undefined;
+    if (!table || !seat) return false;
+    table.setCustomer(seat.id, this._customer);
+    this.seat = seat;
+    this._state = "walk";
+    return true;
+  }
+
+  private walk(): void {
+    const seat = this.seat;
+    if (!seat || !this.isIdle) return;
+    const to = seat.getDropOffPoint();
+    if (!to) return;
+    this._customer.walkToTiledPos(to, true, () => {
+      if (this._state !== "walk") return;
+      this._state = "in";
+      seat.customerIn(this._customer, () => {
+        if (this._state === "in") this._state = "enjoy";
+      });
+    });
+  }
+
+  private leave(): void {
+    const seat = this.seat;
+    const c = this._customer;
+    c.showEatFoodTalk();
+    c.idle();
+    if (seat) seat.parentGroup?.setCustomer(seat.id, null);
+    this.seat = null;
+    this.finish();
+  }
+}
+
+btclass("HaveDinner")(HaveDinner);

@@ -1,0 +1,82 @@
+import { Animation } from "../../../engine/animation/Animation";
+import { director } from "../../../engine/core/Director";
+import { Vec3 } from "../../../engine/math/Vec3";
+import { tween } from "../../../engine/tween/Tween";
+import { MapGroupClasses } from "../../../map/MapGroupClasses";
+import { NODE_POOL_TAG, NodePoolManager } from "../../../ui/NodePoolManager";
+import type { UnitStatePickUp } from "../../../units/states/UnitStatePickUp";
+import type { GroupUnit } from "../../../units/UnitGroup";
+import type { UnitView } from "../../../units/UnitView";
+import { HandPropType, UnitStateEnum } from "../../../world/WorldDefine";
+import { requestEffect } from "../../salon/shared/PickupStationGroup";
+import { isStationWorker, ServiceStationGroup } from "../../salon/shared/ServiceStationGroup";
+import type { SupplyPointView } from "../../salon/shared/SupplyPointView";
+import { INGREDIENT_PICTURES } from "./FoodBoardModel";
+import { randomIndex } from "./foodAnimations";
+
+const FOOD_PREFAB = "prefabs/effects/food";
+/** Height of one carried FOOD in the hands. */
+const FOOD_STACK_STEP = 14;
+const FOOD_FLIGHT_SECONDS = 0.5;
+
+/**
+ * The food shelf: a unit in its work area with free hands (empty or holding FOOD) receives one
+ * FOOD per flight, each with a random ingredient picture; no worker is kept, so several units
+ * are served at once.
+ */
+export class FoodShelfGroup extends ServiceStationGroup {
+  constructor() {
+    super();
+    this.smokeOffset = { x: 160, y: 100 };
+  }
+
+  override startWork(unit: GroupUnit, _dt?: number): boolean {
+    if (!isStationWorker(unit) || !this.inWorkArea(unit) || unit.isHandPropFull()) return false;
+    const type = unit.getHandPropType();
+    if (type !== HandPropType.NONE && type !== HandPropType.FOOD) return false;
+    unit.pickUp({ workGroup: this });
+    return true;
+  }
+
+  override onWorkUpdate(_dt: number, unit?: GroupUnit): void {
+    const u = unit as UnitView | undefined;
+    if (u && !u.isHandPropFull()) this.playPickupPropEffect(u);
+  }
+
+  playPickupPropEffect(unit: UnitView): void {
+    const state = unit.getState(UnitStateEnum.PICK_UP) as UnitStatePickUp | null;
+    if (!state || state.isPickUping) return;
+    state.isPickUping = true;
+    const idx = randomIndex(INGREDIENT_PICTURES);
+    const land = () => {
+      unit.pickUpHandProp(HandPropType.FOOD, 1, [idx]);
+      state.isPickUping = false;
+    };
+    const pool = NodePoolManager.getInstance(NODE_POOL_TAG.COMMON);
+    const fx = pool.getNode(FOOD_PREFAB);
+    const from = (this.mainView as SupplyPointView | null)?.getEffectPos();
+    if (!fx || !from) {
+      if (!fx) requestEffect(FOOD_PREFAB);
+      // without the flight the prop still takes the flight's time
+      director.timers.setTimeout(land, FOOD_FLIGHT_SECONDS * 1000);
+      return;
+    }
+    unit.node.addChild(fx);
+    fx.scale = 1;
+    const at = unit.node.convertToNodeSpaceAR(from);
+    fx.setPosition(at.x, at.y);
+    fx.active = true;
+    fx.getComponent(Animation)?.play("getHandProp");
+    fx.children.forEach((c, i) => (c.active = i === idx));
+    const to = unit.getHandPropSlotPos(new Vec3(), FOOD_STACK_STEP);
+    tween(fx)
+      .to(FOOD_FLIGHT_SECONDS, { position: to })
+      .call(() => {
+        pool.putNode(FOOD_PREFAB, fx);
+        land();
+      })
+      .start();
+  }
+}
+
+MapGroupClasses.register("FoodShelfGroup", FoodShelfGroup);

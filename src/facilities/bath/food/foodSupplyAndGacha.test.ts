@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CommandDefine } from "../../../framework/mvc/CommandDefine";
+import { CustomerModel } from "../../../units/CustomerModel";
+import { CustomerView } from "../../../units/CustomerView";
+import { avatar } from "../../../units/__fixtures__/unitSetups";
+import { HandPropType, UnitStateEnum, WorkState, WorkType } from "../../../world/WorldDefine";
+import { Random } from "../../../engine/core/Random";
+import type { CapsuleGroup } from "../gacha/CapsuleGroup";
+import type { CapsuleView } from "../gacha/CapsuleView";
+import { type FoodCourt, openFoodCourt } from "./__fixtures__/foodCourt";
+import { type DishWasherView, washAnimation } from "./DishWasherView";
+
+let env: FoodCourt;
+afterEach(() => {
+  vi.restoreAllMocks();
+  env.done();
+});
+const dt = 1 / 60;
+
+describe("the food shelf and the dish washer", () => {
+  it("hands a 2-carry unit one FOOD per 0.5 s, each with an ingredient picture, and refuses plates", async () => {
+    env = await openFoodCourt();
+    const p = avatar(env, env.shelf.workArea!.node.position);
+    expect(env.shelf.startWork(p, dt)).toBe(true);
+    env.tick(0.45, p);
+    expect(p.getHandPropNum()).toBe(0);
+    env.tick(0.1, p);
+    expect(p.getHandPropNum()).toBe(1);
+    env.tick(0.6, p);
+    expect([p.getHandPropNum(), p.getHandPropType(), p.isHandPropFull()]).toEqual([2, HandPropType.FOOD, true]);
+    const q = avatar(env, env.shelf.workArea!.node.position);
+    q.pickUpHandProp(HandPropType.PLATE, 1);
+    expect(env.shelf.startWork(q, dt)).toBe(false);
+  });
+
+  it.each([
+    [1, "idle1"],
+    [2, "idle2"],
+    [3, "idle3"],
+    [4, "idle3"],
+    [6, "idle4"],
+    [8, "idle5"],
+    [10, "idle6"],
+    [11, "idle6"],
+  ])("%i plates wash with %s", (plates, clip) => {
+    expect(washAnimation(plates)).toBe(clip);
+  });
+
+  it("takes every plate at once, plays the washing once while it runs, and refuses FOOD", async () => {
+    env = await openFoodCourt();
+    const view = env.washer.mainView as DishWasherView;
+    const played = vi.spyOn(view, "playRemoveAnimation");
+    const p = avatar(env, env.washer.workArea!.node.position);
+    p.pickUpHandProp(HandPropType.PLATE, 2);
+    expect(env.washer.startWork(p, dt)).toBe(true);
+    p.onUpdate(dt);
+    expect([p.getHandPropNum(), played.mock.calls[0]![1]]).toEqual([0, 2]);
+    const q = avatar(env, env.washer.workArea!.node.position);
+    q.pickUpHandProp(HandPropType.FOOD, 1, [0]);
+    expect(env.washer.startWork(q, dt)).toBe(false);
+  });
+});
+
+/** A customer claiming the machine and starting a draw as the gacha leaf does. */
+function draw(g: CapsuleGroup): CustomerView {
+  const c = env.place("prefabs/unit/common/customer", g.mainView!.node.position).getComponent(CustomerView)!;
+  c.initView(CustomerModel.create({ uid: 800, id: 10002, style: 0 }));
+  g.customer = c;
+  g._workEnd = false;
+  g.workTypeChange();
+  g.workReady();
+  g.playCapsule(() => g.capsuleLaunch((colour) => g.capsuleFinish(colour)));
+  return c;
+}
+
+describe("the gacha machines", () => {
+  it.each([
+    [0, 150],
+    [1, 200],
+    [2, 300],
+  ])("machine %i pays %i for a draw, onto its pile as the draw ends, before that save", async (i, coins) => {
+    env = await openFoodCourt({ capsuleLevels: [1, 2, 3] });
+    const g = env.capsules[i]!;
+    const p = avatar(env, { x: 0, y: 0 });
+    expect(g.isAvailable()).toBe(true);
+    draw(g);
+    expect(g.isAvailable()).toBe(false);
+    env.tick(6);
+    expect(g._workEnd).toBe(true);
+    expect(g.work!.node.active).toBe(false);
+    const saves = env.count(CommandDefine.ArchiveSave);
+    expect(g.startWork(p, dt)).toBe(true);
+    expect([g.money!.model!.money, env.count(CommandDefine.ArchiveSave)]).toEqual([coins, saves + 1]);
+    expect([g.work!.workModel.type, g.work!.workModel.state, g.work!.node.active]).toEqual([WorkType.NONE, WorkState.FINISHED, false]);
+    env.tick(0.2);
+    expect(g.work!.isFinished()).toBe(true);
+  });
+
+  it("a finished draw waits for the next work call (the avatar walking makes none)", async () => {
+    env = await openFoodCourt();
+    const g = env.capsules[0]!;
+    draw(g);
+    env.tick(5);
+    expect([g._workEnd, g.money!.model!.money, g.work!.workModel.type]).toEqual([true, 0, WorkType.CAPSULE]);
+    g.startWork(avatar(env, { x: 0, y: 0 }), dt);
+    expect(g.money!.model!.money).toBe(150);
+  });
+
+  it("colour 1 plays Gachaget, move_lv, then Gachashow_green and Gachahide_green", async () => {
+    env = await openFoodCourt();
+    const g = env.capsules[0]!;
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    const view = g.mainView as CapsuleView;
+    const launched = vi.spyOn(view.capsule ?? { setAnimation: () => null }, "setAnimation");
+    const clips = vi.spyOn(CustomerView.prototype, "playAnimation");
+    const c = draw(g);
+    env.tick(6);
+    expect(clips.mock.calls.map((a) => a[0]).filter((n) => n.startsWith("Gacha"))).toEqual(["Gachaget", "Gachashow_green", "Gachahide_green"]);
+    if (view.capsule) expect(launched.mock.calls[0]![1]).toBe("move_lv");
+    expect([c.stateCur?.id, g._workEnd]).toEqual([UnitStateEnum.PLAY_CAPSULE, true]);
+  });
+
+  it("each colour comes up in 30-37 % of 3,000 seeded draws", async () => {
+    env = await openFoodCourt();
+    const view = env.capsules[0]!.mainView as CapsuleView;
+    const rng = new Random(1001);
+    vi.spyOn(Math, "random").mockImplementation(() => rng.next());
+    const counts = [0, 0, 0];
+    for (let i = 0; i < 3000; i++) view.capsuleLaunch((c) => counts[c]!++);
+    for (const n of counts) expect(n / 3000).toBeGreaterThanOrEqual(0.3), expect(n / 3000).toBeLessThanOrEqual(0.37);
+  });
+
+  it("a level-0 machine is hidden and not offered; a level change switches the skin", async () => {
+    env = await openFoodCourt({ capsuleLevels: [0, 2, 1] });
+    const [zero, two] = env.capsules;
+    expect([zero!.mainView!.node.active, zero!.isAvailable()]).toEqual([false, false]);
+    expect(two!.mainView!.node.active).toBe(true);
+  });
+});
