@@ -8,7 +8,10 @@ import { GroupType, UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
+import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { FeatureID } from "../../ui/UIDefine";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import type { GameHarness } from "./GameHarness";
 import { ShopSoak } from "./ShopSoak";
 import { EPOCH, useGameHarness } from "./useGameHarness";
@@ -75,6 +78,35 @@ describe("the shop soak's watch", () => {
     expect(staff.stateCur?.id).toBe(UnitStateEnum.WORK);
     expect(r.faults.filter((f) => f.startsWith(`worker ${staff.model!.db.uid} unchanged`)).length).toBe(told);
   }, 180_000);
+
+  describe("pauses", () => {
+    it("closes the reward reveal a handbook entry unlocked by customers served opens, so the shop plays on", async () => {
+      const g = await harness.enter({ storage: await ShopSoak.storage(1) });
+      const soak = new ShopSoak(g, 1);
+      soak.prepare();
+      // "served 240 customers" unlocks a handbook entry with an income bonus a few payments from now
+      const player = PlayerInfoModel.getInstance();
+      player.db.sumCustomer = 236;
+      const revealed = () => g.count(CommandDefine.OpenLayout, (n) => (n.body as { featureId?: number } | undefined)?.featureId === FeatureID.PassShowReward);
+      const r = await soak.run(8 / 60);
+      expect(player.sumCustomer).toBeGreaterThan(240);
+      expect(revealed()).toBe(1);
+      expect(r.revealsClosed).toBe(1);
+      expect(r.faults).toEqual([]);
+      expect((world.map as MapLayoutView).aniSeq).toEqual([]);
+    }, 180_000);
+
+    it("tells a pause that lasts once, with the key that holds it", async () => {
+      const g = await harness.enter({ storage: await ShopSoak.storage(2) });
+      const soak = new ShopSoak(g, 2);
+      soak.prepare();
+      (world.map as MapLayoutView).addAniSeq("held");
+      const r = await soak.run(5 / 60);
+      const told = r.faults.filter((f) => f.startsWith("the shop paused for"));
+      expect(told).toHaveLength(1);
+      expect(told[0]).toMatch(/^the shop paused for 18\d s at \d+ s of play by held$/);
+    }, 180_000);
+  });
 
   describe("across reloads", () => {
     /** Closes the page (its hide saves) and opens the game again on its storage at that moment. */

@@ -1,3 +1,6 @@
+import { PassShowRewardView } from "../../screens/pass/PassShowRewardView";
+import { FeatureID } from "../../ui/UIDefine";
+import { UIManager } from "../../ui/UIManager";
 import { E_SHOPMANAGER_STATE } from "../../framework/mvc/CommandDefine";
 import { globalConstByName } from "../../framework/config/GlobalConst";
 import { TimeManager } from "../../framework/utils/TimeManager";
@@ -37,6 +40,8 @@ const QUEUE_PLACES: readonly (keyof MapPathView)[] = [
 ];
 /** A worker standing unchanged at work, or holding one reservation, this long is stuck. */
 const WORKER_LIMIT_S = 180;
+/** The shop paused (a pause key held: an open screen, a camera focus) this long without a break is stuck. */
+const PAUSED_LIMIT_S = 180;
 
 /**
  * Closes the game of a soak and opens it again on its storage, as a page reload does; answers the
@@ -57,6 +62,8 @@ export interface SoakReport {
   reloads: number;
   /** The longest a customer stood on queue places without a break, in s (checked each minute). */
   longestQueued: number;
+  /** Reward reveals the game opened by itself (a handbook entry unlocked by a counter) and the run closed. */
+  revealsClosed: number;
 }
 
 interface WorkerTrack {
@@ -77,8 +84,14 @@ function runningLeaf(node: BaseBehavior<unknown> | null | undefined): string {
  * spawners and the robot left to themselves, no avatar input. Every minute of play it looks for
  * what an unattended shop must never show: an error logged, a counter below 0, a customer who
  * never leaves or stays without any change (state, tile, queue place, group, tree leaf) for ten
- * minutes or stands on queue places (moving up or not) for ten minutes, a worker standing at work without change or holding one reservation too long;
- * and it keeps the books of the coins (thrown onto piles, landed, picked up).
+ * minutes or stands on queue places (moving up or not) for ten minutes, a worker standing at work without change or holding one reservation too long,
+ * the shop paused for three minutes on end; and it keeps the books of the coins (thrown onto
+ * piles, landed, picked up).
+ *
+ * The one thing it answers as a player would is the reward reveal: a handbook entry unlocked by a
+ * lifetime counter (customers served, coins earned) opens it by itself, and like every screen
+ * above 30000 it pauses the shop until its close button is tapped. The run taps it once the
+ * button has faded in; any other pause that lasts is a fault.
  */
 export class ShopSoak {
   private earned: { at: number; amount: number }[] = [];
@@ -89,6 +102,11 @@ export class ShopSoak {
   /** Since when each customer has stood on queue places without a break. */
   private readonly customersQueued = new Map<number, number>();
   private longestQueued = 0;
+  private revealsClosed = 0;
+  /** Since when the shop has been paused without a break (game time in s), or null while it runs. */
+  private pausedSince: number | null = null;
+  /** Whether the current pause was told as a fault. */
+  private pauseTold = false;
   private readonly workers = new Map<UnitView, WorkerTrack>();
   private readonly faults: string[] = [];
   /** Errors of the current harness's log already told as faults. */
@@ -195,6 +213,8 @@ export class ShopSoak {
       for (let m = 0; m < minutes; m++) {
         for (let s = 0; s < 60; s++) {
           await this.g.play(1, this.frameTime);
+          this.closeReveals();
+          this.watchPause();
           staffWork += this.ctrl.roles.list.filter((r) => r.stateCur?.id === UnitStateEnum.WORK).length;
         }
         this.check();
@@ -229,7 +249,34 @@ export class ShopSoak {
       seconds: (now - t0) / 1000,
       reloads,
       longestQueued: this.longestQueued,
+      revealsClosed: this.revealsClosed,
     };
+  }
+
+  /** Taps the close button of every open reward reveal whose button has faded in. */
+  private closeReveals(): void {
+    if (!UIManager.getInstance().getAllFeatureIds().includes(FeatureID.PassShowReward)) return;
+    for (const view of this.g.find("Canvas")?.getComponentsInChildren(PassShowRewardView) ?? []) {
+      if (!view.isOpen() || (view.btn?.opacity ?? 255) < 255) continue;
+      view.onCloseClick();
+      this.revealsClosed++;
+    }
+  }
+
+  /** Tells a pause of the shop that lasts (once per pause), with the keys that hold it. */
+  private watchPause(): void {
+    const t = this.g.time / 1000;
+    const keys = this.ctrl.aniSeq;
+    if (keys.length === 0) {
+      this.pausedSince = null;
+      this.pauseTold = false;
+      return;
+    }
+    this.pausedSince ??= t;
+    if (!this.pauseTold && t - this.pausedSince > PAUSED_LIMIT_S) {
+      this.faults.push(`the shop paused for ${Math.round(t - this.pausedSince)} s at ${Math.round(t)} s of play by ${keys.join(", ")}`);
+      this.pauseTold = true;
+    }
   }
 
   /** What the watch knew of the game before a reload: its customers, workers and log are new. */
@@ -238,6 +285,8 @@ export class ShopSoak {
     this.customersStill.clear();
     this.customersQueued.clear();
     this.workers.clear();
+    this.pausedSince = null;
+    this.pauseTold = false;
     this.leaks.clear();
     this.leaksNow.clear();
     this.errorsTold = 0;

@@ -56,7 +56,7 @@ export function soakMap(mapId: SalonMapId): void {
       const soak = new ShopSoak(g, mapId);
       soak.prepare();
       const r = await soak.run(SOAK_HOURS);
-      console.log(`map ${mapId}: ${Math.round(r.seconds)} s played, ${r.served} customers paid, ${r.earned} coins earned, ${r.pickedUp} picked up, ${r.onPiles} on piles, longest on queue places ${Math.round(r.longestQueued)} s`);
+      console.log(`map ${mapId}: ${Math.round(r.seconds)} s played, ${r.served} customers paid, ${r.earned} coins earned, ${r.pickedUp} picked up, ${r.onPiles} on piles, longest on queue places ${Math.round(r.longestQueued)} s, ${r.revealsClosed} reward reveals closed`);
       expect(r.faults).toEqual([]);
       expect(r.seconds).toBeCloseTo(SOAK_HOURS * 3600, 3);
       // the shop worked: customers paid and staff served them
