@@ -16,6 +16,24 @@ export class WellFormedText {
     return WellFormedText.isWellFormed(text) ? text : text.replace(LONE_SURROGATE, REPLACEMENT);
   }
 
+  /** Whether every string inside `value` (objects and arrays, however deep) is well-formed. */
+  static allWellFormed(value: unknown): boolean {
+    const seen = new Set<object>();
+    const walk = (v: unknown): boolean => {
+      if (typeof v === "string") return WellFormedText.isWellFormed(v);
+      if (!v || typeof v !== "object" || seen.has(v) || ArrayBuffer.isView(v)) return true;
+      seen.add(v);
+      if (Array.isArray(v)) {
+        for (const x of v) if (!walk(x)) return false;
+        return true;
+      }
+      const rec = v as Record<string, unknown>;
+      for (const k in rec) if (Object.prototype.hasOwnProperty.call(rec, k) && !walk(rec[k])) return false;
+      return true;
+    };
+    return walk(value);
+  }
+
   /**
    * Makes every string inside `value` (objects and arrays, however deep) well-formed in place;
    * answers how many were changed.
