@@ -1,6 +1,6 @@
 // Prints the project's benchmarks. Not a test: nothing here fails on a slow machine.
 // `npm run bench -- shop astar` runs only the cases whose name holds one of the words.
-import { archiveSave, archiveSaveCommand, archiveSaveUpperBound } from "./archiveSave";
+import { archiveSave, archiveSaveCommand, archiveSaveSteady, archiveSaveUpperBound } from "./archiveSave";
 import { astarOpen, astarUnreachable } from "./astar";
 import { engineFrame, engineFrameBusy } from "./engineFrame";
 import { mapBuild } from "./mapBuild";
@@ -12,7 +12,7 @@ import { ProtoCode } from "../src/startup/proto/ProtoCode";
 // the save benches read and write records with the protocol code, which loads on demand
 await ProtoCode.load();
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, mapBuild, mapFrame, shopSpeed, shopSpeedLongSteps];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, archiveSaveSteady, mapBuild, mapFrame, shopSpeed, shopSpeedLongSteps];
 
 const words = process.argv.slice(2).map((w) => w.toLowerCase());
 const chosen = words.length === 0 ? benches : benches.filter((b) => words.some((w) => b.name.toLowerCase().includes(w)));

@@ -16,22 +16,24 @@ export class WellFormedText {
     return WellFormedText.isWellFormed(text) ? text : text.replace(LONE_SURROGATE, REPLACEMENT);
   }
 
-  /** Whether every string inside `value` (objects and arrays, however deep) is well-formed. */
-  static allWellFormed(value: unknown): boolean {
-    const seen = new Set<object>();
-    const walk = (v: unknown): boolean => {
-      if (typeof v === "string") return WellFormedText.isWellFormed(v);
-      if (!v || typeof v !== "object" || seen.has(v) || ArrayBuffer.isView(v)) return true;
-      seen.add(v);
-      if (Array.isArray(v)) {
-        for (const x of v) if (!walk(x)) return false;
-        return true;
-      }
-      const rec = v as Record<string, unknown>;
-      for (const k in rec) if (Object.prototype.hasOwnProperty.call(rec, k) && !walk(rec[k])) return false;
+  /**
+   * Whether every string inside `value` (objects and arrays, as a tree: deeper than 64 levels is
+   * answered false) is well-formed.
+   */
+  static allWellFormed(value: unknown, depth = 0): boolean {
+    if (typeof value === "string") return WellFormedText.isWellFormed(value);
+    if (!value || typeof value !== "object" || ArrayBuffer.isView(value)) return true;
+    if (depth > 64) return false;
+    if (Array.isArray(value)) {
+      for (const x of value) if ((typeof x === "string" || (x !== null && typeof x === "object")) && !WellFormedText.allWellFormed(x, depth + 1)) return false;
       return true;
-    };
-    return walk(value);
+    }
+    const rec = value as Record<string, unknown>;
+    for (const k of Object.keys(rec)) {
+      const x = rec[k];
+      if ((typeof x === "string" || (x !== null && typeof x === "object")) && !WellFormedText.allWellFormed(x, depth + 1)) return false;
+    }
+    return true;
   }
 
   /**
