@@ -306,7 +306,9 @@ describe("customer pace", () => {
     // the test map's queue holds 3 and its sofa 2: five reservations fill it
     s.clock.runFor(60);
     expect(created()).toHaveLength(5);
-    expect(s.model.customerWashHairTime).toBe(0);
+    // the timer keeps only what the spawning frame ran past the period
+    expect(s.model.customerWashHairTime).toBeGreaterThanOrEqual(0);
+    expect(s.model.customerWashHairTime).toBeLessThan(1 / 60);
     s.model.washHairQueneUpNum = 4;
     s.clock.runFor(5);
     expect(created()).toHaveLength(5);
