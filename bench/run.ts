@@ -6,13 +6,14 @@ import { engineFrame, engineFrameBusy } from "./engineFrame";
 import { mapBuild } from "./mapBuild";
 import { mapFrame } from "./mapFrame";
 import { shopSpeed, shopSpeedLongSteps } from "./shopSpeed";
+import { stepLengths } from "./stepLengths";
 import type { BenchResult } from "./types";
 import { ProtoCode } from "../src/startup/proto/ProtoCode";
 
 // the save benches read and write records with the protocol code, which loads on demand
 await ProtoCode.load();
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, archiveSaveSteady, mapBuild, mapFrame, shopSpeed, shopSpeedLongSteps];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, archiveSaveSteady, mapBuild, mapFrame, shopSpeed, shopSpeedLongSteps, stepLengths];
 
 const words = process.argv.slice(2).map((w) => w.toLowerCase());
 const chosen = words.length === 0 ? benches : benches.filter((b) => words.some((w) => b.name.toLowerCase().includes(w)));

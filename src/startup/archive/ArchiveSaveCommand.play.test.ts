@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { app } from "../../engine/core/App";
 import { director } from "../../engine/core/Director";
-import { E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
+import { CommandDefine, E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import { GameHarness } from "../harness/GameHarness";
 import { SaveFixtures } from "../harness/SaveFixtures";
 import { ShopSoak } from "../harness/ShopSoak";
@@ -43,9 +43,11 @@ describe("the saves of an unattended shop", () => {
     ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.AD_CARD, num: 1 });
     expect(writes.length).toBe(n + 1);
     expect(SaveFixtures.read(g.storage)!.items.find((i) => i.id === E_GAME_ITEM_ID.AD_CARD)?.count).toBe(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.AD_CARD));
-    // play on until a pickup waits for its second, then the page goes away
-    for (let i = 0; i < 600 && stored() === coins.num; i++) await g.play(1 / 60);
-    expect(stored()).not.toBe(coins.num);
+    // a pile picked up just after: it waits for its second, until the page goes away
+    coins.changeNumber(3);
+    g.facade.sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
+    expect(writes.length).toBe(n + 1);
+    expect(stored()).toBe(coins.num - 3);
     app.hide();
     expect(stored()).toBe(coins.num);
   }, 120_000);
