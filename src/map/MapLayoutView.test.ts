@@ -316,6 +316,15 @@ describe("customer pace", () => {
     expect(created()).toHaveLength(6);
   });
 
+  it.each([
+    ["1/60 s frames", 1 / 60],
+    ["1 s steps", 1],
+  ])("at level 2 brings four customers in 16 s in %s: a long step keeps the time past the period", async (_name, step) => {
+    s = await enterShopMap({ prepare: (m) => shopAtLevel(m, 2) });
+    for (let t = 0; t < 16 - 1e-9; t += step) director.tick(step);
+    expect(created()).toHaveLength(4);
+  });
+
   it("after 45 s with an objector in the wash queue, queue-jumpers weigh 100 against 10", async () => {
     s = await enterShopMap({ prepare: (m) => (m.info.level = 2) });
     s.ctrl.map!.path!.washHairQueuePathPoints[0]!.take({ model: { cfg: { coverPushIn: 1 } } });
