@@ -202,6 +202,19 @@ describe("saves of steady play (coalesce)", () => {
     expect(counting.writes).toHaveLength(2);
   });
 
+  it("take the uploader's minute check along: its upload waits for the second and goes with the next write", () => {
+    steady();
+    const up = ArchiveUploader.getInstance();
+    expect([up.versionLocal, up.versionRemote]).toEqual([6, 5]);
+    director.timers.advance(300);
+    send({ uploadToServer: true });
+    expect(counting.writes).toHaveLength(1);
+    director.timers.advance(700);
+    expect(counting.writes).toHaveLength(2);
+    expect([up.versionLocal, up.versionRemote]).toEqual([6, 6]);
+    expect(LocalArchive.decode(Base64.decode(counting.getItem(ArchiveKeys.V2)!)).version).toBe(6);
+  });
+
   it("wait for the game entry's hold like any plain save", () => {
     ArchiveSaveCommand.holdPlainSaves();
     steady();
