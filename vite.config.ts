@@ -5,6 +5,8 @@ import { assetsPlugin } from "./tools/vite/assetsPlugin.ts";
 import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 import { compileHintPlugin } from "./tools/vite/compileHintPlugin.ts";
 
+// what the bundle leaves out: `long` (64-bit integers of the protocol runtime, which no field uses)
+const unused = { long: fileURLToPath(new URL("./tools/vite/noLong.ts", import.meta.url)) };
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 // the modules the page's entry imports for the first screens (the test hook too in test builds);
@@ -45,6 +47,7 @@ const testEntry: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   publicDir: false,
+  resolve: { alias: unused },
   plugins: [
     assetsPlugin(assetsDir),
     ...(mode === "test" ? [testEntry] : []),

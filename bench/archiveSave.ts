@@ -10,7 +10,8 @@ import { LocalArchive } from "../src/startup/archive/LocalArchive";
 import { CommandDefine } from "../src/framework/mvc/CommandDefine";
 import { ApplicationFacade } from "../src/framework/mvc/ApplicationFacade";
 import { Log } from "../src/framework/utils/Log";
-import "../src/startup/archive/ArchiveSaveCommand";
+import { ArchiveSaveCommand } from "../src/startup/archive/ArchiveSaveCommand";
+import { director } from "../src/engine/core/Director";
 import { ArchiveUploader } from "../src/startup/archive/ArchiveUploader";
 import { AttrInfoMgr } from "../src/player/buff/AttrInfoMgr";
 import { ItemInfoMgr } from "../src/player/ItemInfoMgr";
@@ -80,6 +81,18 @@ export function archiveSaveUpperBound(): BenchResult {
 
 /** "ArchiveSave" sent through the facade with the late-game record loaded into the live models. */
 export async function archiveSaveCommand(): Promise<BenchResult> {
+  return commandBench(false);
+}
+
+/**
+ * The same sent as the saves of steady play are (`coalesce`), at every frame of 1/60 s: the
+ * cost a pickup pays on average, with at most one write a second.
+ */
+export async function archiveSaveSteady(): Promise<BenchResult> {
+  return commandBench(true);
+}
+
+async function commandBench(steady: boolean): Promise<BenchResult> {
   const sink = Log.setSink({ write() {} });
   const env = await setUpWorld();
   try {
@@ -92,9 +105,33 @@ export async function archiveSaveCommand(): Promise<BenchResult> {
     ItemInfoMgr.getInstance().init(record.items as pb.ItemInfo[]);
     WorldModel.getInstance().init(record);
     const facade = ApplicationFacade.getInstance();
-    const ms = timePerCall(() => facade.sendNotification(CommandDefine.ArchiveSave));
+    ArchiveSaveCommand.reset();
+    let writes = 0;
+    const set = storage.setItem.bind(storage);
+    storage.setItem = (key: string, value: string) => {
+      writes++;
+      set(key, value);
+    };
+    const t0 = director.timers.time;
+    const ms = steady
+      ? timePerCall(() => {
+          director.timers.advance(1000 / 60);
+          facade.sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
+        })
+      : timePerCall(() => facade.sendNotification(CommandDefine.ArchiveSave));
+    const playedS = (director.timers.time - t0) / 1000;
+    ArchiveSaveCommand.reset();
     const text = storage.getItem(ArchiveKeys.V2);
     if (!text || LocalArchive.decode(Base64.decode(text)).maps.length !== 5) throw new Error("the command did not save the record");
+    if (steady) {
+      return {
+        name: "\"ArchiveSave\" of steady play (coalesce) at every 1/60 s frame",
+        value: ms * 1000,
+        unit: "µs per frame",
+        goal: "at most one write a second",
+        extra: `${writes} writes in ${playedS.toFixed(0)} s of play`,
+      };
+    }
     return {
       name: "\"ArchiveSave\" command (late-game record gathered from the live models and saved)",
       value: ms * 1000,

@@ -1,19 +1,20 @@
 // Prints the project's benchmarks. Not a test: nothing here fails on a slow machine.
 // `npm run bench -- shop astar` runs only the cases whose name holds one of the words.
-import { archiveSave, archiveSaveCommand, archiveSaveUpperBound } from "./archiveSave";
+import { archiveSave, archiveSaveCommand, archiveSaveSteady, archiveSaveUpperBound } from "./archiveSave";
 import { astarOpen, astarUnreachable } from "./astar";
 import { engineFrame, engineFrameBusy } from "./engineFrame";
 import { mapBuild } from "./mapBuild";
 import { mapFrame } from "./mapFrame";
 import { roomFrame } from "./roomFrame";
 import { shopSpeed, shopSpeedLongSteps } from "./shopSpeed";
+import { stepLengths } from "./stepLengths";
 import type { BenchResult } from "./types";
 import { ProtoCode } from "../src/proto/ProtoCode";
 
 // the save benches read and write records with the protocol code, which loads on demand
 await ProtoCode.load();
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, mapBuild, mapFrame, roomFrame, shopSpeed, shopSpeedLongSteps];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, archiveSaveSteady, mapBuild, mapFrame, roomFrame, shopSpeed, shopSpeedLongSteps, stepLengths];
 
 const words = process.argv.slice(2).map((w) => w.toLowerCase());
 const chosen = words.length === 0 ? benches : benches.filter((b) => words.some((w) => b.name.toLowerCase().includes(w)));

@@ -307,12 +307,23 @@ describe("customer pace", () => {
     // the test map's queue holds 3 and its sofa 2: five reservations fill it
     s.clock.runFor(60);
     expect(created()).toHaveLength(5);
-    expect(s.model.customerWashHairTime).toBe(0);
+    // the timer keeps only what the spawning frame ran past the period
+    expect(s.model.customerWashHairTime).toBeGreaterThanOrEqual(0);
+    expect(s.model.customerWashHairTime).toBeLessThan(1 / 60);
     s.model.washHairQueneUpNum = 4;
     s.clock.runFor(5);
     expect(created()).toHaveLength(5);
     s.clock.runFor(0.1);
     expect(created()).toHaveLength(6);
+  });
+
+  it.each([
+    ["1/60 s frames", 1 / 60],
+    ["1 s steps", 1],
+  ])("at level 2 brings four customers in 16 s in %s: a long step keeps the time past the period", async (_name, step) => {
+    s = await enterShopMap({ prepare: (m) => shopAtLevel(m, 2) });
+    for (let t = 0; t < 16 - 1e-9; t += step) director.tick(step);
+    expect(created()).toHaveLength(4);
   });
 
   it("after 45 s with an objector in the wash queue, queue-jumpers weigh 100 against 10", async () => {

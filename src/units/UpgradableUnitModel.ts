@@ -337,7 +337,7 @@ export class UpgradableUnitModel extends UnitModel {
     if (!SavedNumber.isChange(taken, this.savedField("money pick-up")) || taken <= 0) return false;
     this.money -= taken;
     ItemInfoMgr.getInstance().getMoneyData()?.changeNumber(taken);
-    if (this.money <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    if (this.money <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
     return true;
   }
 
@@ -365,7 +365,7 @@ export class UpgradableUnitModel extends UnitModel {
     if (this.getFundValue(key) <= 0) return false;
     this.addFund(key, -1);
     ItemInfoMgr.getInstance().getFundData()?.changeNumber(1);
-    if (this.getFundValue(key) <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    if (this.getFundValue(key) <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
     return true;
   }
 

@@ -51,7 +51,7 @@ export class SweeperLookforWork extends WorkerAction<"idle" | "outAni" | "homeAn
         this._state = "idle";
         const facade = ApplicationFacade.getInstance();
         facade.sendNotification(WorldCommandDefine.SweeperChange, false);
-        facade.sendNotification(CommandDefine.ArchiveSave);
+        facade.sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
       });
     });
   }

@@ -219,6 +219,26 @@ describe("the shop manager on map 1", () => {
     expect(wash.isWorkNA()).toBe(false);
   }, 60_000);
 
+  it("empties a pile in the same play time in 1/60 s frames and in 0.5 s steps", async () => {
+    const seconds: number[] = [];
+    for (const step of [1 / 60, 0.5]) {
+      harness.current?.shutdown();
+      const { g, ctrl } = await map1();
+      const pile = ctrl.getUnitGroupByUnitUID(10002)!.money!;
+      pile.model!.addMoney(3000);
+      const mgr = hireManager(ctrl);
+      expect(await g.runUntil(() => pile.isInRect(mgr.node.position), 40)).toBe(true);
+      const t0 = g.time;
+      for (let i = 0; i < 200 && pile.node.active; i++) await g.play(step, step);
+      expect(pile.node.active).toBe(false);
+      expect(mgr.model!.db.pickupMoney).toBe(3000);
+      seconds.push((g.time - t0) / 1000);
+    }
+    // the frames take one chunk each; a step takes the chunks its time holds
+    expect(seconds[0]).toBeGreaterThan(0.2);
+    expect(Math.abs(seconds[1]! - seconds[0]!)).toBeLessThanOrEqual(0.5 + 1e-6);
+  }, 60_000);
+
   it("with nothing to do stays idle and awake where it stands", async () => {
     const { g, ctrl } = await map1();
     const mgr = hireManager(ctrl);

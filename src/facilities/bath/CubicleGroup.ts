@@ -101,7 +101,7 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     carrier.putDownHandProp(k);
     m.addProp(k * m.usesPerProp);
     this.workNA?.hide();
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   /** One simulation step of a running use; held while a worker puts a delivery down. */
@@ -123,7 +123,7 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     this.playOpenDoorEffect();
     this.work?.doFinished();
     this.onUseEnd();
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   /** The customer goes inside: its node is taken off the map until `customerShow`. */

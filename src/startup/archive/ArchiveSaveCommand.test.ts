@@ -8,7 +8,9 @@ import { WorldModel } from "../../world/WorldModel";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { ArchiveLoadCommand } from "./ArchiveLoadCommand";
-import { ArchiveSaveCommand } from "./ArchiveSaveCommand";
+import { ArchiveSaveCommand, COALESCE_MS } from "./ArchiveSaveCommand";
+import { director } from "../../engine/core/Director";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { app } from "../../engine/core/App";
 import { Observer } from "../../engine/mvc/Observer";
 import { ArchiveUploader } from "./ArchiveUploader";
@@ -25,7 +27,10 @@ beforeEach(async () => {
   ArchiveUploader.destroyInstance();
 });
 
-afterEach(() => env.teardown());
+afterEach(() => {
+  ArchiveSaveCommand.reset();
+  env.teardown();
+});
 
 const stored = () => LocalArchive.decode(Base64.decode(storage.getItem(ArchiveKeys.V2)!));
 const send = (body?: object) => ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, body);
@@ -127,5 +132,95 @@ describe("plain saves held", () => {
     expect(counting.writes).toBe(1);
     ArchiveSaveCommand.releasePlainSaves();
     expect(counting.writes).toBe(2);
+  });
+});
+
+describe("saves of steady play (coalesce)", () => {
+  class CountingStorage extends MemoryStorage {
+    writes: number[] = [];
+    override setItem(key: string, value: string): void {
+      super.setItem(key, value);
+      if (key === ArchiveKeys.V2) this.writes.push(director.timers.time);
+    }
+  }
+  let counting: CountingStorage;
+  const steady = () => send({ coalesce: true });
+  const money = () => ItemInfoMgr.getInstance().getMoneyData()!;
+  const coins = () => {
+    const id = money().db.id;
+    return LocalArchive.decode(Base64.decode(counting.getItem(ArchiveKeys.V2)!)).items.find((i) => i.id === id)?.count ?? 0;
+  };
+
+  beforeEach(() => {
+    counting = new CountingStorage();
+    setStorage(counting);
+    PlayerInfoModel.getInstance().init(ArchiveLoadCommand.createPlayer());
+    WorldModel.getInstance().init({ maps: [], rooms: [] });
+    ArchiveUploader.getInstance().setVersion(5);
+  });
+  afterEach(() => {
+    ArchiveSaveCommand.reset();
+    app.show();
+  });
+
+  it("write at most one save a second of play, the first at once and the last with every change", () => {
+    const start = money().num;
+    steady();
+    expect(counting.writes).toEqual([0]);
+    // a pickup every 1/10 s for 5 s
+    for (let i = 1; i <= 50; i++) {
+      director.timers.advance(100);
+      money().changeNumber(1);
+      steady();
+    }
+    director.timers.advance(1000);
+    const gaps = counting.writes.slice(1).map((t, i) => t - counting.writes[i]!);
+    // 6 s of play: the first write and one a second after it
+    expect(counting.writes.length).toBeLessThanOrEqual(7);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(COALESCE_MS - 1e-6);
+    expect(coins()).toBe(start + 50);
+    expect(ArchiveSaveCommand.coalescedWaiting).toBe(false);
+  });
+
+  it.each([
+    ["a save of any other kind (a purchase, a level, a reward)", () => send()],
+    ["an upload", () => send({ uploadToServer: true, updateVersionLocal: true })],
+    ["the app going to the background", () => app.hide()],
+  ])("is written at once, with what waits, by %s", (_name, now) => {
+    const start = money().num;
+    steady();
+    director.timers.advance(200);
+    money().changeNumber(7);
+    steady();
+    expect(counting.writes).toHaveLength(1);
+    expect(ArchiveSaveCommand.coalescedWaiting).toBe(true);
+    now();
+    expect(counting.writes).toHaveLength(2);
+    expect(coins()).toBe(start + 7);
+    // the waiting one went with it
+    director.timers.advance(2000);
+    expect(counting.writes).toHaveLength(2);
+  });
+
+  it("take the uploader's minute check along: its upload waits for the second and goes with the next write", () => {
+    steady();
+    const up = ArchiveUploader.getInstance();
+    expect([up.versionLocal, up.versionRemote]).toEqual([6, 5]);
+    director.timers.advance(300);
+    send({ uploadToServer: true });
+    expect(counting.writes).toHaveLength(1);
+    director.timers.advance(700);
+    expect(counting.writes).toHaveLength(2);
+    expect([up.versionLocal, up.versionRemote]).toEqual([6, 6]);
+    expect(LocalArchive.decode(Base64.decode(counting.getItem(ArchiveKeys.V2)!)).version).toBe(6);
+  });
+
+  it("wait for the game entry's hold like any plain save", () => {
+    ArchiveSaveCommand.holdPlainSaves();
+    steady();
+    director.timers.advance(2000);
+    expect(counting.writes).toEqual([]);
+    ArchiveSaveCommand.releasePlainSaves();
+    expect(counting.writes).toHaveLength(1);
   });
 });

@@ -21,6 +21,12 @@ import { SaveFailureNotice } from "./SaveFailureNotice";
 export interface ArchiveSaveBody {
   uploadToServer?: boolean;
   updateVersionLocal?: boolean;
+  /**
+   * A change of steady play (a pile picked up, a service ended, a shelf refilled): written at
+   * once when no save was written in the last `COALESCE_MS` of play, else with the others of
+   * that second once it has passed, or at once when the app goes to the background.
+   */
+  coalesce?: boolean;
 }
 
 declare module "../../framework/mvc/NotificationBodies" {
@@ -28,6 +34,9 @@ declare module "../../framework/mvc/NotificationBodies" {
     [CommandDefine.ArchiveSave]: ArchiveSaveBody | undefined;
   }
 }
+
+/** Ms of play between two writes of the saves of steady play (`coalesce`). */
+export const COALESCE_MS = 1000;
 
 export { TOAST_SAVE_FAILED } from "./SaveFailureNotice";
 
@@ -39,6 +48,12 @@ export { TOAST_SAVE_FAILED } from "./SaveFailureNotice";
  * an upload (U) both counters equal it. A write that fails is logged and toasted and leaves the
  * counters as they were. Nothing is saved while no save is loaded (before the login, after a
  * logout) or while one is loading, so an empty or half-built record never replaces the stored one.
+ *
+ * A save asked for with `coalesce` (steady play: at every pile picked up, every service ended)
+ * goes with the others of its second of play, so steady play writes at most one save a second;
+ * every other save (a purchase, a level, a reward, the app going to the background, a logout)
+ * is written at once and takes a waiting one along. So does the uploader's minute check (an
+ * upload without a new local version), which is steady play too.
  */
 export class ArchiveSaveCommand extends SimpleCommand {
   /** Holders of the plain saves (see `holdPlainSaves`). */
@@ -49,6 +64,12 @@ export class ArchiveSaveCommand extends SimpleCommand {
   private static writeTimer: TimerId | null = null;
   /** Whether `writeHeld` listens for the app going to the background. */
   private static hideHooked = false;
+  /** Engine time of the last write (or write tried). */
+  private static lastWriteAt = -Infinity;
+  /** The uploader's check asked for an upload while the saves of steady play were put off. */
+  private static uploadPending = false;
+  /** The timer that writes the saves of steady play put off (see `coalesce`). */
+  private static coalesceTimer: TimerId | null = null;
 
   execute(notification: Notification<ArchiveSaveBody | undefined>): void {
     const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
@@ -60,14 +81,26 @@ export class ArchiveSaveCommand extends SimpleCommand {
       Log.info("ArchiveSave: the save is still loading; the change goes with the next save");
       return;
     }
-    const upload = !!notification.body?.uploadToServer;
-    const updateLocal = !!notification.body?.updateVersionLocal;
+    let upload = !!notification.body?.uploadToServer;
+    let updateLocal = !!notification.body?.updateVersionLocal;
     if (!upload && !updateLocal && ArchiveSaveCommand.holds > 0) {
       ArchiveSaveCommand.plainPending = true;
       return;
     }
+    // the uploader's minute check is steady play too: its upload goes with the next write
+    const checkUpload = upload && !updateLocal && ArchiveSaveCommand.holds === 0;
+    if (((!upload && !updateLocal && notification.body?.coalesce) || checkUpload) && ArchiveSaveCommand.putOff()) {
+      if (checkUpload) ArchiveSaveCommand.uploadPending = true;
+      return;
+    }
+    // a plain save (local counter = remote + 1) that takes a waiting upload along
+    if (ArchiveSaveCommand.uploadPending && !upload) upload = updateLocal = true;
+    ArchiveSaveCommand.uploadPending = false;
     // every save writes the whole live state: one asked for earlier goes with this one
     ArchiveSaveCommand.plainPending = false;
+    director.timers.clearTimeout(ArchiveSaveCommand.coalesceTimer);
+    ArchiveSaveCommand.coalesceTimer = null;
+    ArchiveSaveCommand.lastWriteAt = director.timers.time;
     const record = this.saveArchive(player);
     const uploader = ArchiveUploader.getInstance();
     const before = uploader.versionLocal;
@@ -82,6 +115,43 @@ export class ArchiveSaveCommand extends SimpleCommand {
       uploader.uploadArchive(record);
       uploader.setVersion(record.version);
     }
+  }
+
+  /**
+   * Puts a save of steady play off when a save was written less than `COALESCE_MS` of play ago
+   * (or a held one waits for its frame): it is written when that time is up. True when put off.
+   */
+  private static putOff(): boolean {
+    // an engine clock started again (a new run) has no write of its own yet
+    if (ArchiveSaveCommand.lastWriteAt > director.timers.time) ArchiveSaveCommand.lastWriteAt = -Infinity;
+    const wait = ArchiveSaveCommand.lastWriteAt + COALESCE_MS - director.timers.time;
+    if (wait <= 0 && ArchiveSaveCommand.writeTimer === null) return false;
+    ArchiveSaveCommand.plainPending = true;
+    if (ArchiveSaveCommand.writeTimer === null) {
+      ArchiveSaveCommand.coalesceTimer ??= director.timers.setTimeout(() => {
+        ArchiveSaveCommand.coalesceTimer = null;
+        // a hold begun meanwhile writes it at its end
+        if (ArchiveSaveCommand.holds === 0) ArchiveSaveCommand.writeHeld();
+        ArchiveSaveCommand.syncHideHook();
+      }, Math.max(0, wait));
+    }
+    ArchiveSaveCommand.syncHideHook();
+    return true;
+  }
+
+  /** Whether a save of steady play waits for its second to pass. */
+  static get coalescedWaiting(): boolean {
+    return ArchiveSaveCommand.coalesceTimer !== null;
+  }
+
+  /**
+   * Runs the save code once on the live record without storing it (behind the game entry's
+   * cover), so the player's first saves do not pay for code that has never run.
+   */
+  static warm(): void {
+    const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
+    if (!player?.isLoaded || ArchiveLoadCommand.isLoading) return;
+    LocalArchive.warm(new ArchiveSaveCommand().saveArchive(player));
   }
 
   /** The record of the live models: their own objects, gathered afresh. */
@@ -171,7 +241,7 @@ export class ArchiveSaveCommand extends SimpleCommand {
 
   /** Listens for the app going to the background while a held save may be waiting. */
   private static syncHideHook(): void {
-    const want = ArchiveSaveCommand.holds > 0 || ArchiveSaveCommand.writeTimer !== null;
+    const want = ArchiveSaveCommand.holds > 0 || ArchiveSaveCommand.writeTimer !== null || ArchiveSaveCommand.coalesceTimer !== null;
     if (want === ArchiveSaveCommand.hideHooked) return;
     ArchiveSaveCommand.hideHooked = want;
     if (want) app.on(AppEvent.HIDE, ArchiveSaveCommand.writeHeld);
@@ -197,6 +267,10 @@ export class ArchiveSaveCommand extends SimpleCommand {
     ArchiveSaveCommand.plainPending = false;
     director.timers.clearTimeout(ArchiveSaveCommand.writeTimer);
     ArchiveSaveCommand.writeTimer = null;
+    director.timers.clearTimeout(ArchiveSaveCommand.coalesceTimer);
+    ArchiveSaveCommand.coalesceTimer = null;
+    ArchiveSaveCommand.lastWriteAt = -Infinity;
+    ArchiveSaveCommand.uploadPending = false;
     ArchiveSaveCommand.syncHideHook();
   }
 }

@@ -263,14 +263,24 @@ describe("a save that must read back before it is stored", () => {
     expect(log.texts("warn")).toEqual([]);
   });
 
-  it("is not stored, and is logged, when it does not read back", () => {
+  it("is not stored, and is logged, when it does not encode", () => {
     expect(LocalArchive.save(record())).toBe(true);
     const before = storage.getItem(ArchiveKeys.V2);
-    vi.spyOn(LocalArchive, "decode").mockImplementation(() => {
+    vi.spyOn(LocalArchive, "encode").mockImplementation(() => {
       throw new Error("index out of range");
     });
     expect(LocalArchive.save({ ...record(), version: 13 })).toBe(false);
     expect(storage.getItem(ArchiveKeys.V2)).toBe(before);
+    expect(log.texts("error").some((t) => t.includes("存档编码失败"))).toBe(true);
+  });
+
+  it("is read back by the dry run of the game entry, which stores nothing and tells a record that does not read back", () => {
+    expect(LocalArchive.warm(withManager("好友\uD83D").record)).toBe(true);
+    expect(storage.getItem(ArchiveKeys.V2)).toBeNull();
+    vi.spyOn(LocalArchive, "decode").mockImplementation(() => {
+      throw new Error("index out of range");
+    });
+    expect(LocalArchive.warm(record())).toBe(false);
     expect(log.texts("error").some((t) => t.includes("存档编码失败"))).toBe(true);
   });
 });

@@ -143,24 +143,34 @@ export class LocalArchive {
   }
 
   /**
-   * The stored text of a record, its bytes decoded once before they may replace the stored save
-   * (the Base64 step is our own and exact). Bytes that do not decode because of a string that is
-   * not well-formed (a lone surrogate) are made again with those strings mended in the record
-   * itself; any other failure throws.
+   * The stored text of a record. Its strings are checked before it is encoded: one that is not
+   * well-formed (a lone surrogate has no UTF-8 form, and its bytes would not read back) is
+   * mended in the record itself first. The record's other fields always encode to bytes that
+   * read back, so the text is not decoded again here (`warm` reads one back at the game entry).
    */
   static textOf(record: pb.MsgRoleSaveData.$Properties): string {
-    let bytes = LocalArchive.encode(record);
-    try {
-      LocalArchive.decode(bytes);
-      return Base64.encode(bytes);
-    } catch (e) {
+    if (!WellFormedText.allWellFormed(record)) {
       const mended = WellFormedText.fixAll(record);
-      if (mended === 0) throw e;
       Log.warn("存档中的文字含有无效字符，已替换", mended);
     }
-    bytes = LocalArchive.encode(record);
-    LocalArchive.decode(bytes);
-    return Base64.encode(bytes);
+    return Base64.encode(LocalArchive.encode(record));
+  }
+
+  /**
+   * Runs the save code on `record` without storing anything, so the first saves of the page do
+   * not pay for code that has never run (the game entry does it behind its cover), and reads the
+   * text back once. False (logged) when the record did not encode or read back.
+   */
+  static warm(record: pb.MsgRoleSaveData.$Properties, rounds = 3): boolean {
+    try {
+      let text = "";
+      for (let i = 0; i < rounds; i++) text = LocalArchive.textOf(record);
+      LocalArchive.decode(Base64.decode(text));
+      return true;
+    } catch (e) {
+      Log.error("存档编码失败", message(e));
+      return false;
+    }
   }
 
   /**

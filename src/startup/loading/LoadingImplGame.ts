@@ -5,6 +5,7 @@ import AppShareLocator from "../../platform/share/AppShareLocator";
 import TrackEvent from "../../platform/track/TrackEvent";
 import { TEKeys } from "../../platform/track/TEKeys";
 import { WorldModel } from "../../world/WorldModel";
+import { ArchiveSaveCommand } from "../archive/ArchiveSaveCommand";
 import { ArchiveUploader } from "../archive/ArchiveUploader";
 import { LoadingImplMap } from "./LoadingImplMap";
 import type { LoadingStep } from "./LoadingStep";
@@ -13,7 +14,7 @@ import { LoadingSteps, SHARED_PREFABS } from "./LoadingSteps";
 /**
  * Entering the game scene: every layout closed, loose assets freed, the 27 shared prefabs, the
  * world layout, then the current map or (when the player was at home) the house, and last the
- * save uploader's timer and the share locator.
+ * save uploader's timer, the share locator and a dry run of the save code.
  */
 export class LoadingImplGame extends LoadingImplMap {
   /** The map is put together whole behind the cover; the seeding save of a first visit waits until the cover has gone. */
@@ -37,6 +38,8 @@ export class LoadingImplGame extends LoadingImplMap {
       LoadingSteps.now(() => {
         ArchiveUploader.getInstance().start();
         AppShareLocator.init();
+        // still behind the cover: the player's first coin does not wait for the save code's first run
+        ArchiveSaveCommand.warm();
       }),
     );
     return list;

@@ -104,9 +104,11 @@ export class CustomerSpawner {
   checkQuarrelCustomer(dt: number): void {
     const m = this.host.model;
     if (!m || m.isQuarrel) return;
+    const period = GlobalConst.quarrel_timer / 1000;
     m.quarrelIntervalTime += dt;
-    if (m.quarrelIntervalTime < GlobalConst.quarrel_timer / 1000) return;
-    m.quarrelIntervalTime = 0;
+    if (m.quarrelIntervalTime < period) return;
+    // the part of this step past the period counts toward the next one, whatever its length
+    m.quarrelIntervalTime = Math.min(m.quarrelIntervalTime - period, dt);
     if (this.host.path?.checkPushInCustomer()) m.quarrelWeight += GlobalConst.quarrel_weight;
   }
 
@@ -116,9 +118,12 @@ export class CustomerSpawner {
     if (!m || !path) return;
     const eligible = KINDS.filter((k) => this.isEligible(k, m, path));
     for (const k of eligible) {
+      const period = (k.interval() / 1000) * Math.pow(0.9, m.level);
       m[k.timer] += dt;
-      if (m[k.timer] < (k.interval() / 1000) * Math.pow(0.9, m.level)) continue;
-      m[k.timer] = 0;
+      if (m[k.timer] < period) continue;
+      // the part of this step past the period counts toward the next customer, so one long step
+      // brings them as the frames of that time would (a timer that started full has no more)
+      m[k.timer] = Math.min(m[k.timer] - period, dt);
       const candidates = this.getCustomerByType(Customer_type.General, k.kind);
       if (candidates.length === 0) return;
       const pick = Utils.getRandElementByWeight(candidates);
@@ -164,7 +169,8 @@ export class CustomerSpawner {
       return;
     }
     m.vipCustomerTime += dt;
-    const due = m.vipCustomerTime >= (this.vipCustmerBuildTime / 1000) * Math.pow(0.9, m.level) || m.createCustomerByType === 2;
+    const period = (this.vipCustmerBuildTime / 1000) * Math.pow(0.9, m.level);
+    const due = m.vipCustomerTime >= period || m.createCustomerByType === 2;
     if (!due) return;
     const candidates = this.getCustomerByType(Customer_type.Vip);
     if (candidates.length === 0) return;

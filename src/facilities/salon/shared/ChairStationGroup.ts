@@ -100,7 +100,7 @@ export class ChairStationGroup extends ServiceStationGroup {
   }
 
   protected save(): void {
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   customerIdle(): void {

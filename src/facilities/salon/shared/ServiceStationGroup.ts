@@ -122,7 +122,7 @@ export class ServiceStationGroup extends UnitGroup {
   protected endPiece(worker: StationWorker | null): void {
     this.work?.doFinished();
     worker?.idle();
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   /** The pooled smoke at the main view, the flag held until it has played, the appear animations. */

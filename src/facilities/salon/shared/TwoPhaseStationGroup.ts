@@ -135,6 +135,6 @@ export abstract class TwoPhaseStationGroup extends ServiceStationGroup implement
   }
 
   protected save(): void {
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 }

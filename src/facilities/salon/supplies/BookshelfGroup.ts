@@ -53,7 +53,7 @@ export class BookshelfGroup extends ServiceStationGroup {
     u.putDownHandProp(bundles);
     m.addProp(bundles * GlobalConst.aBundleBookNum);
     this.workNA?.hide();
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   isAvailable(): boolean {

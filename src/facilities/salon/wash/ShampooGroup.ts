@@ -145,7 +145,7 @@ export class ShampooGroup extends ServiceStationGroup {
   }
 
   private save(): void {
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   override getDropOffPoint(): Vec3 | undefined {

@@ -1,0 +1,42 @@
+// The production bundle's size budget: the code a player's browser downloads before the game
+// runs. One production build (about 2 s) into a temporary folder, here only, so `npm test`
+// fails on the change that takes the gzipped bundle past the budget.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { build } from "vite";
+
+/** The most the page's code may weigh gzipped: its script chunks and the page itself. */
+const BUDGET_KIB = 300;
+
+const ROOT = fileURLToPath(new URL("../../", import.meta.url));
+let out = "";
+let code: { file: string; text: string }[] = [];
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), "game-budget-"));
+  await build({ root: ROOT, mode: "production", logLevel: "warn", build: { outDir: out, emptyOutDir: true } });
+  const scripts = readdirSync(join(out, "bundle")).filter((f) => f.endsWith(".js") || f.endsWith(".css"));
+  code = [{ file: "index.html", text: readFileSync(join(out, "index.html"), "utf8") }, ...scripts.map((f) => ({ file: "bundle/" + f, text: readFileSync(join(out, "bundle", f), "utf8") }))];
+}, 120_000);
+
+afterAll(() => {
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+describe("the production bundle", () => {
+  it(`stays within ${BUDGET_KIB} KiB gzipped`, () => {
+    const sizes = code.map((c) => ({ file: c.file, gzip: gzipSync(c.text, { level: 9 }).length }));
+    const total = sizes.reduce((a, s) => a + s.gzip, 0) / 1024;
+    const table = sizes.map((s) => `${s.file} ${(s.gzip / 1024).toFixed(1)} KiB`).join(", ");
+    expect(code.some((c) => c.file.endsWith(".js"))).toBe(true);
+    expect(total, `${total.toFixed(1)} KiB gzipped: ${table}`).toBeLessThanOrEqual(BUDGET_KIB);
+  });
+
+  it("ships no 64-bit integer library: no field of the save or the protocol needs one", () => {
+    for (const c of code) expect(c.text, c.file).not.toContain("__isLong__");
+  });
+});
