@@ -12,6 +12,7 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType, HandPropType, WorkType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
+import type { RoleCreateBody } from "../map/RoleCreateCommand";
 
 // A toilet of map 2 in the whole game, from the all-built save: two customers use it, it runs
 // out of paper and shows its sign, and a staff member brings two rolls from the paper station.
@@ -51,7 +52,7 @@ describe("a toilet of map 2", () => {
     // staff bring paper once the avatar has opened the paper supply
     PlayerInfoModel.getInstance().isGotoPaper = 1;
     const birth = ctrl.map!.path!.getRoleBirthPathPoint(0)!.tiledPos;
-    const body = { roleId: map.info.roleLevel ?? 1, tiledPos: birth.clone() } as { roleId: number; tiledPos: typeof birth; model?: { db: { uid: number } } };
+    const body: RoleCreateBody = { roleId: map.info.roleLevel ?? 1, tiledPos: birth.clone() };
     g.facade.sendNotification(WorldCommandDefine.RoleCreate, body);
     const role = ctrl.roles.get(body.model!.db.uid) as RoleView;
     let carried = 0;

@@ -24,6 +24,7 @@ import { MapGroupClasses } from "./MapGroupClasses";
 import { PauseKeys } from "../world/PauseKeys";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { world } from "../world/WorldManager";
+import type { MapBuildUpLevelBody } from "./MapBuildUpLevelCommand";
 import { Buff_Type, type GroupType, WorkNAType, WorkType } from "../world/WorldDefine";
 
 // ---- a facility family of the tests' own, under names no shipped class uses ----
@@ -421,10 +422,10 @@ describe("map assembly", () => {
 
   it("reports the star point of a facility's level change; a uid without a group leaves it unset", async () => {
     s = await enterShopMap(STATION);
-    const body = { uid: TEST_UID } as { uid: number; tiledPos?: { x: number; y: number } };
+    const body: MapBuildUpLevelBody = { uid: TEST_UID };
     ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.MapBuildUpLevel, body);
     expect([body.tiledPos?.x, body.tiledPos?.y]).toEqual([900, 500]);
-    const none = { uid: TEST_UID + 5 } as { uid: number; tiledPos?: unknown };
+    const none: MapBuildUpLevelBody = { uid: TEST_UID + 5 };
     ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.MapBuildUpLevel, none);
     expect(none.tiledPos).toBeUndefined();
   });
@@ -628,7 +629,7 @@ describe("assembly and seeding of misfits", () => {
     s = await enterShopMap(STATION);
     const keep = world.mapCommon;
     world.mapCommon = null;
-    const body = { uid: TEST_UID } as { uid: number; tiledPos?: unknown };
+    const body: MapBuildUpLevelBody = { uid: TEST_UID };
     ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.MapBuildUpLevel, body);
     world.mapCommon = keep;
     expect(body.tiledPos).toBeUndefined();

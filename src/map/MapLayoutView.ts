@@ -1,16 +1,10 @@
 import { Prefab } from "../engine/assets/Prefab";
 import { bodyOf } from "../framework/mvc/NotificationBodies";
-import { instantiate } from "../engine/assets/instantiate";
 import { registerComponent } from "../engine/core/ComponentRegistry";
-import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
-import { SceneChanges } from "../engine/core/SceneChanges";
-import { Rect } from "../engine/math/Rect";
 import type { Notification } from "../engine/mvc/Notification";
 import type { Skeleton } from "../engine/skeleton/Skeleton";
 import { screen } from "../engine/view/Screen";
-import { FeatureEnum } from "../framework/config/FeatureEnum";
-import { GlobalConst } from "../framework/config/GlobalConst";
 import { BaseView } from "../framework/mvc/BaseView";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
@@ -20,83 +14,46 @@ import type { FundView } from "../units/FundView";
 import type { MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitModel } from "../world/UnitModel";
-import { RoleView } from "../units/RoleView";
+import type { PlayerMapHooks } from "../units/PlayerMapHooks";
+import { ShopManagerModel } from "../units/ShopManagerModel";
+import type { UnitWorkDispatch } from "../units/UnitWorkDispatch";
 import { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
-import { AssetsLoader } from "../ui/AssetsLoader";
 import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import { AStar } from "../world/astar/AStar";
-import { AStarPathMgr } from "../world/astar/AStarPathMgr";
 import { Grid } from "../world/astar/Grid";
 import { CollisionCounts } from "../world/CollisionCounts";
 import { CustomerSpawner } from "../world/CustomerSpawner";
-import type { JoystickBody } from "../world/JoystickView";
 import { MapAssembly } from "./MapAssembly";
+import { MapDrawLists } from "./MapDrawLists";
+import { MapPeople } from "./MapPeople";
+import { buildMapScene } from "./MapSceneBuild";
+import { handleMapNotification, MAP_INTERESTS } from "./MapNotifications";
 import type { MapBuffModel } from "../world/MapBuffModel";
 import { MapBuffView } from "./MapBuffView";
 import { MapFamilyTable } from "../world/MapFamilyTable";
+import type { MapPort } from "./MapPort";
 import { MapWorkDispatch } from "./MapWorkDispatch";
 import { MapGroupClasses } from "./MapGroupClasses";
 import type { MapModel } from "../world/MapModel";
 import type { XY } from "../world/MapNodeView";
-import type { MapCameraView } from "../world/MapCameraView";
 import type { MapView } from "../world/MapView";
 import { PauseKeys, type PauseKey } from "../world/PauseKeys";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
-import { Buff_Type, GroupType, type HandPropType, UnitDirEnum, UnitStateEnum } from "../world/WorldDefine";
+import { Buff_Type, GroupType, type HandPropType, UnitStateEnum } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import type { WorldSceneController } from "../world/WorldSceneController";
-import { AttrInfoMgr } from "../startup/player/buff/AttrInfoMgr";
 
-/** The prefab of the hired shop manager, loaded with the map's shared assets. */
-export const SHOP_MANAGER_PREFAB = "prefabs/unit/common/shopManager";
-/** Layouts whose feature id is above this pause the map while they are open. */
-const PAUSING_LAYOUT_ABOVE = 30000;
+export { SHOP_MANAGER_PREFAB } from "./MapPeople";
 /** The facial-bed unlock given at load once the map's events have passed this id. */
 const FACIAL_UNLOCK_EVENT = 1044;
-
-/** The avatar's handlers of the joystick and of a style change. */
-export interface AvatarControls {
-  onJoystickStart(body?: JoystickBody): void;
-  onJoystickMove(body?: JoystickBody): void;
-  onJoystickEnd(body?: JoystickBody): void;
-  onPlayerStyleChange(): void;
-}
-
-function hasControls(v: unknown): v is AvatarControls {
-  const o = v as Record<string, unknown> | null;
-  return !!o && typeof o.onJoystickStart === "function" && typeof o.onJoystickMove === "function" && typeof o.onJoystickEnd === "function";
-}
 
 /** A shop-manager view as the shift check reads it. */
 interface ShopManagerUnit {
   readonly model: UnitModel | undefined;
   readonly stateCur: { readonly id: number } | null;
-}
-
-/** The shift record of a hired shop manager. */
-interface ShiftRecord {
-  db: { state: number };
-  isExpire(): boolean;
-}
-
-function isShift(m: unknown): m is ShiftRecord {
-  const o = m as { db?: { state?: unknown }; isExpire?: unknown } | null;
-  return !!o && typeof o.isExpire === "function" && typeof o.db?.state === "number";
-}
-
-/** A staff view that takes the number of staff placed before it (its own idle point). */
-function setInitIdx(view: UnitView, n: number): void {
-  const f = (view as unknown as { initIdx?: unknown }).initIdx;
-  if (typeof f === "function") (f as (n: number) => void).call(view, n);
-}
-
-/** A group that runs work of its own each step (the hot-spring pools, the dining tables). */
-function autoWork(g: UnitGroup, dt: number): void {
-  const f = (g as unknown as { autoWork?: unknown }).autoWork;
-  if (typeof f === "function") (f as (dt: number) => void).call(g, dt);
 }
 
 /** The robot record's battery, in ms. */
@@ -111,7 +68,9 @@ interface PoweredRecord {
  * and the frame step, which the world layout calls every frame: while any pause key is held
  * only culling and depth order run, so every unit on the map stands still.
  */
-export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController {
+export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController, MapPort, PlayerMapHooks, UnitWorkDispatch {
+  readonly isSceneController = true;
+  readonly isMapPort = true;
   rolePrefab: Prefab | null = null;
   customerPrefab: Prefab | null = null;
   buffPre: Prefab | null = null;
@@ -123,22 +82,10 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   readonly collides = new CollisionCounts();
   private _aStar: AStar | null = null;
   private readonly keys = new PauseKeys();
-  private readonly _unitsZindexMutable: UnitView[] = [];
-  private readonly _unitsVisibleMutable: UnitView[] = [];
-  /** The depth values of `_unitsZindexMutable` while it is sorted. */
-  private readonly _zKeys: number[] = [];
-  private readonly _cameraRect = new Rect();
-  private _zOrderDirty = false;
-  /**
-   * What culling and depth order were last worked out from, besides the units: the scene's
-   * change count after them (NaN: work them out on the next drawn frame), the camera, its zoom
-   * and the visible size.
-   */
-  private _pictureStamp = Number.NaN;
-  private _pictureCamera: MapCameraView | null = null;
-  private _pictureZoom = 0;
-  private _pictureWidth = 0;
-  private _pictureHeight = 0;
+  /** The pools, placement and removal of people and floor pickups (`MapPeople`). */
+  readonly people: MapPeople = new MapPeople(this);
+  /** Culling and depth order of the units (`MapDrawLists`). */
+  readonly drawLists = new MapDrawLists();
 
   readonly shopMgrNodes: Node[] = [];
   readonly roleNodes: Node[] = [];
@@ -186,7 +133,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
         return self.map?.path ?? null;
       },
       hasFreeVipStation: () => self.hasFreeVipStation(),
-      send: (name, body) => self.sendNotification(name, body),
+      send: (name, body) => self.sendTyped(name, body),
     };
   }
 
@@ -214,54 +161,22 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
 
   preloadShopMgrs(): void {
-    const prefab = AssetsLoader.getAsset(SHOP_MANAGER_PREFAB, Prefab);
-    this.fillPool(this.shopMgrNodes, prefab, 1, SHOP_MANAGER_PREFAB);
+    this.people.preloadShopMgrs();
   }
 
   preloadRoles(): void {
-    const costs = (GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId];
-    this.fillPool(this.roleNodes, this.rolePrefab, Array.isArray(costs) ? costs.length : 0, "rolePrefab");
+    this.people.preloadRoles();
   }
 
   preloadCustomers(): void {
-    const n = (GlobalConst as unknown as Record<string, unknown>)["customerEmployCosts" + this.mapId];
-    this.fillPool(this.customerNodes, this.customerPrefab, typeof n === "number" ? n : 0, "customerPrefab");
+    this.people.preloadCustomers();
   }
 
   preLoadBuff(): void {
-    this.fillPool(this.buffNodes, this.buffPre, 2, "buffPre");
+    this.people.preLoadBuff();
   }
 
   buildPaths(): void {}
-
-  private fillPool(pool: Node[], prefab: Prefab | null, count: number, what: string): void {
-    if (!prefab) {
-      if (count > 0) Log.warn("MapLayoutView: no prefab for the pool", what);
-      return;
-    }
-    for (let i = 0; i < count; i++) {
-      const node = this.makeNode(prefab);
-      if (node) pool.push(node);
-    }
-  }
-
-  /** A new inactive node of the prefab under the unit layer. */
-  private makeNode(prefab: Prefab | null): Node | null {
-    const layer = this.map?.unitGroup?.node;
-    if (!prefab || !layer) return null;
-    const node = instantiate(prefab);
-    node.active = false;
-    layer.addChild(node);
-    return node;
-  }
-
-  /** The first pooled node, or (with the warning) a new one. */
-  private takeNode(pool: Node[], prefab: Prefab | null, warning: string): Node | null {
-    const node = pool.shift();
-    if (node) return node;
-    Log.warn(warning);
-    return this.makeNode(prefab);
-  }
 
   /** Builds the scene: seeding on the first visit, the people, assembly, then the simulation may run. */
   initMap(done?: () => void): void {
@@ -270,54 +185,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
       done?.();
       return;
     }
-    this.buildScene();
+    buildMapScene(this);
     done?.();
-  }
-
-  private buildScene(): void {
-    const m = this.model;
-    const assembly = new MapAssembly(this.assemblyHost());
-    const families = assembly.readyFamilies("views");
-    // one walk of the unit layer for the seeding and every pass (the people placed next are
-    // none of the views it looks for)
-    assembly.collectViews(families);
-    if (m) {
-      const playerId = m.cfg?.playerID ?? 0;
-      if (!m.getPlayer(playerId)) this.sendTyped(WorldCommandDefine.MapCreate, { map: this, views: assembly });
-    }
-    this.initPlayer();
-    this.initShopMgrs();
-    this.initRoles();
-    assembly.initBuildings();
-    assembly.viewPasses(families);
-    assembly.initLocks();
-    assembly.initPainting();
-    assembly.initQuarrel();
-    assembly.groupPasses(assembly.readyFamilies("groups"));
-    assembly.bindWidgets();
-    this.checkGameEvent();
-    this.subAniSeq("init");
-    this.sendNotification(WorldCommandDefine.RefreshInviteShopMgrBtn);
-  }
-
-  private assemblyHost(): ConstructorParameters<typeof MapAssembly>[0] {
-    return {
-      model: this.model,
-      unitLayer: this.map?.unitGroup?.node ?? null,
-      workLayer: this.map?.work?.node ?? null,
-      moneys: this.moneys,
-      funds: this.funds,
-      workAreas: this.workAreas,
-      upgrades: this.upgrades,
-      quarrels: this.quarrels,
-      cashers: this.cashers,
-      sweepers: this.sweepers,
-      hrChairViews: this.hrChairViews,
-      paintingViews: this.paintingViews,
-      lookupGroup: (type, id, create) => this.lookupGroup(type, id, create),
-      groupsOf: (type) => this.groupRegistry(type).list,
-      initUnitGrid: (view) => this.initUnitGrid(view),
-    };
   }
 
   initPlayer(): void {
@@ -336,20 +205,11 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
 
   initShopMgrs(): void {
-    const m = this.model;
-    const point = this.map?.path?.getPlayerIdlePathPoint();
-    if (!m || !point) return;
-    for (const manager of m.shopManagers.list) this.onShopMgrAdd(manager, point.tiledPos);
+    this.people.initShopMgrs();
   }
 
   initRoles(): void {
-    const m = this.model;
-    const path = this.map?.path;
-    if (!m || !path) return;
-    m.roles.list.forEach((role, i) => {
-      const point = path.getRoleBirthPathPoint(i);
-      if (point) this.onRoleAdd(role, point.tiledPos);
-    });
+    this.people.initRoles();
   }
 
   /** From event 1045 on, facial beds may reach level 2. */
@@ -362,7 +222,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   /** The frame step; while paused only culling and depth order. */
   onUpdate(dt: number): void {
     if (!this.keys.isEmpty()) {
-      this.updatePicture();
+      this.drawLists.updatePicture();
       return;
     }
     if (this.checkShopMgrResult()) return;
@@ -371,7 +231,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     this.spawner.customerBuilderUpdate(dt);
     this.spawner.vipCustomerBuilderUpdate(dt);
     this.autoWorkAreas(dt);
-    this.updatePicture();
+    this.drawLists.updatePicture();
     this.updateBuffVisible();
     this.updateSweeperPower(dt);
     this.map?.onUpdate(dt);
@@ -388,8 +248,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     for (const v of this.hrChairViews.values()) v.onUpdate(dt);
     // waiting phases advance once a step, whoever is offered to them
     this.dispatch.updateWaitingPhases(dt);
-    for (const g of this.groupRegistry(GroupType.BATH_POOL).list) autoWork(g, dt);
-    for (const g of this.groupRegistry(GroupType.FOOD_BOARD).list) autoWork(g, dt);
+    for (const g of this.groupRegistry(GroupType.BATH_POOL).list) g.autoWork?.(dt);
+    for (const g of this.groupRegistry(GroupType.FOOD_BOARD).list) g.autoWork?.(dt);
   }
 
   /**
@@ -399,7 +259,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   checkShopMgrResult(): boolean {
     for (const view of this.shopMgrs.list as ShopManagerUnit[]) {
       const m = view.model;
-      if (!isShift(m) || m.db.state !== E_SHOPMANAGER_STATE.Work || !m.isExpire()) continue;
+      if (!(m instanceof ShopManagerModel) || m.db.state !== E_SHOPMANAGER_STATE.Work || !m.isExpire()) continue;
       if (view.stateCur?.id === UnitStateEnum.WORK) continue;
       m.db.state = E_SHOPMANAGER_STATE.Result;
       this.sendNotification(CommandDefine.ArchiveSave);
@@ -481,159 +341,49 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
 
   // ---- draw lists ----
-
   addUnitZindexMutable(unit: UnitView): void {
-    this._unitsZindexMutable.push(unit);
-    this._zOrderDirty = true;
-    this._pictureStamp = Number.NaN;
+    this.drawLists.addZ(unit);
   }
   removeUnitZindexMutable(unit: UnitView): void {
-    const i = this._unitsZindexMutable.indexOf(unit);
-    if (i >= 0) this._unitsZindexMutable.splice(i, 1);
-    this._zOrderDirty = true;
-    this._pictureStamp = Number.NaN;
+    this.drawLists.removeZ(unit);
   }
   addUnitVisibleMutable(unit: UnitView): void {
-    this._unitsVisibleMutable.push(unit);
-    this._pictureStamp = Number.NaN;
+    this.drawLists.addVisible(unit);
   }
   removeUnitVisibleMutable(unit: UnitView): void {
-    const i = this._unitsVisibleMutable.indexOf(unit);
-    if (i >= 0) this._unitsVisibleMutable.splice(i, 1);
-    this._pictureStamp = Number.NaN;
+    this.drawLists.removeVisible(unit);
   }
   get unitsZindexMutable(): readonly UnitView[] {
-    return this._unitsZindexMutable;
+    return this.drawLists.zList;
   }
   get unitsVisibleMutable(): readonly UnitView[] {
-    return this._unitsVisibleMutable;
+    return this.drawLists.visibleList;
   }
-
-  /**
-   * Culling and depth order, for the picture only: skipped on frames that are not drawn (both
-   * are worked out afresh on the next drawn frame), and on frames on which nothing in the scene
-   * changed since they were last worked out (no node moved, was shown, hidden, added or
-   * removed: `SceneChanges`), the camera, its zoom, the visible size and the lists being the
-   * same, since both follow from those alone.
-   */
-  private updatePicture(): void {
-    if (!director.drawing) return;
-    const cam = world.camera;
-    const v = screen.visibleSize;
-    const zoom = cam ? cam.loadZoom : 0;
-    if (
-      this._pictureStamp === SceneChanges.stamp &&
-      this._pictureCamera === cam &&
-      this._pictureZoom === zoom &&
-      this._pictureWidth === v.width &&
-      this._pictureHeight === v.height
-    ) {
-      return;
-    }
-    this.updateUnitsVisible();
-    this.updateUnitsZindex();
-    // what the two passes changed themselves (opacities, sibling order) counts as seen
-    this._pictureStamp = SceneChanges.stamp;
-    this._pictureCamera = cam;
-    this._pictureZoom = zoom;
-    this._pictureWidth = v.width;
-    this._pictureHeight = v.height;
-  }
-
-  /** Units outside the camera's rectangle turn transparent; they stay active and keep working. */
+  /** Culling (`MapDrawLists`): units outside the camera's rectangle turn transparent. */
   updateUnitsVisible(): void {
-    const cam = world.camera;
-    if (!cam) return;
-    const v = screen.visibleSize;
-    const z = cam.loadZoom || 1;
-    const r = this._cameraRect;
-    r.width = v.width / z;
-    r.height = v.height / z;
-    r.x = cam.node.x - r.width / 2;
-    r.y = cam.node.y - r.height / 2;
-    for (const u of this._unitsVisibleMutable) u.node.opacity = r.intersects(u.getViewRect()) ? 255 : 0;
+    this.drawLists.updateUnitsVisible();
   }
-
-  /**
-   * A stable sort by depth value; the sorted position becomes the sibling index. The sibling
-   * pass is skipped on a frame on which the list neither changed nor moved.
-   */
+  /** Depth order (`MapDrawLists`): a stable sort by depth value becomes the sibling order. */
   updateUnitsZindex(): void {
-    const list = this._unitsZindexMutable;
-    let moved = this._zOrderDirty;
-    const n = list.length;
-    if (n > 1) {
-      // each unit's depth value once a frame (some work it out afresh when asked)
-      const keys = this._zKeys;
-      keys.length = n;
-      for (let i = 0; i < n; i++) keys[i] = list[i]!.getZIndex();
-      // Insertion sort: stable, and nearly linear on last frame's order.
-      for (let i = 1; i < n; i++) {
-        const u = list[i]!;
-        const z = keys[i]!;
-        let j = i - 1;
-        while (j >= 0 && keys[j]! > z) {
-          list[j + 1] = list[j]!;
-          keys[j + 1] = keys[j]!;
-          j--;
-        }
-        if (j !== i - 1) moved = true;
-        list[j + 1] = u;
-        keys[j + 1] = z;
-      }
-    }
-    this._zOrderDirty = false;
-    if (!moved) return;
-    for (let i = 0; i < list.length; i++) list[i]!.node.setSiblingIndex(i);
+    this.drawLists.updateUnitsZindex();
   }
 
   // ---- people ----
 
   onShopMgrAdd(model: UnitModel, tile: XY): void {
-    const node = this.takeNode(this.shopMgrNodes, AssetsLoader.getAsset(SHOP_MANAGER_PREFAB, Prefab), "ShopMgr对象池不够了");
-    const view = this.placePerson(node, model, tile, true);
-    if (view) this.shopMgrs.set(model.db.uid, view);
+    this.people.onShopMgrAdd(model, tile);
   }
 
   onRoleAdd(model: UnitModel, tile: XY): void {
-    const node = this.takeNode(this.roleNodes, this.rolePrefab, "Role对象池不够了");
-    const count = this.roles.length();
-    const view = this.placePerson(node, model, tile, true, count);
-    if (view) this.roles.set(model.db.uid, view);
+    this.people.onRoleAdd(model, tile);
   }
 
   onCustomerAdd(model: UnitModel, tile: XY): void {
-    const node = this.takeNode(this.customerNodes, this.customerPrefab, "customer对象池不够了");
-    const view = this.placePerson(node, model, tile, false);
-    if (view) this.customers.set(model.db.uid, view);
-  }
-
-  private placePerson(node: Node | null, model: UnitModel, tile: XY, staff: boolean, index?: number): UnitView | null {
-    if (!node) return null;
-    node.active = true;
-    const view = node.getComponent(UnitView);
-    if (!view) {
-      Log.error("MapLayoutView: a pooled node without a unit view", node.name);
-      return null;
-    }
-    // staff are always placed as new hires: the hire effect plays, never the level-up tour
-    if (view instanceof RoleView) view.initView(model, true);
-    else view.initView(model);
-    if (index !== undefined) setInitIdx(view, index);
-    this.initUnitGrid(view);
-    if (this.map) node.setPosition(this.map.tiledPosToScenePos(tile));
-    if (staff) view.idle(UnitDirEnum.RIGHT);
-    return view;
+    this.people.onCustomerAdd(model, tile);
   }
 
   onCustomerRemove(model: UnitModel): void {
-    const uid = model.db.uid;
-    const view = this.customers.get(uid);
-    if (!view) return;
-    view.node.active = false;
-    view.group = null;
-    this.customers.delete(uid);
-    this.customerNodes.push(view.node);
+    this.people.onCustomerRemove(model);
   }
 
   getUnitByUID(): null {
@@ -644,41 +394,15 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   /** Expired pickups go; while fewer than two lie, a Buff and then an Item pickup may come. */
   updateBuffVisible(): void {
-    const m = this.model;
-    if (!m || !m.isFeatureUnlock(FeatureEnum.UnlockBuffItem)) return;
-    const now = director.now();
-    for (const v of [...this.buffViews.list]) {
-      const end = v.model?.mapEndTime ?? 0;
-      if (now >= end) this.sendNotification(WorldCommandDefine.BuffRemove, { type: v.model?.type });
-    }
-    if (this.buffViews.length() >= 2) return;
-    for (const type of [Buff_Type.Buff, Buff_Type.Item]) {
-      if (this.buffViews.has(type) || now < m.getCollDownTime(type)) continue;
-      const item = AttrInfoMgr.getInstance().randomAttrByType(type);
-      if (item) this.sendTyped(WorldCommandDefine.BuffCreate, { id: item.id });
-    }
+    this.people.updateBuffVisible();
   }
 
   onBuffAdd(model: MapBuffModel, tile: XY): void {
-    const type = model.type;
-    if (type === undefined) return;
-    const node = this.takeNode(this.buffNodes, this.buffPre, "buff对象池不够了");
-    const view = node?.getComponent(MapBuffView);
-    if (!node || !view) return;
-    if (this.map) node.setPosition(this.map.tiledPosToScenePos(tile));
-    node.active = true;
-    view.initView(model);
-    this.buffViews.set(type, view);
+    this.people.onBuffAdd(model, tile);
   }
 
   onBuffRemove(type: Buff_Type): void {
-    const view = this.buffViews.get(type);
-    if (!view) return;
-    view.node.active = false;
-    view.group = null;
-    this.model?.setCollDownTime(type, view.model?.randomCollDownTime);
-    this.buffViews.delete(type);
-    this.buffNodes.push(view.node);
+    this.people.onBuffRemove(type);
   }
 
   /** While the robot is out, the first dock's robot loses 1000 ms of battery a second. */
@@ -727,10 +451,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   /** VIP spawning runs only while a VIP cut or VIP hat station can take a VIP. */
   hasFreeVipStation(): boolean {
-    const free = (g: UnitGroup): boolean => {
-      const f = (g as unknown as { isAvailable?: unknown }).isAvailable;
-      return typeof f === "function" && Boolean((f as () => unknown).call(g));
-    };
+    const free = (g: UnitGroup): boolean => !!g.isAvailable?.();
     return this.groupsOf(GroupType.VIPCUT).some(free) || this.groupsOf(GroupType.VIP_HAT).some(free);
   }
 
@@ -861,94 +582,15 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   // ---- notifications ----
 
   override listNotificationInterests(): string[] {
-    return [
-      CommandDefine.JoystickStart,
-      CommandDefine.JoystickMove,
-      CommandDefine.JoystickEnd,
-      CommandDefine.PlayerStyleChange,
-      WorldCommandDefine.RoleCreate,
-      WorldCommandDefine.CustomerCreate,
-      WorldCommandDefine.CustomerRemove,
-      WorldCommandDefine.BuffCreate,
-      WorldCommandDefine.BuffRemove,
-      CommandDefine.GameEventEnd,
-      CommandDefine.OpenLayout,
-      CommandDefine.QuitLayout,
-      WorldCommandDefine.SweeperChange,
-      WorldCommandDefine.AstarClearPathCache,
-      CommandDefine.ReconnectLayoutVisible,
-      WorldCommandDefine.InviteShopMgrSuccess,
-    ];
+    return [...MAP_INTERESTS];
   }
 
+  /** The joystick and style for the avatar, people and pickups placed or removed, pause keys (`MapNotifications`). */
   override handleNotification(n: Notification): void {
-    const body: unknown = n.getBody();
-    const b = (typeof body === "object" && body ? body : {}) as Record<string, unknown>;
-    const stick = body as JoystickBody | undefined;
-    const avatar = hasControls(this.player) ? this.player : null;
-    switch (n.getName()) {
-      case CommandDefine.JoystickStart:
-        avatar?.onJoystickStart(stick);
-        break;
-      case CommandDefine.JoystickMove:
-        avatar?.onJoystickMove(stick);
-        break;
-      case CommandDefine.JoystickEnd:
-        avatar?.onJoystickEnd(stick);
-        break;
-      case CommandDefine.PlayerStyleChange:
-        avatar?.onPlayerStyleChange();
-        break;
-      case WorldCommandDefine.RoleCreate: {
-        const role = bodyOf(n, WorldCommandDefine.RoleCreate);
-        if (role?.model && role.tiledPos) this.onRoleAdd(role.model, role.tiledPos);
-        break;
-      }
-      case WorldCommandDefine.CustomerCreate: {
-        const customer = bodyOf(n, WorldCommandDefine.CustomerCreate);
-        if (customer?.model && customer.tiledPos) this.onCustomerAdd(customer.model, customer.tiledPos);
-        break;
-      }
-      case WorldCommandDefine.CustomerRemove:
-        if (b.model) this.onCustomerRemove(b.model as UnitModel);
-        break;
-      case WorldCommandDefine.BuffCreate: {
-        const buff = bodyOf(n, WorldCommandDefine.BuffCreate);
-        if (buff?.model && buff.pos) this.onBuffAdd(buff.model, buff.pos);
-        break;
-      }
-      case WorldCommandDefine.BuffRemove:
-        if (typeof b.type === "number") this.onBuffRemove(b.type as Buff_Type);
-        break;
-      case CommandDefine.GameEventEnd:
-        this.onHideEventArrow();
-        break;
-      case CommandDefine.OpenLayout: {
-        const id = bodyOf(n, CommandDefine.OpenLayout)?.featureId;
-        if (typeof id === "number" && id > PAUSING_LAYOUT_ABOVE) this.addAniSeq(id);
-        break;
-      }
-      case CommandDefine.QuitLayout: {
-        const id = bodyOf(n, CommandDefine.QuitLayout)?.featureId;
-        if (typeof id === "number" && id > PAUSING_LAYOUT_ABOVE) this.subAniSeq(id);
-        break;
-      }
-      case WorldCommandDefine.SweeperChange:
-        this._isSweeperStart = body === true;
-        break;
-      case WorldCommandDefine.AstarClearPathCache:
-        AStarPathMgr.getInstance().clearPath();
-        break;
-      case CommandDefine.ReconnectLayoutVisible:
-        this.keys.setFlag("Reconnecting", b.visible === true);
-        break;
-      case WorldCommandDefine.InviteShopMgrSuccess: {
-        const manager = this.shopMgrs.getByIndex(0);
-        if (manager && this.player && manager.stateCur?.id === UnitStateEnum.IDLE) manager.node.setPosition(this.player.node.position);
-        break;
-      }
-    }
+    if (n.getName() === CommandDefine.ReconnectLayoutVisible) this.keys.setFlag("Reconnecting", bodyOf(n, CommandDefine.ReconnectLayoutVisible)?.visible === true);
+    else handleMapNotification(this, n);
   }
+
 }
 
 pmvcmclass("MapLayoutView")(MapLayoutView);

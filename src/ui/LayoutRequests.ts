@@ -38,9 +38,15 @@ export interface QuitLayoutBody {
   flag?: number;
 }
 
+/** The body of "ReconnectLayoutVisible": whether the reconnect overlay shows now. */
+export interface ReconnectVisibleBody {
+  visible: boolean;
+}
+
 declare module "../framework/mvc/NotificationBodies" {
   interface NotificationBodies {
     [CommandDefine.OpenLayout]: OpenLayoutBody;
     [CommandDefine.QuitLayout]: QuitLayoutBody;
+    [CommandDefine.ReconnectLayoutVisible]: ReconnectVisibleBody;
   }
 }

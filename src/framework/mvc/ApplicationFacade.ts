@@ -2,7 +2,7 @@ import { Facade } from "../../engine/mvc/Facade";
 import { Log } from "../utils/Log";
 import { CommandDefine } from "./CommandDefine";
 import { DecoratorsClassMgr } from "./DecoratorsClassMgr";
-import type { NotificationBodies, TypedNotificationName } from "./NotificationBodies";
+import type { BodyOf, NotificationBodies, TypedNotificationName } from "./NotificationBodies";
 
 /** The key a declared command name is routed under: the name cut before its last "Command". */
 export function commandRouteName(declared: string): string {
@@ -45,7 +45,15 @@ export class ApplicationFacade extends Facade {
 
   /** Sends a notification whose body type is declared for its name (`NotificationBodies`). */
   sendTyped<K extends TypedNotificationName>(name: K, body: NotificationBodies[K]): void {
-    this.sendNotification(name, body);
+    this.sendNotification(name, body as BodyOf<K>);
+  }
+
+  /**
+   * Sends a notification; the body of a name with a declared body type (`NotificationBodies`)
+   * must be of that type.
+   */
+  override sendNotification<K extends string>(name: K, body?: BodyOf<K>, type?: string): void {
+    super.sendNotification(name, body, type);
   }
 
   /** Sends "Startup" telling whether it is the run's first; later ones say false. */

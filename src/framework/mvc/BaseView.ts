@@ -1,5 +1,5 @@
 import { Component } from "../../engine/core/Component";
-import type { NotificationBodies, TypedNotificationName } from "./NotificationBodies";
+import type { BodyOf, NotificationBodies, TypedNotificationName } from "./NotificationBodies";
 import type { IMediator } from "../../engine/mvc/Mediator";
 import type { Notification } from "../../engine/mvc/Notification";
 import { tween } from "../../engine/tween/Tween";
@@ -81,10 +81,11 @@ export class BaseView<M extends GmEvent = GmEvent> extends Component implements 
   /** Sends through the facade; nothing happens before the view has loaded. */
   /** Sends a notification whose body type is declared for its name (`NotificationBodies`). */
   sendTyped<K extends TypedNotificationName>(name: K, body: NotificationBodies[K]): void {
-    this.facade?.sendNotification(name, body);
+    this.facade?.sendNotification(name, body as BodyOf<K>);
   }
 
-  sendNotification(name: string, body?: unknown, type?: string): void {
+  /** Sends a notification with the body type declared for its name (see `ApplicationFacade.sendNotification`). */
+  sendNotification<K extends string>(name: K, body?: BodyOf<K>, type?: string): void {
     this.facade?.sendNotification(name, body, type);
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Facade } from "../../engine/mvc/Facade";
 import { Mediator } from "../../engine/mvc/Mediator";
 import { Notification } from "../../engine/mvc/Notification";
+import { Observer } from "../../engine/mvc/Observer";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { ApplicationFacade } from "./ApplicationFacade";
 import { bodyOf } from "./NotificationBodies";
@@ -41,6 +42,18 @@ describe("typed notification bodies", () => {
     // @ts-expect-error "MapCreate" needs the map that seeds its units
     f.sendTyped(WorldCommandDefine.MapCreate, {});
     // @ts-expect-error a name without a declared body is not sent through the typed send
-    f.sendTyped(WorldCommandDefine.CustomerRemove, {});
+    f.sendTyped(WorldCommandDefine.AstarClearPathCache, {});
+  });
+
+  it("refuses, when type-checked, a plain send whose body does not fit a declared name", () => {
+    const f = ApplicationFacade.getInstance();
+    const seen: unknown[] = [];
+    f.registerObserver(WorldCommandDefine.SweeperChange, new Observer((n) => seen.push(n.body), seen));
+    // @ts-expect-error "RoleCreate" carries the staff level, not a customer row
+    f.sendNotification(WorldCommandDefine.RoleCreate, { customerId: 1 });
+    // @ts-expect-error "SweeperChange" tells whether the robot is out: a flag
+    f.sendNotification(WorldCommandDefine.SweeperChange, { out: true });
+    f.sendNotification(WorldCommandDefine.SweeperChange, true);
+    expect(seen).toContainEqual(true);
   });
 });
