@@ -6,10 +6,33 @@ import { EStatus } from "../../units/bt/EnumType";
 import { WorldModel } from "../../world/WorldModel";
 import type { MapModel } from "../../world/MapModel";
 import type { GameHarness } from "./GameHarness";
+import { FastDriverHost } from "./FastDriverHost";
 import { PlayerBot, type BotAct, type BotActivity } from "./PlayerBot";
 
 /** Simulated seconds without the chain or the level moving, and nothing done, that make a stall. */
 export const STALL_SECONDS = 600;
+
+/** The frame of the long bot runs (seconds): twice a browser's, as the runs only count outcomes. */
+export const BOT_FRAME_TIME = 1 / 30;
+
+/**
+ * After a map's run: opens the next shop through the map selection, as a player does, playing on
+ * in between while it cannot open for free yet (up to `maxSeconds`). Answers the map id shown then.
+ */
+export async function openNextShop(g: GameHarness, seed: number, maxSeconds = 3600): Promise<number> {
+  const host = new FastDriverHost(g, BOT_FRAME_TIME);
+  const bot = new PlayerBot(host, seed);
+  const t0 = g.time / 1000;
+  try {
+    while (g.time / 1000 - t0 < maxSeconds) {
+      if (await bot.openNextShop()) break;
+      for (let i = 0; i < 20; i++) await bot.act();
+    }
+  } finally {
+    host.close();
+  }
+  return WorldModel.getInstance().curMapId;
+}
 
 /** The outcome of one bot run of a map. */
 export interface BotRunReport {
@@ -25,6 +48,8 @@ export interface BotRunReport {
   chainEndAt: number | null;
   /** The event rows in the order they ran, with the second each began. */
   events: [number, number][];
+  /** What each event waited for as it began, by row id. */
+  asks: Record<number, string>;
   seconds: number;
   realSeconds: number;
   spent: Record<BotActivity, number>;
@@ -53,10 +78,11 @@ export function eventWaits(): string {
  * the chain nor the level moved and the bot found nothing to do: no customer served, no coin
  * picked up, nothing paid) or at `maxSeconds`; the failure names the event and what it waits for.
  */
-export async function runBot(g: GameHarness, seed: number, options: { maxSeconds?: number; trace?: (line: string) => void; until?: () => boolean } = {}): Promise<BotRunReport> {
+export async function runBot(g: GameHarness, seed: number, options: { maxSeconds?: number; trace?: (line: string) => void; until?: () => boolean; frameTime?: number } = {}): Promise<BotRunReport> {
   const maxSeconds = options.maxSeconds ?? 12 * 3600;
   const trace = options.trace;
-  const bot = new PlayerBot(g, seed);
+  const host = new FastDriverHost(g, options.frameTime ?? BOT_FRAME_TIME);
+  const bot = new PlayerBot(host, seed);
   const map = (): MapModel => WorldModel.getInstance().map!;
   const mapId = map().mapId;
   const t0 = g.time / 1000;
@@ -65,6 +91,7 @@ export async function runBot(g: GameHarness, seed: number, options: { maxSeconds
   const levelAt: Record<number, number> = { [map().level]: 0 };
   const events: [number, number][] = [[map().event.db.id, 0]];
   const coinsByLevel: Record<number, number> = {};
+  const asks: Record<number, string> = {};
   let chainEndAt: number | null = map().event.isFinished() ? 0 : null;
   let lastMove = 0;
   let lastDone = 0;
@@ -95,6 +122,7 @@ export async function runBot(g: GameHarness, seed: number, options: { maxSeconds
     const id = map().event.db.id;
     if (events.at(-1)![0] !== id) {
       events.push([id, t]);
+      asks[id] = eventWaits();
       lastMove = t;
       trace?.(`${Math.round(t)} s: event ${id}, ${bot.eye.coins()} coins`);
     }
@@ -108,6 +136,7 @@ export async function runBot(g: GameHarness, seed: number, options: { maxSeconds
       break;
     }
   }
+  host.close();
   return {
     mapId,
     seed,
@@ -116,6 +145,7 @@ export async function runBot(g: GameHarness, seed: number, options: { maxSeconds
     levelAt,
     chainEndAt,
     events,
+    asks,
     seconds: now(),
     realSeconds: (performance.now() - real0) / 1000,
     spent: { ...bot.spent },

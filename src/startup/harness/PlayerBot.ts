@@ -3,6 +3,7 @@ import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { XY } from "../../world/MapNodeView";
+import { WorldModel } from "../../world/WorldModel";
 import { AvatarDriver, type DriverHost, type ReadyWork } from "./AvatarDriver";
 import { PlayerEye, type PileSeen, type SpotSeen } from "./PlayerEye";
 
@@ -144,6 +145,36 @@ export class PlayerBot {
       if (done) return done;
     }
     return this.earnOrPay();
+  }
+
+  /**
+   * Opens the next shop as a player does: the HUD's map button, the selection's next-shop entry,
+   * the popup's free open button. True once the next map is shown; false (every screen closed
+   * again) when the shop cannot open for free yet.
+   */
+  async openNextShop(): Promise<boolean> {
+    const eye = this.eye;
+    const from = WorldModel.getInstance().curMapId;
+    const ui = UIManager.getInstance();
+    const closeAll = async () => {
+      for (const id of eye.popups().filter((i) => i > 30000)) ui.quitLayoutWithFeatureId(id);
+      await this.wait(0.5, "guide");
+    };
+    const button = eye.mapButton();
+    if (!button) return false;
+    this.hands.tap(button);
+    await this.host.runUntil(() => !!eye.nextShopEntry(), 5);
+    const entry = eye.nextShopEntry();
+    if (!entry) return closeAll().then(() => false);
+    this.hands.tap(entry);
+    await this.host.runUntil(() => !!eye.openShopButton(), 5);
+    const open = eye.openShopButton();
+    if (!open) return closeAll().then(() => false);
+    this.hands.tap(open);
+    const opened = await this.host.runUntil(() => WorldModel.getInstance().curMapId !== from && !!eye.ctrl?.player && eye.popups().every((i) => i !== FeatureID.MapUI), 30);
+    this.goal = null;
+    await this.wait(1, "guide");
+    return opened;
   }
 
   /** Goes where the guide's arrow points; null when what it points at is a spot too dear yet. */

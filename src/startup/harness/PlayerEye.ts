@@ -4,6 +4,8 @@ import { GameEventView } from "../../events/GameEventView";
 import { MapLayoutView } from "../../map/MapLayoutView";
 import { UpgradeLayoutView } from "../../screens/UpgradeLayoutView";
 import { HrLayoutView } from "../../facilities/bath/HrLayoutView";
+import { MapUILockView } from "../../screens/MapUILockView";
+import { OpenShopLayoutView } from "../../screens/OpenShopLayoutView";
 import { GroupType } from "../../world/WorldDefine";
 import { UIManager } from "../../ui/UIManager";
 import type { UnitGroup } from "../../units/UnitGroup";
@@ -108,6 +110,26 @@ export class PlayerEye {
   levelUpFreeButton(): Node | null {
     const popup = director.getScene()?.getComponentInChildren(UpgradeLayoutView);
     return popup?.freeLab?.isValid ? popup.freeLab : null;
+  }
+
+  /** The HUD's map button. */
+  mapButton(): Node | null {
+    const b = world.view?.mainUI?.node.getChildByName("mapBtn");
+    return b?.activeInHierarchy ? b : null;
+  }
+
+  /** The map selection's entry of the next shop, while the selection is open. */
+  nextShopEntry(): Node | null {
+    const entry = director.getScene()?.getComponentsInChildren(MapUILockView).find((v) => v.node.activeInHierarchy);
+    return entry?.node ?? null;
+  }
+
+  /** The shop-opening popup's free open button, when the popup offers the shop for free. */
+  openShopButton(): Node | null {
+    const popup = director.getScene()?.getComponentInChildren(OpenShopLayoutView);
+    const open = popup?.openNode;
+    if (!open?.activeInHierarchy) return null;
+    return open.getChildByName("openBtn") ?? open;
   }
 
   /** The popups open (feature ids of the screen manager). */
