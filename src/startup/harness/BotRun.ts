@@ -106,7 +106,8 @@ export async function runBot(g: GameHarness, seed: number, options: { maxSeconds
     const t = now();
     const gained = bot.eye.coins() - coins0;
     if (gained > 0) coinsByLevel[map().level] = (coinsByLevel[map().level] ?? 0) + gained;
-    if (act !== "wait") lastDone = t;
+    // walking to the arrow, tapping and closing popups move nothing by themselves
+    if (act === "serve" || act === "pickup" || act === "pay" || act === "hire" || act === "restock" || act === "quarrel") lastDone = t;
     acts.set(act, (acts.get(act) ?? 0) + 1);
     if (trace && t >= nextTrace) {
       nextTrace += 300;

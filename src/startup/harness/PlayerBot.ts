@@ -51,6 +51,8 @@ export class PlayerBot {
   goal: { group: UnitGroup; level: number } | null = null;
   private readonly choices: Choices;
   private nextHrVisit = 0;
+  /** Where the arrow stood when the bot last went there and found nothing to do: passed over until it moves. */
+  private arrowSeen: XY | null = null;
 
   constructor(
     readonly host: DriverHost,
@@ -140,7 +142,11 @@ export class PlayerBot {
       return "move";
     }
     const arrow = eye.guideArrow();
-    if (arrow) {
+    const seen = this.arrowSeen;
+    if (arrow && seen && PlayerEye.distance(arrow, seen) < 1) {
+      // the arrow still stands where nothing was left to do: the shop goes on
+    } else if (arrow) {
+      this.arrowSeen = null;
       const done = await this.followArrow(arrow);
       if (done) return done;
     }
@@ -193,9 +199,10 @@ export class PlayerBot {
     const place = near(eye.places());
     const nearest = [spot, pile, place].filter((c) => !!c).sort((a, b) => a.d - b.d)[0];
     if (!nearest) {
-      // nothing drawn under the arrow: walk to it
+      // nothing drawn under the arrow: walk to it, once
       await this.walk(arrow, 20);
       await this.wait(0.5, "guide");
+      this.arrowSeen = arrow;
       return "guide";
     }
     if (nearest === spot && spot) {
@@ -212,6 +219,8 @@ export class PlayerBot {
     if (eye.needsProps().includes(group)) return this.restock(group);
     await this.walk(place!.item.at);
     await this.wait(0.5, "guide");
+    // a station built or served already, under an arrow not yet moved on: once is enough
+    this.arrowSeen = arrow;
     return "guide";
   }
 
