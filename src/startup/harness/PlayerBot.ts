@@ -169,11 +169,14 @@ export class PlayerBot {
     const button = eye.mapButton();
     if (!button) return false;
     this.hands.tap(button);
+    // a popup takes touches once it has opened: a player taps when it stands still
     await this.host.runUntil(() => !!eye.nextShopEntry(), 5);
+    await this.wait(1, "guide");
     const entry = eye.nextShopEntry();
     if (!entry) return closeAll().then(() => false);
     this.hands.tap(entry);
     await this.host.runUntil(() => !!eye.openShopButton(), 5);
+    await this.wait(1, "guide");
     const open = eye.openShopButton();
     if (!open) return closeAll().then(() => false);
     this.hands.tap(open);
