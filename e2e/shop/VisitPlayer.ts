@@ -1,6 +1,8 @@
 import type { GameTestHook } from "../TestHook";
 import { ApplicationFacade } from "../../src/framework/mvc/ApplicationFacade";
 import { AvatarDriver, type DriverHost } from "../../src/startup/harness/AvatarDriver";
+import { PlayerBot } from "../../src/startup/harness/PlayerBot";
+import { WorldModel } from "../../src/world/WorldModel";
 import { PlayerInfoModel } from "../../src/player/PlayerInfoModel";
 import { WorldCommandDefine } from "../../src/world/WorldCommandDefine";
 import { WorkType } from "../../src/world/WorldDefine";
@@ -23,6 +25,9 @@ export interface VisitStats {
  */
 export class VisitPlayer {
   readonly driver: AvatarDriver;
+  /** The player bot, on the same frames (made at its first play). */
+  private bot: PlayerBot | null = null;
+  private host: DriverHost;
   private frames = 0;
   private removed = 0;
   private stickMoves = 0;
@@ -47,6 +52,7 @@ export class VisitPlayer {
         return done();
       },
     };
+    this.host = host;
     this.driver = new AvatarDriver(host);
     ApplicationFacade.getInstance().tap((n) => {
       if (n.name === WorldCommandDefine.CustomerRemove) this.removed++;
@@ -67,6 +73,18 @@ export class VisitPlayer {
       if (await this.driver.serve(work, 30)) this.served.push(kind);
     }
     return this.stats();
+  }
+
+  /**
+   * The player bot plays for `seconds` of game time or until the shop reaches `level`; answers the
+   * shop level, the running event row and the frames played so far.
+   */
+  async playBot(seconds: number, level: number, seed = 1): Promise<{ level: number; event: number; frames: number }> {
+    const bot = (this.bot ??= new PlayerBot(this.host, seed));
+    const map = () => WorldModel.getInstance().map;
+    const end = this.frames + Math.round(seconds * 60);
+    while (this.frames < end && (map()?.level ?? 0) < level) await bot.act();
+    return { level: map()?.level ?? 0, event: map()?.event.db.id ?? 0, frames: this.frames };
   }
 
   stats(): VisitStats {

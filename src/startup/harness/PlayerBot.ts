@@ -1,0 +1,318 @@
+import { director } from "../../engine/core/Director";
+import { FeatureID } from "../../ui/UIDefine";
+import { UIManager } from "../../ui/UIManager";
+import type { UnitGroup } from "../../units/UnitGroup";
+import type { XY } from "../../world/layers/MapNodeView";
+import { WorldModel } from "../../world/WorldModel";
+import { AvatarDriver, type DriverHost, type ReadyWork } from "./AvatarDriver";
+import { PlayerEye, type PileSeen, type SpotSeen } from "./PlayerEye";
+
+/** What the bot spent a stretch of time on. */
+export type BotActivity = "serve" | "walk" | "guide" | "wait";
+
+/** What one decision of the bot did. */
+export type BotAct = "popup" | "talk" | "tap" | "quarrel" | "move" | "guide" | "pay" | "hire" | "restock" | "serve" | "pickup" | "wait";
+
+/** How far (scene units) the guide's arrow may stand from what it points at. */
+const ARROW_MATCH = 160;
+/** Simulated seconds between two visits of the HR desk. */
+const HR_VISIT_GAP = 300;
+/** Seconds the bot waits when there is nothing to do. */
+const IDLE_STEP = 1;
+
+/** A small seeded random source for the bot's choices (mulberry32). */
+class Choices {
+  constructor(private s: number) {}
+  next(): number {
+    let t = (this.s = (this.s + 0x6d2b79f5) | 0);
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+}
+
+/**
+ * A player of the shop map: it looks at what the screen shows (`PlayerEye`) and answers with a
+ * player's inputs only (the joystick, taps on what the finger would touch, the free button of
+ * every popup) through the `AvatarDriver`. It follows the guide: a dialogue is tapped on, a
+ * highlighted control touched, the place under the guide's arrow visited; an upgrade spot the
+ * arrow showed is remembered and paid once the HUD's coins reach its price. In between it earns:
+ * restocks a station whose missing-prop sign shows, serves the nearest waiting customer and picks
+ * up the piles with coins. It grants nothing, skips nothing and watches no advert.
+ */
+export class PlayerBot {
+  readonly eye: PlayerEye;
+  readonly hands: AvatarDriver;
+  /** Simulated seconds by activity. */
+  readonly spent: Record<BotActivity, number> = { serve: 0, walk: 0, guide: 0, wait: 0 };
+  /** Simulated seconds during which the spot the guide asked for cost more than the coins held. */
+  coinWait = 0;
+  /** The upgrade spot the guide's arrow showed last, and the level it showed then. */
+  goal: { group: UnitGroup; level: number } | null = null;
+  private readonly choices: Choices;
+  private nextHrVisit = 0;
+  /** Where the arrow stood when the bot last went there and found nothing to do: passed over until it moves. */
+  private arrowSeen: XY | null = null;
+
+  constructor(
+    readonly host: DriverHost,
+    seed = 1,
+  ) {
+    this.hands = new AvatarDriver(host);
+    this.eye = new PlayerEye(this.hands);
+    this.choices = new Choices(seed);
+  }
+
+  private get now(): number {
+    return director.timers.time / 1000;
+  }
+
+  /** Runs `work` and books its simulated time under `activity`. */
+  private async timed<T>(activity: BotActivity, work: () => Promise<T>): Promise<T> {
+    const t0 = this.now;
+    const goalPrice = this.goalSpot()?.price ?? 0;
+    const short = goalPrice > this.eye.coins();
+    try {
+      return await work();
+    } finally {
+      const dt = this.now - t0;
+      this.spent[activity] += dt;
+      if (short) this.coinWait += dt;
+    }
+  }
+
+  private walk(at: XY, maxSeconds = 30): Promise<boolean> {
+    return this.timed("walk", () => this.hands.walkTo(at, maxSeconds));
+  }
+
+  private wait(seconds: number, activity: BotActivity = "wait"): Promise<void> {
+    return this.timed(activity, () => this.host.runUntil(() => false, seconds).then(() => undefined));
+  }
+
+  /** The spot remembered from the guide, as the map draws it now; null once it is paid. */
+  goalSpot(): SpotSeen | null {
+    const goal = this.goal;
+    if (!goal) return null;
+    const spot = this.eye.spots().find((s) => s.group === goal.group);
+    if (!spot || spot.level !== goal.level) {
+      this.goal = null;
+      return null;
+    }
+    return spot;
+  }
+
+  /** One decision and its play; answers what it did. */
+  async act(): Promise<BotAct> {
+    const eye = this.eye;
+    const hands = this.hands;
+    // the screens in front of the map first
+    const free = eye.levelUpFreeButton();
+    if (free) {
+      hands.tap(free);
+      await this.wait(0.5, "guide");
+      return "popup";
+    }
+    const talk = eye.talkPanel();
+    if (talk) {
+      hands.tap(talk);
+      await this.wait(0.25, "guide");
+      return "talk";
+    }
+    const lifted = eye.highlighted();
+    if (lifted) {
+      hands.tap(lifted);
+      await this.wait(0.5, "guide");
+      return "tap";
+    }
+    if (eye.popups().includes(FeatureID.HrUI)) return this.hire();
+    const open = eye.popups().filter((id) => id > 30000 && id !== FeatureID.UpgradeLevel);
+    if (open.length > 0) {
+      // the popups a station or a pickup opened by itself: closed, their offers left
+      for (const id of open) UIManager.getInstance().quitLayoutWithFeatureId(id);
+      await this.wait(0.5, "guide");
+      return "popup";
+    }
+    if (eye.quarrel()) {
+      await this.timed("serve", () => hands.calmQuarrel(30));
+      return "quarrel";
+    }
+    if (eye.moveTip()) {
+      const me = eye.me();
+      await this.walk({ x: me.x + 30, y: me.y - 15 }, 3);
+      return "move";
+    }
+    const arrow = eye.guideArrow();
+    const seen = this.arrowSeen;
+    if (arrow && seen && PlayerEye.distance(arrow, seen) < 1) {
+      // the arrow still stands where nothing was left to do: the shop goes on
+    } else if (arrow) {
+      this.arrowSeen = null;
+      const done = await this.followArrow(arrow);
+      if (done) return done;
+    }
+    return this.earnOrPay();
+  }
+
+  /**
+   * Opens the next shop as a player does: the HUD's map button, the selection's next-shop entry,
+   * the popup's free open button. True once the next map is shown; false (every screen closed
+   * again) when the shop cannot open for free yet.
+   */
+  async openNextShop(): Promise<boolean> {
+    const eye = this.eye;
+    const from = WorldModel.getInstance().curMapId;
+    const ui = UIManager.getInstance();
+    const closeAll = async () => {
+      for (const id of eye.popups().filter((i) => i > 30000)) ui.quitLayoutWithFeatureId(id);
+      await this.wait(0.5, "guide");
+    };
+    const button = eye.mapButton();
+    if (!button) return false;
+    this.hands.tap(button);
+    // a popup takes touches once it has opened: a player taps when it stands still
+    await this.host.runUntil(() => !!eye.nextShopEntry(), 5);
+    await this.wait(1, "guide");
+    const entry = eye.nextShopEntry();
+    if (!entry) return closeAll().then(() => false);
+    this.hands.tap(entry);
+    await this.host.runUntil(() => !!eye.openShopButton(), 5);
+    await this.wait(1, "guide");
+    const open = eye.openShopButton();
+    if (!open) return closeAll().then(() => false);
+    this.hands.tap(open);
+    const opened = await this.host.runUntil(() => WorldModel.getInstance().curMapId !== from && !!eye.ctrl?.player && eye.popups().every((i) => i !== FeatureID.MapUI), 30);
+    this.goal = null;
+    await this.wait(1, "guide");
+    return opened;
+  }
+
+  /** Goes where the guide's arrow points; null when what it points at is a spot too dear yet. */
+  private async followArrow(arrow: XY): Promise<BotAct | null> {
+    const eye = this.eye;
+    const near = <T extends { arrowAt: XY }>(list: T[]): { item: T; d: number } | null => {
+      let best: { item: T; d: number } | null = null;
+      for (const item of list) {
+        const d = PlayerEye.distance(item.arrowAt, arrow);
+        if (d < ARROW_MATCH && (!best || d < best.d)) best = { item, d };
+      }
+      return best;
+    };
+    const spot = near(eye.spots());
+    const pile = near(eye.piles());
+    const place = near(eye.places());
+    const nearest = [spot, pile, place].filter((c) => !!c).sort((a, b) => a.d - b.d)[0];
+    if (!nearest) {
+      // nothing drawn under the arrow: walk to it, once
+      await this.walk(arrow, 20);
+      await this.wait(0.5, "guide");
+      this.arrowSeen = arrow;
+      return "guide";
+    }
+    if (nearest === spot && spot) {
+      this.goal = { group: spot.item.group, level: spot.item.level };
+      return null;
+    }
+    if (nearest === pile && pile) {
+      await this.walk(pile.item.at);
+      return "pickup";
+    }
+    const group = place!.item.group;
+    const work = eye.readyWork().find((w) => w.group === group);
+    if (work) return this.serve(work);
+    if (eye.needsProps().includes(group)) return this.restock(group);
+    await this.walk(place!.item.at);
+    await this.wait(0.5, "guide");
+    // a station built or served already, under an arrow not yet moved on: once is enough
+    this.arrowSeen = arrow;
+    return "guide";
+  }
+
+  /** On the HR screen: presses the cheapest coin button the coins reach (a hire first), then closes it. */
+  private async hire(): Promise<BotAct> {
+    const offer = this.eye
+      .hrOffers()
+      .filter((o) => o.price <= this.eye.coins())
+      .sort((a, b) => a.price - b.price)[0];
+    if (offer) {
+      this.hands.tap(offer.button);
+      await this.wait(2, "guide");
+    }
+    UIManager.getInstance().quitLayoutWithFeatureId(FeatureID.HrUI);
+    await this.wait(0.5, "guide");
+    // off the desk, so its screen does not open again at once
+    const me = this.eye.me();
+    await this.walk({ x: me.x, y: me.y - 80 }, 2);
+    return offer ? "hire" : "popup";
+  }
+
+  private async serve(work: ReadyWork): Promise<BotAct> {
+    const avatar = this.hands.avatar;
+    if (!(await this.walk(work.at))) return "wait";
+    await this.timed("serve", async () => {
+      if (await this.host.runUntil(() => work.group.worker === avatar, 1)) await this.host.runUntil(() => work.group.worker !== avatar, 30);
+    });
+    return "serve";
+  }
+
+  private async restock(group: UnitGroup): Promise<BotAct> {
+    await this.timed("walk", () => this.hands.restock(group, 30));
+    return "restock";
+  }
+
+  /** Stands on a spot while the coins last or until its level is paid. */
+  private async pay(spot: SpotSeen): Promise<BotAct> {
+    if (!(await this.walk(spot.at))) return "wait";
+    const model = spot.group.upgrade?.model;
+    await this.timed("serve", () => this.host.runUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy, 30));
+    // step off, so the spot's advert offer never runs on an empty purse
+    const me = this.eye.me();
+    await this.walk({ x: me.x, y: me.y - 60 }, 2);
+    return "pay";
+  }
+
+  private nearestOf<T extends { at: XY }>(list: T[]): T | undefined {
+    const me = this.eye.me();
+    // near ties broken by the seed
+    return list
+      .map((item) => ({ item, d: PlayerEye.distance(item.at, me) * (1 + 0.2 * this.choices.next()) }))
+      .sort((a, b) => a.d - b.d)[0]?.item;
+  }
+
+  private async pickUp(piles: PileSeen[]): Promise<BotAct> {
+    const pile = this.nearestOf(piles)!;
+    await this.walk(pile.at);
+    return "pickup";
+  }
+
+  /** Pays the spot the guide asked for once the coins reach it; earns in between. */
+  private async earnOrPay(): Promise<BotAct> {
+    const eye = this.eye;
+    const coins = eye.coins();
+    const piles = eye.piles();
+    const onPiles = piles.reduce((s, p) => s + p.money, 0);
+    const goal = this.goalSpot();
+    if (goal) {
+      if (coins >= goal.price) return this.pay(goal);
+      if (coins + onPiles >= goal.price) return this.pickUp(piles);
+    } else {
+      // no ask of the guide waiting: the cheapest spot the coins reach raises the shop
+      const affordable = eye.spots().filter((s) => s.price <= coins).sort((a, b) => a.price - b.price)[0];
+      if (affordable) return this.pay(affordable);
+    }
+    const desk = eye.hrDesk();
+    if (desk && this.now >= this.nextHrVisit && (!goal || coins >= goal.price)) {
+      // the desk's screen opens while the avatar stands at it
+      this.nextHrVisit = this.now + HR_VISIT_GAP;
+      await this.timed("walk", () => this.hands.standAt(desk));
+      await this.wait(1, "guide");
+      if (eye.popups().includes(FeatureID.HrUI)) return this.hire();
+    }
+    const empty = eye.needsProps()[0];
+    if (empty) return this.restock(empty);
+    const work = this.nearestOf(eye.readyWork());
+    if (work) return this.serve(work);
+    if (piles.length > 0) return this.pickUp(piles);
+    await this.wait(IDLE_STEP);
+    return "wait";
+  }
+}
