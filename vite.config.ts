@@ -74,7 +74,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: "page", test: /src[\\/](engine[\\/]|startup[\\/]boot[\\/]WebPage\.ts$)|vite[\\/]preload-helper/, priority: 4 },
             { name: "start", test: /src[\\/]startup[\\/]boot[\\/]GameBoot\.ts$/, priority: 3 },
-            { name: "proto", test: /src[\\/]startup[\\/]proto[\\/]protoModules\.ts$/, priority: 2 },
+            { name: "proto", test: /src[\\/]proto[\\/]protoModules\.ts$/, priority: 2 },
             { name: "game", test: /src[\\/]startup[\\/]boot[\\/]GameplayWiring\.ts$/, priority: 1 },
           ],
         },
