@@ -186,6 +186,14 @@ export function info(page: Page, path: string) {
   return page.evaluate((p) => window.__gameTest.node(p), path);
 }
 
+/** A tap on a phone, a click on a desktop, at the centre of the node at `path`; then a frame runs. */
+export async function press(page: Page, path: string, touch: boolean): Promise<void> {
+  if (touch) return tap(page, path);
+  const p = await clientPoint(page, path);
+  await page.mouse.click(p.x, p.y);
+  await step(page, 1);
+}
+
 /** Taps the centre of the node at `path` with a finger, then runs a frame. */
 export async function tap(page: Page, path: string): Promise<void> {
   const p = await clientPoint(page, path);

@@ -5,7 +5,7 @@ import { CommandDefine } from "../src/framework/mvc/CommandDefine";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import { FeatureID } from "../src/ui/UIDefine";
 import { WorldModel } from "../src/world/WorldModel";
-import { clientPoint, info, openShop, OUT_DIR, step } from "./page";
+import { info, openShop, OUT_DIR, press, step } from "./page";
 import { useChromium } from "./useChromium";
 
 // The shop's progress popups in the browser, on a phone and on a desktop window: the level-up
@@ -43,14 +43,6 @@ async function savedAtLevel(level: number): Promise<Record<string, string>> {
 /** Opens a layout in the page as the game opens it. */
 function openLayout(page: Page, featureId: number, data: unknown): Promise<void> {
   return page.evaluate(([id, d]) => window.__testPlayer.openLayout(id, d), [featureId, data] as const);
-}
-
-/** A tap on a phone, a click on a desktop. */
-async function press(page: Page, path: string, touch: boolean): Promise<void> {
-  const p = await clientPoint(page, path);
-  if (touch) await page.touchscreen.tap(p.x, p.y);
-  else await page.mouse.click(p.x, p.y);
-  await step(page, 1);
 }
 
 /** Steps until the node at `path` exists and shows, giving the page real time to fetch a prefab. */

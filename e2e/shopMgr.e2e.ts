@@ -3,7 +3,7 @@ import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { FeatureEnum } from "../src/framework/config/FeatureEnum";
 import { WorldModel } from "../src/world/WorldModel";
-import { clientPoint, info, openShop, OUT_DIR, step, tap } from "./page";
+import { info, openShop, OUT_DIR, press, step } from "./page";
 import { map1RunningSave } from "./shop/map1Save";
 import { useChromium } from "./useChromium";
 
@@ -47,13 +47,6 @@ async function shownWhole(page: Page, path: string, frames = 300): Promise<boole
     await step(page, 10);
   }
   return false;
-}
-
-/** A touch on a phone, a click on a desktop. */
-async function press(page: Page, path: string, touch: boolean): Promise<void> {
-  if (touch) return tap(page, path);
-  const p = await clientPoint(page, path);
-  await page.mouse.click(p.x, p.y);
 }
 
 describe("the shop manager's screens in the browser", () => {

@@ -1,11 +1,10 @@
 import { EStatus } from "../units/bt/EnumType";
 import { BaseAction } from "../units/bt/BaseAction";
 import type { CustomerView } from "../units/CustomerView";
-import { MapLayoutView } from "../map/MapLayoutView";
+import { mapPort, type MapPort } from "../map/MapPort";
 import type { MapModel, QueueCounter } from "../world/MapModel";
 import type { MapPathView } from "../world/MapPathView";
 import { UnitStateEnum } from "../world/WorldDefine";
-import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 
 /** The step a customer leaf has finished with. */
@@ -46,9 +45,8 @@ export abstract class CustomerAction<S extends string = string> extends BaseActi
   }
 
   /** The shop map's controller, or null away from a shop map. */
-  protected get ctrl(): MapLayoutView | null {
-    const m = world.map;
-    return m instanceof MapLayoutView ? m : null;
+  protected get ctrl(): MapPort | null {
+    return mapPort();
   }
 
   protected get paths(): MapPathView | null {

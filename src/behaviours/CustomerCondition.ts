@@ -2,9 +2,8 @@ import { Utils } from "../framework/utils/Utils";
 import { BaseCondition } from "../units/bt/BaseCondition";
 import { EStatus } from "../units/bt/EnumType";
 import type { CustomerView } from "../units/CustomerView";
-import { MapLayoutView } from "../map/MapLayoutView";
+import { mapPort, type MapPort } from "../map/MapPort";
 import type { MapModel } from "../world/MapModel";
-import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 
 /** The base of the customers' conditions: one answer each time the node is entered. */
@@ -16,9 +15,8 @@ export abstract class CustomerCondition extends BaseCondition<CustomerView> {
 
   protected abstract check(customer: CustomerView): boolean;
 
-  protected get ctrl(): MapLayoutView | null {
-    const m = world.map;
-    return m instanceof MapLayoutView ? m : null;
+  protected get ctrl(): MapPort | null {
+    return mapPort();
   }
 
   protected get mapModel(): MapModel | null {

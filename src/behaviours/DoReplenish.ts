@@ -1,6 +1,6 @@
 import { btclass } from "../framework/mvc/DecoratorsClassMgr";
 import type { UnitGroup } from "../units/UnitGroup";
-import type { MapLayoutView } from "../map/MapLayoutView";
+import type { MapPort } from "../map/MapPort";
 import { HandPropType, MapRoleSkillType, UnitStateEnum } from "../world/WorldDefine";
 import { pickOne, WorkerAction } from "./WorkerAction";
 
@@ -22,7 +22,7 @@ export enum ReplenishState {
 export const REPLENISH_WAIT_LIMIT = 20;
 
 /** The pick-up stations of a needed prop. */
-function stationsFor(ctrl: MapLayoutView, type: HandPropType): UnitGroup[] {
+function stationsFor(ctrl: MapPort, type: HandPropType): UnitGroup[] {
   switch (type) {
     case HandPropType.SHAMPOO:
       return ctrl.getFreeShampooCupboardGroups();
@@ -161,7 +161,7 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
   }
 
   /** Walks to a random built bin for the props in hand (dish washers take plates); none ends the run. */
-  private toBin(ctrl: MapLayoutView, next: ReplenishState): void {
+  private toBin(ctrl: MapPort, next: ReplenishState): void {
     const plates = this._unit.getHandPropType() === HandPropType.PLATE;
     const bins = plates ? ctrl.getFreeDishWasherGroups() : ctrl.getFreeGarbageGroups();
     const bin = pickOne(bins);

@@ -4,18 +4,6 @@ import { UNIT_ANIMATION_NAME, UnitDirEnum, UnitStateEnum } from "../world/WorldD
 import type { UnitGroup } from "../units/UnitGroup";
 import { CustomerAction } from "./CustomerAction";
 
-/** A station that sells books to customers. */
-interface BookSeller extends UnitGroup {
-  /** Sells one book; answers how many the shelf held before it. */
-  useBook(customer: unknown): number;
-  /** Built and holding a book. */
-  isAvailable(): boolean;
-}
-
-function isBookSeller(g: unknown): g is BookSeller {
-  const s = g as Partial<Record<"useBook" | "isAvailable", unknown>> | null;
-  return typeof s?.useBook === "function" && typeof s.isAvailable === "function";
-}
 
 /**
  * A book to read while waiting: the customer walks to a shelf that holds a book (several may
@@ -32,7 +20,7 @@ export class PickUpBook extends CustomerAction<"walk"> {
 
   protected doUpdate(): void {
     if (this._state !== "walk" || this._isPlayAni || !this.isIdle) return;
-    const shelves = (this.ctrl?.getAvailableBookshelfGroups() ?? []).filter(isBookSeller);
+    const shelves = this.ctrl?.getAvailableBookshelfGroups() ?? [];
     if (shelves.length === 0) {
       this.finish();
       return;
@@ -56,15 +44,16 @@ export class PickUpBook extends CustomerAction<"walk"> {
     );
   }
 
-  private take(shelf: BookSeller): void {
+  /** The shelf's `isAvailable` and `useBook` hooks: built and holding a book; sells one. */
+  private take(shelf: UnitGroup): void {
     const c = this._customer;
-    if (!shelf.isAvailable()) {
+    if (!shelf.isAvailable?.()) {
       // another customer took the last book
       this._isPlayAni = false;
       this.finish();
       return;
     }
-    const n = shelf.useBook(c);
+    const n = shelf.useBook?.(c) ?? 0;
     c.idle(UnitDirEnum.RIGHT);
     c.playAnimation(`takeBook${n}`, false, 100, () => {
       c.setAnimData(UnitStateEnum.SIT, `${UNIT_ANIMATION_NAME.READ}${n}`);

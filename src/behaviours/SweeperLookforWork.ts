@@ -43,7 +43,7 @@ export class SweeperLookforWork extends WorkerAction<"idle" | "outAni" | "homeAn
       return;
     }
     if (!this.isIdle || home.isSweeperAtHome()) return;
-    home.sweeper = this._unit as unknown as SweeperView;
+    home.sweeper = this._unit as SweeperView;
     this.walkTo(home.getDropOffPoint(), () => {
       if (this._state !== "idle") return;
       this._state = "homeAni";

@@ -36,7 +36,7 @@ export class WashHair extends CustomerAction<"walk" | "wash" | "sit"> {
         this.walking = true;
         const endPos = offsetFor(WASH_LIE, this._customer.model?.cfg?.shape);
         this._customer.walkToTiledPos(to, true, () => {
-          g.customerLie({
+          g.customerLie?.({
             endPos,
             func: () => {
               g.workReady();
@@ -53,7 +53,7 @@ export class WashHair extends CustomerAction<"walk" | "wash" | "sit"> {
           return;
         }
         g.workNAWait?.show();
-        g.customerSit();
+        g.customerSit?.();
         this._state = "sit";
         return;
       case "sit":
@@ -65,7 +65,7 @@ export class WashHair extends CustomerAction<"walk" | "wash" | "sit"> {
   }
 
   private standUp(g: WashStation): void {
-    g.customerIdle();
+    g.customerIdle?.();
     g.customer = null;
     this.finish();
   }

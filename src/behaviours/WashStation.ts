@@ -1,15 +1,9 @@
-import type { UnitGroup } from "../units/UnitGroup";
-import type { XY } from "../world/MapNodeView";
-import { hasMethods } from "../framework/utils/hasMethods";
+import { UnitGroup } from "../units/UnitGroup";
+import type { ServiceStation } from "./ServiceStation";
 
-/** What the wash leaf asks of a shampoo chair's group. */
-export interface WashStation extends UnitGroup {
-  customerLie(params: { endPos: XY; func?: (() => void) | null }): void;
-  customerSit(): void;
-  customerIdle(): void;
-  readonly workNAWait: { show(notify?: boolean): void; hide(): void } | null;
-}
+/** What the wash leaf asks of a shampoo chair's group: its `customerLie`, `customerSit` and `customerIdle` hooks and its waiting sign. */
+export type WashStation = ServiceStation;
 
 export function isWashStation(g: unknown): g is WashStation {
-  return hasMethods(g, "customerLie", "customerSit", "customerIdle");
+  return g instanceof UnitGroup;
 }

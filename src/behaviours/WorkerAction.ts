@@ -4,9 +4,8 @@ import { EStatus } from "../units/bt/EnumType";
 import type { PersonView } from "../units/PersonView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { XY } from "../world/MapNodeView";
-import { MapLayoutView } from "../map/MapLayoutView";
+import { mapPort, type MapPort } from "../map/MapPort";
 import { MapRoleSkillType, UnitStateEnum } from "../world/WorldDefine";
-import { world } from "../world/WorldManager";
 
 /** A worker as the work leaves drive it: staff, shop managers and the cleaning robot. */
 export type WorkerUnit = PersonView & { replenishing?: boolean; idx?: number };
@@ -54,9 +53,8 @@ export abstract class WorkerAction<S extends string = string> extends BaseAction
   }
 
   /** The shop map's controller, or null away from a shop map. */
-  protected get ctrl(): MapLayoutView | null {
-    const m = world.map;
-    return m instanceof MapLayoutView ? m : null;
+  protected get ctrl(): MapPort | null {
+    return mapPort();
   }
 
   /** The group the unit holds a reservation on, or null. */

@@ -13,7 +13,6 @@ import type { ShampooGroup } from "../facilities/salon/ShampooGroup";
 import type { GameHarness } from "../startup/harness/GameHarness";
 import { EPOCH, useGameHarness } from "../startup/harness/useGameHarness";
 import type { RoleView } from "../units/RoleView";
-import type { UnitGroup } from "../units/UnitGroup";
 import type { UpgradableUnitModel } from "../units/UpgradableUnitModel";
 import type { CustomerCreateBody } from "../map/CustomerCreateCommand";
 import type { MapLayoutView } from "../map/MapLayoutView";
@@ -23,6 +22,7 @@ import { GroupType, HandPropType, UnitDirEnum, UnitStateEnum, WorkState, WorkTyp
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { DO_WORK_WAIT_LIMIT } from "./DoWork";
+import { build } from "../units/__fixtures__/unitSetups";
 
 // Hired staff on map 1 in the whole game: their own trees find work, walk to it, make supply
 // runs and sleep at their idle points; the avatar stays out of the way at the door.
@@ -34,13 +34,6 @@ interface Map1 {
   ctrl: MapLayoutView;
   wash: ShampooGroup;
   cut: HaircutGroup;
-}
-
-function build(group: UnitGroup): void {
-  const m = group.getModel() as UpgradableUnitModel;
-  m.db.unlock = 3;
-  m.setLevel(1);
-  group.workArea!.show();
 }
 
 async function map1(shampoo = 6): Promise<Map1> {

@@ -16,6 +16,7 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitStateEnum, WorkState } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
+import { build } from "../units/__fixtures__/unitSetups";
 
 // A whole visit on map 1 in the game: the customer's own tree walks it in, queues it, has it
 // washed, cut and paid, and walks it out; the avatar serves by standing in each work area.
@@ -31,13 +32,6 @@ interface Map1 {
 }
 
 /** Builds a station at level 1 as the first scripted events leave it. */
-function build(group: UnitGroup): void {
-  const m = group.getModel() as UpgradableUnitModel;
-  m.db.unlock = 3;
-  m.setLevel(1);
-  group.workArea!.show();
-}
-
 async function map1(): Promise<Map1> {
   const g = await harness.enter();
   expect(await g.runUntil(() => !!(world.map as MapLayoutView | null)?.getUnitGroupByUnitUID(30001), 20)).toBe(true);

@@ -1,6 +1,5 @@
-import type { QueueCounter } from "../world/MapModel";
 import type { Notification } from "../engine/mvc/Notification";
-import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import type { CustomerCreateBody as SpawnedCustomerBody } from "../world/CustomerSpawner";
 import { SimpleCommand } from "../engine/mvc/SimpleCommand";
 import { Vec3 } from "../engine/math/Vec3";
 import { pmvccclass } from "../framework/mvc/DecoratorsClassMgr";
@@ -10,21 +9,8 @@ import { CustomerModel } from "../units/CustomerModel";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 
-/** The body of "CustomerCreate": the sender gives the row, the command adds the rest. */
-export interface CustomerCreateBody {
-  customerId: number;
-  /** The queue whose place the spawner reserved for the customer. */
-  reserved?: QueueCounter;
-  /** The tile the customer appears on: the last point of the enter path. */
-  tiledPos?: Vec3;
-  model?: CustomerModel;
-}
-
-declare module "../framework/mvc/NotificationBodies" {
-  interface NotificationBodies {
-    [WorldCommandDefine.CustomerCreate]: CustomerCreateBody;
-  }
-}
+/** The body as the command leaves it: the model it made is a customer's. */
+export type CustomerCreateBody = SpawnedCustomerBody<CustomerModel>;
 
 /**
  * "CustomerCreate" {`customerId`}: makes the customer's record (a fresh run-time uid, style 0)

@@ -22,27 +22,6 @@ import { MapUnitCreators } from "../world/MapUnitCreators";
 import { MAP_SEEDS, seedRecord, seedRowOf } from "../world/MapSeedTable";
 import { getLockUIdByName, getUnitIdByLevelAndMapId, getUnitUIdByName, type WorkNAType } from "../world/WorldDefine";
 
-/** A group that keeps fund piles by index (the VIP stations). */
-interface FundGroup {
-  setFund(index: number, view: FundView): void;
-}
-/** A group whose bubbles and signs belong to seats (the hot-spring pool). */
-interface SeatGroup {
-  setWork(seat: number, view: Component): void;
-  setWorkNA(seat: number, view: Component): void;
-}
-/** A view bound to the node name it stands under (the wall paintings). */
-interface NamedView {
-  initView(name: string): void;
-}
-
-function isFundGroup(g: unknown): g is FundGroup {
-  return typeof (g as { setFund?: unknown }).setFund === "function";
-}
-function isSeatGroup(g: unknown): g is SeatGroup {
-  const o = g as { setWork?: unknown; setWorkNA?: unknown };
-  return typeof o.setWork === "function" && typeof o.setWorkNA === "function";
-}
 
 /** A unit-layer or work-layer child read as "type#group#a#b". */
 interface NameParts {
@@ -284,7 +263,8 @@ export class MapAssembly {
     const cls = getComponentClass("PaintingView");
     if (!layer || !cls) return;
     (this.viewsOf(layer, cls) as UnitView[]).forEach((v, i) => {
-      (v as unknown as NamedView).initView(v.node.name);
+      // a painting is bound to the node name it stands under
+      v.initView(v.node.name);
       this.host.paintingViews.set(i, v);
     });
   }
@@ -337,19 +317,19 @@ export class MapAssembly {
 
   private takeUnitNode(row: FamilyRow, group: UnitGroup, node: Node, name: NameParts): void {
     for (const s of row.unit) {
-      const view = node.getComponent<UnitView>(s.view);
+      const view = node.getComponent<Component>(s.view);
       if (!view) continue;
       this.fill(group, s, view, name);
       return;
     }
   }
 
-  private fill(group: UnitGroup, s: FamilySlot, view: UnitView, name: NameParts): void {
+  private fill(group: UnitGroup, s: FamilySlot, view: Component, name: NameParts): void {
     if (s.slot === "fund") {
       const index = whole(name.parts[2]!) ?? 0;
-      if (isFundGroup(group)) group.setFund(index, view as unknown as FundView);
+      if (group.setFund) group.setFund(index, view as FundView);
       else Log.error("map assembly: a fund pile on a group without fund piles", view.node.name);
-      this.host.funds.push(view as unknown as FundView);
+      this.host.funds.push(view as FundView);
       return;
     }
     if (!(s.slot in group)) {
@@ -358,9 +338,9 @@ export class MapAssembly {
     }
     Reflect.set(group, s.slot, view);
     if (s.hide) view.node.active = false;
-    if (s.list === "moneys") this.host.moneys.push(view as unknown as MoneyView);
-    else if (s.list === "workAreas") this.host.workAreas.push(view as unknown as WorkAreaView);
-    else if (s.list === "upgrades") this.host.upgrades.push(view as unknown as UpgradeView);
+    if (s.list === "moneys") this.host.moneys.push(view as MoneyView);
+    else if (s.list === "workAreas") this.host.workAreas.push(view as WorkAreaView);
+    else if (s.list === "upgrades") this.host.upgrades.push(view as UpgradeView);
   }
 
   private takeWorkNode(row: FamilyRow, group: UnitGroup, node: Node, name: NameParts): void {
@@ -369,7 +349,7 @@ export class MapAssembly {
     const sign = node.getComponent(WorkNAView);
     if (w.perSeat) {
       const seat = whole(name.parts[2]!) ?? 0;
-      if (!isSeatGroup(group)) return;
+      if (!group.setWork || !group.setWorkNA) return;
       if (bubble) {
         bubble.initView(WorkModel.create(w.type!));
         group.setWork(seat, bubble);

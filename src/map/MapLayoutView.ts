@@ -10,7 +10,7 @@ import type { Notification } from "../engine/mvc/Notification";
 import type { Skeleton } from "../engine/skeleton/Skeleton";
 import { screen } from "../engine/view/Screen";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
-import { GlobalConst } from "../framework/config/GlobalConst";
+import { globalConstByName } from "../framework/config/GlobalConst";
 import { BaseView } from "../framework/mvc/BaseView";
 import { CommandDefine, E_SHOPMANAGER_STATE } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
@@ -20,7 +20,12 @@ import type { FundView } from "../units/FundView";
 import type { MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitModel } from "../world/UnitModel";
+import type { AvatarControls } from "../units/AvatarControls";
+import type { PlayerMapHooks } from "../units/PlayerMapHooks";
+import { PlayerView } from "../units/PlayerView";
 import { RoleView } from "../units/RoleView";
+import { ShopManagerModel } from "../units/ShopManagerModel";
+import type { UnitWorkDispatch } from "../units/UnitWorkDispatch";
 import { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
@@ -34,9 +39,11 @@ import { CollisionCounts } from "../world/CollisionCounts";
 import { CustomerSpawner } from "../world/CustomerSpawner";
 import type { JoystickBody } from "../world/JoystickView";
 import { MapAssembly } from "./MapAssembly";
+import { MapDrawLists } from "./MapDrawLists";
 import type { MapBuffModel } from "../world/MapBuffModel";
 import { MapBuffView } from "./MapBuffView";
 import { MapFamilyTable } from "../world/MapFamilyTable";
+import type { MapPort } from "./MapPort";
 import { MapWorkDispatch } from "./MapWorkDispatch";
 import { MapGroupClasses } from "./MapGroupClasses";
 import type { MapModel } from "../world/MapModel";
@@ -57,47 +64,12 @@ const PAUSING_LAYOUT_ABOVE = 30000;
 /** The facial-bed unlock given at load once the map's events have passed this id. */
 const FACIAL_UNLOCK_EVENT = 1044;
 
-/** The avatar's handlers of the joystick and of a style change. */
-export interface AvatarControls {
-  onJoystickStart(body?: JoystickBody): void;
-  onJoystickMove(body?: JoystickBody): void;
-  onJoystickEnd(body?: JoystickBody): void;
-  onPlayerStyleChange(): void;
-}
-
-function hasControls(v: unknown): v is AvatarControls {
-  const o = v as Record<string, unknown> | null;
-  return !!o && typeof o.onJoystickStart === "function" && typeof o.onJoystickMove === "function" && typeof o.onJoystickEnd === "function";
-}
-
 /** A shop-manager view as the shift check reads it. */
 interface ShopManagerUnit {
   readonly model: UnitModel | undefined;
   readonly stateCur: { readonly id: number } | null;
 }
 
-/** The shift record of a hired shop manager. */
-interface ShiftRecord {
-  db: { state: number };
-  isExpire(): boolean;
-}
-
-function isShift(m: unknown): m is ShiftRecord {
-  const o = m as { db?: { state?: unknown }; isExpire?: unknown } | null;
-  return !!o && typeof o.isExpire === "function" && typeof o.db?.state === "number";
-}
-
-/** A staff view that takes the number of staff placed before it (its own idle point). */
-function setInitIdx(view: UnitView, n: number): void {
-  const f = (view as unknown as { initIdx?: unknown }).initIdx;
-  if (typeof f === "function") (f as (n: number) => void).call(view, n);
-}
-
-/** A group that runs work of its own each step (the hot-spring pools, the dining tables). */
-function autoWork(g: UnitGroup, dt: number): void {
-  const f = (g as unknown as { autoWork?: unknown }).autoWork;
-  if (typeof f === "function") (f as (dt: number) => void).call(g, dt);
-}
 
 /** The robot record's battery, in ms. */
 interface PoweredRecord {
@@ -111,7 +83,9 @@ interface PoweredRecord {
  * and the frame step, which the world layout calls every frame: while any pause key is held
  * only culling and depth order run, so every unit on the map stands still.
  */
-export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController {
+export class MapLayoutView extends BaseView<MapModel> implements WorldSceneController, MapPort, PlayerMapHooks, UnitWorkDispatch {
+  readonly isSceneController = true;
+  readonly isMapPort = true;
   rolePrefab: Prefab | null = null;
   customerPrefab: Prefab | null = null;
   buffPre: Prefab | null = null;
@@ -123,22 +97,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   readonly collides = new CollisionCounts();
   private _aStar: AStar | null = null;
   private readonly keys = new PauseKeys();
-  private readonly _unitsZindexMutable: UnitView[] = [];
-  private readonly _unitsVisibleMutable: UnitView[] = [];
-  /** The depth values of `_unitsZindexMutable` while it is sorted. */
-  private readonly _zKeys: number[] = [];
-  private readonly _cameraRect = new Rect();
-  private _zOrderDirty = false;
-  /**
-   * What culling and depth order were last worked out from, besides the units: the scene's
-   * change count after them (NaN: work them out on the next drawn frame), the camera, its zoom
-   * and the visible size.
-   */
-  private _pictureStamp = Number.NaN;
-  private _pictureCamera: MapCameraView | null = null;
-  private _pictureZoom = 0;
-  private _pictureWidth = 0;
-  private _pictureHeight = 0;
+  /** Culling and depth order of the units (`MapDrawLists`). */
+  readonly drawLists = new MapDrawLists();
 
   readonly shopMgrNodes: Node[] = [];
   readonly roleNodes: Node[] = [];
@@ -219,12 +179,12 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
 
   preloadRoles(): void {
-    const costs = (GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId];
+    const costs = globalConstByName("roleEmployCosts" + this.mapId);
     this.fillPool(this.roleNodes, this.rolePrefab, Array.isArray(costs) ? costs.length : 0, "rolePrefab");
   }
 
   preloadCustomers(): void {
-    const n = (GlobalConst as unknown as Record<string, unknown>)["customerEmployCosts" + this.mapId];
+    const n = globalConstByName("customerEmployCosts" + this.mapId);
     this.fillPool(this.customerNodes, this.customerPrefab, typeof n === "number" ? n : 0, "customerPrefab");
   }
 
@@ -362,7 +322,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   /** The frame step; while paused only culling and depth order. */
   onUpdate(dt: number): void {
     if (!this.keys.isEmpty()) {
-      this.updatePicture();
+      this.drawLists.updatePicture();
       return;
     }
     if (this.checkShopMgrResult()) return;
@@ -371,7 +331,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     this.spawner.customerBuilderUpdate(dt);
     this.spawner.vipCustomerBuilderUpdate(dt);
     this.autoWorkAreas(dt);
-    this.updatePicture();
+    this.drawLists.updatePicture();
     this.updateBuffVisible();
     this.updateSweeperPower(dt);
     this.map?.onUpdate(dt);
@@ -388,8 +348,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     for (const v of this.hrChairViews.values()) v.onUpdate(dt);
     // waiting phases advance once a step, whoever is offered to them
     this.dispatch.updateWaitingPhases(dt);
-    for (const g of this.groupRegistry(GroupType.BATH_POOL).list) autoWork(g, dt);
-    for (const g of this.groupRegistry(GroupType.FOOD_BOARD).list) autoWork(g, dt);
+    for (const g of this.groupRegistry(GroupType.BATH_POOL).list) g.autoWork?.(dt);
+    for (const g of this.groupRegistry(GroupType.FOOD_BOARD).list) g.autoWork?.(dt);
   }
 
   /**
@@ -399,7 +359,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   checkShopMgrResult(): boolean {
     for (const view of this.shopMgrs.list as ShopManagerUnit[]) {
       const m = view.model;
-      if (!isShift(m) || m.db.state !== E_SHOPMANAGER_STATE.Work || !m.isExpire()) continue;
+      if (!(m instanceof ShopManagerModel) || m.db.state !== E_SHOPMANAGER_STATE.Work || !m.isExpire()) continue;
       if (view.stateCur?.id === UnitStateEnum.WORK) continue;
       m.db.state = E_SHOPMANAGER_STATE.Result;
       this.sendNotification(CommandDefine.ArchiveSave);
@@ -481,110 +441,31 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   }
 
   // ---- draw lists ----
-
   addUnitZindexMutable(unit: UnitView): void {
-    this._unitsZindexMutable.push(unit);
-    this._zOrderDirty = true;
-    this._pictureStamp = Number.NaN;
+    this.drawLists.addZ(unit);
   }
   removeUnitZindexMutable(unit: UnitView): void {
-    const i = this._unitsZindexMutable.indexOf(unit);
-    if (i >= 0) this._unitsZindexMutable.splice(i, 1);
-    this._zOrderDirty = true;
-    this._pictureStamp = Number.NaN;
+    this.drawLists.removeZ(unit);
   }
   addUnitVisibleMutable(unit: UnitView): void {
-    this._unitsVisibleMutable.push(unit);
-    this._pictureStamp = Number.NaN;
+    this.drawLists.addVisible(unit);
   }
   removeUnitVisibleMutable(unit: UnitView): void {
-    const i = this._unitsVisibleMutable.indexOf(unit);
-    if (i >= 0) this._unitsVisibleMutable.splice(i, 1);
-    this._pictureStamp = Number.NaN;
+    this.drawLists.removeVisible(unit);
   }
   get unitsZindexMutable(): readonly UnitView[] {
-    return this._unitsZindexMutable;
+    return this.drawLists.zList;
   }
   get unitsVisibleMutable(): readonly UnitView[] {
-    return this._unitsVisibleMutable;
+    return this.drawLists.visibleList;
   }
-
-  /**
-   * Culling and depth order, for the picture only: skipped on frames that are not drawn (both
-   * are worked out afresh on the next drawn frame), and on frames on which nothing in the scene
-   * changed since they were last worked out (no node moved, was shown, hidden, added or
-   * removed: `SceneChanges`), the camera, its zoom, the visible size and the lists being the
-   * same, since both follow from those alone.
-   */
-  private updatePicture(): void {
-    if (!director.drawing) return;
-    const cam = world.camera;
-    const v = screen.visibleSize;
-    const zoom = cam ? cam.loadZoom : 0;
-    if (
-      this._pictureStamp === SceneChanges.stamp &&
-      this._pictureCamera === cam &&
-      this._pictureZoom === zoom &&
-      this._pictureWidth === v.width &&
-      this._pictureHeight === v.height
-    ) {
-      return;
-    }
-    this.updateUnitsVisible();
-    this.updateUnitsZindex();
-    // what the two passes changed themselves (opacities, sibling order) counts as seen
-    this._pictureStamp = SceneChanges.stamp;
-    this._pictureCamera = cam;
-    this._pictureZoom = zoom;
-    this._pictureWidth = v.width;
-    this._pictureHeight = v.height;
-  }
-
-  /** Units outside the camera's rectangle turn transparent; they stay active and keep working. */
+  /** Culling (`MapDrawLists`): units outside the camera's rectangle turn transparent. */
   updateUnitsVisible(): void {
-    const cam = world.camera;
-    if (!cam) return;
-    const v = screen.visibleSize;
-    const z = cam.loadZoom || 1;
-    const r = this._cameraRect;
-    r.width = v.width / z;
-    r.height = v.height / z;
-    r.x = cam.node.x - r.width / 2;
-    r.y = cam.node.y - r.height / 2;
-    for (const u of this._unitsVisibleMutable) u.node.opacity = r.intersects(u.getViewRect()) ? 255 : 0;
+    this.drawLists.updateUnitsVisible();
   }
-
-  /**
-   * A stable sort by depth value; the sorted position becomes the sibling index. The sibling
-   * pass is skipped on a frame on which the list neither changed nor moved.
-   */
+  /** Depth order (`MapDrawLists`): a stable sort by depth value becomes the sibling order. */
   updateUnitsZindex(): void {
-    const list = this._unitsZindexMutable;
-    let moved = this._zOrderDirty;
-    const n = list.length;
-    if (n > 1) {
-      // each unit's depth value once a frame (some work it out afresh when asked)
-      const keys = this._zKeys;
-      keys.length = n;
-      for (let i = 0; i < n; i++) keys[i] = list[i]!.getZIndex();
-      // Insertion sort: stable, and nearly linear on last frame's order.
-      for (let i = 1; i < n; i++) {
-        const u = list[i]!;
-        const z = keys[i]!;
-        let j = i - 1;
-        while (j >= 0 && keys[j]! > z) {
-          list[j + 1] = list[j]!;
-          keys[j + 1] = keys[j]!;
-          j--;
-        }
-        if (j !== i - 1) moved = true;
-        list[j + 1] = u;
-        keys[j + 1] = z;
-      }
-    }
-    this._zOrderDirty = false;
-    if (!moved) return;
-    for (let i = 0; i < list.length; i++) list[i]!.node.setSiblingIndex(i);
+    this.drawLists.updateUnitsZindex();
   }
 
   // ---- people ----
@@ -619,7 +500,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     // staff are always placed as new hires: the hire effect plays, never the level-up tour
     if (view instanceof RoleView) view.initView(model, true);
     else view.initView(model);
-    if (index !== undefined) setInitIdx(view, index);
+    if (index !== undefined) view.initIdx?.(index);
     this.initUnitGrid(view);
     if (this.map) node.setPosition(this.map.tiledPosToScenePos(tile));
     if (staff) view.idle(UnitDirEnum.RIGHT);
@@ -727,10 +608,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   /** VIP spawning runs only while a VIP cut or VIP hat station can take a VIP. */
   hasFreeVipStation(): boolean {
-    const free = (g: UnitGroup): boolean => {
-      const f = (g as unknown as { isAvailable?: unknown }).isAvailable;
-      return typeof f === "function" && Boolean((f as () => unknown).call(g));
-    };
+    const free = (g: UnitGroup): boolean => !!g.isAvailable?.();
     return this.groupsOf(GroupType.VIPCUT).some(free) || this.groupsOf(GroupType.VIP_HAT).some(free);
   }
 
@@ -885,7 +763,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     const body: unknown = n.getBody();
     const b = (typeof body === "object" && body ? body : {}) as Record<string, unknown>;
     const stick = body as JoystickBody | undefined;
-    const avatar = hasControls(this.player) ? this.player : null;
+    const avatar: AvatarControls | null = this.player instanceof PlayerView ? this.player : null;
     switch (n.getName()) {
       case CommandDefine.JoystickStart:
         avatar?.onJoystickStart(stick);

@@ -4,7 +4,6 @@ import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
-import { hasMethods } from "../framework/utils/hasMethods";
 import { PlayerInfoModel } from "../startup/player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
@@ -12,31 +11,20 @@ import type { MapBuffView } from "./MapBuffView";
 import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
 import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkType } from "../world/WorldDefine";
 
-/** A group that is a dining table, with its seats. */
-interface SeatedGroup {
-  readonly slots: readonly UnitGroup[];
-}
+/** The seats of a dining table; none for any other group. */
 function seatsOf(g: UnitGroup): readonly UnitGroup[] {
-  return "slots" in g && Array.isArray(g.slots) ? (g as UnitGroup & SeatedGroup).slots : [];
+  return g.slots ?? [];
 }
 
-/** The family's own test for taking a customer, when it has one. */
-function isAvailable(g: UnitGroup): boolean | undefined {
-  return hasMethods(g, "isAvailable") ? Boolean(g.isAvailable()) : undefined;
-}
-
-/** A seat of a dining table that needs its plates cleared. */
-function isCleanupWorkAble2(g: UnitGroup): boolean {
-  return hasMethods(g, "isCleanupWorkAble2") && Boolean(g.isCleanupWorkAble2());
-}
-
-/** A group that is waiting out a timed phase (a face mask, a perm, a soak…). */
+/** A group that is waiting out a timed phase (a face mask, a perm, a soak…): `UnitGroup.onWaitingUpdate`. */
 export interface WaitingGroup {
   /** Advances the waiting phase by one simulation step; nothing while no phase waits. */
   onWaitingUpdate(dt: number): void;
 }
-function waiting(g: UnitGroup): WaitingGroup | null {
-  return hasMethods(g, "onWaitingUpdate") ? (g as UnitGroup & WaitingGroup) : null;
+
+/** A seat of a dining table that needs its plates cleared. */
+function isCleanupWorkAble2(g: UnitGroup): boolean {
+  return !!g.isCleanupWorkAble2?.();
 }
 
 /** What dispatch reads of the map scene controller. */
@@ -122,8 +110,8 @@ export class MapWorkDispatch {
   updateWaitingPhases(dt: number): void {
     for (const type of this.host.familyTypes()) {
       for (const g of this.host.groupsOf(type)) {
-        waiting(g)?.onWaitingUpdate(dt);
-        for (const seat of seatsOf(g)) waiting(seat)?.onWaitingUpdate(dt);
+        g.onWaitingUpdate?.(dt);
+        for (const seat of seatsOf(g)) seat.onWaitingUpdate?.(dt);
       }
     }
   }
@@ -185,8 +173,7 @@ export class MapWorkDispatch {
     if (this.offerAreas(p, dt)) return;
     for (const q of this.host.quarrels) {
       if (!q.node.active) continue;
-      const f = (q as unknown as { startWork?: unknown }).startWork;
-      if (typeof f === "function") (f as (u: UnitView, dt: number) => boolean).call(q, p, dt);
+      q.startWork?.(p, dt);
     }
   }
 
@@ -330,12 +317,12 @@ export class MapWorkDispatch {
   }
 
   getVipCutGroups(): UnitGroup[] {
-    return [...this.g(GroupType.VIPCUT), ...this.g(GroupType.VIP_HAT)].filter((g) => isAvailable(g) === true);
+    return [...this.g(GroupType.VIPCUT), ...this.g(GroupType.VIP_HAT)].filter((g) => g.isAvailable?.() === true);
   }
 
   /** The groups of a family free for a customer: the family's own test, else built and empty. */
   freeGroups(type: GroupType): UnitGroup[] {
-    return this.g(type).filter((g) => isAvailable(g) ?? (g.isBuilt() && !g.customer));
+    return this.g(type).filter((g) => g.isAvailable?.() ?? (g.isBuilt() && !g.customer));
   }
 
   /** The built supply points of a family: every one counts as free. */

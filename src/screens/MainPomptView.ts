@@ -6,7 +6,7 @@ import { BaseView } from "../framework/mvc/BaseView";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import type { UnitGroup } from "../units/UnitGroup";
-import { MapLayoutView } from "../map/MapLayoutView";
+import { mapPort } from "../map/MapPort";
 import type { MapModel } from "../world/MapModel";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { GroupType } from "../world/WorldDefine";
@@ -110,8 +110,8 @@ export class MainPomptView extends BaseView {
 
   /** The first built facility of the reminder's families whose supply bubble shows. */
   static findNeed(kind: RestockKind): UnitGroup | null {
-    const ctrl = world.mapCommon;
-    if (!(ctrl instanceof MapLayoutView)) return null;
+    const ctrl = mapPort();
+    if (!ctrl) return null;
     for (const family of RESTOCKS[kind].families) {
       for (const g of ctrl.groupsOf(family)) {
         if (g.mainView?.model?.isUnlock() && g.workNA?.node.active) return g;
@@ -123,9 +123,9 @@ export class MainPomptView extends BaseView {
   /** The uids of the current event's kind-2 conditions whose group shows its upgrade spot. */
   static waitingUids(): number[] {
     const map = (world.mapCommon?.model ?? WorldModel.getInstance().map) as MapModel | undefined;
-    const ctrl = world.mapCommon;
+    const ctrl = mapPort();
     const id = map?.event?.db.id;
-    if (id === undefined || !(ctrl instanceof MapLayoutView)) return [];
+    if (id === undefined || !ctrl) return [];
     const row = ConfigManager.getInstance().getDatas<GameEventRow>("GameEvent", false, { id })[0];
     const out: number[] = [];
     for (const c of row?.triggerConditions ?? []) {
@@ -142,8 +142,8 @@ export class MainPomptView extends BaseView {
   /** From the first facility in need to its supply unit, and back to the avatar. */
   tourRestock(kind: RestockKind): void {
     const need = MainPomptView.findNeed(kind);
-    const ctrl = world.mapCommon;
-    if (!need?.mainView || !(ctrl instanceof MapLayoutView)) return;
+    const ctrl = mapPort();
+    if (!need?.mainView || !ctrl) return;
     const sights = [need.mainView.node.getPosition()];
     const supply = ctrl.getUnitGroupByUnitUID(RESTOCKS[kind].supplyUid)?.mainView;
     if (supply) sights.push(supply.node.getPosition());
@@ -168,9 +168,9 @@ export class MainPomptView extends BaseView {
 
   /** Over every waiting upgrade spot, one every 1.1 s, under the HUD's mask; one hold for the whole tour. */
   onGuideClick(): void {
-    const ctrl = world.mapCommon;
+    const ctrl = mapPort();
     const uids = MainPomptView.waitingUids();
-    if (!uids.length || !(ctrl instanceof MapLayoutView)) return;
+    if (!uids.length || !ctrl) return;
     if (!HudCameraTour.begin()) return;
     this.hud?.changeMask(true);
     uids.forEach((uid, k) => {

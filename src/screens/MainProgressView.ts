@@ -11,12 +11,11 @@ import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import "../map/MapBuildUpLevelCommand";
 import { bodyOf } from "../framework/mvc/NotificationBodies";
-import { MapLayoutView } from "../map/MapLayoutView";
+import { mapPort } from "../map/MapPort";
 import type { MapModel, ProgressUpgradeRow } from "../world/MapModel";
 import type { XY } from "../world/MapNodeView";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { MapLockLevelType, MapType } from "../world/WorldDefine";
-import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { HudSpace } from "./HudSpace";
 import { IconFlight } from "./IconFlight";
@@ -110,8 +109,8 @@ export class MainProgressView extends BaseView<MapModel> {
 
   /** The map's build-up flash at the facility and the bar's own, restarted by every star. */
   private playBuildFlash(point: XY): void {
-    const ctrl = world.mapCommon;
-    if (ctrl instanceof MapLayoutView) ctrl.upBuildPlayAni(point);
+    const ctrl = mapPort();
+    if (ctrl) ctrl.upBuildPlayAni(point);
     const ske = this.node.isValid ? this.upBuildSke : null;
     if (!ske) return;
     ske.node.active = true;

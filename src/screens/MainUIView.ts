@@ -1,3 +1,4 @@
+import type { WorldHud } from "../world/WorldLayoutView";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
@@ -20,12 +21,11 @@ import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import { UnitView } from "../units/UnitView";
 import type { JoystickView } from "../world/JoystickView";
-import { MapLayoutView } from "../map/MapLayoutView";
+import { mapPort, type MapPort } from "../map/MapPort";
 import type { MapModel } from "../world/MapModel";
 import type { XY } from "../world/MapNodeView";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitStateEnum } from "../world/WorldDefine";
-import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import type { HotSpringView } from "./HotSpringView";
 import { HudCameraTour } from "./HudCameraTour";
@@ -74,7 +74,8 @@ interface ShiftRecord {
  * and to a quarrel. The world layout builds it once, initialises it on every shop-map load and
  * resets it before a switch; its pointers run in its own frame update, also while the map waits.
  */
-export class MainUIView extends BaseView {
+export class MainUIView extends BaseView implements WorldHud {
+  readonly isWorldHud = true;
   joystick: JoystickView | null = null;
   expProgress: MainProgressView | null = null;
   rightNode: MainRightView | null = null;
@@ -304,8 +305,8 @@ export class MainUIView extends BaseView {
   // ---- the edge pointers ----
 
   update(): void {
-    const ctrl = world.mapCommon;
-    if (!(ctrl instanceof MapLayoutView)) return;
+    const ctrl = mapPort();
+    if (!ctrl) return;
     if (this._isShowVip) {
       const main = ctrl.getUnitGroupByUnitUID(MainUIView.vipStation(ctrl))?.mainView;
       this.placePointer(main instanceof UnitView ? main : null, this.vipCustomerNode, this.vipBG);
@@ -340,26 +341,26 @@ export class MainUIView extends BaseView {
   }
 
   private hasVipCustomer(): boolean {
-    const ctrl = world.mapCommon;
-    if (!(ctrl instanceof MapLayoutView)) return false;
+    const ctrl = mapPort();
+    if (!ctrl) return false;
     return ctrl.customers.list.some((v) => (v.model?.cfg as { type?: number } | undefined)?.type === E_GAME_CUSTOMER_TYPE.VIP);
   }
 
   onVipClick(): void {
-    const ctrl = world.mapCommon;
-    if (!(ctrl instanceof MapLayoutView)) return;
+    const ctrl = mapPort();
+    if (!ctrl) return;
     const uid = MainUIView.vipStation(ctrl);
     if (ctrl.getUnitGroupByUnitUID(uid)?.mainView) Utils.cameraFocus(uid, 0.6, 0.5, 0.6);
   }
 
   /** The station a waiting VIP customer is led to on this map. */
-  private static vipStation(ctrl: MapLayoutView): number {
+  private static vipStation(ctrl: MapPort): number {
     return ctrl.mapId === 4 ? VIP_HAT_STATION : VIP_CUT_STATION;
   }
 
   onQuarrelClick(): void {
-    const ctrl = world.mapCommon;
-    const spot = ctrl instanceof MapLayoutView ? ctrl.quarrels[0] : undefined;
+    const ctrl = mapPort();
+    const spot = ctrl ? ctrl.quarrels[0] : undefined;
     if (spot) HudCameraTour.run([spot.node.getPosition()]);
   }
 
@@ -408,8 +409,8 @@ export class MainUIView extends BaseView {
   /** The result of an ended shift once the manager has stopped working; else the invitation. */
   onInviteClick(): void {
     const manager = this.mapModel()?.shopManagers.getByIndex(0) as ShiftRecord | undefined;
-    const ctrl = world.mapCommon;
-    const view = ctrl instanceof MapLayoutView ? ctrl.shopMgrs.getByIndex(0) : undefined;
+    const ctrl = mapPort();
+    const view = ctrl ? ctrl.shopMgrs.getByIndex(0) : undefined;
     const working = view?.stateCur?.id === UnitStateEnum.WORK;
     if (manager && manager.db.state === E_SHOPMANAGER_STATE.Work && manager.isExpire() && !working) {
       manager.setResult();

@@ -1,7 +1,6 @@
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Sprite } from "../engine/render/Sprite";
 import { UnitStateEnum } from "../world/WorldDefine";
-import { isUnitWorkDispatch } from "../units/UnitWorkDispatch";
 import { WorkerView } from "../units/WorkerView";
 import { NoAvatarSource, type ShopManagerAvatarSource } from "./ShopManagerAvatarSource";
 import { ShopManagerModel } from "../units/ShopManagerModel";
@@ -72,8 +71,7 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
     const idle = this.isState(UnitStateEnum.IDLE);
     if (idle) this.countDownSleep(dt);
     if (idle || this.isState(UnitStateEnum.SLEEP)) {
-      const ctrl = this.ctrl;
-      if (isUnitWorkDispatch(ctrl)) ctrl.shopMgrStartWork(this, dt);
+      this.ctrl?.shopMgrStartWork?.(this, dt);
     }
   }
 }

@@ -62,7 +62,7 @@ export class ScrollItemView<M = unknown> extends BaseView {
 
   /** Shows a record: binds it, takes its index (also its drawing order), refreshes. */
   useFunc(record: M, index: number): void {
-    this.bindModel(record as unknown as GmEvent);
+    this.bindModel(record as GmEvent);
     this.index = index;
     this.node.zIndex = index;
     this.doRefresh();

@@ -461,6 +461,7 @@ describe("the UI root's services", () => {
   it("tells the mediators when the reconnect overlay shows (once) and every time it hides", () => {
     const calls: string[] = [];
     class FakeOverlay extends Component implements ReconnectOverlay {
+      readonly isReconnectOverlay = true;
       showView(state: number) {
         calls.push(`show ${state}`);
         this.node.active = true;
@@ -485,6 +486,7 @@ describe("the UI root's services", () => {
 
   it("finds the reconnect overlay on its node when the UI root loads", async () => {
     class Overlay2 extends Component implements ReconnectOverlay {
+      readonly isReconnectOverlay = true;
       showView() {}
       hideView() {}
     }

@@ -1,5 +1,8 @@
 import type { WorldSceneController } from "../world/WorldSceneController";
 
+/** The controller as the holds use it: its pause keys. */
+type PauseKeyHolder = Pick<WorldSceneController, "addAniSeq" | "subAniSeq">;
+
 /** The pause key of the staff level-up camera tour. */
 export const CAMERA_FOCUS_KEY = "GECameraFocus";
 
@@ -11,9 +14,9 @@ export const CAMERA_FOCUS_KEY = "GECameraFocus";
  * is not left raised. A release without a counted hold counts as the last.
  */
 export class CameraFocusHold {
-  private static readonly counts = new WeakMap<WorldSceneController, number>();
+  private static readonly counts = new WeakMap<PauseKeyHolder, number>();
 
-  static hold(ctrl: WorldSceneController): void {
+  static hold(ctrl: PauseKeyHolder): void {
     const held = CameraFocusHold.held(ctrl);
     CameraFocusHold.counts.set(ctrl, held + 1);
     if (held === 0) ctrl.addAniSeq(CAMERA_FOCUS_KEY);
@@ -23,7 +26,7 @@ export class CameraFocusHold {
    * Gives one hold back; answers true when it was the last. The key stays until `resume`, so
    * the last holder can finish its camera move while the map still waits.
    */
-  static release(ctrl: WorldSceneController): boolean {
+  static release(ctrl: PauseKeyHolder): boolean {
     const left = CameraFocusHold.held(ctrl) - 1;
     if (left > 0) {
       CameraFocusHold.counts.set(ctrl, left);
@@ -34,11 +37,11 @@ export class CameraFocusHold {
   }
 
   /** Removes the key, unless a new hold was taken meanwhile. */
-  static resume(ctrl: WorldSceneController): void {
+  static resume(ctrl: PauseKeyHolder): void {
     if (CameraFocusHold.held(ctrl) === 0) ctrl.subAniSeq(CAMERA_FOCUS_KEY);
   }
 
-  static held(ctrl: WorldSceneController): number {
+  static held(ctrl: PauseKeyHolder): number {
     return CameraFocusHold.counts.get(ctrl) ?? 0;
   }
 }

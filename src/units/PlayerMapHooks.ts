@@ -4,7 +4,8 @@ import type { PlayerView } from "./PlayerView";
  * What the avatar asks of the shop map's controller in each simulation step; the controller
  * decides what each means (work at the facility under the avatar, payment at upgrade spots, money
  * and fund pick-ups, buff pickups). A controller without them (the house) leaves the avatar
- * walking only.
+ * walking only: `WorldSceneController` declares them as optional hooks, the avatar calls them
+ * with `?.`, and the shop's controller `implements` this interface.
  */
 export interface PlayerMapHooks {
   /** Idle: every facility whose work area holds the avatar may start work with it. */
@@ -19,21 +20,4 @@ export interface PlayerMapHooks {
   playerCheckUggrade(player: PlayerView, dt: number): void;
   playerPickupMoney(player: PlayerView, dt: number): void;
   playerPickupFund(player: PlayerView): void;
-}
-
-const HOOKS: readonly (keyof PlayerMapHooks)[] = [
-  "playerStartWork",
-  "playerWalkWork",
-  "playerCheckFacial",
-  "playerBuffWork",
-  "playerCheckUggrade",
-  "playerPickupMoney",
-  "playerPickupFund",
-];
-
-/** The controller's avatar hooks when it offers every one of them, else nothing. */
-export function playerMapHooks(ctrl: unknown): PlayerMapHooks | null {
-  if (!ctrl || typeof ctrl !== "object") return null;
-  const o = ctrl as Record<string, unknown>;
-  return HOOKS.every((k) => typeof o[k] === "function") ? (ctrl as PlayerMapHooks) : null;
 }

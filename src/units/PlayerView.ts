@@ -14,7 +14,7 @@ import type { XY } from "../world/MapNodeView";
 import type { WorldPlayer } from "../world/WorldSceneController";
 import { HandPropType, UnitStateEnum, UNIT_ANIMATION_NAME } from "../world/WorldDefine";
 import { HandPropView } from "./HandPropView";
-import { playerMapHooks } from "./PlayerMapHooks";
+import type { AvatarControls } from "./AvatarControls";
 import type { PlayerModel } from "./PlayerModel";
 import { PlayerStyleSeam } from "./PlayerStyleSource";
 import { UnitAnimation } from "./UnitAnimation";
@@ -37,14 +37,6 @@ const SPECIAL_BODY = 2005;
 const SPECIAL_HEAD = 58;
 const SPECIAL_HAT_SKIN = "maozi/hatstyle22";
 
-/** A group whose main view can anchor a guide arrow. */
-interface ArrowGroup {
-  mainView: { getArrowPosition(out?: Vec3): Vec3 } | null;
-}
-function isArrowGroup(g: unknown): g is ArrowGroup {
-  const v = (g as { mainView?: { getArrowPosition?: unknown } } | null)?.mainView;
-  return !!v && typeof v.getArrowPosition === "function";
-}
 
 /**
  * The player avatar: walks where the joystick points, asks the map controller each simulation
@@ -52,7 +44,7 @@ function isArrowGroup(g: unknown): g is ArrowGroup {
  * of props, wears the outfit chosen in the style handbook, and shows the bin guide once its hands
  * have stayed full for 15 s. Drawn over everybody at the same place.
  */
-export class PlayerView extends UnitView<PlayerModel> implements WorldPlayer {
+export class PlayerView extends UnitView<PlayerModel> implements WorldPlayer, AvatarControls {
   skeleton: Skeleton | null = null;
   /** Only a source of hair and hat attachments. */
   replacementSkeleton: Skeleton | null = null;
@@ -146,20 +138,21 @@ export class PlayerView extends UnitView<PlayerModel> implements WorldPlayer {
 
   override onUpdate(dt: number): void {
     super.onUpdate(dt);
-    const hooks = playerMapHooks(this.ctrl);
+    // the shop controller's avatar hooks (`PlayerMapHooks`); the house has none
+    const hooks = this.ctrl;
     const state = this.stateCur?.id;
     if (hooks) {
       if (state === UnitStateEnum.IDLE) {
-        hooks.playerStartWork(this, dt);
-        if (this.buffDelayOpenTime === 0) this._isOpenBuffUI = hooks.playerBuffWork(this, this._isOpenBuffUI);
+        hooks.playerStartWork?.(this, dt);
+        if (this.buffDelayOpenTime === 0) this._isOpenBuffUI = hooks.playerBuffWork?.(this, this._isOpenBuffUI) ?? this._isOpenBuffUI;
       } else if (state === UnitStateEnum.WALK) {
-        hooks.playerWalkWork(this, dt);
+        hooks.playerWalkWork?.(this, dt);
       } else {
-        hooks.playerCheckFacial(this, dt);
+        hooks.playerCheckFacial?.(this, dt);
       }
-      hooks.playerCheckUggrade(this, dt);
-      hooks.playerPickupMoney(this, dt);
-      hooks.playerPickupFund(this);
+      hooks.playerCheckUggrade?.(this, dt);
+      hooks.playerPickupMoney?.(this, dt);
+      hooks.playerPickupFund?.(this);
     }
     if (this.buffDelayOpenTime !== 0) this.buffDelayOpenTime = Math.max(this.buffDelayOpenTime - dt, 0);
     this.updateGuideBin();
@@ -173,9 +166,8 @@ export class PlayerView extends UnitView<PlayerModel> implements WorldPlayer {
     const ctrl = this.ctrl;
     if (!ctrl) return;
     const uid = this.getHandPropType() === HandPropType.PLATE ? GUIDE_DISH_WASHER_UID : GUIDE_GARBAGE_UID;
-    const group = ctrl.getUnitGroupByUnitUID(uid);
-    if (!isArrowGroup(group) || !group.mainView) return;
-    const p = group.mainView.getArrowPosition();
+    const p = ctrl.getUnitGroupByUnitUID(uid)?.mainView?.getArrowPosition?.();
+    if (!p) return;
     ctrl.showEventArrow({ x: p.x + GUIDE_ARROW_OFFSET.x, y: p.y + GUIDE_ARROW_OFFSET.y });
   }
 

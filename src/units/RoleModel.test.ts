@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { readTable, setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
-import { MapModel } from "../world/MapModel";
-import { WorldModel } from "../world/WorldModel";
+import { onMap, readTable, setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
 import { RoleModel } from "./RoleModel";
 
 let env: WorldEnv;
@@ -9,12 +7,6 @@ beforeEach(async () => {
   env = await setUpWorld({ Role: readTable("Role") });
 });
 afterEach(() => env.teardown());
-
-function onMap(mapId: number): void {
-  const record = MapModel.createDB(mapId);
-  record.info.active = true;
-  WorldModel.getInstance().init({ maps: [record] });
-}
 
 describe("RoleModel", () => {
   it.each([

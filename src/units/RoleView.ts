@@ -7,7 +7,6 @@ import { world } from "../world/WorldManager";
 import { CameraFocusHold } from "./CameraFocusHold";
 import { PlayOnce } from "./PlayOnce";
 import { RoleModel } from "./RoleModel";
-import { isUnitWorkDispatch } from "./UnitWorkDispatch";
 import { WorkerView } from "./WorkerView";
 
 /** How far above the player the camera comes back to, and how long the move takes. */
@@ -86,8 +85,7 @@ export class RoleView extends WorkerView<RoleModel> {
     const idle = this.isState(UnitStateEnum.IDLE);
     if (idle) this.countDownSleep(dt);
     if (idle || this.isState(UnitStateEnum.SLEEP)) {
-      const ctrl = this.ctrl;
-      if (isUnitWorkDispatch(ctrl)) ctrl.roleStartWork(this, dt);
+      this.ctrl?.roleStartWork?.(this, dt);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Animation } from "../engine/animation/Animation";
 import { director } from "../engine/core/Director";
+import type { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { Vec3 } from "../engine/math/Vec3";
 import { tween } from "../engine/tween/Tween";
@@ -35,21 +36,17 @@ export interface GroupMember {
 /** The facility's main view: a unit view bound to the facility model. */
 export interface GroupMainView extends GroupMember {
   readonly model: UnitModel | undefined;
+  /** The appear animation of a piece just built (every unit view has it). */
+  playAppearAnimation?(): void;
+  /** The door of a cubicle opening. */
+  playOpenDoorAnimation?(): void;
+  /** Where a guide arrow pointing at the piece stands (every unit view has it). */
+  getArrowPosition?(out?: Vec3): Vec3;
 }
 
 /** A unit working at, or walking to, a facility. */
 export type GroupUnit = GroupMember;
 
-/** The player as the payment step pushes it off a facility that has just been built. */
-interface PushablePlayer {
-  checkCollide(): boolean;
-  changeState(state: UnitStateEnum, params?: unknown): void;
-}
-
-function isPushable(p: unknown): p is PushablePlayer {
-  const o = p as { checkCollide?: unknown; changeState?: unknown } | null;
-  return !!o && typeof o.checkCollide === "function" && typeof o.changeState === "function";
-}
 
 /** Milliseconds from a throw's start until its amount reaches the pile. */
 export const THROW_MS = 500;
@@ -146,6 +143,39 @@ export class UnitGroup implements UnitWorkGroup {
   set customer(v: GroupUnit | null) {
     this._customer = this.link(this._customer, v);
   }
+
+  // ---- optional hooks: a family declares those it has; callers use `?.` ----
+
+  /** The family's own test for taking a customer (built, free, stocked…). */
+  isAvailable?(): boolean;
+  /** Work the group runs of its own each step (the hot-spring pools, the dining tables). */
+  autoWork?(dt: number): void;
+  /** Advances a timed waiting phase (a face mask, a perm, a soak…); nothing while none waits. */
+  onWaitingUpdate?(dt: number): void;
+  /** A seat of a dining table that needs its plates cleared. */
+  isCleanupWorkAble2?(): boolean;
+  /** The seats of a dining table. */
+  declare readonly slots?: readonly UnitGroup[];
+  /** Fund piles kept by index (the VIP stations). */
+  setFund?(index: number, view: FundView): void;
+  /** Bubbles and signs that belong to seats (the hot-spring pool). */
+  setWork?(seat: number, view: Component): void;
+  setWorkNA?(seat: number, view: Component): void;
+  /** A staff hire at the HR desk (the pictures of the desk). */
+  onRoleEmploy?(): void;
+  /** Sells one book to a customer; answers how many the shelf held before it. */
+  useBook?(customer: GroupUnit | null): number;
+  /** The customer's poses at a station, and the phases it offers. */
+  customerSit?(): void;
+  customerIdle?(): void;
+  customerCeleBrate?(callback?: (() => void) | null): void;
+  customerLie?(params: { endPos: XY; func?: (() => void) | null }): void;
+  /** The work turns to its next phase (the timed wait, the sweep, the cubicle's use). */
+  workTypeChange?(): void;
+  /** A cubicle hides its customer inside while it is used, and shows it again. */
+  customerHide?(): void;
+  customerShow?(): void;
+  playOpenDoorEffect?(): void;
 
   /** Called once after the group is built. */
   init(): void {}
@@ -260,9 +290,7 @@ export class UnitGroup implements UnitWorkGroup {
     if (before === 0) {
       this.workArea?.show();
       const player = world.map?.player;
-      if (isPushable(player) && player.checkCollide()) {
-        player.changeState(UnitStateEnum.BE_PUSH, { targetPos: this.upgrade?.node.getPosition() });
-      }
+      if (player?.checkCollide?.()) player.changeState?.(UnitStateEnum.BE_PUSH, { targetPos: this.upgrade?.node.getPosition() });
       this.doBuilt();
       AudioModel.getInstance().playSound(AudioUrlByType.NEW_Furniture);
     } else {
@@ -279,7 +307,7 @@ export class UnitGroup implements UnitWorkGroup {
   /** The occupant of the slot of that name; nothing for a name that is no slot. */
   getComp(name: string): unknown {
     const names = (this.constructor as typeof UnitGroup).slotNames;
-    return names.includes(name) ? (this as unknown as Record<string, unknown>)[name] : undefined;
+    return names.includes(name) ? Reflect.get(this, name) : undefined;
   }
 
   getNeedPropType(): HandPropType {

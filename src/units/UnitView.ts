@@ -34,6 +34,11 @@ const SAMPLE_TILE = new Vec3();
 
 export type StepCallback = (index: number) => void;
 
+/** A staff view that takes the number of staff placed before it (its own idle point). */
+export interface IdlePlaced {
+  initIdx(i: number): void;
+}
+
 /**
  * The base view of every unit on a shop map: people, facility pieces and scenery. While its node
  * is enabled it is registered with the map controller (collision tiles, depth order, culling);
@@ -74,6 +79,13 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   protected declare readonly _aniDatas: Map<number, UnitAnimData>;
   protected declare _isCollideAdded: boolean;
   private declare readonly _viewRectOut: Rect;
+
+  // ---- optional hooks: a kind of unit declares those it has; callers use `?.` ----
+
+  /** `IdlePlaced`: told the number of staff placed before it. */
+  initIdx?(i: number): void;
+  /** A spot the avatar works at by standing by it (a quarrel to calm). */
+  startWork?(unit: UnitView, dt: number): void;
 
   constructor() {
     super();

@@ -10,9 +10,3 @@ export interface UnitWorkDispatch {
   /** The cleaning robot, standing idle: offered to the haircut chairs waiting to be swept. */
   sweeperStartWork(unit: UnitView): void;
 }
-
-/** True for a controller that hands people to the facilities. */
-export function isUnitWorkDispatch(c: unknown): c is UnitWorkDispatch {
-  const o = c as { roleStartWork?: unknown; shopMgrStartWork?: unknown } | null;
-  return !!o && typeof o.roleStartWork === "function" && typeof o.shopMgrStartWork === "function";
-}

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { E_GAME_ITEM_ID } from "../framework/mvc/CommandDefine";
 import { ItemInfoMgr } from "../startup/player/ItemInfoMgr";
-import { setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
-import { MapModel } from "../world/MapModel";
+import { onMap as currentMap, setUpWorld, type WorldEnv } from "../world/__fixtures__/worldEnv";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
 import { AD_WATCH_UPGRADE_FLOOR } from "../world/WorldPlatformSeam";
@@ -41,10 +40,7 @@ let coins: () => number;
 /** The world with the given map current. */
 async function onMap(mapId: number): Promise<void> {
   env = await setUpWorld({ Chair: CHAIR_ROWS });
-  const record = MapModel.createDB(mapId);
-  record.info.level = 1;
-  record.info.active = true;
-  WorldModel.getInstance().init({ maps: [record] });
+  currentMap(mapId, { level: 1 });
   env.notes.length = 0;
   coins = () => ItemInfoMgr.getInstance().getMoneyData()!.num;
 }

@@ -11,6 +11,7 @@ import type { EStatus } from "./bt/EnumType";
 import type { HandPropModel } from "./HandPropModel";
 import { HandPropView } from "./HandPropView";
 import { PersonView } from "./PersonView";
+import type { IdlePlaced } from "./UnitView";
 import type { UnitModel } from "../world/UnitModel";
 
 export const HAND_PROP_PREFAB = "prefabs/world/handProp";
@@ -30,7 +31,7 @@ export interface CarrierModel extends UnitModel {
  * starts again after every run, falling asleep after 5 to 7 s of standing idle, and the rest
  * point index the work-finding leaves read.
  */
-export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonView<M> {
+export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonView<M> implements IdlePlaced {
   slot: Node | null = null;
   handPropView: HandPropView | null = null;
   /** Seconds until the idle unit falls asleep. */

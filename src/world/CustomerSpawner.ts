@@ -3,7 +3,10 @@ import { ConfigManager } from "../framework/config/ConfigManager";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { Utils } from "../framework/utils/Utils";
-import type { MapModel } from "./MapModel";
+import type { Vec3 } from "../engine/math/Vec3";
+import type { NotificationBodies, TypedNotificationName } from "../framework/mvc/NotificationBodies";
+import type { MapModel, QueueCounter } from "./MapModel";
+import type { UnitModel } from "./UnitModel";
 import type { MapPathView } from "./MapPathView";
 import type { PathPoint } from "./PathPoint";
 import { WorldCommandDefine } from "./WorldCommandDefine";
@@ -25,13 +28,21 @@ export interface CustomerRow extends ConfigRow {
   isEatFood: number;
 }
 
-/** The body of "CustomerCreate" as the spawner sends it; the command adds the rest. */
-export interface CustomerCreateBody {
+/** The body of "CustomerCreate": the spawner gives the row, the command adds the rest. */
+export interface CustomerCreateBody<M extends UnitModel = UnitModel> {
   customerId: number;
-  /** The queue counter raised for the customer. */
-  reserved?: Counter;
-  model?: unknown;
-  tiledPos?: unknown;
+  /** The queue whose place the spawner reserved for the customer. */
+  reserved?: QueueCounter;
+  /** The tile the customer appears on: the last point of the enter path. */
+  tiledPos?: Vec3;
+  /** The customer's model (a `CustomerModel`), made by the command. */
+  model?: M;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [WorldCommandDefine.CustomerCreate]: CustomerCreateBody;
+  }
 }
 
 /** What the spawner needs of the map scene controller. */
@@ -40,7 +51,7 @@ export interface SpawnHost {
   readonly path: MapPathView | null;
   /** At least one VIP station can take a VIP now. */
   hasFreeVipStation(): boolean;
-  send(name: string, body: unknown): void;
+  send<K extends TypedNotificationName>(name: K, body: NotificationBodies[K]): void;
 }
 
 type Counter = "washHairQueneUpNum" | "makeupQueneUpNum" | "dyeQueneUpNum" | "hatQueneUpNum" | "showerQueneUpNum" | "eatFoodQueneUpNum";

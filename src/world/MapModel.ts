@@ -604,13 +604,13 @@ export class MapModel extends BaseModel {
    */
   private progressRows(): readonly ProgressUpgradeRow[] {
     const config = ConfigManager.getInstance();
-    const table = config.getABTestTableData("ProgressUpgrade");
+    const table = config.getTable<ProgressUpgradeRow>("ProgressUpgrade");
     const kept = this.progressKept;
     if (kept && kept.table === table && kept.mapId === this.info.id) return kept.rows;
     const mapId = this.info.id;
     const rows = Object.values(table ?? {})
       .filter((r) => r.mapId === mapId)
-      .sort((a, b) => a.id - b.id) as unknown as ProgressUpgradeRow[];
+      .sort((a, b) => a.id - b.id);
     this.progressKept = { table, mapId: this.info.id, rows };
     return rows;
   }

@@ -163,11 +163,10 @@ export class MapPathView extends MapNodeView {
   buildPaths(): void {
     if (this.built) return;
     this.built = true;
-    const self = this as unknown as Record<string, Node | null | PathPoint[]>;
     for (const named of NAMED_PATHS) {
-      const pathNode = self[named.prop] as Node | null;
+      const pathNode = Reflect.get(this, named.prop) as Node | null;
       const list: PathPoint[] = [];
-      self[named.list] = list;
+      Reflect.set(this, named.list, list);
       if (!pathNode) {
         if (!named.optional) Log.error("MapPathView: the map has no", named.prop);
         continue;

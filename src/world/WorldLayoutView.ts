@@ -15,7 +15,6 @@ import { WorldLayerKeeper } from "./WorldLayerKeeper";
 import { world } from "./WorldManager";
 import { WorldModel } from "./WorldModel";
 import { isSceneController, type WorldSceneController } from "./WorldSceneController";
-import { hasMethods } from "../framework/utils/hasMethods";
 
 /** The head-up display of the scene shown (the shop's `MainUIView`, the room's `RoomMainUIView`). */
 export interface WorldHud {
@@ -25,6 +24,8 @@ export interface WorldHud {
   onUpdate?(dt: number): void;
   /** Resets the HUD for the next map (its pointers, its counters). */
   cutMapRefreshView(): void;
+  /** Marks the HUD view among the components of the HUD prefab's root. */
+  readonly isWorldHud: true;
 }
 
 export const MAIN_UI_PREFAB = "prefabs/ui/mainUI/mainUI";
@@ -259,8 +260,8 @@ export class WorldLayoutView extends BaseView<WorldModel> implements WorldLayout
   }
 }
 
-function isHud(c: unknown): boolean {
-  return hasMethods(c, "initView", "cutMapRefreshView");
+function isHud(c: object): c is WorldHud {
+  return (c as Partial<WorldHud>).isWorldHud === true;
 }
 
 pmvcmclass("WorldLayoutView")(WorldLayoutView);

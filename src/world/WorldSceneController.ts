@@ -1,4 +1,5 @@
 import type { Node } from "../engine/core/Node";
+import type { Vec3 } from "../engine/math/Vec3";
 import type { MapView } from "./MapView";
 import type { XY } from "./MapNodeView";
 
@@ -9,6 +10,21 @@ export interface WorldPlayer {
   idle?(dir?: number): void;
   /** Seconds during which the avatar triggers no pickup popup (the avatar's own view has it). */
   buffDelayOpenTime?: number;
+  /** Whether the avatar stands on a blocked tile (a piece just built under it). */
+  checkCollide?(): boolean;
+  changeState?(state: number, params?: unknown): void;
+}
+
+/** A unit of the scene (a unit view) as the controller's lists keep it. */
+export interface SceneUnit {
+  readonly node: Node;
+  /** Where a guide arrow pointing at the unit stands (every unit view has it). */
+  getArrowPosition?(out?: Vec3): Vec3;
+}
+
+/** A facility group of the scene as shared code finds it by unit uid. */
+export interface SceneGroup {
+  readonly mainView: SceneUnit | null;
 }
 
 /**
@@ -25,7 +41,7 @@ export interface WorldSceneController {
   readonly map: MapView | null;
   readonly player: WorldPlayer | null;
   /** The bound scene model (a map model, or the room model). */
-  readonly model: unknown;
+  readonly model: object | null | undefined;
   readonly mediatorName?: string;
   /** Pause keys: the simulation runs only while none is set. Each key is held once. */
   readonly aniSeq: readonly (string | number)[];
@@ -39,17 +55,17 @@ export interface WorldSceneController {
   checkCollideByScenePos(pos: XY): boolean;
   /** The route grid's walkability of a tile: the test every unit's own search grid reads. */
   aGridWalkAble(x: number, y: number): boolean;
-  addRegion(...args: unknown[]): void;
-  subRegion(...args: unknown[]): void;
-  addUnitVisibleMutable(unit: unknown): void;
-  removeUnitVisibleMutable(unit: unknown): void;
-  addUnitZindexMutable(unit: unknown): void;
-  removeUnitZindexMutable(unit: unknown): void;
-  getUnitByUID(uid: number): unknown;
-  getUnitGroupByUnitUID(uid: number): unknown;
+  addRegion(unit: SceneUnit): void;
+  subRegion(unit: SceneUnit): void;
+  addUnitVisibleMutable(unit: SceneUnit): void;
+  removeUnitVisibleMutable(unit: SceneUnit): void;
+  addUnitZindexMutable(unit: SceneUnit): void;
+  removeUnitZindexMutable(unit: SceneUnit): void;
+  getUnitByUID(uid: number): SceneUnit | null;
+  getUnitGroupByUnitUID(uid: number): SceneGroup | null | undefined;
   showEventArrow(pos: XY): void;
   onHideEventArrow(): void;
-  initView(data: { model: unknown }): void;
+  initView(data: { model: object | null | undefined }): void;
   /** Loading steps of the map run: the pools of managers, staff, customers and buffs, the paths. */
   preloadShopMgrs(): void;
   preloadRoles(): void;
@@ -61,18 +77,27 @@ export interface WorldSceneController {
   /** The frame step, whatever pause keys are set (the controller decides what runs). */
   onUpdate(dt: number): void;
   stopActions(): void;
+  /** Marks the scene controller among the components of a scene prefab's root. */
+  readonly isSceneController: true;
+
+  // ---- optional hooks of a shop map's controller (the house has none); callers use `?.` ----
+
+  /** The avatar's steps (`PlayerMapHooks`): work, payment, pick-ups, buff pickups. */
+  playerStartWork?(player: SceneUnit, dt: number): void;
+  playerWalkWork?(player: SceneUnit, dt: number): void;
+  playerCheckFacial?(player: SceneUnit, dt: number): void;
+  playerBuffWork?(player: SceneUnit, allowed: boolean): boolean;
+  playerCheckUggrade?(player: SceneUnit, dt: number): void;
+  playerPickupMoney?(player: SceneUnit, dt: number): void;
+  playerPickupFund?(player: SceneUnit): void;
+  /** The hand-off of people to the facilities (`UnitWorkDispatch`, the cashier's). */
+  roleStartWork?(unit: SceneUnit, dt: number): void;
+  shopMgrStartWork?(unit: SceneUnit, dt: number): void;
+  sweeperStartWork?(unit: SceneUnit): void;
+  casherStartWork?(unit: SceneUnit, dt: number): void;
 }
 
-/** True for a component that offers the scene-controller life cycle. */
-export function isSceneController(c: unknown): c is WorldSceneController {
-  if (typeof c !== "object" || c === null) return false;
-  const o = c as Record<string, unknown>;
-  return (
-    typeof o.initView === "function" &&
-    typeof o.initMap === "function" &&
-    typeof o.onUpdate === "function" &&
-    typeof o.stopActions === "function" &&
-    typeof o.addAniSeq === "function" &&
-    "mapId" in o
-  );
+/** True for the component that declares itself the scene controller. */
+export function isSceneController(c: object): c is WorldSceneController {
+  return (c as Partial<WorldSceneController>).isSceneController === true;
 }

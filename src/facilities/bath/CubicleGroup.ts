@@ -2,7 +2,7 @@ import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
-import type { UnitView } from "../../units/UnitView";
+import { UnitView } from "../../units/UnitView";
 import type { WorkNAView } from "../../units/WorkNAView";
 import type { WaitingGroup } from "../../map/MapWorkDispatch";
 import { type HandPropType, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
@@ -79,7 +79,7 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (this.isUsing()) return true;
     if (this.worker || !isStationWorker(unit) || !this.inWorkArea(unit)) return false;
-    const carrier = unit as unknown as UnitView;
+    const carrier = unit;
     if (carrier.getHandPropType() !== this.propType || (this.cubicle?.getNeedPropNum() ?? 0) <= 0) return false;
     this.worker = unit;
     carrier.putDown({ workGroup: this });
@@ -87,8 +87,8 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
   }
 
   override onWorkUpdate(_dt: number): void {
-    const carrier = this.worker as unknown as UnitView | null;
-    if (carrier?.stateCur?.id === UnitStateEnum.PUT_DOWN) this.restock(carrier);
+    const carrier = this.worker;
+    if (carrier instanceof UnitView && carrier.stateCur?.id === UnitStateEnum.PUT_DOWN) this.restock(carrier);
   }
 
   private restock(carrier: UnitView): void {
@@ -109,7 +109,7 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     const work = this.work?.workModel;
     const m = this.cubicle;
     if (!work || !m || !this.isUsing() || !work.isWorkAble()) return;
-    if ((this.worker as unknown as UnitView | null)?.stateCur?.id === UnitStateEnum.PUT_DOWN) return;
+    if (this.worker instanceof UnitView && this.worker.stateCur?.id === UnitStateEnum.PUT_DOWN) return;
     if (this.useStarting) {
       this.useStarting = false;
       m.useProp();
@@ -129,19 +129,19 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
 
   /** The customer goes inside: its node is taken off the map until `customerShow`. */
   customerHide(): void {
-    const c = this.customer as unknown as UnitView | null;
+    const c = this.customer;
     if (c?.node) c.node.active = false;
   }
 
   /** The customer comes out again. */
   customerShow(): void {
-    const c = this.customer as unknown as UnitView | null;
+    const c = this.customer;
     if (c?.node) c.node.active = true;
   }
 
   /** The door opens (the main view's door animation, when it has one). */
   playOpenDoorEffect(): void {
-    (this.mainView as unknown as { playOpenDoorAnimation?: () => void } | null)?.playOpenDoorAnimation?.();
+    this.mainView?.playOpenDoorAnimation?.();
   }
 
   /** What the kind adds at the end of a use (a counter, a skin). */

@@ -2,14 +2,13 @@ import "./bathComponents";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
-import { PlayerModel } from "../../units/PlayerModel";
-import { PlayerView } from "../../units/PlayerView";
 import type { RoleCreateBody } from "../../map/RoleCreateCommand";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import { openSalonMap, type SalonMap } from "../salon/__fixtures__/salonMap";
 import type { HrChairView } from "./HrChairView";
 import { HrGroup } from "./HrGroup";
+import { avatar as placeAvatar } from "../../units/__fixtures__/unitSetups";
 
 let env: SalonMap;
 let desk: HrGroup;
@@ -28,12 +27,6 @@ async function open(row: number, roleLevel = 1): Promise<void> {
   desk = env.assemble(new HrGroup(), 90001, null, { hrChair: "mainView", hrTable: "table", hrSign: "sign" });
 }
 
-function avatarAt(at: { x: number; y: number }): PlayerView {
-  const view = env.place("prefabs/unit/common/player", at).getComponent(PlayerView)!;
-  view.initView(PlayerModel.create({ uid: 101 }, env.map.info));
-  return view;
-}
-
 let opened: FeatureID[] = [];
 const hrOpenings = () => opened.filter((id) => id === FeatureID.HrUI).length;
 
@@ -41,7 +34,7 @@ describe("the HR desk", () => {
   it("a desk not built shows nothing and opens nothing to an avatar standing on its spot", async () => {
     await open(100);
     expect([desk.mainView!.node.active, desk.table!.node.active, desk.sign!.node.active, desk.workArea!.node.active]).toEqual([false, false, false, false]);
-    const avatar = avatarAt(desk.workArea!.node.position);
+    const avatar = placeAvatar(env, desk.workArea!.node.position);
     expect(desk.startWork(avatar, 1 / 60)).toBe(false);
     expect(hrOpenings()).toBe(0);
   });
@@ -49,7 +42,7 @@ describe("the HR desk", () => {
   it("opens the HR screen once per visit: not again while the avatar stays, again after it left and came back", async () => {
     await open(101);
     expect(desk.mainView!.node.active).toBe(true);
-    const avatar = avatarAt(desk.workArea!.node.position);
+    const avatar = placeAvatar(env, desk.workArea!.node.position);
     expect(desk.startWork(avatar, 1 / 60)).toBe(true);
     expect([desk.worker, avatar.stateCur?.id === UnitStateEnum.WORK]).toEqual([avatar, true]);
     env.run(1, avatar);
@@ -65,7 +58,7 @@ describe("the HR desk", () => {
   it("refuses a unit standing outside its work area", async () => {
     await open(101);
     const area = desk.workArea!.node.position;
-    const avatar = avatarAt({ x: area.x + 2000, y: area.y + 2000 });
+    const avatar = placeAvatar(env, { x: area.x + 2000, y: area.y + 2000 });
     expect(desk.startWork(avatar, 1 / 60)).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { ConfigManager } from "../../framework/config/ConfigManager";
-import { GlobalConst } from "../../framework/config/GlobalConst";
+import { GlobalConst, globalConstByName } from "../../framework/config/GlobalConst";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { BaseModel } from "../../framework/mvc/BaseModel";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
@@ -11,13 +11,13 @@ import { RoleModel } from "../../units/RoleModel";
 import type { MapModel } from "../../world/MapModel";
 import { HrItemModel, HrItemType } from "./HrItemModel";
 
-/** The desk that places a new hire (the map's HR group 1). */
+/** The desk that places a new hire (the map's HR group 1): `UnitGroup.onRoleEmploy`. */
 export interface HrStaffDesk {
-  onRoleEmploy(): void;
+  onRoleEmploy?(): void;
 }
 
 const costList = (name: string): number[] => {
-  const v = (GlobalConst as unknown as Record<string, unknown>)[name];
+  const v = globalConstByName(name);
   return Array.isArray(v) ? (v as number[]) : [];
 };
 
@@ -41,7 +41,7 @@ export class HrLayoutModel extends BaseModel {
         { type: HrItemType.HIRE, curLevel: map.roles.length() + 1, levelMax: hireCosts.length + 1, costs: hireCosts, startTime: info.recruitHrTime ?? 0 },
         () => (info.recruitHrTime = coolDownEnd()),
         () => {
-          desk?.onRoleEmploy();
+          desk?.onRoleEmploy?.();
           save();
         },
       ),

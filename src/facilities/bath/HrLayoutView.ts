@@ -8,12 +8,12 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { CameraFocusHold } from "../../units/CameraFocusHold";
 import { UnitGroup } from "../../units/UnitGroup";
-import { MapLayoutView } from "../../map/MapLayoutView";
+import { mapPort } from "../../map/MapPort";
 import { GroupType } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { AnimationEvent } from "../../engine/animation/Animation";
-import { HrLayoutModel, type HrStaffDesk } from "./HrLayoutModel";
+import { HrLayoutModel } from "./HrLayoutModel";
 import type { HrItemView, HrRowHost } from "./HrItemView";
 
 /** The HR desk of a salon map (its only group). */
@@ -21,9 +21,6 @@ const DESK_UID = GroupType.HR * 10000 + 1;
 /** Seconds the camera takes to reach the first staff member in the level-up show. */
 const SHOW_CAMERA_SECONDS = 0.6;
 
-function isDesk(g: unknown): g is UnitGroup & HrStaffDesk {
-  return g instanceof UnitGroup && typeof (g as Partial<HrStaffDesk>).onRoleEmploy === "function";
-}
 
 /**
  * The HR screen the desk opens: hire, staff level and revenue rows, built afresh from the map
@@ -56,7 +53,7 @@ export class HrLayoutView extends BaseView<HrLayoutModel> implements HrRowHost {
     const map = WorldModel.getInstance().map;
     if (!map) return;
     const desk = world.mapCommon?.getUnitGroupByUnitUID(DESK_UID);
-    const model = HrLayoutModel.create(map, isDesk(desk) ? desk : undefined);
+    const model = HrLayoutModel.create(map, desk instanceof UnitGroup ? desk : undefined);
     this.bindModel(model);
     this.bgNode?.setPosition(this._bgPos.x, this._bgPos.y);
     this.itemViews.forEach((row, i) => {
@@ -79,11 +76,11 @@ export class HrLayoutView extends BaseView<HrLayoutModel> implements HrRowHost {
 
   /** The screen fades out; one camera hold per staff member; the level-up on arrival. */
   private flyToStaff(arrived: () => void): void {
-    const ctrl = world.map;
-    const staff = ctrl instanceof MapLayoutView ? ctrl.roles.list : [];
+    const ctrl = mapPort();
+    const staff = ctrl ? ctrl.roles.list : [];
     const first = staff[0];
     const cam = world.camera;
-    if (!(ctrl instanceof MapLayoutView) || !first || !cam) {
+    if (!ctrl || !first || !cam) {
       arrived();
       return;
     }

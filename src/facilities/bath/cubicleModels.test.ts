@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { HandBookModel } from "../../startup/player/HandBookModel";
 import { ServiceReward } from "../../units/ServiceReward";
-import { readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
+import { onMap as currentMap, readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";
-import { WorldModel } from "../../world/WorldModel";
 import type { CubicleModel } from "./CubicleModel";
 import { HrChairModel } from "./HrChairModel";
 import { ShowerModel } from "./ShowerModel";
@@ -20,11 +19,9 @@ afterEach(() => env.teardown());
 function onMap(mapId: number): MapModel {
   // the hot-spring map stays current only while its event runs
   PlayerInfoModel.getInstance().hotSpringTime = env.clock.now + 3_600_000;
-  const record = MapModel.createDB(mapId);
-  record.info.active = true;
-  WorldModel.getInstance().init({ maps: [record] });
+  const map = currentMap(mapId);
   HandBookModel.getInstance().revenueValue = 0;
-  return WorldModel.getInstance().map!;
+  return map;
 }
 
 const toilet = (prop: number, id = 201, uid = 170001) => ToiletModel.create({ uid, id, unlock: 1, exp: 0, money: 0, prop });

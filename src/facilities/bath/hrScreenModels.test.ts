@@ -7,9 +7,8 @@ import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { ItemInfoMgr } from "../../startup/player/ItemInfoMgr";
 import type { ItemInfoModel } from "../../startup/player/ItemInfoModel";
 import { RoleModel } from "../../units/RoleModel";
-import { readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
+import { onMap as currentMap, readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";
-import { WorldModel } from "../../world/WorldModel";
 import { HrItemType } from "./HrItemModel";
 import { HR_NO_STAFF_TEXT, HrItemPurchase, type HrPurchaseStage } from "./HrItemPurchase";
 import { HrLayoutModel, type HrStaffDesk } from "./HrLayoutModel";
@@ -62,11 +61,9 @@ beforeEach(async () => {
 afterEach(() => env.teardown());
 
 function onMap(mapId: number, staff = 0, money = 0): void {
-  const record = MapModel.createDB(mapId);
-  record.info.active = true;
-  record.roles = Array.from({ length: staff }, (_, i) => ({ uid: 500 + i, id: 1 })) as never;
-  WorldModel.getInstance().init({ maps: [record] });
-  map = WorldModel.getInstance().map!;
+  map = currentMap(mapId, {}, (record) => {
+    record.roles = Array.from({ length: staff }, (_, i) => ({ uid: 500 + i, id: 1 })) as never;
+  });
   coins = ItemInfoMgr.getInstance().getMoneyData()!;
   coins.changeNumber(money);
 }

@@ -36,7 +36,7 @@ export class BookshelfGroup extends ServiceStationGroup {
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (this.worker || !isStationWorker(unit)) return false;
     const area = this.workArea;
-    const u = unit as unknown as UnitView;
+    const u = unit;
     if (!area || !area.node.active || !this.inWorkArea(unit) || this.shelf?.isFull() !== false || u.getHandPropType() !== HandPropType.BOOK) return false;
     this.worker = unit;
     u.putDown({ workGroup: this });

@@ -1,20 +1,9 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Skeleton } from "../../engine/skeleton/Skeleton";
 import { UnitAnimation } from "../../units/UnitAnimation";
-import type { UnitView } from "../../units/UnitView";
 import { UnitView as UnitViewBase } from "../../units/UnitView";
 import { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import { WorldModel } from "../../world/WorldModel";
-import { hasMethods } from "../../framework/utils/hasMethods";
-
-/** The map controller's offer of a shown cashier to the checkstands. */
-export interface CasherDispatch {
-  casherStartWork(unit: UnitView, dt: number): void;
-}
-
-export function isCasherDispatch(c: unknown): c is CasherDispatch {
-  return hasMethods(c, "casherStartWork");
-}
 
 /**
  * The cashier of a checkstand: shown from level 2 on, when it alone works the checkouts. It is
@@ -56,8 +45,8 @@ export class CasherView extends UnitViewBase<UpgradableUnitModel> {
 
   override onUpdate(dt: number): void {
     super.onUpdate(dt);
-    const ctrl = this.ctrl;
-    if (this.node.active && isCasherDispatch(ctrl)) ctrl.casherStartWork(this, dt);
+    // the shop controller offers a shown cashier to the checkstands
+    if (this.node.active) this.ctrl?.casherStartWork?.(this, dt);
   }
 }
 

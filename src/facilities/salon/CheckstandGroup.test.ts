@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CustomerModel } from "../../units/CustomerModel";
 import { CustomerView } from "../../units/CustomerView";
-import { PlayerModel } from "../../units/PlayerModel";
-import { PlayerView } from "../../units/PlayerView";
 import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import type { UnitView } from "../../units/UnitView";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
@@ -10,6 +8,7 @@ import { WorkState, WorkType } from "../../world/WorldDefine";
 import { CheckstandGroup } from "./CheckstandGroup";
 import { DoorGroup } from "./DoorGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
+import { avatar } from "../../units/__fixtures__/unitSetups";
 
 let env: SalonMap;
 let checkstand: CheckstandGroup;
@@ -23,12 +22,6 @@ async function open(checkstandRow: number): Promise<void> {
   door = env.assemble(new DoorGroup(), 80001, null);
 }
 afterEach(() => env.done());
-
-function avatar(): PlayerView {
-  const view = env.place("prefabs/unit/common/player", checkstand.workArea!.node.position).getComponent(PlayerView)!;
-  view.initView(PlayerModel.create({ uid: 101 }, env.map.info));
-  return view;
-}
 
 /** The customer at the head of the pay queue readies the checkout, as the pay leaf does. */
 function pay(): void {
@@ -58,14 +51,14 @@ describe("the checkstand at level 1", () => {
     expect(checkstand.casher!.node.active).toBe(false);
     pay();
     expect(checkstand.startWork(checkstand.casher!, 1 / 60)).toBe(false);
-    expect(checkout(avatar())).toBeCloseTo(0.8, 1);
+    expect(checkout(avatar(env, checkstand.workArea!.node.position))).toBeCloseTo(0.8, 1);
     env.run(0.6);
     expect((checkstand.getModel() as UpgradableUnitModel).money).toBe(16);
   });
 
   it("a readied checkout with nobody at the counter does not advance", () => {
     pay();
-    const away = avatar();
+    const away = avatar(env, checkstand.workArea!.node.position);
     away.node.setPosition(away.node.x + 600, away.node.y + 600);
     expect(checkout(away, 2)).toBe(2);
     expect(checkstand.work!.workModel.hp).toBe(100);
@@ -75,7 +68,7 @@ describe("the checkstand at level 1", () => {
     (checkstand.getModel() as UpgradableUnitModel).setLevel(2);
     expect(checkstand.casher!.node.active).toBe(true);
     pay();
-    expect(checkstand.startWork(avatar(), 1 / 60)).toBe(false);
+    expect(checkstand.startWork(avatar(env, checkstand.workArea!.node.position), 1 / 60)).toBe(false);
     const casher = checkstand.casher!;
     casher.node.setPosition(checkstand.workArea!.node.position);
     expect(checkout(casher)).toBeCloseTo(0.8, 1);
@@ -103,6 +96,6 @@ describe("the door", () => {
     expect([barrier.node.active, door.mainView!.node.active, model.getLevel(), model.isLevelMax()]).toEqual([false, true, 1, true]);
     expect(tiles.some((t) => env.ctrl.checkCollideByTiledPos(t))).toBe(false);
     expect(env.names()).toEqual(expect.arrayContaining([WorldCommandDefine.MapBuildUpLevel, WorldCommandDefine.AstarClearPathCache]));
-    expect(door.startWork(avatar(), 1 / 60)).toBe(false);
+    expect(door.startWork(avatar(env, checkstand.workArea!.node.position), 1 / 60)).toBe(false);
   });
 });

@@ -27,7 +27,7 @@ export class EquipmentUIModel extends BaseModel {
   }
 
   init(): void {
-    const info = WorldModel.getInstance().map?.info as unknown as Record<string, number> | undefined;
+    const info = WorldModel.getInstance().map?.info;
     if (!info) return;
     ABILITIES.forEach((a, i) => {
       const costs = a.costs();

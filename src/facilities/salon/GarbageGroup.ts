@@ -12,7 +12,7 @@ export class GarbageGroup extends ServiceStationGroup {
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (!isStationWorker(unit)) return false;
     const area = this.workArea;
-    const u = unit as unknown as UnitView;
+    const u = unit;
     if (!area || !area.node.active || !this.inWorkArea(unit) || kept(u.getHandPropType())) return false;
     u.putDown({ workGroup: this });
     return true;

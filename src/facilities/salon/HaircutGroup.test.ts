@@ -4,8 +4,6 @@ import { debugModel } from "../../startup/player/DebugLayoutModel";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { CustomerModel } from "../../units/CustomerModel";
 import { CustomerView } from "../../units/CustomerView";
-import { PlayerModel } from "../../units/PlayerModel";
-import { PlayerView } from "../../units/PlayerView";
 import { RoleModel } from "../../units/RoleModel";
 import { RoleView } from "../../units/RoleView";
 import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
@@ -15,6 +13,7 @@ import { PlayOnce } from "../../units/PlayOnce";
 import type { HaircutChairView } from "./HaircutChairView";
 import { HaircutGroup } from "./HaircutGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
+import { avatar } from "../../units/__fixtures__/unitSetups";
 
 let env: SalonMap;
 let group: HaircutGroup;
@@ -33,12 +32,6 @@ afterEach(() => {
 });
 
 const model = () => group.getModel() as UpgradableUnitModel;
-
-function avatar(): PlayerView {
-  const view = env.place("prefabs/unit/common/player", group.workArea!.node.position).getComponent(PlayerView)!;
-  view.initView(PlayerModel.create({ uid: 101 }, env.map.info));
-  return view;
-}
 
 /** A staff member of level 5 (cuts in 7 s) standing in the work area, not ticking a tree. */
 function staff(): RoleView {
@@ -74,7 +67,7 @@ describe("a haircut at haircut station 1 of map 1", () => {
   it("the avatar standing in the work area cuts in 5 s; 16 lands on the pile and picking it up pays 16 coins", () => {
     const customer = seat();
     expect([customer.model!.styleInfo?.dialog, group.work!.workModel.state, group.isAvailable()]).toEqual([customer.model!.styleInfo!.dialog, WorkState.READY, false]);
-    const player = avatar();
+    const player = avatar(env, group.workArea!.node.position);
     const cuts = PlayerInfoModel.getInstance().playerCutHairCount;
     expect(secondsToFinish(player)).toBeCloseTo(5, 1);
     expect(customer.model!.styleInfo!.styles).toContain(customer.model!.style);
@@ -97,13 +90,13 @@ describe("a haircut at haircut station 1 of map 1", () => {
   ])("$who cuts in $seconds s at speed ×$buff", ({ who, buff, seconds }) => {
     debugModel.db.haircutSpeed = buff;
     seat();
-    const worker = who === "the avatar" ? avatar() : staff();
+    const worker = who === "the avatar" ? avatar(env, group.workArea!.node.position) : staff();
     expect(secondsToFinish(worker)).toBeCloseTo(seconds, 1);
   });
 
   it("after the celebration the hair lies on the floor; sweeping needs the second rectangle and reopens the station", () => {
     const customer = seat();
-    const player = avatar();
+    const player = avatar(env, group.workArea!.node.position);
     secondsToFinish(player);
     env.run(0.2);
     let celebrated = false;
@@ -131,7 +124,7 @@ describe("a haircut at haircut station 1 of map 1", () => {
 
   it("a worker who walks away mid-cut keeps the bar; the cut resumes when it returns", () => {
     seat();
-    const player = avatar();
+    const player = avatar(env, group.workArea!.node.position);
     for (let i = 0; i < 120; i++) {
       if (player.stateCur?.id === UnitStateEnum.IDLE) env.ctrl.playerStartWork(player, 1 / 60);
       player.onUpdate(1 / 60);

@@ -39,7 +39,7 @@ export abstract class PickupStationGroup extends ServiceStationGroup {
     if (!isStationWorker(unit)) return false;
     const area = this.workArea;
     if (!area || !area.node.active || !this.inWorkArea(unit)) return false;
-    const u = unit as unknown as UnitView;
+    const u = unit;
     const type = u.getHandPropType();
     if (u.isHandPropFull() || (type !== HandPropType.NONE && type !== this.prop)) return false;
     u.pickUp({ workGroup: this });

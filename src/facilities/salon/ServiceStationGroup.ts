@@ -12,7 +12,7 @@ import type { UnitModel } from "../../world/UnitModel";
 import type { XY } from "../../world/MapNodeView";
 import type { UnitDirEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
-import { hasMethods } from "../../framework/utils/hasMethods";
+import { UnitView } from "../../units/UnitView";
 
 export const SMOKE_PREFAB = "prefabs/effects/smoke";
 
@@ -23,8 +23,9 @@ export interface StationWorker extends GroupUnit {
   idle(dir?: UnitDirEnum): void;
 }
 
-export function isStationWorker(u: unknown): u is StationWorker {
-  return hasMethods(u, "work", "idle") && "node" in u && !!u.node;
+/** Every unit view can work at a station (the avatar, staff, managers, the robot). */
+export function isStationWorker(u: unknown): u is StationWorker & UnitView {
+  return u instanceof UnitView && !!u.node;
 }
 
 /** A view with an appear animation (every unit view). */
@@ -32,8 +33,8 @@ export interface AppearingView {
   playAppearAnimation(): void;
 }
 
-export function isAppearing(v: unknown): v is AppearingView {
-  return hasMethods(v, "playAppearAnimation");
+export function isAppearing(v: unknown): v is AppearingView & UnitView {
+  return v instanceof UnitView;
 }
 
 /** A customer as a station serves it. */

@@ -77,7 +77,7 @@ export class ShampooGroup extends ServiceStationGroup {
 
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (this.worker || !isStationWorker(unit)) return false;
-    const carrier = unit as unknown as UnitView;
+    const carrier = unit;
     const carries = carrier.getHandPropType() === HandPropType.SHAMPOO;
     if (!this.inWorkArea(unit, carries)) return false;
     const m = this.bedModel;
@@ -102,10 +102,10 @@ export class ShampooGroup extends ServiceStationGroup {
   }
 
   override onWorkUpdate(dt: number, unit?: GroupUnit): void {
-    const worker = this.worker as StationWorker | null;
+    const worker = this.worker as (StationWorker & UnitView) | null;
     if (!worker?.model) return;
-    const state = (worker as unknown as UnitView).stateCur?.id;
-    if (unit || state === UnitStateEnum.PUT_DOWN) this.refill(worker as unknown as UnitView);
+    const state = worker.stateCur?.id;
+    if (unit || state === UnitStateEnum.PUT_DOWN) this.refill(worker);
     else this.wash(worker, dt);
   }
 

@@ -3,7 +3,6 @@ import { Prefab } from "../../engine/assets/Prefab";
 import { resources } from "../../engine/assets/Resources";
 import { Vec3 } from "../../engine/math/Vec3";
 import { NODE_POOL_TAG, NodePoolManager } from "../../ui/NodePoolManager";
-import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { HandPropType, UnitStateEnum, WorkType } from "../../world/WorldDefine";
@@ -14,6 +13,7 @@ import type { BookshelfModel } from "./BookshelfModel";
 import { GarbageGroup } from "./GarbageGroup";
 import { ShampooCupboardGroup } from "./ShampooCupboardGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
+import { avatar } from "../../units/__fixtures__/unitSetups";
 
 let env: SalonMap;
 afterEach(() => {
@@ -21,9 +21,9 @@ afterEach(() => {
   env.done();
 });
 
-function avatar(group: UnitGroup, prop = HandPropType.NONE, n = 0): PlayerView {
-  const view = env.place("prefabs/unit/common/player", group.workArea!.node.position).getComponent(PlayerView)!;
-  view.initView(PlayerModel.create({ uid: 101 }, env.map.info));
+/** The avatar in the group's work area, carrying `n` props of that kind. */
+function carrier(group: UnitGroup, prop = HandPropType.NONE, n = 0): PlayerView {
+  const view = avatar(env, group.workArea!.node.position);
   if (n) view.pickUpHandProp(prop, n);
   return view;
 }
@@ -42,7 +42,7 @@ describe("a bookshelf of map 3", () => {
     { books: 3, carried: 1, after: 7, kept: 0 },
   ])("with $books books a delivery of $carried bundles leaves $after books and $kept bundles in hand", async ({ books, carried, after, kept }) => {
     const group = await open(books);
-    const p = avatar(group, HandPropType.BOOK, carried);
+    const p = carrier(group, HandPropType.BOOK, carried);
     expect(group.startWork(p, 1 / 60)).toBe(true);
     p.onUpdate(1 / 60);
     const m = group.getModel() as BookshelfModel;
@@ -52,7 +52,7 @@ describe("a bookshelf of map 3", () => {
 
   it.each([5, 7, 8])("with %i books a bundle no longer fits: the delivery is refused", async (books) => {
     const group = await open(books);
-    const p = avatar(group, HandPropType.BOOK, 2);
+    const p = carrier(group, HandPropType.BOOK, 2);
     expect(group.startWork(p, 1 / 60)).toBe(false);
     expect([(group.getModel() as BookshelfModel).propNum, p.getHandPropNum()]).toEqual([books, 2]);
   });
@@ -74,14 +74,14 @@ describe("the shampoo cupboard and the bin of map 1", () => {
       r.shampooCupboards = [{ uid: 60001, id: 101, unlock: 1 }];
     });
     const group = env.assemble(new ShampooCupboardGroup(), 60001, null, { shampooCupboard: "mainView" });
-    const p = avatar(group);
+    const p = carrier(group);
     expect(group.startWork(p, 1 / 60)).toBe(true);
     expect(p.stateCur?.id).toBe(UnitStateEnum.PICK_UP);
     env.run(0.3, p);
     expect(p.getHandPropNum()).toBe(0);
     env.run(3, p);
     expect([p.getHandPropType(), p.isHandPropFull()]).toEqual([HandPropType.SHAMPOO, true]);
-    const towels = avatar(group, HandPropType.TOWEL, 2);
+    const towels = carrier(group, HandPropType.TOWEL, 2);
     expect(group.startWork(towels, 1 / 60)).toBe(false);
   });
 
@@ -93,13 +93,13 @@ describe("the shampoo cupboard and the bin of map 1", () => {
     const group = env.assemble(new ShampooCupboardGroup(), 60001, null, { shampooCupboard: "mainView" });
     const third = "prefabs/effects/shampoo3";
     expect(resources.get(third, Prefab)).toBeNull();
-    const p = avatar(group, HandPropType.SHAMPOO, 2);
+    const p = carrier(group, HandPropType.SHAMPOO, 2);
     group.startWork(p, 1 / 60);
     p.onUpdate(1 / 60);
     expect([p.getHandPropNum(), p.isHandPropFull()]).toEqual([3, true]);
     for (let i = 0; i < 50 && !resources.get(third, Prefab); i++) await new Promise((r) => setTimeout(r, 1));
     expect(resources.get(third, Prefab)).not.toBeNull();
-    const q = avatar(group, HandPropType.SHAMPOO, 2);
+    const q = carrier(group, HandPropType.SHAMPOO, 2);
     group.startWork(q, 1 / 60);
     q.onUpdate(1 / 60);
     expect([q.getHandPropNum(), q.node.children.some((c) => c.name === "shampoo3")]).toEqual([2, true]);
@@ -112,9 +112,9 @@ describe("the shampoo cupboard and the bin of map 1", () => {
       r.garbages = [{ uid: 70001, id: 101, unlock: 1 }];
     });
     const group = env.assemble(new GarbageGroup(), 70001, null, { garbage: "mainView" });
-    const plates = avatar(group, HandPropType.PLATE, 2);
+    const plates = carrier(group, HandPropType.PLATE, 2);
     expect(group.startWork(plates, 1 / 60)).toBe(false);
-    const towels = avatar(group, HandPropType.TOWEL, 2);
+    const towels = carrier(group, HandPropType.TOWEL, 2);
     expect(group.startWork(towels, 1 / 60)).toBe(true);
     towels.onUpdate(1 / 60);
     expect([towels.getHandPropType(), towels.getHandPropNum()]).toEqual([HandPropType.NONE, 0]);
@@ -130,7 +130,7 @@ describe("the shampoo cupboard and the bin of map 1", () => {
   it("each prop thrown away flies from the unit's hands into the bin, stacked 43 apart, and goes back to its pool", async () => {
     const group = await bin();
     const can = group.mainView!.node;
-    const p = avatar(group, HandPropType.SHAMPOO, 2);
+    const p = carrier(group, HandPropType.SHAMPOO, 2);
     const hand = can.convertToNodeSpaceAR(p.node.convertToWorldSpaceAR(p.getHandPropSlotPos(new Vec3(), 0)));
     expect(group.startWork(p, 1 / 60)).toBe(true);
     p.onUpdate(1 / 60);
@@ -157,7 +157,7 @@ describe("the shampoo cupboard and the bin of map 1", () => {
   ])("throwing away $n of prop $prop asks for the effects $effects", async ({ prop, n, effects }) => {
     const group = await bin();
     const asked = vi.spyOn(NodePoolManager.getInstance(NODE_POOL_TAG.COMMON), "getNode");
-    const p = avatar(group, prop, n);
+    const p = carrier(group, prop, n);
     group.startWork(p, 1 / 60);
     p.onUpdate(1 / 60);
     expect(asked.mock.calls.map((c) => c[0]).filter((path) => !path.includes("giveMoney"))).toEqual(effects);
@@ -175,7 +175,7 @@ describe("the pick-up stations", () => {
       (r as unknown as Record<string, unknown>)[c.list] = [{ uid: c.uid, id: c.map * 100 + 1, unlock: 1 }];
     }, c.map);
     const group = env.assemble(c.make(), c.uid, null, { [c.label]: "mainView", paperTable: "table" });
-    const p = avatar(group);
+    const p = carrier(group);
     expect(group.startWork(p, 1 / 60)).toBe(true);
     const flying = () => p.node.children.filter((n) => (c.flights as readonly string[]).includes(n.name));
     // the first flight starts at the first update in the pick-up state

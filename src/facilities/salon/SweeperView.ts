@@ -2,7 +2,6 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { Log } from "../../framework/utils/Log";
 import type { EStatus } from "../../units/bt/EnumType";
 import { PersonView } from "../../units/PersonView";
-import { isUnitWorkDispatch } from "../../units/UnitWorkDispatch";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import type { SweeperModel } from "./SweeperModel";
 
@@ -46,8 +45,7 @@ export class SweeperView extends PersonView<SweeperModel> {
     if (!m || m.isUnlock() <= 0) return;
     this.ai?.tick(dt);
     if (this.isState(UnitStateEnum.IDLE)) {
-      const ctrl = this.ctrl;
-      if (isUnitWorkDispatch(ctrl)) ctrl.sweeperStartWork(this);
+      this.ctrl?.sweeperStartWork?.(this);
     }
   }
 }

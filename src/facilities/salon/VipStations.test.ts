@@ -11,8 +11,6 @@ import { pb } from "../../startup/proto/Proto";
 import { CustomerModel } from "../../units/CustomerModel";
 import { CustomerView } from "../../units/CustomerView";
 import type { FundView } from "../../units/FundView";
-import { PlayerModel } from "../../units/PlayerModel";
-import { PlayerView } from "../../units/PlayerView";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
 import { MapModel } from "../../world/MapModel";
@@ -23,15 +21,10 @@ import { VipCutGroup } from "./VipCutGroup";
 import type { VipCutModel } from "./VipCutModel";
 import { VipHatGroup } from "./VipHatGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
+import { avatar } from "../../units/__fixtures__/unitSetups";
 
 let env: SalonMap;
 afterEach(() => env.done());
-
-function avatar(group: UnitGroup): PlayerView {
-  const view = env.place("prefabs/unit/common/player", group.workArea!.node.position).getComponent(PlayerView)!;
-  view.initView(PlayerModel.create({ uid: 101 }, env.map.info));
-  return view;
-}
 
 function seat(group: VipCutGroup | VipHatGroup, id: number): CustomerView {
   const view = env.place("prefabs/unit/common/customer", { x: group.mainView!.node.x, y: group.mainView!.node.y - 60 }).getComponent(CustomerView)!;
@@ -70,7 +63,7 @@ describe("the VIP haircut station of map 1", () => {
     const group = await open();
     expect(group.funds.length()).toBe(10);
     seat(group, 10101);
-    const player = avatar(group);
+    const player = avatar(env, group.workArea!.node.position);
     const p = PlayerInfoModel.getInstance();
     const [vips, cuts] = [p.sumVipCustomer, p.playerCutHairCount];
     expect(secondsToFinish(group, player)).toBeCloseTo(5, 1);
@@ -111,7 +104,7 @@ describe("the VIP haircut station of map 1", () => {
     const model = group.getModel() as VipCutModel;
     for (const id of group.funds.keys()) model.addFund(id, 1);
     const customer = seat(group, 10101);
-    const player = avatar(group);
+    const player = avatar(env, group.workArea!.node.position);
     secondsToFinish(group, player);
     env.run(0.6);
     expect(model.funds.keys().map((id) => model.getFundValue(id))).toEqual(Array(10).fill(1));
@@ -140,7 +133,7 @@ describe("the VIP hat station of map 4", () => {
     const group = env.assemble(new VipHatGroup(), 220001, WorkType.Hat, { vipHatChair: "mainView", vipHatTable: "table" });
     const customer = seat(group, 40027);
     group.work!.doReady();
-    const player = avatar(group);
+    const player = avatar(env, group.workArea!.node.position);
     const hats = PlayerInfoModel.getInstance().playerHatCount;
     secondsToFinish(group, player);
     env.run(0.6);

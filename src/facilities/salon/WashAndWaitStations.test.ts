@@ -3,7 +3,6 @@ import { director } from "../../engine/core/Director";
 import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { CustomerModel } from "../../units/CustomerModel";
 import { CustomerView } from "../../units/CustomerView";
-import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
 import { RoleModel } from "../../units/RoleModel";
 import { RoleView } from "../../units/RoleView";
@@ -18,15 +17,10 @@ import type { ShampooChairModel } from "./ShampooChairModel";
 import { ShampooGroup } from "./ShampooGroup";
 import type { TwoPhaseStationGroup } from "./TwoPhaseStationGroup";
 import { openSalonMap, type SalonMap } from "./__fixtures__/salonMap";
+import { avatar } from "../../units/__fixtures__/unitSetups";
 
 let env: SalonMap;
 afterEach(() => env.done());
-
-function avatar(group: UnitGroup): PlayerView {
-  const view = env.place("prefabs/unit/common/player", group.workArea!.node.position).getComponent(PlayerView)!;
-  view.initView(PlayerModel.create({ uid: 101 }, env.map.info));
-  return view;
-}
 
 function staff(group: UnitGroup, uid: number): RoleView {
   const view = env.place("prefabs/unit/common/role", group.workArea!.node.position).getComponent(RoleView)!;
@@ -66,7 +60,7 @@ describe("a shampoo bed of map 1", () => {
 
   /** A worker with three bottles standing in the second rectangle. */
   function carrier(group: ShampooGroup): PlayerView {
-    const p = avatar(group);
+    const p = avatar(env, group.workArea!.node.position);
     p.pickUpHandProp(HandPropType.SHAMPOO, 3);
     const area = group.workArea!;
     p.node.setPosition(area.rectTwo.center.x, area.rectTwo.center.y);
@@ -96,7 +90,7 @@ describe("a shampoo bed of map 1", () => {
     const group = await open(1, 103);
     const c = customer(group, 10002);
     group.workReady();
-    const p = avatar(group);
+    const p = avatar(env, group.workArea!.node.position);
     env.ctrl.playerStartWork(p, 1 / 60);
     const m = group.getModel() as ShampooChairModel;
     expect([m.propNum, group.work!.workModel.state, group.isAvailable(), group.workNA!.node.active]).toEqual([0, WorkState.PROGRESS, false, false]);
@@ -129,7 +123,7 @@ describe("the two-phase stations", () => {
   function toWait(group: TwoPhaseStationGroup, id: number): CustomerView {
     const c = customer(group, id);
     group.workReady();
-    serve(group, avatar(group));
+    serve(group, avatar(env, group.workArea!.node.position));
     env.run(0.2);
     group.workTypeChange();
     group.workReady();
@@ -186,12 +180,12 @@ describe("the two-phase stations", () => {
     const c = customer(group, 30004);
     group.customerSit();
     expect(group.work!.workModel.state).toBe(WorkState.READY);
-    serve(group, avatar(group));
+    serve(group, avatar(env, group.workArea!.node.position));
     expect(["perm_style1", "perm_style2"]).toContain(c.animation?.skinName);
     env.run(0.2);
     group.workTypeChange();
     group.workReady();
-    const offered = avatar(group);
+    const offered = avatar(env, group.workArea!.node.position);
     expect(group.startWork(offered, 1 / 60)).toBe(false);
     let steps = 0;
     while (group.work!.workModel.isWorkAble() && steps < 20 * 60) {

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
 import { HandBookModel } from "../../startup/player/HandBookModel";
 import { ServiceReward } from "../../units/ServiceReward";
-import { readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
+import { onMap as currentMap, readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";
-import { WorldModel } from "../../world/WorldModel";
 import { RoleModel } from "../../units/RoleModel";
 import { CheckstandModel } from "./CheckstandModel";
 import { DoorModel } from "./DoorModel";
@@ -18,12 +17,9 @@ afterEach(() => env.teardown());
 
 /** Makes `mapId` the current map with the given revenue level and handbook bonus. */
 function onMap(mapId: number, revenueLevel = 1, bonus = 0): MapModel {
-  const record = MapModel.createDB(mapId);
-  record.info.active = true;
-  record.info.revenueLevel = revenueLevel;
-  WorldModel.getInstance().init({ maps: [record] });
+  const map = currentMap(mapId, { revenueLevel });
   HandBookModel.getInstance().revenueValue = bonus;
-  return WorldModel.getInstance().map!;
+  return map;
 }
 
 const chair = (id: number, uid = 20001) => HaircutChairModel.create({ uid, id, unlock: 3, exp: 0, money: 0 });

@@ -4,10 +4,9 @@ import { HandBookModel } from "../../startup/player/HandBookModel";
 import { pb } from "../../startup/proto/Proto";
 import { ServiceReward } from "../../units/ServiceReward";
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
-import { readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
+import { onMap as currentMap, readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { MapModel } from "../../world/MapModel";
 import type { MapListName } from "../../world/MapRecord";
-import { WorldModel } from "../../world/WorldModel";
 import { BalloonModel } from "./BalloonModel";
 import { BookCupboardModel } from "./BookCupboardModel";
 import { BookshelfModel } from "./BookshelfModel";
@@ -40,12 +39,9 @@ beforeEach(async () => {
 afterEach(() => env.teardown());
 
 function onMap(mapId: number, revenueLevel = 1, bonus = 0): MapModel {
-  const record = MapModel.createDB(mapId);
-  record.info.active = true;
-  record.info.revenueLevel = revenueLevel;
-  WorldModel.getInstance().init({ maps: [record] });
+  const map = currentMap(mapId, { revenueLevel });
   HandBookModel.getInstance().revenueValue = bonus;
-  return WorldModel.getInstance().map!;
+  return map;
 }
 
 const rec = (uid: number, id: number, more: Partial<FacilityRecord> = {}): FacilityRecord => ({ uid, id, unlock: 3, exp: 0, money: 0, ...more });

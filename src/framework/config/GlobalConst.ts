@@ -165,3 +165,8 @@ export const GlobalConst: GlobalConstAccess = (() => {
   }
   return access as GlobalConstAccess;
 })();
+
+/** The constant of a name made at run time (a per-map list such as "roleEmployCosts2"); nothing for an unknown name. */
+export function globalConstByName(name: string): unknown {
+  return Object.hasOwn(config, name) ? current()[name as keyof GlobalConstValues] : undefined;
+}

@@ -14,7 +14,7 @@ const DECODER = typeof TextDecoder === "function" ? new TextDecoder() : null;
 function asciiText(codes: Uint8Array): string {
   if (DECODER) return DECODER.decode(codes);
   let text = "";
-  for (let i = 0; i < codes.length; i += CHUNK) text += String.fromCharCode.apply(null, codes.subarray(i, i + CHUNK) as unknown as number[]);
+  for (let i = 0; i < codes.length; i += CHUNK) text += String.fromCharCode(...codes.subarray(i, i + CHUNK));
   return text;
 }
 for (let i = 0; i < ALPHABET.length; i++) LOOKUP[ALPHABET.charCodeAt(i)] = i;

@@ -38,7 +38,7 @@ export const LOCAL_GATEWAY_REPLY: Readonly<GatewayReply> = Object.freeze({
   data: Object.freeze({
     uid: "0_",
     token: PlatformSettings.localLoginToken,
-    gateway_addr: Object.freeze([PlatformSettings.gatewayAddr]) as unknown as string[],
+    gateway_addr: Object.freeze([PlatformSettings.gatewayAddr]) as string[],
     is_adult: "",
     openid: "",
   }),

@@ -2,7 +2,7 @@ import type { EventAvatar, EventCustomer, EventGroup, EventScene, EventXY } from
 import { CustomerModel } from "../../units/CustomerModel";
 import { UnitGroup } from "../../units/UnitGroup";
 import { UnitView } from "../../units/UnitView";
-import { MapLayoutView } from "../../map/MapLayoutView";
+import { asMapPort } from "../../map/MapPort";
 import { MapModel } from "../../world/MapModel";
 import type { WorldSceneController } from "../../world/WorldSceneController";
 
@@ -55,8 +55,8 @@ export class GameEventSceneAdapter implements EventScene {
   }
 
   customers(): readonly EventCustomer[] {
-    const ctrl = this.ctrl;
-    if (!(ctrl instanceof MapLayoutView)) return [];
+    const ctrl = asMapPort(this.ctrl);
+    if (!ctrl) return [];
     return ctrl.customers.list.map((view) => ({
       node: view.node,
       customerType: view.model instanceof CustomerModel ? (view.model.cfg?.type ?? 0) : 0,

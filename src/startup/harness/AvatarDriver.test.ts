@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import type { CheckstandGroup } from "../../facilities/salon/CheckstandGroup";
 import type { ShampooChairModel } from "../../facilities/salon/ShampooChairModel";
 import type { UnitGroup } from "../../units/UnitGroup";
-import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
@@ -14,6 +13,7 @@ import { AvatarDriver } from "./AvatarDriver";
 import { SaveFixtures } from "./SaveFixtures";
 import type { GameHarness } from "./GameHarness";
 import { EPOCH, useGameHarness } from "./useGameHarness";
+import { build } from "../../units/__fixtures__/unitSetups";
 
 const harness = useGameHarness({ epoch: EPOCH });
 
@@ -22,13 +22,6 @@ async function map1(): Promise<{ driver: AvatarDriver; ctrl: MapLayoutView; g: G
   expect(await g.runUntil(() => !!(world.map as MapLayoutView | null)?.getUnitGroupByUnitUID(30001), 20)).toBe(true);
   const driver = new AvatarDriver(g);
   return { driver, ctrl: driver.ctrl!, g };
-}
-
-function build(group: UnitGroup): void {
-  const m = group.getModel() as UpgradableUnitModel;
-  m.db.unlock = 3;
-  m.setLevel(1);
-  group.workArea!.show();
 }
 
 describe("the avatar driver", () => {

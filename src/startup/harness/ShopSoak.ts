@@ -1,5 +1,5 @@
 import { E_SHOPMANAGER_STATE } from "../../framework/mvc/CommandDefine";
-import { GlobalConst } from "../../framework/config/GlobalConst";
+import { globalConstByName } from "../../framework/config/GlobalConst";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import type { BaseBehavior } from "../../units/bt/BaseBehavior";
@@ -100,7 +100,7 @@ export class ShopSoak {
     const ctrl = this.ctrl;
     for (const c of ctrl.groupsOf(GroupType.CHECKSTAND)) c.getModel()?.setLevel(2);
     const desk = ctrl.getUnitGroupByUnitUID(GroupType.HR * 10000 + 1) as (UnitGroup & { onRoleEmploy(): void }) | undefined;
-    const hires = ((GlobalConst as unknown as Record<string, unknown>)["roleEmployCosts" + this.mapId] as number[] | undefined)?.length ?? 0;
+    const hires = (globalConstByName("roleEmployCosts" + this.mapId) as number[] | undefined)?.length ?? 0;
     for (let i = ctrl.roles.length(); i < hires; i++) desk?.onRoleEmploy();
     // a player this far on has done a facial, a perm and a paper delivery, which staff then take on
     const player = PlayerInfoModel.getInstance();

@@ -9,6 +9,7 @@ import type { ReconnectOverlay } from "../../ui/ReconnectOverlay";
  * disconnected panel with "回登录页" and "重新登录".
  */
 export class ReconnecLayoutView extends Component implements ReconnectOverlay {
+  readonly isReconnectOverlay = true;
   stateNode0: Node | null = null;
   stateNode1: Node | null = null;
   timeLabel: Label | null = null;

@@ -33,9 +33,10 @@ export const MAP_H = 12;
 
 /** The controller's side of the unit contract, with what the tests read. */
 export class StandInController implements WorldSceneController {
+  readonly isSceneController = true;
   mapId = 1;
   player: WorldPlayer | null = null;
-  model: unknown = null;
+  model: object | null = null;
   readonly counts = new Map<string, number>();
   readonly zList = new Set<unknown>();
   readonly visibleList = new Set<unknown>();
@@ -90,10 +91,10 @@ export class StandInController implements WorldSceneController {
   removeUnitZindexMutable(unit: unknown): void {
     this.zList.delete(unit);
   }
-  getUnitByUID(): unknown {
+  getUnitByUID(): null {
     return null;
   }
-  getUnitGroupByUnitUID(): unknown {
+  getUnitGroupByUnitUID(): null {
     return null;
   }
   showEventArrow(): void {}

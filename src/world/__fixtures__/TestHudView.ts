@@ -3,9 +3,11 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
+import type { WorldHud } from "../WorldLayoutView";
 
-export class TestHudView extends BaseView {
+export class TestHudView extends BaseView implements WorldHud {
   static calls: string[] = [];
+  readonly isWorldHud = true;
 
   override initView(): void {
     TestHudView.calls.push(`init:${this.node.name}`);

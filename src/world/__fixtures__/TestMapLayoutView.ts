@@ -22,6 +22,7 @@ import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
 
 export class TestMapLayoutView extends BaseView implements WorldSceneController {
+  readonly isSceneController = true;
   map: MapView | null = null;
   playerNode: Node | null = null;
   floor: Graphics | null = null;
@@ -161,10 +162,10 @@ export class TestMapLayoutView extends BaseView implements WorldSceneController 
   removeUnitVisibleMutable(): void {}
   addUnitZindexMutable(): void {}
   removeUnitZindexMutable(): void {}
-  getUnitByUID(): unknown {
+  getUnitByUID(): null {
     return null;
   }
-  getUnitGroupByUnitUID(): unknown {
+  getUnitGroupByUnitUID(): null {
     return null;
   }
   showEventArrow(pos: XY): void {

@@ -24,6 +24,8 @@ import { PlayerInfoModel } from "../../startup/player/PlayerInfoModel";
 import { WorldCommandDefine } from "../WorldCommandDefine";
 import { world } from "../WorldManager";
 import { WorldModel } from "../WorldModel";
+import { MapModel } from "../MapModel";
+import type { pb } from "../../startup/proto/Proto";
 import { type EventTracker, type RewardedVideoPlayer, WorldPlatformSeam } from "../WorldPlatformSeam";
 import { WorldForPlayer } from "../WorldForPlayer";
 import { PlayerWorldSeam } from "../../startup/player/PlayerWorldSeam";
@@ -115,4 +117,17 @@ export async function setUpWorld(extra: Record<string, unknown> = {}): Promise<W
       log.uninstall();
     },
   };
+}
+
+/**
+ * Makes a fresh record of the map current: active, with these info values (a revenue level, a
+ * staff level…) and what `edit` changes in the record, alone in the world. Answers the map's model.
+ */
+export function onMap(mapId: number, info: Partial<pb.MapInfo> = {}, edit?: (record: ReturnType<typeof MapModel.createDB>) => void): MapModel {
+  const record = MapModel.createDB(mapId);
+  record.info.active = true;
+  Object.assign(record.info, info);
+  edit?.(record);
+  WorldModel.getInstance().init({ maps: [record] });
+  return WorldModel.getInstance().map!;
 }
