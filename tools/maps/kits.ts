@@ -87,9 +87,12 @@ export function fund(at: Tile): KitPart {
   return { label: "fund", views: ["FundView"], at, fields: { areaNode: areaField() } };
 }
 
+/** A worker's area: a whole floor tile's box, so a player who walks up to the station's front stands in it. */
+const WORK_AREA_SIZE = [128, 64] as const;
+
 export function workArea(at: Tile, second?: readonly [number, number]): KitPart {
-  const fields: Record<string, Field> = { areaNode: areaField() };
-  if (second) fields.areaTwoNode = { kind: "area", offset: second, size: [96, 48] };
+  const fields: Record<string, Field> = { areaNode: { kind: "area", size: WORK_AREA_SIZE } };
+  if (second) fields.areaTwoNode = { kind: "area", offset: second, size: WORK_AREA_SIZE };
   return { label: "workArea", views: ["WorkAreaView"], at, fields };
 }
 
