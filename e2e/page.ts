@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { GameTestHook } from "../src/engine/web/TestHook";
 import type { ScreenRects } from "./shop/ScreenRects";
+import type { GuidePlayer } from "./shop/GuidePlayer";
 import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";
 
@@ -17,6 +18,8 @@ declare global {
     __testPlayer: TestPlayer;
     /** The headless harness's avatar driver, in the page (not on the test pages). */
     __visitPlayer: VisitPlayer;
+    /** A newcomer following the guide, in the page (not on the test pages). */
+    __guidePlayer: GuidePlayer;
     /** Where nodes land on the page. */
     __screenRects: ScreenRects;
   }
