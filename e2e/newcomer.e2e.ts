@@ -117,6 +117,10 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
     }
     await finger.release();
     await shot("end");
+    // the map selection, from the HUD's map button
+    await finger.tap(await clientPoint(page, "Canvas/UIRoot/0/WorldLayout/mainUI/mapBtn"));
+    await step(page, 40);
+    await shot("map-screen");
     const r = report!;
     console.log(
       [
@@ -131,4 +135,16 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
     expect(shop.problems).toEqual([]);
     await page.context().close();
   }, 1_800_000);
+
+  it("shows map 4 at full build", async () => {
+    const ctx = await browser().newContext(options);
+    const page = await ctx.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(baseUrl + "?gallery=map4&level=10");
+    await page.waitForFunction(() => window.__gameTest?.sceneName() === "Gallery" && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
+    await page.screenshot({ path: join(OUT_DIR, `newcomer-${size}-map4-full.png`) });
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
 });
