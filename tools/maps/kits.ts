@@ -106,7 +106,7 @@ export function upgrade(at: Tile): KitPart {
       // the price (coin and amount) under the node the advert offer swaps for its ring, so the two never stand on each other
       coinNode: { kind: "node", offset: [0, 40] },
       coinIcon: { kind: "sprite", frame: "textures/icon/upgrade_coin", offset: [-26, 0], size: [36, 36], parent: "coinNode" },
-      expLabel: { kind: "label", text: "0", offset: [16, 0], parent: "coinNode" },
+      expLabel: { kind: "label", text: "0", offset: [-4, 0], parent: "coinNode" },
       progress: { kind: "sprite", frame: "textures/upgrade/progress", size: [110, 56] },
       // shown only while the facility's level is offered for an advert
       advNode: { kind: "node", offset: [0, 40], hidden: true },
