@@ -86,6 +86,8 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
       if (trace.at(-1)?.endsWith(move.why) !== true) trace.push(`${clock(t * FRAME_TIME)} ${move.why}`);
       if (move.tap) {
         if (move.why === "level-up popup" && !popupShot) {
+          // once its opening has played
+          await step(page, 40);
           await shot("levelup");
           popupShot = true;
         }

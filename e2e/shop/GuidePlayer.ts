@@ -176,11 +176,17 @@ export class GuidePlayer {
     const ready = this.driver.readyWork().filter((w) => !SELF_RUNNING.has(w.group.work?.workModel.type ?? WorkType.NONE) && !w.group.isWorkNA());
     // where the avatar already serves, it stays
     const serving = ctrl.workAreas.find((a) => {
-      const state = (a.group as UnitGroup | null)?.work?.workModel.state;
-      return a.node.active && a.isInRect(here) && !(a.group as UnitGroup | null)?.isWorkNA() && (state === WorkState.PROGRESS || state === WorkState.READY);
+      const m = (a.group as UnitGroup | null)?.work?.workModel;
+      const state = m?.state;
+      return a.node.active && a.isInRect(here, m?.type === WorkType.CLEANUP && !!a.areaTwoNode) && !(a.group as UnitGroup | null)?.isWorkNA() && (state === WorkState.PROGRESS || state === WorkState.READY);
     });
     if (serving) return { tap: null, walk: null, why: `serving ${serving.node.name}` };
-    if (ready[0]) return this.walkTo(ready[0].at, `serve ${ready[0].group.workArea?.node.name ?? ""}`, ready[0].group.workArea?.isInRect(here));
+    const first = ready[0];
+    if (first) {
+      const area = first.group.workArea;
+      const sweep = first.group.work?.workModel.type === WorkType.CLEANUP && !!area?.areaTwoNode;
+      return this.walkTo(first.at, `serve ${area?.node.name ?? ""}${sweep ? " (sweep)" : ""}`, area?.isInRect(here, sweep));
+    }
     for (const [type, p] of work) {
       if (type === "GEShowMoveTip") return this.walkTo({ x: here.x + 60, y: here.y - 30 }, "guide: drag to move");
       if (type === "GEPickupMoney") {

@@ -3,7 +3,7 @@ import { Node } from "../engine/core/Node";
 import { Color } from "../engine/math/Color";
 import { Rect } from "../engine/math/Rect";
 import { Graphics } from "../engine/render/Graphics";
-import { WorkState } from "../world/WorldDefine";
+import { WorkState, WorkType } from "../world/WorldDefine";
 import type { Vec3 } from "../engine/math/Vec3";
 import type { XY } from "../world/MapNodeView";
 import { areaRect, arrowOverRect } from "./areaRect";
@@ -23,7 +23,7 @@ export class WorkAreaView extends UnitView<UnitModel> {
   readonly rectTwo = new Rect();
   /** The floor ring drawn over the area, and whether it shows the waiting look. */
   private mark: Graphics | null = null;
-  private markLit: boolean | null = null;
+  private markLit: 0 | 1 | 2 | null = null;
 
   /** Drawn under every unit (depth value 0). */
   override start(): void {
@@ -59,14 +59,20 @@ export class WorkAreaView extends UnitView<UnitModel> {
     return this.group?.work?.workModel?.state === WorkState.READY;
   }
 
+  /** Which ring lights: none, the first, or the second (the cut hair to sweep, where there is one). */
+  private litRing(): 0 | 1 | 2 {
+    if (!this.isWaiting()) return 0;
+    return this.areaTwoNode && this.group?.work?.workModel?.type === WorkType.CLEANUP ? 2 : 1;
+  }
+
   update(): void {
     if (!this.areaNode) return;
-    const lit = this.isWaiting();
+    const lit = this.litRing();
     if (lit !== this.markLit) this.drawMark(lit);
   }
 
-  /** The ring: an ellipse filling the area's rectangle, a soft mat inside, brighter while a customer waits. */
-  private drawMark(lit: boolean): void {
+  /** The rings: an ellipse filling each area's rectangle, a soft mat inside, brighter where a customer's work waits. */
+  private drawMark(lit: 0 | 1 | 2): void {
     this.markLit = lit;
     if (!this.mark) {
       const n = new Node("floorMark");
@@ -75,7 +81,12 @@ export class WorkAreaView extends UnitView<UnitModel> {
     }
     const g = this.mark;
     g.clear();
-    const r = this.rect;
+    this.drawRing(g, this.rect, lit === 1);
+    // the second area shows only while its work waits there
+    if (lit === 2) this.drawRing(g, this.rectTwo, true);
+  }
+
+  private drawRing(g: Graphics, r: Rect, lit: boolean): void {
     const cx = r.x + r.width / 2 - this.node.x;
     const cy = r.y + r.height / 2 - this.node.y;
     const rx = r.width / 2;
