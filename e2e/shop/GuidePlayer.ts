@@ -7,6 +7,7 @@ import { UpgradeLayoutView } from "../../src/screens/UpgradeLayoutView";
 import { AvatarDriver } from "../../src/startup/harness/AvatarDriver";
 import { ItemInfoMgr } from "../../src/startup/player/ItemInfoMgr";
 import { PlayerInfoModel } from "../../src/startup/player/PlayerInfoModel";
+import { QuarrelView } from "../../src/units/QuarrelView";
 import { BaseComposite } from "../../src/units/bt/BaseComposite";
 import type { BaseBehavior } from "../../src/units/bt/BaseBehavior";
 import { EStatus } from "../../src/units/bt/EnumType";
@@ -49,6 +50,9 @@ export interface GuideReport {
 
 /** The waiting phases that run by themselves. */
 const SELF_RUNNING = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.PERM_WAIT, WorkType.Toilet]);
+/** Looks without getting nearer before a sidestep, and the looks a sidestep lasts. */
+const STUCK_LOOKS = 12;
+const ASIDE_LOOKS = 4;
 /** A waypoint counts as reached this close, in map units. */
 const NEAR = 14;
 
@@ -62,6 +66,11 @@ export class GuidePlayer {
   private readonly driver: AvatarDriver;
   private route: XY[] = [];
   private routeGoal: XY | null = null;
+  /** The nearest the avatar came to its waypoint, the looks since, and a sidestep under way. */
+  private best = Infinity;
+  private stuck = 0;
+  private aside = 0;
+  private side = 1;
   private seconds = 0;
   private readonly steps: GuideStep[] = [];
   private readonly readySince = new Map<string, number>();
@@ -162,6 +171,12 @@ export class GuidePlayer {
     const here = avatar.node.getPosition();
     // a station whose customer waits for the avatar: stand in its work area
     const group = (uid: unknown) => ctrl.getUnitGroupByUnitUID(Number(uid)) as UnitGroup | null;
+    // a quarrel in the wash queue: stand on its spot until it is calmed
+    const quarrel = WorldModel.getInstance().map?.isQuarrel ? ctrl.quarrels.find((q): q is QuarrelView => q instanceof QuarrelView && q.node.activeInHierarchy) : undefined;
+    if (quarrel) {
+      const r = quarrel.rect;
+      return this.walkTo({ x: r.x + r.width / 2, y: r.y + r.height / 2 }, "calm the quarrel", quarrel.isInRect(here));
+    }
     // a station out of shampoo: the old props into the bin, shampoo from the cupboard, then to the station
     const empty = [10001, 10002, 10003].map(group).find((g) => g?.isWorkNA());
     if (empty) {
@@ -173,6 +188,11 @@ export class GuidePlayer {
       const move = hands !== HandPropType.NONE && hands !== HandPropType.SHAMPOO ? stop(70001) : hands === HandPropType.SHAMPOO ? stop(0) : stop(60001);
       if (move) return move;
     }
+    // paying into a spot: stay while there are coins to pay and nobody has waited long
+    const coinsNow = ItemInfoMgr.getInstance().getMoneyData()?.num ?? 0;
+    const paying = ctrl.upgrades.find((u) => u.node.active && !!u.model && u.model.getRemainingExp() > 0 && u.rect.contains(here));
+    const waitedLongest = Math.max(0, ...[...this.readySince.values()].map((t) => this.seconds - t));
+    if (paying && coinsNow > 0 && waitedLongest < 30) return { tap: null, walk: null, why: `paying ${paying.node.name}` };
     const ready = this.driver.readyWork().filter((w) => !SELF_RUNNING.has(w.group.work?.workModel.type ?? WorkType.NONE) && !w.group.isWorkNA());
     // where the avatar already serves, it stays
     const serving = ctrl.workAreas.find((a) => {
@@ -238,13 +258,32 @@ export class GuidePlayer {
     if (!this.routeGoal || Math.hypot(this.routeGoal.x - goal.x, this.routeGoal.y - goal.y) > 4 || this.route.length === 0) {
       this.route = this.driver.routeTo(goal);
       this.routeGoal = { x: goal.x, y: goal.y };
+      this.best = Infinity;
     }
-    while (this.route.length > 0 && Math.hypot(this.route[0]!.x - me.x, this.route[0]!.y - me.y) < NEAR) this.route.shift();
+    while (this.route.length > 0 && Math.hypot(this.route[0]!.x - me.x, this.route[0]!.y - me.y) < NEAR) {
+      this.route.shift();
+      this.best = Infinity;
+    }
     const next = this.route[0];
     if (!next) return { tap: null, walk: null, why };
     const dx = next.x - me.x;
     const dy = next.y - me.y;
     const d = Math.hypot(dx, dy) || 1;
+    // held up (by a customer in the way, say): a few steps aside, as a player would, then on again
+    if (d < this.best - 2) {
+      this.best = d;
+      this.stuck = 0;
+    } else if (++this.stuck > STUCK_LOOKS) {
+      this.stuck = 0;
+      this.best = Infinity;
+      this.aside = ASIDE_LOOKS;
+      this.side = -this.side;
+      this.route = [];
+    }
+    if (this.aside > 0) {
+      this.aside--;
+      return { tap: null, walk: { x: (-dy / d) * this.side, y: (-dx / d) * this.side }, why: `${why} (aside)` };
+    }
     // the map's y runs up, the screen's down
     return { tap: null, walk: { x: dx / d, y: -dy / d }, why };
   }
