@@ -63,7 +63,7 @@ const NEAR = 14;
  * turns its answers into real touches on the canvas, and steps the clock.
  */
 export class GuidePlayer {
-  private readonly driver: AvatarDriver;
+  private driver: AvatarDriver;
   private route: XY[] = [];
   private routeGoal: XY | null = null;
   /** The nearest the avatar came to its waypoint, the looks since, and a sidestep under way. */
@@ -80,7 +80,12 @@ export class GuidePlayer {
   private startLevel = -1;
 
   constructor() {
-    this.driver = new AvatarDriver({
+    this.driver = GuidePlayer.newDriver();
+  }
+
+  /** A driver whose routes know the map as it stands now (a driver keeps the body routes it made first). */
+  private static newDriver(): AvatarDriver {
+    return new AvatarDriver({
       clock: { frameTime: 1 / 60 },
       facade: { sendNotification() {} },
       async step() {},
@@ -256,6 +261,8 @@ export class GuidePlayer {
     }
     const me = avatar.node;
     if (!this.routeGoal || Math.hypot(this.routeGoal.x - goal.x, this.routeGoal.y - goal.y) > 4 || this.route.length === 0) {
+      // stations built since the last route block tiles the old routes crossed
+      this.driver = GuidePlayer.newDriver();
       this.route = this.driver.routeTo(goal);
       this.routeGoal = { x: goal.x, y: goal.y };
       this.best = Infinity;
