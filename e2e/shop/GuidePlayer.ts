@@ -205,7 +205,14 @@ export class GuidePlayer {
       const state = m?.state;
       return a.node.active && a.isInRect(here, m?.type === WorkType.CLEANUP && !!a.areaTwoNode) && !(a.group as UnitGroup | null)?.isWorkNA() && (state === WorkState.PROGRESS || state === WorkState.READY);
     });
-    if (serving) return { tap: null, walk: null, why: `serving ${serving.node.name}` };
+    // the customer who has waited longest first, as a player keeping an eye on the whole shop would
+    const waited = (w: { group: UnitGroup }) => this.seconds - (this.readySince.get(w.group.workArea?.node.name ?? "") ?? this.seconds);
+    ready.sort((a, b) => waited(b) - waited(a));
+    const servingState = (serving?.group as UnitGroup | null | undefined)?.work?.workModel.state;
+    // a piece under way is finished; a piece not begun yields to a customer who has waited 20 s longer
+    if (serving && (servingState === WorkState.PROGRESS || !ready[0] || waited(ready[0]) < 20 || ready[0].group.workArea === serving)) {
+      return { tap: null, walk: null, why: `serving ${serving.node.name}` };
+    }
     const first = ready[0];
     if (first) {
       const area = first.group.workArea;
