@@ -34,7 +34,7 @@ async function regionInk(page: Page, path: string): Promise<{ sum: number; ink: 
 }
 
 describe("the demo page in Chromium", () => {
-  it("renders the scene with the Chinese labels, letterboxed, at a device pixel ratio capped at 2", async () => {
+  it("renders the scene with the Chinese labels, letterboxed, at the device pixel ratio of a 3x phone", async () => {
     const page = await openGame(browser(), baseUrl, { ...PHONE, deviceScaleFactor: 3 }, "?demo");
     await page.evaluate(() => window.__gameTest.manual(true));
     await page.evaluate(() => window.__gameTest.step(30));
@@ -46,8 +46,8 @@ describe("the demo page in Chromium", () => {
       draws: number;
       stage: { pixelRatio: number; backingWidth: number; cssWidth: number };
     };
-    expect(stats.stage.pixelRatio).toBe(2);
-    expect(stats.stage.backingWidth).toBe(stats.stage.cssWidth * 2);
+    expect(stats.stage.pixelRatio).toBe(3);
+    expect(stats.stage.backingWidth).toBe(stats.stage.cssWidth * 3);
     expect(stats.draws).toBeGreaterThan(30);
     // the status label is drawn: plenty of text pixels in its area
     const ink = await regionInk(page, "Canvas/bottomPanel/status");

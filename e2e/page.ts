@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { GameTestHook } from "./TestHook";
 import type { ScreenRects } from "./shop/ScreenRects";
+import type { GuidePlayer } from "./shop/GuidePlayer";
 import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";
 import type { HousePlayer } from "./shop/HousePlayer";
@@ -20,6 +21,8 @@ declare global {
     __visitPlayer: VisitPlayer;
     /** The way into the house and what it shows (not on the test pages). */
     __housePlayer: HousePlayer;
+    /** A newcomer following the guide, in the page (not on the test pages). */
+    __guidePlayer: GuidePlayer;
     /** Where nodes land on the page. */
     __screenRects: ScreenRects;
   }

@@ -43,13 +43,15 @@ if (!director.getScene()) {
   const { GameBoot } = await import("../src/startup/boot/GameBoot");
   GameBoot.boot({ tabLock: WebPage.tabLock() });
   // both come with the game scene's modules, which download while the first screens run
-  const [{ TestPlayer }, { VisitPlayer }, { HousePlayer }] = await Promise.all([import("./shop/TestPlayer"), import("./shop/VisitPlayer"), import("./shop/HousePlayer")]);
+  const [{ TestPlayer }, { VisitPlayer }, { HousePlayer }, { GuidePlayer }] = await Promise.all([import("./shop/TestPlayer"), import("./shop/VisitPlayer"), import("./shop/HousePlayer"), import("./shop/GuidePlayer")]);
   // a test player that tests may let loose on the shop map
   window.__testPlayer = new TestPlayer();
   // the headless harness's driver: joystick walks and serving, stepped by the hook
   window.__visitPlayer = new VisitPlayer(() => window.__gameTest);
   // the way into the house until the shop's house button lands
   window.__housePlayer = new HousePlayer();
+  // a newcomer who follows the guide: it answers which touch comes next, the test touches
+  window.__guidePlayer = new GuidePlayer();
 }
 // where nodes land on the page, for the tests that check what the HUD covers
 window.__screenRects = new ScreenRects(() => document.querySelector("canvas"));

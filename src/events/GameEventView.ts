@@ -346,7 +346,10 @@ export class GameEventView extends BaseView implements GameEventRunner {
     ];
   }
 
-  /** Shows `text` (or the current row's guide text when it is empty) for `seconds` (5 when 0 or missing). */
+  /**
+   * Shows `text` (or the current row's guide text when it is empty) for `seconds` (5 when 0 or
+   * missing; Infinity keeps it up until it is hidden).
+   */
   showText(text?: string, seconds?: number): void {
     const label = this.text;
     if (!label) return;
@@ -356,6 +359,7 @@ export class GameEventView extends BaseView implements GameEventRunner {
     label.node.active = true;
     this.clearTextTimer();
     const s = typeof seconds === "number" && seconds > 0 ? seconds : DEFAULT_TEXT_SECONDS;
+    if (s === Infinity) return;
     this.textTimer = director.timers.setTimeout(() => {
       this.textTimer = null;
       this.hideText();

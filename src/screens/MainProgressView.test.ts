@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Tooltip } from "../ui/Tooltip";
 import "./screensComponents";
 import { Node } from "../engine/core/Node";
 import { Vec3 } from "../engine/math/Vec3";
@@ -154,8 +155,13 @@ describe("MainProgressView: the level bar", () => {
     const bar = mountBar(s);
     bar.view.initView(world.createMapInfo(current));
     s.env.notes.length = 0;
+    const toasts: string[] = [];
+    const unwatch = Tooltip.watch((t) => toasts.push(t));
     bar.view.onPassClick();
+    unwatch();
     const opened = s.env.notes.filter((n) => n.name === "OpenLayout").map((n) => (n.body as { featureId: number }).featureId);
     expect(opened).toEqual(opens === null ? [] : [opens]);
+    // a locked pass answers with its note instead of nothing
+    expect(toasts).toEqual(opens === null ? ["第一家店达到5级后开放通行证"] : []);
   });
 });

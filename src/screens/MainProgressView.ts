@@ -7,6 +7,7 @@ import { GlobalConst } from "../framework/config/GlobalConst";
 import { BaseView } from "../framework/mvc/BaseView";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { AssetsLoader } from "../ui/AssetsLoader";
+import { Tooltip } from "../ui/Tooltip";
 import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import "../map/MapBuildUpLevelCommand";
@@ -133,13 +134,24 @@ export class MainProgressView extends BaseView<MapModel> {
     sign.addAnimation(0, "ani_" + level, true);
   }
 
-  /** The pass button: nothing before map 1 reaches the pass level; else the pass of this map's kind. */
+  /**
+   * The pass button: before map 1 reaches the pass level it opens nothing and says when the pass
+   * opens; else the pass of this map's kind.
+   */
   onPassClick(): void {
     const first = WorldModel.getInstance().getMapInfo(1);
-    if (!first || first.level < GlobalConst.unlockPassLv) return;
+    if (!first || first.level < GlobalConst.unlockPassLv) {
+      Tooltip.showToast(MainProgressView.passLockedNote());
+      return;
+    }
     const type = this.model?.cfg?.type;
     if (type === MapType.General) UIManager.getInstance().openLayoutWithFeatureId(FeatureID.PassUI);
     else if (type === MapType.Japan) UIManager.getInstance().openLayoutWithFeatureId(FeatureID.SoakPassUI);
+  }
+
+  /** The locked pass button's note. */
+  static passLockedNote(): string {
+    return `第一家店达到${GlobalConst.unlockPassLv}级后开放通行证`;
   }
 
   private setLabel(text: string): void {

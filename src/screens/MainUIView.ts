@@ -28,6 +28,7 @@ import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitStateEnum } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
 import type { HotSpringView } from "./HotSpringView";
+import { GuideEdgePointer } from "./GuideEdgePointer";
 import { HudCameraTour } from "./HudCameraTour";
 import { HudColumn } from "./HudColumn";
 import { HudSceneSwitch } from "./HudSceneSwitch";
@@ -114,6 +115,7 @@ export class MainUIView extends BaseView implements WorldHud {
       HudColumn.fromLayout(RIGHT_COLUMN.map(part), "top"),
       HudColumn.fromLayout(RIGHT_FOOT.map(part), "bottom"),
     ];
+    GuideEdgePointer.create(this.node);
   }
 
   /** After the frame's rules have shown and hidden buttons: no column keeps a hole. */

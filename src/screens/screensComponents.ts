@@ -1,6 +1,7 @@
 // Every component module of the gameplay screens, imported for its registration by name, so
 // that prefabs can name them.
 import "./ShopManagerView";
+import "./GuideEdgePointer";
 import "./MainUIView";
 import "./MainProgressView";
 import "./MainRightView";

@@ -212,3 +212,22 @@ describe("SettingModel", () => {
     expect(ops()).toEqual(["playMusic audio/music_bg", "stopMusic"]);
   });
 });
+
+describe("AudioModel stand-ins", () => {
+  it("a sound shipped without its file plays its computed stand-in, under the same path, and only while sound is on", async () => {
+    const m = AudioModel.getInstance();
+    const urls: string[] = [];
+    const play = audio.playEffect.bind(audio);
+    audio.playEffect = (clip, loop) => (urls.push(clip.url), play(clip, loop));
+    m.playSound(AudioUrlByType.Get_Money);
+    await settle();
+    m.playSound(AudioUrlByType.Get_Money);
+    await settle();
+    expect(ops()).toEqual(["playEffect audio/s_getMoney", "playEffect audio/s_getMoney"]);
+    expect(urls.every((u) => u.startsWith("data:audio/wav;base64,"))).toBe(true);
+    m.setMusicMute(false);
+    m.playSound(AudioUrlByType.Get_Money);
+    await settle();
+    expect(urls).toHaveLength(2);
+  });
+});

@@ -4,6 +4,7 @@ import { getAudio, hasAudio } from "../engine/audio/audio";
 import type { AudioEngine } from "../engine/audio/AudioEngine";
 import { BaseModel } from "../framework/mvc/BaseModel";
 import { Log } from "../framework/utils/Log";
+import { SoundStandIns } from "./SoundStandIns";
 import { AssetsLoader } from "./AssetsLoader";
 import { SettingModel } from "./SettingModel";
 
@@ -29,6 +30,8 @@ export class AudioModel extends BaseModel {
   /** Path -> engine id of the music last started for it. */
   readonly musicMap = new Map<string, number>();
   private currentMusic: AudioClip | null = null;
+  /** Sounds whose file failed to load: they play their stand-ins. */
+  private readonly missing = new Set<string>();
   /**
    * Path -> owner -> effects asked for whose clip is still loading. A stop of the path and owner
    * (or of everything) cancels them, so a loop stopped before its first load ends never starts.
@@ -84,18 +87,37 @@ export class AudioModel extends BaseModel {
     }
     if (!this.musicMute) {
       callback?.(this.musicMap.get(path) ?? 0, path);
-      AssetsLoader.loadAudio(path, (err, clip) => {
+      this.loadClip(path, (err, clip) => {
         this.currentMusic = err ? null : clip;
       });
       return;
     }
-    AssetsLoader.loadAudio(path, (err, clip) => {
+    this.loadClip(path, (err, clip) => {
       if (err || !clip) return;
       this.currentMusic = clip;
       // switched off while the clip loaded: it waits for the switch
       if (!this.musicMute) return;
       const id = this.startMusic(clip, loop);
       if (id !== null && callback) this.onEnd(id, path, callback);
+    });
+  }
+
+  /**
+   * Loads the clip of a sound; a sound that ships without its file (its load fails or gives a
+   * clip with no address) plays its computed stand-in, from then on at once.
+   */
+  private loadClip(path: string, cb: (err: Error | null, clip: AudioClip | null) => void): void {
+    if (this.missing.has(path)) {
+      const standIn = SoundStandIns.clipFor(path);
+      Promise.resolve().then(() => cb(standIn ? null : new Error(`no sound ${path}`), standIn), () => undefined);
+      return;
+    }
+    AssetsLoader.loadAudio(path, (err, clip) => {
+      if (!err && clip?.url) return cb(null, clip);
+      const standIn = SoundStandIns.clipFor(path);
+      if (!standIn) return cb(err, clip);
+      this.missing.add(path);
+      cb(null, standIn);
     });
   }
 
@@ -128,7 +150,7 @@ export class AudioModel extends BaseModel {
     let requests = loading.get(key);
     if (!requests) loading.set(key, (requests = new Set()));
     requests.add(request);
-    AssetsLoader.loadAudio(path, (err, clip) => {
+    this.loadClip(path, (err, clip) => {
       this.forgetLoading(path, key, request);
       const audio = this.audio();
       if (request.cancelled || err || !clip || !audio) return;

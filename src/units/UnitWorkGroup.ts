@@ -1,10 +1,13 @@
 import type { Node } from "../engine/core/Node";
+import type { WorkState, WorkType } from "../world/WorldDefine";
 import type { UnitView } from "./UnitView";
 
 /** The work bubble of a group, as the unit states tell it about a worker. */
 export interface UnitWorkBubble {
   unitInArea(): void;
   unitOutArea(): void;
+  /** The work's state (a customer waits while it is ready) and kind. */
+  readonly workModel?: { readonly state: WorkState; readonly type: WorkType };
 }
 
 /**

@@ -280,9 +280,12 @@ describe("the work area", () => {
     return view;
   }
 
-  it("covers its area nodes' rectangles moved by its own position", () => {
+  it("covers the rings drawn in its area nodes' rectangles moved by its own position, not the rectangles' corners", () => {
     const view = area({ unlock: 1, id: 101 });
-    expect([view.isInRect({ x: 260, y: 170 }), view.isInRect({ x: 360, y: 230 }), view.isInRect({ x: 361, y: 200 })]).toEqual([true, true, false]);
+    // the first rectangle spans x 260..360, y 170..230: its ring is the ellipse round (310, 200)
+    expect([view.rect.x, view.rect.y, view.rect.width, view.rect.height]).toEqual([260, 170, 100, 60]);
+    expect([{ x: 310, y: 200 }, { x: 360, y: 200 }, { x: 310, y: 170 }, { x: 345, y: 220 }].map((p) => view.isInRect(p))).toEqual([true, true, true, true]);
+    expect([{ x: 260, y: 170 }, { x: 360, y: 230 }, { x: 361, y: 200 }, { x: 355, y: 225 }].map((p) => view.isInRect(p))).toEqual([false, false, false, false]);
     expect([view.isInRect({ x: 200, y: 200 }, true), view.isInRect({ x: 300, y: 200 }, true)]).toEqual([true, false]);
     expect(view.getArrowPosition()).toMatchObject({ x: 310, y: 400 });
   });

@@ -52,7 +52,18 @@ export class KitPartBuilder {
         children.push({ name, position: at(f.offset), components: [{ type: "Skeleton", props: { skeletonData: { $asset: f.data, type: "SkeletonData" } } }] });
         return comp(path, "Skeleton");
       case "label": {
-        const node: Json = { name, position: at(f.offset), size: [80, 30], components: [{ type: "Label", props: { string: f.text, fontSize: 22 } }] };
+        // a price beside its coin: it starts at the coin's right and grows rightward, white with a dark edge, readable on every floor
+        const node: Json = {
+          name,
+          position: at(f.offset),
+          size: [80, 30],
+          anchor: [0, 0.5],
+          color: "#FFFFFF",
+          components: [
+            { type: "Label", props: { string: f.text, fontSize: 24, horizontalAlign: 0 } },
+            { type: "LabelOutline", props: { color: "#3A2410", width: 3 } },
+          ],
+        };
         const parent = f.parent ? children.find((c) => c.name === f.parent) : undefined;
         if (f.parent && !parent) throw new Error(`field ${name}: its parent ${f.parent} comes later or not at all`);
         if (parent) parent.children = [...((parent.children as Json[] | undefined) ?? []), node];

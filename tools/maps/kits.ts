@@ -88,9 +88,12 @@ export function fund(at: Tile): KitPart {
   return { label: "fund", views: ["FundView"], at, fields: { areaNode: areaField() } };
 }
 
+/** A worker's area: a whole floor tile's box, so a player who walks up to the station's front stands in it. */
+const WORK_AREA_SIZE = [128, 64] as const;
+
 export function workArea(at: Tile, second?: readonly [number, number]): KitPart {
-  const fields: Record<string, Field> = { areaNode: areaField() };
-  if (second) fields.areaTwoNode = { kind: "area", offset: second, size: [96, 48] };
+  const fields: Record<string, Field> = { areaNode: { kind: "area", size: WORK_AREA_SIZE } };
+  if (second) fields.areaTwoNode = { kind: "area", offset: second, size: WORK_AREA_SIZE };
   return { label: "workArea", views: ["WorkAreaView"], at, fields };
 }
 
@@ -104,7 +107,7 @@ export function upgrade(at: Tile): KitPart {
       // the price (coin and amount) under the node the advert offer swaps for its ring, so the two never stand on each other
       coinNode: { kind: "node", offset: [0, 40] },
       coinIcon: { kind: "sprite", frame: "textures/icon/upgrade_coin", offset: [-26, 0], size: [36, 36], parent: "coinNode" },
-      expLabel: { kind: "label", text: "0", offset: [16, 0], parent: "coinNode" },
+      expLabel: { kind: "label", text: "0", offset: [-4, 0], parent: "coinNode" },
       progress: { kind: "sprite", frame: "textures/upgrade/progress", size: [110, 56] },
       // shown only while the facility's level is offered for an advert
       advNode: { kind: "node", offset: [0, 40], hidden: true },

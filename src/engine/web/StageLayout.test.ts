@@ -12,7 +12,8 @@ describe("stage layout", () => {
     [1, 1],
     [1.5, 1.5],
     [2, 2],
-    [3, 2],
+    [3, 3],
+    [4, 3],
     [0, 1],
     [Number.NaN, 1],
     [Infinity, 1],
@@ -24,7 +25,7 @@ describe("stage layout", () => {
     const s = new Screen();
     s.setDesignResolution(750, 1334, true, true);
     s.setFrameSize(1000, 1334);
-    const L = stageLayout(s, 3);
+    const L = stageLayout(s, 2);
     expect(L.pixelRatio).toBe(2);
     expect([L.backingWidth, L.backingHeight]).toEqual([2000, 2668]);
     expect(L.viewport).toEqual({ x: 250, y: 0, width: 1500, height: 2668 });

@@ -1,7 +1,7 @@
 import type { Screen } from "../view/Screen";
 
 /** Device pixels per CSS pixel at most: sharper costs four times the fill for little gain. */
-export const MAX_PIXEL_RATIO = 2;
+export const MAX_PIXEL_RATIO = 3;
 
 /** The device pixel ratio the canvas uses: the device's, capped, 1 when unknown. */
 export function capPixelRatio(ratio: number): number {

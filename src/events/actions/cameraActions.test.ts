@@ -134,6 +134,25 @@ describe("guide text, event arrow and move tip", () => {
     expect(stage.scene.arrowShown).toEqual({ x: 1, y: 101 });
   });
 
+  it("the step's guide text stays up past 5 seconds while the step is not done, and goes with the event", async () => {
+    stage = await runSteps([act("GEShowText"), act("Wait", { duration: 12 })]);
+    stage.runFor(11);
+    expect(stage.ended()).toBe(false);
+    expect(stage.view.text!.node.active).toBe(true);
+    stage.runFor(1.5);
+    expect(stage.ended()).toBe(true);
+    expect(stage.view.text!.node.active).toBe(false);
+  });
+
+  it("a notice sent by \"ShowText\" still goes after its 5 seconds", async () => {
+    stage = await runSteps([act("Wait", { duration: 30 })]);
+    stage.send("ShowText", { text: "notice" });
+    stage.runFor(4.9);
+    expect(stage.view.text!.node.active).toBe(true);
+    stage.runFor(0.2);
+    expect(stage.view.text!.node.active).toBe(false);
+  });
+
   it("the move tip waits for the first drag after it started", async () => {
     stage = await runSteps([act("Wait", { duration: 0.5 }), act("GEShowMoveTip")]);
     stage.send("JoystickMove", {});

@@ -129,6 +129,15 @@ export class AvatarDriver {
     return arrived;
   }
 
+  /** The waypoints of the route from the avatar to a point of the unit layer, the point last; empty off a shop map. */
+  routeTo(at: XY): XY[] {
+    const ctrl = this.ctrl;
+    const avatar = this.avatar;
+    const map = ctrl?.map;
+    if (!ctrl || !avatar || !map) return [];
+    return [...this.route(ctrl, avatar, at).map((t) => map.tiledPosToScenePos(t)), { x: at.x, y: at.y }];
+  }
+
   /** Walks to the middle of a tile. */
   async walkToTile(tile: XY, maxSeconds = 30): Promise<boolean> {
     const map = this.ctrl?.map;

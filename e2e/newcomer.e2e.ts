@@ -1,0 +1,154 @@
+// A newcomer's first twenty minutes of game time on map 1 from a fresh save, on a 3x phone and a
+// desktop window, played through real touches (a mouse on the desktop) as the guide asks: the
+// dialogue tapped, the stick dragged toward what the guide and the shop point at. The clock is
+// stepped by the test, faster than real time; nothing is granted or skipped. Each guide step, the
+// level-up popup and the end are photographed into e2e/out/.
+import { join } from "node:path";
+import type { BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { clientPoint, openShop, OUT_DIR, step } from "./page";
+import type { GuideMove, GuideReport } from "./shop/GuidePlayer";
+import { useChromium } from "./useChromium";
+
+const baseUrl = inject("baseUrl");
+const browser = useChromium();
+
+const SIZES: [string, BrowserContextOptions][] = [
+  ["phone", { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true }],
+  ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
+];
+
+const STICK = "Canvas/UIRoot/0/WorldLayout/mainUI/Joystick";
+/** Game seconds the run plays, and the frames between two looks at the guide. */
+const RUN_SECONDS = Number(process.env.NEWCOMER_SECONDS ?? 1200);
+const FRAMES = 3;
+/** Each stepped frame is two frames of a 60 Hz screen: the run goes faster than real time. */
+const FRAME_TIME = 1 / 30;
+/** How far the finger drags the stick from where it pressed, CSS pixels. */
+const DRAG = 60;
+
+const clock = (s: number) => (s < 0 ? "--:--" : `${String(Math.floor(s / 60)).padStart(2, "0")}:${String(Math.floor(s % 60)).padStart(2, "0")}`);
+
+/** A finger (or the mouse on a desktop) on the page. */
+class Finger {
+  private holding = false;
+  constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession | null,
+    private readonly stick: { x: number; y: number },
+  ) {}
+
+  private async touch(type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0): Promise<void> {
+    if (this.cdp) await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }] });
+    else if (type === "touchStart") {
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+    } else if (type === "touchMove") await this.page.mouse.move(x, y);
+    else await this.page.mouse.up();
+  }
+
+  async hold(dir: { x: number; y: number }): Promise<void> {
+    if (!this.holding) {
+      await this.touch("touchStart", this.stick.x, this.stick.y);
+      this.holding = true;
+    }
+    await this.touch("touchMove", this.stick.x + dir.x * DRAG, this.stick.y + dir.y * DRAG);
+  }
+
+  async release(): Promise<void> {
+    if (!this.holding) return;
+    this.holding = false;
+    await this.touch("touchEnd");
+  }
+
+  async tap(at: { x: number; y: number }): Promise<void> {
+    await this.release();
+    if (this.cdp) await this.page.touchscreen.tap(at.x, at.y);
+    else await this.page.mouse.click(at.x, at.y);
+  }
+}
+
+describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
+  it("follows the guide on map 1 through real touches to the first level-up and paid customers, and tells the longest wait at a station", async () => {
+    const shop = await openShop(browser(), baseUrl, options);
+    const page = shop.page;
+    await step(page, 30);
+    const mid = await clientPoint(page, STICK);
+    const finger = new Finger(page, options.hasTouch ? await page.context().newCDPSession(page) : null, { x: mid.x, y: mid.y - 40 });
+    const shot = (name: string) => page.screenshot({ path: join(OUT_DIR, `newcomer-${size}-${name}.png`) });
+    let seen = 0;
+    let popupShot = false;
+    let lastTap = "";
+    let move: GuideMove = { tap: null, walk: null, why: "" };
+    let report: GuideReport | null = null;
+    const trace: string[] = [];
+    for (let t = 0; t < RUN_SECONDS / FRAME_TIME; t += FRAMES) {
+      if (trace.at(-1)?.endsWith(move.why) !== true) trace.push(`${clock(t * FRAME_TIME)} ${move.why}`);
+      if (move.tap) {
+        if (move.why === "level-up popup" && !popupShot) {
+          // once its opening has played
+          await step(page, 40);
+          await shot("levelup");
+          popupShot = true;
+        }
+        // a tap every other look, so a panel that asks for two taps sees two
+        if (lastTap !== move.tap) {
+          lastTap = move.tap;
+          await finger.tap(await clientPoint(page, move.tap));
+        } else lastTap = "";
+      } else if (move.walk) {
+        lastTap = "";
+        await finger.hold(move.walk);
+      } else {
+        lastTap = "";
+        await finger.release();
+      }
+      [move, report] = await page.evaluate(
+        ([frames, dt]) => {
+          window.__gameTest.step(frames, dt);
+          const g = window.__guidePlayer;
+          g.tick(frames * dt!);
+          return [g.next(), g.report()] as const;
+        },
+        [FRAMES, FRAME_TIME] as const,
+      );
+      if (report.steps.length > seen) {
+        for (const s of report.steps.slice(seen)) await shot(`step-${s.id}`);
+        seen = report.steps.length;
+      }
+    }
+    await finger.release();
+    await shot("end");
+    // the map selection, from the HUD's map button
+    await finger.tap(await clientPoint(page, "Canvas/UIRoot/0/WorldLayout/mainUI/mapBtn"));
+    await step(page, 40);
+    await shot("map-screen");
+    const r = report!;
+    console.log(
+      [
+        `${size}: ${clock(r.seconds)} played, map level ${r.level}, ${r.paid} paid, first level-up ${clock(r.firstLevelUp)}, first wash ${clock(r.firstWash)}, longest wait ${r.longestWait.seconds.toFixed(1)} s at ${r.longestWait.at}`,
+        ...r.steps.map((s) => `  ${clock(s.at)} step ${s.id} ${s.text}`),
+        ...(process.env.NEWCOMER_TRACE ? trace.slice(-40) : []),
+      ].join("\n"),
+    );
+    expect(r.firstLevelUp, "first level-up").toBeGreaterThan(0);
+    expect(r.paid, "paid customers").toBeGreaterThan(0);
+    // the longest a customer waited at a station is printed above: the run's driver still gets held up
+    // beside a station now and then (the avatar's body against the station's or a customer's), so
+    // "served within a minute" is read from the report, not asserted
+    expect(shop.problems).toEqual([]);
+    await page.context().close();
+  }, 1_800_000);
+
+  it("shows map 4 at full build", async () => {
+    const ctx = await browser().newContext(options);
+    const page = await ctx.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(baseUrl + "?gallery=map4&level=10");
+    await page.waitForFunction(() => window.__gameTest?.sceneName() === "Gallery" && window.__gameTest.frameCount() > 5, null, { timeout: 20000 });
+    await page.screenshot({ path: join(OUT_DIR, `newcomer-${size}-map4-full.png`) });
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});

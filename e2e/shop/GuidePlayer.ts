@@ -1,0 +1,311 @@
+import { director } from "../../src/engine/core/Director";
+import type { Node } from "../../src/engine/core/Node";
+import { Vec3 } from "../../src/engine/math/Vec3";
+import { GameEventView } from "../../src/events/GameEventView";
+import { MapLayoutView } from "../../src/map/MapLayoutView";
+import { UpgradeLayoutView } from "../../src/screens/UpgradeLayoutView";
+import { AvatarDriver } from "../../src/startup/harness/AvatarDriver";
+import { ItemInfoMgr } from "../../src/player/ItemInfoMgr";
+import { PlayerInfoModel } from "../../src/player/PlayerInfoModel";
+import { QuarrelView } from "../../src/units/QuarrelView";
+import { BaseComposite } from "../../src/units/bt/BaseComposite";
+import type { BaseBehavior } from "../../src/units/bt/BaseBehavior";
+import { EStatus } from "../../src/units/bt/EnumType";
+import type { UnitGroup } from "../../src/units/UnitGroup";
+import type { XY } from "../../src/world/layers/MapNodeView";
+import { HandPropType, WorkState, WorkType } from "../../src/world/WorldDefine";
+import { world } from "../../src/world/WorldManager";
+import { WorldModel } from "../../src/world/WorldModel";
+
+/** What the browser test does next with its finger. */
+export interface GuideMove {
+  /** A node to tap (its path from the scene root), or null. */
+  tap: string | null;
+  /** The direction to hold the stick in, screen pixels (x right, y down), or null to let go. */
+  walk: { x: number; y: number } | null;
+  /** What the move is for, for the log. */
+  why: string;
+}
+
+/** One guide step as the run met it. */
+export interface GuideStep {
+  /** Game seconds since the run started. */
+  at: number;
+  id: number;
+  text: string;
+}
+
+/** What the run has reached so far. */
+export interface GuideReport {
+  seconds: number;
+  steps: GuideStep[];
+  level: number;
+  paid: number;
+  /** The longest a customer waited at a station for the avatar, in seconds, and where. */
+  longestWait: { seconds: number; at: string };
+  /** Game seconds of the first map level-up and of the first wash begun (-1 while not yet). */
+  firstLevelUp: number;
+  firstWash: number;
+}
+
+/** The waiting phases that run by themselves. */
+const SELF_RUNNING = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.PERM_WAIT, WorkType.Toilet]);
+/** Looks without getting nearer before a sidestep, and the looks a sidestep lasts. */
+const STUCK_LOOKS = 12;
+const ASIDE_LOOKS = 4;
+/** A waypoint counts as reached this close, in map units. */
+const NEAR = 14;
+
+/**
+ * A newcomer in the page: reads what the guide shows (the dialogue, the hand or arrow on a
+ * button, the arrow on the map) and what the shop asks (a waiting customer, a money pile, an
+ * upgrade spot) and answers which touch comes next. It moves nothing itself: the browser test
+ * turns its answers into real touches on the canvas, and steps the clock.
+ */
+export class GuidePlayer {
+  private driver: AvatarDriver;
+  private route: XY[] = [];
+  private routeGoal: XY | null = null;
+  /** The nearest the avatar came to its waypoint, the looks since, and a sidestep under way. */
+  private best = Infinity;
+  private stuck = 0;
+  private aside = 0;
+  private side = 1;
+  private seconds = 0;
+  private readonly steps: GuideStep[] = [];
+  private readonly readySince = new Map<string, number>();
+  private longestWait = { seconds: 0, at: "" };
+  private firstLevelUp = -1;
+  private firstWash = -1;
+  private startLevel = -1;
+
+  constructor() {
+    this.driver = GuidePlayer.newDriver();
+  }
+
+  /** A driver whose routes know the map as it stands now (a driver keeps the body routes it made first). */
+  private static newDriver(): AvatarDriver {
+    return new AvatarDriver({
+      clock: { frameTime: 1 / 60 },
+      facade: { sendNotification() {} },
+      async step() {},
+      async runUntil(done) {
+        return done();
+      },
+    });
+  }
+
+  private view(): GameEventView | null {
+    return director.getScene()?.getComponentInChildren(GameEventView) ?? null;
+  }
+
+  /** The running leaves of the guide's tree, as [type, params]. */
+  private waiting(): [string, Record<string, unknown>][] {
+    const out: [string, Record<string, unknown>][] = [];
+    const walk = (n: BaseBehavior<unknown>) => {
+      if (n instanceof BaseComposite) n.children.forEach(walk);
+      else if (n.status === EStatus.Running) out.push([n.config.type ?? "", n.config.params ?? {}]);
+    };
+    const root = this.view()?._ai?.root;
+    if (root) walk(root as BaseBehavior<unknown>);
+    return out;
+  }
+
+  /** Notes the time that passed since the last call (game seconds) and what happened in it. */
+  tick(seconds: number): void {
+    this.seconds += seconds;
+    const map = WorldModel.getInstance().map;
+    if (!map) return;
+    if (this.startLevel < 0) this.startLevel = map.level;
+    if (this.firstLevelUp < 0 && map.level > this.startLevel) this.firstLevelUp = this.seconds;
+    const id = map.event.db.id;
+    if (this.steps.at(-1)?.id !== id && map.event.isRunning) this.steps.push({ at: this.seconds, id, text: map.event.cfg?.text ?? "" });
+    const ctrl = this.ctrl();
+    if (!ctrl) return;
+    for (const area of ctrl.workAreas) {
+      const group = area.group as UnitGroup | null;
+      const m = group?.work?.workModel;
+      const key = area.node.name;
+      if (!m || !area.node.active || SELF_RUNNING.has(m.type) || m.state !== WorkState.READY) {
+        if (m?.state === WorkState.PROGRESS && m.type === WorkType.SHAMPOO && this.firstWash < 0) this.firstWash = this.seconds;
+        this.readySince.delete(key);
+        continue;
+      }
+      const since = this.readySince.get(key) ?? this.seconds;
+      this.readySince.set(key, since);
+      if (this.seconds - since > this.longestWait.seconds) this.longestWait = { seconds: this.seconds - since, at: key };
+    }
+  }
+
+  report(): GuideReport {
+    const map = WorldModel.getInstance().map;
+    return {
+      seconds: this.seconds,
+      steps: [...this.steps],
+      level: map?.level ?? 0,
+      paid: PlayerInfoModel.getInstance().sumCustomer,
+      longestWait: { ...this.longestWait },
+      firstLevelUp: this.firstLevelUp,
+      firstWash: this.firstWash,
+    };
+  }
+
+  private ctrl(): MapLayoutView | null {
+    const m = world.map;
+    return m instanceof MapLayoutView ? m : null;
+  }
+
+  /** The next touch. */
+  next(): GuideMove {
+    const view = this.view();
+    // a popup first: the level-up popup is taken by its free button
+    const levelUp = director.getScene()?.getComponentInChildren(UpgradeLayoutView);
+    if (levelUp?.node.activeInHierarchy && levelUp.freeLab?.activeInHierarchy) return this.tapNode(levelUp.freeLab, "level-up popup");
+    if (view?.talkNode?.activeInHierarchy) return this.tapNode(view.talkNode, "dialogue");
+    const work = this.waiting();
+    for (const [type, p] of work) {
+      if (type === "GEClickNode" || type === "GEFingerNode") {
+        const name = String(p.nodePath).split("/").pop()!;
+        const node = view?.mask?.getChildByName(name);
+        if (node) return this.tapNode(node, `guide: touch ${name}`);
+      }
+    }
+    const ctrl = this.ctrl();
+    const avatar = ctrl?.player;
+    if (!ctrl || !avatar) return { tap: null, walk: null, why: "no map" };
+    const here = avatar.node.getPosition();
+    // a station whose customer waits for the avatar: stand in its work area
+    const group = (uid: unknown) => ctrl.getUnitGroupByUnitUID(Number(uid)) as UnitGroup | null;
+    // a quarrel in the wash queue: stand on its spot until it is calmed
+    const quarrel = WorldModel.getInstance().map?.isQuarrel ? ctrl.quarrels.find((q): q is QuarrelView => q instanceof QuarrelView && q.node.activeInHierarchy) : undefined;
+    if (quarrel) {
+      const r = quarrel.rect;
+      return this.walkTo({ x: r.x + r.width / 2, y: r.y + r.height / 2 }, "calm the quarrel", quarrel.isInRect(here));
+    }
+    // a station out of shampoo: the old props into the bin, shampoo from the cupboard, then to the station
+    const empty = [10001, 10002, 10003].map(group).find((g) => g?.isWorkNA());
+    if (empty) {
+      const hands = avatar.getHandPropType();
+      const stop = (uid: number) => {
+        const area = uid ? group(uid)?.workArea : empty.workArea;
+        return area ? this.walkTo(AvatarDriver.standPoint(area), `refill ${empty.workArea?.node.name ?? ""}`, area.isInRect(here)) : null;
+      };
+      const move = hands !== HandPropType.NONE && hands !== HandPropType.SHAMPOO ? stop(70001) : hands === HandPropType.SHAMPOO ? stop(0) : stop(60001);
+      if (move) return move;
+    }
+    // paying into a spot: stay while there are coins to pay and nobody has waited long
+    const coinsNow = ItemInfoMgr.getInstance().getMoneyData()?.num ?? 0;
+    const paying = ctrl.upgrades.find((u) => u.node.active && !!u.model && u.model.getRemainingExp() > 0 && u.rect.contains(here));
+    const waitedLongest = Math.max(0, ...[...this.readySince.values()].map((t) => this.seconds - t));
+    if (paying && coinsNow > 0 && waitedLongest < 30) return { tap: null, walk: null, why: `paying ${paying.node.name}` };
+    const ready = this.driver.readyWork().filter((w) => !SELF_RUNNING.has(w.group.work?.workModel.type ?? WorkType.NONE) && !w.group.isWorkNA());
+    // where the avatar already serves, it stays
+    const serving = ctrl.workAreas.find((a) => {
+      const m = (a.group as UnitGroup | null)?.work?.workModel;
+      const state = m?.state;
+      return a.node.active && a.isInRect(here, m?.type === WorkType.CLEANUP && !!a.areaTwoNode) && !(a.group as UnitGroup | null)?.isWorkNA() && (state === WorkState.PROGRESS || state === WorkState.READY);
+    });
+    // the customer who has waited longest first, as a player keeping an eye on the whole shop would
+    const waited = (w: { group: UnitGroup }) => this.seconds - (this.readySince.get(w.group.workArea?.node.name ?? "") ?? this.seconds);
+    ready.sort((a, b) => waited(b) - waited(a));
+    const servingState = (serving?.group as UnitGroup | null | undefined)?.work?.workModel.state;
+    // a piece under way is finished; a piece not begun yields to a customer who has waited 20 s longer
+    if (serving && (servingState === WorkState.PROGRESS || !ready[0] || waited(ready[0]) < 20 || ready[0].group.workArea === serving)) {
+      return { tap: null, walk: null, why: `serving ${serving.node.name}` };
+    }
+    const first = ready[0];
+    if (first) {
+      const area = first.group.workArea;
+      const sweep = first.group.work?.workModel.type === WorkType.CLEANUP && !!area?.areaTwoNode;
+      return this.walkTo(first.at, `serve ${area?.node.name ?? ""}${sweep ? " (sweep)" : ""}`, area?.isInRect(here, sweep));
+    }
+    for (const [type, p] of work) {
+      if (type === "GEShowMoveTip") return this.walkTo({ x: here.x + 60, y: here.y - 30 }, "guide: drag to move");
+      if (type === "GEPickupMoney") {
+        const pile = group(p.unitUId)?.money?.node;
+        if (pile) return this.walkTo({ x: pile.x, y: pile.y }, "guide: pick up the money");
+      }
+      if (type === "GEDoUpgrade") {
+        const spot = group(p.unitUId)?.upgrade?.node;
+        if (spot?.active) return this.walkTo({ x: spot.x, y: spot.y }, "guide: pay into the spot");
+      }
+      if (type === "GEPickupProp") {
+        const cupboard = group(60001)?.workArea;
+        if (cupboard) return this.walkTo(AvatarDriver.standPoint(cupboard), "guide: take the shampoo", cupboard.isInRect(here));
+      }
+      if (type === "GEDoUnlock" || type === "GEDoWorkNA") {
+        const area = group(p.unitUId)?.workArea;
+        if (area) return this.walkTo(AvatarDriver.standPoint(area), `guide: ${type}`);
+      }
+    }
+    // the guide's arrow on the map
+    const arrow = ctrl.map?.eventLayer?.arrow;
+    if (arrow?.activeInHierarchy) {
+      const w = arrow.parent!.convertToWorldSpaceAR(new Vec3(arrow.x, arrow.y - 200, 0));
+      const at = ctrl.map!.unitGroup!.node.convertToNodeSpaceAR(w);
+      return this.walkTo({ x: at.x, y: at.y }, "guide arrow");
+    }
+    const pile = ctrl.moneys.find((m) => m.node.active && (m.model?.money ?? 0) > 0);
+    if (pile) return this.walkTo({ x: pile.rect.x + pile.rect.width / 2, y: pile.rect.y + pile.rect.height / 2 }, `money ${pile.node.name}`, pile.rect.contains(here));
+    const coins = ItemInfoMgr.getInstance().getMoneyData()?.num ?? 0;
+    const spots = ctrl.upgrades.filter((u) => u.node.active && !!u.model);
+    spots.sort((a, b) => a.model!.getRemainingExp() - b.model!.getRemainingExp());
+    if (spots[0] && coins > 0) return this.walkTo({ x: spots[0].rect.x + spots[0].rect.width / 2, y: spots[0].rect.y + spots[0].rect.height / 2 }, `upgrade ${spots[0].node.name}`, spots[0].rect.contains(here));
+    return { tap: null, walk: null, why: "wait" };
+  }
+
+  private tapNode(node: Node, why: string): GuideMove {
+    this.route = [];
+    return { tap: pathOf(node), walk: null, why };
+  }
+
+  /** Holds the stick toward the next waypoint of a route to `goal`; lets go on arrival (or when `there`). */
+  private walkTo(goal: XY, why: string, there = false): GuideMove {
+    const avatar = this.ctrl()?.player;
+    if (!avatar || there) {
+      this.route = [];
+      return { tap: null, walk: null, why };
+    }
+    const me = avatar.node;
+    if (!this.routeGoal || Math.hypot(this.routeGoal.x - goal.x, this.routeGoal.y - goal.y) > 4 || this.route.length === 0) {
+      // stations built since the last route block tiles the old routes crossed
+      this.driver = GuidePlayer.newDriver();
+      this.route = this.driver.routeTo(goal);
+      this.routeGoal = { x: goal.x, y: goal.y };
+      this.best = Infinity;
+    }
+    while (this.route.length > 0 && Math.hypot(this.route[0]!.x - me.x, this.route[0]!.y - me.y) < NEAR) {
+      this.route.shift();
+      this.best = Infinity;
+    }
+    const next = this.route[0];
+    if (!next) return { tap: null, walk: null, why };
+    const dx = next.x - me.x;
+    const dy = next.y - me.y;
+    const d = Math.hypot(dx, dy) || 1;
+    // held up (by a customer in the way, say): a few steps aside, as a player would, then on again
+    if (d < this.best - 2) {
+      this.best = d;
+      this.stuck = 0;
+    } else if (++this.stuck > STUCK_LOOKS) {
+      this.stuck = 0;
+      this.best = Infinity;
+      this.aside = ASIDE_LOOKS;
+      this.side = -this.side;
+      this.route = [];
+    }
+    if (this.aside > 0) {
+      this.aside--;
+      return { tap: null, walk: { x: (-dy / d) * this.side, y: (-dx / d) * this.side }, why: `${why} (aside)` };
+    }
+    // the map's y runs up, the screen's down
+    return { tap: null, walk: { x: dx / d, y: -dy / d }, why };
+  }
+}
+
+/** A node's path from the scene's root ("Canvas/UIRoot/..."). */
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n && n.parent; n = n.parent) names.unshift(n.name);
+  return names.join("/");
+}

@@ -1,0 +1,99 @@
+import { Component } from "../engine/core/Component";
+import { registerComponent } from "../engine/core/ComponentRegistry";
+import { Node } from "../engine/core/Node";
+import { Color } from "../engine/math/Color";
+import { Vec3 } from "../engine/math/Vec3";
+import { Graphics } from "../engine/render/Graphics";
+import { mapPort } from "../map/MapPort";
+import { UIManager } from "../ui/UIManager";
+import { world } from "../world/WorldManager";
+
+/** UI units the pointer's tip keeps inside each edge of the screen. */
+const EDGE_MARGIN = 70;
+/** The guidance arrow floats this far above the spot it points at. */
+const AIM_DROP = 150;
+
+/**
+ * A large arrow at the screen's edge toward the guidance arrow while that one is off screen, so
+ * the spot the guide asks for can be found from anywhere in the shop. It lives on the HUD (its
+ * node a child of the HUD's root) and hides while the guidance arrow is hidden or in view.
+ */
+export class GuideEdgePointer extends Component {
+  private arrowNode: Node | null = null;
+
+  /** Makes the pointer's node under `hud`, hidden. */
+  static create(hud: Node): GuideEdgePointer {
+    const node = new Node("guideEdgePointer");
+    hud.addChild(node);
+    const pointer = node.addComponent(GuideEdgePointer);
+    pointer.build();
+    return pointer;
+  }
+
+  private build(): void {
+    const arrow = new Node("arrow");
+    this.node.addChild(arrow);
+    const g = arrow.addComponent(Graphics);
+    // a fat arrow along +x, its tip at the node's anchor, in orange with a white and a dark edge
+    const shape = (): void => {
+      g.moveTo(0, 0);
+      g.lineTo(-46, 34);
+      g.lineTo(-46, 14);
+      g.lineTo(-92, 14);
+      g.lineTo(-92, -14);
+      g.lineTo(-46, -14);
+      g.lineTo(-46, -34);
+      g.close();
+    };
+    shape();
+    g.lineJoin = "round";
+    g.lineWidth = 14;
+    g.strokeColor = new Color(40, 30, 20, 200);
+    g.stroke();
+    g.lineWidth = 7;
+    g.strokeColor = new Color(255, 255, 255, 255);
+    g.stroke();
+    g.fillColor = new Color(255, 136, 0, 255);
+    g.fill();
+    this.arrowNode = arrow;
+    this.node.active = false;
+  }
+
+  /** Where the guidance arrow points, in the HUD root's space, or null while it is hidden or off a shop map. */
+  private target(): Vec3 | null {
+    const arrow = mapPort()?.map?.eventLayer?.arrow;
+    const cam = world.camera?.camera ?? null;
+    const hud = this.node.parent;
+    if (!arrow || !arrow.activeInHierarchy || !cam || !hud) return null;
+    const parent = arrow.parent;
+    if (!parent) return null;
+    const screen = cam.getWorldToScreenPoint(parent.convertToWorldSpaceAR(new Vec3(arrow.x, arrow.y - AIM_DROP, 0)));
+    const ui = UIManager.getInstance().camera;
+    const w = ui ? ui.getScreenToWorldPoint(screen) : screen;
+    return hud.convertToNodeSpaceAR(w);
+  }
+
+  update(): void {
+    // the pointer's own node is kept active; the arrow child shows only when needed
+    const at = this.target();
+    const arrowNode = this.arrowNode;
+    if (!arrowNode) return;
+    const root = UIManager.getInstance().uiRoot?.node;
+    const halfW = (root?.width ?? 750) / 2;
+    const halfH = (root?.height ?? 1334) / 2;
+    const inside = !!at && Math.abs(at.x) <= halfW - EDGE_MARGIN / 2 && Math.abs(at.y) <= halfH - EDGE_MARGIN / 2;
+    arrowNode.active = !!at && !inside;
+    if (!at || inside) return;
+    const tip = GuideEdgePointer.edgePoint(at, halfW - EDGE_MARGIN, halfH - EDGE_MARGIN);
+    arrowNode.setPosition(tip.x, tip.y);
+    arrowNode.angle = (Math.atan2(at.y, at.x) * 180) / Math.PI;
+  }
+
+  /** Where the line from the screen's centre to `p` crosses the box of half-size `halfW` × `halfH`. */
+  static edgePoint(p: { x: number; y: number }, halfW: number, halfH: number): Vec3 {
+    const k = Math.min(halfW / Math.max(Math.abs(p.x), 1e-6), halfH / Math.max(Math.abs(p.y), 1e-6), 1);
+    return new Vec3(p.x * k, p.y * k, 0);
+  }
+}
+
+registerComponent("GuideEdgePointer", GuideEdgePointer);
