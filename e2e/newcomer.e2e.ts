@@ -72,6 +72,8 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
   it("follows the guide on map 1 through real touches to the first level-up and paid customers, and tells the longest wait at a station", async () => {
     const shop = await openShop(browser(), baseUrl, options);
     const page = shop.page;
+    // the guide's player comes with the game scene's modules, which may still be downloading
+    await page.waitForFunction(() => !!window.__guidePlayer);
     await step(page, 30);
     const mid = await clientPoint(page, STICK);
     const finger = new Finger(page, options.hasTouch ? await page.context().newCDPSession(page) : null, { x: mid.x, y: mid.y - 40 });
