@@ -17,12 +17,18 @@ export interface V2BuildingRecord {
   unlock: number;
 }
 
+declare module "./V2UnitModel" {
+  interface V2UnitModelEvents {
+    V2BuildingModel_Upgrade: [];
+  }
+}
+
 /** The sound whose swap also asks for a short vibration. */
 const VIBRATING_SOUND = "homeAppear1";
 
 /** One piece of furniture of the house: its record and the "V2Building" row it shows. */
 export class V2BuildingModel extends V2UnitModel {
-  static readonly Upgrade = "V2BuildingModel_Upgrade";
+  static readonly Upgrade = "V2BuildingModel_Upgrade" as const;
 
   declare db: V2BuildingRecord;
   declare cfg: V2BuildingRow | undefined;

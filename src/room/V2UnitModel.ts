@@ -9,11 +9,19 @@ export interface V2UnitRecord {
 }
 
 /**
+ * The events of the house's unit models, by name, with their listeners' arguments; a kind adds
+ * its own beside it by module augmentation, as the shop's `UnitModelEvents`.
+ */
+export interface V2UnitModelEvents {
+  V2UnitModel_Unlock: [];
+}
+
+/**
  * The base of the house's unit models (the avatar and the furniture): the unit's record, its
  * table row, its facing, speed and layer. House units have no levels.
  */
-export class V2UnitModel extends ObjectModel {
-  static readonly Unlock = "V2UnitModel_Unlock";
+export class V2UnitModel extends ObjectModel<V2UnitModelEvents> {
+  static readonly Unlock = "V2UnitModel_Unlock" as const;
 
   db!: V2UnitRecord;
   cfg: ConfigRow | undefined = undefined;

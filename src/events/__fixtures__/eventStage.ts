@@ -1,3 +1,4 @@
+import { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { ConfigManager } from "../../framework/config/ConfigManager";
@@ -70,9 +71,12 @@ export class StubGroup implements EventGroup {
   }
   getComp(name: string): unknown {
     const node = this.nodes.get(name);
-    return node ? { node } : undefined;
+    return node ? (node.getComponent(StageComp) ?? node.addComponent(StageComp)) : undefined;
   }
 }
+
+/** The bare component a stub group's slot stands for. */
+class StageComp extends Component {}
 
 export class StubAvatar implements EventAvatar {
   readonly node = new Node("player");

@@ -1,4 +1,5 @@
-import { Node } from "../../engine/core/Node";
+import { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
 import { Log } from "../../framework/utils/Log";
 import { BaseAction } from "../../units/bt/BaseAction";
 import { EStatus } from "../../units/bt/EnumType";
@@ -137,7 +138,7 @@ export class GameEventAction extends BaseAction<GameEventRunner> {
   /** A slot of a facility group that has a node ("mainView", "upgrade", "workArea", "money", ...). */
   protected compOf(g: EventGroup, name: string): EventComp | null {
     const c = g.getComp(name);
-    if (typeof c === "object" && c !== null && "node" in c && (c as { node: unknown }).node instanceof Node) return c as EventComp;
+    if (c instanceof Component) return c;
     Log.error(this.config.type + ": no component '" + name + "' on group", this.params.unitUId);
     return null;
   }

@@ -27,8 +27,8 @@ function watchQuits(): void {
   ApplicationFacade.getInstance().registerObserver(CommandDefine.QuitLayout, new Observer((n) => quits.push(n.body), null));
 }
 
-class CounterModel extends BaseModel {
-  static readonly EVENT = "CounterModel_Change";
+class CounterModel extends BaseModel<{ CounterModel_Change: [number] }> {
+  static readonly EVENT = "CounterModel_Change" as const;
 }
 
 class MainUIView extends BaseView<CounterModel> {

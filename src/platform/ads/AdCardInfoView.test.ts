@@ -8,7 +8,7 @@ import { Utils } from "../../framework/utils/Utils";
 import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { AdCardInfoView, ITEM_COUNT_EVENT } from "./AdCardInfoView";
 
-class Item extends BaseModel {
+class Item extends BaseModel<{ [ITEM_COUNT_EVENT]: [] }> {
   num = 3;
 }
 

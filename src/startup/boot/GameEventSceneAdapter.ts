@@ -4,17 +4,9 @@ import { UnitGroup } from "../../units/UnitGroup";
 import { UnitView } from "../../units/UnitView";
 import { asMapPort } from "../../map/MapPort";
 import { V2PlayerView } from "../../room/V2PlayerView";
+import { V2UnitView } from "../../room/V2UnitView";
 import { MapModel } from "../../world/map/MapModel";
 import type { WorldSceneController } from "../../world/WorldSceneController";
-
-/** A room unit as the events read it: its record tells whether it is unlocked. */
-interface RoomUnitLike {
-  model?: { isUnlock?(): unknown } | null;
-}
-
-function isRoomUnit(u: unknown): u is RoomUnitLike {
-  return typeof u === "object" && u !== null && "model" in u;
-}
 
 /** The scene controller shown now, as the scripted events see it. */
 export class GameEventSceneAdapter implements EventScene {
@@ -47,7 +39,7 @@ export class GameEventSceneAdapter implements EventScene {
 
   roomUnitUnlocked(uid: number): boolean {
     const unit = this.ctrl.getUnitByUID(uid);
-    return isRoomUnit(unit) && !!unit.model?.isUnlock?.();
+    return unit instanceof V2UnitView && !!unit.model?.isUnlock();
   }
 
   get avatar(): EventAvatar | null {

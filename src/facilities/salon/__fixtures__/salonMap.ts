@@ -16,6 +16,7 @@ import type { Node } from "../../../engine/core/Node";
 import { Scene } from "../../../engine/core/Scene";
 import { SteppedClock } from "../../../engine/headless/SteppedClock";
 import type { Component } from "../../../engine/core/Component";
+import { BaseView } from "../../../framework/mvc/BaseView";
 import { ItemInfoMgr } from "../../../player/ItemInfoMgr";
 import { NodePoolManager } from "../../../ui/NodePoolManager";
 import { DispatchController, testTreeSource } from "../../../units/__fixtures__/peopleEnv";
@@ -124,7 +125,7 @@ export async function openSalonMap(edit: (record: MapRecord) => void = () => {},
         if (!name.startsWith(prefix)) continue;
         // views that computed their depth carry it after their name
         const label = name.slice(prefix.length).replace(/_\d+$/, "");
-        const comp = node.components.find((c: Component) => "initView" in c) as (Component & { initView(m?: unknown): void }) | undefined;
+        const comp = node.components.find((c: Component): c is BaseView => c instanceof BaseView);
         if (!comp) continue;
         if (label === "work") comp.initView(WorkModel.create(workType!));
         else if (label === "bHair") comp.initView();
