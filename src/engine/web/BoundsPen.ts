@@ -1,4 +1,5 @@
 import { PenState, type Target } from "./PenState";
+import { rectsCover } from "./RectCover";
 
 /** A CSS colour as a 2D context gives it back (or as the painters write it) that is surely opaque. */
 export function opaqueColor(c: unknown): boolean {
@@ -36,30 +37,7 @@ interface GradientStops {
 
 /** Whether the rectangles (left, top, right, bottom, four numbers each) together cover 0..w × 0..h. */
 export function rectsCoverAll(rects: readonly number[], w: number, h: number): boolean {
-  const xs = [0, w];
-  for (let i = 0; i < rects.length; i += 4) {
-    for (const x of [rects[i]!, rects[i + 2]!]) if (x > 0 && x < w) xs.push(x);
-  }
-  xs.sort((a, b) => a - b);
-  const spans: [number, number][] = [];
-  for (let s = 0; s + 1 < xs.length; s++) {
-    const x0 = xs[s]!;
-    const x1 = xs[s + 1]!;
-    if (x1 <= x0) continue;
-    // the rectangles across this strip must cover it from top to bottom
-    spans.length = 0;
-    for (let i = 0; i < rects.length; i += 4) {
-      if (rects[i]! <= x0 && rects[i + 2]! >= x1) spans.push([rects[i + 1]!, rects[i + 3]!]);
-    }
-    spans.sort((a, b) => a[0] - b[0]);
-    let y = 0;
-    for (const [t, b] of spans) {
-      if (t > y) break;
-      if (b > y) y = b;
-    }
-    if (y < h) return false;
-  }
-  return true;
+  return rectsCover(rects, 4, 0, 0, rects.length / 4, [0, 0, w, h]);
 }
 
 /** Gradients whose stops a pen follows (each is given its follower once). */

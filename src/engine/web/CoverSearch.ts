@@ -3,6 +3,7 @@ import { Sprite, SpriteType } from "../render/Sprite";
 import type { ImageStore } from "./ImageStore";
 import type { PaintTarget } from "./PaintTarget";
 import type { SpritePainter } from "./SpritePainter";
+import { rectsCover } from "./RectCover";
 import type { StillCheck } from "./StillCheck";
 
 /** How many of the last opaque draws are tried together as a cover of the stage. */
@@ -87,44 +88,8 @@ export class CoverSearch {
     const target = [Math.floor(vp.x), Math.floor(vp.y), Math.ceil(vp.x + vp.width), Math.ceil(vp.y + vp.height)] as const;
     const n = covers.length / 5;
     for (let i = n - 1; i >= Math.max(0, n - MAX_COVERS); i--) {
-      if (rectsCover(covers, i, n, target)) return covers[i * 5]!;
+      if (rectsCover(covers, 5, 1, i, n, target)) return covers[i * 5]!;
     }
     return 0;
   }
 }
-
-/**
- * Whether the rectangles `from` to `to` (exclusive) of `covers` (5 numbers each: an index, then
- * left, top, right, bottom) together cover `target` (left, top, right, bottom).
- */
-function rectsCover(covers: readonly number[], from: number, to: number, target: readonly [number, number, number, number]): boolean {
-  const [tl, tt, tr, tb] = target;
-  const xs = [tl, tr];
-  for (let i = from; i < to; i++) {
-    const l = covers[i * 5 + 1]!;
-    const r = covers[i * 5 + 3]!;
-    if (l > tl && l < tr) xs.push(l);
-    if (r > tl && r < tr) xs.push(r);
-  }
-  xs.sort((a, b) => a - b);
-  const spans: [number, number][] = [];
-  for (let s = 0; s + 1 < xs.length; s++) {
-    const x0 = xs[s]!;
-    const x1 = xs[s + 1]!;
-    if (x1 <= x0) continue;
-    // the rectangles spanning this column strip must cover it from top to bottom
-    spans.length = 0;
-    for (let i = from; i < to; i++) {
-      if (covers[i * 5 + 1]! <= x0 && covers[i * 5 + 3]! >= x1) spans.push([covers[i * 5 + 2]!, covers[i * 5 + 4]!]);
-    }
-    spans.sort((a, b) => a[0] - b[0]);
-    let y = tt;
-    for (const [t, b] of spans) {
-      if (t > y) break;
-      if (b > y) y = b;
-    }
-    if (y < tb) return false;
-  }
-  return true;
-}
-
