@@ -204,13 +204,22 @@ async function answer(g: GameHarness, driver: AvatarDriver, view: GameEventView,
   await g.runFor(0.25);
 }
 
-/** A save whose player has just been let into the hot spring: map 1001's record as it is first made. */
+/**
+ * A save whose player has just been let into the hot spring: the first shop finished, the second
+ * at the level that opens the hot spring, and map 1001's record as it is first made.
+ */
 function firstVisit(): MemoryStorage {
   const save = SaveFixtures.minimal(1, Date.UTC(2026, 2, 10));
+  const played = (mapId: number, level: number, eventId: number) => {
+    const r = MapModel.createDB(mapId);
+    r.info.level = level;
+    r.event.id = eventId;
+    return r;
+  };
   const record = MapModel.createDB(HOT_SPRING);
   record.info.active = true;
   record.info.level = 1;
-  save.maps = [record as never];
+  save.maps = [played(1, 9, 1053), played(2, 5, 2035), record] as never[];
   (save.player as { hotSpringTime?: number }).hotSpringTime = EPOCH + 48 * 3600_000;
   return new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
 }
