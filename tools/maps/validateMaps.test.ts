@@ -11,13 +11,14 @@ const GROUPS: Record<number, Record<number, number[]>> = {
   2: { 1: range(1, 4), 2: range(1, 6), 3: [1], 6: [1], 7: [1], 8: [1], 9: [1], 10: [1], 12: [1], 14: range(1, 4), 20: [1], 16: range(1, 3), 17: range(1, 3), 18: [1] },
   3: { 1: range(1, 4), 2: range(1, 6), 3: [1], 4: [1, 2], 5: [1], 6: [1], 7: [1], 8: [1], 9: [1], 10: [1], 12: [1], 14: range(1, 3), 20: [1], 16: range(1, 3), 19: range(1, 6) },
   4: { 3: [1], 6: [1], 7: [1], 8: [1], 9: [1], 14: range(1, 3), 20: [1], 19: range(1, 6), 21: range(1, 4), 22: [1], 23: range(1, 6), 24: range(1, 3) },
+  1001: { 7: [1, 2], 8: [1], 14: range(1, 3), 25: range(1, 3), 26: range(1, 3), 27: range(1, 4), 28: [1], 35: [1], 39: [1], 30: [1], 36: range(1, 3), 37: [1], 38: [1], 40: [1], 41: [1], 42: [1], 43: [1] },
 };
 
 /**
  * What a group of each family holds: its main view, the other views that must be there, and
  * its work-layer bubble (the signs' kinds where the family reads them from the name).
  */
-const FAMILY: Record<number, { main: string; with: string[]; bubble?: string; signs?: number[] }> = {
+const FAMILY: Record<number, { main: string; with: string[]; bubble?: string; bubbles?: number; signs?: number[] }> = {
   1: { main: "ShampooChairView", with: ["ShampooShelfView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [2, 3] },
   2: { main: "HaircutChairView", with: ["HaircutTableView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkDoubleView" },
   3: { main: "CheckstandView", with: ["CasherView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView" },
@@ -40,19 +41,36 @@ const FAMILY: Record<number, { main: string; with: string[]; bubble?: string; si
   22: { main: "VipHatChairView", with: ["VipHatTableView", "MoneyView", "WorkAreaView", "UpgradeView", "FundView"], bubble: "WorkView" },
   23: { main: "DyeHairChairView", with: ["DyeHairTableView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [5] },
   24: { main: "DyeHairWashChairView", with: ["DyeHairWashShelfView", "MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [2] },
+  25: { main: "CapsuleView", with: ["MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView" },
+  26: { main: "ShowerView", with: ["MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [6, 3] },
+  27: { main: "BathTubView", with: ["MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkDoubleView", signs: [3] },
+  28: { main: "FoodBoardView", with: ["WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [9] },
+  30: { main: "FoodShelfView", with: ["WorkAreaView", "UpgradeView"] },
+  35: { main: "TowelShelfView", with: ["WorkAreaView"] },
+  36: { main: "WearDressView", with: ["MoneyView", "WorkAreaView", "UpgradeView"], bubble: "WorkView", signs: [6] },
+  // the pool's bubbles and signs are one per seat (checked with its seats below)
+  37: { main: "BathPoolView", with: ["MoneyView", "UpgradeView"], bubble: "WorkView", bubbles: 5 },
+  38: { main: "DishWasherView", with: ["WorkAreaView", "UpgradeView"] },
+  39: { main: "DumbbellView", with: ["TreadmillView", "MicrophoneView", "WorkAreaView", "UpgradeView"] },
+  40: { main: "RubbingBoyView", with: ["UpgradeView"] },
+  41: { main: "CateringGirlView", with: ["UpgradeView"] },
+  42: { main: "RubbingBoyLvView", with: ["UpgradeView"] },
+  43: { main: "CateringGirlLvView", with: ["UpgradeView"] },
 };
 
 /** The paths every shop map sets, and those its customers' visits need. */
-const ALWAYS = ["playerIdlePath", "roleIdlePath", "birthPath", "leavePath", "buffPath", "payBillPath"];
+const ALWAYS = ["playerIdlePath", "roleIdlePath", "birthPath", "leavePath", "buffPath"];
 const PATHS: Record<number, string[]> = {
-  1: ["washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "facialQueuePath", "facialSofaQueuePath"],
-  2: ["washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "toiletQueuePath", "toiletOpenDoorPath", "deeplySofaPath"],
-  3: ["washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "deeplySofaPath", "makeupQueuePath", "makeupSofaQueuePath", "makeupDeeplyPath"],
-  4: ["makeupQueuePath", "makeupSofaQueuePath", "dyeQueuePath", "dyeSofaQueuePath", "hatDeeplyQueuePath", "hatQueuePath", "hatSofaQueuePath"],
+  1: ["payBillPath", "washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "facialQueuePath", "facialSofaQueuePath"],
+  2: ["payBillPath", "washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "toiletQueuePath", "toiletOpenDoorPath", "deeplySofaPath"],
+  3: ["payBillPath", "washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "deeplySofaPath", "makeupQueuePath", "makeupSofaQueuePath", "makeupDeeplyPath"],
+  4: ["payBillPath", "makeupQueuePath", "makeupSofaQueuePath", "dyeQueuePath", "dyeSofaQueuePath", "hatDeeplyQueuePath", "hatQueuePath", "hatSofaQueuePath"],
+  // the hot-spring map has no checkstand: every station takes its own money
+  1001: ["quarrelQueuePath", "showerQueuePath", "showerOpenDoorPath", "soakQueuePath", "wearDressQueuePath", "wearDressOpenDoorPath", "eatFoodPath"],
 };
 /** Staff nodes of each map: one staff spot each. */
-const STAFF = { 1: 4, 2: 5, 3: 8, 4: 8 } as Record<number, number>;
-const LOCKS = { 1: 4, 2: 4, 3: 3, 4: 3 } as Record<number, number>;
+const STAFF = { 1: 4, 2: 5, 3: 8, 4: 8, 1001: 8 } as Record<number, number>;
+const LOCKS = { 1: 4, 2: 4, 3: 3, 4: 3, 1001: 3 } as Record<number, number>;
 /** The queues the spawner fills: queue, its sofa, and the family whose stations it feeds. */
 const QUEUES: [string, string | null, number][] = [
   ["washQueuePath", "washSofaQueuePath", 1],
@@ -61,10 +79,20 @@ const QUEUES: [string, string | null, number][] = [
   ["hatQueuePath", "hatSofaQueuePath", 21],
   ["facialQueuePath", "facialSofaQueuePath", 11],
   ["toiletQueuePath", null, 17],
+  ["showerQueuePath", null, 26],
+  ["soakQueuePath", null, 37],
+  ["wearDressQueuePath", null, 36],
+  ["eatFoodPath", null, 28],
+];
+/** The cubicles whose customers walk to a door spot of their own first: family and door path. */
+const DOORS: [number, string, string][] = [
+  [17, "toiletOpenDoorPath", "ToiletView"],
+  [26, "showerOpenDoorPath", "ShowerView"],
+  [36, "wearDressOpenDoorPath", "WearDressView"],
 ];
 
 const key = (t: Tile) => `${t[0]},${t[1]}`;
-const MAP_IDS = [1, 2, 3, 4];
+const MAP_IDS = [1, 2, 3, 4, 1001];
 const maps = new Map(MAP_IDS.map((id) => [id, MapData.load(id)]));
 const data = (id: number) => maps.get(id)!;
 
@@ -100,7 +128,7 @@ describe.each(MAP_IDS)("map %i", (id) => {
         expect(views.filter((v) => v === fam.main), `${type}#${g}`).toHaveLength(1);
         for (const v of fam.with) expect(views, `${type}#${g}`).toContain(v);
         const work = m.work.filter((w) => w.uid?.uid === nodes[0]!.uid!.uid);
-        if (fam.bubble) expect(work.filter((w) => w.views.includes(fam.bubble!)), `${type}#${g} bubble`).toHaveLength(1);
+        if (fam.bubble) expect(work.filter((w) => w.views.includes(fam.bubble!)), `${type}#${g} bubble`).toHaveLength(fam.bubbles ?? 1);
         else expect(work.filter((w) => !w.views.includes("WorkNAView"))).toHaveLength(0);
         for (const b of fam.signs ?? []) expect(work.some((w) => w.name === `${type}#${g}#workNA#${b}` && w.views.includes("WorkNAView")), `${type}#${g} sign ${b}`).toBe(true);
       }
@@ -138,7 +166,7 @@ describe.each(MAP_IDS)("map %i", (id) => {
   });
 
   it("walks its entry, exit and queues in straight steps over free floor", () => {
-    const linked = ["birthPath", "leavePath", "payBillPath", "washQueuePath", "facialQueuePath", "toiletQueuePath", "deeplySofaPath", "makeupQueuePath", "dyeQueuePath", "hatDeeplyQueuePath", "hatQueuePath"];
+    const linked = ["birthPath", "leavePath", "payBillPath", "washQueuePath", "facialQueuePath", "toiletQueuePath", "deeplySofaPath", "makeupQueuePath", "dyeQueuePath", "hatDeeplyQueuePath", "hatQueuePath", "showerQueuePath", "soakQueuePath", "wearDressQueuePath", "eatFoodPath"];
     for (const name of linked) {
       const tiles = m.paths.get(name);
       if (!tiles) continue;
@@ -166,7 +194,7 @@ describe.each(MAP_IDS)("map %i", (id) => {
 
   it("keeps facilities, scenery and walls apart, and its queue places off them", () => {
     expect(overlaps(m)).toEqual([]);
-    expect(crowdedPlaces(m, ["payBillPath", ...QUEUES.flatMap(([q, s]) => [q, s ?? ""]), "quarrelQueuePath", "toiletOpenDoorPath"])).toEqual([]);
+    expect(crowdedPlaces(m, ["payBillPath", ...QUEUES.flatMap(([q, s]) => [q, s ?? ""]), "quarrelQueuePath", ...DOORS.map(([, d]) => d)])).toEqual([]);
   });
 
   it("has queues long enough for the stations they feed, and a pay queue for a whole row of chairs", () => {
@@ -179,21 +207,26 @@ describe.each(MAP_IDS)("map %i", (id) => {
       if (sofa) expect(seats, sofa).toBeGreaterThanOrEqual(2);
       expect(q + seats, queue).toBeGreaterThanOrEqual(stations);
     }
-    const biggest = Math.max(...Object.keys(GROUPS[id]!).filter((t) => FAMILY[Number(t)]!.bubble).map((t) => m.groups(Number(t)).size));
-    expect(m.paths.get("payBillPath")!.length).toBeGreaterThanOrEqual(biggest);
-    // a quarrel spot beside each place of the hair-wash queue
-    const wash = m.paths.get("washQueuePath") ?? [];
+    // the pay queue holds a whole row of the largest family's chairs, where the map has a checkstand
+    if (m.groups(3).size > 0) {
+      const biggest = Math.max(...Object.keys(GROUPS[id]!).filter((t) => FAMILY[Number(t)]!.bubble).map((t) => m.groups(Number(t)).size));
+      expect(m.paths.get("payBillPath")!.length).toBeGreaterThanOrEqual(biggest);
+    }
+    // a quarrel spot beside each place of the hair-wash queue (of the shower queue on the hot-spring map)
+    const wash = m.paths.get("washQueuePath") ?? m.paths.get("showerQueuePath") ?? [];
     const quarrel = m.paths.get("quarrelQueuePath") ?? [];
     expect(quarrel.length).toBe(wash.length);
     wash.forEach((t, i) => expect(Math.max(Math.abs(t[0] - quarrel[i]![0]), Math.abs(t[1] - quarrel[i]![1]))).toBe(1));
-    // one door spot per toilet cubicle, beside it
-    const toilets = m.groups(17);
-    const doors = m.paths.get("toiletOpenDoorPath") ?? [];
-    expect(doors.length).toBe(toilets.size);
-    for (const [g, nodes] of toilets) {
-      const seat = m.childTile(nodes.find((n) => n.views[0] === "ToiletView")!, "sitPosNode")!;
-      const d = doors[g - 1]!;
-      expect(Math.max(Math.abs(seat[0] - d[0]), Math.abs(seat[1] - d[1])), `toilet ${g}`).toBe(1);
+    // one door spot per cubicle (toilet, shower, changing room), beside it, picked by group number
+    for (const [family, path, view] of DOORS) {
+      const cubicles = m.groups(family);
+      const doors = m.paths.get(path) ?? [];
+      expect(doors.length, path).toBe(cubicles.size);
+      for (const [g, nodes] of cubicles) {
+        const seat = m.childTile(nodes.find((n) => n.views[0] === view)!, "sitPosNode")!;
+        const d = doors[g - 1]!;
+        expect(Math.max(Math.abs(seat[0] - d[0]), Math.abs(seat[1] - d[1])), `${view} ${g}`).toBe(1);
+      }
     }
   });
 
