@@ -47,7 +47,7 @@ const SUPPLY: Readonly<Partial<Record<HandPropType, number>>> = { [HandPropType.
 const DINING_TABLE = 280001;
 const DISH_WASHER = 380001;
 const GYM = 390001;
-const BIN = 70001;
+const BINS = [70001, 70002];
 
 const ctrlOf = () => world.map as MapLayoutView;
 const group = (uid: unknown) => ctrlOf().getUnitGroupByUnitUID(Number(uid)) as UnitGroup | null;
@@ -88,9 +88,11 @@ function needingProps(): UnitGroup | undefined {
 async function emptyHands(driver: AvatarDriver): Promise<void> {
   const hands = driver.avatar!.getHandPropType();
   if (hands === HandPropType.NONE) return;
-  const to = hands === HandPropType.PLATE && built(DISH_WASHER) ? DISH_WASHER : BIN;
-  await driver.standAt(group(to)!);
-  await driver.harness.runUntil(() => driver.avatar!.getHandPropType() === HandPropType.NONE, 5);
+  // the bins stand in floor areas that open later: the first one reached takes the props
+  for (const to of hands === HandPropType.PLATE && built(DISH_WASHER) ? [DISH_WASHER] : BINS) {
+    if (!(await driver.standAt(group(to)!, 10))) continue;
+    if (await driver.harness.runUntil(() => driver.avatar!.getHandPropType() === HandPropType.NONE, 3)) return;
+  }
 }
 
 /** Keeps the map going as a player would: calms a quarrel, restocks a station, clears plates, changes water. */
