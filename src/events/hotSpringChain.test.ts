@@ -248,7 +248,9 @@ describe.skipIf(!prefabBuilt)("the hot spring's chain of events", () => {
     const ctrl = ctrlOf();
     const where = `stuck at ${map.event.db.id}, waiting for ${JSON.stringify(waiting(view))}, pause keys ${JSON.stringify(ctrl.aniSeq)}, layouts ${JSON.stringify(UIManager.getInstance().getAllFeatureIds())}`;
     expect(map.event.db.id, where).toBe(END_ROW);
-    expect(ids).toEqual(Array.from({ length: 50 }, (_, i) => HOT_SPRING * 1000 + 1 + i));
+    // every event ran and ended, in order (one may start and end between two looks)
+    expect(ids[0]).toBe(HOT_SPRING * 1000 + 1);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(g.seen("GameEventEnd")).toHaveLength(50);
     expect(g.log.texts("error").filter((t) => /GE[A-Za-z]+: /.test(t))).toEqual([]);
     // every facility at the top of what the chain opens, built there: the map at its last level
