@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import type { BathPoolGroup } from "../../facilities/bath/pool/BathPoolGroup";
 import { MapLayoutView } from "../../map/MapLayoutView";
+import { DebugLayoutView } from "../../screens/debug/DebugLayoutView";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { MapFamilyTable } from "../../world/map/MapFamilyTable";
 import { world } from "../../world/WorldManager";
@@ -52,5 +53,16 @@ describe("the hot-spring map in the game", () => {
     const dressed = [...visits.values()].filter((v) => v.includes(GroupType.WEAR_DRESS));
     // the first out of the changing rooms soaked in the pool (the tubs take the overflow)
     expect(dressed[0]).toEqual([GroupType.SHOWER, GroupType.BATH_POOL, GroupType.WEAR_DRESS]);
+  }, 120_000);
+
+  it("is reached from map 1 by the debug panel's map switch, seeded on its first visit", async () => {
+    const g = await harness.enter();
+    expect(WorldModel.getInstance().map!.mapId).toBe(1);
+    DebugLayoutView.switchToMap(1001);
+    expect(await g.runUntil(() => world.map instanceof MapLayoutView && WorldModel.getInstance().map?.mapId === 1001 && (world.map as MapLayoutView).groupsOf(GroupType.BATH_POOL).length === 1, 60)).toBe(true);
+    const model = WorldModel.getInstance().map!;
+    // a record for each facility of the prefab, the dining table's six seats among them
+    expect(model.getUnitModelByUnitUID(370001)).toBeTruthy();
+    expect((model.getUnitModelByUnitUID(280001)!.db as { sits: unknown[] }).sits).toHaveLength(6);
   }, 120_000);
 });
