@@ -1,7 +1,10 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { ASSETS_DIR } from "./buildMap";
 import type { Tile } from "./kits";
 import { crowdedPlaces, overlaps, unreachable } from "./mapChecks";
-import { MapData, type LayerNode } from "./MapData";
+import { MapData, type LayerNode, type NodeJson } from "./MapData";
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
@@ -243,5 +246,113 @@ describe.each(MAP_IDS)("map %i", (id) => {
       expect(left![0]).toBeLessThan(right![0]);
       for (const p of pts) expect(m.isValid(m.floor.tileOf(p as [number, number]))).toBe(true);
     }
+  });
+});
+
+describe("map 1001's bath house and food court", () => {
+  const m = data(1001);
+  const table = (name: string) => (JSON.parse(readFileSync(join(ASSETS_DIR, `staticData/${name}.json`), "utf8")) as { data: Record<string, Record<string, unknown>> }).data;
+  const view = (n: NodeJson | undefined, type: string) => n?.components?.find((c) => c.type === type);
+  type V = readonly [number, number];
+  const pos = (n: NodeJson | undefined): V => [(n?.position ?? [0, 0])[0]!, (n?.position ?? [0, 0])[1]!];
+  const plus = (a: V, b: V): V => [a[0] + b[0], a[1] + b[1]];
+
+  it("is the prefab the map's row names", () => {
+    expect(table("Map")["1001"]!.resources).toBe("activityMap1");
+    expect(m.root.name).toBe("activityMap1");
+  });
+
+  it("gives the pool five seats, each with its own soak bubble and wait sign named by seat", () => {
+    const pool = m.units.find((u) => u.name === "37#1#pool")!;
+    const seats = m.child(pool.node, "slotsNode")!.children!.map((c) => c.name);
+    expect(seats).toEqual(["1", "2", "3", "4", "5"]);
+    const work = m.work.filter((w) => w.uid?.type === 37);
+    expect(work.map((w) => w.name).sort()).toEqual(seats.flatMap((k) => [`37#1#${k}#work`, `37#1#${k}#workNA#3`]).sort());
+    for (const w of work) expect(w.views).toEqual([w.name.includes("workNA") ? "WorkNAView" : "WorkView"]);
+  });
+
+  it("gives the hire points a birth spot on free floor, the level points none", () => {
+    for (const [type, born] of [[40, true], [41, true], [42, false], [43, false]] as const) {
+      const point = m.groups(type).get(1)!.find((n) => n.views[0] !== "UpgradeView")!;
+      const t = m.childTile(point, "bornPosNode");
+      expect(!!t, `${type}`).toBe(born);
+      if (t) expect(m.walkable(t), `${type} birth`).toBe(true);
+    }
+  });
+
+  describe("the dining table", () => {
+    const board = m.units.find((u) => u.views[0] === "FoodBoardView")!;
+    const props = view(board.node, "FoodBoardView")!.props!;
+    const levels = (props.levels as { $node: string }[]).map((r) => m.child(board.node, r.$node.split("/").at(-1)!)!);
+    const seatsOf = (level: NodeJson) => m.child(level, "slots")?.children ?? [];
+    const rows = Object.values(table("FoodBoard")).sort((a, b) => Number(a.id) - Number(b.id));
+
+    it("has a layout per level, each keeping the lower level's seats where they stood, at most 6", () => {
+      expect(levels.map((l) => l.name)).toEqual(["level0", "level1", "level2", "level3"]);
+      expect(seatsOf(levels[0]!)).toHaveLength(0);
+      for (let n = 1; n < levels.length; n++) {
+        const lower = seatsOf(levels[n - 1]!).map((s) => [s.name, pos(s)]);
+        const seats = seatsOf(levels[n]!);
+        expect(seats.slice(0, lower.length).map((s) => [s.name, pos(s)]), `level ${n}`).toEqual(lower);
+        expect(seats.length, `level ${n}`).toBeGreaterThan(lower.length);
+        expect(seats.length).toBeLessThanOrEqual(6);
+        for (const s of seats) expect(s.name, `level ${n}`).toMatch(/^[^_]+_[lr]$/);
+        expect(levels[n]!.components!.filter((c) => c.type === "PolygonCollider").length, `level ${n} footprint`).toBeGreaterThan(0);
+        expect(m.child(levels[n]!, "anchor"), `level ${n} anchor`).toBeTruthy();
+      }
+    });
+
+    it("builds every seat with the views the seat reads", () => {
+      const want: [string, string | null][] = [["sit", "FoodBoardSitView"], ["plate", "FoodBoardPlateView"], ["food", "FoodBoardFoodView"], ["catch", null], ["workArea", "WorkAreaView"], ["work", "WorkView"], ["money", "MoneyView"], ["workNA", "WorkNAView"], ["workNAWait", "WorkNAView"]];
+      for (const level of levels) {
+        for (const seat of seatsOf(level)) {
+          for (const [child, type] of want) {
+            const c = m.child(seat, child);
+            expect(c, `${level.name}/${seat.name}/${child}`).toBeTruthy();
+            if (type) expect(view(c, type), `${level.name}/${seat.name}/${child}`).toBeTruthy();
+          }
+          const plates = m.child(seat, "plate")!.children ?? [];
+          expect(plates.filter((p) => view(p, "Sprite")).length).toBeGreaterThanOrEqual(10);
+          expect((view(m.child(seat, "plate"), "FoodBoardPlateView")!.props!.spriteFrames as unknown[]).length).toBeGreaterThan(0);
+          expect(m.child(seat, "catch")!.size![0]).toBeGreaterThan(0);
+        }
+      }
+    });
+
+    it("carries every dish slot of each level's row under its skeleton, each seat within reach of a slot, and 8 dish views", () => {
+      for (let n = 1; n < levels.length; n++) {
+        const skeleton = m.child(levels[n]!, "skeleton")!;
+        const slotPos: V[] = [];
+        for (const path of rows[n]!.foodSlots as string[]) {
+          let node: NodeJson | undefined = skeleton;
+          let at: V = plus(pos(levels[n]), pos(skeleton));
+          for (const part of path.split("/")) {
+            node = node && m.child(node, part);
+            at = plus(at, pos(node));
+          }
+          expect(node, `level ${n} ${path}`).toBeTruthy();
+          slotPos.push(at);
+        }
+        for (const seat of seatsOf(levels[n]!)) {
+          const radius = m.child(seat, "catch")!.size![0]! / 2;
+          const c = plus(plus(pos(levels[n]), pos(seat)), pos(m.child(seat, "catch")));
+          const nearest = Math.min(...slotPos.map((p) => Math.hypot(p[0] - c[0], p[1] - c[1])));
+          expect(nearest, `level ${n} ${seat.name}`).toBeLessThanOrEqual(radius);
+        }
+      }
+      const foods = m.child(board.node, "foodsNode")!.children ?? [];
+      expect(foods.filter((f) => view(f, "FoodBoardFoodView")).length).toBeGreaterThanOrEqual(8);
+    });
+
+    it("has its chef and its shelf with a stock sprite for each of 10 units and the full marker", () => {
+      const chef = m.child(board.node, "chefView")!;
+      expect(view(chef, "FoodBoardChefView")).toBeTruthy();
+      const shelf = m.child(board.node, "shelfView")!;
+      const sp = view(shelf, "FoodBoardShelfView")!.props!;
+      const stock = m.child(shelf, (sp.props as { $node: string }).$node.split("/").at(-1)!)!;
+      expect((stock.children ?? []).filter((c) => view(c, "Sprite")).length).toBeGreaterThanOrEqual(10);
+      expect(m.child(shelf, (sp.maxNode as { $node: string }).$node.split("/").at(-1)!)).toBeTruthy();
+      expect((sp.spriteFrames as unknown[]).length).toBe(3);
+    });
   });
 });

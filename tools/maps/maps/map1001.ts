@@ -55,7 +55,7 @@ export const map1001: MapDescription = {
     showerQueuePath: run([18, 3], 6, 1, 0),
     quarrelQueuePath: run([18, 2], 6, 1, 0),
     showerOpenDoorPath: [[15, 1], [15, 3], [15, 5]],
-    soakQueuePath: run([22, 8], 4, 1, 0),
+    soakQueuePath: run([22, 8], 5, 1, 0),
     wearDressQueuePath: run([27, 13], 5, 0, -1),
     wearDressOpenDoorPath: [[24, 12], [24, 14], [24, 16]],
     eatFoodPath: run([11, 15], 6, 0, -1),
