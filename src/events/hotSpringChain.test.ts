@@ -1,5 +1,3 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
@@ -36,7 +34,6 @@ import { GameEventView } from "./GameEventView";
 const HOT_SPRING = 1001;
 const END_ROW = 1001051;
 const harness = useGameHarness({ epoch: EPOCH, scriptedEvents: true });
-const prefabBuilt = existsSync(join(__dirname, "../../assets/prefabs/map/activityMap1.json"));
 
 /** The work that runs by itself once begun: the timed uses, the soaks, the meal, the cooking, the draw. */
 const SELF_RUNNING = new Set<WorkType>([
@@ -226,7 +223,7 @@ function firstVisit(): MemoryStorage {
   return new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
 }
 
-describe.skipIf(!prefabBuilt)("the hot spring's chain of events", () => {
+describe("the hot spring's chain of events", () => {
   it("takes a player from the greeting through all 50 events to the end row, every facility open and built, the staff hired and every chest of the pass opened", async () => {
     const g = await harness.enter({ storage: firstVisit() });
     const driver = new AvatarDriver(g);

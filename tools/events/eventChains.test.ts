@@ -49,9 +49,7 @@ describe("the event chains of the salon maps", () => {
     expect(described).toContain(1);
   });
 
-  // the hot spring's prefab comes from its map description; until it is built there is nothing to check against
-  const withPrefab = described.filter((id) => existsSync(join(ASSETS_DIR, `prefabs/map/${mapTable[String(id)]!.resources}.json`)));
-  it.each(withPrefab)("map %i: every row starts, every wait can end, and the chain ends at its terminal row with the whole map open", (mapId) => {
+  it.each(described)("map %i: every row starts, every wait can end, and the chain ends at its terminal row with the whole map open", (mapId) => {
     expect(chainFaults(rows, context(mapId))).toEqual([]);
   });
 
@@ -178,7 +176,7 @@ describe("the chain check", () => {
   });
 });
 
-describe.skipIf(!existsSync(join(ASSETS_DIR, `prefabs/map/${mapTable["1001"]!.resources}.json`)))("the chain check on the hot spring", () => {
+describe("the chain check on the hot spring", () => {
   const own = rows.filter((r) => r.mapId === 1001 || r.id === 1001051);
   const row = (id: number) => structuredClone(table[String(id)]!);
   const replace = (...changed: GameEventRow[]) => own.map((r) => changed.find((c) => c.id === r.id) ?? r);
