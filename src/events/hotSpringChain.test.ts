@@ -116,14 +116,13 @@ async function tend(driver: AvatarDriver): Promise<void> {
   if (next) await driver.serve(next, 20);
 }
 
-/** Opens every chest of the pass the map's level has reached and closes the reveal. */
-function claimChests(): number[] {
+/** Opens every chest of the pass the map's level has reached: [chest level, map level then, pieces won]. */
+function claimChests(): [number, number, number][] {
   const pass = SoakModel.getInstance();
-  const opened: number[] = [];
+  const opened: [number, number, number][] = [];
   for (const row of pass.rewardList) {
     if (!pass.isMeetReceiveReward(row.level) || pass.isReceiveReward(row.rewardID)) continue;
-    pass.receiveReward(row);
-    opened.push(row.level);
+    opened.push([row.level, WorldModel.getInstance().map!.level, pass.receiveReward(row).length]);
   }
   return opened;
 }
@@ -233,7 +232,7 @@ describe("the hot spring's chain of events", () => {
     const items = ItemInfoMgr.getInstance();
     const ids: number[] = [];
     const asked = new Set<string>();
-    const chests: number[] = [];
+    const chests: [number, number, number][] = [];
     const t0 = g.time;
     for (let i = 0; i < 30000 && !map.event.isFinished() && g.time - t0 < 3_000_000; i++) {
       if (items.getItemCount(map.coinID) < 200_000) items.addCountByID({ id: map.coinID, num: 2_000_000 });
@@ -266,8 +265,13 @@ describe("the hot spring's chain of events", () => {
     expect([skills.filter((s) => s === 2).length, skills.filter((s) => s === 3).length]).toEqual([4, 3]);
     expect([map.info.rubbingBoyLv, map.info.cateringGirlLv]).toEqual([4, 4]);
     // the pass's chests opened as the levels came, each once, all eight by the end
-    expect(chests).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(SoakModel.getInstance().isUnReceiveReward).toBe(false);
+    const pass = SoakModel.getInstance();
+    expect(chests.map(([chest, level]) => [chest, level])).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((l) => [l, l]));
+    expect(pass.isUnReceiveReward).toBe(false);
+    // each chest granted its count of pieces of the suit, and by the last the whole suit is owned, each piece once
+    expect(chests.map(([, , won]) => won)).toEqual(pass.rewardList.map((r) => r.rewardCount));
+    const suit = pass.suitPieces(pass.rewardList[0]!.suitID);
+    expect(suit.map((p) => items.getItemCount(p.id))).toEqual(suit.map(() => 1));
     for (const t of ["GEDoTalk", "GEShowMoveTip", "GEPickupMoney", "GEDoUpgrade", "GEDoCustomer", "GEDoWork", "GEDoWorkNA", "GEPickupProp", "GEFingerNode", "GEClickNode", "GECheckUI"]) expect(asked).toContain(t);
     expect(ctrl.groupsOf(GroupType.BATH_TUB).length).toBe(4);
   }, 600_000);
