@@ -63,6 +63,6 @@ describe("the hot-spring map in the game", () => {
     const model = WorldModel.getInstance().map!;
     // a record for each facility of the prefab, the dining table's six seats among them
     expect(model.getUnitModelByUnitUID(370001)).toBeTruthy();
-    expect((model.getUnitModelByUnitUID(280001)!.db as { sits: unknown[] }).sits).toHaveLength(6);
+    expect((model.getUnitModelByUnitUID(280001)!.db as unknown as { sits: unknown[] }).sits).toHaveLength(6);
   }, 120_000);
 });

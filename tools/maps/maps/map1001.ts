@@ -51,7 +51,7 @@ export const map1001: MapDescription = {
     roleBirthPath: run([14, 21], 8, 1, 0),
     roleIdlePath: [...run([22, 5], 4, 1, 0), ...run([22, 6], 4, 1, 0)],
     leavePath: [[29, 22], [28, 22], [28, 15]],
-    buffPath: [[16, 10], [21, 11], [26, 18], [8, 21]],
+    buffPath: [[16, 10], [22, 11], [26, 18], [13, 10]],
     showerQueuePath: run([18, 3], 6, 1, 0),
     quarrelQueuePath: run([18, 2], 6, 1, 0),
     showerOpenDoorPath: [[15, 1], [15, 3], [15, 5]],
