@@ -19,20 +19,32 @@ const LEVEL_TABLES: Readonly<Record<number, string>> = {
   1: "Shampoo", 2: "Haircut", 3: "Checkstand", 4: "Bookshelf", 8: "Door", 9: "Hr", 11: "Facial", 12: "Vipcut",
   14: "FloorBlock", 16: "Permchair", 17: "Toilet", 19: "MakeUp", 20: "balloonman", 21: "hat", 22: "Viphat",
   23: "Dyehair", 24: "Dyeshampoo",
+  25: "Capsule", 26: "Shower", 27: "BathTub", 28: "FoodBoard", 30: "FoodShelf", 36: "WearDress", 37: "BathPool", 38: "DishWasher",
+  39: "Equipment", 40: "RubbingBoy", 41: "CateringGirl", 42: "RubbingBoyLv", 43: "CateringGirlLv",
 };
+/** Families whose events open fewer levels than their table holds: the staff level points stop at 3. */
+const EVENT_CAPS: Readonly<Record<number, number>> = { 42: 3, 43: 3 };
+/** Families whose new levels bring the map no experience: the staff level points. */
+const NO_MAP_EXP = new Set([42, 43]);
+/** Parts a family's group answers without a node of that name: the dining table's seat with dirty plates. */
+const COMPUTED_PARTS: Readonly<Record<number, readonly string[]>> = { 28: ["findDirtyPlateWorkArea"] };
+/** The family whose seats answer the condition "dirty plates to clear": the dining table. */
+const CLEANUP_FAMILY = 28;
 /** Families that exist at level 1 from the start; only their unlock makes them usable. */
-const STANDING = new Set([5, 6, 7, 10, 18]);
+const STANDING = new Set([5, 6, 7, 10, 18, 35]);
 /** Families that start unlocked on a new map. */
 const OPEN_FROM_START = new Set([7]);
 /** The features a map's families need before their customers come or their units work. */
-const FAMILY_FEATURES: Readonly<Record<number, number>> = { 1: 1, 10: 4, 11: 6, 12: 3, 16: 7, 17: 8, 19: 9, 21: 11, 22: 3, 23: 10 };
-/** Features every shop map opens: buff pickups, offline earnings, shop-manager invitations. */
+const FAMILY_FEATURES: Readonly<Record<number, number>> = { 1: 1, 10: 4, 11: 6, 12: 3, 16: 7, 17: 8, 19: 9, 21: 11, 22: 3, 23: 10, 26: 14, 27: 14, 28: 16, 36: 14, 37: 15 };
+/** Features every salon map opens: buff pickups, offline earnings, shop-manager invitations. */
 const MAP_FEATURES = [2, 5, 13];
+/** Maps from this id on are activity maps, which open only their families' features. */
+const ACTIVITY_MAP = 1000;
 const VIP_FAMILIES = new Set([12, 22]);
-/** The features that let general customers in: hair wash, make-up, dye, hat. */
-const CUSTOMER_FEATURES = [1, 9, 10, 11];
+/** The features that let general customers in: hair wash, make-up, dye, hat, bath, meal. */
+const CUSTOMER_FEATURES = [1, 9, 10, 11, 14, 16];
 /** The stocked families whose stock only customers use up, and the feature that brings those customers. */
-const STOCK_USERS: Readonly<Record<number, number>> = { 1: 1, 4: 9, 17: 8, 24: 10 };
+const STOCK_USERS: Readonly<Record<number, number>> = { 1: 1, 4: 9, 17: 8, 24: 10, 26: 14, 36: 14 };
 const SWEEPER = 10;
 /** The level-up popup: opened after the build that completes a map level, and waited on until it closes. */
 const LEVEL_UP_LAYOUT = 30013;
@@ -77,7 +89,7 @@ export function maxLevel(assetsDir: string, family: number, mapId: number): numb
   for (const row of Object.values(readTable<{ id: number }>(assetsDir, table))) {
     if (Math.floor(row.id / 100) === mapId) max = Math.max(max, row.id % 100);
   }
-  return max;
+  return Math.min(max, EVENT_CAPS[family] ?? max);
 }
 
 /** The map levels from which the map's customers of a type (1 general, 2 VIP) come. */
@@ -171,7 +183,7 @@ class ChainWalk {
       this.fault(`uid ${uid} is not on map ${this.ctx.mapId}`);
       return false;
     }
-    if (part && part !== "mainView" && !labels.has(part)) {
+    if (part && part !== "mainView" && !labels.has(part) && !COMPUTED_PARTS[Math.floor(uid / 10000)]?.includes(part)) {
       this.fault(`uid ${uid} has no ${part}`);
       return false;
     }
@@ -217,6 +229,9 @@ class ChainWalk {
       this.built(uid, type === 3 ? "waits for work" : "waits for a missing supply");
       const users = STOCK_USERS[this.family(uid)];
       if (type === 4 && users !== undefined && !this.features.has(users)) this.fault(`waits for ${uid} to run out before the customers who use it up come (feature ${users})`);
+    } else if (type === 5) {
+      if (this.family(uid) !== CLEANUP_FAMILY) this.fault(`waits for dirty plates on ${uid}, which has no seats`);
+      else this.built(uid, "waits for dirty plates");
     } else {
       this.fault(`condition type ${type} has no use on a shop map`);
     }
@@ -287,7 +302,7 @@ class ChainWalk {
           if (spot && !this.tiles.has(id) && spot[0] >= x0 && spot[0] <= x1 && spot[1] >= y0 && spot[1] <= y1) this.fault(`has ${uid} built inside floor area ${id}, which is still locked`);
         }
         const owed = this.levelsOwed;
-        for (let l = (this.level.get(uid) ?? 0) + 1; l <= level; l++) this.gainLevel();
+        if (!NO_MAP_EXP.has(this.family(uid))) for (let l = (this.level.get(uid) ?? 0) + 1; l <= level; l++) this.gainLevel();
         if (this.levelsOwed > owed) this.owedBy = `GEDoUpgrade unitUId=${uid} unitLevel=${level}`;
         this.level.set(uid, Math.max(level, this.level.get(uid) ?? 0));
         return;
@@ -367,7 +382,7 @@ class ChainWalk {
     }
     for (const id of this.locks) if (!this.tiles.has(id)) this.fault(`floor area ${id} stays locked`);
     const families = new Set([...this.cap.keys()].map((u) => this.family(u)));
-    const needed = new Set(MAP_FEATURES);
+    const needed = new Set(this.ctx.mapId < ACTIVITY_MAP ? MAP_FEATURES : []);
     for (const f of families) if (FAMILY_FEATURES[f]) needed.add(FAMILY_FEATURES[f]!);
     for (const f of needed) if (!this.features.has(f)) this.fault(`feature ${f} is never unlocked`);
   }

@@ -22,13 +22,16 @@ const readTree = (name: string): TreeFile | undefined => {
   return existsSync(join(ASSETS_DIR, rel)) ? json<TreeFile>(rel) : undefined;
 };
 
-/** The salon maps and the terminal row that closes each one's chain. */
-const TERMINALS: Readonly<Record<number, number>> = { 1: 1053, 2: 2035, 3: 3036, 4: 4032 };
+/** The shop maps and the terminal row that closes each one's chain. */
+const TERMINALS: Readonly<Record<number, number>> = { 1: 1053, 2: 2035, 3: 3036, 4: 4032, 1001: 1001051 };
+/** A map's prefab, named by its row of table "Map" ("activityMap1" for the hot spring). */
+const mapTable = json<{ data: Record<string, { resources: string }> }>("staticData/Map.json").data;
+const loadMap = (mapId: number) => new MapData(json<NodeJson>(`prefabs/map/${mapTable[String(mapId)]!.resources}.json`));
 const described = readChains().map((c) => c.mapId);
 const maps = new Map<number, MapData>();
 
 function context(mapId: number, tree: (name: string) => TreeFile | undefined = readTree): ChainContext {
-  if (!maps.has(mapId)) maps.set(mapId, MapData.load(mapId));
+  if (!maps.has(mapId)) maps.set(mapId, loadMap(mapId));
   return { mapId, terminal: TERMINALS[mapId]!, map: maps.get(mapId)!, hud, talk, layouts, assetsDir: ASSETS_DIR, tree };
 }
 
@@ -170,5 +173,30 @@ describe("the chain check", () => {
   it("finds a map whose facilities are not all opened by the end", () => {
     const cut = replace({ ...row(1047), unlockUnitIds: [[20003, 3], [20005, 3]] });
     expect(chainFaults(cut, context(1))).toContain("the end of map 1: 20006 may only be built to 2 of 3");
+  });
+});
+
+describe("the chain check on the hot spring", () => {
+  const own = rows.filter((r) => r.mapId === 1001 || r.id === 1001051);
+  const row = (id: number) => structuredClone(table[String(id)]!);
+  const replace = (...changed: GameEventRow[]) => own.map((r) => changed.find((c) => c.id === r.id) ?? r);
+  /** The row of the chain that unlocks `uid` first. */
+  const unlocking = (uid: number) => own.find((r) => r.unlockUnitIds.some(([u]) => u === uid))!;
+  /** The row of the chain that unlocks a feature. */
+  const opening = (feature: number) => own.find((r) => r.unlockFeatures.includes(feature))!;
+  const without = (r: GameEventRow, feature: number) => ({ ...r, unlockFeatures: r.unlockFeatures.filter((f) => f !== feature) });
+  const plates = own.find((r) => r.triggerConditions.some(([type]) => type === 5))!;
+  const towels = own.find((r) => r.triggerConditions.some(([type, uid]) => type === 4 && uid === 260001))!;
+
+  it.each<[string, () => GameEventRow[], RegExp]>([
+    ["a staff level point opened beyond the events' 3", () => replace({ ...row(unlocking(420001).id), unlockUnitIds: [[420001, 4]] }), /unlocks 420001 to 4, its levels go to 3/],
+    ["dirty plates awaited on a facility without seats", () => replace({ ...plates, triggerConditions: [[5, 260001]] }), /dirty plates on 260001, which has no seats/],
+    ["dirty plates awaited before the dining table is built", () => replace({ ...row(1001002), triggerConditions: [[5, 280001]] }), /dirty plates on 280001/],
+    ["towels running out before any bath customer comes", () => replace(without(opening(14), 14), { ...towels, unlockFeatures: [...towels.unlockFeatures, 14] }), /260001 to run out before the customers who use it up come \(feature 14\)/],
+    ["a hot spring whose pool never opens to customers", () => replace(without(opening(15), 15)), /feature 15 is never unlocked/],
+    ["a gacha machine left below its top level", () => replace({ ...row(own.filter((r) => r.unlockUnitIds.some(([u, l]) => u === 250003 && l === 3))[0]!.id), unlockUnitIds: [[250001, 3], [250002, 3]] }), /250003 may only be built to 2 of 3/],
+  ])("finds %s", (_what, chain, fault) => {
+    const faults = chainFaults(chain(), context(1001));
+    expect(faults.some((f) => fault.test(f)), faults.join("\n")).toBe(true);
   });
 });

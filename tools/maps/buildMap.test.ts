@@ -7,7 +7,7 @@ import { map1 } from "./maps/map1";
 describe("the map builder", () => {
   it("has written the committed map prefabs (run `npx tsx tools/maps/buildMap.ts` after a change)", () => {
     const files = mapFiles();
-    expect([...files.keys()]).toEqual([1, 2, 3, 4].map((n) => `prefabs/map/map${n}.json`));
+    expect([...files.keys()]).toEqual([...[1, 2, 3, 4].map((n) => `prefabs/map/map${n}.json`), "prefabs/map/activityMap1.json"]);
     for (const [rel, text] of files) expect(readFileSync(join(ASSETS_DIR, rel), "utf8") === text, rel).toBe(true);
   });
 
@@ -54,6 +54,8 @@ describe("the bath house's kits", () => {
     ["wearDress", 36, ["workNA#6"]],
     ["kitchen", 29, ["workNA#6"]],
     ["bathTub", 27, ["workNA#3"]],
+    ["capsule", 25, []],
+    ["foodBoard", 28, ["workNA#9"]],
   ] as const)("give the %s its bubble and its signs of the right kinds", (kit, type, signs) => {
     const { work } = placed(kit);
     expect(work.map((w) => w.name)).toEqual([`${type}#1#work`, ...signs.map((s) => `${type}#1#${s}`)]);
