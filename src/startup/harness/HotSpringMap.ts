@@ -28,6 +28,9 @@ const STAND_INS: readonly (readonly [file: string, from: string])[] = [
   ["prefabs/effects/money_single1001.json", "prefabs/effects/money_single1.json"],
 ];
 
+/** The save texts made so far, by their options: each is made once per run. */
+const saves = new Map<string, Promise<string>>();
+
 const assetFile = (rel: string) => fileURLToPath(new URL(`../../../assets/${rel}`, import.meta.url));
 
 /** The services of the hot-spring map: the bath visit, the pool and the food court. */
@@ -71,9 +74,19 @@ export class HotSpringMap {
   /**
    * A device storage whose save plays map 1001: the map current at `level`, its services
    * unlocked, and (unless `built` is false) every facility at level 1 with full stock, every
-   * area open, no staff hired. Made by playing the real game, so every record is its own.
+   * area open, the one staff member each hire point takes on at level 1. Made by playing the real game, so every record is its own.
    */
   static async storage(o: HotSpringSave = {}): Promise<MemoryStorage> {
+    const key = JSON.stringify(o);
+    let text = saves.get(key);
+    if (!text) {
+      text = HotSpringMap.makeSave(o);
+      saves.set(key, text);
+    }
+    return new MemoryStorage({ [ArchiveKeys.V2]: await text });
+  }
+
+  private static async makeSave(o: HotSpringSave): Promise<string> {
     const save = SaveFixtures.minimal(1, Date.UTC(2026, 2, 10));
     // the hot-spring event open for a year from the harness's clock
     save.player!.hotSpringTime = Date.UTC(2027, 0, 1);
@@ -107,7 +120,7 @@ export class HotSpringMap {
       if (!text) throw new Error("hot-spring save: nothing stored");
       const record = SaveFixtures.read(storage)!;
       for (const m of record.maps) if (m.info) m.info.offlineTime = 0;
-      return new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(record) });
+      return SaveFixtures.text(record);
     } finally {
       g.shutdown();
     }
