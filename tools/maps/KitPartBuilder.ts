@@ -2,7 +2,7 @@
 // outline, and a child node for each editor field the props refer to.
 
 import type { Floor } from "./Floor";
-import { WORK_BUBBLE_SIZE, workBubbleSprites, type Field, type KitPart, type Tile } from "./kits";
+import { WORK_BUBBLE_SIZE, workBubbleSprites, type Field, type KitPart, type Tile, type TreeHelp } from "./kits";
 import { add, comp, outline, polygon, round, sub, type Json } from "./nodeJson";
 
 /** A filled sprite (`Sprite.Type.FILLED`) whose fill rises from the bottom (`Sprite.FillType.VERTICAL`), empty at first. */
@@ -70,6 +70,16 @@ export class KitPartBuilder {
         else children.push(node);
         return comp(parent ? `${nodePath}/${f.parent}/${name}` : path, "Label");
       }
+      case "tree": {
+        children.push({ ...f.build(path, this.help(partTile)), name });
+        return f.comp ? comp(path, f.comp) : { $node: path };
+      }
+      case "trees":
+        return f.names.map((n) => {
+          const p = `${nodePath}/${n}`;
+          children.push({ ...f.build(n, p, this.help(partTile)), name: n });
+          return { $node: p };
+        });
       case "item": {
         // the trimmed background first, behind the bubble; then the bubble as a single one
         const sprites: Record<string, Field> = { trimBg: { kind: "sprite", frame: "textures/workIcon/double_trimBg", size: [WORK_BUBBLE_SIZE, WORK_BUBBLE_SIZE] }, ...workBubbleSprites("double_") };
@@ -82,11 +92,31 @@ export class KitPartBuilder {
     }
   }
 
+  /** The help a hand-made node of a part on `partTile` gets. */
+  private help(partTile: Tile): TreeHelp {
+    const own = this.floor.centre(partTile);
+    return {
+      at: (t) => sub(this.floor.centre(add(partTile, t)), own),
+      part: (p, name, path, parent) => {
+        const at = add(partTile, parent);
+        return this.node(p, at, path.slice(0, path.lastIndexOf("/")), name, this.floor.centre(at), true);
+      },
+    };
+  }
+
   part(type: number, group: number, anchor: Tile, p: KitPart, layerPath: string): Json {
-    const name = `${type}#${group}#${p.label}`;
+    return this.node(p, anchor, layerPath, `${type}#${group}#${p.label}`, [0, 0]);
+  }
+
+  /**
+   * A part's node named `name` under `layerPath`, the part standing on `p.at` from `anchor`; its
+   * position counted from `origin` (the layer's origin, or the parent node's place). A nested part
+   * (a child of another node) draws no outline.
+   */
+  private node(p: KitPart, anchor: Tile, layerPath: string, name: string, origin: readonly [number, number], nested = false): Json {
     const tile = add(anchor, p.at);
     const centre = this.floor.centre(tile);
-    const pos: [number, number] = [round(centre[0] + (p.shift?.[0] ?? 0)), round(centre[1] + (p.shift?.[1] ?? 0))];
+    const pos: [number, number] = [round(centre[0] + (p.shift?.[0] ?? 0) - origin[0]), round(centre[1] + (p.shift?.[1] ?? 0) - origin[1])];
     const nodePath = `${layerPath}/${name}`;
     const children: Json[] = [];
     const props: Json = {};
@@ -96,7 +126,7 @@ export class KitPartBuilder {
     }
     Object.assign(props, p.values ?? {});
     const components: Json[] = p.views.map((v, i) => (i === 0 && Object.keys(props).length ? { type: v, props } : { type: v }));
-    if (p.block) {
+    if (p.block && !nested) {
       const r = p.block;
       components.push(polygon(outline(this.floor, [anchor[0] + r[0], anchor[1] + r[1], anchor[0] + r[2], anchor[1] + r[3]], pos)));
     }

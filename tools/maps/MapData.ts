@@ -4,7 +4,8 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ASSETS_DIR } from "./buildMap";
+import { ASSETS_DIR, prefabName } from "./buildMap";
+import { MAPS } from "./maps/index";
 import { Floor } from "./Floor";
 import type { Tile } from "./kits";
 
@@ -62,12 +63,27 @@ export class MapData {
         if (into) for (const t of this.outlineTiles(pts)) into.add(`${t[0]},${t[1]}`);
       }
     }
+    // the dining table's footprint is its levels' outlines: the largest, as every level's lies within it
+    for (const u of this.units) {
+      if (!u.views.includes("FoodBoardView")) continue;
+      for (const level of u.node.children ?? []) {
+        if (!/^level\d+$/.test(level.name ?? "")) continue;
+        const lp = level.position ?? [0, 0];
+        for (const c of level.components ?? []) {
+          if (c.type !== "PolygonCollider") continue;
+          const pts = (c.props!.points as { x: number; y: number }[]).map((p) => [p.x + u.pos[0] + lp[0]!, p.y + u.pos[1] + lp[1]!] as [number, number]);
+          for (const t of this.outlineTiles(pts)) this.blocked.add(`${t[0]},${t[1]}`);
+        }
+      }
+    }
     const pathRoot = this.child(root, "path")!;
     for (const p of pathRoot.children ?? []) this.paths.set(p.name!, (p.children ?? []).map((c) => this.floor.tileOf(c.position as [number, number])));
   }
 
   static load(mapId: number): MapData {
-    return new MapData(JSON.parse(readFileSync(join(ASSETS_DIR, `prefabs/map/map${mapId}.json`), "utf8")) as NodeJson);
+    const d = MAPS.find((m) => m.id === mapId);
+    const name = d ? prefabName(d) : `map${mapId}`;
+    return new MapData(JSON.parse(readFileSync(join(ASSETS_DIR, `prefabs/map/${name}.json`), "utf8")) as NodeJson);
   }
 
   child(n: NodeJson, name: string): NodeJson | undefined {
@@ -137,6 +153,34 @@ export class MapData {
     if (!c) return null;
     const p = (c.position ?? [0, 0]) as number[];
     return this.floor.tileOf([u.pos[0] + p[0]!, u.pos[1] + p[1]!]);
+  }
+
+  /**
+   * The dining table's seats over all its levels, each once by name: the seat's own tile (where
+   * its customer walks to), its work area's and its pile's.
+   */
+  tableSeatTiles(u: LayerNode): [string, Tile][] {
+    const out = new Map<string, Tile>();
+    for (const level of u.node.children ?? []) {
+      if (!/^level\d+$/.test(level.name ?? "")) continue;
+      const lp = (level.position ?? [0, 0]) as number[];
+      const slots = this.child(level, "slots");
+      for (const seat of slots?.children ?? []) {
+        const sp = (seat.position ?? [0, 0]) as number[];
+        const at = (n: NodeJson | undefined): Tile => {
+          const p = (n?.position ?? [0, 0]) as number[];
+          return this.floor.tileOf([u.pos[0] + lp[0]! + sp[0]! + p[0]!, u.pos[1] + lp[1]! + sp[1]! + p[1]!]);
+        };
+        out.set(`${seat.name}`, at(undefined));
+        for (const w of ["workArea", "money"]) {
+          const c = this.child(seat, w);
+          const area = c && this.child(c, "areaNode");
+          const ap = (area?.position ?? [0, 0]) as number[];
+          if (c) out.set(`${seat.name} ${w}`, this.floor.tileOf([u.pos[0] + lp[0]! + sp[0]! + (c.position as number[])[0]! + ap[0]!, u.pos[1] + lp[1]! + sp[1]! + (c.position as number[])[1]! + ap[1]!]));
+        }
+      }
+    }
+    return [...out];
   }
 
   /** The centre of a child node's box, as a rectangle of the widget reads it (anchor 0.5). */

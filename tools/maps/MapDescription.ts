@@ -7,7 +7,8 @@ export type PathName =
   | "playerIdlePath" | "birthPath" | "roleBirthPath" | "roleIdlePath" | "payBillPath" | "leavePath" | "buffPath"
   | "quarrelQueuePath" | "washQueuePath" | "washSofaQueuePath" | "facialQueuePath" | "facialSofaQueuePath"
   | "toiletQueuePath" | "toiletOpenDoorPath" | "deeplySofaPath" | "makeupQueuePath" | "makeupSofaQueuePath"
-  | "makeupDeeplyPath" | "dyeQueuePath" | "dyeSofaQueuePath" | "hatDeeplyQueuePath" | "hatQueuePath" | "hatSofaQueuePath";
+  | "makeupDeeplyPath" | "dyeQueuePath" | "dyeSofaQueuePath" | "hatDeeplyQueuePath" | "hatQueuePath" | "hatSofaQueuePath"
+  | "showerQueuePath" | "showerOpenDoorPath" | "soakQueuePath" | "wearDressQueuePath" | "wearDressOpenDoorPath" | "eatFoodPath";
 
 export interface PlacedKit {
   /** A key of `KITS`. */
@@ -27,8 +28,10 @@ export interface Scenery {
 }
 
 export interface MapDescription {
-  /** Map id, and the prefab name ("map" + id). */
+  /** Map id. */
   id: number;
+  /** The prefab's name under "prefabs/map/" (the "Map" row's `resources`); "map" + id when left out. */
+  prefab?: string;
   /** Tiles along x and along y. */
   size: readonly [number, number];
   /** Full diamond width and height of a floor tile. */

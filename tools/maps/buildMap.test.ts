@@ -7,7 +7,7 @@ import { map1 } from "./maps/map1";
 describe("the map builder", () => {
   it("has written the committed map prefabs (run `npx tsx tools/maps/buildMap.ts` after a change)", () => {
     const files = mapFiles();
-    expect([...files.keys()]).toEqual([1, 2, 3, 4].map((n) => `prefabs/map/map${n}.json`));
+    expect([...files.keys()]).toEqual([...[1, 2, 3, 4].map((n) => `prefabs/map/map${n}.json`), "prefabs/map/activityMap1.json"]);
     for (const [rel, text] of files) expect(readFileSync(join(ASSETS_DIR, rel), "utf8") === text, rel).toBe(true);
   });
 

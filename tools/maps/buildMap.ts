@@ -1,4 +1,5 @@
-// Writes the shop map prefabs "prefabs/map/map1" … "map4" from their descriptions (maps/*.ts).
+// Writes the shop map prefabs "prefabs/map/map1" … "map4" and the hot-spring map's
+// "prefabs/map/activityMap1" from their descriptions (maps/*.ts).
 //   npx tsx tools/maps/buildMap.ts
 // The prefabs are committed; a test fails when they differ from what this writes. See README.md.
 
@@ -41,7 +42,13 @@ export const PATH_ORDER: readonly PathName[] = [
   "washQueuePath", "washSofaQueuePath", "quarrelQueuePath", "facialQueuePath", "facialSofaQueuePath",
   "toiletQueuePath", "toiletOpenDoorPath", "deeplySofaPath", "makeupQueuePath", "makeupSofaQueuePath",
   "makeupDeeplyPath", "dyeQueuePath", "dyeSofaQueuePath", "hatDeeplyQueuePath", "hatQueuePath", "hatSofaQueuePath",
+  "showerQueuePath", "showerOpenDoorPath", "soakQueuePath", "wearDressQueuePath", "wearDressOpenDoorPath", "eatFoodPath",
 ];
+
+/** The prefab name of a map ("map1", "activityMap1"), under "prefabs/map/". */
+export function prefabName(d: MapDescription): string {
+  return d.prefab ?? `map${d.id}`;
+}
 
 /** Maximal runs of wall tiles: along x first, then the tiles left over along y. */
 export function wallRuns(plan: readonly string[], ch: string): TileRect[] {
@@ -173,7 +180,7 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
   const cam = d.camera ?? HUD_CAMERA_ROOM;
   const layer = (name: string, type: string, extra: Json = {}): Json => ({ name, anchor: [0, 0], components: [{ type, ...(Object.keys(extra).length ? { props: extra } : {}) }] });
   return {
-    name: `map${d.id}`,
+    name: prefabName(d),
     anchor: [0, 0],
     size: [cw, ch],
     components: [
@@ -196,7 +203,7 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
     ],
     children: [
       // The floor picture under everything: one map-wide drawing of the map's own floor.
-      { name: "floor", position: [round(cw / 2), round(ch / 2)], size: [cw, ch], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/map/map${d.id}/floor`, type: "SpriteFrame" } } }] },
+      { name: "floor", position: [round(cw / 2), round(ch / 2)], size: [cw, ch], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/map/${prefabName(d)}/floor`, type: "SpriteFrame" } } }] },
       layer("grid", "MapGridView"),
       { ...layer("unitGroup", "MapGroupView"), children: units },
       { ...layer("work", "MapWorkView"), children: work },
@@ -223,7 +230,7 @@ export function mapText(d: MapDescription, assetsDir = ASSETS_DIR): string {
 
 export function mapFiles(assetsDir = ASSETS_DIR): Map<string, string> {
   const out = new Map<string, string>();
-  for (const d of MAPS) out.set(`prefabs/map/map${d.id}.json`, mapText(d, assetsDir));
+  for (const d of MAPS) out.set(`prefabs/map/${prefabName(d)}.json`, mapText(d, assetsDir));
   return out;
 }
 

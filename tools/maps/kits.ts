@@ -4,6 +4,9 @@
 // the editor fields of its view (sprites, anchors, skeletons) as child nodes. The builder turns a
 // placed kit into unit-layer and work-layer nodes named "type#group#label".
 
+import { diningTableFields } from "./diningTable";
+import type { Json } from "./nodeJson";
+
 export type Tile = readonly [number, number];
 /** A rectangle of tiles, both corners included: [x0, y0, x1, y1]. */
 export type TileRect = readonly [number, number, number, number];
@@ -29,7 +32,26 @@ export type Field =
    * A `WorkDoubleItem` child with its four sprites, laid out as `workBubble`'s (the trimmed
    * background behind the bubble); `hidden` as a node's.
    */
-  | { kind: "item"; offset?: readonly [number, number]; hidden?: boolean };
+  | { kind: "item"; offset?: readonly [number, number]; hidden?: boolean }
+  /**
+   * A node of its own make (a dining table's level layouts, its chef): `build` answers the node's
+   * JSON from the node's path (for the references inside it) and the builder's help; `comp` names
+   * the component the prop refers to (the node itself when left out).
+   */
+  | { kind: "tree"; build: (path: string, help: TreeHelp) => Json; comp?: string }
+  /** Several such nodes, named `names`, the prop a list of references to them. */
+  | { kind: "trees"; names: readonly string[]; build: (name: string, path: string, help: TreeHelp) => Json };
+
+/** What a hand-made node gets from the builder. */
+export interface TreeHelp {
+  /** The pixel offset of a tile offset from the part's tile. */
+  at(t: Tile): [number, number];
+  /**
+   * A kit part as a nested node named `name` at `path` (its full path), its parent standing on the
+   * tile offset `parent` from the part's tile; the part's `at` counts from the parent's tile.
+   */
+  part(p: KitPart, name: string, path: string, parent: Tile): Json;
+}
 
 export interface KitPart {
   /** Third part of the node name ("money", "workArea", "cut", ...). */
@@ -326,6 +348,41 @@ export const KITS: Readonly<Record<string, Kit>> = {
     seats: [[0, 0]],
   },
   bathPool: bathPool(),
+  /**
+   * The food court's dining table on its tile: the level layouts with their seats in the row in
+   * front (`diningTable.ts`), the delivery area at the table's left end (-4, -3), the spot at its
+   * right end (4, 4), the cooking bubble and the missing-ingredient sign (kind 9) over it.
+   */
+  foodBoard: {
+    type: 28,
+    parts: [
+      { label: "foodBoard", views: ["FoodBoardView"], at: [0, 0], size: [900, 260], fields: diningTableFields() },
+      workArea([-4, -3]), upgrade([4, 4]),
+      { ...workBubble([0, 0]), shift: [0, 210] }, sign([0, 0], 9, 290),
+    ],
+  },
+  /** The food shelf: the fridge (0, 0) the FOOD is taken from, its area (1, 0) and the spot (1, 1). */
+  foodShelf: { type: 30, parts: [{ label: "foodShelf", views: ["FoodShelfView"], at: [0, 0], block: [0, 0, 0, 0], fields: seen("foodShelf", { posNode: { kind: "node", offset: [0, 60] } }) }, workArea([1, 0]), upgrade([1, 1])] },
+  /** The dish washer: the machine (0, 0) washing to its skeleton, the area (1, 0) where plates are put in, the spot (1, 1). */
+  dishWasher: {
+    type: 38,
+    parts: [
+      { label: "dishWasher", views: ["DishWasherView"], at: [0, 0], block: [0, 0, 0, 0], fields: { skeleton: { kind: "skeleton", data: "spine/unit/dishWasher" }, posNode: { kind: "node", offset: [0, 60] } } },
+      workArea([1, 0]), upgrade([1, 1]),
+    ],
+  },
+  /**
+   * A gacha machine: the machine (0, 0) with its skeleton and level-up flash, the player's spot
+   * `sitPosNode` in front (1, 0), the area (1, 1), the spot (2, 0), the pile (2, 1) and its bubble.
+   */
+  capsule: {
+    type: 25,
+    parts: [
+      { label: "capsule", views: ["CapsuleView"], at: [0, 0], block: [0, 0, 0, 0], fields: { capsule: { kind: "skeleton", data: "spine/unit/capsule" }, uplevelAni: { kind: "skeleton", data: "spine/unit/capsuleUp" }, sitPosNode: { kind: "tileNode", tile: [1, 0] } } },
+      workArea([1, 1]), upgrade([2, 0]), money([2, 1]), workBubble([0, 0]),
+    ],
+    seats: [[1, 0]],
+  },
   rubbingBoy: staffPoint(40, "RubbingBoy", "RubbingBoyView", true),
   cateringGirl: staffPoint(41, "cateringGirl", "CateringGirlView", true),
   rubbingBoyLv: staffPoint(42, "RubbingBoy", "RubbingBoyLvView", false),

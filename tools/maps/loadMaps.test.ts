@@ -3,6 +3,9 @@ import "../../src/engine/registerEngine";
 import "../../src/world/worldComponents";
 import "../../src/map/mapComponents";
 import "../../src/units/unitsComponents";
+import "../../src/facilities/bath/bathComponents";
+import "../../src/facilities/bath/food/foodComponents";
+import "../../src/facilities/bath/gacha/gachaComponents";
 import { Prefab } from "../../src/engine/assets/Prefab";
 import { resources } from "../../src/engine/assets/Resources";
 import { instantiate } from "../../src/engine/assets/instantiate";
@@ -24,18 +27,21 @@ import { Sprite } from "../../src/engine/render/Sprite";
 import { WorkDoubleItem } from "../../src/units/WorkDoubleItem";
 import { WorkView } from "../../src/units/WorkView";
 import { MapData } from "./MapData";
+import { prefabName } from "./buildMap";
+import { MAPS } from "./maps/index";
 
 /** The facility, widget and controller classes the maps name; the game registers them as they land. */
 const LATER = /^unknown component "([A-Za-z]+)"/;
 
-describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
+describe.each(MAPS.map((d) => d.id))("map %i's prefab in the engine", (id) => {
   afterEach(() => vi.restoreAllMocks());
+  const path = `prefabs/map/${prefabName(MAPS.find((d) => d.id === id)!)}`;
 
   it("loads and builds with every reference resolved, and its paths read the tiles the data gives", async () => {
     resources.source = new DiskAssetSource();
     const warnings: string[] = [];
     vi.spyOn(console, "warn").mockImplementation((...a: unknown[]) => void warnings.push(a.map(String).join(" ")));
-    const prefab = await resources.loadAsync(`prefabs/map/map${id}`, Prefab);
+    const prefab = await resources.loadAsync(path, Prefab);
     const root = instantiate(prefab);
     const unexpected = warnings
       .flatMap((w) => w.replace(/^\[engine\] prefab "[^"]*": /, "").replace(/; skipped$/, "").split("; "))
@@ -58,7 +64,7 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
   it("draws every work bubble's bar as a fill over the bubble and under the work's icon", async () => {
     resources.source = new DiskAssetSource();
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const root = instantiate(await resources.loadAsync(`prefabs/map/map${id}`, Prefab));
+    const root = instantiate(await resources.loadAsync(path, Prefab));
     const bubbles = [...root.getComponentsInChildren(WorkView), ...root.getComponentsInChildren(WorkDoubleItem)];
     expect(bubbles.length).toBeGreaterThan(0);
     for (const b of bubbles) {
@@ -82,7 +88,7 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
     lifecycle.errorHandler = (e, where) => void failures.push(`${where}: ${String(e)}`);
     try {
       director.runScene(new Scene());
-      const root = instantiate(await resources.loadAsync(`prefabs/map/map${id}`, Prefab));
+      const root = instantiate(await resources.loadAsync(path, Prefab));
       director.getScene()!.addChild(root);
       director.tick(1 / 60);
       // the widgets read their areas and the path view built its points
@@ -102,7 +108,7 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
     screen.setDesignResolution(750, 1334, true, false);
     screen.setFrameSize(390, 844);
     try {
-      const root = instantiate(await resources.loadAsync(`prefabs/map/map${id}`, Prefab));
+      const root = instantiate(await resources.loadAsync(path, Prefab));
       const view = root.getComponent(MapView)!;
       view.updateMapSize();
       const { width: W, height: H } = screen.visibleSize;
@@ -142,7 +148,7 @@ describe.each([1, 2, 3, 4])("map %i's prefab in the engine", (id) => {
       const cam = camNode.addComponent(MapCameraView);
       cam.wideViewHeight = Number(camProps.wideViewHeight ?? 0);
       director.getScene()!.addChild(camNode);
-      const root = instantiate(await resources.loadAsync(`prefabs/map/map${id}`, Prefab));
+      const root = instantiate(await resources.loadAsync(path, Prefab));
       const view = root.getComponent(MapView)!;
       view.updateMapSize();
       world.camera = cam;

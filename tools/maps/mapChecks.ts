@@ -9,6 +9,16 @@ import type { MapData } from "./MapData";
 
 const key = (t: Tile) => `${t[0]},${t[1]}`;
 
+/** Anchors that people walk to, by view. */
+const SPOTS: readonly [string, readonly string[]][] = [
+  ["ShowerView", ["sitPosNode"]],
+  ["WearDressView", ["sitPosNode"]],
+  ["KitChenView", ["sitPosNode"]],
+  ["CapsuleView", ["sitPosNode"]],
+  ["BathTubView", ["slotPos"]],
+  ["BathPoolView", ["inPosNode", "outPosNode"]],
+];
+
 /** The named places that must be reached: work areas, spots, piles, seats, anchors, path points. */
 export function destinations(m: MapData): [string, Tile][] {
   const out: [string, Tile][] = [];
@@ -28,6 +38,16 @@ export function destinations(m: MapData): [string, Tile][] {
     // a chair's customer walks to the chair's own tile, a toilet's into its cubicle
     if (/ChairView$/.test(v ?? "") && !m.childTile(u, "dptPosNode")) out.push([`${u.name} seat`, u.tile]);
     if (v === "ToiletView") out.push([`${u.name} seat`, m.childTile(u, "sitPosNode")!]);
+    // the bath house's and the food court's own spots: a cubicle's inside, a tub's bather, the
+    // pool's way in and out, the gacha player's spot, and every dining seat with its widgets
+    for (const [view, anchors] of SPOTS) {
+      if (v !== view) continue;
+      for (const a of anchors) {
+        const t = m.childTile(u, a);
+        if (t) out.push([`${u.name} ${a}`, t]);
+      }
+    }
+    if (v === "FoodBoardView") for (const [what, t] of m.tableSeatTiles(u)) out.push([`${u.name} ${what}`, t]);
   }
   for (const [name, tiles] of m.paths) tiles.forEach((t, i) => out.push([`${name}[${i}]`, t]));
   return out;
