@@ -13,7 +13,7 @@ import type { RoleModel } from "../../units/RoleModel";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { UpgradableUnitModel } from "../../units/UpgradableUnitModel";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
-import { HandPropType, MapRoleSkillType, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
+import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
 import { EStatus } from "../../units/bt/EnumType";
 import { CAMERA_FOCUS_KEY } from "../../units/CameraFocusHold";
 import { world } from "../../world/WorldManager";
@@ -51,7 +51,8 @@ const map = () => HotSpringMap.model();
 const group = <T extends UnitGroup = UnitGroup>(uid: number) => ctrl().getUnitGroupByUnitUID(uid) as T;
 const model = (uid: number) => group(uid).getModel() as UpgradableUnitModel;
 const POOL = 370001;
-const TUBS = [270001, 270002];
+/** The uids of a family's groups on the map. */
+const uids = (type: GroupType) => ctrl().groupsOf(type).map((x) => x.getModel()!.db.uid);
 
 /** Pays a facility's levels up to `level` (unlocking it first), as the upgrade spot does. */
 function build(uid: number, level = 1): void {
@@ -87,7 +88,7 @@ describe(`map 1001's bath house in the game (${HotSpringMap.ships() ? "the map's
   it("opens with the bath house's families assembled and nothing built on a new save", async () => {
     await enter({ ...QUIET, built: false });
     expect(map().mapId).toBe(1001);
-    for (const uid of [260001, POOL, ...TUBS, 360001, 350001, 400001, 410001, 420001, 430001]) expect(group(uid), `group ${uid}`).toBeTruthy();
+    for (const uid of [260001, POOL, 270001, 270002, 360001, 350001, 400001, 410001, 420001, 430001]) expect(group(uid), `group ${uid}`).toBeTruthy();
     expect(group<BathPoolGroup>(POOL).getSeats().length).toBe(5);
     expect([model(POOL).getLevel(), group<BathPoolGroup>(POOL).isAvailable()]).toEqual([0, false]);
   });
@@ -111,8 +112,10 @@ describe(`map 1001's bath house in the game (${HotSpringMap.ships() ? "the map's
     expect(five.length).toBe(5);
   });
 
-  it("a whole visit: shower 50 in \"showercloth\", a soak (pool 38 after 10 s on the seat, or a tub 150), changing room 50 in \"style0\", out; counters held by the bather, never below 0", async () => {
-    await enter();
+  it.each(["pool", "tub"])("a whole visit by the %s: shower 50 in \"showercloth\", the soak (pool 38 after 10 s on the seat, tub 150), changing room 50 in \"style0\", the gacha, out; counters held by the bather, never below 0", async (by) => {
+    // the pool alone (the tubs unbuilt), or the tubs alone (the hot spring locked)
+    await enter(by === "pool" ? QUIET : { features: [] });
+    if (by === "pool") for (const uid of uids(GroupType.BATH_TUB)) model(uid).setLevel(0);
     const looks: string[] = [];
     const c = spawn();
     vi.spyOn(c, "setShowerStyle").mockImplementation(() => void (looks.at(-1) !== "showercloth" && looks.push("showercloth")));
@@ -135,14 +138,16 @@ describe(`map 1001's bath house in the game (${HotSpringMap.ships() ? "the map's
     });
     expect(left).not.toBeNull();
     const soak = stages[1]!;
-    expect([Math.floor(stages[0]! / 10000), Math.floor(stages[2]! / 10000), stages.length]).toEqual([26, 36, 3]);
+    // then out, past a free gacha machine (which the bather plays) where the map has one
+    expect(stages.map((uid, i) => (i === 1 ? "soak" : Math.floor(uid / 10000)))).toEqual(ctrl().groupsOf(GroupType.CAPSULE).length ? [26, "soak", 36, 25] : [26, "soak", 36]);
     expect(looks).toEqual(["showercloth", "style0"]);
     expect([model(stages[0]!).money, model(stages[2]!).money]).toEqual([50, 50]);
+    expect(soak === POOL).toBe(by === "pool");
     if (soak === POOL) {
       expect(model(POOL).money).toBe(38);
       expect((soakEnd - seatedAt) / 1000).toBeCloseTo(10, 1);
     } else {
-      expect(TUBS).toContain(soak);
+      expect(uids(GroupType.BATH_TUB)).toContain(soak);
       expect(model(soak).money).toBe(150);
     }
     expect([low, ...counters(), [...new Set(held)]]).toEqual([0, 0, 0, 0, []]);
@@ -152,7 +157,7 @@ describe(`map 1001's bath house in the game (${HotSpringMap.ships() ? "the map's
     await enter({ features: [] });
     const c = spawn();
     let seated = false;
-    expect(await until(() => TUBS.includes((c.group as UnitGroup | null)?.getModel()?.db.uid ?? 0), 120, () => (seated ||= group<BathPoolGroup>(POOL).getFreeSlots().length < 5))).not.toBeNull();
+    expect(await until(() => uids(GroupType.BATH_TUB).includes((c.group as UnitGroup | null)?.getModel()?.db.uid ?? 0), 120, () => (seated ||= group<BathPoolGroup>(POOL).getFreeSlots().length < 5))).not.toBeNull();
     expect(seated).toBe(false);
     map().unlockFeature(FeatureEnum.UnlockHotSprint);
     let toPool = 0;
@@ -167,7 +172,7 @@ describe(`map 1001's bath house in the game (${HotSpringMap.ships() ? "the map's
 
   it("with the soak area full the showered bather stays hidden in its shower under the wait sign", async () => {
     await enter({ features: [] });
-    for (const uid of TUBS) model(uid).setLevel(0);
+    for (const uid of uids(GroupType.BATH_TUB)) model(uid).setLevel(0);
     map().soakQueneUpNum = ctrl().map!.path!.soakQueuePathPoints.length;
     const c = spawn();
     const shower = () => c.group as (UnitGroup & { workNAWait?: { node: { active: boolean } } }) | null;
@@ -182,19 +187,19 @@ describe(`map 1001's bath house in the game (${HotSpringMap.ships() ? "the map's
     [3, 200],
   ])("a tub at level %i pays %i; \"shengji\" plays on paid level-ups only", async (level, coins) => {
     await enter();
-    const tub = group<BathTubGroup>(TUBS[0]!);
+    const tub = group<BathTubGroup>(270001);
     const flash = vi.spyOn(tub.mainView as unknown as BathTubView, "playUpLevelAni");
-    build(TUBS[0]!, level);
+    build(270001, level);
     expect(tub.getRewardMoney()).toBe(coins);
     expect(flash.mock.calls.length).toBe(level - 1);
   });
 
   it("a rubbing staff member changes a tub's water in 3 s (2 s under the work-speed buff) after an 8 s soak; the tub takes no customer before it; reloaded, it is free and clean", async () => {
     await enter({ features: [] });
-    for (const uid of TUBS.slice(1)) model(uid).setLevel(0);
+    for (const uid of uids(GroupType.BATH_TUB).slice(1)) model(uid).setLevel(0);
     // the built hire point has hired its one rubbing staff member
     expect(staffOf(MapRoleSkillType.Rubbing).length).toBe(1);
-    const tub = group<BathTubGroup>(TUBS[0]!);
+    const tub = group<BathTubGroup>(270001);
     const view = tub.mainView as unknown as BathTubView;
     const soakAndChange = async (): Promise<{ soak: number; change: number }> => {
       const c = spawn();
@@ -225,7 +230,7 @@ describe(`map 1001's bath house in the game (${HotSpringMap.ships() ? "the map's
     const storage = g!.storage;
     g!.shutdown();
     g = await HotSpringMap.enter({ storage });
-    const again = group<BathTubGroup>(TUBS[0]!);
+    const again = group<BathTubGroup>(270001);
     expect([again.getLevel(), again.work?.workModel.type, (again.mainView as unknown as BathTubView).isDirty, again.customer, again.isAvailable()]).toEqual([1, WorkType.NONE, false, null, true]);
   });
 
@@ -301,12 +306,12 @@ describe(`map 1001's bath house in the game (${HotSpringMap.ships() ? "the map's
     const paths = ctrl().map!.path!;
     const quarrelled = paths.quarrelQueuePathPoints.length > 0;
     expect(quarrelled).toBe(true);
-    for (const uid of [260001, 260002]) model(uid).setLevel(0);
+    for (const uid of uids(GroupType.SHOWER)) model(uid).setLevel(0);
     // five bathers queue for the showers; one bather waits in the soak queue
     const queued = [1, 2, 3].map(() => spawn(1001));
     expect(await until(() => queued.every((c) => paths.showerQueuePathPoints.some((p) => p.customer === c) && c.stateCur?.id === UnitStateEnum.IDLE), 90)).not.toBeNull();
     map().isQuarrel = true;
-    for (const uid of [260001, 260002]) model(uid).setLevel(1);
+    for (const uid of uids(GroupType.SHOWER)) model(uid).setLevel(1);
     await g!.runFor(10);
     expect(queued.map((c) => c.group)).toEqual([null, null, null]);
     map().isQuarrel = false;
