@@ -54,6 +54,8 @@ describe("the bath house's kits", () => {
     ["wearDress", 36, ["workNA#6"]],
     ["kitchen", 29, ["workNA#6"]],
     ["bathTub", 27, ["workNA#3"]],
+    ["capsule", 25, []],
+    ["foodBoard", 28, ["workNA#9"]],
   ] as const)("give the %s its bubble and its signs of the right kinds", (kit, type, signs) => {
     const { work } = placed(kit);
     expect(work.map((w) => w.name)).toEqual([`${type}#1#work`, ...signs.map((s) => `${type}#1#${s}`)]);

@@ -105,6 +105,10 @@ function level(n: number, path: string, help: TreeHelp): Json {
   ];
   const components: Json[] = [];
   if (n > 0) {
+    // the table top's picture over its tiles and the row behind, under the seats and the dishes
+    const span = 2 * reach + 1;
+    const width = span * 128 + 64;
+    children.unshift({ name: "sprite", position: [32, 16], size: [width, width / 2], anchor: [0.5, 0.4], components: [{ type: "Sprite", props: { spriteFrame: { $asset: `textures/unit/foodBoard${n}`, type: "SpriteFrame" } } }] });
     // the table top and the row behind it
     components.push(polygon([help.at([-reach, -reach]), help.at([reach, reach]), help.at([reach, reach + 1]), help.at([-reach, -reach + 1])]));
     const letter = SLOT_GROUPS[n]!;
@@ -147,7 +151,7 @@ function shelf(path: string, help: TreeHelp): Json {
     children: [
       { name: "sprite", position: [0, 40], size: [110, 120], components: [{ type: "Sprite", props: { spriteFrame: { $asset: "textures/unit/foodShelf_rack", type: "SpriteFrame" } } }] },
       { name: "props", position: [0, 20], children: Array.from({ length: SHELF_PROPS }, (_, i) => ({ name: `prop${i}`, active: false, position: [((i % 2) - 0.5) * 30, 12 * Math.floor(i / 2)], size: [34, 34], components: [{ type: "Sprite", props: { spriteFrame: INGREDIENT_FRAMES[i % 3] } }] })) },
-      { name: "max", active: false, position: [0, 110], size: [60, 30], components: [{ type: "Sprite", props: { spriteFrame: { $asset: "textures/icon/max_full", type: "SpriteFrame" } } }] },
+      { name: "max", active: false, position: [0, 110], size: [60, 30], components: [{ type: "Sprite", props: { spriteFrame: { $asset: "textures/icon/stock_full_check", type: "SpriteFrame" } } }] },
     ],
   };
 }

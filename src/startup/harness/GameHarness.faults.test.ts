@@ -30,6 +30,7 @@ import { LoadingSteps } from "../loading/LoadingSteps";
 import { LoginLayoutView } from "../login/LoginLayoutView";
 import { pb } from "../../proto/Proto";
 import type { GameHarness } from "./GameHarness";
+import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
 import { OverlayAssetSource } from "./OverlayAssetSource";
 import { SaveFixtures } from "./SaveFixtures";
 import { EPOCH, useGameHarness } from "./useGameHarness";
@@ -183,7 +184,10 @@ describe("a map switch whose map prefab fails to load", () => {
   });
 
   it("leaves the scene empty when this build ships no such map yet", async () => {
-    const g = await enter();
+    // a build without the hot-spring map's prefab
+    const disk = new DiskAssetSource();
+    const missing = "prefabs/map/activityMap1.json";
+    const g = await enter({ assets: { readText: (f) => (f === missing ? Promise.resolve(null) : disk.readText(f)), list: async (d) => (await disk.list(d)).filter((f) => f !== missing) } });
     // map 1 ships
     expect(g.log.texts("error").some((t) => t.includes("this build has no map prefab"))).toBe(false);
     switchTo(g, 1001);

@@ -1,16 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import type { BathPoolGroup } from "../../facilities/bath/pool/BathPoolGroup";
 import { MapLayoutView } from "../../map/MapLayoutView";
+import { DebugLayoutView } from "../../screens/debug/DebugLayoutView";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { MapFamilyTable } from "../../world/map/MapFamilyTable";
-import { MapModel } from "../../world/map/MapModel";
 import { world } from "../../world/WorldManager";
 import { GroupType } from "../../world/WorldDefine";
 import { WorldModel } from "../../world/WorldModel";
-import { ArchiveKeys } from "../archive/ArchiveKeys";
-import { SaveFixtures } from "./SaveFixtures";
+import { buildHotSpring, hotSpringStorage } from "./HotSpringSave";
 import { EPOCH, useGameHarness } from "./useGameHarness";
 
 // The hot-spring map in the whole game: a save standing on map 1001 (its 48 hours running)
@@ -18,20 +16,9 @@ import { EPOCH, useGameHarness } from "./useGameHarness";
 
 const harness = useGameHarness({ epoch: EPOCH });
 
-/** A save on map 1001 at level 3, its hot-spring time running. */
-function hotSpringStorage(): MemoryStorage {
-  const save = SaveFixtures.minimal(1, Date.UTC(2026, 2, 10));
-  const map = MapModel.createDB(1001);
-  map.info.active = true;
-  map.info.level = 3;
-  save.maps = [map as never];
-  save.player!.hotSpringTime = EPOCH + 48 * 3600 * 1000;
-  return new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
-}
-
 describe("the hot-spring map in the game", () => {
   it("opens map 1001's prefab with every family of the map, and a bath customer goes shower, pool, changing room", async () => {
-    const g = await harness.enter({ storage: hotSpringStorage() });
+    const g = await harness.enter({ storage: hotSpringStorage(EPOCH) });
     const ctrl = world.map;
     expect(ctrl).toBeInstanceOf(MapLayoutView);
     const map = ctrl as MapLayoutView;
@@ -41,17 +28,8 @@ describe("the hot-spring map in the game", () => {
     expect(counts).toEqual({ 7: 2, 8: 1, 14: 3, 25: 3, 26: 3, 27: 4, 28: 1, 35: 1, 39: 1, 30: 1, 36: 3, 37: 1, 38: 1, 40: 1, 41: 1, 42: 1, 43: 1 });
     expect((map.groupsOf(GroupType.BATH_POOL)[0] as BathPoolGroup).getSeats()).toHaveLength(5);
 
-    // everything built, the bath customers let in
-    for (const row of MapFamilyTable.rows()) {
-      for (const group of map.groupsOf(row.type)) {
-        const m = group.getModel();
-        if (!m) continue;
-        m.db.unlock = Math.max(m.db.unlock ?? 0, 3);
-        if (m.getLevel() < 1) m.setLevel(1);
-      }
-    }
-    for (const lock of model.locks.list) lock.db.unlock = 1;
-    for (const f of [FeatureEnum.UnlockCustomer, FeatureEnum.UnlockShower, FeatureEnum.UnlockHotSprint]) model.unlockFeature(f);
+    // everything built, the bath customers let in (the food court's kept out)
+    buildHotSpring(map, model, [FeatureEnum.UnlockCustomer, FeatureEnum.UnlockShower, FeatureEnum.UnlockHotSprint]);
 
     // where each customer has been: the families whose stations held it, in order
     const visits = new Map<object, number[]>();
@@ -75,5 +53,16 @@ describe("the hot-spring map in the game", () => {
     const dressed = [...visits.values()].filter((v) => v.includes(GroupType.WEAR_DRESS));
     // the first out of the changing rooms soaked in the pool (the tubs take the overflow)
     expect(dressed[0]).toEqual([GroupType.SHOWER, GroupType.BATH_POOL, GroupType.WEAR_DRESS]);
+  }, 120_000);
+
+  it("is reached from map 1 by the debug panel's map switch, seeded on its first visit", async () => {
+    const g = await harness.enter();
+    expect(WorldModel.getInstance().map!.mapId).toBe(1);
+    DebugLayoutView.switchToMap(1001);
+    expect(await g.runUntil(() => world.map instanceof MapLayoutView && WorldModel.getInstance().map?.mapId === 1001 && (world.map as MapLayoutView).groupsOf(GroupType.BATH_POOL).length === 1, 60)).toBe(true);
+    const model = WorldModel.getInstance().map!;
+    // a record for each facility of the prefab, the dining table's six seats among them
+    expect(model.getUnitModelByUnitUID(370001)).toBeTruthy();
+    expect((model.getUnitModelByUnitUID(280001)!.db as unknown as { sits: unknown[] }).sits).toHaveLength(6);
   }, 120_000);
 });
