@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { AssetSource } from "../../engine/assets/AssetSource";
+import { DEFAULT_EPOCH_MS } from "../../engine/core/Director";
 import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
@@ -43,7 +44,11 @@ export interface HotSpringSave {
   built?: boolean;
   /** The services unlocked (the bath visit, the hot spring and the food court unless told). */
   features?: readonly FeatureEnum[];
+  /** Wall-clock ms the save is made at (the harness's epoch unless told); the event runs a year from then. */
+  now?: number;
 }
+
+const YEAR_MS = 365 * 24 * 3600 * 1000;
 
 /**
  * The hot-spring map (1001) in the whole game: a save that plays it, and the assets it is played
@@ -88,14 +93,14 @@ export class HotSpringMap {
 
   private static async makeSave(o: HotSpringSave): Promise<string> {
     const save = SaveFixtures.minimal(1, Date.UTC(2026, 2, 10));
-    // the hot-spring event open for a year from the harness's clock
-    save.player!.hotSpringTime = Date.UTC(2027, 0, 1);
+    // the hot-spring event open for a year from the save's making
+    save.player!.hotSpringTime = (o.now ?? DEFAULT_EPOCH_MS) + YEAR_MS;
     const map = MapModel.createDB(HOT_SPRING_MAP_ID);
     map.info.active = true;
     map.info.level = o.level ?? 8;
     save.maps = [map as never];
     const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
-    const g = await GameHarness.boot({ storage, assets: HotSpringMap.assets() });
+    const g = await GameHarness.boot({ storage, assets: HotSpringMap.assets(), epoch: o.now });
     try {
       if (!(await g.untilInGame())) throw new Error("hot-spring save: the game did not start");
       const ctrl = HotSpringMap.ctrl();
@@ -129,7 +134,7 @@ export class HotSpringMap {
   /** Boots the game on `storage` (a new hot-spring save unless given) and waits until map 1001 is up. */
   static async enter(options: HarnessOptions & { save?: HotSpringSave } = {}): Promise<GameHarness> {
     const storage = options.storage ?? (await HotSpringMap.storage(options.save));
-    const g = await GameHarness.boot({ ...options, storage, assets: options.assets ?? HotSpringMap.assets() });
+    const g = await GameHarness.boot({ ...options, storage, assets: options.assets ?? HotSpringMap.assets(), epoch: options.epoch ?? options.save?.now });
     if (!(await g.untilInGame())) throw new Error("map 1001 did not open");
     if (WorldModel.getInstance().map?.mapId !== HOT_SPRING_MAP_ID) throw new Error(`map ${WorldModel.getInstance().map?.mapId} opened, not map 1001`);
     return g;
