@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from "vitest";
 import { openShop, OUT_DIR, PHONE } from "./page";
 import { HotSpringMap } from "../src/startup/harness/HotSpringMap";
 import { useChromium } from "./useChromium";
+import { GroupType } from "../src/world/WorldDefine";
 
 // The hot-spring map in the browser, from a stored game standing on map 1001 with everything
 // built and one staff member of each skill: bath customers walk through the bath house on their
@@ -11,12 +12,16 @@ import { useChromium } from "./useChromium";
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
-/** The map's coin effects are not shipped yet (map 1's stand in headless). */
-const LATER = /^(behaviourClass not found! className = |cannot load Prefab|giveMoneyAnimation error|playGetMoneyEffect error)/;
+/**
+ * What later work ships: the map's coin effects (map 1's stand in headless) and the map's chain of
+ * events (its rows 1001001 on).
+ */
+const LATER = /^(behaviourClass not found! className = |cannot load Prefab|giveMoneyAnimation error|playGetMoneyEffect error|GameEvent: no event row 1001)/;
 
 describe("map 1001 in the browser", () => {
   it("a bath customer walks shower → pool → changing room; a customer eats and catering staff carry the plates to the washer", async () => {
-    const storage = (await HotSpringMap.storage({ now: Date.now() })).snapshot();
+    // the pool the only soak (the tubs unbuilt); the shop manager on a shift calms the quarrels
+    const storage = (await HotSpringMap.storage({ now: Date.now(), unbuilt: [GroupType.BATH_TUB], managerShift: true })).snapshot();
     const { page, problems } = await openShop(browser(), baseUrl, PHONE, { storage, ignore: LATER });
     let stats = await page.evaluate(() => window.__hotSpringWatch.stats());
     expect(stats.mapId).toBe(1001);

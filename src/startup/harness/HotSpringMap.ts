@@ -5,7 +5,9 @@ import { DEFAULT_EPOCH_MS } from "../../engine/core/Director";
 import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
+import { CommandDefine, E_SHOPMANAGER_STATE } from "../../framework/mvc/CommandDefine";
+import { TimeManager } from "../../framework/utils/TimeManager";
+import type { GroupType } from "../../world/WorldDefine";
 import { MapLayoutView } from "../../map/MapLayoutView";
 import { MapFamilyTable } from "../../world/map/MapFamilyTable";
 import { MapModel } from "../../world/map/MapModel";
@@ -44,6 +46,10 @@ export interface HotSpringSave {
   built?: boolean;
   /** The services unlocked (the bath visit, the hot spring and the food court unless told). */
   features?: readonly FeatureEnum[];
+  /** Families left unbuilt (level 0) in a built save. */
+  unbuilt?: readonly GroupType[];
+  /** The shop manager on a six-hour shift from the save's making (off unless told). */
+  managerShift?: boolean;
   /** Wall-clock ms the save is made at (the harness's epoch unless told); the event runs a year from then. */
   now?: number;
 }
@@ -112,13 +118,21 @@ export class HotSpringMap {
             const m = group.getModel();
             if (!m) continue;
             m.db.unlock = Math.max(m.db.unlock ?? 0, 3);
-            if (m.getLevel() < 1) m.setLevel(1);
+            if (o.unbuilt?.includes(row.type)) m.setLevel(0);
+            else if (m.getLevel() < 1) m.setLevel(1);
             const stock = m as unknown as { propNum?: number; propNumMax?: number; maxStock?: number };
             const max = stock.propNumMax ?? stock.maxStock;
             if (typeof max === "number" && typeof stock.propNum === "number") stock.propNum = max;
           }
         }
         for (const lock of model.locks.list) lock.db.unlock = 1;
+      }
+      const manager = model.shopManagers.getByIndex(0);
+      if (o.managerShift && manager) {
+        manager.db.id = 2;
+        manager.db.state = E_SHOPMANAGER_STATE.Work;
+        manager.db.endTime = TimeManager.getInstance().getCurrentTimeS() + 6 * 3600;
+        manager.updateData();
       }
       g.facade.sendNotification(CommandDefine.ArchiveSave);
       const text = storage.getItem(ArchiveKeys.V2);
