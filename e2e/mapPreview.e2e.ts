@@ -26,10 +26,12 @@ describe("the map preview page", () => {
     [2, ["1#4#shampooChair", "16#3#permChair", "17#1#toilet", "18#1#paper"]],
     [3, ["19#6#makeupChair", "4#2#bookshelf", "16#1#permChair"]],
     [4, ["23#6#dyeChair", "21#4#hatChair", "22#1#vipHatChair", "24#3#dyeWashChair"]],
+    [1001, ["26#3#shower", "37#1#pool", "27#4#bathTub", "36#3#wearDress", "25#3#capsule", "28#1#foodBoard"]],
   ])("shows map %i's prefab under the world layout, near the avatar and as a whole", async (n, stations) => {
     const page = await openPreview(n as number);
-    for (const s of stations as string[]) expect(await info(page, `${ROOT}/map${n}/unitGroup/${s}`), s).not.toBeNull();
-    expect(await info(page, `${ROOT}/map${n}/unitGroup/player`)).not.toBeNull();
+    const name = n === 1001 ? "activityMap1" : `map${n}`;
+    for (const s of stations as string[]) expect(await info(page, `${ROOT}/${name}/unitGroup/${s}`), s).not.toBeNull();
+    expect(await info(page, `${ROOT}/${name}/unitGroup/player`)).not.toBeNull();
     await page.screenshot({ path: join(OUT_DIR, `map-preview-${n}.png`) });
     await page.evaluate(() => (window as unknown as { __mapPreview: { fullView(): void } }).__mapPreview.fullView());
     await step(page, 30);

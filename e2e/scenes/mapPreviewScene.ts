@@ -1,5 +1,5 @@
 // A shop map prefab on its own, for looking at it: the map scene of "?mapscene" with map <n>'s
-// own prefab ("prefabs/map/map<n>") in place of the test map, the stand-in scene controller of
+// own prefab ("prefabs/map/map<n>", "activityMap1" for 1001) in place of the test map, the stand-in scene controller of
 // the map-scene tests in place of the game's controller (a drawn floor, the avatar walking where
 // the stick points), the map camera on the avatar. Shown by the test build at "?mappreview=<n>";
 // `__mapPreview.fullView()` shows the whole shop.
@@ -32,7 +32,7 @@ function previewPrefab(text: string, mapId: number): PrefabJson {
 
 /** Opens the map scene on map `mapId`'s prefab. */
 export async function runMapPreview(mapId: number): Promise<void> {
-  const path = `prefabs/map/map${mapId}.json`;
+  const path = `prefabs/map/${MAPS.find((m) => m.id === mapId)?.prefab ?? `map${mapId}`}.json`;
   const text = await resources.source!.readText(path);
   if (!text) throw new Error(`this build has no ${path}`);
   const layout = await openMapScene({ [path]: previewPrefab(text, mapId) }, mapId);

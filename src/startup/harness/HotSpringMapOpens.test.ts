@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
+import type { FoodBoardGroup } from "../../facilities/bath/food/FoodBoardGroup";
 import type { BathPoolGroup } from "../../facilities/bath/pool/BathPoolGroup";
 import { MapLayoutView } from "../../map/MapLayoutView";
 import { DebugLayoutView } from "../../screens/debug/DebugLayoutView";
@@ -64,5 +65,14 @@ describe("the hot-spring map in the game", () => {
     // a record for each facility of the prefab, the dining table's six seats among them
     expect(model.getUnitModelByUnitUID(370001)).toBeTruthy();
     expect((model.getUnitModelByUnitUID(280001)!.db as unknown as { sits: unknown[] }).sits).toHaveLength(6);
+  }, 120_000);
+
+  it("seats a food customer at the dining table's level-1 layout, and the meal leaves a plate", async () => {
+    const g = await harness.enter({ storage: hotSpringStorage(EPOCH) });
+    const map = world.map as MapLayoutView;
+    buildHotSpring(map, WorldModel.getInstance().map!, [FeatureEnum.UnlockCustomer, FeatureEnum.UnlockEatFood]);
+    const table = map.groupsOf(GroupType.FOOD_BOARD)[0] as FoodBoardGroup;
+    expect(table.slots).toHaveLength(3);
+    expect(await g.runUntil(() => table.slots.some((s) => (s.sitModel?.plateCount ?? 0) > 0), 90)).toBe(true);
   }, 120_000);
 });

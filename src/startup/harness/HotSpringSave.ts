@@ -2,6 +2,7 @@
 // the map with its 48 hours running, and the map with its bath house and food court built.
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
+import { FoodBoardGroup } from "../../facilities/bath/food/FoodBoardGroup";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import { MapFamilyTable } from "../../world/map/MapFamilyTable";
 import { MapModel } from "../../world/map/MapModel";
@@ -25,7 +26,11 @@ export function hotSpringStorage(openedAt: number, level = 3): MemoryStorage {
   return new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
 }
 
-/** Builds every facility of the running map at level 1 (opened to level 3), opens its floor areas and its services. */
+/**
+ * Builds every facility of the running map at level 1 (opened to level 3), opens its floor areas
+ * and its services. The dining table lays out its seats for its new level at once, as it does
+ * when the level is paid for.
+ */
 export function buildHotSpring(map: MapLayoutView, model: MapModel, services: readonly number[] = HOT_SPRING_SERVICES): void {
   for (const row of MapFamilyTable.rows()) {
     for (const group of map.groupsOf(row.type)) {
@@ -33,6 +38,7 @@ export function buildHotSpring(map: MapLayoutView, model: MapModel, services: re
       if (!m) continue;
       m.db.unlock = Math.max(m.db.unlock ?? 0, 3);
       if (m.getLevel() < 1) m.setLevel(1);
+      if (group instanceof FoodBoardGroup) group.updateSlots();
     }
   }
   for (const lock of model.locks.list) lock.db.unlock = 1;
