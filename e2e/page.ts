@@ -8,6 +8,7 @@ import type { GuidePlayer } from "./shop/GuidePlayer";
 import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";
 import type { HousePlayer } from "./shop/HousePlayer";
+import type { HotSpringWatch } from "./shop/HotSpringWatch";
 
 export const OUT_DIR = fileURLToPath(new URL("./out/", import.meta.url));
 mkdirSync(OUT_DIR, { recursive: true });
@@ -23,6 +24,8 @@ declare global {
     __housePlayer: HousePlayer;
     /** A newcomer following the guide, in the page (not on the test pages). */
     __guidePlayer: GuidePlayer;
+    /** The hot-spring map's visits as they happen (not on the test pages). */
+    __hotSpringWatch: HotSpringWatch;
     /** Where nodes land on the page. */
     __screenRects: ScreenRects;
   }

@@ -43,7 +43,7 @@ if (!director.getScene()) {
   const { GameBoot } = await import("../src/startup/boot/GameBoot");
   GameBoot.boot({ tabLock: WebPage.tabLock() });
   // both come with the game scene's modules, which download while the first screens run
-  const [{ TestPlayer }, { VisitPlayer }, { HousePlayer }, { GuidePlayer }] = await Promise.all([import("./shop/TestPlayer"), import("./shop/VisitPlayer"), import("./shop/HousePlayer"), import("./shop/GuidePlayer")]);
+  const [{ TestPlayer }, { VisitPlayer }, { HousePlayer }, { GuidePlayer }, { HotSpringWatch }] = await Promise.all([import("./shop/TestPlayer"), import("./shop/VisitPlayer"), import("./shop/HousePlayer"), import("./shop/GuidePlayer"), import("./shop/HotSpringWatch")]);
   // a test player that tests may let loose on the shop map
   window.__testPlayer = new TestPlayer();
   // the headless harness's driver: joystick walks and serving, stepped by the hook
@@ -52,6 +52,8 @@ if (!director.getScene()) {
   window.__housePlayer = new HousePlayer();
   // a newcomer who follows the guide: it answers which touch comes next, the test touches
   window.__guidePlayer = new GuidePlayer();
+  // what the hot-spring map's customers and catering staff do, frame by frame
+  window.__hotSpringWatch = new HotSpringWatch(() => window.__gameTest);
 }
 // where nodes land on the page, for the tests that check what the HUD covers
 window.__screenRects = new ScreenRects(() => document.querySelector("canvas"));

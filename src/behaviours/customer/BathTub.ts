@@ -65,8 +65,7 @@ export class BathTub extends ServiceAction<"bathTub" | "wait"> {
     this.celebrate(() => {
       g.customerIdle?.();
       this.releaseStation();
-      const map = this.mapModel;
-      if (map) map.wearDressQueneUpNum += 1;
+      this.reserve("wearDressQueneUpNum");
       this._isPlayAni = false;
       this.finish();
     });

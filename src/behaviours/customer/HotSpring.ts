@@ -26,10 +26,7 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
     }
     const was = this.status;
     const status = super.onUpdate(dt);
-    if (status === EStatus.Success && was !== EStatus.Success) {
-      const map = this.mapModel;
-      if (map) map.wearDressQueneUpNum += 1;
-    }
+    if (status === EStatus.Success && was !== EStatus.Success) this.reserve("wearDressQueneUpNum");
     return status;
   }
 

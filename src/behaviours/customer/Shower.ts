@@ -47,8 +47,7 @@ export class Shower extends CubicleVisit<"shower" | "wait"> {
   private leave(): void {
     this.comeOut();
     this.finish();
-    const map = this.mapModel;
-    if (map) map.soakQueneUpNum += 1;
+    this.reserve("soakQueneUpNum");
   }
 }
 

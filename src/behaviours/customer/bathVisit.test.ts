@@ -80,17 +80,23 @@ describe("a bath visit on the hot-spring map", () => {
     const pool = group(370001);
     const seen: UnitGroup[] = [];
     let low = 0;
+    // between two stages the bather holds its place in the next stage's queue, so a customer
+    // that leaves the map on the way gives it back
+    const held: string[] = [];
     const gone = await run(() => !s!.ctrl.customers.list.includes(c), 120, () => {
       const g = c.group as UnitGroup | null;
       if (g && seen.at(-1) !== g) seen.push(g);
       if (pool.getFreeSlots!().length < 5 && seen.at(-1) !== pool) seen.push(pool);
       low = Math.min(low, ...counters());
+      const holding = counters().map((n, i) => (n > 0 ? ["showerQueneUpNum", "soakQueneUpNum", "wearDressQueneUpNum"][i] : null)).filter((k) => k);
+      if (holding.length > 1 || (holding[0] ?? null) !== (c.model?.reservedQueue ?? null)) held.push(`${holding.join("+") || "-"} held by ${c.model?.reservedQueue ?? "-"}`);
     });
     expect(gone).toBe(true);
     expect(seen.map((g) => g.getModel()?.db.uid)).toEqual([260001, 370001, 360001]);
     expect(stages).toEqual(["showercloth", "style0"]);
     expect([group(260001).money!.model!.money, group(360001).money!.model!.money, pool.money!.model!.money]).toEqual([50, 50, 38]);
     expect([low, ...counters()]).toEqual([0, 0, 0, 0]);
+    expect([...new Set(held)]).toEqual([]);
   });
 
   it("with the soak area full keeps the showered bather hidden in the shower under its waiting sign, and lets it out once a tub is free", async () => {

@@ -53,6 +53,18 @@ export abstract class CustomerAction<S extends string = string> extends BaseActi
     return this.ctrl?.map?.path ?? null;
   }
 
+  /**
+   * Reserves the customer a place in the queue of its next stage: the counter is raised and the
+   * customer holds it until the queue gives it back (or, leaving the map first, gives it back then).
+   */
+  protected reserve(counter: QueueCounter): void {
+    const map = this.mapModel;
+    if (!map) return;
+    map[counter] += 1;
+    const m = this._customer.model;
+    if (m) m.reservedQueue = counter;
+  }
+
   /** Gives back the customer's place in a queue, once. */
   protected giveBack(counter: QueueCounter): void {
     this.mapModel?.lowerQueueCounter(counter);

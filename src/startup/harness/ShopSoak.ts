@@ -16,16 +16,23 @@ import { MapFamilyTable } from "../../world/map/MapFamilyTable";
 import type { MapModel, QueueCounter } from "../../world/map/MapModel";
 import type { MapPathView } from "../../world/paths/MapPathView";
 import { PathPoint } from "../../world/paths/PathPoint";
-import { GroupType, UnitStateEnum } from "../../world/WorldDefine";
+import { GroupType, MapRoleSkillType, UnitStateEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
-import { WorldModel } from "../../world/WorldModel";
+import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
+import { StaffHirePointGroup } from "../../facilities/bath/staffpoints/StaffHirePointGroup";
 import type { GameHarness } from "./GameHarness";
 import { SaveFixtures, type SalonMapId } from "./SaveFixtures";
 
+/** The maps a soak plays: the salon maps and the hot-spring map (1001). */
+export type SoakMapId = SalonMapId | typeof HOT_SPRING_MAP_ID;
+
 /** The queue counters of a shop map. */
-const COUNTERS: readonly QueueCounter[] = ["washHairQueneUpNum", "facialQueneUpNum", "toiletQueneUpNum", "makeupQueneUpNum", "dyeQueneUpNum", "hatQueneUpNum"];
+const COUNTERS: readonly QueueCounter[] = [
+  "washHairQueneUpNum", "facialQueneUpNum", "toiletQueneUpNum", "makeupQueneUpNum", "dyeQueneUpNum", "hatQueneUpNum",
+  "showerQueneUpNum", "soakQueneUpNum", "wearDressQueneUpNum", "eatFoodQueneUpNum",
+];
 /** A customer still on the map after this long has not been served. */
 const CUSTOMER_LIMIT_S = 30 * 60;
 /** A customer whose state, tile, queue place, group and tree leaf stay the same this long is stuck. */
@@ -36,7 +43,7 @@ const CUSTOMER_QUEUED_S = 10 * 60;
 const QUEUE_PLACES: readonly (keyof MapPathView)[] = [
   "washHairQueuePathPoints", "washHairSofaQueuePathPoints", "facialQueuePathPoints", "facialSofaQueuePathPoints", "toiletQueuePathPoints",
   "makeupQueuePathPoints", "makeupSofaQueuePathPoints", "dyeQueuePathPoints", "dyeSofaQueuePathPoints", "hatQueuePathPoints", "hatSofaQueuePathPoints",
-  "payBillPathPoints",
+  "payBillPathPoints", "showerQueuePathPoints", "soakQueuePathPoints", "wearDressQueuePathPoints", "eatFoodQueuePathPoints",
 ];
 /** A worker standing unchanged at work, or holding one reservation, this long is stuck. */
 const WORKER_LIMIT_S = 180;
@@ -62,6 +69,8 @@ export interface SoakReport {
   reloads: number;
   /** The longest a customer stood on queue places without a break, in s (checked each minute). */
   longestQueued: number;
+  /** The longest a customer was on the map, in s (checked each minute). */
+  longestStay: number;
   /** Reward reveals the game opened by itself (a handbook entry unlocked by a counter) and the run closed. */
   revealsClosed: number;
 }
@@ -115,12 +124,18 @@ export class ShopSoak {
   /** Holds found wrong at the last check, and whether they were told as faults. */
   private readonly leaks = new Map<string, boolean>();
   private readonly leaksNow = new Set<string>();
+  /** Staff the hot-spring map's hire points take on in `prepare` (none on a salon map). */
+  hotSpringStaff = { rubbing: 0, catering: 0 };
+  /** A customer still on the map after this long (s) has not been served. */
+  customerLimitS = CUSTOMER_LIMIT_S;
+  /** The longest a customer has been on the map (s, checked each minute). */
+  private longestStay = 0;
   /** The frame time of the run's fast play (1/60 s unless set; see `GameHarness.play`). */
   frameTime: number | undefined = undefined;
 
   constructor(
     private g: GameHarness,
-    readonly mapId: SalonMapId,
+    readonly mapId: SoakMapId,
   ) {}
 
   static async storage(mapId: SalonMapId) {
@@ -142,6 +157,12 @@ export class ShopSoak {
     const desk = ctrl.getUnitGroupByUnitUID(GroupType.HR * 10000 + 1) as (UnitGroup & { onRoleEmploy(): void }) | undefined;
     const hires = (globalConstByName("roleEmployCosts" + this.mapId) as number[] | undefined)?.length ?? 0;
     for (let i = ctrl.roles.length(); i < hires; i++) desk?.onRoleEmploy();
+    // the hot-spring map hires at its hire points, one staff member a call, up to the number asked
+    for (const [type, n, skill] of [[GroupType.RUBBING_BOY, this.hotSpringStaff.rubbing, MapRoleSkillType.Rubbing], [GroupType.CATERING_GIRL, this.hotSpringStaff.catering, MapRoleSkillType.Catering]] as const) {
+      const point = ctrl.getUnitGroupByUnitUID(type * 10000 + 1);
+      const hired = () => ctrl.roles.list.filter((r) => r.model?.cfg?.roleSkill === skill).length;
+      if (point instanceof StaffHirePointGroup) for (let i = hired(); i < n; i++) point.onRoleEmploy();
+    }
     // a player this far on has done a facial, a perm and a paper delivery, which staff then take on
     const player = PlayerInfoModel.getInstance();
     player.playerFacialCount = Math.max(player.playerFacialCount, 1);
@@ -249,6 +270,7 @@ export class ShopSoak {
       seconds: (now - t0) / 1000,
       reloads,
       longestQueued: this.longestQueued,
+      longestStay: this.longestStay,
       revealsClosed: this.revealsClosed,
     };
   }
@@ -373,7 +395,8 @@ export class ShopSoak {
       const leaf = runningLeaf(c.ai?.root);
       const where = `${leaf} in state ${c.stateCur?.id} at ${tile.x},${tile.y}, place ${point ? `${point.x},${point.y}` : "-"}, group ${(c.group as UnitGroup | null)?.getModel()?.db.uid ?? "-"}`;
       if (!this.customersSeen.has(uid)) this.customersSeen.set(uid, t);
-      else if (t - this.customersSeen.get(uid)! > CUSTOMER_LIMIT_S) {
+      this.longestStay = Math.max(this.longestStay, t - this.customersSeen.get(uid)!);
+      if (t - this.customersSeen.get(uid)! > this.customerLimitS) {
         this.faults.push(`customer ${uid} (row ${c.model?.db.id}) on the map for ${Math.round(t - this.customersSeen.get(uid)!)} s: ${where}`);
         this.customersSeen.set(uid, t);
       }
