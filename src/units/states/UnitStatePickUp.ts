@@ -5,7 +5,8 @@ import { UnitState } from "./UnitState";
 
 /**
  * Taking props from a group: "carry", then the carrying idle; the group is called on the first
- * frame (unless a prop was still flying to the hands) and then at most every 0.1 s.
+ * frame (unless a prop was still flying to the hands) and then every 0.1 s of play, as many
+ * times as a step holds (the time left over kept for the next), while the unit stays here.
  */
 export class UnitStatePickUp extends UnitState {
   doWorkGroup: UnitWorkGroup | null = null;
@@ -27,9 +28,16 @@ export class UnitStatePickUp extends UnitState {
 
   override onUpdate(dt: number): void {
     this._delayTime -= dt;
-    if (this._delayTime > 0) return;
-    this._delayTime = (GlobalConst.pickupPropInterval as number) / 1000;
-    this.doWorkGroup?.onWorkUpdate(dt, this.target);
+    const interval = (GlobalConst.pickupPropInterval as number) / 1000;
+    for (let calls = 0; this._delayTime <= 0 && this.doWorkGroup && this.isCurrent; calls++) {
+      if (interval <= 0 && calls > 0) {
+        this._delayTime = 0;
+        return;
+      }
+      // a step holds at most its own length of calls: what it passed before entry is not owed
+      this._delayTime = Math.max(this._delayTime, -dt) + interval;
+      this.doWorkGroup.onWorkUpdate(dt, this.target);
+    }
   }
 
   override onEnd(): void {
