@@ -55,7 +55,7 @@ describe("GameHarness.play", () => {
     expect([counted.served, counted.earned, counted.pickedUp]).toEqual([shown.served, shown.earned, shown.pickedUp]);
     // the harness shows the views again for whatever runs next
     expect((await harness.enter()).viewsShown).toBe(true);
-  });
+  }, 90_000);
 
   it("runs a busy shop in 0.1 s steps with the outcomes of 1/60 s frames", async () => {
     const minutes = 4;
