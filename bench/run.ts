@@ -6,7 +6,7 @@ import { engineFrame, engineFrameBusy } from "./engineFrame";
 import { mapBuild } from "./mapBuild";
 import { mapFrame } from "./mapFrame";
 import { roomFrame } from "./roomFrame";
-import { shopSpeed, shopSpeedLongSteps } from "./shopSpeed";
+import { shopSpeed, shopSpeedLongSteps, shopSpeedNoViews, shopSpeedSecondSteps } from "./shopSpeed";
 import { stepLengths } from "./stepLengths";
 import type { BenchResult } from "./types";
 import { ProtoCode } from "../src/proto/ProtoCode";
@@ -14,7 +14,7 @@ import { ProtoCode } from "../src/proto/ProtoCode";
 // the save benches read and write records with the protocol code, which loads on demand
 await ProtoCode.load();
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, archiveSaveSteady, mapBuild, mapFrame, roomFrame, shopSpeed, shopSpeedLongSteps, stepLengths];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, archiveSaveSteady, mapBuild, mapFrame, roomFrame, shopSpeed, shopSpeedLongSteps, shopSpeedNoViews, shopSpeedSecondSteps, stepLengths];
 
 const words = process.argv.slice(2).map((w) => w.toLowerCase());
 const chosen = words.length === 0 ? benches : benches.filter((b) => words.some((w) => b.name.toLowerCase().includes(w)));
