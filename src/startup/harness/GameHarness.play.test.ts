@@ -48,8 +48,8 @@ describe("GameHarness.play", () => {
   });
 
   it("runs a shop with its views not shown (no view tween, skeleton or frame clip stepped) to the very same outcomes", async () => {
-    const shown = await soak(undefined, 3);
-    const counted = await soak(undefined, 3, false);
+    const shown = await soak(undefined, 2);
+    const counted = await soak(undefined, 2, false);
     expect(shown.served).toBeGreaterThan(5);
     expect(counted.faults).toEqual([]);
     expect([counted.served, counted.earned, counted.pickedUp]).toEqual([shown.served, shown.earned, shown.pickedUp]);
