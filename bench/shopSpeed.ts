@@ -2,7 +2,8 @@
 // from its all-built save with the soak's set-up (cashier, staff, manager), played until its
 // queues are full, then timed. Reports simulated seconds per real second. Goal: at least 1000×.
 // Timed twice: in the 1/60 s frames of the browser, and in the 0.1 s steps a run that only
-// counts outcomes may take (`GameHarness.play`'s frame time).
+// counts outcomes may take (`GameHarness.play`'s frame time), with the views shown and, as the
+// outcome-only runs play, not shown (`GameHarness.viewsShown`).
 import { LogCapture } from "../src/framework/utils/LogCapture";
 import type { MapLayoutView } from "../src/map/MapLayoutView";
 import { GameHarness } from "../src/startup/harness/GameHarness";
@@ -16,7 +17,7 @@ const TIMED_S = 120;
 /** The long step of outcome-only runs, in seconds. */
 export const LONG_STEP_S = 0.1;
 
-async function timeShop(frameTime: number | undefined, name: string): Promise<BenchResult> {
+async function timeShop(frameTime: number | undefined, name: string, viewsShown = true): Promise<BenchResult> {
   const log = new LogCapture().install();
   const g = await GameHarness.boot({ storage: await ShopSoak.storage(4) });
   try {
@@ -25,6 +26,7 @@ async function timeShop(frameTime: number | undefined, name: string): Promise<Be
     // the same shop for both timings: filled in 1/60 s frames
     await g.play(WARM_UP_S);
     const ctrl = world.map as MapLayoutView;
+    g.viewsShown = viewsShown;
     let working = 0;
     const start = performance.now();
     for (let s = 0; s < TIMED_S; s++) {
@@ -46,4 +48,12 @@ export function shopSpeed(): Promise<BenchResult> {
 
 export function shopSpeedLongSteps(): Promise<BenchResult> {
   return timeShop(LONG_STEP_S, `unattended map 4 (all built), ${LONG_STEP_S} s steps`);
+}
+
+export function shopSpeedNoViews(): Promise<BenchResult> {
+  return timeShop(LONG_STEP_S, `unattended map 4 (all built), ${LONG_STEP_S} s steps, views not shown`, false);
+}
+
+export function shopSpeedSecondSteps(): Promise<BenchResult> {
+  return timeShop(1, "unattended map 4 (all built), 1 s steps, views not shown", false);
 }

@@ -1,5 +1,5 @@
 // The outcomes of the unattended salon maps played from one seed in 1/60 s frames, 0.1 s steps
-// and 1 s steps: customers served, coins earned and picked up, the map level. A step that drops
+// and 1 s steps (views not shown): customers served, coins earned and picked up, the map level. A step that drops
 // the time left over at the end of an interval loses outcomes; the longer steps should match the
 // frames within 1 %. STEP_MINUTES sets the simulated minutes of each run (5 unless set; 30 for
 // the full comparison), STEP_MAPS the maps (all four unless set, e.g. STEP_MAPS=1,4).
@@ -21,6 +21,8 @@ async function outcome(mapId: SalonMapId, step: number) {
     const soak = new ShopSoak(g, mapId);
     soak.prepare();
     soak.frameTime = step;
+    // the long steps are outcome-only runs: their views are not shown
+    g.viewsShown = step <= 1 / 60;
     const r = await soak.run(MINUTES / 60);
     return { served: r.served, earned: r.earned, picked: r.pickedUp, level: WorldModel.getInstance().map!.level, faults: r.faults.length };
   } finally {

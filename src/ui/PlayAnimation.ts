@@ -62,6 +62,16 @@ export class PlayAnimation extends Component {
     this.start_(name, cb, true, wrapMode);
   }
 
+  /**
+   * Seconds one play of the clip of that name takes (its duration over its speed; 0 for a clip
+   * the node lacks): the game time of what waits on it.
+   */
+  clipSeconds(name: string): number {
+    const clip = this.animation?.getClip(name);
+    if (!clip) return 0;
+    return clip.speed > 0 ? clip.duration / clip.speed : clip.duration;
+  }
+
   /** Puts the node into the pool of the tag under `path`; without a path the node stays. */
   removeSelf(tag: NODE_POOL_TAG = NODE_POOL_TAG.COMMON): void {
     NodePoolManager.getInstance(tag).putNode(this.path, this.node);

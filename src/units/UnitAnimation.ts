@@ -4,6 +4,7 @@ import { Skeleton } from "../engine/skeleton/Skeleton";
 import type { SkeletonEvent } from "../engine/skeleton/SkeletonData";
 import type { TrackEntry } from "../engine/skeleton/TrackEntry";
 import { Log } from "../framework/utils/Log";
+import { ClipClock } from "./ClipClock";
 
 export type AnimEndCallback = (entry?: TrackEntry, ev?: SkeletonEvent) => void;
 export type AnimEventCallback = (entry: TrackEntry, ev: SkeletonEvent) => void;
@@ -11,8 +12,9 @@ export type AnimEventCallback = (entry: TrackEntry, ev: SkeletonEvent) => void;
 /**
  * The skeleton of a unit on track 0. A request without an end callback for the animation and
  * loop flag already playing changes nothing; a missing animation, or data not loaded yet, runs
- * the end callback at once. End and event callbacks act only while their entry is still the
- * one playing.
+ * the end callback at once. End and event callbacks come from the unit's clip clock at the times
+ * the clip's data gives (game time, whether or not the skeleton is stepped) and act only while
+ * their request is the last one made.
  */
 export class UnitAnimation extends Component {
   private _skeleton: Skeleton | null = null;
@@ -21,6 +23,7 @@ export class UnitAnimation extends Component {
   private _endCallback: AnimEndCallback | null = null;
   private _eventCallback: AnimEventCallback | null = null;
   private _skinName = "";
+  private readonly clock = new ClipClock();
 
   get skeleton(): Skeleton | null {
     if (!this._skeleton && this.node) this._skeleton = this.node.getComponentInChildren(Skeleton);
@@ -59,6 +62,7 @@ export class UnitAnimation extends Component {
       const cur = s.getCurrent(0);
       if (cur && cur.animationName === name && cur.loop === loop) return cur;
     }
+    this.clock.cancel();
     if (!s || !s.skeletonData) {
       endCb?.();
       return null;
@@ -73,13 +77,19 @@ export class UnitAnimation extends Component {
       endCb?.();
       return null;
     }
-    s.setTrackEventListener(entry, (e, ev) => eventCb?.(e, ev));
-    if (!loop) s.setTrackCompleteListener(entry, (e) => endCb?.(e));
+    if (eventCb || (endCb && !loop)) {
+      const live = (): boolean => this.isValid && s.isValid;
+      this.clock.start(entry.animation, loop, s.timeScale, eventCb ? (ev) => live() && eventCb(entry, ev) : null, endCb && !loop ? () => live() && endCb(entry) : null);
+    }
     return entry;
   }
 
   addAnimation(name: string, loop: boolean): TrackEntry | null {
     return this.skeleton?.addAnimation(0, name, loop, 0) ?? null;
+  }
+
+  onDestroy(): void {
+    this.clock.cancel();
   }
 
   /** Repeats the last request. */

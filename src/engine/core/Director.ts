@@ -53,6 +53,7 @@ export class Director extends EventTarget {
   deltaTime = 0;
   paused = false;
   private frameHolds = 0;
+  private skipped = new Set<FrameSystem>();
 
   get lifecycle() {
     return lifecycle;
@@ -66,6 +67,15 @@ export class Director extends EventTarget {
   addSystem(system: FrameSystem, phase: FramePhase = "afterUpdate"): void {
     const list = this.systems[phase];
     if (!list.includes(system)) list.push(system);
+  }
+
+  /**
+   * Leaves a system out of the frames (true) or takes it back (false), in its place: a run whose
+   * views are not shown leaves the views' systems out.
+   */
+  skipSystem(system: FrameSystem, skip: boolean): void {
+    if (skip) this.skipped.add(system);
+    else this.skipped.delete(system);
   }
 
   removeSystem(system: FrameSystem): void {
@@ -161,6 +171,7 @@ export class Director extends EventTarget {
   private runSystems(phase: FramePhase, dt: number): void {
     const list = this.systems[phase];
     for (let i = 0; i < list.length; i++) {
+      if (this.skipped.size > 0 && this.skipped.has(list[i]!)) continue;
       try {
         list[i]!.update(dt);
       } catch (e) {

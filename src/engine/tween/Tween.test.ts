@@ -9,7 +9,7 @@ import { Color } from "../math/Color";
 import { v3 } from "../math/Vec3";
 import { easing } from "./easing";
 import { Tween, tween } from "./Tween";
-import { tweenSystem } from "./TweenSystem";
+import { simulationTweens, tweenSystem } from "./TweenSystem";
 
 const clock = new SteppedClock();
 let scene: Scene;
@@ -359,5 +359,33 @@ describe("cost", () => {
     // the bench reports the real figure; this only catches a gross regression on a loaded machine
     expect(perFrame).toBeLessThan(3);
     for (const n of nodes) n.destroy();
+  });
+});
+
+describe("the simulation's tweens and views not shown", () => {
+  it("steps a simulated tween in game time while the views' tweens end at once, their calls in order", () => {
+    const log: string[] = [];
+    const walk = tween(node).simulated().to(0.5, { x: 100 }).call(() => log.push("arrived")).start();
+    const badge = new Node("badge");
+    scene.addChild(badge);
+    tween(badge).to(2, { scale: 3 }).call(() => log.push("shown")).start();
+    const pulse = tween(badge).by(0.5, { angle: 10 }).repeatForever().start();
+    tweenSystem.instant = true;
+    try {
+      clock.step(1);
+      expect([log, badge.scale, pulse.running, walk.running]).toEqual([["shown"], 3, false, true]);
+      expect(node.x).toBeCloseTo(100 / 30, 9);
+      clock.step(29);
+      expect(log).toEqual(["shown", "arrived"]);
+    } finally {
+      tweenSystem.instant = false;
+    }
+  });
+
+  it("stops a target's tweens in both systems", () => {
+    const a = tween(node).simulated().to(1, { x: 5 }).start();
+    const b = tween(node).to(1, { y: 5 }).start();
+    Tween.stopAllByTarget(node);
+    expect([a.running, b.running, simulationTweens.runningCount]).toEqual([false, false, 0]);
   });
 });

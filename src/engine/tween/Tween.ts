@@ -1,7 +1,7 @@
 import { resolveEasing, type EasingFunction, type EasingName } from "./easing";
 import { PropTrack, type TweenValue } from "./PropTrack";
 import { ABORTED, StepKind, TweenStep, type StepOwner } from "./TweenStep";
-import { tweenSystem } from "./TweenSystem";
+import { simulationTweens, tweenSystem, type TweenSystem } from "./TweenSystem";
 
 export type { TweenValue } from "./PropTrack";
 
@@ -42,6 +42,7 @@ export class Tween<T extends object = object> implements StepOwner {
   private _generation = 0;
   /** @internal */ _running = false;
   /** @internal */ _queued = false;
+  private system: TweenSystem = tweenSystem;
 
   constructor(target?: T | null) {
     this._target = target ?? null;
@@ -143,6 +144,15 @@ export class Tween<T extends object = object> implements StepOwner {
     return this.repeatStep(Infinity, sub);
   }
 
+  /**
+   * Makes this a move of the simulation: stepped with the simulation's tweens, in game time,
+   * whether or not the views are shown. For moves whose end decides what happens next.
+   */
+  simulated(): this {
+    this.system = simulationTweens;
+    return this;
+  }
+
   /** Starts (or restarts from the beginning) on the next step of the tween system. */
   start(): this {
     if (this._running) this.halt();
@@ -153,7 +163,7 @@ export class Tween<T extends object = object> implements StepOwner {
     root.reset();
     this.root = root;
     this._running = true;
-    tweenSystem.add(this);
+    this.system.add(this);
     return this;
   }
 
@@ -165,6 +175,7 @@ export class Tween<T extends object = object> implements StepOwner {
 
   /** Stops every running tween made on `target`. */
   static stopAllByTarget(target: object): void {
+    simulationTweens.stopAllByTarget(target);
     tweenSystem.stopAllByTarget(target);
   }
 

@@ -14,9 +14,13 @@ export interface SteppedTween {
  * Steps every running tween once a frame, in the order they were started, in the director's
  * "afterUpdate" phase. It knows nothing of any game-level pause: tweens run while the game is
  * paused. Tweens started while it steps get their first step on the next frame.
+ *
+ * With `instant` (a run whose views are not shown), each tween goes to its end in its first
+ * step, its calls in order, and one that repeats for ever stops there.
  */
 export class TweenSystem {
   private list: SteppedTween[] = [];
+  instant = false;
 
   /** @internal Called by a tween when it starts. */
   add(t: SteppedTween): void {
@@ -26,6 +30,7 @@ export class TweenSystem {
   }
 
   update(dt: number): void {
+    if (this.instant) dt = Infinity;
     const list = this.list;
     const n = list.length;
     let w = 0;
@@ -34,6 +39,7 @@ export class TweenSystem {
       if (t._running) {
         try {
           t._step(dt);
+          if (this.instant && t._running) t.stop();
         } catch (e) {
           lifecycle.errorHandler(e, "tween");
           t.stop();
@@ -67,6 +73,14 @@ export class TweenSystem {
   }
 }
 
-/** The one tween system of the process, stepped by the director. */
+/**
+ * The tweens of the simulation: moves that decide what happens (a walk's arrival, a glide onto a
+ * work area, a pickup's flight). They are stepped whether or not the views are, just before the
+ * views' tweens.
+ */
+export const simulationTweens = new TweenSystem();
+director.addSystem(simulationTweens, "afterUpdate");
+
+/** The one tween system of the views, stepped by the director. */
 export const tweenSystem = new TweenSystem();
 director.addSystem(tweenSystem, "afterUpdate");

@@ -10,13 +10,14 @@ import { EPOCH, useGameHarness } from "./useGameHarness";
 const harness = useGameHarness({ epoch: EPOCH });
 
 /** Map 2's unattended shop from its all-built save for `minutes`, in frames of `frameTime`. */
-async function soak(frameTime: number | undefined, minutes: number): Promise<SoakReport> {
+async function soak(frameTime: number | undefined, minutes: number, viewsShown = true): Promise<SoakReport> {
   const g = await GameHarness.boot({ storage: await ShopSoak.storage(2) });
   try {
     expect(await g.untilInGame()).toBe(true);
     const s = new ShopSoak(g, 2);
     s.prepare();
     s.frameTime = frameTime;
+    g.viewsShown = viewsShown;
     return await s.run(minutes / 60);
   } finally {
     g.shutdown();
@@ -45,6 +46,16 @@ describe("GameHarness.play", () => {
     expect(g.time - t0).toBeCloseTo(3000, 6);
     expect(director.frameCount - frames0).toBe(30);
   });
+
+  it("runs a shop with its views not shown (no view tween, skeleton or frame clip stepped) to the very same outcomes", async () => {
+    const shown = await soak(undefined, 2);
+    const counted = await soak(undefined, 2, false);
+    expect(shown.served).toBeGreaterThan(5);
+    expect(counted.faults).toEqual([]);
+    expect([counted.served, counted.earned, counted.pickedUp]).toEqual([shown.served, shown.earned, shown.pickedUp]);
+    // the harness shows the views again for whatever runs next
+    expect((await harness.enter()).viewsShown).toBe(true);
+  }, 90_000);
 
   it("runs a busy shop in 0.1 s steps with the outcomes of 1/60 s frames", async () => {
     const minutes = 4;

@@ -12,6 +12,9 @@ import { NullRenderer } from "../../engine/headless/NullRenderer";
 import { RecordingAudio } from "../../engine/headless/RecordingAudio";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
 import { input } from "../../engine/input/InputManager";
+import { animationSystem } from "../../engine/animation/AnimationSystem";
+import { skeletonSystem } from "../../engine/skeleton/SkeletonSystem";
+import { tweenSystem } from "../../engine/tween/TweenSystem";
 import { ResetRegistry } from "../../engine/core/ResetRegistry";
 import type { Notification } from "../../engine/mvc/Notification";
 import { Label } from "../../engine/render/Label";
@@ -137,6 +140,25 @@ export class GameHarness {
     }
   }
 
+  /**
+   * Whether the views are stepped (true unless set). Without them, for runs that only count
+   * outcomes, the views' tweens end in their first step and no skeleton or frame clip is
+   * stepped; the simulation's moves, clips' game time and timers run as ever, so the outcomes
+   * are the same.
+   */
+  get viewsShown(): boolean {
+    return !tweenSystem.instant;
+  }
+  set viewsShown(on: boolean) {
+    GameHarness.showViews(on);
+  }
+
+  private static showViews(on: boolean): void {
+    tweenSystem.instant = !on;
+    director.skipSystem(skeletonSystem, !on);
+    director.skipSystem(animationSystem, !on);
+  }
+
   /** Runs `frames` frames, letting loads finish before each. */
   async step(frames = 1): Promise<void> {
     for (let i = 0; i < frames; i++) {
@@ -244,6 +266,7 @@ export class GameHarness {
    * (`ResetRegistry`), then the global events, app visibility and the asset store.
    */
   static reset(): void {
+    GameHarness.showViews(true);
     director.runScene(new Scene());
     director.timers.clearAll();
     director.renderer = null;

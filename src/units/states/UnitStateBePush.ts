@@ -15,6 +15,7 @@ export class UnitStateBePush extends UnitState {
       return;
     }
     tween(u.node)
+      .simulated()
       .to(0.1, { position: new Vec3(to.x, to.y, 0) })
       .call(() => {
         if (this.isCurrent) u.idle();

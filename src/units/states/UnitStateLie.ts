@@ -17,6 +17,7 @@ export class UnitStateLie extends UnitStatePose {
       if (!this.isCurrent || !endPos) return;
       this._tween?.stop();
       this._tween = tween(u.node)
+        .simulated()
         .to(0.6, { position: new Vec3(endPos.x, endPos.y, 0) })
         .call(() => {
           this._tween = null;

@@ -5,8 +5,12 @@ import { UnitState } from "./UnitState";
 
 /**
  * Taking props from a group: "carry", then the carrying idle; the group is called on the first
- * frame (unless a prop was still flying to the hands) and then at most every 0.1 s.
+ * frame (unless a prop was still flying to the hands) and then every 0.1 s of play, as many
+ * times as a step holds (the time left over kept for the next), while the unit stays here.
  */
+/** Frame times are binary fractions: six 1/60 s frames come a hair off 0.1 s. */
+const DUE_TOLERANCE = 1e-9;
+
 export class UnitStatePickUp extends UnitState {
   doWorkGroup: UnitWorkGroup | null = null;
   /** Set by the group while a prop flies to the unit's hands. */
@@ -26,10 +30,15 @@ export class UnitStatePickUp extends UnitState {
   }
 
   override onUpdate(dt: number): void {
-    this._delayTime -= dt;
-    if (this._delayTime > 0) return;
-    this._delayTime = (GlobalConst.pickupPropInterval as number) / 1000;
-    this.doWorkGroup?.onWorkUpdate(dt, this.target);
+    const interval = (GlobalConst.pickupPropInterval as number) / 1000;
+    // `due`: from this step's start to the next call; the calls due within the step are made
+    let due = this._delayTime;
+    for (let calls = 0; due < dt - DUE_TOLERANCE && this.doWorkGroup && this.isCurrent; calls++) {
+      if (interval <= 0 && calls > 0) break;
+      due = Math.max(due, 0) + interval;
+      this.doWorkGroup.onWorkUpdate(dt, this.target);
+    }
+    this._delayTime = Math.max(0, due - dt);
   }
 
   override onEnd(): void {

@@ -94,7 +94,8 @@ export class UnitStateWalk extends UnitState {
     if (isOnBike(u)) u.playAnimation("walk_bike", true);
     else if (row) u.playAnimation(row.name, row.loop);
     this.stopTween();
-    const t = tween(u.node);
+    // the walk is the simulation's: its arrival decides what the unit does next
+    const t = tween(u.node).simulated();
     let prev = { x: u.node.x, y: u.node.y };
     const speed = u.speed * this.moveSpeed;
     path.forEach((tile, i) => {

@@ -57,7 +57,7 @@ export class UnitStateWork extends UnitState {
     u.playAnimation(p.aniName || walkRow?.name || "walk", p.isLoop ? false : (walkRow?.loop ?? true));
     const to = group.workArea.node.position;
     const duration = (Math.hypot(to.x - u.node.x, to.y - u.node.y) / 100) * 0.5;
-    this._tween = tween(u.node).to(duration, { position: to }).call(begin).start();
+    this._tween = tween(u.node).simulated().to(duration, { position: to }).call(begin).start();
   }
 
   override onUpdate(dt: number): void {

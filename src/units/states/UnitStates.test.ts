@@ -132,6 +132,22 @@ describe("PICK_UP and PUT_DOWN", () => {
     expect(g.calls.at(-1)).toBe("stop");
   });
 
+  it.each([
+    ["pick-up", 1, 10],
+    ["pick-up", 0.1, 1],
+    ["put-down", 1, 1],
+  ] as const)("%s in one step of %s s: the group is called %s times (the step's time, not one call a step)", (kind, step, calls) => {
+    const u = s.person({ x: 2, y: 2 });
+    const g = fakeGroup(u.node.position);
+    if (kind === "pick-up") u.pickUp({ workGroup: g.group });
+    else u.putDown({ workGroup: g.group });
+    u.onUpdate(step);
+    director.tick(step);
+    // the put-down's 0.5 s ended within the step: the group had it before the unit idled
+    expect(g.calls.filter((c) => c === "update(unit)").length).toBe(kind === "put-down" ? calls + 1 : calls);
+    if (kind === "put-down") expect([u.stateCur?.id, g.calls.at(-1)]).toEqual([UnitStateEnum.IDLE, "stop"]);
+  });
+
   it("put-down without the animation idles at once instead of staying in the state", () => {
     const u = s.person({ x: 2, y: 2 }, { skeleton: false });
     const g = fakeGroup(u.node.position);

@@ -158,7 +158,9 @@ export class MapCameraView extends Component {
       callback?.();
       return;
     }
+    // the camera's moves are the tours' time: the map waits on their ends
     tween(this.node)
+      .simulated()
       .to(duration, { position: to }, { easing: "quadOut" })
       .delay(delay)
       .call(() => callback?.())
@@ -178,6 +180,7 @@ export class MapCameraView extends Component {
       return;
     }
     tween(cam)
+      .simulated()
       .to(duration, { zoomRatio: zoom }, { easing: "quadOut" })
       .delay(delay)
       .call(() => callback?.())

@@ -80,7 +80,9 @@ export abstract class PickupStationGroup extends ServiceStationGroup {
     fx.active = true;
     fx.getComponent(Animation)?.play("getHandProp");
     const to = unit.getHandPropSlotPos(new Vec3(), this.stackStep);
+    // the flight's landing is what the pickup waits on
     tween(fx)
+      .simulated()
       .to(this.flightSeconds, { position: to })
       .call(() => {
         pool.putNode(path, fx);

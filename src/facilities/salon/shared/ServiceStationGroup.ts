@@ -1,5 +1,6 @@
 import { Prefab } from "../../../engine/assets/Prefab";
 import { resources } from "../../../engine/assets/Resources";
+import { clipTimeline } from "../../../engine/skeleton/ClipTimeline";
 import { E_GAME_ROLE_TYPE, CommandDefine } from "../../../framework/mvc/CommandDefine";
 import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { PlayAnimation } from "../../../ui/PlayAnimation";
@@ -136,8 +137,10 @@ export class ServiceStationGroup extends UnitGroup {
       fx.active = true;
       const player = fx.getComponent(PlayAnimation) ?? fx.addComponent(PlayAnimation);
       player.path = SMOKE_PREFAB;
+      // the smoke only shows it: the hold on payments ends on the clip timeline at the clip's end
       this.isPlayingUpgradeAni = true;
-      player.playOnce("smoke", () => (this.isPlayingUpgradeAni = false));
+      player.playOnce("smoke");
+      clipTimeline.after(player.clipSeconds("smoke"), () => (this.isPlayingUpgradeAni = false));
     }
     for (const v of this.appearViews()) v.playAppearAnimation();
   }

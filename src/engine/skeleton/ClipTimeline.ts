@@ -1,0 +1,68 @@
+import { director } from "../core/Director";
+import { lifecycle } from "../core/Lifecycle";
+import { skeletonSystem } from "./SkeletonSystem";
+
+/** Times closer than this count as reached, as the skeletons' own comparisons do. */
+const TIME_EPSILON = 1e-6;
+
+interface Cue {
+  id: number;
+  due: number;
+  cb: () => void;
+}
+
+/**
+ * Game time for what animation clips decide: callbacks due at a clip time, run in the frame that
+ * time is reached, right after the skeletons are stepped (where a stepped skeleton would raise
+ * the same event), earliest first. It runs whether or not any skeleton is stepped, so a clip's
+ * end or event happens at the time its data gives even when nothing shows it. A callback may
+ * add further cues; those due within the frame run in it too.
+ */
+export class ClipTimeline {
+  private now = 0;
+  private nextId = 1;
+  private cues: Cue[] = [];
+
+  /** Seconds of timeline time since start. */
+  get time(): number {
+    return this.now;
+  }
+
+  /** Runs `cb` `seconds` from now; answers an id for `cancel`. */
+  after(seconds: number, cb: () => void): number {
+    const cue = { id: this.nextId++, due: this.now + Math.max(0, seconds), cb };
+    // kept sorted by due time, then by id: most cues go to the end
+    let i = this.cues.length;
+    while (i > 0 && this.cues[i - 1]!.due > cue.due) i--;
+    this.cues.splice(i, 0, cue);
+    return cue.id;
+  }
+
+  cancel(id: number): void {
+    const i = this.cues.findIndex((c) => c.id === id);
+    if (i >= 0) this.cues.splice(i, 1);
+  }
+
+  get count(): number {
+    return this.cues.length;
+  }
+
+  update(dt: number): void {
+    const end = this.now + Math.max(0, dt);
+    while (this.cues.length && this.cues[0]!.due <= end + TIME_EPSILON) {
+      const cue = this.cues.shift()!;
+      this.now = Math.max(this.now, Math.min(cue.due, end));
+      try {
+        cue.cb();
+      } catch (e) {
+        lifecycle.errorHandler(e, "clip timeline");
+      }
+    }
+    this.now = end;
+  }
+}
+
+/** The one clip timeline of the process, stepped by the director after the skeletons. */
+export const clipTimeline = new ClipTimeline();
+void skeletonSystem;
+director.addSystem(clipTimeline, "afterUpdate");

@@ -1,0 +1,71 @@
+import { clipTimeline } from "../engine/skeleton/ClipTimeline";
+import type { SkeletonAnimation, SkeletonEvent } from "../engine/skeleton/SkeletonData";
+
+/**
+ * The game time of one animation a unit plays: its events at the times the clip's data gives
+ * and, for a one-shot, its end at the clip's duration, on the clip timeline. What a clip
+ * decides (a step at its end, a reward at an event) happens on this clock whether or not the
+ * skeleton that shows it is stepped. A looping clip raises its events every round. Starting
+ * again or cancelling drops whatever was pending.
+ */
+export class ClipClock {
+  private id: number | null = null;
+  private generation = 0;
+
+  /** Raises `onEvent` at each event's time and, for a one-shot, `onEnd` at the end. */
+  start(anim: SkeletonAnimation, loop: boolean, timeScale: number, onEvent: ((ev: SkeletonEvent) => void) | null, onEnd: (() => void) | null): void {
+    this.cancel();
+    const gen = this.generation;
+    const scale = timeScale > 0 ? timeScale : 1;
+    const d = Math.max(0, anim.duration);
+    const events = onEvent ? anim.events : [];
+    // a looping clip of no length raises its events once, as its skeleton does
+    const rounds = loop && d > 0 ? Infinity : 1;
+    let round = 0;
+    let cursor = 0;
+    /** Seconds of clip time the timer set last is due at. */
+    let at = 0;
+    const next = (): void => {
+      if (gen !== this.generation) return;
+      let due: number;
+      if (cursor < events.length) due = round * d + events[cursor]!.time;
+      else if (!loop && onEnd) due = d;
+      else if (loop && events.length > 0 && round + 1 < rounds) {
+        round++;
+        cursor = 0;
+        next();
+        return;
+      } else {
+        this.id = null;
+        return;
+      }
+      const wait = Math.max(0, due - at) / scale;
+      at = due;
+      this.id = clipTimeline.after(wait, fire);
+    };
+    const fire = (): void => {
+      if (gen !== this.generation) return;
+      this.id = null;
+      if (cursor < events.length) {
+        const ev = events[cursor++]!;
+        onEvent!(ev);
+        next();
+        return;
+      }
+      onEnd?.();
+    };
+    next();
+  }
+
+  /** Drops what is pending. */
+  cancel(): void {
+    this.generation++;
+    if (this.id === null) return;
+    clipTimeline.cancel(this.id);
+    this.id = null;
+  }
+
+  get pending(): boolean {
+    return this.id !== null;
+  }
+}
