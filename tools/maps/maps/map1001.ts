@@ -55,7 +55,9 @@ export const map1001: MapDescription = {
     showerQueuePath: run([18, 3], 6, 1, 0),
     quarrelQueuePath: run([18, 2], 6, 1, 0),
     showerOpenDoorPath: [[15, 1], [15, 3], [15, 5]],
-    soakQueuePath: run([22, 8], 5, 1, 0),
+    // the soak queue joins by the showers and leads up to the pool, so a bather leaving its shower
+    // takes the last place a few steps away
+    soakQueuePath: [[21, 7], [20, 6], [19, 6], [18, 6]],
     wearDressQueuePath: run([27, 13], 5, 0, -1),
     wearDressOpenDoorPath: [[24, 12], [24, 14], [24, 16]],
     eatFoodPath: run([11, 15], 6, 0, -1),
