@@ -2,6 +2,7 @@ import { director } from "../../engine/core/Director";
 import { Node, NodeEvent } from "../../engine/core/Node";
 import { Log } from "../../framework/utils/Log";
 import { EStatus } from "../../units/bt/EnumType";
+import { GuidedTouch } from "../GuidedTouch";
 import type { ScreenXY } from "../GameEventRunner";
 import { GameEventAction } from "./GameEventAction";
 
@@ -9,7 +10,8 @@ import { GameEventAction } from "./GameEventAction";
  * Makes the player touch one node (`nodePath` from the scene root): the node is lifted onto the
  * overlay's shade at the same place on screen, a pointer shows at it (plus `x`, `y`, turned to
  * `rotation`), and the end of a touch on the node puts it back under its parent at its place and
- * index, hides shade and pointer and succeeds. The node's own handlers of that touch still run.
+ * index, hides shade and pointer and succeeds. The node's own handlers of that touch still run,
+ * and a node that answers guided touches itself (`GuidedTouch`) is told.
  * The pointer follows the node while it waits (a widget that lays the node out again moves it).
  * A path that names nothing fails. The cleanup puts a lifted node back as well.
  */
@@ -62,8 +64,10 @@ export abstract class GEPointerAction extends GameEventAction {
 
   private onTouchEnd(): void {
     if (this.released || !this.lifted) return;
+    const node = this.lifted.node;
     this.putBack();
     this.status = EStatus.Success;
+    node.getComponent(GuidedTouch)?.onGuidedTouch();
   }
 
   private putBack(): void {
