@@ -24,7 +24,7 @@ const readTree = (name: string): TreeFile | undefined => {
 
 /** The salon maps and the terminal row that closes each one's chain. */
 const TERMINALS: Readonly<Record<number, number>> = { 1: 1053, 2: 2035, 3: 3036, 4: 4032 };
-const described = readChains().map((c) => c.mapId);
+const described = readChains().map((c) => c.mapId).filter((id) => id < 2000);
 const maps = new Map<number, MapData>();
 
 function context(mapId: number, tree: (name: string) => TreeFile | undefined = readTree): ChainContext {
