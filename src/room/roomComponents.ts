@@ -10,3 +10,5 @@ import "./V2AirWallView";
 import "./RoomTouchView";
 import "./BuildingTouchView";
 import "./RoomPlaneView";
+import "./book/FurnitureBookItemView";
+import "./book/FurnitureBookLayoutView";
