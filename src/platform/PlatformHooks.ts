@@ -47,9 +47,11 @@ export interface LayoutOpener {
   quitLayoutWithFeatureId?(featureId: FeatureID): void;
 }
 
-/** Sends a protocol request over the server link. */
+/** Sends a protocol request over the server link, and hears its replies where the link has them. */
 export interface ProtocolSender {
   send(protocolId: number, body: Record<string, unknown>): void;
+  /** Calls `handler` with each reply of `protocolId` while `target` lives (its `isValid`). */
+  listen?(protocolId: number, handler: (payload: Uint8Array | undefined) => void, target: object): void;
 }
 
 /** The player record's one-time reward flags (0 or 1). */

@@ -8,6 +8,7 @@ import { PlayerStyleSeam, resetPlayerStyleSeam, type PlayerStyleItem } from "../
 import type { MapScene } from "../world/__fixtures__/mapScene";
 import { enterRoom, mountRoomScene, unmountRoomScene } from "./__fixtures__/roomScene";
 import type { RoomLayoutView } from "./RoomLayoutView";
+import { Vec3 } from "../engine/math/Vec3";
 import { V2BuildingView, type RoomMissionBubble } from "./V2BuildingView";
 import { V2DoorView } from "./V2DoorView";
 
@@ -29,7 +30,7 @@ function bubbles(): string[] {
   const log: string[] = [];
   V2BuildingView.missionFactory = (view) => {
     log.push("new " + view.uid);
-    const b: RoomMissionBubble = { node: new Node("m"), playAppearAni: () => void log.push("show " + view.uid), playDisappearAni: () => void log.push("hide " + view.uid), clearTarget: () => void log.push("drop " + view.uid) };
+    const b: RoomMissionBubble = { node: new Node("m"), playAppearAni: () => void log.push("show " + view.uid), playDisappearAni: () => void log.push("hide " + view.uid), clearTarget: () => void log.push("drop " + view.uid), getArrowPosition: (out) => out ?? new Vec3() };
     return b;
   };
   return log;

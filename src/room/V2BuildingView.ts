@@ -27,8 +27,8 @@ export interface RoomMissionBubble {
   playDisappearAni(): void;
   /** Forgets the piece it hangs over. */
   clearTarget(): void;
-  /** Where a guide's arrow points at the bubble, in the room's space. */
-  getArrowPosition?(): { x: number; y: number };
+  /** Where a game event's arrow points at the bubble, in the room's space. */
+  getArrowPosition(out?: Vec3): Vec3;
 }
 
 /** Makes a piece's mission bubble; none until the missions are installed. */

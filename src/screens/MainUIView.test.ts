@@ -1,4 +1,3 @@
-import { existsSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "./screensComponents";
 import "../startup/startupComponents";
@@ -310,23 +309,32 @@ describe("MainUIView: the buttons", () => {
     expect(opened(shop)).toEqual([]);
   });
 
+  /** The prefab of layout `id` as one this build does not ship yet: its load finds no file. */
+  function laterScreen(id: FeatureID): string {
+    const path = FeatureData[id]!.path;
+    const load = resources.loadAsync.bind(resources);
+    vi.spyOn(resources, "loadAsync").mockImplementation(((p: string, type: never) =>
+      p === path ? Promise.reject(new Error(`${p} not found (not in this build)`)) : load(p, type)) as typeof resources.loadAsync);
+    return path;
+  }
+
   it("a layout whose screen is not in the game yet is logged as a warning, not an error", async () => {
     const { shop } = await mountHud();
+    const path = laterScreen(FeatureID.MissionUI);
     shop.env.log.clear();
     UIManager.getInstance().openLayoutWithFeatureId(FeatureID.MissionUI);
     await new Promise((r) => setImmediate(r));
     shop.clock.step(2);
     expect(shop.env.log.texts("error")).toEqual([]);
-    expect(shop.env.log.texts("warn").join("\n")).toContain(FeatureData[FeatureID.MissionUI]!.path);
+    expect(shop.env.log.texts("warn").join("\n")).toContain(path);
   });
 
   it.each([
     { id: FeatureID.MissionUI },
   ] as const)("layout $id of a screen that comes later: a warning for its prefab, and the map runs again once the row closes", async ({ id }) => {
     const { shop } = await mountHud();
-    const path = FeatureData[id]!.path;
+    const path = laterScreen(id);
     const held = [...shop.ctrl.aniSeq];
-    expect(existsSync(`assets/${path}.json`)).toBe(false);
     shop.env.log.clear();
     UIManager.getInstance().openLayoutWithFeatureId(id);
     for (let i = 0; i < 3; i++) {

@@ -48,10 +48,7 @@ const treeOf = (id: number): TreeNode[] => actions(readTree(table[String(id)]!.a
 
 describe("the room's event chain", () => {
   it("plays from 2001001 to its end row 2001011: every uid a piece, every node path there, every flag cleared, every piece renewed", () => {
-    // the room display and the mission screen come with the mission screens (another branch);
-    // until their prefabs ship, the paths into them are checked for what they point at only
-    const pending = /no room display prefab|mission screen's prefab/;
-    expect(roomChainFaults(rows, context()).filter((f) => !pending.test(f))).toEqual([]);
+    expect(roomChainFaults(rows, context())).toEqual([]);
     expect(own.map((r) => r.id)).toEqual([2001001, 2001002, 2001003, 2001004, 2001005, 2001006, 2001007, 2001008, 2001009, 2001010]);
     expect(table["2001011"]).toMatchObject({ mapId: 0, triggerConditions: [[99]], aiResource: "" });
   });

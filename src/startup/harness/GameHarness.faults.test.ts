@@ -222,7 +222,7 @@ describe("the delayed screens of a switch", () => {
   async function switchToRoom(): Promise<{ g: GameHarness; opened: number[] }> {
     const opened: number[] = [];
     const g = await enter();
-    vi.spyOn(RoomRewardModel.prototype, "isUnReceiveReward").mockReturnValue({ id: 1 });
+    vi.spyOn(RoomRewardModel.prototype, "isUnReceiveReward").mockReturnValue({ id: 1, roomId: 2001, name: "room1", task: 6, rewardID: 101, gift: [] });
     vi.spyOn(UIManager.prototype, "openLayoutWithFeatureId").mockImplementation((id) => {
       opened.push(id);
     });

@@ -512,14 +512,17 @@ describe("saved records", () => {
     expect(PlayerInfoModel.getInstance().getMapRedFlag("isCloseUIMapRed1001")).toBe(0);
   });
 
-  it("a furniture purchase is answered by the link with success and the fund balance", async () => {
-    await enter();
-    ItemInfoMgr.getInstance().addCountByID({ id: E_GAME_ITEM_ID.FUND, num: 40 });
+  it("a furniture purchase is answered by the link on the next frame with success and the fund less the price", async () => {
+    const g = await enter();
+    ItemInfoMgr.getInstance().getFundData()!.setNumber(140);
     const replies: pb.Msg_FurniturePurchaseRes[] = [];
     const owner = {};
     const { Net } = await import("../net/Net");
     Net.listenProtocol(10019, (payload) => replies.push(pb.Msg_FurniturePurchaseRes.decode(payload!)), owner);
-    harness.current!.facade.sendNotification(CommandDefine.Msg_FurniturePurchaseReq, { itemID: 2002, ad: false });
+    // the flooring's fresh option costs 100 fund
+    harness.current!.facade.sendNotification(CommandDefine.Msg_FurniturePurchaseReq, { itemID: 3002, ad: false });
+    expect(replies).toEqual([]);
+    await g.step(1);
     expect(replies.map((r) => [r.result, r.gjj])).toEqual([[0, 40]]);
     expect(ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.FUND)).toBe(40);
   });

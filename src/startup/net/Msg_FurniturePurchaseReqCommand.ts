@@ -21,9 +21,9 @@ declare module "../../framework/mvc/NotificationBodies" {
 }
 
 /**
- * "Msg_FurniturePurchaseReq": a piece of furniture is bought. The link answers at once with the
- * purchase reply (which the mission list waits for), then the save follows with both version
- * flags.
+ * "Msg_FurniturePurchaseReq": a piece of furniture is bought. The request goes out on the link,
+ * whose purchase reply (which the mission screen waits for) comes later; the save follows at
+ * once with both version flags.
  */
 export class Msg_FurniturePurchaseReqCommand extends SimpleCommand {
   execute(notification: Notification<FurniturePurchaseBody | undefined>): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { globalEvents } from "../../engine/core/App";
-import { setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
+import { director } from "../../engine/core/Director";
+import { readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
 import { ArchiveLoadCommand } from "../archive/ArchiveLoadCommand";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
@@ -11,7 +12,7 @@ import { Net } from "./Net";
 let env: WorldEnv;
 
 beforeEach(async () => {
-  env = await setUpWorld();
+  env = await setUpWorld({ V2Building: readTable("V2Building") });
   globalEvents.removeAllListeners();
 });
 
@@ -39,13 +40,33 @@ describe("the local link", () => {
     expect(seen.at(-1)).toEqual(["sync", undefined, Ptl.RoleSyncRsp]);
   });
 
-  it("answers a furniture purchase with success and the fund balance", () => {
-    PlayerInfoModel.getInstance().init(ArchiveLoadCommand.createPlayer());
-    ItemInfoMgr.getInstance().getFundData()!.changeNumber(12);
-    const replies: pb.Msg_FurniturePurchaseRes[] = [];
-    Net.listenProtocol(Ptl.FurniturePurchaseRes, (payload) => replies.push(pb.Msg_FurniturePurchaseRes.decode(payload!)), {});
-    Net.Send(Ptl.FurniturePurchaseReq, pb.Msg_FurniturePurchaseReq.create({ itemID: 2002 }));
-    expect(replies.map((r) => [r.result, r.gjj])).toEqual([[0, 12]]);
+  describe("a furniture purchase", () => {
+    function buy(itemID: number, ad: boolean, fund: number): number[][] {
+      PlayerInfoModel.getInstance().init(ArchiveLoadCommand.createPlayer());
+      ItemInfoMgr.getInstance().getFundData()!.setNumber(fund);
+      const replies: pb.Msg_FurniturePurchaseRes[] = [];
+      Net.listenProtocol(Ptl.FurniturePurchaseRes, (payload) => replies.push(pb.Msg_FurniturePurchaseRes.decode(payload!)), {});
+      Net.Send(Ptl.FurniturePurchaseReq, pb.Msg_FurniturePurchaseReq.create({ itemID, ad }));
+      // the answer comes on the next tick, not inside the call
+      expect(replies).toEqual([]);
+      director.timers.advance(0);
+      return replies.map((r) => [r.result, r.gjj]);
+    }
+
+    it.each([
+      // option, by ad, fund before, [result, fund after]
+      [3002, false, 150, [0, 50]], // the flooring's fresh option costs 100
+      [3002, false, 100, [0, 0]],
+      [3002, false, 99, [6, 99]],
+      [3002, true, 20, [0, 20]], // by ad: no fund
+      [2002, false, 12, [0, 12]], // a free desk option
+      [2001, false, 500, [5, 500]], // an old piece is no option
+      [1002, false, 0, [0, 0]], // the garbage's one option
+      [999999, true, 7, [5, 7]],
+      [0, false, 7, [5, 7]],
+    ] as const)("of %i (ad %s) with %i fund answers %j", (itemID, ad, fund, answer) => {
+      expect(buy(itemID, ad, fund)).toEqual([answer]);
+    });
   });
 
   it("drops a destroyed owner's subscriptions at its next event instead of calling it", () => {

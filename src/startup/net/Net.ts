@@ -1,4 +1,5 @@
 import { globalEvents } from "../../engine/core/App";
+import { ConfigManager, type ConfigRow } from "../../framework/config/ConfigManager";
 import { E_GAME_ITEM_ID } from "../../framework/mvc/CommandDefine";
 import { isListenerTargetValid } from "../../framework/mvc/GmEvent";
 import { Log } from "../../framework/utils/Log";
@@ -10,14 +11,27 @@ import { ProtoCode } from "../../proto/ProtoCode";
 import { Ptl } from "../../proto/Ptl";
 import { CommonErrorCode, type EXTRA_MSG, extraEvent, msgEvent } from "./NetDefine";
 
+/** What the local link reads of a furniture purchase request. */
+interface FurniturePurchaseRequest {
+  itemID?: number | null;
+  ad?: boolean | null;
+}
+
+/** What the local link reads of a "V2Building" row. */
+interface FurnitureRow extends ConfigRow {
+  taskIcon?: string;
+  price?: number;
+  upgradeIds?: readonly number[];
+}
+
 /** A protocol handler: the payload (encoded bytes, or nothing) and the protocol id. */
 export type ProtocolHandler = (payload: Uint8Array | undefined, protocolId: number) => void;
 
 /**
  * The server link. It keeps the form of an online game's socket link (protocol messages by id,
  * link events, subscriptions by owner) but is a local loop: it opens no connection, answers the
- * login, the role sync and the furniture purchase itself, inside the call that sends them, and
- * drops every other message. Events go out on the engine's global event target as
+ * login and the role sync itself, inside the call that sends them, the furniture purchase on the
+ * next engine tick, and drops every other message. Events go out on the engine's global event target as
  * "msg_" + protocol id (payload, id) and "extra_" + link event.
  */
 export class Net {
@@ -36,19 +50,40 @@ export class Net {
 
   /**
    * Sends a message. A role-sync request is answered at once with the role-sync reply; a
-   * furniture purchase with a successful purchase reply carrying the current fund balance;
-   * everything else is dropped.
+   * furniture purchase on the next engine tick with its purchase reply
+   * (`answerFurniturePurchase`); everything else is dropped.
    */
-  static Send(protocolId: number, _message?: unknown, _flag?: boolean): void {
+  static Send(protocolId: number, message?: unknown, _flag?: boolean): void {
     if (protocolId === Ptl.RoleSyncReq) {
       Net.emitMsg(Ptl.RoleSyncRsp, undefined);
       return;
     }
     if (protocolId === Ptl.FurniturePurchaseReq) {
-      const gjj = ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.FUND);
-      const reply = ProtoCode.pb.Msg_FurniturePurchaseRes.encode({ result: CommonErrorCode.Succeed, gjj }).finish();
-      Net.emitMsg(Ptl.FurniturePurchaseRes, reply);
+      const req = (message ?? {}) as FurniturePurchaseRequest;
+      const reply = ProtoCode.pb.Msg_FurniturePurchaseRes.encode(Net.answerFurniturePurchase(req)).finish();
+      // as from a server, the answer comes after the call: the screen that asked keeps the id
+      // it waits for once the request has gone out
+      director.timers.setTimeout(() => Net.emitMsg(Ptl.FurniturePurchaseRes, reply), 0);
     }
+  }
+
+  /**
+   * The answer to a furniture purchase: an unknown build id unless `itemID` is an option of a
+   * mission piece ("V2Building" rows with a task icon list their options); too few items when a
+   * purchase with fund costs more than the fund; else success with the fund less the price (a
+   * purchase by ad costs no fund).
+   */
+  static answerFurniturePurchase(req: FurniturePurchaseRequest): { result: CommonErrorCode; gjj: number } {
+    const gjj = ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.FUND);
+    const itemID = Number(req.itemID ?? 0);
+    const rows = Object.values(ConfigManager.getInstance().getTable<FurnitureRow>("V2Building") ?? {});
+    const isOption = rows.some((r) => !!r.taskIcon && (r.upgradeIds ?? []).includes(itemID));
+    const row = isOption ? ConfigManager.getInstance().get<FurnitureRow>("V2Building", itemID) : undefined;
+    if (!row) return { result: CommonErrorCode.UnknowBuildId, gjj };
+    if (req.ad) return { result: CommonErrorCode.Succeed, gjj };
+    const price = Math.max(0, Number(row.price) || 0);
+    if (price > gjj) return { result: CommonErrorCode.ItemsNotEnough, gjj };
+    return { result: CommonErrorCode.Succeed, gjj: gjj - price };
   }
 
   static Disconnect(): void {

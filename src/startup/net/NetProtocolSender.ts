@@ -21,4 +21,8 @@ export class NetProtocolSender implements ProtocolSender {
     }
     Net.Send(protocolId, type.create(body));
   }
+
+  listen(protocolId: number, handler: (payload: Uint8Array | undefined) => void, target: object): void {
+    Net.listenProtocol(protocolId, (payload) => handler(payload), target);
+  }
 }
