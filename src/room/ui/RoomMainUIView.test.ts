@@ -112,11 +112,10 @@ describe("the room display", () => {
   it("hides while photo mode runs and plays the music again when it ends", async () => {
     const h = await harness.enter();
     const hud = await inHouse(h);
-    const photo = WorldCommandDefine.PhotoModeStart;
-    h.facade.sendNotification(photo, true);
+    h.facade.sendNotification(WorldCommandDefine.PhotoModeStart, true);
     expect(hud.node.active).toBe(false);
     const music = vi.spyOn(AudioModel.getInstance(), "playMusic");
-    h.facade.sendNotification(photo, false);
+    h.facade.sendNotification(WorldCommandDefine.PhotoModeStart, false);
     expect(hud.node.active).toBe(true);
     expect(music.mock.calls.map((c) => c[0])).toEqual([AudioUrlByType.BG_MUSIC]);
   });

@@ -7,6 +7,7 @@ import { GlobalConst } from "../../framework/config/GlobalConst";
 import { BaseView } from "../../framework/mvc/BaseView";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { bodyOf } from "../../framework/mvc/NotificationBodies";
 import { Log } from "../../framework/utils/Log";
 import { SMap } from "../../framework/utils/SMap";
 import { DebugEntries } from "../../platform/DebugEntries";
@@ -26,6 +27,13 @@ import { RoomRewardModel } from "../RoomRewardModel";
 import { V2BuildingView } from "../V2BuildingView";
 import { type RoomDoorBubbleHost, V2DoorView } from "../V2DoorView";
 import type { RoomMainProgressView } from "./RoomMainProgressView";
+
+declare module "../../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    /** True when photo mode starts, false when it ends. */
+    [WorldCommandDefine.PhotoModeStart]: boolean;
+  }
+}
 
 /** Seconds after an experience gain before the reward popup opens for a reward reached. */
 export const ROOM_REWARD_POPUP_DELAY = 1;
@@ -162,7 +170,7 @@ export class RoomMainUIView extends BaseView implements WorldHud, RoomDoorBubble
         this.progressView?.initView();
         break;
       case WorldCommandDefine.PhotoModeStart:
-        this.node.active = n.getBody() !== true;
+        this.node.active = bodyOf(n, WorldCommandDefine.PhotoModeStart) !== true;
         break;
     }
   }
