@@ -45,9 +45,7 @@ export class MissionLayoutView extends BaseView<MissionLayoutModel> {
   override onLoad(): void {
     super.onLoad();
     if (this.mask) this.mask.active = false;
-  }
-
-  override start(): void {
+    // from its load on: a purchase asked at once is answered to the screen
     listenPurchaseReplies(this, (result) => this.onPurchaseRes(result));
   }
 
