@@ -43,6 +43,7 @@ export abstract class GEPointerAction extends GameEventAction {
     }
     runner.showMask(true);
     this.point({ x: at.x, y: at.y });
+    node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
     return EStatus.Running;
   }
@@ -62,6 +63,18 @@ export abstract class GEPointerAction extends GameEventAction {
     this.showPointer(at, { x: this.num("x"), y: this.num("y") }, this.num("rotation"));
   }
 
+  /**
+   * A touch begins on the node: the end handler goes last among the node's listeners, so the
+   * node's own handlers (a button that became active after the lift listens later) see the end of
+   * this touch before the node is put back.
+   */
+  private onTouchStart(): void {
+    const node = this.lifted?.node;
+    if (!node) return;
+    node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+  }
+
   private onTouchEnd(): void {
     if (this.released || !this.lifted) return;
     const node = this.lifted.node;
@@ -75,6 +88,7 @@ export abstract class GEPointerAction extends GameEventAction {
     if (!l) return;
     this.lifted = null;
     this.pointedAt = null;
+    l.node.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
     l.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
     if (l.node.isValid && l.parent.isValid && l.node.parent !== l.parent) {
       l.node.removeFromParent();

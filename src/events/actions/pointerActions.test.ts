@@ -100,6 +100,21 @@ describe.each([
     expect([at.x, at.y]).toEqual([target.x, target.y]);
   });
 
+  it("lets a button that shows only after the lift take the touch before the node goes back", async () => {
+    const clicked = vi.fn();
+    let parts!: { button: Node; layer: Node };
+    stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/pass" })], {}, (s) => {
+      parts = hudButton(s, clicked);
+      parts.button.active = false;
+    });
+    stage.step();
+    // a bubble that appears while the pointer waits: its button listens after the pointer
+    parts.button.active = true;
+    tap(parts.button);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(parts.button.parent).toBe(parts.layer);
+  });
+
   it("tells a node that answers guided touches, once it is back in its place", async () => {
     let parts!: { button: Node; layer: Node };
     const seen: (string | undefined)[] = [];
