@@ -20,3 +20,4 @@ import "./mission/MissionLayoutView";
 import "./mission/MissionItemView";
 import "./book/FurnitureBookItemView";
 import "./book/FurnitureBookLayoutView";
+import "./photo/PhotoModeView";
