@@ -9,8 +9,8 @@ import { useChromium } from "./useChromium";
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
-/** What later work ships: the room's display, the mission bubble, the room's events, and the shop's own later pieces. */
-const LATER = /^(behaviourClass not found! className = |cannot load Prefab|.*roomMainUI|.*prefabs\/world\/mission|GameEvent: no event row 20010)/;
+/** What later work ships: the room's events, and the shop's own later pieces. */
+const LATER = /^(behaviourClass not found! className = |cannot load Prefab|GameEvent: no event row 20010)/;
 
 describe("the house in the browser", () => {
   it("enters the house, walks the avatar to the door with the stick and goes back to the shop", async () => {

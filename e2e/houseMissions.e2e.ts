@@ -60,6 +60,8 @@ describe("the house's missions in the browser", () => {
     const kind = await page.evaluate((u) => window.__housePlayer.kindOf(u), uid);
     expect(kind.length).toBeGreaterThan(1);
     await page.evaluate(() => window.__housePlayer.grantFund(1000));
+    // the next mission reaches the first reward
+    await page.evaluate(() => window.__housePlayer.setExp(5));
     const bubble = await page.evaluate((u) => window.__housePlayer.showMission(u), uid);
     expect(await until(page, () => page.evaluate((u) => window.__housePlayer.missionShown(u), uid))).toBe(true);
     await step(page, 30);
@@ -72,8 +74,22 @@ describe("the house's missions in the browser", () => {
     await press(page, option.buy!, touch);
     expect(await until(page, async () => (await page.evaluate((k) => window.__housePlayer.shown(k), kind)).every((id) => id === option.id))).toBe(true);
     expect((await page.evaluate(() => window.__housePlayer.missionScreen())).open).toBe(false);
-    await step(page, 90);
+    // a second later the reward's chest opens; taken free it pays 50 fund
+    expect(await until(page, async () => (await page.evaluate(() => window.__housePlayer.find("receiveLab"))) !== "")).toBe(true);
+    await step(page, 120);
+    await page.screenshot({ path: join(OUT_DIR, `house-reward-${size}.png`) });
+    const fund = await page.evaluate(() => window.__housePlayer.fund());
+    await press(page, await page.evaluate(() => window.__housePlayer.find("receiveLab")), touch);
+    await step(page, 60);
+    expect(await page.evaluate(() => window.__housePlayer.fund())).toBe(fund + 50);
+    expect(await page.evaluate(() => window.__housePlayer.find("receiveLab"))).toBe("");
+    await step(page, 60);
     await page.screenshot({ path: join(OUT_DIR, `house-variant-bought-${size}.png`) });
+    // the chest on the bar previews the last reward
+    await press(page, "Canvas/UIRoot/0/WorldLayout/RoomMainUI/progress/box", touch);
+    expect(await until(page, async () => (await page.evaluate(() => window.__housePlayer.find("previewRewardLayout"))) !== "")).toBe(true);
+    await step(page, 30);
+    await page.screenshot({ path: join(OUT_DIR, `house-reward-preview-${size}.png`) });
     expect(problems.filter((p) => !LATER.test(p))).toEqual([]);
     await page.context().close();
   }, 240_000);

@@ -48,7 +48,7 @@ if (!director.getScene()) {
   window.__testPlayer = new TestPlayer();
   // the headless harness's driver: joystick walks and serving, stepped by the hook
   window.__visitPlayer = new VisitPlayer(() => window.__gameTest);
-  // the way into the house until the shop's house button lands
+  // the house's driver: enters it, opens the house button, shows bubbles and reads the mission screen
   window.__housePlayer = new HousePlayer();
   // a newcomer who follows the guide: it answers which touch comes next, the test touches
   window.__guidePlayer = new GuidePlayer();

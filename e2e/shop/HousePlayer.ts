@@ -47,6 +47,31 @@ export class HousePlayer {
     ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.MapLevelUp);
   }
 
+  /** The path of the first node of that name in the scene, or "". */
+  find(name: string): string {
+    const walk = (n: Node): Node | null => {
+      if (n.name === name && n.activeInHierarchy) return n;
+      for (const c of n.children) {
+        const hit = walk(c);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const scene = director.getScene();
+    const hit = scene ? walk(scene) : null;
+    return hit ? pathOf(hit) : "";
+  }
+
+  /** The room's experience. */
+  setExp(n: number): void {
+    const room = WorldModel.getInstance().room;
+    if (room) room.info.exp = n;
+  }
+
+  fund(): number {
+    return ItemInfoMgr.getInstance().getFundData()?.num ?? 0;
+  }
+
   grantFund(n: number): void {
     ItemInfoMgr.getInstance().getFundData()?.changeNumber(n);
   }

@@ -110,17 +110,30 @@ export class RoomMainUIView extends BaseView implements WorldHud, RoomDoorBubble
 
   addMission(bubble: MissionView): void {
     const uid = bubble.target?.uid ?? 0;
-    bubble.node.removeFromParent();
-    this.missionParent?.addChild(bubble.node);
+    this.adopt(bubble.node);
     this.missions.set(uid, bubble);
     bubble.updatePos();
   }
 
   addDoorBubble(uid: number, bubble: RoomDoorBubbleView): void {
-    bubble.node.removeFromParent();
-    this.missionParent?.addChild(bubble.node);
+    this.adopt(bubble.node);
     this.doors.set(uid, bubble);
     bubble.updatePos();
+  }
+
+  /**
+   * Moves a bubble into the bubble layer, on the display's camera layer: a door's bubble comes
+   * from the room's tree, which only the world camera draws.
+   */
+  private adopt(bubble: Node): void {
+    bubble.removeFromParent();
+    const layer = this.node.layer;
+    const walk = (n: Node): void => {
+      n.layer = layer;
+      for (const c of n.children) walk(c);
+    };
+    walk(bubble);
+    this.missionParent?.addChild(bubble);
   }
 
   /** A piece's bubble from the preloaded prefab, hidden until the avatar comes near. */
