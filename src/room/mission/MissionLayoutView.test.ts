@@ -12,6 +12,8 @@ import { UIManager } from "../../ui/UIManager";
 import { world } from "../../world/WorldManager";
 import { RoomLayoutView } from "../RoomLayoutView";
 import { RoomModel } from "../RoomModel";
+import type { V2BuildingRow } from "../RoomTables";
+import { ConfigManager } from "../../framework/config/ConfigManager";
 import type { V2BuildingView } from "../V2BuildingView";
 import { MissionItemView } from "./MissionItemView";
 import { MissionLayoutView } from "./MissionLayoutView";
@@ -114,6 +116,20 @@ describe("the furniture choice screen", () => {
     expect(shows(cell(2005))).toEqual([true, false, true, false, false, false]);
     expect(cell(2005).usedLabel!.string).toBe("使用中");
     expect(screen()!.scrollView!.selectedItemView).toBe(cell(2005));
+  });
+
+  it.each([
+    // adVideo of the option, its ad button, its fund button
+    [0, false, true],
+    [1, true, true],
+    [2, true, false],
+  ])("an option for sale with adVideo %i shows the ad button %s and the fund button %s", async (adVideo, ad, coin) => {
+    const h = await harness.enter();
+    const room = await inHouse(h);
+    ConfigManager.getInstance().get<V2BuildingRow>("V2Building", 3002)!.adVideo = adVideo;
+    await openScreen(h, room.buildings.list.find((v) => v.model?.db.id === FLOOR_OLD)!);
+    expect(shows(cell(3002))).toEqual([false, false, false, ad, coin, false]);
+    expect(cell(3002).costLabel!.string).toBe("100");
   });
 
   it("buys with fund exactly the price: the request goes out, and its answer swaps every piece of the kind", async () => {
