@@ -15,6 +15,7 @@ const LATER = /^(behaviourClass not found! className = |cannot load Prefab|GameE
 describe("the house in the browser", () => {
   it("enters the house, walks the avatar to the door with the stick and goes back to the shop", async () => {
     const { page, problems } = await openShop(browser(), baseUrl, PHONE);
+    await page.evaluate(() => window.__housePlayer.skipGuide());
     await page.evaluate(() => window.__housePlayer.enter());
     let state = await page.evaluate(() => window.__housePlayer.state());
     for (let i = 0; i < 120 && !(state.inHouse && !state.paused); i++) {

@@ -33,6 +33,8 @@ describe("the house's missions in the browser", () => {
     const { page, problems } = await openShop(browser(), baseUrl, options);
     expect((await info(page, HOUSE_BUTTON))?.active).toBe(false);
     await page.evaluate(() => window.__housePlayer.unlockHome());
+    // the run is about the missions: the room's guide, which would lift the bubbles it points at, is done
+    await page.evaluate(() => window.__housePlayer.skipGuide());
     await step(page, 2);
     expect((await info(page, HOUSE_BUTTON))?.active).toBe(true);
     await page.screenshot({ path: join(OUT_DIR, `house-button-${size}.png`) });

@@ -5,6 +5,7 @@ import { MissionItemView } from "../../src/room/mission/MissionItemView";
 import { MissionLayoutView } from "../../src/room/mission/MissionLayoutView";
 import { MissionView } from "../../src/room/mission/MissionView";
 import { RoomLayoutView } from "../../src/room/RoomLayoutView";
+import { RoomModel } from "../../src/room/RoomModel";
 import { director } from "../../src/engine/core/Director";
 import { WorldCommandDefine } from "../../src/world/WorldCommandDefine";
 import { WorldModel } from "../../src/world/WorldModel";
@@ -128,6 +129,15 @@ export class HousePlayer {
 
   enter(): void {
     HudSceneSwitch.current.enterHouse();
+  }
+
+  /**
+   * Puts the room's guide at its end row, so that no room event runs: for runs about the house
+   * itself rather than its guide (which holds the avatar still and lifts the bubbles it points at).
+   */
+  skipGuide(): void {
+    const event = RoomModel.current()?.event;
+    while (event?.cfg && !event.isFinished()) event.next();
   }
 
   private ctrl(): RoomLayoutView | null {

@@ -1,5 +1,5 @@
-import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { GuidedTouch } from "../events/GuidedTouch";
 
 /** The piece a touch copy over the room display stands for: a guided tap on it reaches the piece. */
 export interface TouchablePiece {
@@ -8,7 +8,7 @@ export interface TouchablePiece {
 }
 
 /** Marks a copy of a piece laid over the HUD by a guide event; `buildingView` is the piece. */
-export class BuildingTouchView extends Component {
+export class BuildingTouchView extends GuidedTouch {
   buildingView: TouchablePiece | null = null;
 
   /** The piece's tap, when the piece is still there. */
@@ -17,6 +17,11 @@ export class BuildingTouchView extends Component {
     if (!v?.isValid) return false;
     v.onClick();
     return true;
+  }
+
+  /** A guide's pointer made the player touch the copy: the piece is tapped. */
+  onGuidedTouch(): void {
+    this.clickPiece();
   }
 }
 

@@ -18,3 +18,6 @@ import "./ui/RoomPreviewRewardView";
 import "./mission/MissionView";
 import "./mission/MissionLayoutView";
 import "./mission/MissionItemView";
+import "./book/FurnitureBookItemView";
+import "./book/FurnitureBookLayoutView";
+import "./photo/PhotoModeView";

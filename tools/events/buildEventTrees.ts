@@ -78,7 +78,7 @@ export function readLibrary(): StepLibrary {
 /** Every chain description, by map id order. */
 export function readChains(): ChainSource[] {
   return readdirSync(CHAINS_DIR)
-    .filter((f) => /^map\d+\.json$/.test(f))
+    .filter((f) => /^(map|room)\d+\.json$/.test(f))
     .map((f) => readJson<ChainSource>(join(CHAINS_DIR, f)))
     .sort((a, b) => a.mapId - b.mapId);
 }

@@ -27,7 +27,7 @@ const TERMINALS: Readonly<Record<number, number>> = { 1: 1053, 2: 2035, 3: 3036,
 /** A map's prefab, named by its row of table "Map" ("activityMap1" for the hot spring). */
 const mapTable = json<{ data: Record<string, { resources: string }> }>("staticData/Map.json").data;
 const loadMap = (mapId: number) => new MapData(json<NodeJson>(`prefabs/map/${mapTable[String(mapId)]!.resources}.json`));
-const described = readChains().map((c) => c.mapId);
+const described = readChains().map((c) => c.mapId).filter((id) => id < 2000);
 const maps = new Map<number, MapData>();
 
 function context(mapId: number, tree: (name: string) => TreeFile | undefined = readTree): ChainContext {

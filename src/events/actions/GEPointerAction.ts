@@ -2,6 +2,7 @@ import { director } from "../../engine/core/Director";
 import { Node, NodeEvent } from "../../engine/core/Node";
 import { Log } from "../../framework/utils/Log";
 import { EStatus } from "../../units/bt/EnumType";
+import { GuidedTouch } from "../GuidedTouch";
 import type { ScreenXY } from "../GameEventRunner";
 import { GameEventAction } from "./GameEventAction";
 
@@ -9,7 +10,8 @@ import { GameEventAction } from "./GameEventAction";
  * Makes the player touch one node (`nodePath` from the scene root): the node is lifted onto the
  * overlay's shade at the same place on screen, a pointer shows at it (plus `x`, `y`, turned to
  * `rotation`), and the end of a touch on the node puts it back under its parent at its place and
- * index, hides shade and pointer and succeeds. The node's own handlers of that touch still run.
+ * index, hides shade and pointer and succeeds. The node's own handlers of that touch still run,
+ * and a node that answers guided touches itself (`GuidedTouch`) is told.
  * The pointer follows the node while it waits (a widget that lays the node out again moves it).
  * A path that names nothing fails. The cleanup puts a lifted node back as well.
  */
@@ -41,6 +43,7 @@ export abstract class GEPointerAction extends GameEventAction {
     }
     runner.showMask(true);
     this.point({ x: at.x, y: at.y });
+    node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
     return EStatus.Running;
   }
@@ -60,10 +63,24 @@ export abstract class GEPointerAction extends GameEventAction {
     this.showPointer(at, { x: this.num("x"), y: this.num("y") }, this.num("rotation"));
   }
 
+  /**
+   * A touch begins on the node: the end handler goes last among the node's listeners, so the
+   * node's own handlers (a button that became active after the lift listens later) see the end of
+   * this touch before the node is put back.
+   */
+  private onTouchStart(): void {
+    const node = this.lifted?.node;
+    if (!node) return;
+    node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+  }
+
   private onTouchEnd(): void {
     if (this.released || !this.lifted) return;
+    const node = this.lifted.node;
     this.putBack();
     this.status = EStatus.Success;
+    node.getComponent(GuidedTouch)?.onGuidedTouch();
   }
 
   private putBack(): void {
@@ -71,6 +88,7 @@ export abstract class GEPointerAction extends GameEventAction {
     if (!l) return;
     this.lifted = null;
     this.pointedAt = null;
+    l.node.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
     l.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
     if (l.node.isValid && l.parent.isValid && l.node.parent !== l.parent) {
       l.node.removeFromParent();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/core/Node";
 import { BUTTON_CLICK, Button } from "../../engine/ui/Button";
 import { tap } from "../../ui/__fixtures__/uiScene";
+import { GuidedTouch } from "../GuidedTouch";
 import { act, runSteps, type EventStage } from "../__fixtures__/eventStage";
 
 let stage: (EventStage & { ended(): boolean }) | undefined;
@@ -97,6 +98,38 @@ describe.each([
     const at = p.convertToWorldSpaceAR();
     const target = parts.button.convertToWorldSpaceAR();
     expect([at.x, at.y]).toEqual([target.x, target.y]);
+  });
+
+  it("lets a button that shows only after the lift take the touch before the node goes back", async () => {
+    const clicked = vi.fn();
+    let parts!: { button: Node; layer: Node };
+    stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/pass" })], {}, (s) => {
+      parts = hudButton(s, clicked);
+      parts.button.active = false;
+    });
+    stage.step();
+    // a bubble that appears while the pointer waits: its button listens after the pointer
+    parts.button.active = true;
+    tap(parts.button);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(parts.button.parent).toBe(parts.layer);
+  });
+
+  it("tells a node that answers guided touches, once it is back in its place", async () => {
+    let parts!: { button: Node; layer: Node };
+    const seen: (string | undefined)[] = [];
+    stage = await runSteps([act(type, { nodePath: "Canvas/UIRoot/0/pass" })], {}, (s) => {
+      parts = hudButton(s, () => {});
+      class Answer extends GuidedTouch {
+        onGuidedTouch(): void {
+          seen.push(this.node.parent?.name);
+        }
+      }
+      parts.button.addComponent(Answer);
+    });
+    stage.step();
+    tap(parts.button);
+    expect(seen).toEqual([parts.layer.name]);
   });
 
   it("a path that names nothing fails the tree", async () => {

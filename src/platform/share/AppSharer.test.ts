@@ -45,13 +45,13 @@ describe("sharing off the WeChat and Douyin hosts", () => {
     expect(sharer.createShareExtData(E_APP_SHARE_TYPE.INVITE_SHOPMANAGER)).toBeUndefined();
   });
 
-  it("captures nothing and calls the album and asynchronous capture back at once", () => {
+  it("captures nothing, calls the asynchronous capture back at once and reports no picture saved to the album", () => {
     const got: string[] = [];
     expect(SharedLocator.getCaptureScreenSyncType()).toBe(0);
     SharedLocator.setCaptureScreenImgUrlSync({ x: 0, y: 0, width: 500, height: 400 });
     SharedLocator.setCaptureScreenImgUrl({ x: 0, y: 0, width: 500, height: 400 }, () => got.push("captured"));
     SharedLocator.saveImageToPhotosAlbum("", () => got.push("saved"));
-    expect(got).toEqual(["captured", "saved"]);
+    expect(got).toEqual(["captured"]);
     expect(SharedLocator.getCaptureScreenImgUrl()).toBe("");
   });
 });

@@ -52,7 +52,6 @@ export class EmptyAppSharer implements PlatformAppSharer {
     return "";
   }
 
-  saveImageToPhotosAlbum(_filePath: string, callback: () => void): void {
-    callback();
-  }
+  /** Nothing was captured and nothing is saved: the completion, which reports a saved picture, never runs. */
+  saveImageToPhotosAlbum(_filePath: string, _callback: () => void): void {}
 }

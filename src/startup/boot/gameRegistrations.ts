@@ -13,6 +13,7 @@ import "../../events/eventsCommands";
 import "../../room/roomCommands";
 import "../../room/roomComponents";
 import "../../events/eventsTreeNodes";
+import "../../room/events/roomEventTreeNodes";
 import "../../screens/screensComponents";
 import "../../facilities/salon/salonComponents";
 import "../../facilities/bath/bathComponents";
