@@ -108,19 +108,19 @@ export class PlayerBot {
     // the screens in front of the map first
     const free = eye.levelUpFreeButton();
     if (free) {
-      hands.tap(free);
+      await hands.tap(free);
       await this.wait(0.5, "guide");
       return "popup";
     }
     const talk = eye.talkPanel();
     if (talk) {
-      hands.tap(talk);
+      await hands.tap(talk);
       await this.wait(0.25, "guide");
       return "talk";
     }
     const lifted = eye.highlighted();
     if (lifted) {
-      hands.tap(lifted);
+      await hands.tap(lifted);
       await this.wait(0.5, "guide");
       return "tap";
     }
@@ -168,18 +168,18 @@ export class PlayerBot {
     };
     const button = eye.mapButton();
     if (!button) return false;
-    this.hands.tap(button);
+    await this.hands.tap(button);
     // a popup takes touches once it has opened: a player taps when it stands still
     await this.host.runUntil(() => !!eye.nextShopEntry(), 5);
     await this.wait(1, "guide");
     const entry = eye.nextShopEntry();
     if (!entry) return closeAll().then(() => false);
-    this.hands.tap(entry);
+    await this.hands.tap(entry);
     await this.host.runUntil(() => !!eye.openShopButton(), 5);
     await this.wait(1, "guide");
     const open = eye.openShopButton();
     if (!open) return closeAll().then(() => false);
-    this.hands.tap(open);
+    await this.hands.tap(open);
     const opened = await this.host.runUntil(() => WorldModel.getInstance().curMapId !== from && !!eye.ctrl?.player && eye.popups().every((i) => i !== FeatureID.MapUI), 30);
     this.goal = null;
     await this.wait(1, "guide");
@@ -234,7 +234,7 @@ export class PlayerBot {
       .filter((o) => o.price <= this.eye.coins())
       .sort((a, b) => a.price - b.price)[0];
     if (offer) {
-      this.hands.tap(offer.button);
+      await this.hands.tap(offer.button);
       await this.wait(2, "guide");
     }
     UIManager.getInstance().quitLayoutWithFeatureId(FeatureID.HrUI);
