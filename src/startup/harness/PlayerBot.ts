@@ -17,6 +17,8 @@ export type BotAct = "popup" | "talk" | "tap" | "quarrel" | "move" | "guide" | "
 const ARROW_MATCH = 160;
 /** Simulated seconds between two visits of the HR desk. */
 const HR_VISIT_GAP = 300;
+/** Seconds the bot stands on a pile at most: a customer paying onto it meanwhile does not keep it there. */
+const PILE_SECONDS = 5;
 /** Seconds the bot waits when there is nothing to do. */
 const IDLE_STEP = 1;
 
@@ -212,10 +214,7 @@ export class PlayerBot {
       this.goal = { group: spot.item.group, level: spot.item.level };
       return null;
     }
-    if (nearest === pile && pile) {
-      await this.walk(pile.item.at);
-      return "pickup";
-    }
+    if (nearest === pile && pile) return this.collect(pile.item);
     const group = place!.item.group;
     const work = eye.readyWork().find((w) => w.group === group);
     if (work) return this.serve(work);
@@ -278,9 +277,16 @@ export class PlayerBot {
       .sort((a, b) => a.d - b.d)[0]?.item;
   }
 
-  private async pickUp(piles: PileSeen[]): Promise<BotAct> {
-    const pile = this.nearestOf(piles)!;
-    await this.walk(pile.at);
+  private pickUp(piles: PileSeen[]): Promise<BotAct> {
+    return this.collect(this.nearestOf(piles)!);
+  }
+
+  /** Walks onto a pile and stands there until it is gone from the floor (or `PILE_SECONDS`), as a player empties it. */
+  private async collect(pile: PileSeen): Promise<BotAct> {
+    if (await this.walk(pile.at)) {
+      const view = pile.group.money;
+      await this.timed("walk", () => this.host.runUntil(() => !view?.node.activeInHierarchy, PILE_SECONDS));
+    }
     return "pickup";
   }
 
