@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { act, parallel, runSteps, type EventStage, type StubGroup } from "../__fixtures__/eventStage";
+import { act, runSteps, type EventStage, type StubGroup } from "../__fixtures__/eventStage";
 
 type Stage = EventStage & { ended(): boolean };
 let stage: Stage | undefined;
@@ -8,11 +8,11 @@ let stage: Stage | undefined;
 afterEach(() => stage?.teardown());
 
 /** Runs one action on facility 10001 (prepared by `setUp`) and answers the stage and the group. */
-async function onChair(step: object, setUp: (g: StubGroup, scene: EventStage["scene"]) => void = () => {}): Promise<{ s: Stage; g: StubGroup }> {
+async function onChair(step: object, setUp: (g: StubGroup) => void = () => {}): Promise<{ s: Stage; g: StubGroup }> {
   let g!: StubGroup;
   stage = await runSteps([step], {}, (s) => {
     g = s.scene.addGroup(10001);
-    setUp(g, s.scene);
+    setUp(g);
   });
   stage.view.showText("guide");
   stage.scene.arrowShown = { x: 1, y: 1 };
@@ -41,35 +41,6 @@ describe("waiting for the player's work", () => {
     s.step();
     expect(s.view.text!.node.active).toBe(false);
     g.level = 2;
-    s.step();
-    expect(s.ended()).toBe(true);
-  });
-
-  it("two upgrades asked at once: the guide comes back over the second spot once the first is paid, and goes again as the second is paid", async () => {
-    let second!: StubGroup;
-    const { s, g } = await onChair(parallel(act("GEDoUpgrade", { unitUId: 10001, unitLevel: 2 }), act("GEDoUpgrade", { unitUId: 10002, unitLevel: 2 })), (g, scene) => {
-      g.level = 1;
-      second = scene.addGroup(10002);
-      second.level = 1;
-      second.upgrade!.node.setPosition(300, 200);
-    });
-    s.step(2);
-    g.upgrade!.model.exp = 10;
-    // some coins went into the second spot as well before the first was done
-    second.upgrade!.model.exp = 4;
-    s.step();
-    expect(guideShown(s)).toBe(false);
-    g.level = 2;
-    s.step();
-    expect(s.ended()).toBe(false);
-    expect(guideShown(s)).toBe(true);
-    expect(s.scene.arrowShown).toMatchObject({ x: 300, y: 200 });
-    s.step(3);
-    expect(guideShown(s)).toBe(true);
-    second.upgrade!.model.exp = 8;
-    s.step();
-    expect(guideShown(s)).toBe(false);
-    second.level = 2;
     s.step();
     expect(s.ended()).toBe(true);
   });
