@@ -97,21 +97,24 @@ function pathOf(n: Node): string {
   return parts.join("/");
 }
 
+/** A node's centre in client (CSS) pixels of the page, where a finger touches it. */
+export function clientPointOf(node: Node, canvas: HTMLCanvasElement): { x: number; y: number } {
+  const cam = input.cameraFor(node);
+  const r = node.getWorldRect();
+  const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  const s = cam ? cam.getWorldToScreenPoint(c) : c;
+  const f = screen.locationToFrame(s.x, s.y);
+  const b = canvas.getBoundingClientRect();
+  return { x: b.left + f.x, y: b.top + f.y };
+}
+
 /**
  * A handle for browser tests on `window.__gameTest`: stepping the clock by hand, reading nodes,
  * texts, draw statistics, audio and storage state, and timing frames. Only test builds install
  * it (the page's entry imports this module under a test-mode check, so other builds leave it out).
  */
 export function installTestHook(game: WebGame): void {
-  const clientOf = (node: Node) => {
-    const cam = input.cameraFor(node);
-    const r = node.getWorldRect();
-    const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-    const s = cam ? cam.getWorldToScreenPoint(c) : c;
-    const f = screen.locationToFrame(s.x, s.y);
-    const b = game.canvas.getBoundingClientRect();
-    return { x: b.left + f.x, y: b.top + f.y };
-  };
+  const clientOf = (node: Node) => clientPointOf(node, game.canvas);
   const info = (node: Node): NodeInfo => ({
     name: node.name,
     path: pathOf(node),

@@ -1,11 +1,14 @@
 import type { GameTestHook } from "../TestHook";
 import { ApplicationFacade } from "../../src/framework/mvc/ApplicationFacade";
 import { AvatarDriver, type DriverHost } from "../../src/startup/harness/AvatarDriver";
+import type { Fingers } from "../../src/startup/harness/Fingers";
 import { PlayerBot } from "../../src/startup/harness/PlayerBot";
 import { WorldModel } from "../../src/world/WorldModel";
 import { PlayerInfoModel } from "../../src/player/PlayerInfoModel";
 import { WorldCommandDefine } from "../../src/world/WorldCommandDefine";
 import { WorkType } from "../../src/world/WorldDefine";
+import { world } from "../../src/world/WorldManager";
+import { PageFingers } from "./PageFingers";
 
 /** What a browser test reads of the visits played so far. */
 export interface VisitStats {
@@ -27,7 +30,9 @@ export class VisitPlayer {
   readonly driver: AvatarDriver;
   /** The player bot, on the same frames (made at its first play). */
   private bot: PlayerBot | null = null;
-  private host: DriverHost;
+  private host: DriverHost & { fingers?: Fingers };
+  /** The bot's touches on the canvas, once a run asked for them. */
+  fingers: PageFingers | null = null;
   private frames = 0;
   private removed = 0;
   private stickMoves = 0;
@@ -38,7 +43,7 @@ export class VisitPlayer {
       hook().step(n);
       this.frames += n;
     };
-    const host: DriverHost = {
+    const host: DriverHost & { fingers?: Fingers } = {
       clock: { frameTime: 1 / 60 },
       facade: ApplicationFacade.getInstance(),
       async step(frames = 1) {
@@ -79,12 +84,20 @@ export class VisitPlayer {
    * The player bot plays for `seconds` of game time or until the shop reaches `level`; answers the
    * shop level, the running event row and the frames played so far.
    */
-  async playBot(seconds: number, level: number, seed = 1): Promise<{ level: number; event: number; frames: number }> {
+  async playBot(seconds: number, level: number, seed = 1, touch = false): Promise<{ level: number; event: number; frames: number; taps: number; drags: number }> {
+    if (!this.bot && touch) {
+      // every tap and stick drag of the bot a touch of the test on the canvas (`window.__touch`)
+      this.fingers = new PageFingers(
+        () => document.querySelector("canvas")!,
+        () => world.view?.mainUI?.node.getChildByName("Joystick") ?? null,
+      );
+      this.host.fingers = this.fingers;
+    }
     const bot = (this.bot ??= new PlayerBot(this.host, seed));
     const map = () => WorldModel.getInstance().map;
     const end = this.frames + Math.round(seconds * 60);
     while (this.frames < end && (map()?.level ?? 0) < level) await bot.act();
-    return { level: map()?.level ?? 0, event: map()?.event.db.id ?? 0, frames: this.frames };
+    return { level: map()?.level ?? 0, event: map()?.event.db.id ?? 0, frames: this.frames, taps: this.fingers?.taps ?? 0, drags: this.fingers?.drags ?? 0 };
   }
 
   stats(): VisitStats {

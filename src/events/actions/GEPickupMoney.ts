@@ -4,24 +4,31 @@ import type { EventGroup } from "../GameEventScene";
 import { GroupWaitAction } from "./GroupWaitAction";
 
 /**
- * Waits until a facility's money pile is empty; once money has been taken from it (its amount
- * differs from the start) the guide is hidden.
+ * Waits until a facility's money pile is empty; once money has been taken from it (it holds less
+ * than the least it held before) the guide is hidden. A customer's payment landing on the pile
+ * meanwhile leaves the guide up: the player has not come yet, and the step still waits for them.
  */
 export class GEPickupMoney extends GroupWaitAction {
-  private startMoney = 0;
+  /** The least the pile has held since the wait began. */
+  private least = 0;
+  private taken = false;
 
   private static money(g: EventGroup): number {
     return g.money?.model?.money ?? 0;
   }
 
   protected override started(g: EventGroup): void {
-    this.startMoney = GEPickupMoney.money(g);
+    this.least = GEPickupMoney.money(g);
   }
 
   protected override watch(g: EventGroup): EStatus {
     const money = GEPickupMoney.money(g);
     if (money <= 0) return EStatus.Success;
-    if (money !== this.startMoney) this.hideGuide();
+    if (money < this.least) {
+      this.taken = true;
+      this.least = money;
+    }
+    if (this.taken) this.hideGuide();
     return EStatus.Running;
   }
 }

@@ -75,8 +75,12 @@ describe("waiting for the player's work", () => {
     expect([s.ended(), s.scene.arrowShown]).toEqual([true, null]);
   });
 
-  it("a pickup wait hides the guide once money is taken and succeeds when the pile is empty; an empty pile succeeds at once", async () => {
+  it("a pickup wait hides the guide once money is taken (not when more is paid onto the pile) and succeeds when the pile is empty; an empty pile succeeds at once", async () => {
     const { s, g } = await onChair(act("GEPickupMoney", { unitUId: 10001 }), (g) => (g.money!.model.money = 400));
+    s.step(2);
+    expect(guideShown(s)).toBe(true);
+    // a customer's payment lands on the pile before the player came: the guide stays up
+    g.money!.model.money = 530;
     s.step(2);
     expect(guideShown(s)).toBe(true);
     g.money!.model.money = 150;

@@ -1,14 +1,11 @@
 import type { Node } from "../../engine/core/Node";
-import { Vec2 } from "../../engine/math/Vec2";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { tapNode } from "../../platform/__fixtures__/tapNode";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { UnitView } from "../../units/UnitView";
 import type { WorkAreaView } from "../../units/WorkAreaView";
 import { AStar } from "../../world/astar/AStar";
 import { BodyRoute } from "./BodyRoute";
 import { Grid } from "../../world/astar/Grid";
-import { SpeedType, type JoystickBody } from "../../world/camera/JoystickView";
+import { HeadlessFingers, type Fingers } from "./Fingers";
 import { MapLayoutView } from "../../map/MapLayoutView";
 import type { XY } from "../../world/layers/MapNodeView";
 import { GroupType, HandPropType, UnitStateEnum, WorkType } from "../../world/WorldDefine";
@@ -29,6 +26,8 @@ export interface DriverHost {
   step(frames?: number): Promise<void>;
   /** Steps until `done()` or `maxSeconds`; answers whether `done()` came true. */
   runUntil(done: () => boolean, maxSeconds?: number): Promise<boolean>;
+  /** The hands that touch the game; the headless ones (`HeadlessFingers`) when absent. */
+  readonly fingers?: Fingers;
 }
 
 /** A piece of work waiting for a worker, and where the avatar stands to do it. */
@@ -61,7 +60,11 @@ export class AvatarDriver {
   /** The body routes of the map shown, kept while it is. */
   private bodyRoute: { ctrl: MapLayoutView; route: BodyRoute } | null = null;
 
-  constructor(readonly harness: DriverHost) {}
+  readonly fingers: Fingers;
+
+  constructor(readonly harness: DriverHost) {
+    this.fingers = harness.fingers ?? new HeadlessFingers(harness.facade);
+  }
 
   /** The shop map's controller, or null while no shop map is shown. */
   get ctrl(): MapLayoutView | null {
@@ -121,10 +124,10 @@ export class AvatarDriver {
       } else if ((sinceBetter += frame) > STUCK_SECONDS) {
         break;
       }
-      this.stick(CommandDefine.JoystickMove, dx / d, dy / d);
+      await this.fingers.push(dx / d, dy / d);
       await this.harness.step(1);
     }
-    this.release();
+    await this.fingers.lift();
     await this.harness.step(1);
     return arrived;
   }
@@ -150,8 +153,8 @@ export class AvatarDriver {
   }
 
   /** Taps the middle of a node, as a finger would. */
-  tap(node: Node): void {
-    tapNode(node);
+  tap(node: Node): Promise<void> {
+    return this.fingers.tap(node);
   }
 
   /**
@@ -335,14 +338,5 @@ export class AvatarDriver {
   private stepLength(avatar: UnitView): number {
     // up to half again as fast while a move-speed buff runs
     return avatar.speed * 1.5 * this.harness.clock.frameTime;
-  }
-
-  private stick(name: CommandDefine.JoystickMove | CommandDefine.JoystickStart | CommandDefine.JoystickEnd, x: number, y: number): void {
-    const body: JoystickBody = { speedType: name === CommandDefine.JoystickEnd ? SpeedType.STOP : SpeedType.NORMAL, moveDistance: new Vec2(x, y) };
-    this.harness.facade.sendNotification(name, body);
-  }
-
-  private release(): void {
-    this.stick(CommandDefine.JoystickEnd, 0, 0);
   }
 }

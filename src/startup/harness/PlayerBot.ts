@@ -17,6 +17,8 @@ export type BotAct = "popup" | "talk" | "tap" | "quarrel" | "move" | "guide" | "
 const ARROW_MATCH = 160;
 /** Simulated seconds between two visits of the HR desk. */
 const HR_VISIT_GAP = 300;
+/** Seconds the bot stands on a pile at most: a customer paying onto it meanwhile does not keep it there. */
+const PILE_SECONDS = 5;
 /** Seconds the bot waits when there is nothing to do. */
 const IDLE_STEP = 1;
 
@@ -108,19 +110,19 @@ export class PlayerBot {
     // the screens in front of the map first
     const free = eye.levelUpFreeButton();
     if (free) {
-      hands.tap(free);
+      await hands.tap(free);
       await this.wait(0.5, "guide");
       return "popup";
     }
     const talk = eye.talkPanel();
     if (talk) {
-      hands.tap(talk);
+      await hands.tap(talk);
       await this.wait(0.25, "guide");
       return "talk";
     }
     const lifted = eye.highlighted();
     if (lifted) {
-      hands.tap(lifted);
+      await hands.tap(lifted);
       await this.wait(0.5, "guide");
       return "tap";
     }
@@ -168,18 +170,18 @@ export class PlayerBot {
     };
     const button = eye.mapButton();
     if (!button) return false;
-    this.hands.tap(button);
+    await this.hands.tap(button);
     // a popup takes touches once it has opened: a player taps when it stands still
     await this.host.runUntil(() => !!eye.nextShopEntry(), 5);
     await this.wait(1, "guide");
     const entry = eye.nextShopEntry();
     if (!entry) return closeAll().then(() => false);
-    this.hands.tap(entry);
+    await this.hands.tap(entry);
     await this.host.runUntil(() => !!eye.openShopButton(), 5);
     await this.wait(1, "guide");
     const open = eye.openShopButton();
     if (!open) return closeAll().then(() => false);
-    this.hands.tap(open);
+    await this.hands.tap(open);
     const opened = await this.host.runUntil(() => WorldModel.getInstance().curMapId !== from && !!eye.ctrl?.player && eye.popups().every((i) => i !== FeatureID.MapUI), 30);
     this.goal = null;
     await this.wait(1, "guide");
@@ -212,10 +214,7 @@ export class PlayerBot {
       this.goal = { group: spot.item.group, level: spot.item.level };
       return null;
     }
-    if (nearest === pile && pile) {
-      await this.walk(pile.item.at);
-      return "pickup";
-    }
+    if (nearest === pile && pile) return this.collect(pile.item);
     const group = place!.item.group;
     const work = eye.readyWork().find((w) => w.group === group);
     if (work) return this.serve(work);
@@ -234,7 +233,7 @@ export class PlayerBot {
       .filter((o) => o.price <= this.eye.coins())
       .sort((a, b) => a.price - b.price)[0];
     if (offer) {
-      this.hands.tap(offer.button);
+      await this.hands.tap(offer.button);
       await this.wait(2, "guide");
     }
     UIManager.getInstance().quitLayoutWithFeatureId(FeatureID.HrUI);
@@ -278,9 +277,16 @@ export class PlayerBot {
       .sort((a, b) => a.d - b.d)[0]?.item;
   }
 
-  private async pickUp(piles: PileSeen[]): Promise<BotAct> {
-    const pile = this.nearestOf(piles)!;
-    await this.walk(pile.at);
+  private pickUp(piles: PileSeen[]): Promise<BotAct> {
+    return this.collect(this.nearestOf(piles)!);
+  }
+
+  /** Walks onto a pile and stands there until it is gone from the floor (or `PILE_SECONDS`), as a player empties it. */
+  private async collect(pile: PileSeen): Promise<BotAct> {
+    if (await this.walk(pile.at)) {
+      const view = pile.group.money;
+      await this.timed("walk", () => this.host.runUntil(() => !view?.node.activeInHierarchy, PILE_SECONDS));
+    }
     return "pickup";
   }
 

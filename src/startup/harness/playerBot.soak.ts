@@ -5,12 +5,8 @@ import { EPOCH } from "./useGameHarness";
 
 /** The seeds to play (BOT_SEEDS=1,2,3,4,5 for the spread the balance report gives). */
 const SEEDS = (process.env.BOT_SEEDS ?? "1").split(",").map(Number);
-/**
- * The maps to play in turn from map 1's fresh save (BOT_MAPS=1 for map 1 alone, BOT_MAPS=4 for
- * map 4 too). Map 4 is left out by default while the bot stands for ever at its event 4009, which
- * waits for the money on unit 230001's pile to be picked up.
- */
-const MAPS = Number(process.env.BOT_MAPS ?? 3);
+/** The maps to play in turn from map 1's fresh save (BOT_MAPS=1 for map 1 alone; all four by default). */
+const MAPS = Number(process.env.BOT_MAPS ?? 4);
 const trace = process.env.BOT_TRACE ? (line: string) => process.stderr.write(line + "\n") : undefined;
 
 const line = (r: BotRunReport) =>

@@ -145,12 +145,15 @@ export class CustomerSpawner {
 
   private isEligible(k: SpawnKind, m: MapModel, path: MapPathView): boolean {
     if (!m.isFeatureUnlock(k.feature)) return false;
-    const capacity = k.queue(path).length + (k.sofa?.(path).length ?? 0);
-    let reserved = m[k.counter];
+    const capacity = (s: SpawnKind) => s.queue(path).length + (s.sofa?.(path).length ?? 0);
+    if (m[k.counter] >= capacity(k)) return false;
     if (m.mapId === MAP_4 && (k.kind === CustomerFunc_type.Makeup || k.kind === CustomerFunc_type.DyeHair)) {
-      reserved = m.dyeQueneUpNum + m.makeupQueneUpNum;
+      // the make-up and dye customers of map 4 share their room: together no more than the longer
+      // of the two lines holds, each no more than its own line; so a dye line as long as the
+      // make-up line or longer does not keep make-up customers out for as long as it lasts
+      const both = KINDS.filter((s) => s.kind === CustomerFunc_type.Makeup || s.kind === CustomerFunc_type.DyeHair);
+      if (m.dyeQueneUpNum + m.makeupQueneUpNum >= Math.max(...both.map(capacity))) return false;
     }
-    if (reserved >= capacity) return false;
     const points = k.queue(path);
     const lastPoint = points[points.length - 1];
     return !lastPoint?.customer;
