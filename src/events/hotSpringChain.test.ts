@@ -190,7 +190,7 @@ async function answer(g: GameHarness, driver: AvatarDriver, view: GameEventView,
       case "GEFingerNode": {
         const name = String(p.nodePath).split("/").pop()!;
         const node: Node | null | undefined = view.mask?.getChildByName(name);
-        if (node) driver.tap(node);
+        if (node) void driver.tap(node);
         break;
       }
       default:
