@@ -425,6 +425,29 @@ describe("chat bubbles", () => {
     if (second.length > 1) expect(other).toHaveBeenCalledTimes(1);
   });
 
+  it("bubbles never stand on each other: the older one a newer one meets fades out at once, one clear of it stays", () => {
+    const a = s.person({ x: 2, y: 2 });
+    const near = s.person({ x: 3, y: 2 });
+    const far = s.person({ x: 14, y: 2 });
+    expect(Math.abs(s.centre({ x: 3, y: 2 }).x - s.centre({ x: 2, y: 2 }).x)).toBeLessThan(240);
+    a.showChat("first");
+    far.showChat("far away");
+    const older = a.chatView!;
+    runUnits(s.clock, 0.5);
+    const gone = vi.fn();
+    a.hideChatDelay(5, gone);
+    near.showChat("newer");
+    runUnits(s.clock, 0.1);
+    expect(older.state).toBe(UnitChatState.REMOVED);
+    runUnits(s.clock, 0.4);
+    expect(a.chatView).toBeNull();
+    expect(near.chatView!.state).toBe(UnitChatState.PLAYING);
+    expect(far.chatView!.state).toBe(UnitChatState.PLAYING);
+    // the owner's own late hide still calls back
+    runUnits(s.clock, 5);
+    expect(gone).toHaveBeenCalledTimes(1);
+  });
+
   it("an empty text is logged and keeps the bubble's last text", () => {
     const u = s.person({ x: 2, y: 2 });
     u.showChat("first");
