@@ -31,7 +31,7 @@ function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, na
 }
 
 describe("the drawing table", () => {
-
+  // the HUD's reminders are pictures of what they remind of; the guide's arrow stays an arrow
   it.each([
     ["textures/ui/main/remind_book_brown", "book"],
     ["textures/ui/main/remind_paper_white", "paper roll"],
@@ -40,7 +40,7 @@ describe("the drawing table", () => {
     ["textures/ui/main/remind_towel_cyan", "towel"],
     ["textures/ui/main/remind_guide_yellow", "pointing hand"],
     ["textures/icon/guide_arrow", "arrow"],
-  ])("draws the HUD's reminder %s as a %s", (path, drawing) => {
+  ])("draws %s as the %s", (path, drawing) => {
     expect(placeholderStyle(path).drawing).toBe(drawing);
   });
 
