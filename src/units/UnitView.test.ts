@@ -337,6 +337,23 @@ describe("free walking into a wall", () => {
     expect([Math.round(node.x - start.x), Math.round(node.y - start.y)]).toEqual([...slides[1]]);
   });
 
+  it.each([
+    ["stands on blocked tiles walks out where it is steered", true, 30],
+    ["stands clear stays put before a wall on every side", false, 0],
+  ])("a unit that %s", (_what, inside, moved) => {
+    const u = s.person({ x: 5, y: 5 }, { speed: 300 });
+    const x0 = u.node.x;
+    // the step and both slides are blocked (the first three looks); the spot the unit stands on
+    // (the fourth) too when it is inside
+    vi.spyOn(u, "getColliderPoints").mockReturnValue([{ x: 0, y: 0 }]);
+    let looks = 0;
+    vi.spyOn(s.ctrl, "checkCollideByTiledPos").mockImplementation(() => ++looks <= 3 || inside);
+    u.velocity = new Vec2(1, 0);
+    u.walk();
+    u.onUpdate(0.1);
+    expect(u.node.x - x0).toBeCloseTo(moved);
+  });
+
   it("a free step moves the unit by speed × dt along its velocity", () => {
     const u = s.person({ x: 5, y: 5 }, { speed: 300 });
     const x0 = u.node.x;
