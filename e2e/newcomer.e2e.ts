@@ -134,7 +134,7 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
       [
         `${size}: ${clock(r.seconds)} played, map level ${r.level}, ${r.paid} paid, first level-up ${clock(r.firstLevelUp)}, first wash ${clock(r.firstWash)}, first cut ${clock(r.firstCut)}, longest wait ${r.longestWait.seconds.toFixed(1)} s at ${r.longestWait.at}`,
         ...r.steps.map((s) => `  ${clock(s.at)} step ${s.id} ${s.text}`),
-        ...(process.env.NEWCOMER_TRACE ? trace.slice(-40) : []),
+        ...(process.env.NEWCOMER_TRACE ? trace.slice(-Math.max(40, Number(process.env.NEWCOMER_TRACE) || 0)) : []),
       ].join("\n"),
     );
     expect(r.firstLevelUp, "first level-up").toBeGreaterThan(0);
