@@ -82,6 +82,7 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
     let seen = 0;
     let popupShot = false;
     let lastTap = "";
+    let aside = false;
     let move: GuideMove = { tap: null, walk: null, why: "" };
     let report: GuideReport | null = null;
     const trace: string[] = [];
@@ -101,6 +102,10 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
         } else lastTap = "";
       } else if (move.walk) {
         lastTap = "";
+        // held up: the finger comes off the stick and presses again, as a player's would (a
+        // stick that let go of the touch, under a popup that came and went, takes a new press)
+        if (move.why.endsWith("(aside)") !== aside) await finger.release();
+        aside = move.why.endsWith("(aside)");
         await finger.hold(move.walk);
       } else {
         lastTap = "";
