@@ -70,7 +70,7 @@ class Finger {
 }
 
 describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
-  it("follows the guide on map 1 through real touches to the first level-up and paid customers, and tells the longest wait at a station", async () => {
+  it("follows the guide on map 1 through real touches to the first level-up, a wash, a cut and paid customers, each served within a minute", async () => {
     const shop = await openShop(browser(), baseUrl, options);
     const page = shop.page;
     // the guide's player comes with the game scene's modules, which may still be downloading
