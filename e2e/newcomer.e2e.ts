@@ -6,7 +6,7 @@
 import { join } from "node:path";
 import type { BrowserContextOptions, CDPSession, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { clientPoint, openShop, OUT_DIR, step } from "./page";
+import { clientPoint, info, openShop, OUT_DIR, step } from "./page";
 import type { GuideMove, GuideReport } from "./shop/GuidePlayer";
 import { useChromium } from "./useChromium";
 
@@ -19,6 +19,7 @@ const SIZES: [string, BrowserContextOptions][] = [
 ];
 
 const STICK = "Canvas/UIRoot/0/WorldLayout/mainUI/Joystick";
+const SELECTION = "Canvas/UIRoot/3/bigMapUI";
 /** Game seconds the run plays, and the frames between two looks at the guide. */
 const RUN_SECONDS = Number(process.env.NEWCOMER_SECONDS ?? 1200);
 const FRAMES = 3;
@@ -69,7 +70,7 @@ class Finger {
 }
 
 describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
-  it("follows the guide on map 1 through real touches to the first level-up and paid customers, and tells the longest wait at a station", async () => {
+  it("follows the guide on map 1 through real touches to the first level-up, a wash, a cut and paid customers, each served within a minute", async () => {
     const shop = await openShop(browser(), baseUrl, options);
     const page = shop.page;
     // the guide's player comes with the game scene's modules, which may still be downloading
@@ -81,6 +82,7 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
     let seen = 0;
     let popupShot = false;
     let lastTap = "";
+    let aside = false;
     let move: GuideMove = { tap: null, walk: null, why: "" };
     let report: GuideReport | null = null;
     const trace: string[] = [];
@@ -100,6 +102,10 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
         } else lastTap = "";
       } else if (move.walk) {
         lastTap = "";
+        // held up: the finger comes off the stick and presses again, as a player's would (a
+        // stick that let go of the touch, under a popup that came and went, takes a new press)
+        if (move.why.endsWith("(aside)") !== aside) await finger.release();
+        aside = move.why.endsWith("(aside)");
         await finger.hold(move.walk);
       } else {
         lastTap = "";
@@ -121,23 +127,27 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
     }
     await finger.release();
     await shot("end");
-    // the map selection, from the HUD's map button
+    // the map selection, from the HUD's map button: its screen loads on the first tap
     await finger.tap(await clientPoint(page, "Canvas/UIRoot/0/WorldLayout/mainUI/mapBtn"));
+    for (let i = 0; i < 120 && !(await info(page, SELECTION))?.active; i++) await step(page, 5);
     await step(page, 40);
     await shot("map-screen");
+    expect((await info(page, SELECTION))?.active, "the map selection is open").toBe(true);
+    expect((await info(page, `${SELECTION}/shopList/shop1/inNode`))?.active, "map 1's card tells the player is in").toBe(true);
     const r = report!;
     console.log(
       [
-        `${size}: ${clock(r.seconds)} played, map level ${r.level}, ${r.paid} paid, first level-up ${clock(r.firstLevelUp)}, first wash ${clock(r.firstWash)}, longest wait ${r.longestWait.seconds.toFixed(1)} s at ${r.longestWait.at}`,
+        `${size}: ${clock(r.seconds)} played, map level ${r.level}, ${r.paid} paid, first level-up ${clock(r.firstLevelUp)}, first wash ${clock(r.firstWash)}, first cut ${clock(r.firstCut)}, longest wait ${r.longestWait.seconds.toFixed(1)} s at ${r.longestWait.at}`,
         ...r.steps.map((s) => `  ${clock(s.at)} step ${s.id} ${s.text}`),
-        ...(process.env.NEWCOMER_TRACE ? trace.slice(-40) : []),
+        ...(process.env.NEWCOMER_TRACE ? trace.slice(-Math.max(40, Number(process.env.NEWCOMER_TRACE) || 0)) : []),
       ].join("\n"),
     );
     expect(r.firstLevelUp, "first level-up").toBeGreaterThan(0);
     expect(r.paid, "paid customers").toBeGreaterThan(0);
-    // the longest a customer waited at a station is printed above: the run's driver still gets held up
-    // beside a station now and then (the avatar's body against the station's or a customer's), so
-    // "served within a minute" is read from the report, not asserted
+    expect(r.firstWash, "first wash").toBeGreaterThan(0);
+    expect(r.firstCut, "first cut").toBeGreaterThan(0);
+    // every customer is served within a minute of reaching its station
+    expect(r.longestWait.seconds, `longest wait, at ${r.longestWait.at}`).toBeLessThanOrEqual(60);
     expect(shop.problems).toEqual([]);
     await page.context().close();
   }, 1_800_000);

@@ -4,7 +4,9 @@ import { Vec3 } from "../../src/engine/math/Vec3";
 import { GameEventView } from "../../src/events/GameEventView";
 import { MapLayoutView } from "../../src/map/MapLayoutView";
 import { UpgradeLayoutView } from "../../src/screens/UpgradeLayoutView";
-import { AvatarDriver } from "../../src/startup/harness/AvatarDriver";
+import { PassShowRewardView } from "../../src/screens/pass/PassShowRewardView";
+import { UseItemUILayoutView } from "../../src/screens/UseItemUILayoutView";
+import { AvatarDriver, type ReadyWork } from "../../src/startup/harness/AvatarDriver";
 import { ItemInfoMgr } from "../../src/player/ItemInfoMgr";
 import { PlayerInfoModel } from "../../src/player/PlayerInfoModel";
 import { QuarrelView } from "../../src/units/QuarrelView";
@@ -12,6 +14,7 @@ import { BaseComposite } from "../../src/units/bt/BaseComposite";
 import type { BaseBehavior } from "../../src/units/bt/BaseBehavior";
 import { EStatus } from "../../src/units/bt/EnumType";
 import type { UnitGroup } from "../../src/units/UnitGroup";
+import type { WorkAreaView } from "../../src/units/WorkAreaView";
 import type { XY } from "../../src/world/layers/MapNodeView";
 import { HandPropType, WorkState, WorkType } from "../../src/world/WorldDefine";
 import { world } from "../../src/world/WorldManager";
@@ -43,10 +46,20 @@ export interface GuideReport {
   paid: number;
   /** The longest a customer waited at a station for the avatar, in seconds, and where. */
   longestWait: { seconds: number; at: string };
-  /** Game seconds of the first map level-up and of the first wash begun (-1 while not yet). */
+  /** Game seconds of the first map level-up, the first wash and the first cut begun (-1 while not yet). */
   firstLevelUp: number;
   firstWash: number;
+  firstCut: number;
 }
+
+/** Where a walk goes, what for, and whether the avatar is there already. */
+interface GuideGoal {
+  at: XY;
+  why: string;
+  there: boolean;
+}
+
+const goal = (at: XY, why: string, there = false): GuideGoal => ({ at, why, there });
 
 /** The waiting phases that run by themselves. */
 const SELF_RUNNING = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.PERM_WAIT, WorkType.Toilet]);
@@ -55,6 +68,8 @@ const STUCK_LOOKS = 12;
 const ASIDE_LOOKS = 4;
 /** A waypoint counts as reached this close, in map units. */
 const NEAR = 14;
+/** Seconds a customer waits before the avatar leaves the guide's own step, or a nearer piece, for it. */
+const URGENT_WAIT = 15;
 
 /**
  * A newcomer in the page: reads what the guide shows (the dialogue, the hand or arrow on a
@@ -77,6 +92,7 @@ export class GuidePlayer {
   private longestWait = { seconds: 0, at: "" };
   private firstLevelUp = -1;
   private firstWash = -1;
+  private firstCut = -1;
   private startLevel = -1;
 
   constructor() {
@@ -126,8 +142,12 @@ export class GuidePlayer {
       const group = area.group as UnitGroup | null;
       const m = group?.work?.workModel;
       const key = area.node.name;
-      if (!m || !area.node.active || SELF_RUNNING.has(m.type) || m.state !== WorkState.READY) {
-        if (m?.state === WorkState.PROGRESS && m.type === WorkType.SHAMPOO && this.firstWash < 0) this.firstWash = this.seconds;
+      const begun = !!m && (m.state === WorkState.PROGRESS || (m.state === WorkState.READY && (m.hp < m.hpMax || !!group?.worker)));
+      if (begun && m.type === WorkType.SHAMPOO && this.firstWash < 0) this.firstWash = this.seconds;
+      if (begun && m.type === WorkType.CUT && this.firstCut < 0) this.firstCut = this.seconds;
+      // a customer waits at a station from the piece's readiness until somebody begins it; a
+      // chair left to sweep has no customer waiting at it
+      if (!m || !area.node.active || SELF_RUNNING.has(m.type) || m.type === WorkType.CLEANUP || m.state !== WorkState.READY || begun) {
         this.readySince.delete(key);
         continue;
       }
@@ -147,6 +167,7 @@ export class GuidePlayer {
       longestWait: { ...this.longestWait },
       firstLevelUp: this.firstLevelUp,
       firstWash: this.firstWash,
+      firstCut: this.firstCut,
     };
   }
 
@@ -161,6 +182,13 @@ export class GuidePlayer {
     // a popup first: the level-up popup is taken by its free button
     const levelUp = director.getScene()?.getComponentInChildren(UpgradeLayoutView);
     if (levelUp?.node.activeInHierarchy && levelUp.freeLab?.activeInHierarchy) return this.tapNode(levelUp.freeLab, "level-up popup");
+    // a reward reveal (a style the shop's progress unlocked) holds the shop until it is closed
+    const reveal = director.getScene()?.getComponentsInChildren(PassShowRewardView).find((v) => v.isOpen() && !!v.btn?.activeInHierarchy && v.btn.opacity >= 255);
+    if (reveal?.btn) return this.tapNode(reveal.btn, "reward reveal");
+    // a pickup's popup: taken when it is free, else closed (no advert, no ad card)
+    const pickup = director.getScene()?.getComponentsInChildren(UseItemUILayoutView).find((v) => v.isOpen());
+    const pickupBtn = pickup?.freeBtn?.activeInHierarchy ? pickup.freeBtn : pickup?.node.getChildByName("panel")?.getChildByName("closeBtn");
+    if (pickupBtn?.activeInHierarchy) return this.tapNode(pickupBtn, pickupBtn === pickup?.freeBtn ? "pickup: free" : "pickup: close");
     if (view?.talkNode?.activeInHierarchy) return this.tapNode(view.talkNode, "dialogue");
     const work = this.waiting();
     for (const [type, p] of work) {
@@ -199,45 +227,37 @@ export class GuidePlayer {
     const waitedLongest = Math.max(0, ...[...this.readySince.values()].map((t) => this.seconds - t));
     if (paying && coinsNow > 0 && waitedLongest < 30) return { tap: null, walk: null, why: `paying ${paying.node.name}` };
     const ready = this.driver.readyWork().filter((w) => !SELF_RUNNING.has(w.group.work?.workModel.type ?? WorkType.NONE) && !w.group.isWorkNA());
-    // where the avatar already serves, it stays
-    const serving = ctrl.workAreas.find((a) => {
-      const m = (a.group as UnitGroup | null)?.work?.workModel;
-      const state = m?.state;
-      return a.node.active && a.isInRect(here, m?.type === WorkType.CLEANUP && !!a.areaTwoNode) && !(a.group as UnitGroup | null)?.isWorkNA() && (state === WorkState.PROGRESS || state === WorkState.READY);
-    });
-    // the customer who has waited longest first, as a player keeping an eye on the whole shop would
-    const waited = (w: { group: UnitGroup }) => this.seconds - (this.readySince.get(w.group.workArea?.node.name ?? "") ?? this.seconds);
-    ready.sort((a, b) => waited(b) - waited(a));
-    const servingState = (serving?.group as UnitGroup | null | undefined)?.work?.workModel.state;
-    // a piece under way is finished; a piece not begun yields to a customer who has waited 20 s longer
-    if (serving && (servingState === WorkState.PROGRESS || !ready[0] || waited(ready[0]) < 20 || ready[0].group.workArea === serving)) {
+    // where the avatar already serves, it stays: at the station that has taken it (its glide onto
+    // the spot and the piece run by themselves), or in a work area whose piece is ready for it
+    const taken = ctrl.workAreas.find((a) => a.node.active && (a.group as UnitGroup | null)?.worker === avatar);
+    const serving =
+      taken ??
+      ctrl.workAreas.find((a) => {
+        const m = (a.group as UnitGroup | null)?.work?.workModel;
+        const state = m?.state;
+        return a.node.active && a.isInRect(here, m?.type === WorkType.CLEANUP && !!a.areaTwoNode) && !(a.group as UnitGroup | null)?.isWorkNA() && (state === WorkState.PROGRESS || state === WorkState.READY);
+      });
+    // the nearest piece first, but a customer who has waited a while before anything else, as a
+    // player keeping an eye on the whole shop would
+    const waitedAt = (area: WorkAreaView | null | undefined) => this.seconds - (this.readySince.get(area?.node.name ?? "") ?? this.seconds);
+    const waited = (w: { group: UnitGroup }) => waitedAt(w.group.workArea);
+    const away = (w: ReadyWork) => Math.hypot(w.at.x - here.x, w.at.y - here.y);
+    const rank = (w: ReadyWork) => (waited(w) >= URGENT_WAIT ? -waited(w) : away(w));
+    ready.sort((a, b) => rank(a) - rank(b));
+    // a piece the station has taken is finished; one not taken yet yields to a customer who has
+    // waited 20 s longer than this one
+    if (serving && (serving === taken || !ready[0] || waited(ready[0]) < waitedAt(serving) + 20 || ready[0].group.workArea === serving)) {
       return { tap: null, walk: null, why: `serving ${serving.node.name}` };
     }
+    // the guide's own step goes first unless a customer has waited a while
     const first = ready[0];
-    if (first) {
+    const guided = this.guideWalk(work, here, group, coinsNow);
+    if (first && (!guided || waited(first) >= URGENT_WAIT)) {
       const area = first.group.workArea;
       const sweep = first.group.work?.workModel.type === WorkType.CLEANUP && !!area?.areaTwoNode;
       return this.walkTo(first.at, `serve ${area?.node.name ?? ""}${sweep ? " (sweep)" : ""}`, area?.isInRect(here, sweep));
     }
-    for (const [type, p] of work) {
-      if (type === "GEShowMoveTip") return this.walkTo({ x: here.x + 60, y: here.y - 30 }, "guide: drag to move");
-      if (type === "GEPickupMoney") {
-        const pile = group(p.unitUId)?.money?.node;
-        if (pile) return this.walkTo({ x: pile.x, y: pile.y }, "guide: pick up the money");
-      }
-      if (type === "GEDoUpgrade") {
-        const spot = group(p.unitUId)?.upgrade?.node;
-        if (spot?.active) return this.walkTo({ x: spot.x, y: spot.y }, "guide: pay into the spot");
-      }
-      if (type === "GEPickupProp") {
-        const cupboard = group(60001)?.workArea;
-        if (cupboard) return this.walkTo(AvatarDriver.standPoint(cupboard), "guide: take the shampoo", cupboard.isInRect(here));
-      }
-      if (type === "GEDoUnlock" || type === "GEDoWorkNA") {
-        const area = group(p.unitUId)?.workArea;
-        if (area) return this.walkTo(AvatarDriver.standPoint(area), `guide: ${type}`);
-      }
-    }
+    if (guided) return this.walkTo(guided.at, guided.why, guided.there);
     // the guide's arrow on the map
     const arrow = ctrl.map?.eventLayer?.arrow;
     if (arrow?.activeInHierarchy) {
@@ -252,6 +272,51 @@ export class GuidePlayer {
     spots.sort((a, b) => a.model!.getRemainingExp() - b.model!.getRemainingExp());
     if (spots[0] && coins > 0) return this.walkTo({ x: spots[0].rect.x + spots[0].rect.width / 2, y: spots[0].rect.y + spots[0].rect.height / 2 }, `upgrade ${spots[0].node.name}`, spots[0].rect.contains(here));
     return { tap: null, walk: null, why: "wait" };
+  }
+
+  /** Where the guide's running step sends the avatar, or null when it asks for no walk. */
+  private guideWalk(work: [string, Record<string, unknown>][], here: XY, group: (uid: unknown) => UnitGroup | null, coins: number): GuideGoal | null {
+    for (const [type, p] of work) {
+      if (type === "GEShowMoveTip") return goal({ x: here.x + 60, y: here.y - 30 }, "guide: drag to move");
+      if (type === "GEPickupMoney") {
+        const pile = group(p.unitUId)?.money?.node;
+        if (pile) return goal({ x: pile.x, y: pile.y }, "guide: pick up the money");
+      }
+      if (type === "GEDoUpgrade") {
+        const upgrade = group(p.unitUId)?.upgrade;
+        const spot = upgrade?.node;
+        if (!spot?.active) continue;
+        // short of the price: the coins lying on the shop's piles first
+        const short = (upgrade?.model?.getRemainingExp() ?? 0) > coins;
+        const pile = short ? this.nearestPile(here) : null;
+        if (pile) return goal(pile, "guide: coins for the spot");
+        if (coins > 0) return goal({ x: spot.x, y: spot.y }, "guide: pay into the spot");
+      }
+      if (type === "GEPickupProp") {
+        const cupboard = group(60001)?.workArea;
+        if (cupboard) return goal(AvatarDriver.standPoint(cupboard), "guide: take the shampoo", cupboard.isInRect(here));
+      }
+      if (type === "GEDoUnlock" || type === "GEDoWorkNA") {
+        const area = group(p.unitUId)?.workArea;
+        if (area) return goal(AvatarDriver.standPoint(area), `guide: ${type}`);
+      }
+    }
+    return null;
+  }
+
+  /** The middle of the nearest money pile with coins on it (the one already walked to while it has some), or null. */
+  private nearestPile(here: XY): XY | null {
+    let best: XY | null = null;
+    let bestD = Infinity;
+    const heading = this.routeGoal;
+    for (const m of this.ctrl()?.moneys ?? []) {
+      if (!m.node.active || (m.model?.money ?? 0) <= 0) continue;
+      const at = { x: m.rect.x + m.rect.width / 2, y: m.rect.y + m.rect.height / 2 };
+      if (heading && Math.hypot(heading.x - at.x, heading.y - at.y) <= 4) return at;
+      const d = Math.hypot(at.x - here.x, at.y - here.y);
+      if (d < bestD) [best, bestD] = [at, d];
+    }
+    return best;
   }
 
   private tapNode(node: Node, why: string): GuideMove {

@@ -31,6 +31,19 @@ function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, na
 }
 
 describe("the drawing table", () => {
+  // the HUD's reminders are pictures of what they remind of; the guide's arrow stays an arrow
+  it.each([
+    ["textures/ui/main/remind_book_brown", "book"],
+    ["textures/ui/main/remind_paper_white", "paper roll"],
+    ["textures/ui/main/remind_shampoo_blue", "bottle"],
+    ["textures/ui/main/remind_dye_purple", "dye bowl"],
+    ["textures/ui/main/remind_towel_cyan", "towel"],
+    ["textures/ui/main/remind_guide_yellow", "pointing hand"],
+    ["textures/icon/guide_arrow", "arrow"],
+  ])("draws %s as the %s", (path, drawing) => {
+    expect(placeholderStyle(path).drawing).toBe(drawing);
+  });
+
   it("has one row per name, and each row's sample is drawn by that row and not an earlier one", () => {
     expect(new Set(DRAWINGS.map((d) => d.name)).size).toBe(DRAWINGS.length);
     const kinds: ["unit" | "icon" | "scene" | "hand", readonly (typeof DRAWINGS)[number][]][] = [

@@ -1145,7 +1145,7 @@ function row(name: string, sample: string, words: RegExp, paint: IconPaint): Dra
 
 /** In order: the first row whose words match an icon's name draws it. */
 export const ICONS: readonly Drawing[] = [
-  row("pointing hand", "guide_finger", /finger|pointer|shouzhi/, finger),
+  row("pointing hand", "guide_finger", /finger|pointer|shouzhi|remind guide/, finger),
   row("missing sign", "na_icon", /\bna\b|missing|warn|alert|tanhao/, alert),
   row("advert", "adv_video", /\bad\b|adv|video|\btv\b|guanggao/, advert),
   row("cash bundle", "cash", /cash|money|note|bill|fund|chaopiao/, notes),

@@ -2,7 +2,8 @@ import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { XY } from "../world/layers/MapNodeView";
 import type { Label } from "../engine/render/Label";
-import { tween } from "../engine/tween/Tween";
+import type { Node } from "../engine/core/Node";
+import { Tween, tween } from "../engine/tween/Tween";
 import { Log } from "../framework/utils/Log";
 import { NodePoolManager } from "../ui/NodePoolManager";
 import { UnitChatState } from "./UnitChatState";
@@ -14,10 +15,21 @@ export interface ChatOwner {
   onChatGone(chat: UnitChatView): void;
 }
 
+/** The box a bubble covers in its layer, from its size, anchor and scale. */
+function boxOf(n: Node): { left: number; right: number; bottom: number; top: number } {
+  const w = n.width * Math.abs(n.scaleX);
+  const h = n.height * Math.abs(n.scaleY);
+  const left = n.x - w * n.anchorX;
+  const bottom = n.y - h * n.anchorY;
+  return { left, right: left + w, bottom, top: bottom + h };
+}
+
 /**
  * A speech bubble above a unit, from the common pool. It fades in for 0.3 s and stays at least
  * 1.5 s more; once released (`setRmAble`) and past that time it fades out in 0.3 s, goes back to
- * the pool and runs its callback. Its frame update runs while the map is paused too.
+ * the pool and runs its callback. Bubbles never stand on each other: one that a newer bubble of
+ * the same layer covers fades out at once (the older gives way). Its frame update runs while the
+ * map is paused too.
  */
 export class UnitChatView extends Component {
   label: Label | null = null;
@@ -28,6 +40,9 @@ export class UnitChatView extends Component {
   owner: ChatOwner | null = null;
   /** Counts the showings, so a late hide can tell whether it still means this one. */
   showId = 0;
+  /** When it was shown among all bubbles: the older of two that meet gives way. */
+  private shownOrder = 0;
+  private static shownCount = 0;
 
   initView(text: string): void {
     if (!text) {
@@ -61,6 +76,7 @@ export class UnitChatView extends Component {
 
   playStartAni(): void {
     const node = this.node;
+    this.shownOrder = ++UnitChatView.shownCount;
     node.opacity = 0;
     this.state = UnitChatState.PLAYING;
     tween(node)
@@ -85,7 +101,26 @@ export class UnitChatView extends Component {
     if (this.state === UnitChatState.PLAYEND && this.removeAble) {
       this.removeAble = false;
       this.playEndAni();
+    } else if ((this.state === UnitChatState.PLAYING || this.state === UnitChatState.PLAYEND) && this.coveredByNewer()) {
+      Tween.stopAllByTarget(this.node);
+      this.removeAble = false;
+      this.playEndAni();
     }
+  }
+
+  /** Whether a bubble shown after this one, in the same layer and still showing, meets it. */
+  private coveredByNewer(): boolean {
+    const layer = this.node.parent;
+    if (!layer) return false;
+    const mine = boxOf(this.node);
+    for (const other of layer.children) {
+      if (other === this.node || !other.active) continue;
+      const chat = other.getComponent(UnitChatView);
+      if (!chat || chat.shownOrder < this.shownOrder || (chat.state !== UnitChatState.PLAYING && chat.state !== UnitChatState.PLAYEND)) continue;
+      const b = boxOf(other);
+      if (mine.left < b.right && b.left < mine.right && mine.bottom < b.top && b.bottom < mine.top) return true;
+    }
+    return false;
   }
 
   private backToPool(): void {

@@ -337,6 +337,23 @@ describe("free walking into a wall", () => {
     expect([Math.round(node.x - start.x), Math.round(node.y - start.y)]).toEqual([...slides[1]]);
   });
 
+  it.each([
+    ["stands on blocked tiles walks out where it is steered", true, 30],
+    ["stands clear stays put before a wall on every side", false, 0],
+  ])("a unit that %s", (_what, inside, moved) => {
+    const u = s.person({ x: 5, y: 5 }, { speed: 300 });
+    const x0 = u.node.x;
+    // the step and both slides are blocked (the first three looks); the spot the unit stands on
+    // (the fourth) too when it is inside
+    vi.spyOn(u, "getColliderPoints").mockReturnValue([{ x: 0, y: 0 }]);
+    let looks = 0;
+    vi.spyOn(s.ctrl, "checkCollideByTiledPos").mockImplementation(() => ++looks <= 3 || inside);
+    u.velocity = new Vec2(1, 0);
+    u.walk();
+    u.onUpdate(0.1);
+    expect(u.node.x - x0).toBeCloseTo(moved);
+  });
+
   it("a free step moves the unit by speed × dt along its velocity", () => {
     const u = s.person({ x: 5, y: 5 }, { speed: 300 });
     const x0 = u.node.x;
@@ -423,6 +440,29 @@ describe("chat bubbles", () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(other.mock.calls.length).toBeLessThanOrEqual(1);
     if (second.length > 1) expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it("bubbles never stand on each other: the older one a newer one meets fades out at once, one clear of it stays", () => {
+    const a = s.person({ x: 2, y: 2 });
+    const near = s.person({ x: 3, y: 2 });
+    const far = s.person({ x: 14, y: 2 });
+    expect(Math.abs(s.centre({ x: 3, y: 2 }).x - s.centre({ x: 2, y: 2 }).x)).toBeLessThan(240);
+    a.showChat("first");
+    far.showChat("far away");
+    const older = a.chatView!;
+    runUnits(s.clock, 0.5);
+    const gone = vi.fn();
+    a.hideChatDelay(5, gone);
+    near.showChat("newer");
+    runUnits(s.clock, 0.1);
+    expect(older.state).toBe(UnitChatState.REMOVED);
+    runUnits(s.clock, 0.4);
+    expect(a.chatView).toBeNull();
+    expect(near.chatView!.state).toBe(UnitChatState.PLAYING);
+    expect(far.chatView!.state).toBe(UnitChatState.PLAYING);
+    // the owner's own late hide still calls back
+    runUnits(s.clock, 5);
+    expect(gone).toHaveBeenCalledTimes(1);
   });
 
   it("an empty text is logged and keeps the bubble's last text", () => {

@@ -83,3 +83,27 @@ describe("web audio without sound", () => {
     expect(audio.contextState).toBe("none");
   });
 });
+
+describe("the unlock", () => {
+  it("waits for a gesture that gives the page its activation: a finger's press makes no context, its release does", () => {
+    let activated = false;
+    let made = 0;
+    const ctx = {
+      state: "suspended",
+      destination: {},
+      createGain: () => ({ gain: { value: 1 }, connect() {} }),
+      createBufferSource: () => ({ connect() {}, start() {} }),
+      createBuffer: () => ({}),
+      resume: () => Promise.resolve(),
+    };
+    const a = new WebAudio({
+      createContext: () => (made++, ctx as unknown as AudioContext),
+      userActivated: () => activated,
+    });
+    a.unlock();
+    expect([a.unlocked, made, a.contextState]).toEqual([false, 0, "none"]);
+    activated = true;
+    a.unlock();
+    expect([a.unlocked, made, a.contextState]).toEqual([true, 1, "suspended"]);
+  });
+});

@@ -10,6 +10,16 @@ export interface WebAudioOptions {
   fetchBytes?: (url: string) => Promise<ArrayBuffer | null>;
   /** Prefix for clip urls that are not absolute ("assets/"). */
   baseUrl?: string;
+  /**
+   * Whether the page holds a user activation now (a touch's press does not give one, its
+   * release does); by default the browser's `navigator.userActivation`, true where it has none.
+   */
+  userActivated?: () => boolean;
+}
+
+function defaultActivated(): boolean {
+  const activation = (globalThis.navigator as (Navigator & { userActivation?: { isActive: boolean } }) | undefined)?.userActivation;
+  return activation ? activation.isActive : true;
 }
 
 interface Voice {
@@ -68,6 +78,7 @@ export class WebAudio implements AudioEngine, FrameSystem {
   private musicGain: GainNode | null = null;
   private effectsGain: GainNode | null = null;
   private readonly createContext: () => AudioContext | null;
+  private readonly userActivated: () => boolean;
   private readonly fetchBytes: (url: string) => Promise<ArrayBuffer | null>;
   private readonly baseUrl: string;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
@@ -85,6 +96,7 @@ export class WebAudio implements AudioEngine, FrameSystem {
     this.createContext = options.createContext ?? defaultContext;
     this.fetchBytes = options.fetchBytes ?? defaultFetch;
     this.baseUrl = options.baseUrl ?? "assets/";
+    this.userActivated = options.userActivated ?? defaultActivated;
   }
 
   /** True once a gesture unlocked the audio. */
@@ -101,8 +113,13 @@ export class WebAudio implements AudioEngine, FrameSystem {
     return this.hidden;
   }
 
-  /** Lets sound play: call from a user gesture. Later calls only resume a suspended context. */
+  /**
+   * Lets sound play: call from a user gesture. Later calls only resume a suspended context. A
+   * gesture that gives the page no activation yet (a finger's press) leaves it to the next one
+   * (its release): a context made or resumed before it would stay blocked, with a warning.
+   */
   unlock(): void {
+    if (!this.userActivated()) return;
     const ctx = this.context();
     this._unlocked = true;
     if (!ctx) return;

@@ -149,7 +149,13 @@ export class UnitStateWalk extends UnitState {
       if (blocked(cx, cy)) {
         cx = sx + row[2] * s;
         cy = sy + row[3] * s2;
-        if (blocked(cx, cy)) return;
+        if (blocked(cx, cy)) {
+          // a unit standing on blocked tiles (a station built or grown around it) walks out
+          // where it is steered; elsewhere a wall stops it
+          if (!blocked(sx, sy)) return;
+          cx = sx + v.x * k;
+          cy = sy + v.y * k;
+        }
       }
     }
     const to = new Vec2(cx, cy);

@@ -24,6 +24,7 @@ describe("placeholder style", () => {
     ["spine/customer/guest_3", "figure"],
     ["textures/useItem/hr_icon_2", "icon"],
     ["textures/workIcon/map_work_bg1", "tile"],
+    ["textures/ui/main/remind_shampoo_blue", "icon"],
   ])("puts %s in the %s family", (path, family) => {
     expect(placeholderStyle(path).family).toBe(family);
   });

@@ -69,6 +69,7 @@ export function shortLabel(path: string): string {
 
 const BUTTON = /(^|[_\-/])(btn|button|anniu)|btn|button|anniu|close/i;
 const BAR = /bar|progress|jindu|slider/i;
+const REMINDER = /^remind[_-]/i;
 const EFFECT = /(^|\/)(effects?|particles?|fx)(\/|$)|effect|particle/i;
 
 function familyOf(path: string): PlaceholderFamily {
@@ -76,6 +77,8 @@ function familyOf(path: string): PlaceholderFamily {
   const name = p.slice(p.lastIndexOf("/") + 1);
   if (p.startsWith("spine/")) return "figure";
   if (p.startsWith("textures/ui/") || p.startsWith("ui/")) {
+    // the HUD's reminders are small pictures of what they remind of, not panels
+    if (REMINDER.test(name)) return "icon";
     if (BUTTON.test(name)) return "button";
     if (BAR.test(name)) return "bar";
     return "panel";
