@@ -54,6 +54,8 @@ export interface BotRunReport {
   realSeconds: number;
   spent: Record<BotActivity, number>;
   coinWait: number;
+  /** Popups the bot could not close with a tap (no close button drawn) and put away instead. */
+  popupsPutAway: number;
   /** Coins picked up from piles, by the shop level at the moment (index = level). */
   coinsByLevel: Record<number, number>;
   lastLevel: number;
@@ -151,6 +153,7 @@ export async function runBot(g: GameHarness, seed: number, options: { maxSeconds
     realSeconds: (performance.now() - real0) / 1000,
     spent: { ...bot.spent },
     coinWait: bot.coinWait,
+    popupsPutAway: bot.popupsPutAway,
     coinsByLevel,
     lastLevel,
   };

@@ -49,6 +49,8 @@ export class PlayerBot {
   readonly spent: Record<BotActivity, number> = { serve: 0, walk: 0, guide: 0, wait: 0 };
   /** Simulated seconds during which the spot the guide asked for cost more than the coins held. */
   coinWait = 0;
+  /** Popups put away through the screen manager because they drew no close button a tap closed. */
+  popupsPutAway = 0;
   /** The upgrade spot the guide's arrow showed last, and the level it showed then. */
   goal: { group: UnitGroup; level: number } | null = null;
   private readonly choices: Choices;
@@ -129,9 +131,9 @@ export class PlayerBot {
     if (eye.popups().includes(FeatureID.HrUI)) return this.hire();
     const open = eye.popups().filter((id) => id > 30000 && id !== FeatureID.UpgradeLevel);
     if (open.length > 0) {
-      // the popups a station or a pickup opened by itself: closed, their offers left
-      for (const id of open) UIManager.getInstance().quitLayoutWithFeatureId(id);
-      await this.wait(0.5, "guide");
+      // the popups a station or a pickup opened by itself: closed by their close button, their
+      // offers left; a popup that draws none (or does not close on it) is put away
+      for (const id of open) await this.closePopup(id);
       return "popup";
     }
     if (eye.quarrel()) {
@@ -163,10 +165,8 @@ export class PlayerBot {
   async openNextShop(): Promise<boolean> {
     const eye = this.eye;
     const from = WorldModel.getInstance().curMapId;
-    const ui = UIManager.getInstance();
     const closeAll = async () => {
-      for (const id of eye.popups().filter((i) => i > 30000)) ui.quitLayoutWithFeatureId(id);
-      await this.wait(0.5, "guide");
+      for (const id of eye.popups().filter((i) => i > 30000)) await this.closePopup(id);
     };
     const button = eye.mapButton();
     if (!button) return false;
@@ -226,6 +226,19 @@ export class PlayerBot {
     return "guide";
   }
 
+  /** Closes a popup by a tap on its close button; one without a button, or still up after it, is put away. */
+  private async closePopup(id: number): Promise<void> {
+    const button = this.eye.closeButton(id);
+    if (button) {
+      await this.hands.tap(button);
+      await this.wait(0.5, "guide");
+      if (!this.eye.popups().includes(id)) return;
+    }
+    this.popupsPutAway++;
+    UIManager.getInstance().quitLayoutWithFeatureId(id);
+    await this.wait(0.5, "guide");
+  }
+
   /** On the HR screen: presses the cheapest coin button the coins reach (a hire first), then closes it. */
   private async hire(): Promise<BotAct> {
     const offer = this.eye
@@ -236,8 +249,7 @@ export class PlayerBot {
       await this.hands.tap(offer.button);
       await this.wait(2, "guide");
     }
-    UIManager.getInstance().quitLayoutWithFeatureId(FeatureID.HrUI);
-    await this.wait(0.5, "guide");
+    await this.closePopup(FeatureID.HrUI);
     // off the desk, so its screen does not open again at once
     const me = this.eye.me();
     await this.walk({ x: me.x, y: me.y - 80 }, 2);

@@ -8,6 +8,9 @@ import { MapUILockView } from "../../screens/MapUILockView";
 import { OpenShopLayoutView } from "../../screens/OpenShopLayoutView";
 import { GroupType } from "../../world/WorldDefine";
 import { UIManager } from "../../ui/UIManager";
+import { layoutNodeOf, type LayoutMediator } from "../../ui/LayoutMediator";
+import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
+import { Button } from "../../engine/ui/Button";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { MapFamilyTable } from "../../world/map/MapFamilyTable";
 import type { XY } from "../../world/layers/MapNodeView";
@@ -130,6 +133,26 @@ export class PlayerEye {
     const open = popup?.openNode;
     if (!open?.activeInHierarchy) return null;
     return open.getChildByName("openBtn") ?? open;
+  }
+
+  /**
+   * The close button a popup draws ("closeBtn", or "close"), when it shows one a finger can
+   * touch; null for a popup without one.
+   */
+  closeButton(id: number): Node | null {
+    for (const stack of UIManager.getInstance().layerStacks) {
+      for (const name of stack.uiStack) {
+        const m = ApplicationFacade.getInstance().retrieveMediator<LayoutMediator>(name);
+        if (m?.featureId !== id) continue;
+        let found: Node | null = null;
+        layoutNodeOf(m)?.walk((n) => {
+          if (found) return false;
+          if ((n.name === "closeBtn" || n.name === "close") && n.activeInHierarchy && n.getComponent(Button)?.interactable !== false) found = n;
+        });
+        return found;
+      }
+    }
+    return null;
   }
 
   /** The popups open (feature ids of the screen manager). */
