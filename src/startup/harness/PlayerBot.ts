@@ -49,7 +49,7 @@ export class PlayerBot {
   readonly spent: Record<BotActivity, number> = { serve: 0, walk: 0, guide: 0, wait: 0 };
   /** Simulated seconds during which the spot the guide asked for cost more than the coins held. */
   coinWait = 0;
-  /** Popups put away through the screen manager because they drew no close button a tap closed. */
+  /** Popups put away through the screen manager: no close button showed, or its tap left them up. */
   popupsPutAway = 0;
   /** The upgrade spot the guide's arrow showed last, and the level it showed then. */
   goal: { group: UnitGroup; level: number } | null = null;
@@ -226,10 +226,12 @@ export class PlayerBot {
     return "guide";
   }
 
-  /** Closes a popup by a tap on its close button; one without a button, or still up after it, is put away. */
+  /** Closes a popup by a tap on its close button; one without one, or still up after the tap, is put away. */
   private async closePopup(id: number): Promise<void> {
     const button = this.eye.closeButton(id);
     if (button) {
+      // a button that fades in is tapped once it shows
+      await this.timed("guide", () => this.host.runUntil(() => button.opacity >= 255, 3));
       await this.hands.tap(button);
       await this.wait(0.5, "guide");
       if (!this.eye.popups().includes(id)) return;

@@ -136,18 +136,23 @@ export class PlayerEye {
   }
 
   /**
-   * The close button a popup draws ("closeBtn", or "close"), when it shows one a finger can
-   * touch; null for a popup without one.
+   * The button that closes a popup, as a player finds it: named "closeBtn" or "close", or the
+   * one whose tap closes the popup (a reveal's single button); null when none shows.
    */
   closeButton(id: number): Node | null {
     for (const stack of UIManager.getInstance().layerStacks) {
       for (const name of stack.uiStack) {
         const m = ApplicationFacade.getInstance().retrieveMediator<LayoutMediator>(name);
         if (m?.featureId !== id) continue;
+        const root = layoutNodeOf(m);
+        if (!root?.activeInHierarchy) return null;
         let found: Node | null = null;
-        layoutNodeOf(m)?.walk((n) => {
+        root.walk((n) => {
           if (found) return false;
-          if ((n.name === "closeBtn" || n.name === "close") && n.activeInHierarchy && n.getComponent(Button)?.interactable !== false) found = n;
+          const button = n.getComponent(Button);
+          if (!n.activeInHierarchy || button?.interactable === false) return;
+          const closes = n.name === "closeBtn" || n.name === "close" || !!button?.clickEvents.some((e) => e.handler === "onCloseClick");
+          if (closes) found = n;
         });
         return found;
       }

@@ -11,7 +11,7 @@ const trace = process.env.BOT_TRACE ? (line: string) => process.stderr.write(lin
 
 const line = (r: BotRunReport) =>
   `map ${r.mapId} seed ${r.seed}: chain end ${r.chainEndAt === null ? "-" : Math.round(r.chainEndAt)} s, level ${Object.keys(r.levelAt).at(-1)} of ${r.lastLevel} at ${Math.round(Math.max(...Object.values(r.levelAt)))} s, ` +
-  `${Math.round(r.coinWait / 60)} min short of coins; ${r.popupsPutAway} popups without a close button put away; ${Math.round(r.seconds)} s simulated in ${r.realSeconds.toFixed(1)} s (${Math.round(r.seconds / r.realSeconds)}x)`;
+  `${Math.round(r.coinWait / 60)} min short of coins; ${r.popupsPutAway} popups a tap did not close put away; ${Math.round(r.seconds)} s simulated in ${r.realSeconds.toFixed(1)} s (${Math.round(r.seconds / r.realSeconds)}x)`;
 
 describe("the player bot on earnings alone", () => {
   it.each(SEEDS)("plays map 1 from a fresh save, then each next shop opened through the map selection, to every chain's end and last level (seed %i)", async (seed) => {
