@@ -20,8 +20,9 @@ const LATER = /^(behaviourClass not found! className = |cannot load Prefab|giveM
 
 describe("map 1001 in the browser", () => {
   it("a bath customer walks shower → pool → changing room; a customer eats and catering staff carry the plates to the washer", async () => {
-    // the pool the only soak (the tubs unbuilt); the shop manager on a shift calms the quarrels
-    const storage = (await HotSpringMap.storage({ now: Date.now(), unbuilt: [GroupType.BATH_TUB], managerShift: true })).snapshot();
+    // the pool the only soak (the tubs unbuilt); the shop manager on a shift calms the quarrels;
+    // the story over, so no guide holds the shop
+    const storage = (await HotSpringMap.storage({ now: Date.now(), unbuilt: [GroupType.BATH_TUB], managerShift: true, storyOver: true })).snapshot();
     const { page, problems } = await openShop(browser(), baseUrl, PHONE, { storage, ignore: LATER });
     let stats = await page.evaluate(() => window.__hotSpringWatch.stats());
     expect(stats.mapId).toBe(1001);

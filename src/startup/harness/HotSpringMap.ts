@@ -52,7 +52,12 @@ export interface HotSpringSave {
   managerShift?: boolean;
   /** Wall-clock ms the save is made at (the harness's epoch unless told); the event runs a year from then. */
   now?: number;
+  /** The map's story over: its chain stands at the end row, so no guide holds the shop (off unless told). */
+  storyOver?: boolean;
 }
+
+/** The row that ends the hot spring's chain. */
+const HOT_SPRING_END_EVENT = 1001051;
 
 const YEAR_MS = 365 * 24 * 3600 * 1000;
 
@@ -104,6 +109,7 @@ export class HotSpringMap {
     const map = MapModel.createDB(HOT_SPRING_MAP_ID);
     map.info.active = true;
     map.info.level = o.level ?? 8;
+    if (o.storyOver) map.event = { id: HOT_SPRING_END_EVENT, moneyDropped: false };
     save.maps = [map as never];
     const storage = new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
     const g = await GameHarness.boot({ storage, assets: HotSpringMap.assets(), epoch: o.now });
