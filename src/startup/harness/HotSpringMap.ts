@@ -126,9 +126,7 @@ export class HotSpringMap {
             m.db.unlock = Math.max(m.db.unlock ?? 0, 3);
             if (o.unbuilt?.includes(row.type)) m.setLevel(0);
             else if (m.getLevel() < 1) m.setLevel(1);
-            const stock = m as unknown as { propNum?: number; propNumMax?: number; maxStock?: number };
-            const max = stock.propNumMax ?? stock.maxStock;
-            if (typeof max === "number" && typeof stock.propNum === "number") stock.propNum = max;
+            SaveFixtures.fillStock(m);
           }
         }
         for (const lock of model.locks.list) lock.db.unlock = 1;

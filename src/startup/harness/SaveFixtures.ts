@@ -121,6 +121,13 @@ export class SaveFixtures {
     throw new Error("unreachable");
   }
 
+  /** Fills a stocked facility (shampoo, books, a cubicle's uses) to its most; others are left. */
+  static fillStock(model: object): void {
+    const stock = model as unknown as Stocked;
+    const max = stock.propNumMax ?? stock.maxStock;
+    if (typeof max === "number" && typeof stock.propNum === "number") stock.propNum = max;
+  }
+
   private static buildAll(g: GameHarness, storage: MemoryStorage, mapId: SalonMapId, features: readonly number[]): string {
     {
       const ctrl = world.map;
@@ -133,9 +140,7 @@ export class SaveFixtures {
           if (!m) continue;
           m.db.unlock = Math.max(m.db.unlock ?? 0, 3);
           if (m.getLevel() < 1) m.setLevel(1);
-          const stock = m as unknown as Stocked;
-          const max = stock.propNumMax ?? stock.maxStock;
-          if (typeof max === "number" && typeof stock.propNum === "number") stock.propNum = max;
+          SaveFixtures.fillStock(m);
         }
       }
       for (const lock of model.locks.list) lock.db.unlock = 1;
