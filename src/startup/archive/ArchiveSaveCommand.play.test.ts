@@ -6,8 +6,10 @@ import { GameHarness } from "../harness/GameHarness";
 import { SaveFixtures } from "../harness/SaveFixtures";
 import { ShopSoak } from "../harness/ShopSoak";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { LoadingImplGame } from "../loading/LoadingImplGame";
 import { ArchiveKeys } from "./ArchiveKeys";
 import { COALESCE_MS } from "./ArchiveSaveCommand";
+import { LocalArchive } from "./LocalArchive";
 
 let g: GameHarness | null = null;
 afterEach(() => {
@@ -50,5 +52,20 @@ describe("the saves of an unattended shop", () => {
     expect(stored()).toBe(coins.num - 3);
     app.hide();
     expect(stored()).toBe(coins.num);
+  }, 120_000);
+
+  it("run the save code once behind the game entry's cover, storing nothing", async () => {
+    const warms: { entryEnded: boolean; wrote: boolean }[] = [];
+    const warm = LocalArchive.warm.bind(LocalArchive);
+    g = await GameHarness.boot({ storage: await ShopSoak.storage(1), seed: 3 });
+    const harness = g;
+    vi.spyOn(LocalArchive, "warm").mockImplementation((record, rounds) => {
+      const before = harness.storage.getItem(ArchiveKeys.V2);
+      const ok = warm(record, rounds);
+      warms.push({ entryEnded: harness.lastRunEnded(LoadingImplGame), wrote: harness.storage.getItem(ArchiveKeys.V2) !== before });
+      return ok;
+    });
+    expect(await g.untilInGame()).toBe(true);
+    expect(warms).toEqual([{ entryEnded: false, wrote: false }]);
   }, 120_000);
 });
