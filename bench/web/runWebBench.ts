@@ -16,7 +16,10 @@
 //    paint, the game scene as the test hook sees it, its loading cover gone), and the game
 //    scene's frames until the cover is gone: its loading steps, the wait at 100 %, the opening,
 //    and what frames from 100 % on take beyond the frame loop's longest step.
-// Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup).
+//  - on its own (`ops`, not part of a whole run): the work of a frame of the same scenes, counted
+//    rather than timed (canvas calls, pixels copied, bitmaps made, script function calls), which
+//    compares two builds on a loaded machine.
+// Run: npm run bench:web  (or with a section's name: npm run bench:web -- frames|idle|startup|ops).
 // With `--against <checkout>` (another checkout of the game, e.g. a worktree of an older commit,
 // with its node_modules) every figure is measured for both builds side by side, taking turns.
 import { readdirSync, readFileSync } from "node:fs";
@@ -29,6 +32,7 @@ import { LogCapture } from "../../src/framework/utils/LogCapture";
 import { ArchiveKeys } from "../../src/startup/archive/ArchiveKeys";
 import { SaveFixtures } from "../../src/startup/harness/SaveFixtures";
 import { ProtoCode } from "../../src/proto/ProtoCode";
+import { ops, type OpsScene } from "./canvasOps";
 
 declare global {
   interface Window {
@@ -236,21 +240,27 @@ async function timeFrames(page: Page, label: string): Promise<void> {
   }
 }
 
+/** The scenes whose frames are timed (and counted): name, address, how to wait for it, the page's storage. */
+async function frameScenes(): Promise<OpsScene[]> {
+  return [
+    ["benchmark scene", "?bench&seed=1", untilHook],
+    ["map scene (the test map)", "?mapscene&seed=1", untilMapScene],
+    ["the game scene (map 1 as the build has it)", "?seed=1", (page) => untilInGame(page)],
+    [BUSY_MAP_LABEL, "?seed=1", untilBusyShop, await busyMapStorage()],
+  ];
+}
+
+const SIZES = [
+  ["750 × 1334 at DPR 1", DESKTOP_1X],
+  ["390 × 844 at DPR 2", PHONE_2X],
+] as const;
+
 async function frames(builds: Build[], label: string, flags: string[]): Promise<void> {
   const run = await start(flags);
   try {
     console.log(`${label}: ${await canvasMode(run.browser)}`);
-    for (const [name, options] of [
-      ["750 × 1334 at DPR 1", DESKTOP_1X],
-      ["390 × 844 at DPR 2", PHONE_2X],
-    ] as const) {
-      const scenes: [string, string, (page: Page) => Promise<void>, Record<string, string>?][] = [
-        ["benchmark scene", "?bench&seed=1", untilHook],
-        ["map scene (the test map)", "?mapscene&seed=1", untilMapScene],
-        ["the game scene (map 1 as the build has it)", "?seed=1", (page) => untilInGame(page)],
-        [BUSY_MAP_LABEL, "?seed=1", untilBusyShop, await busyMapStorage()],
-      ];
-      for (const [sceneName, query, ready, storage] of scenes) {
+    for (const [name, options] of SIZES) {
+      for (const [sceneName, query, ready, storage] of await frameScenes()) {
         for (const b of builds) {
           const page = await openPage(run.browser, options, `${b.url}${query}`, storage);
           await ready(page);
@@ -621,6 +631,14 @@ try {
   if (!only || only === "frames") {
     await frames(builds, "Chromium, default flags", []);
     await frames(builds, "Chromium, software canvas asked for (--disable-accelerated-2d-canvas)", ["--disable-accelerated-2d-canvas"]);
+  }
+  if (only === "ops") {
+    const run = await start();
+    try {
+      await ops(run.browser, builds, SIZES, await frameScenes());
+    } finally {
+      await run.close();
+    }
   }
   if (!only || only === "idle") await idle(builds);
   if (!only || only === "startup") await startup(builds);

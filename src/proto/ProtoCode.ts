@@ -4,6 +4,7 @@ import type { pb as Pb } from "./Proto";
 interface Loaded {
   pb: typeof Pb;
   Reader: typeof $protobuf.Reader;
+  Writer: typeof $protobuf.Writer;
 }
 
 /**
@@ -19,7 +20,7 @@ export class ProtoCode {
   /** Loads the code and its runtime (once; again after a failed load). */
   static load(): Promise<Loaded> {
     ProtoCode.loading ??= import("./protoModules").then(
-      (m) => (ProtoCode.code = { pb: m.pb, Reader: m.protobuf.Reader }),
+      (m) => (ProtoCode.code = { pb: m.pb, Reader: m.protobuf.Reader, Writer: m.protobuf.Writer }),
       (e: unknown) => {
         ProtoCode.loading = null;
         throw e;
@@ -41,6 +42,11 @@ export class ProtoCode {
   /** The runtime's reader of encoded bytes; throws while the code is not in. */
   static get Reader(): typeof $protobuf.Reader {
     return ProtoCode.loadedCode().Reader;
+  }
+
+  /** The runtime's writer of encoded bytes; throws while the code is not in. */
+  static get Writer(): typeof $protobuf.Writer {
+    return ProtoCode.loadedCode().Writer;
   }
 
   private static loadedCode(): Loaded {

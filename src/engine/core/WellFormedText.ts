@@ -17,26 +17,6 @@ export class WellFormedText {
   }
 
   /**
-   * Whether every string inside `value` (objects and arrays, as a tree: deeper than 64 levels is
-   * answered false) is well-formed.
-   */
-  static allWellFormed(value: unknown, depth = 0): boolean {
-    if (typeof value === "string") return WellFormedText.isWellFormed(value);
-    if (!value || typeof value !== "object" || ArrayBuffer.isView(value)) return true;
-    if (depth > 64) return false;
-    if (Array.isArray(value)) {
-      for (const x of value) if ((typeof x === "string" || (x !== null && typeof x === "object")) && !WellFormedText.allWellFormed(x, depth + 1)) return false;
-      return true;
-    }
-    const rec = value as Record<string, unknown>;
-    for (const k of Object.keys(rec)) {
-      const x = rec[k];
-      if ((typeof x === "string" || (x !== null && typeof x === "object")) && !WellFormedText.allWellFormed(x, depth + 1)) return false;
-    }
-    return true;
-  }
-
-  /**
    * Makes every string inside `value` (objects and arrays, however deep) well-formed in place;
    * answers how many were changed.
    */

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from "../../engine/storage/KeyValueStorage";
 import { getStorage } from "../../engine/storage/storage";
 import { Base64 } from "../../framework/utils/Base64";
 import { Log } from "../../framework/utils/Log";
+import type $protobuf from "protobufjs/minimal.js";
 import type { pb } from "../../proto/Proto";
 import { ProtoCode } from "../../proto/ProtoCode";
 import { ArchiveKeys } from "./ArchiveKeys";
@@ -143,16 +144,18 @@ export class LocalArchive {
   }
 
   /**
-   * The stored text of a record. Its strings are checked before it is encoded: one that is not
-   * well-formed (a lone surrogate has no UTF-8 form, and its bytes would not read back) is
-   * mended in the record itself first. The record's other fields always encode to bytes that
-   * read back, so the text is not decoded again here (`warm` reads one back at the game entry).
+   * The stored text of a record. Every string the encoder writes is checked as it goes: when one
+   * is not well-formed (a lone surrogate has no UTF-8 form, and its bytes would not read back),
+   * the record's strings are mended in the record itself and it is encoded again. The record's
+   * other fields always encode to bytes that read back, so the text is not decoded again here
+   * (`warm` reads one back at the game entry).
    */
   static textOf(record: pb.MsgRoleSaveData.$Properties): string {
-    if (!WellFormedText.allWellFormed(record)) {
-      const mended = WellFormedText.fixAll(record);
-      Log.warn("存档中的文字含有无效字符，已替换", mended);
-    }
+    let wellFormed = true;
+    const bytes = LocalArchive.encode(record, () => (wellFormed = false));
+    if (wellFormed) return Base64.encode(bytes);
+    const mended = WellFormedText.fixAll(record);
+    Log.warn("存档中的文字含有无效字符，已替换", mended);
     return Base64.encode(LocalArchive.encode(record));
   }
 
@@ -176,12 +179,13 @@ export class LocalArchive {
   /**
    * The stored bytes of a record: the `checksum` field first, holding the CRC-32 of the record's
    * encoding without it, then that encoding. A decoder takes the fields in any order, so the
-   * bytes are still one `MsgRoleSaveData`.
+   * bytes are still one `MsgRoleSaveData`. `onIllFormedText` hears of each string written that
+   * is not well-formed.
    */
-  static encode(record: pb.MsgRoleSaveData.$Properties): Uint8Array {
+  static encode(record: pb.MsgRoleSaveData.$Properties, onIllFormedText?: () => void): Uint8Array {
     const body = { ...record } as pb.MsgRoleSaveData.$Properties;
     delete body.checksum;
-    const bytes = ProtoCode.pb.MsgRoleSaveData.encode(body).finish();
+    const bytes = ProtoCode.pb.MsgRoleSaveData.encode(body, onIllFormedText ? LocalArchive.textCheckingWriter(onIllFormedText) : undefined).finish();
     const head = [CHECKSUM_TAG];
     let v = Crc32.of(bytes);
     while (v >= 0x80) {
@@ -193,6 +197,21 @@ export class LocalArchive {
     out.set(head);
     out.set(bytes, head.length);
     return out;
+  }
+
+  /**
+   * A writer that calls `onIllFormed` for each string it is given that is not well-formed, before
+   * it writes it. Every string of a record passes through the writer's `string`, so this checks
+   * exactly the text that goes into the bytes, without a walk over the whole record.
+   */
+  private static textCheckingWriter(onIllFormed: () => void): $protobuf.Writer {
+    const writer = ProtoCode.Writer.create();
+    const write = writer.string;
+    writer.string = function (this: $protobuf.Writer, value: string) {
+      if (!WellFormedText.isWellFormed(value)) onIllFormed();
+      return write.call(this, value);
+    };
+    return writer;
   }
 
   /**
