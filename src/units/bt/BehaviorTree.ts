@@ -18,6 +18,9 @@ export type TreeEndCallback = (status: EStatus, error?: unknown) => void;
  * the tick that would have put it to sleep keeps it awake.
  */
 export class BehaviorTree<T = unknown> implements Sleeper {
+  /** Whether trees may sleep at all (a check of the game without it plays every tick). */
+  static sleepAllowed = true;
+
   root: BaseBehavior<T> | null;
   blackboard: Blackboard | null;
   configName = "";
@@ -58,7 +61,7 @@ export class BehaviorTree<T = unknown> implements Sleeper {
       return;
     }
     this.ticking = false;
-    if (status === EStatus.Running) this.asleep = this.drowsyLeaves > 0 && this.drowsyLeaves === this.leafTicks && !this.wokenInTick;
+    if (status === EStatus.Running) this.asleep = BehaviorTree.sleepAllowed && this.drowsyLeaves > 0 && this.drowsyLeaves === this.leafTicks && !this.wokenInTick;
     else if (status === EStatus.Success || status === EStatus.Failure) this.endCallback?.(status);
   }
 
