@@ -2,20 +2,20 @@
 // staff hired, the bath visit, the hot spring and the food court open, the shop manager on a long
 // shift and no avatar input, played until its queues are full, then timed. Reports simulated
 // seconds per real second. Goal: at least 1000×. Timed in the browser's 1/60 s frames and in the
-// 0.1 s steps of outcome-only runs.
+// 0.1 s steps of outcome-only runs, with the views shown and in the soaks' mode.
 import { LogCapture } from "../src/framework/utils/LogCapture";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import { HotSpringMap } from "../src/startup/harness/HotSpringMap";
 import { ShopSoak } from "../src/startup/harness/ShopSoak";
 import { GroupType, UnitStateEnum } from "../src/world/WorldDefine";
 import { HOT_SPRING_MAP_ID } from "../src/world/WorldModel";
-import { LONG_STEP_S } from "./shopSpeed";
+import { LONG_STEP_S, OUTCOME_SAVE_S } from "./shopSpeed";
 import type { BenchResult } from "./types";
 
 const WARM_UP_S = 180;
 const TIMED_S = 120;
 
-async function timeHotSpring(frameTime: number | undefined, name: string): Promise<BenchResult> {
+async function timeHotSpring(frameTime: number | undefined, name: string, outcomesOnly = false): Promise<BenchResult> {
   const log = new LogCapture().install();
   const g = await GameHarness.boot({ storage: await HotSpringMap.storage(), assets: HotSpringMap.assets() });
   try {
@@ -29,6 +29,10 @@ async function timeHotSpring(frameTime: number | undefined, name: string): Promi
     const queued = () => [path.showerQueuePathPoints, path.soakQueuePathPoints, path.wearDressQueuePathPoints, path.eatFoodQueuePathPoints].map((q) => q.filter((p) => p.customer).length);
     const seated = () => ctrl.groupsOf(GroupType.FOOD_BOARD).flatMap((t) => t.slots ?? []).filter((s) => s.customer).length;
     const atWarm = `queues (shower, soak, changing, food) ${queued().join("/")}, ${seated()} seated at the table`;
+    if (outcomesOnly) {
+      g.viewsShown = false;
+      g.steadySaveSeconds = OUTCOME_SAVE_S;
+    }
     let working = 0;
     const start = performance.now();
     for (let s = 0; s < TIMED_S; s++) {
@@ -51,4 +55,8 @@ export function hotSpringSpeed(): Promise<BenchResult> {
 
 export function hotSpringSpeedLongSteps(): Promise<BenchResult> {
   return timeHotSpring(LONG_STEP_S, `unattended map 1001 (all built, 4 rubbing + 3 catering staff), ${LONG_STEP_S} s steps`);
+}
+
+export function hotSpringSpeedOutcomes(): Promise<BenchResult> {
+  return timeHotSpring(LONG_STEP_S, `unattended map 1001 (all built, 4 rubbing + 3 catering staff), ${LONG_STEP_S} s steps, outcome-only mode`, true);
 }

@@ -3,7 +3,8 @@
 // queues are full, then timed. Reports simulated seconds per real second. Goal: at least 1000×.
 // Timed twice: in the 1/60 s frames of the browser, and in the 0.1 s steps a run that only
 // counts outcomes may take (`GameHarness.play`'s frame time), with the views shown and, as the
-// outcome-only runs play, not shown (`GameHarness.viewsShown`).
+// outcome-only runs play, not shown (`GameHarness.viewsShown`); and in the soaks' mode (views not
+// shown, the saves of steady play written once a minute of play: `OUTCOME_SAVE_S`).
 import { LogCapture } from "../src/framework/utils/LogCapture";
 import type { MapLayoutView } from "../src/map/MapLayoutView";
 import { GameHarness } from "../src/startup/harness/GameHarness";
@@ -16,8 +17,10 @@ const WARM_UP_S = 180;
 const TIMED_S = 120;
 /** The long step of outcome-only runs, in seconds. */
 export const LONG_STEP_S = 0.1;
+/** Seconds of play between the saves of steady play in the outcome-only mode (as the soaks play). */
+export const OUTCOME_SAVE_S = 60;
 
-async function timeShop(frameTime: number | undefined, name: string, viewsShown = true): Promise<BenchResult> {
+async function timeShop(frameTime: number | undefined, name: string, viewsShown = true, saveEvery = 1): Promise<BenchResult> {
   const log = new LogCapture().install();
   const g = await GameHarness.boot({ storage: await ShopSoak.storage(4) });
   try {
@@ -27,6 +30,7 @@ async function timeShop(frameTime: number | undefined, name: string, viewsShown 
     await g.play(WARM_UP_S);
     const ctrl = world.map as MapLayoutView;
     g.viewsShown = viewsShown;
+    g.steadySaveSeconds = saveEvery;
     let working = 0;
     const start = performance.now();
     for (let s = 0; s < TIMED_S; s++) {
@@ -56,4 +60,12 @@ export function shopSpeedNoViews(): Promise<BenchResult> {
 
 export function shopSpeedSecondSteps(): Promise<BenchResult> {
   return timeShop(1, "unattended map 4 (all built), 1 s steps, views not shown", false);
+}
+
+export function shopSpeedOutcomes(): Promise<BenchResult> {
+  return timeShop(LONG_STEP_S, `unattended map 4 (all built), ${LONG_STEP_S} s steps, outcome-only mode`, false, OUTCOME_SAVE_S);
+}
+
+export function shopSpeedSecondOutcomes(): Promise<BenchResult> {
+  return timeShop(1, "unattended map 4 (all built), 1 s steps, outcome-only mode", false, OUTCOME_SAVE_S);
 }

@@ -12,6 +12,8 @@ import { BehaviorTreeBuilder } from "./bt/BehaviorTreeBuilder";
 import { Blackboard } from "./bt/Blackboard";
 import { UnitAnimation } from "./UnitAnimation";
 import type { UnitModel } from "../world/UnitModel";
+import type { UnitState } from "./states/UnitState";
+import type { UnitWorkGroup } from "./UnitWorkGroup";
 import { UnitView } from "./UnitView";
 
 /**
@@ -28,6 +30,8 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
   private _visible = true;
   /** Counts tree loads, so a load that finished after a newer one started is dropped. */
   private treeLoads = 0;
+  /** The state the unit was in when its tree fell asleep: entering another one wakes it. */
+  private sleptIn: UnitState | null = null;
 
   override get isVisibleAble(): boolean {
     return this._visible;
@@ -103,10 +107,25 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
     this.ai = null;
   }
 
-  /** The state update, then one tick of the tree. */
+  /** A new group (a facility's slot taken or given up) wakes the tree. */
+  override get group(): UnitWorkGroup | null {
+    return super.group;
+  }
+  override set group(g: UnitWorkGroup | null) {
+    super.group = g;
+    this.ai?.wake();
+  }
+
+  /**
+   * The state update, then one tick of the tree, unless the tree sleeps (it waits for a signal)
+   * and the unit is still in the state it fell asleep in.
+   */
   protected stepStateAndTree(dt: number): void {
     super.onUpdate(dt);
-    this.ai?.tick(dt);
+    const ai = this.ai;
+    if (!ai || (ai.asleep && this.stateCur === this.sleptIn)) return;
+    ai.tick(dt);
+    this.sleptIn = this.stateCur;
   }
 
   /** The route search stops, the unit idles and its tree goes. */

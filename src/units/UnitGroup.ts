@@ -7,6 +7,7 @@ import { tween } from "../engine/tween/Tween";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { Log } from "../framework/utils/Log";
+import { WakeSignal } from "../framework/utils/WakeSignal";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
@@ -79,6 +80,8 @@ export class UnitGroup implements UnitWorkGroup {
   private _worker: GroupUnit | null = null;
   private _workerPrepare: GroupUnit | null = null;
   private _customer: GroupUnit | null = null;
+  /** Raised when the customer slot is taken or given up: customers waiting for the facility sleep on it. */
+  readonly customerChanged = new WakeSignal();
 
   /** Moves a slot's back-link from the old occupant to the new one; answers the new one. */
   protected link<T extends GroupMember>(old: T | null, next: T | null | undefined): T | null {
@@ -141,7 +144,9 @@ export class UnitGroup implements UnitWorkGroup {
     return this._customer;
   }
   set customer(v: GroupUnit | null) {
-    this._customer = this.link(this._customer, v);
+    const old = this._customer;
+    this._customer = this.link(old, v);
+    if (this._customer !== old) this.customerChanged.raise();
   }
 
   // ---- optional hooks: a family declares those it has; callers use `?.` ----

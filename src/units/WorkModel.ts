@@ -1,5 +1,6 @@
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { BaseModel } from "../framework/mvc/BaseModel";
+import { WakeSignal } from "../framework/utils/WakeSignal";
 import { WorkState, WorkType } from "../world/WorldDefine";
 
 /** The events of a piece of work: worn down, turned to another kind. */
@@ -14,7 +15,9 @@ export class WorkModel extends BaseModel<WorkModelEvents> {
   static readonly ChangeType = "WorkModel_ChangeType";
 
   type: WorkType = WorkType.NONE;
-  state: WorkState = WorkState.END;
+  private _state: WorkState = WorkState.END;
+  /** Raised when the state changes: customers waiting for their service to end sleep on it. */
+  readonly stateChanged = new WakeSignal();
   hp: number = GlobalConst.workHpMax;
   hpMax: number = GlobalConst.workHpMax;
 
@@ -22,6 +25,15 @@ export class WorkModel extends BaseModel<WorkModelEvents> {
     const m = new WorkModel();
     m.type = type;
     return m;
+  }
+
+  get state(): WorkState {
+    return this._state;
+  }
+  set state(s: WorkState) {
+    if (s === this._state) return;
+    this._state = s;
+    this.stateChanged.raise();
   }
 
   get hpPercent(): number {

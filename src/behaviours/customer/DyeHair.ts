@@ -23,7 +23,10 @@ export class DyeHair extends ServiceAction<"dye" | "sit"> {
         });
         return;
       case "dye":
-        if (!this.workDone) return;
+        if (!this.workDone) {
+          this.drowseUntilWorkDone();
+          return;
+        }
         if (this.washFree) {
           this.standUp();
           return;

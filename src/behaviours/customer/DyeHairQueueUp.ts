@@ -1,5 +1,5 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { UnitDirEnum } from "../../world/WorldDefine";
+import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 const MAP_4 = 4;
@@ -20,6 +20,7 @@ export class DyeHairQueueUp extends QueueUpAction {
     sofaSize: () => this.paths?.dyeSofaQueuePathPoints.length ?? 0,
     sofaWaypoint: () => null,
     freeGroups: () => this.ctrl?.getFreeDyeHairGroups() ?? [],
+    freedBy: () => this.ctrl?.groupsOf(GroupType.DYE_HAIR) ?? [],
     reserved: () => this.mapModel?.dyeQueneUpNum ?? 0,
     counter: "dyeQueneUpNum",
     seatedDir: () => (this.ctrl?.mapId === 1 || this.onMap4 ? UnitDirEnum.RIGHT : UnitDirEnum.LEFT),

@@ -28,7 +28,11 @@ export class DyeHairWashHair extends ServiceAction<"wash"> {
       });
       return;
     }
-    if (this._isPlayAni || !this.workDone) return;
+    if (this._isPlayAni) return;
+    if (!this.workDone) {
+      this.drowseUntilWorkDone();
+      return;
+    }
     this._isPlayAni = true;
     this.celebrate(() => {
       this._isPlayAni = false;

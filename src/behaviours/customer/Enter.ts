@@ -14,7 +14,11 @@ export class Enter extends CustomerAction<"walk" | "walkInPath"> {
   }
 
   protected doUpdate(): void {
-    if (!this.isIdle) return;
+    if (!this.isIdle) {
+      // on the way: the state it enters next (idle at the end of the walk) wakes it
+      this.drowse();
+      return;
+    }
     const paths = this.paths;
     if (this._state === "walk") {
       const last = paths?.getLastEnterPathPoint();

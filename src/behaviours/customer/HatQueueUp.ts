@@ -1,5 +1,5 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { UnitDirEnum } from "../../world/WorldDefine";
+import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /** The hat queue, ending at a free hat chair. */
@@ -9,6 +9,7 @@ export class HatQueueUp extends QueueUpAction {
     sofa: () => this.paths?.hatSofaQueuePathPoints ?? [],
     sofaWaypoint: () => null,
     freeGroups: () => this.ctrl?.getFreeHatGroups() ?? [],
+    freedBy: () => this.ctrl?.groupsOf(GroupType.HAT) ?? [],
     reserved: () => this.mapModel?.hatQueneUpNum ?? 0,
     counter: "hatQueneUpNum",
     seatedDir: () => (this.ctrl?.mapId === 4 ? UnitDirEnum.RIGHT : UnitDirEnum.LEFT),

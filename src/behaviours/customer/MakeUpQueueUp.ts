@@ -1,5 +1,5 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { UnitDirEnum } from "../../world/WorldDefine";
+import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /**
@@ -13,6 +13,7 @@ export class MakeUpQueueUp extends QueueUpAction {
     sofa: () => this.paths?.makeupSofaQueuePathPoints ?? [],
     sofaWaypoint: () => null,
     freeGroups: () => this.ctrl?.getFreeMakeupGroups() ?? [],
+    freedBy: () => this.ctrl?.groupsOf(GroupType.MAKEUP) ?? [],
     reserved: () => this.mapModel?.makeupQueneUpNum ?? 0,
     counter: "makeupQueneUpNum",
     seatedDir: () => UnitDirEnum.RIGHT,

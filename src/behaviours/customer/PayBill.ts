@@ -42,7 +42,12 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
    */
   private join(): boolean {
     const tail = this.paths?.getLastPayBillPathPoint() ?? null;
-    if (!tail || (!tail.isFree && tail.customer !== this._customer)) return false;
+    if (!tail) return false;
+    if (!tail.isFree && tail.customer !== this._customer) {
+      // the tail is held: nothing changes until it comes free
+      this.drowse(tail.holderChanged);
+      return false;
+    }
     const spot = PayBill.behindLast(tail);
     this._customer.curPathPoint = spot;
     if (this._customer.curPathPoint !== spot) return false;
@@ -90,7 +95,11 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
       c.curPathPoint = spot;
       if (c.curPathPoint !== spot) return;
     }
-    if (!this.isIdle) return;
+    if (!this.isIdle) {
+      // on the way: nothing changes until the place ahead comes free or the walk ends
+      if (spot === point) this.drowse(point.prePoint?.holderChanged, point.holderChanged);
+      return;
+    }
     c.walkToTiledPos(spot.tiledPos, true, () => this.arrive(spot));
   }
 
@@ -115,7 +124,10 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
   }
 
   private standBy(): void {
-    if (!this.isIdle) return;
+    if (!this.isIdle) {
+      this.drowse();
+      return;
+    }
     const point = this._customer.curPathPoint;
     if (!point) return;
     if (point.isHead) {
@@ -123,7 +135,11 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
       return;
     }
     const ahead = point.prePoint;
-    if (!ahead || !ahead.isFree) return;
+    if (!ahead) return;
+    if (!ahead.isFree) {
+      this.drowse(ahead.holderChanged, point.holderChanged);
+      return;
+    }
     this.advance(ahead);
   }
 
@@ -163,7 +179,10 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
 
   private pay(): void {
     const g = this.checkstand;
-    if (!g?.work?.isFinished()) return;
+    if (!g?.work?.isFinished()) {
+      if (g?.work) this.drowse(g.work.workModel.stateChanged);
+      return;
+    }
     Log.info("支付完了");
     this._customer.curPathPoint = null;
     if (g.customer === this._customer) g.customer = null;

@@ -28,7 +28,10 @@ export class VipHat extends ServiceAction<"hat"> {
       });
       return;
     }
-    if (!this.workDone) return;
+    if (!this.workDone) {
+      this.drowseUntilWorkDone();
+      return;
+    }
     g.customerIdle?.();
     this.releaseStation();
     this.finish();

@@ -17,7 +17,17 @@ export const FINISHED = "finished";
  */
 export abstract class CustomerAction<S extends string = string> extends BaseAction<CustomerView> {
   protected _customer!: CustomerView;
-  protected _state: S | typeof FINISHED = FINISHED;
+  private step: S | typeof FINISHED = FINISHED;
+
+  /** The leaf's step. A new step (from a walk's or an animation's callback too) wakes the tree. */
+  protected get _state(): S | typeof FINISHED {
+    return this.step;
+  }
+  protected set _state(s: S | typeof FINISHED) {
+    if (s === this.step) return;
+    this.step = s;
+    this.tree?.wake();
+  }
 
   override onUpdate(dt: number): EStatus {
     if (this.status === EStatus.Invalid) {

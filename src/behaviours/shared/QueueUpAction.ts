@@ -17,6 +17,11 @@ export interface QueueRules {
   freeGroups(): UnitGroup[];
   /** The queue's reservation counter. */
   reserved(): number;
+  /**
+   * The queue's facilities when each is free exactly while built and held by no customer (chairs
+   * without a stock): a seated customer waiting for one sleeps until one is given up.
+   */
+  freedBy?(): readonly UnitGroup[];
   /** The queue's reservation counter, given back at the claim. */
   counter: QueueCounter;
   /** Facing on the sofa. */
@@ -64,13 +69,16 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
         this.standBy();
         return;
       case "sofa":
-        this.claim();
+        if (!this.claim()) this.drowseForFacility();
         return;
     }
   }
 
   private walk(): void {
-    if (!this.isIdle) return;
+    if (!this.isIdle) {
+      this.drowse();
+      return;
+    }
     const point = this._customer.curPathPoint;
     if (!point) {
       // the tail is held: wait until it comes free
@@ -82,6 +90,17 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
       this._state = "standBy";
       this.standBy();
     });
+  }
+
+  /**
+   * No facility was free for the seated customer: where the queue's facilities are free exactly
+   * when built and nobody holds them (`freedBy`) and every one is built, nothing changes until
+   * one of them is given up.
+   */
+  private drowseForFacility(): void {
+    const groups = this.rules.freedBy?.();
+    if (!groups || groups.length === 0 || !groups.every((g) => g.isBuilt())) return;
+    this.drowse(...groups.map((g) => g.customerChanged));
   }
 
   /** Claims a random free group; false when none is free. */
@@ -113,13 +132,17 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
   }
 
   private standBy(): void {
-    if (!this.isIdle) return;
+    if (!this.isIdle) {
+      // walking up the line or turning: the state it enters next wakes it
+      this.drowse();
+      return;
+    }
     const c = this._customer;
     const point = c.curPathPoint;
     if (!point) return;
     if (this.rules.quarrelHold && !this.isContinue(point)) return;
     if (point.isHead) {
-      this.atHead();
+      this.atHead(point);
       return;
     }
     const ahead = point.prePoint;
@@ -127,19 +150,25 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     if (!ahead.isFree) {
       if (!this._isDir && this.rules.blockedDir !== null) c.idle(this.rules.blockedDir);
       this._isDir = true;
+      // nothing changes until the place ahead comes free (or its own place is taken from it)
+      this.drowse(ahead.holderChanged, point.holderChanged);
       return;
     }
     this.advance(ahead);
   }
 
-  private atHead(): void {
+  private atHead(point: PathPoint): void {
     if (this.rules.noSofa) {
       this.claim();
       return;
     }
     const sofa = this.rules.sofa();
     const free = sofa.filter((p) => p.isFree);
-    if (free.length === 0) return;
+    if (free.length === 0) {
+      // every seat held: nothing changes until one comes free
+      this.drowse(point.holderChanged, ...sofa.map((p) => p.holderChanged));
+      return;
+    }
     if (free.length === (this.rules.sofaSize?.() ?? sofa.length) && this.claim()) return;
     const c = this._customer;
     const seat = Utils.getRandElement(free)!;

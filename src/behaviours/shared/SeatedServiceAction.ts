@@ -22,7 +22,11 @@ export abstract class SeatedServiceAction extends ServiceAction<"serve"> {
       });
       return;
     }
-    if (this._state !== "serve" || this._isPlayAni || !this.workDone) return;
+    if (this._state !== "serve" || this._isPlayAni) return;
+    if (!this.workDone) {
+      this.drowseUntilWorkDone();
+      return;
+    }
     this._isPlayAni = true;
     this.celebrate(() => {
       this._isPlayAni = false;

@@ -29,7 +29,13 @@ export abstract class ServiceAction<S extends string> extends CustomerAction<"wa
 
   /** Walks along a route to `tile` once; `onArrive` runs when the customer is there. */
   protected walkOnce(tile: XY | undefined | null, onArrive: () => void): void {
-    if (this._arrived || !tile || !this.isIdle) return;
+    if (!tile) return;
+    if (this._arrived || !this.isIdle) {
+      // on the way, or arrived and waiting for the pose that moves the step on: the state the
+      // customer enters next, or the step, wakes it
+      this.drowse();
+      return;
+    }
     this._customer.walkToTiledPos(tile, true, () => {
       if (this._arrived) return;
       this._arrived = true;
@@ -40,6 +46,12 @@ export abstract class ServiceAction<S extends string> extends CustomerAction<"wa
   /** Whether the station's work has reached its end. */
   protected get workDone(): boolean {
     return !!this.station?.work?.isFinished();
+  }
+
+  /** Waits for the station's work to end: nothing changes until its state does (or the customer's station). */
+  protected drowseUntilWorkDone(): void {
+    const work = this.station?.work;
+    if (work) this.drowse(work.workModel.stateChanged);
   }
 
   /** Gives the station back (its `customer` slot, and with it the customer's `group`). */

@@ -70,6 +70,11 @@ export class ArchiveSaveCommand extends SimpleCommand {
   private static uploadPending = false;
   /** The timer that writes the saves of steady play put off (see `coalesce`). */
   private static coalesceTimer: TimerId | null = null;
+  /**
+   * Ms of play between two writes of steady play: `COALESCE_MS` in the game; a headless run that
+   * only counts outcomes may space them further (a new run starts again from `COALESCE_MS`).
+   */
+  static coalesceMs = COALESCE_MS;
 
   execute(notification: Notification<ArchiveSaveBody | undefined>): void {
     const player = PlayerInfoModel.hasInstance() ? PlayerInfoModel.getInstance() : null;
@@ -124,7 +129,7 @@ export class ArchiveSaveCommand extends SimpleCommand {
   private static putOff(): boolean {
     // an engine clock started again (a new run) has no write of its own yet
     if (ArchiveSaveCommand.lastWriteAt > director.timers.time) ArchiveSaveCommand.lastWriteAt = -Infinity;
-    const wait = ArchiveSaveCommand.lastWriteAt + COALESCE_MS - director.timers.time;
+    const wait = ArchiveSaveCommand.lastWriteAt + ArchiveSaveCommand.coalesceMs - director.timers.time;
     if (wait <= 0 && ArchiveSaveCommand.writeTimer === null) return false;
     ArchiveSaveCommand.plainPending = true;
     if (ArchiveSaveCommand.writeTimer === null) {
@@ -271,6 +276,7 @@ export class ArchiveSaveCommand extends SimpleCommand {
     ArchiveSaveCommand.coalesceTimer = null;
     ArchiveSaveCommand.lastWriteAt = -Infinity;
     ArchiveSaveCommand.uploadPending = false;
+    ArchiveSaveCommand.coalesceMs = COALESCE_MS;
     ArchiveSaveCommand.syncHideHook();
   }
 }

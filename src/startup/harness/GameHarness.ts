@@ -153,6 +153,19 @@ export class GameHarness {
     GameHarness.showViews(on);
   }
 
+  /**
+   * Seconds of play between two writes of the saves of steady play (1 in the game). A run that
+   * only counts outcomes may write them further apart: nothing it plays reads them, and the saves
+   * that must not be lost (a purchase, a level, the app going to the background) are written at
+   * once as ever. A new boot starts again from 1.
+   */
+  get steadySaveSeconds(): number {
+    return ArchiveSaveCommand.coalesceMs / 1000;
+  }
+  set steadySaveSeconds(s: number) {
+    ArchiveSaveCommand.coalesceMs = s * 1000;
+  }
+
   private static showViews(on: boolean): void {
     tweenSystem.instant = !on;
     director.skipSystem(skeletonSystem, !on);

@@ -13,6 +13,22 @@ export const SOAK_SEED = Number(process.env.SOAK_SEED ?? 1);
 export const RELOAD_SOAK_MINUTES = Number(process.env.RELOAD_SOAK_MINUTES ?? 120);
 
 /**
+ * The step of the soaks' play, in seconds (SOAK_STEP=0 plays the browser's 1/60 s frames with
+ * the views shown): the soaks count outcomes only, so they play in 0.1 s steps without the views
+ * and write the saves of steady play once a minute of play, which keeps their outcomes (the
+ * step-length soak holds 0.1 s steps to the frames' outcomes) at several times the speed.
+ */
+export const SOAK_STEP_S = Number(process.env.SOAK_STEP ?? 0.1);
+
+/** Puts a soak's run in the soaks' mode (`SOAK_STEP_S`); again after every reload. */
+export function soakMode(g: GameHarness, soak?: ShopSoak): void {
+  if (!(SOAK_STEP_S > 0)) return;
+  if (soak) soak.frameTime = SOAK_STEP_S;
+  g.viewsShown = false;
+  g.steadySaveSeconds = 60;
+}
+
+/**
  * The reload soak of one salon map as a test: the shop runs by itself from its all-built save, and
  * after every simulated minute the page is hidden (which saves) and closed, and the game opened
  * again on its storage at that moment. Nothing paid is lost: coins plus piles end as they started
@@ -28,12 +44,14 @@ export function reloadSoakMap(mapId: SalonMapId): void {
       // opened again at once: the same wall-clock moment, so no offline time passes
       g = await GameHarness.boot({ storage: old.storage, seed: SOAK_SEED + ++boots, epoch: old.now });
       expect(await g.untilInGame()).toBe(true);
+      soakMode(g);
       return g;
     };
     try {
       expect(await g.untilInGame()).toBe(true);
       const soak = new ShopSoak(g, mapId);
       soak.prepare();
+      soakMode(g, soak);
       const r = await soak.run(RELOAD_SOAK_MINUTES / 60, reload);
       console.log(`map ${mapId}: ${r.reloads} reloads, ${r.served} customers paid, ${r.earned} coins earned, ${r.pickedUp} picked up, ${r.onPiles} on piles`);
       expect(r.faults).toEqual([]);
@@ -55,6 +73,7 @@ export function soakMap(mapId: SalonMapId): void {
       expect(await g.untilInGame()).toBe(true);
       const soak = new ShopSoak(g, mapId);
       soak.prepare();
+      soakMode(g, soak);
       const r = await soak.run(SOAK_HOURS);
       console.log(`map ${mapId}: ${Math.round(r.seconds)} s played, ${r.served} customers paid, ${r.earned} coins earned, ${r.pickedUp} picked up, ${r.onPiles} on piles, longest on queue places ${Math.round(r.longestQueued)} s, ${r.revealsClosed} reward reveals closed`);
       expect(r.faults).toEqual([]);

@@ -1,4 +1,33 @@
+import type { WakeSignal } from "../../framework/utils/WakeSignal";
 import { BaseBehaviorNode } from "./BaseBehaviorNode";
+import type { EStatus } from "./EnumType";
 
-/** The base of every action leaf. */
-export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {}
+/**
+ * The base of every action leaf. The tree counts its ticks, and sleeps only when every leaf a
+ * tick reached drowsed in it.
+ */
+export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {
+  private drowsed = false;
+
+  override tick(dt = 0): EStatus {
+    const tree = this.tree;
+    if (!tree) return this.onTick(dt);
+    this.drowsed = false;
+    const status = this.onTick(dt);
+    tree.leafTicked(this.drowsed);
+    this.drowsed = false;
+    return status;
+  }
+
+  /**
+   * Called from a tick that only waited: nothing would change at the leaf's next ticks until one
+   * of `signals` is raised or its unit enters another state (see `BehaviorTree.listen`). Outside
+   * a tick (a walk's callback) it does nothing.
+   */
+  protected drowse(...signals: (WakeSignal | null | undefined)[]): void {
+    const tree = this.tree;
+    if (!tree?.isTicking) return;
+    tree.listen(signals);
+    this.drowsed = true;
+  }
+}

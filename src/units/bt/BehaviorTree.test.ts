@@ -3,6 +3,7 @@ import { director } from "../../engine/core/Director";
 import { SteppedClock } from "../../engine/headless/SteppedClock";
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { LogCapture } from "../../framework/utils/LogCapture";
+import { WakeSignal } from "../../framework/utils/WakeSignal";
 import { BaseAction } from "./BaseAction";
 import { BaseCondition } from "./BaseCondition";
 import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
@@ -53,7 +54,19 @@ class Boom extends BaseAction<Script> {
     throw new Error("boom");
   }
 }
+/** Waits for `signals[label]`: drowses on it while `script.results[label]` is Running. */
+const signals: Record<string, WakeSignal> = {};
+class Nap extends BaseAction<Script> {
+  override onUpdate(): EStatus {
+    const label = String(this.params.label);
+    script.calls.push(`nap:${label}`);
+    const r = answer(label);
+    if (r === EStatus.Running) this.drowse((signals[label] ??= new WakeSignal()));
+    return r;
+  }
+}
 btclass("TestAct")(Act);
+btclass("TestNap")(Nap);
 btclass("TestCond")(Cond);
 btclass("TestBoom")(Boom);
 
@@ -322,6 +335,72 @@ describe("tree tick", () => {
     tree.tick(0);
     expect(log.texts().filter((t) => t === "PrintLog hello")).toHaveLength(1);
     expect(tree.root!.status).toBe(EStatus.Success);
+  });
+});
+
+describe("sleep", () => {
+  const nap = (label: string): BehaviorNodeRecord => ({ type: "TestNap", params: { label } });
+  /** Ticks the tree as its owner does: not while it sleeps. */
+  const step = (tree: BehaviorTree<Script>, n = 1): void => {
+    for (let i = 0; i < n; i++) if (!tree.asleep) tree.tick(0);
+  };
+
+  it("a tree whose running leaves all drowsed sleeps until a signal they named is raised", () => {
+    script.results = { a: EStatus.Running, b: EStatus.Running };
+    const tree = build(par(nap("a"), nap("b")));
+    step(tree, 3);
+    expect(tree.asleep).toBe(true);
+    expect(script.calls).toEqual(["nap:a", "nap:b"]);
+    script.results.b = EStatus.Success;
+    signals.b!.raise();
+    step(tree, 3);
+    // woken: b ends (a tick that did not only wait), then a alone drowses again and the tree sleeps
+    expect(script.calls).toEqual(["nap:a", "nap:b", "nap:a", "nap:b", "nap:a"]);
+    expect(tree.asleep).toBe(true);
+  });
+
+  it("stays awake while any running leaf did not drowse", () => {
+    script.results = { a: EStatus.Running, busy: EStatus.Running };
+    const tree = build(par(nap("a"), act("busy")));
+    step(tree, 3);
+    expect(tree.asleep).toBe(false);
+    expect(script.calls.filter((c) => c === "nap:a")).toHaveLength(3);
+  });
+
+  it("a signal raised within the tick that would put the tree to sleep keeps it awake", () => {
+    script.results = { a: EStatus.Running, b: EStatus.Running };
+    const tree = build(par(nap("a"), nap("b")));
+    // b's tick frees what a waits for, after a drowsed
+    const orig = script.calls.push.bind(script.calls);
+    script.calls.push = (...items: string[]) => {
+      if (items[0] === "nap:b") signals.a?.raise();
+      return orig(...items);
+    };
+    tree.tick(0);
+    expect(tree.asleep).toBe(false);
+  });
+
+  it("a Wait sleeps the tree until its timer ends", () => {
+    const tree = build({ type: "Wait", params: { duration: 1 } }, act("after"));
+    step(tree);
+    expect(tree.asleep).toBe(true);
+    clock.runFor(1.05);
+    expect(tree.asleep).toBe(false);
+    step(tree);
+    expect(script.calls).toContain("update:after");
+  });
+
+  it("a signal wakes each sleeper once and forgets them when raised", () => {
+    const signal = new WakeSignal();
+    let wakes = 0;
+    const sleeper = { wake: () => wakes++ };
+    signal.wait(sleeper);
+    signal.wait(sleeper);
+    expect(signal.waiting).toBe(1);
+    signal.raise();
+    signal.raise();
+    expect(wakes).toBe(1);
+    expect(signal.waiting).toBe(0);
   });
 });
 

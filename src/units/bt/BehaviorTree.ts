@@ -1,4 +1,5 @@
 import { Log } from "../../framework/utils/Log";
+import type { Sleeper, WakeSignal } from "../../framework/utils/WakeSignal";
 import type { BaseBehavior } from "./BaseBehavior";
 import type { Blackboard } from "./Blackboard";
 import { EStatus } from "./EnumType";
@@ -10,12 +11,26 @@ export type TreeEndCallback = (status: EStatus, error?: unknown) => void;
  * that leaves the root at Success or Failure calls the end callback with it; a tick that throws
  * is logged and reported as Failure with the error, so the owner can tell a crash from a failed
  * branch. The tree is not reset by itself: looping owners reset it from their end callback.
+ *
+ * A tree sleeps when every leaf its tick reached only waited (`drowse`: a queue place ahead held,
+ * a service not yet done): its owner then skips its ticks until one of the signals those leaves
+ * named is raised, or the owner wakes it (the unit entered another state). A wake raised within
+ * the tick that would have put it to sleep keeps it awake.
  */
-export class BehaviorTree<T = unknown> {
+export class BehaviorTree<T = unknown> implements Sleeper {
+  /** Whether trees may sleep at all (a check of the game without it plays every tick). */
+  static sleepAllowed = true;
+
   root: BaseBehavior<T> | null;
   blackboard: Blackboard | null;
   configName = "";
   endCallback: TreeEndCallback | null = null;
+  /** Asleep: the owner skips its ticks until a wake. */
+  asleep = false;
+  private ticking = false;
+  private wokenInTick = false;
+  private leafTicks = 0;
+  private drowsyLeaves = 0;
 
   constructor(root: BaseBehavior<T> | null, blackboard: Blackboard | null) {
     this.root = root;
@@ -32,14 +47,47 @@ export class BehaviorTree<T = unknown> {
 
   tick(dt: number): void {
     let status: EStatus;
+    this.asleep = false;
+    this.ticking = true;
+    this.wokenInTick = false;
+    this.leafTicks = 0;
+    this.drowsyLeaves = 0;
     try {
       status = this.root ? this.root.tick(dt) : EStatus.Invalid;
     } catch (e) {
+      this.ticking = false;
       Log.error("BehaviorTree tick error", this.configName, e);
       this.endCallback?.(EStatus.Failure, e);
       return;
     }
-    if (status === EStatus.Success || status === EStatus.Failure) this.endCallback?.(status);
+    this.ticking = false;
+    if (status === EStatus.Running) this.asleep = BehaviorTree.sleepAllowed && this.drowsyLeaves > 0 && this.drowsyLeaves === this.leafTicks && !this.wokenInTick;
+    else if (status === EStatus.Success || status === EStatus.Failure) this.endCallback?.(status);
+  }
+
+  /** Whether a tick is under way (a leaf drowses only within one). */
+  get isTicking(): boolean {
+    return this.ticking;
+  }
+
+  /** Counts a leaf reached by the tick under way, and whether it drowsed (see `drowse`). */
+  leafTicked(drowsed: boolean): void {
+    this.leafTicks++;
+    if (drowsed) this.drowsyLeaves++;
+  }
+
+  /**
+   * A leaf reached by this tick only waits, and its next ticks would change nothing until one of
+   * `signals` is raised (or its unit enters another state): once every leaf reached says so, the
+   * tree sleeps. The leaf tells the tree it drowsed when its tick ends (`leafTicked`).
+   */
+  listen(signals: readonly (WakeSignal | null | undefined)[]): void {
+    for (const s of signals) s?.wait(this);
+  }
+
+  wake(): void {
+    this.asleep = false;
+    if (this.ticking) this.wokenInTick = true;
   }
 
   reset(): void {

@@ -14,6 +14,8 @@ export class Wait<T = unknown> extends BaseAction<T> {
 
   override onUpdate(_dt: number): EStatus {
     if (this.status === EStatus.Invalid) this.begin();
+    // nothing to do until the timer ends, which wakes the tree
+    if (this.status === EStatus.Running) this.drowse();
     return this.status;
   }
 
@@ -28,6 +30,7 @@ export class Wait<T = unknown> extends BaseAction<T> {
     this.timer = director.timers.setTimeout(() => {
       this.timer = null;
       this.status = EStatus.Success;
+      this.tree?.wake();
     }, duration * 1000);
   }
 

@@ -2,6 +2,7 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { Rect } from "../../engine/math/Rect";
 import { Vec3 } from "../../engine/math/Vec3";
+import { WakeSignal } from "../../framework/utils/WakeSignal";
 import { PathPointType } from "../WorldDefine";
 
 /** Whoever may hold a path point: a customer view (its row tells whether it pushes in). */
@@ -25,6 +26,8 @@ export class PathPoint extends Component {
   /** The point node's box in the path node's coordinates. */
   rect = new Rect();
   private _customer: PathPointHolder | null = null;
+  /** Raised when the point is taken or freed: customers waiting for it sleep on it. */
+  readonly holderChanged = new WakeSignal();
 
   onLoad(): void {
     this.setRect();
@@ -42,7 +45,10 @@ export class PathPoint extends Component {
   /** Takes the point for `holder` when it is free (or already theirs); answers whether it did. */
   take(holder: PathPointHolder): boolean {
     if (this._customer && this._customer !== holder) return false;
-    this._customer = holder;
+    if (this._customer !== holder) {
+      this._customer = holder;
+      this.holderChanged.raise();
+    }
     return true;
   }
 
@@ -50,6 +56,7 @@ export class PathPoint extends Component {
   release(holder: PathPointHolder): boolean {
     if (this._customer !== holder) return false;
     this._customer = null;
+    this.holderChanged.raise();
     return true;
   }
 
