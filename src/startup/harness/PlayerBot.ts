@@ -22,6 +22,8 @@ const HR_VISIT_GAP = 300;
 const PILE_SECONDS = 5;
 /** Seconds the hot-spring pass's screen takes at most to reveal the chests reached since it was last opened. */
 const PASS_REVEAL_SECONDS = 15;
+/** Scene units within which the avatar counts as standing on a place already. */
+const STEP_OUT = 48;
 /** Seconds the bot waits when there is nothing to do. */
 const IDLE_STEP = 1;
 
@@ -264,6 +266,9 @@ export class PlayerBot {
     const work = eye.readyWork().find((w) => w.group === group);
     if (work) return this.serve(work);
     if (eye.needsProps().includes(group)) return this.restock(group);
+    // a station that answers the avatar stopping in its area (the gym's screen) does not when it
+    // already stands there: out first, then in, as a player steps back onto it
+    if (PlayerEye.distance(eye.me(), place!.item.at) < STEP_OUT) await this.walk({ x: place!.item.at.x, y: place!.item.at.y - 2 * STEP_OUT }, 3);
     await this.walk(place!.item.at);
     await this.wait(0.5, "guide");
     // a station built or served already, under an arrow not yet moved on: once is enough
