@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { HOT_SPRING_MAP_ID } from "../../world/WorldModel";
 import { openHotSpring, openNextShop, runBot, type BotRunReport } from "./BotRun";
 import { GameHarness } from "./GameHarness";
@@ -21,6 +22,8 @@ describe("the player bot on earnings alone", () => {
       const g = await GameHarness.boot({ epoch: EPOCH, scriptedEvents: true, seed });
       try {
         expect(await g.untilInGame()).toBe(true);
+        // earnings alone: no advert is ever asked for (a spot offering one is left alone)
+        const ads = vi.spyOn(AdPlayer.getInstance(), "play");
         for (const mapId of MAPS) {
           if (mapId === HOT_SPRING_MAP_ID) expect(await openHotSpring(g, seed)).toBe(mapId);
           else if (mapId > 1) expect(await openNextShop(g, seed)).toBe(mapId);
@@ -31,6 +34,7 @@ describe("the player bot on earnings alone", () => {
           expect(r.done).toBe(true);
         }
         expect(g.log.texts("error").filter((t) => /GE[A-Za-z]+: /.test(t))).toEqual([]);
+        expect(ads).not.toHaveBeenCalled();
       } finally {
         g.shutdown();
       }
