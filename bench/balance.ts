@@ -1,7 +1,9 @@
-// The balance of the salon maps as a player meets it: the player bot plays map 1 from a fresh save
-// and then each next shop, opened through the map selection, to every chain's end and last level
-// on its earnings alone, once per seed (5 seeds side by side, one process each). Prints the report
-// table and writes docs/balance.md. `npm run balance` (BALANCE_SEEDS=1,2 for fewer seeds).
+// The balance of the salon maps and the hot spring as a player meets them: the player bot plays
+// map 1 from a fresh save and then each next shop, opened through the map selection, and last the
+// hot spring (map 1001), entered through the HUD's entry that map 2 opened, to every chain's end
+// and last level on its earnings alone, once per seed (5 seeds side by side, one process each).
+// Prints the report table and writes docs/balance.md. `npm run balance` (BALANCE_SEEDS=1,2 for
+// fewer seeds, BALANCE_MAPS=2 for the first two maps only).
 import { spawn } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -9,7 +11,9 @@ import { dirname, join } from "node:path";
 import type { BotRunReport } from "../src/startup/harness/BotRun";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
-const MAPS = [1, 2, 3, 4].slice(0, Number(process.env.BALANCE_MAPS ?? 4));
+/** The salon maps in the order they open, then the hot spring. */
+const MAPS = [1, 2, 3, 4, 1001].slice(0, Number(process.env.BALANCE_MAPS ?? 5));
+const HOT_SPRING = 1001;
 const SEEDS = (process.env.BALANCE_SEEDS ?? "1,2,3,4,5").split(",").map(Number);
 /** Minutes of coins a shop keeps counting while away (the game's cap). */
 const OFFLINE_CAP_MIN = 180;
@@ -23,7 +27,7 @@ interface SeedResult {
 async function playSeed(seed: number): Promise<SeedResult> {
   const { ProtoCode } = await import("../src/proto/ProtoCode");
   const { GameHarness } = await import("../src/startup/harness/GameHarness");
-  const { runBot, openNextShop } = await import("../src/startup/harness/BotRun");
+  const { runBot, openNextShop, openHotSpring } = await import("../src/startup/harness/BotRun");
   const { EPOCH } = await import("../src/startup/harness/useGameHarness");
   const { LogCapture } = await import("../src/framework/utils/LogCapture");
   new LogCapture().install();
@@ -34,7 +38,13 @@ async function playSeed(seed: number): Promise<SeedResult> {
   try {
     if (!(await g.untilInGame())) throw new Error("the game did not start");
     for (const mapId of MAPS) {
-      if (mapId > 1) {
+      if (mapId === HOT_SPRING) {
+        const shown = await openHotSpring(g, seed);
+        if (shown !== mapId) {
+          failure = `the hot spring did not open through the HUD's entry (map ${shown} shown)`;
+          break;
+        }
+      } else if (mapId > 1) {
         const shown = await openNextShop(g, seed);
         if (shown !== mapId) {
           failure = `map ${mapId} did not open through the map selection (map ${shown} shown)`;
@@ -86,8 +96,8 @@ interface OfflineRow {
 function report(results: SeedResult[]): string {
   const offline = Object.values((JSON.parse(readFileSync(join(ROOT, "assets/staticData/OfflineReward.json"), "utf8")) as { data: Record<string, OfflineRow> }).data);
   const lines: string[] = [];
-  lines.push("# Balance of the salon maps", "");
-  lines.push(`Written by \`npm run balance\`: the player bot (src/startup/harness/PlayerBot.ts) plays map 1 from a fresh save, then each next shop opened through the map selection, to the end of every chain and the map's last level, on its earnings alone (no grant, no skip, no advert), over seeds ${SEEDS.join(", ")}. Times are simulated minutes: the median, with the spread over the seeds in brackets.`, "");
+  lines.push("# Balance of the salon maps and the hot spring", "");
+  lines.push(`Written by \`npm run balance\`: the player bot (src/startup/harness/PlayerBot.ts) plays map 1 from a fresh save, then each next shop opened through the map selection, then the hot spring (map 1001) entered through the HUD's entry, to the end of every chain and the map's last level, on its earnings alone (no grant, no skip, no advert), over seeds ${SEEDS.join(", ")}. On the hot spring it opens the pass's chests as its red dot or the guide asks. Times are simulated minutes: the median, with the spread over the seeds in brackets.`, "");
   const failures = results.filter((r) => r.failure);
   if (failures.length) {
     lines.push("## Stalls", "");
@@ -98,11 +108,12 @@ function report(results: SeedResult[]): string {
     const runs = results.map((r) => r.runs.find((x) => x.mapId === mapId)).filter((r): r is BotRunReport => !!r);
     if (runs.length === 0) continue;
     const lastLevel = runs[0]!.lastLevel;
-    lines.push(`## Map ${mapId}`, "");
+    lines.push(mapId === HOT_SPRING ? `## Map ${mapId} (the hot spring)` : `## Map ${mapId}`, "");
     const chain = runs.map((r) => r.chainEndAt).filter((t): t is number => t !== null);
     const all = runs.map((r) => r.seconds);
     lines.push(`- chain's end: ${spread(chain)} min; last level (${lastLevel}) and chain both: ${spread(runs.filter((r) => r.done).map((r) => r.seconds))} min; runs done ${runs.filter((r) => r.done).length} of ${runs.length}`);
     const share = (k: keyof BotRunReport["spent"]) => `${Math.round((100 * runs.reduce((s, r) => s + r.spent[k], 0)) / all.reduce((a, b) => a + b, 0))}%`;
+    lines.push(`- chain's end by seed: ${runs.map((r) => `seed ${r.seed} ${r.chainEndAt === null ? "-" : min(r.chainEndAt)}`).join(", ")} min`);
     lines.push(`- time spent: serving ${share("serve")}, walking ${share("walk")}, guide and popups ${share("guide")}, waiting for customers ${share("wait")}; short of coins for the guide's upgrade ${spread(runs.map((r) => r.coinWait))} min`);
     // the longest step of the chain: the event that took longest to its next row, and what it asked
     const slow = runs.map((r) => {
@@ -149,5 +160,5 @@ if (seedArg >= 0) {
   const results = await Promise.all(SEEDS.map(child));
   const md = report(results);
   writeFileSync(join(ROOT, "docs/balance.md"), md);
-  process.stdout.write(md + `\n(${((performance.now() - t0) / 1000).toFixed(0)} s of machine time)\n`);
+  process.stdout.write(md + `\n(${((performance.now() - t0) / 1000).toFixed(0)} s of wall-clock time)\n`);
 }

@@ -34,6 +34,26 @@ export async function openNextShop(g: GameHarness, seed: number, maxSeconds = 36
   return WorldModel.getInstance().curMapId;
 }
 
+/**
+ * Enters the hot spring through the HUD's entry, as a player does once a salon map has opened it
+ * (map 2 at its hot-spring level), playing the map shown on in between while the entry does not
+ * show yet (up to `maxSeconds`). Answers the map id shown then.
+ */
+export async function openHotSpring(g: GameHarness, seed: number, maxSeconds = 600): Promise<number> {
+  const host = new FastDriverHost(g, BOT_FRAME_TIME);
+  const bot = new PlayerBot(host, seed);
+  const t0 = g.time / 1000;
+  try {
+    while (g.time / 1000 - t0 < maxSeconds) {
+      if (await bot.openHotSpring()) break;
+      for (let i = 0; i < 20; i++) await bot.act();
+    }
+  } finally {
+    host.close();
+  }
+  return WorldModel.getInstance().curMapId;
+}
+
 /** The outcome of one bot run of a map. */
 export interface BotRunReport {
   mapId: number;

@@ -1,14 +1,42 @@
 import { describe, expect, it, vi } from "vitest";
+import { MemoryStorage } from "../../engine/headless/MemoryStorage";
+import type { GameEventRow } from "../../events/GameEventModel";
+import { ConfigManager } from "../../framework/config/ConfigManager";
+import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
+import { SoakModel } from "../../screens/soak/SoakModel";
 import { CustomerSpawner } from "../../world/customers/CustomerSpawner";
-import { WorldModel } from "../../world/WorldModel";
-import { runBot } from "./BotRun";
+import { MapModel } from "../../world/map/MapModel";
+import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
+import { ArchiveKeys } from "../archive/ArchiveKeys";
+import { openHotSpring, runBot } from "./BotRun";
 import { FastDriverHost } from "./FastDriverHost";
 import { PlayerBot } from "./PlayerBot";
 import { SaveFixtures } from "./SaveFixtures";
 import { EPOCH, useGameHarness } from "./useGameHarness";
 
 const harness = useGameHarness({ epoch: EPOCH, scriptedEvents: true });
+
+/** The row that ends the hot spring's chain. */
+const HOT_SPRING_END = 1001051;
+
+/**
+ * A save standing on map 2 at the level that opens the hot spring, its story over (map 1 finished
+ * before it), with no record of the hot spring yet: the HUD makes it and shows the entry.
+ */
+function hotSpringOpened(): MemoryStorage {
+  const save = SaveFixtures.minimal(1, Date.UTC(2026, 2, 10));
+  const played = (mapId: number, level: number, eventId: number) => {
+    const r = MapModel.createDB(mapId);
+    r.info.level = level;
+    r.event.id = eventId;
+    return r;
+  };
+  const current = played(2, 5, 2035);
+  current.info.active = true;
+  save.maps = [played(1, 9, 1053), current] as never[];
+  return new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
+}
 
 describe("the player bot", () => {
   it("plays a new player's first minutes of map 1 on the coins it earns: the greeting, the first pay-ins and the first level", async () => {
@@ -45,4 +73,42 @@ describe("the player bot", () => {
       host.close();
     }
   }, 60_000);
+
+  it("enters the hot spring through the HUD's entry and plays it on its earnings to the chain's end: every facility at the top the chain opens, the staff hired, every chest of the pass opened", async () => {
+    const g = await harness.enter({ storage: hotSpringOpened() });
+    const ads = vi.spyOn(AdPlayer.getInstance(), "play");
+    expect(WorldModel.getInstance().curMapId).toBe(2);
+    expect(await openHotSpring(g, 1, 60)).toBe(HOT_SPRING_MAP_ID);
+    const map = WorldModel.getInstance().map!;
+    expect([map.level, map.event.db.id]).toEqual([1, HOT_SPRING_MAP_ID * 1000 + 1]);
+    const r = await runBot(g, 1, { maxSeconds: 3 * 3600 });
+    expect(r.failure).toBe("");
+    expect(r.done).toBe(true);
+    expect(map.event.db.id).toBe(HOT_SPRING_END);
+    // the chain's end within three simulated hours; every row in order, none failing
+    expect(r.chainEndAt).toBeLessThan(3 * 3600);
+    const ids = r.events.map(([id]) => id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(g.log.texts("error").filter((t) => /GE[A-Za-z]+: /.test(t))).toEqual([]);
+    // every facility at the top of what the chain opens, paid to it; the lock floors open
+    const rows = Object.values(ConfigManager.getInstance().getTable<GameEventRow>("GameEvent") ?? {}).filter((row) => row.mapId === HOT_SPRING_MAP_ID);
+    const top = new Map<number, number>();
+    for (const row of rows) for (const [uid, level] of row.unlockUnitIds ?? []) top.set(uid!, Math.max(level!, top.get(uid!) ?? 0));
+    for (const [uid, level] of top) {
+      const unit = map.getUnitModelByUnitUID(uid) as { isUnlock(): number; getLevel?(): number } | undefined;
+      expect([uid, unit?.isUnlock(), unit?.getLevel?.() ?? level]).toEqual([uid, level, level]);
+    }
+    expect([1, 2, 3].map((id) => map.locks.get(id)?.isUnlock())).toEqual([1, 1, 1]);
+    // four rubbing and three catering staff, each skill trained to its top
+    const skills = map.roles.list.map((role) => (role.cfg as unknown as { roleSkill: number }).roleSkill);
+    expect([skills.filter((s) => s === 2).length, skills.filter((s) => s === 3).length]).toEqual([4, 3]);
+    // the pass's chests opened by taps on the pass screen: nothing waits, the whole suit owned once
+    const pass = SoakModel.getInstance();
+    expect(pass.rewardList.map((row) => pass.isReceiveReward(row.rewardID))).toEqual(pass.rewardList.map(() => true));
+    const suit = pass.suitPieces(pass.rewardList[0]!.suitID);
+    expect(suit.map((p) => ItemInfoMgr.getInstance().getItemCount(p.id))).toEqual(suit.map(() => 1));
+    expect(r.popupsPutAway).toBe(0);
+    expect(ads).not.toHaveBeenCalled();
+    console.log(`map 1001 seed 1: chain's end at ${Math.round(r.chainEndAt!)} s simulated, ${r.realSeconds.toFixed(0)} s real`);
+  }, 900_000);
 });

@@ -3,7 +3,8 @@ import { FeatureID } from "../../ui/UIDefine";
 import { UIManager } from "../../ui/UIManager";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { XY } from "../../world/layers/MapNodeView";
-import { WorldModel } from "../../world/WorldModel";
+import { HandPropType } from "../../world/WorldDefine";
+import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
 import { AvatarDriver, type DriverHost, type ReadyWork } from "./AvatarDriver";
 import { PlayerEye, type PileSeen, type SpotSeen } from "./PlayerEye";
 
@@ -11,7 +12,7 @@ import { PlayerEye, type PileSeen, type SpotSeen } from "./PlayerEye";
 export type BotActivity = "serve" | "walk" | "guide" | "wait";
 
 /** What one decision of the bot did. */
-export type BotAct = "popup" | "talk" | "tap" | "quarrel" | "move" | "guide" | "pay" | "hire" | "restock" | "serve" | "pickup" | "wait";
+export type BotAct = "popup" | "talk" | "tap" | "quarrel" | "move" | "guide" | "pay" | "hire" | "restock" | "plates" | "chest" | "serve" | "pickup" | "wait";
 
 /** How far (scene units) the guide's arrow may stand from what it points at. */
 const ARROW_MATCH = 160;
@@ -19,6 +20,10 @@ const ARROW_MATCH = 160;
 const HR_VISIT_GAP = 300;
 /** Seconds the bot stands on a pile at most: a customer paying onto it meanwhile does not keep it there. */
 const PILE_SECONDS = 5;
+/** Seconds the hot-spring pass's screen takes at most to reveal the chests reached since it was last opened. */
+const PASS_REVEAL_SECONDS = 15;
+/** Scene units within which the avatar counts as standing on a place already. */
+const STEP_OUT = 48;
 /** Seconds the bot waits when there is nothing to do. */
 const IDLE_STEP = 1;
 
@@ -40,7 +45,9 @@ class Choices {
  * highlighted control touched, the place under the guide's arrow visited; an upgrade spot the
  * arrow showed is remembered and paid once the HUD's coins reach its price. In between it earns:
  * restocks a station whose missing-prop sign shows, serves the nearest waiting customer and picks
- * up the piles with coins. It grants nothing, skips nothing and watches no advert.
+ * up the piles with coins. On the hot spring it also fetches towels and ingredients, carries dirty
+ * plates to the dish washer and opens the pass's chests. It grants nothing, skips nothing and
+ * watches no advert (a spot offering one is left until the offer runs out).
  */
 export class PlayerBot {
   readonly eye: PlayerEye;
@@ -55,6 +62,8 @@ export class PlayerBot {
   goal: { group: UnitGroup; level: number } | null = null;
   private readonly choices: Choices;
   private nextHrVisit = 0;
+  /** The pass screen whose chests' reveal the bot waited for. */
+  private passLooked: object | null = null;
   /** Where the arrow stood when the bot last went there and found nothing to do: passed over until it moves. */
   private arrowSeen: XY | null = null;
 
@@ -129,6 +138,21 @@ export class PlayerBot {
       return "tap";
     }
     if (eye.popups().includes(FeatureID.HrUI)) return this.hire();
+    if (eye.popups().includes(FeatureID.SoakPassUI)) {
+      // the hot-spring pass: every chest that shows its "可领取" opened before the screen closes
+      const screen = eye.passScreen();
+      if (screen && screen !== this.passLooked) {
+        // a chest newly reached shows its "可领取" once its reveal has played
+        this.passLooked = screen;
+        await this.timed("guide", () => this.host.runUntil(() => eye.claimableChests().length > 0, PASS_REVEAL_SECONDS));
+      }
+      const chest = eye.claimableChests()[0];
+      if (chest) {
+        await hands.tap(chest);
+        await this.wait(1.5, "guide");
+        return "chest";
+      }
+    }
     const open = eye.popups().filter((id) => id > 30000 && id !== FeatureID.UpgradeLevel);
     if (open.length > 0) {
       // the popups a station or a pickup opened by itself: closed by their close button, their
@@ -139,6 +163,13 @@ export class PlayerBot {
     if (eye.quarrel()) {
       await this.timed("serve", () => hands.calmQuarrel(30));
       return "quarrel";
+    }
+    const pass = WorldModel.getInstance().curMapId === HOT_SPRING_MAP_ID ? eye.passButtonLit() : null;
+    if (pass) {
+      // the pass's red dot: a chest waits to be opened
+      await hands.tap(pass);
+      await this.wait(0.5, "guide");
+      return "tap";
     }
     if (eye.moveTip()) {
       const me = eye.me();
@@ -188,6 +219,20 @@ export class PlayerBot {
     return opened;
   }
 
+  /**
+   * Enters the hot spring through the HUD's entry, as a player does once the entry shows. True once
+   * map 1001 is shown; false while the entry does not show.
+   */
+  async openHotSpring(): Promise<boolean> {
+    const entry = this.eye.hotSpringEntry();
+    if (!entry) return false;
+    await this.hands.tap(entry);
+    const opened = await this.host.runUntil(() => WorldModel.getInstance().curMapId === HOT_SPRING_MAP_ID && !!this.eye.ctrl?.player, 30);
+    this.goal = null;
+    await this.wait(1, "guide");
+    return opened;
+  }
+
   /** Goes where the guide's arrow points; null when what it points at is a spot too dear yet. */
   private async followArrow(arrow: XY): Promise<BotAct | null> {
     const eye = this.eye;
@@ -216,9 +261,14 @@ export class PlayerBot {
     }
     if (nearest === pile && pile) return this.collect(pile.item);
     const group = place!.item.group;
+    const plates = eye.plates().find((p) => p.seat === group);
+    if (plates) return this.clearPlates(plates.seat);
     const work = eye.readyWork().find((w) => w.group === group);
     if (work) return this.serve(work);
     if (eye.needsProps().includes(group)) return this.restock(group);
+    // a station that answers the avatar stopping in its area (the gym's screen) does not when it
+    // already stands there: out first, then in, as a player steps back onto it
+    if (PlayerEye.distance(eye.me(), place!.item.at) < STEP_OUT) await this.walk({ x: place!.item.at.x, y: place!.item.at.y - 2 * STEP_OUT }, 3);
     await this.walk(place!.item.at);
     await this.wait(0.5, "guide");
     // a station built or served already, under an arrow not yet moved on: once is enough
@@ -267,16 +317,68 @@ export class PlayerBot {
     return "serve";
   }
 
-  private async restock(group: UnitGroup): Promise<BotAct> {
-    await this.timed("walk", () => this.hands.restock(group, 30));
+  /**
+   * Restocks a station as `AvatarDriver.restock` does, from the supply the eye knows of (the towel
+   * shelf and the food shelf too); plates in the hands go to the dish washer first.
+   */
+  private async restock(station: UnitGroup): Promise<BotAct> {
+    await this.timed("walk", async () => {
+      const hands = this.hands;
+      const avatar = hands.avatar;
+      const prop = station.getNeedPropType();
+      const supply = this.eye.supplyFor(prop);
+      if (!avatar || !supply) return;
+      const carried = () => avatar.getHandPropType();
+      if (carried() === HandPropType.PLATE) await this.deliverPlates();
+      if (carried() !== HandPropType.NONE && carried() !== prop && !(await hands.emptyHands(30))) return;
+      if (!avatar.isHandPropFull()) {
+        if (!(await hands.standAt(supply, 30))) return;
+        await this.host.runUntil(() => avatar.isHandPropFull(), 10);
+        await hands.untilIdle(2);
+      }
+      if (carried() !== prop) return;
+      const area = station.workArea;
+      if (!area || !(await hands.walkTo(AvatarDriver.standPoint(area, true), 30))) return;
+      await this.host.runUntil(() => station.isWorkNA() !== true || carried() === HandPropType.NONE, 10);
+      await hands.untilIdle(2);
+    });
     return "restock";
   }
 
-  /** Stands on a spot while the coins last or until its level is paid. */
+  /** Takes a seat's dirty plates up (as many as the hands hold) and carries them to the dish washer. */
+  private async clearPlates(seat: UnitGroup): Promise<BotAct> {
+    const avatar = this.hands.avatar;
+    const area = seat.workArea;
+    if (!avatar || !area) return "wait";
+    await this.timed("serve", async () => {
+      const carried = avatar.getHandPropType();
+      if (carried !== HandPropType.NONE && carried !== HandPropType.PLATE && !(await this.hands.emptyHands(30))) return;
+      if (!avatar.isHandPropFull() && (await this.hands.walkTo(AvatarDriver.standPoint(area), 30))) {
+        await this.host.runUntil(() => avatar.isHandPropFull() || !seat.isCleanupWorkAble(), 10);
+        await this.hands.untilIdle(2);
+      }
+      await this.deliverPlates();
+    });
+    return "plates";
+  }
+
+  /** Leaves the plates carried in the dish washer; true when the hands are free of them. */
+  private async deliverPlates(): Promise<boolean> {
+    const avatar = this.hands.avatar;
+    const washer = this.eye.dishWasher();
+    if (!avatar || avatar.getHandPropType() !== HandPropType.PLATE) return true;
+    if (!washer || !(await this.hands.standAt(washer, 30))) return false;
+    await this.host.runUntil(() => avatar.getHandPropType() !== HandPropType.PLATE, 10);
+    await this.hands.untilIdle(2);
+    return avatar.getHandPropType() !== HandPropType.PLATE;
+  }
+
+  /** Stands on a spot while the coins last or until its level is paid; steps off once it offers its advert. */
   private async pay(spot: SpotSeen): Promise<BotAct> {
     if (!(await this.walk(spot.at))) return "wait";
     const model = spot.group.upgrade?.model;
-    await this.timed("serve", () => this.host.runUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy, 30));
+    const advert = () => !!spot.group.upgrade?.advNode?.activeInHierarchy;
+    await this.timed("serve", () => this.host.runUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy || advert(), 30));
     // step off, so the spot's advert offer never runs on an empty purse
     const me = this.eye.me();
     await this.walk({ x: me.x, y: me.y - 60 }, 2);
@@ -311,12 +413,13 @@ export class PlayerBot {
     const piles = eye.piles();
     const onPiles = piles.reduce((s, p) => s + p.money, 0);
     const goal = this.goalSpot();
-    if (goal) {
+    // a spot offering its advert takes no coins: it is paid once the offer has run out, away from it
+    if (goal && !goal.advert) {
       if (coins >= goal.price) return this.pay(goal);
       if (coins + onPiles >= goal.price) return this.pickUp(piles);
-    } else {
+    } else if (!goal) {
       // no ask of the guide waiting: the cheapest spot the coins reach raises the shop
-      const affordable = eye.spots().filter((s) => s.price <= coins).sort((a, b) => a.price - b.price)[0];
+      const affordable = eye.spots().filter((s) => s.price <= coins && !s.advert).sort((a, b) => a.price - b.price)[0];
       if (affordable) return this.pay(affordable);
     }
     const desk = eye.hrDesk();
@@ -327,8 +430,13 @@ export class PlayerBot {
       await this.wait(1, "guide");
       if (eye.popups().includes(FeatureID.HrUI)) return this.hire();
     }
+    if (eye.carried() === HandPropType.PLATE && eye.dishWasher()) return this.timed("serve", () => this.deliverPlates()).then(() => "plates" as const);
     const empty = eye.needsProps()[0];
     if (empty) return this.restock(empty);
+    if (eye.dishWasher()) {
+      const plates = this.nearestOf(eye.plates());
+      if (plates) return this.clearPlates(plates.seat);
+    }
     const work = this.nearestOf(eye.readyWork());
     if (work) return this.serve(work);
     if (piles.length > 0) return this.pickUp(piles);

@@ -6,7 +6,6 @@ import { UpgradeLayoutView } from "../../screens/UpgradeLayoutView";
 import { HrLayoutView } from "../../facilities/bath/HrLayoutView";
 import { MapUILockView } from "../../screens/MapUILockView";
 import { OpenShopLayoutView } from "../../screens/OpenShopLayoutView";
-import { GroupType } from "../../world/WorldDefine";
 import { UIManager } from "../../ui/UIManager";
 import { layoutNodeOf, type LayoutMediator } from "../../ui/LayoutMediator";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
@@ -17,6 +16,10 @@ import type { XY } from "../../world/layers/MapNodeView";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { SoakLayoutView } from "../../screens/soak/SoakLayoutView";
+import { FoodBoardGroup } from "../../facilities/bath/food/FoodBoardGroup";
+import type { FoodBoardSitGroup } from "../../facilities/bath/food/FoodBoardSitGroup";
+import { GroupType, HandPropType, WorkType } from "../../world/WorldDefine";
 import { AvatarDriver, type ReadyWork } from "./AvatarDriver";
 
 /** An upgrade spot drawn on the map: where to stand and the price it still shows. */
@@ -27,6 +30,8 @@ export interface SpotSeen {
   arrowAt: XY;
   price: number;
   level: number;
+  /** Whether the spot shows its advert offer (it takes no coins while the offer stands). */
+  advert: boolean;
 }
 
 /** A pile drawn with coins on it. */
@@ -44,7 +49,23 @@ export interface PlaceSeen {
   arrowAt: XY;
 }
 
+/** A seat of the dining table drawing dirty plates. */
+export interface PlatesSeen {
+  seat: FoodBoardSitGroup;
+  at: XY;
+  count: number;
+}
+
 const xy = (p: { x: number; y: number }): XY => ({ x: p.x, y: p.y });
+
+/** Where the hot spring's props are fetched: towels at the towel shelf, ingredients at the food shelf. */
+const HOT_SPRING_SUPPLY: ReadonlyMap<HandPropType, GroupType> = new Map([
+  [HandPropType.TOWEL, GroupType.TOWEL_SHELF],
+  [HandPropType.FOOD, GroupType.FOOD_SHELF],
+]);
+
+/** The hot spring's works that run by themselves once a customer is in: the soak, the capsule, the meal, the cooking. */
+const RUNS_BY_ITSELF = new Set<WorkType>([WorkType.HOT_SPRING, WorkType.CAPSULE, WorkType.FOOD_BOARD_EAT, WorkType.FOOD_BOARD_COOKING]);
 
 /**
  * What a player sees of the shop map: the guide's arrow, text, dialogue and highlighted control;
@@ -121,6 +142,42 @@ export class PlayerEye {
     return b?.activeInHierarchy ? b : null;
   }
 
+  /** The HUD's hot-spring entry, while it shows. */
+  hotSpringEntry(): Node | null {
+    const b = world.view?.mainUI?.node.getChildByName("hotSpringBtn");
+    return b?.activeInHierarchy ? b : null;
+  }
+
+  /** The level bar's pass button while its red dot shows (a reached reward waits on the map's pass). */
+  passButtonLit(): Node | null {
+    const b = world.view?.mainUI?.node.getChildByName("expProgress")?.getChildByName("passBtn");
+    return b?.activeInHierarchy && b.getChildByName("red")?.activeInHierarchy ? b : null;
+  }
+
+  /** The hot-spring pass's screen, while it is up. */
+  passScreen(): SoakLayoutView | null {
+    const screen = director.getScene()?.getComponentInChildren(SoakLayoutView);
+    return screen?.node.activeInHierarchy ? screen : null;
+  }
+
+  /** The hot-spring pass's chests that show "可领取" (their reveal over): the node a tap opens each by. */
+  claimableChests(): Node[] {
+    const screen = this.passScreen();
+    if (!screen) return [];
+    const out: Node[] = [];
+    for (const item of screen.items) {
+      const lab = item.receiveLab?.node;
+      if (!item.node.activeInHierarchy || !lab?.activeInHierarchy || lab.opacity < 255 || item.receiveLab!.string !== "可领取") continue;
+      let button: Node | null = null;
+      item.node.walk((n) => {
+        if (button) return false;
+        if (n.activeInHierarchy && n.getComponent(Button)?.clickEvents.some((e) => e.handler === "onReceiveClick")) button = n;
+      });
+      out.push(button ?? item.node);
+    }
+    return out;
+  }
+
   /** The map selection's entry of the next shop, while the selection is open. */
   nextShopEntry(): Node | null {
     const entry = director.getScene()?.getComponentsInChildren(MapUILockView).find((v) => v.node.activeInHierarchy);
@@ -180,7 +237,7 @@ export class PlayerEye {
       if (!view || !m || !view.node.activeInHierarchy || m.isLevelMax()) continue;
       const r = view.rect;
       const at = r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : xy(view.node);
-      out.push({ group, at, arrowAt: xy(view.getArrowPosition()), price: m.getRemainingExp(), level: m.getLevel() });
+      out.push({ group, at, arrowAt: xy(view.getArrowPosition()), price: m.getRemainingExp(), level: m.getLevel(), advert: !!view.advNode?.activeInHierarchy });
     }
     return out;
   }
@@ -213,14 +270,57 @@ export class PlayerEye {
     return out;
   }
 
-  /** Stations with a customer waiting for the avatar (see `AvatarDriver.readyWork`). */
+  /** Stations with a customer waiting for the avatar (see `AvatarDriver.readyWork`), less the hot spring's works that run by themselves. */
   readyWork(): ReadyWork[] {
-    return this.driver.readyWork();
+    return this.driver.readyWork().filter((w) => {
+      const type = w.group.work?.workModel?.type;
+      return type === undefined || !RUNS_BY_ITSELF.has(type);
+    });
   }
 
-  /** Stations showing their missing-prop sign. */
+  /** Stations showing their missing-prop sign whose prop can be fetched: the salon's supplies and the hot spring's towels and ingredients. */
   needsProps(): UnitGroup[] {
-    return this.driver.needsProps();
+    const out = this.driver.needsProps();
+    for (const area of this.ctrl?.workAreas ?? []) {
+      const group = area.group as UnitGroup | null;
+      if (!group || !area.node.active || !group.isWorkNA() || group.worker || out.includes(group)) continue;
+      if (this.supplyFor(group.getNeedPropType())) out.push(group);
+    }
+    return out;
+  }
+
+  /** The built supply point of a prop (the salon's cupboards, the towel shelf, the food shelf), or null. */
+  supplyFor(prop: HandPropType): UnitGroup | null {
+    const own = this.driver.supplyFor(prop);
+    if (own) return own;
+    const type = HOT_SPRING_SUPPLY.get(prop);
+    if (type === undefined) return null;
+    return (this.ctrl?.groupsOf(type).find((g) => g.isBuilt() && g.workArea?.node.active) as UnitGroup | undefined) ?? null;
+  }
+
+  /** The dining tables' seats drawing dirty plates. */
+  plates(): PlatesSeen[] {
+    const out: PlatesSeen[] = [];
+    for (const table of this.ctrl?.groupsOf(GroupType.FOOD_BOARD) ?? []) {
+      if (!(table instanceof FoodBoardGroup) || !table.isBuilt()) continue;
+      for (const seat of table.slots) {
+        const count = seat.plate?.node.activeInHierarchy ? seat.plate.shownCount : 0;
+        const area = seat.workArea;
+        if (count > 0 && area?.node.activeInHierarchy && !seat.worker && !seat.workerPrepare) out.push({ seat, at: AvatarDriver.standPoint(area), count });
+      }
+    }
+    return out;
+  }
+
+  /** The dish washer, once built and its work area shows. */
+  dishWasher(): UnitGroup | null {
+    const g = this.ctrl?.groupsOf(GroupType.DISH_WASHER).find((w) => w.isBuilt() && w.workArea?.node.activeInHierarchy);
+    return (g as UnitGroup | undefined) ?? null;
+  }
+
+  /** What the avatar carries. */
+  carried(): HandPropType {
+    return this.driver.avatar?.getHandPropType() ?? HandPropType.NONE;
   }
 
   /** Whether a quarrel shows (its spot and the quarrelling pair). */
