@@ -125,7 +125,6 @@ describe("MainPomptView: the restock reminders", () => {
   it("a tap tours from the first facility in need to its supply unit and back, under its own hold of the pause key", async () => {
     s = await enterShopMap();
     const r = mountReminders(s);
-    const player = s.ctrl.player!.node;
     addFacility(s, GroupType.SHOWER, 1, { needs: false, x: 40, y: 40 });
     const room = addFacility(s, GroupType.WEAR_DRESS, 1, { needs: true, x: 900, y: 700 });
     const towels = addFacility(s, GroupType.TOWEL_SHELF, 1, { x: -900, y: -700 });
@@ -139,7 +138,13 @@ describe("MainPomptView: the restock reminders", () => {
     s.clock.runFor(0.5 + 0.6);
     expectCameraAt(s, towels.at);
     s.clock.runFor(0.5 + 0.65);
-    expectCameraAt(s, { x: player.x, y: player.y + 70 });
+    // back where following the avatar puts it
+    const cam = s.layout.camera!;
+    const back = { x: cam.node.x, y: cam.node.y };
+    cam.updatePositionByTarget();
+    expect(cam.node.x).toBeCloseTo(back.x, 0);
+    expect(cam.node.y).toBeCloseTo(back.y, 0);
+    expect(cam.isFollowing).toBe(true);
     expect(s.ctrl.aniSeqHolders(CAMERA_FOCUS_KEY)).toBe(1);
     expect(r.mask).toEqual([]);
   });

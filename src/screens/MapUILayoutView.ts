@@ -8,6 +8,7 @@ import { WorldModel } from "../world/WorldModel";
 import { currentShopModel, mapRedFlagName } from "./CurrentShop";
 import type { MapUIItemView } from "./MapUIItemView";
 import { MapUILayoutModel } from "./MapUILayoutModel";
+import type { MapUIRouteView } from "./MapUIRouteView";
 
 /**
  * The map selection (layout "MapUI", mediator "MapUILayout"): one slot per salon map, shown for
@@ -17,6 +18,8 @@ import { MapUILayoutModel } from "./MapUILayoutModel";
 export class MapUILayoutView extends BaseView<MapUILayoutModel> {
   /** The slots of maps 1 to 4, in order. */
   shopList: MapUIItemView[] = [];
+  /** The map drawn behind the slots, and where the slots stand on it. */
+  route: MapUIRouteView | null = null;
 
   override initView(): void {
     const model = MapUILayoutModel.create();
@@ -29,6 +32,7 @@ export class MapUILayoutView extends BaseView<MapUILayoutModel> {
       const before = world.getMapInfo(item.mapID === 1 ? 1 : item.mapID - 1);
       slot.node.active = !!before && before.level > 0;
     });
+    this.route?.layout();
     const current = currentShopModel();
     if (current?.isLockNextMap) {
       const player = PlayerInfoModel.getInstance();

@@ -158,8 +158,14 @@ describe.each(MAPS.map((d) => d.id))("map %i's prefab in the engine", (id) => {
       const outside: string[] = [];
       const spots = root.getChildByPath("unitGroup")!.children.filter((n) => /^\d+#\d+#upgrade$/.test(n.name));
       expect(spots.length).toBeGreaterThan(5);
+      // the camera follows an avatar standing on each spot: the bounds, then the avatar kept in the view's middle third
+      const avatar = new Node("player");
+      director.getScene()!.addChild(avatar);
+      cam.target = avatar;
       for (const spot of spots) {
-        const at = cam.checkMapBounds({ x: spot.x, y: spot.y + 70 });
+        avatar.setPosition(spot.x, spot.y);
+        cam.updatePositionByTarget();
+        const at = { x: cam.node.x, y: cam.node.y };
         // the price's point on the screen, in design units from the lower left
         const price = spot.getChildByPath("coinNode")!;
         const sx = W / 2 + (spot.x + price.x - at.x) * z;

@@ -62,10 +62,23 @@ describe("following", () => {
     cam.target = avatar;
     cam.onUpdate(1 / 60);
     expect(cam.node.position).toMatchObject({ x: 1200, y: 800 + CAMERA_FOLLOW_RAISE });
-    avatar.setPosition(10, 5000);
-    cam.onUpdate(1 / 60);
+    // near the corner the bounds hold the view while the avatar stays in its middle third
     const [minX, , , maxY] = map.bounds;
+    avatar.setPosition(minX - 100, maxY - CAMERA_FOLLOW_RAISE + 200);
+    cam.onUpdate(1 / 60);
     expect(cam.node.position).toMatchObject({ x: minX, y: maxY });
+  });
+
+  it("keeps the avatar in the view's middle third where the bounds would leave it near the screen's edge", () => {
+    const avatar = new Node("player");
+    scene.addChild(avatar);
+    cam.target = avatar;
+    const [minX, , minY] = map.bounds;
+    // a view of 750 × 1334: a sixth is 125 across and 222.3 up
+    avatar.setPosition(minX - 300, minY - CAMERA_FOLLOW_RAISE - 400);
+    cam.onUpdate(1 / 60);
+    expect(cam.node.x).toBeCloseTo(minX - 300 + 125, 6);
+    expect(cam.node.y).toBeCloseTo(minY - 400 + 1334 / 6, 6);
   });
 
   it("pauses and resumes, and does not resume without a target", () => {
@@ -89,6 +102,15 @@ describe("following", () => {
     const p = { x: -100, y: 99999 };
     expect(cam.checkMapBounds(p)).toBe(p);
     expect(p).toEqual({ x: map.bounds[0], y: map.bounds[3] });
+  });
+
+  it("puts a point in the middle of bounds whose lower end lies above the upper (a map narrower than the view)", () => {
+    map.mapSize = new Size(4, 4); // content 512 × 256
+    const [minX, maxX, minY, maxY] = map.bounds;
+    expect(minX).toBeGreaterThan(maxX);
+    expect(minY).toBeLessThanOrEqual(maxY);
+    const p = cam.checkMapBounds({ x: 9000, y: minY + 10 });
+    expect(p).toEqual({ x: 256, y: Math.min(minY + 10, maxY) });
   });
 
   it("has the visible size of its present zoom", () => {
@@ -227,7 +249,7 @@ describe("photo mode", () => {
 });
 
 describe("the zoom a screen's shape asks for", () => {
-  /** A camera with the layout's zoom `zoom` and `wideViewHeight` 1667, on a frame of `w` × `h` fitted as the game fits it. */
+  /** A camera with the layout's zoom `zoom` and `wideViewHeight` 1150, on a frame of `w` × `h` fitted as the game fits it. */
   function onFrame(w: number, h: number, zoom = 1): MapCameraView {
     scene = new Scene();
     director.runScene(scene);
@@ -235,7 +257,7 @@ describe("the zoom a screen's shape asks for", () => {
     const n = new Node("MapCamera");
     n.addComponent(Camera).zoomRatio = zoom;
     const view = n.addComponent(MapCameraView);
-    view.wideViewHeight = 1667;
+    view.wideViewHeight = 1150;
     scene.addChild(n);
     return view;
   }
@@ -252,10 +274,11 @@ describe("the zoom a screen's shape asks for", () => {
   it.each([
     ["a tall phone", 390, 844, 1, 1],
     ["a phone of the design's shape", 450, 800, 1, 1],
-    ["a desktop window", 1280, 800, 1, 1334 / 1667],
-    ["a desktop window, the layout zoomed in", 1280, 800, 1.2, 1334 / 1667],
-    ["a desktop window, the layout zoomed out further", 1280, 800, 0.6, 0.6],
-  ])("on %s the view keeps at least that height on a wide screen only", (_, w, h, layout, zoom) => {
+    ["a desktop window", 1280, 800, 1, 1334 / 1150],
+    ["a desktop window, the layout zoomed in", 1280, 800, 1.2, (1.2 * 1334) / 1150],
+    ["a desktop window, the layout zoomed out", 1280, 800, 0.6, (0.6 * 1334) / 1150],
+    ["a phone turned on its side", 844, 390, 1, 1334 / 1150],
+  ])("on %s the view shows that height at the layout's zoom, on a wide screen only", (_, w, h, layout, zoom) => {
     const view = onFrame(w, h, layout);
     expect(view.zoom).toBeCloseTo(zoom, 6);
     expect(view.loadZoom).toBeCloseTo(zoom, 6);
@@ -264,7 +287,7 @@ describe("the zoom a screen's shape asks for", () => {
 
   it("follows a window turned to another shape, keeping an event's zoom in proportion, and photo mode ends at the new zoom", () => {
     const view = onFrame(1280, 800);
-    const wide = 1334 / 1667;
+    const wide = 1334 / 1150;
     view.playScaleToNode(wide * 1.5, 0, 0);
     fit(390, 844);
     expect(view.loadZoom).toBe(1);
@@ -283,6 +306,46 @@ describe("the zoom a screen's shape asks for", () => {
     view.node.destroy();
     director.tick(1 / 60);
     fit(390, 844);
-    expect(cam.zoomRatio).toBeCloseTo(1334 / 1667, 6);
+    expect(cam.zoomRatio).toBeCloseTo(1334 / 1150, 6);
+  });
+});
+
+describe("the view's bounds on a wide screen", () => {
+  afterEach(() => {
+    screen.setDesignResolution(750, 1334, true, true);
+    screen.setFrameSize(750, 1334);
+  });
+
+  /** The camera over the set-up map (3840 × 1920, the phone maps' shifts), on a frame fitted as the game fits it. */
+  function onFrame(w: number, h: number): void {
+    screen.setDesignResolution(750, 1334, w / h < 750 / 1334, w / h >= 750 / 1334);
+    screen.setFrameSize(w, h);
+    map.cameraShiftTopY = 240;
+    map.cameraShiftBottomY = -480;
+    map.cameraShiftLeftX = -120;
+    map.cameraShiftRightX = 120;
+  }
+
+  it.each([
+    // the phone's view passes the map's edges by the shifts
+    ["a tall phone", 390, 844, true],
+    // a desktop view keeps inside a map larger than it
+    ["a desktop window", 1280, 800, false],
+  ])("on %s, an aim past the map's corner", (_, w, h, passes) => {
+    onFrame(w, h);
+    const win = cam.winSize;
+    const p = cam.checkMapBounds({ x: -500, y: -500 });
+    if (passes) expect(p).toEqual({ x: win.width / 2 - 120, y: win.height / 2 - 480 });
+    else expect(p).toEqual({ x: win.width / 2, y: win.height / 2 });
+  });
+
+  it("a room smaller than a desktop view stands in its middle across, and follows the avatar up and down within the shifts", () => {
+    onFrame(1280, 800);
+    map.mapSize = new Size(8, 8); // content 1024 × 512
+    const win = cam.winSize;
+    expect(win.width).toBeGreaterThan(1024);
+    const p = cam.checkMapBounds({ x: 100, y: 300 });
+    expect(p.x).toBeCloseTo(512, 6);
+    expect(p.y).toBeCloseTo(Math.max(300, win.height / 2 - 480), 6);
   });
 });

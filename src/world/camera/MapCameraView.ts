@@ -32,10 +32,9 @@ type TouchLike = { getLocation(): XYZ; getPreviousLocation(): XYZ };
 export class MapCameraView extends Component {
   camera: Camera | null = null;
   /**
-   * On a screen wider than tall, the view shows at least this much height (design units), so a
-   * desktop window sees about as much of the shop above and below the avatar as a tall phone
-   * does, clear of the HUD's top band: the camera zooms out from the layout's zoom. 0 keeps the
-   * layout's zoom on every screen.
+   * On a screen wider than tall, the view at the layout's zoom 1 shows this much height (design
+   * units): a landscape window zooms in from the phone's framing, so the shop fills it and the
+   * avatar is drawn at a size a desktop player reads. 0 keeps the layout's zoom on every screen.
    */
   wideViewHeight = 0;
 
@@ -59,11 +58,15 @@ export class MapCameraView extends Component {
     screen.off(ScreenEvent.RESIZE, this.onScreenResize, this);
   }
 
-  /** The zoom this screen's shape asks for: the layout's, less on a wide screen (`wideViewHeight`). */
+  /** The zoom this screen's shape asks for: the layout's, scaled to `wideViewHeight` on a wide screen. */
   private screenZoom(): number {
-    const v = screen.visibleSize;
-    if (this.wideViewHeight <= 0 || v.width <= v.height) return this._layoutZoom;
-    return Math.min(this._layoutZoom, v.height / this.wideViewHeight);
+    if (this.wideViewHeight <= 0 || !this.isWide()) return this._layoutZoom;
+    return (this._layoutZoom * screen.visibleHeight) / this.wideViewHeight;
+  }
+
+  /** Whether the screen is wider than tall (a desktop window, a phone turned on its side). */
+  isWide(): boolean {
+    return screen.visibleWidth > screen.visibleHeight;
   }
 
   /** A window turned or resized to another shape: the zoom of the moment changes as the screen's zoom does. */
@@ -129,18 +132,44 @@ export class MapCameraView extends Component {
     if (!t || !t.isValid) return;
     const p = new Vec3(t.x, t.y + CAMERA_FOLLOW_RAISE, t.z);
     this.checkMapBounds(p);
+    this.keepInMiddle(p, t.x, t.y + CAMERA_FOLLOW_RAISE);
     this.node.setPosition(p);
   }
 
-  /** Clamps a point into the current map's bounds, in place (the lower bound is tested first). */
+  /**
+   * Moves a camera point the least needed to keep the aimed point in the middle third of the
+   * view on both axes: near the map's edges the bounds would otherwise leave the avatar walking
+   * toward the screen's edge.
+   */
+  private keepInMiddle(p: XYZ, x: number, y: number): void {
+    const win = this.winSize;
+    const dx = win.width / 6;
+    const dy = win.height / 6;
+    p.x = Math.min(x + dx, Math.max(x - dx, p.x));
+    p.y = Math.min(y + dy, Math.max(y - dy, p.y));
+  }
+
+  /**
+   * Clamps a point into the current map's bounds, in place (the lower bound is tested first).
+   * Where the view is wider (or taller) than the bounds allow, so the lower bound lies above the
+   * upper one, the point goes to their middle: a small room on a wide screen stands in the
+   * middle, not against one side. On a wide screen, along an axis where the map is larger than
+   * the view, the view keeps inside the map: the shifts that let a phone's view pass the map's
+   * edges (room for its HUD bands) would leave an empty band on one side while the other is cut.
+   */
   checkMapBounds<P extends XYZ>(p: P): P {
-    const b = world.mapCommon?.map?.bounds;
-    if (!b) return p;
-    const [minX, maxX, minY, maxY] = b;
-    if (p.x < minX) p.x = minX;
-    else if (p.x > maxX) p.x = maxX;
-    if (p.y < minY) p.y = minY;
-    else if (p.y > maxY) p.y = maxY;
+    const map = world.mapCommon?.map;
+    const b = map?.bounds;
+    if (!map || !b) return p;
+    let [minX, maxX, minY, maxY] = b;
+    if (this._ready && this.isWide()) {
+      const win = this.winSize;
+      const content = map.mapContentSize;
+      if (content.width >= win.width) [minX, maxX] = [win.width / 2, content.width - win.width / 2];
+      if (content.height >= win.height) [minY, maxY] = [win.height / 2, content.height - win.height / 2];
+    }
+    p.x = clampAxis(p.x, minX, maxX);
+    p.y = clampAxis(p.y, minY, maxY);
     return p;
   }
 
@@ -283,6 +312,14 @@ export class MapCameraView extends Component {
     const maxY = Math.max(Math.max(content.height, h) - h / 2 + Math.max(200 * (z - 1), 0), minY);
     return { minX, maxX, minY, maxY };
   }
+}
+
+/** A value clamped to [lo, hi], the lower bound first; the middle of the two when lo lies above hi. */
+function clampAxis(v: number, lo: number, hi: number): number {
+  if (lo > hi) return (lo + hi) / 2;
+  if (v < lo) return lo;
+  if (v > hi) return hi;
+  return v;
 }
 
 registerComponent("MapCameraView", MapCameraView);
