@@ -646,3 +646,26 @@ describe("assembly and seeding of misfits", () => {
     expect(body.tiledPos).toBeUndefined();
   });
 });
+
+describe("the avatar's pick-ups from a money pile", () => {
+  it("each chunk taken tells the HUD how much, from the pile's middle, until the pile is empty", async () => {
+    s = await enterShopMap(STATION);
+    const g = s.ctrl.getUnitGroupByUnitUID(TEST_UID)!;
+    const pile = g.money!;
+    g.getModel()!.addMoney(30);
+    pile.updateView();
+    const walker = standing(s.ctrl.map!.unitGroup!.node, pile.rect.center.x, pile.rect.center.y);
+    s.env.notes.length = 0;
+    for (let i = 0; i < 200 && g.getModel()!.money > 0; i++) s.ctrl.playerPickupMoney(walker, 1 / 60);
+    const picks = s.env.notes.filter((n) => n.name === CommandDefine.PickupCoins).map((n) => n.body as { at: { x: number; y: number }; amount: number });
+    expect(picks.length).toBeGreaterThan(0);
+    expect(picks.reduce((sum, p) => sum + p.amount, 0)).toBe(30);
+    const centre = pile.node.parent!.convertToWorldSpaceAR(pile.rect.center);
+    for (const p of picks) expect([p.at.x, p.at.y]).toEqual([centre.x, centre.y]);
+    // off the pile: nothing more
+    walker.node.setPosition(-5000, -5000);
+    s.env.notes.length = 0;
+    s.ctrl.playerPickupMoney(walker, 1 / 60);
+    expect(s.env.notes.filter((n) => n.name === CommandDefine.PickupCoins)).toEqual([]);
+  });
+});

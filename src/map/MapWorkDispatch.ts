@@ -4,6 +4,8 @@ import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
@@ -239,7 +241,13 @@ export class MapWorkDispatch {
     const audio = AudioModel.getInstance();
     this.host.moneys.forEach((pile, i) => {
       if (pile.node.active && pile.isInRect(p.node.position)) {
-        pile.pickUpMoney(p);
+        const before = pile.model?.money ?? 0;
+        if (pile.pickUpMoney(p)) {
+          // the HUD shows the coins taken as "+N" over the pile, flying to the counter
+          const r = pile.rect;
+          const at = pile.node.parent?.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }) ?? pile.node.convertToWorldSpaceAR();
+          ApplicationFacade.getInstance().sendNotification(CommandDefine.PickupCoins, { at: { x: at.x, y: at.y }, amount: before - (pile.model?.money ?? 0) });
+        }
         this._pickMoneyTime -= dt;
         if (this._pickMoneyTime <= 0) {
           audio.playSound(AudioUrlByType.Get_Money, false);

@@ -32,6 +32,7 @@ export enum CommandDefine {
   ShowText = "ShowText",
   CloseText = "CloseText",
   FlyCoinAnimation = "FlyCoinAnimation",
+  PickupCoins = "PickupCoins",
   FlyFundAnimation = "FlyFundAnimation",
   FlySingleFundAnimation = "FlySingleFundAnimation",
   FlyRoomBuildAnimation = "FlyRoomBuildAnimation",
