@@ -21,7 +21,7 @@ const AIM_DROP = 150;
 export class GuideEdgePointer extends Component {
   private arrowNode: Node | null = null;
 
-  /** Makes the pointer's node under `hud`, hidden. */
+  /** Makes the pointer's node under `hud`, its arrow hidden. */
   static create(hud: Node): GuideEdgePointer {
     const node = new Node("guideEdgePointer");
     hud.addChild(node);
@@ -37,7 +37,8 @@ export class GuideEdgePointer extends Component {
     // a fat arrow along +x, its tip at the node's anchor
     drawGuideArrow(g);
     this.arrowNode = arrow;
-    this.node.active = false;
+    // the pointer's own node stays active, so its update runs; the arrow shows only when needed
+    arrow.active = false;
   }
 
   /** Where the guidance arrow points, in the HUD root's space, or null while it is hidden or off a shop map. */
