@@ -139,6 +139,23 @@ describe.each(SIZES)("map 1 for a newcomer on a %s screen", (size, options) => {
     await step(page, 10);
     await shot(page, "pass-locked");
     expect(await page.evaluate(() => window.__gameTest.labels())).toContain("第一家店达到5级后开放通行证");
+
+    // the step done as it asks: the money at the door picked up shows "+N" over the pile, coins flying to the counter
+    const onPile = await page.evaluate(async () => {
+      const d = window.__visitPlayer.driver;
+      const pile = d.ctrl!.moneys.find((m) => m.node.activeInHierarchy);
+      if (!pile) return false;
+      const r = pile.rect;
+      return d.walkTo({ x: r.x + r.width / 2, y: r.y + r.height / 2 }, 60);
+    });
+    expect(onPile, "walked onto the door's money").toBe(true);
+    const gains: string[] = [];
+    for (let i = 0; i < 20 && gains.length === 0; i++) {
+      await step(page, 3);
+      gains.push(...(await page.evaluate(() => window.__gameTest.labels())).filter((l) => /^\+\d/.test(l)));
+    }
+    await shot(page, "pickup");
+    expect(gains, "a \"+N\" over the pile").not.toEqual([]);
     expect(problems).toEqual([]);
     await page.context().close();
   }, 240_000);

@@ -11,7 +11,7 @@ import { IconFlight } from "./IconFlight";
 /** A coin sets off on the first pick-up of a run and on every this many after it. */
 export const PICKUP_COIN_EVERY = 4;
 /** How far above the pile the "+N" stands, and how far it rises as it fades. */
-const GAIN_RAISE = 90;
+const GAIN_RAISE = 160;
 const GAIN_RISE = 70;
 /** Seconds the "+N" stays after the last pick-up, and the seconds it takes to rise and fade. */
 export const GAIN_LINGER = 0.6;
