@@ -5,13 +5,28 @@ import type { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
-import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
 import type { MapBuffView } from "./MapBuffView";
 import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
+import type { XY } from "../world/layers/MapNodeView";
 import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkType } from "../world/WorldDefine";
+
+/** Sent when the avatar took coins from a pile on the floor: how many, and where (the pile's middle, world space). */
+export const PICKUP_COINS = "PickupCoins";
+
+/** The body of "PickupCoins". */
+export interface PickupCoinsBody {
+  at: XY;
+  amount: number;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [PICKUP_COINS]: PickupCoinsBody;
+  }
+}
 
 /** The seats of a dining table; none for any other group. */
 function seatsOf(g: UnitGroup): readonly UnitGroup[] {
@@ -246,7 +261,7 @@ export class MapWorkDispatch {
           // the HUD shows the coins taken as "+N" over the pile, flying to the counter
           const r = pile.rect;
           const at = pile.node.parent?.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }) ?? pile.node.convertToWorldSpaceAR();
-          ApplicationFacade.getInstance().sendNotification(CommandDefine.PickupCoins, { at: { x: at.x, y: at.y }, amount: before - (pile.model?.money ?? 0) });
+          ApplicationFacade.getInstance().sendNotification(PICKUP_COINS, { at: { x: at.x, y: at.y }, amount: before - (pile.model?.money ?? 0) });
         }
         this._pickMoneyTime -= dt;
         if (this._pickMoneyTime <= 0) {

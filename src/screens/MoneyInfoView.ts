@@ -3,24 +3,13 @@ import type { Notification } from "../engine/mvc/Notification";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import type { ItemInfoModel } from "../player/ItemInfoModel";
+import { PICKUP_COINS, type PickupCoinsBody } from "../map/MapWorkDispatch";
 import { AssetsLoader } from "../ui/AssetsLoader";
 import type { XY } from "../world/layers/MapNodeView";
 import { world } from "../world/WorldManager";
 import { HudSpace } from "./HudSpace";
 import { ItemCounterView } from "./ItemCounterView";
 import { PickupGain } from "./PickupGain";
-
-/** The body of "PickupCoins": coins the avatar took from a pile on the floor, and where (world space of the map). */
-export interface PickupCoinsBody {
-  at: XY;
-  amount: number;
-}
-
-declare module "../framework/mvc/NotificationBodies" {
-  interface NotificationBodies {
-    [CommandDefine.PickupCoins]: PickupCoinsBody;
-  }
-}
 
 /**
  * The coin counter of the currency bar ("MoneyInfo"): the current map's coins, the reward
@@ -30,12 +19,12 @@ export class MoneyInfoView extends ItemCounterView {
   private gain: PickupGain | null = null;
 
   override listNotificationInterests(): string[] {
-    return [CommandDefine.FlyCoinAnimation, CommandDefine.PickupCoins];
+    return [CommandDefine.FlyCoinAnimation, PICKUP_COINS];
   }
 
   override handleNotification(n: Notification): void {
     const item = this.model;
-    if (n.getName() === CommandDefine.PickupCoins) {
+    if (n.getName() === PICKUP_COINS) {
       const body = n.getBody() as PickupCoinsBody | undefined;
       if (body && item) this.pickedUp(body, item);
       return;

@@ -3,7 +3,7 @@ import "./screensComponents";
 import "../platform/platformComponents";
 import { Label } from "../engine/render/Label";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
-import { CommandDefine } from "../framework/mvc/CommandDefine";
+import { PICKUP_COINS } from "../map/MapWorkDispatch";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { settle } from "../ui/__fixtures__/uiScene";
 import { FeatureID, UIParentNodeType } from "../ui/UIDefine";
@@ -33,7 +33,7 @@ describe("coins picked up from the floor", () => {
     const coins = ItemInfoMgr.getInstance().getMoneyData()!;
     const pick = (amount: number) => {
       coins.changeNumber(amount);
-      ApplicationFacade.getInstance().sendNotification(CommandDefine.PickupCoins, { at: { x: 375, y: 600 }, amount });
+      ApplicationFacade.getInstance().sendNotification(PICKUP_COINS, { at: { x: 375, y: 600 }, amount });
       s!.clock.step(1);
     };
     const start = coins.num;

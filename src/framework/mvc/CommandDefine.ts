@@ -32,7 +32,6 @@ export enum CommandDefine {
   ShowText = "ShowText",
   CloseText = "CloseText",
   FlyCoinAnimation = "FlyCoinAnimation",
-  PickupCoins = "PickupCoins",
   FlyFundAnimation = "FlyFundAnimation",
   FlySingleFundAnimation = "FlySingleFundAnimation",
   FlyRoomBuildAnimation = "FlyRoomBuildAnimation",
