@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Node } from "../engine/core/Node";
 import { GuideEdgePointer } from "./GuideEdgePointer";
 
 describe("the guide's edge pointer", () => {
@@ -12,5 +13,16 @@ describe("the guide's edge pointer", () => {
     const at = GuideEdgePointer.edgePoint(p, 300, 600);
     expect(at.x).toBeCloseTo(tip.x, 6);
     expect(at.y).toBeCloseTo(tip.y, 6);
+  });
+
+  it("is made with its own node active, so its frame update runs, and only its arrow hidden", () => {
+    const hud = new Node("mainUI");
+    const pointer = GuideEdgePointer.create(hud);
+    expect(pointer.node.parent).toBe(hud);
+    expect(pointer.node.active).toBe(true);
+    expect(pointer.node.children.map((c) => [c.name, c.active])).toEqual([["arrow", false]]);
+    // with no guidance arrow to point at, it keeps the arrow hidden
+    pointer.update();
+    expect(pointer.node.children[0]!.active).toBe(false);
   });
 });
