@@ -293,7 +293,7 @@ describe("the work area", () => {
 
   it("draws its ring on the floor, plain while nobody waits and brighter while a customer waits; the second ring only while the cut hair waits there", () => {
     const view = area({ unlock: 1, id: 101 });
-    const work = { type: WorkType.CUT, state: WorkState.NONE };
+    const work = { type: WorkType.CUT, state: WorkState.END };
     view.group = { work: { workModel: work } } as unknown as typeof view.group;
     const look = () => {
       view.update();
