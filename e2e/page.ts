@@ -9,6 +9,7 @@ import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";
 import type { HousePlayer } from "./shop/HousePlayer";
 import type { HotSpringWatch } from "./shop/HotSpringWatch";
+import type { StationApproach } from "./shop/StationApproach";
 
 export const OUT_DIR = fileURLToPath(new URL("./out/", import.meta.url));
 mkdirSync(OUT_DIR, { recursive: true });
@@ -26,6 +27,8 @@ declare global {
     __guidePlayer: GuidePlayer;
     /** The hot-spring map's visits as they happen (not on the test pages). */
     __hotSpringWatch: HotSpringWatch;
+    /** A player who walks up to each station toward the station itself (not on the test pages). */
+    __stationApproach: StationApproach;
     /** Where nodes land on the page. */
     __screenRects: ScreenRects;
   }

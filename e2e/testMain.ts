@@ -54,6 +54,9 @@ if (!director.getScene()) {
   window.__guidePlayer = new GuidePlayer();
   // what the hot-spring map's customers and catering staff do, frame by frame
   window.__hotSpringWatch = new HotSpringWatch(() => window.__gameTest);
+  // a player who walks up to the stations from their fronts and sides
+  const { StationApproach } = await import("./shop/StationApproach");
+  window.__stationApproach = new StationApproach(window.__visitPlayer.driver);
 }
 // where nodes land on the page, for the tests that check what the HUD covers
 window.__screenRects = new ScreenRects(() => document.querySelector("canvas"));

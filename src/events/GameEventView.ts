@@ -115,6 +115,8 @@ export class GameEventView extends BaseView implements GameEventRunner {
   /** The row whose tree failed to load in this run: not tried again until the runner runs anew. */
   private failedLoad = 0;
   private textTimer: TimerId | null = null;
+  /** The running step's own guide text, which a passing notice gives back the banner to when it goes. */
+  private stepText: string | null = null;
   private readonly focusHolds = new Set<GameEventPauseHold>();
 
   /** The model the runner is bound to now. */
@@ -348,26 +350,35 @@ export class GameEventView extends BaseView implements GameEventRunner {
 
   /**
    * Shows `text` (or the current row's guide text when it is empty) for `seconds` (5 when 0 or
-   * missing; Infinity keeps it up until it is hidden).
+   * missing; Infinity keeps it up until it is hidden: a step's own text). A notice shown over a
+   * step's text gives the banner back to that text when its time is up.
    */
   showText(text?: string, seconds?: number): void {
     const label = this.text;
     if (!label) return;
     const shown = text || this.boundModel?.cfg?.text || "";
+    const s = typeof seconds === "number" && seconds > 0 ? seconds : DEFAULT_TEXT_SECONDS;
+    if (s === Infinity) this.stepText = shown;
+    this.putText(label, shown);
+    if (s === Infinity) return;
+    this.textTimer = director.timers.setTimeout(() => {
+      this.textTimer = null;
+      if (this.stepText !== null && this.text) this.putText(this.text, this.stepText);
+      else this.hideText();
+    }, s * 1000);
+  }
+
+  private putText(label: Label, shown: string): void {
     Tween.stopAllByTarget(label.node);
     label.string = shown;
     label.node.active = true;
     this.clearTextTimer();
-    const s = typeof seconds === "number" && seconds > 0 ? seconds : DEFAULT_TEXT_SECONDS;
-    if (s === Infinity) return;
-    this.textTimer = director.timers.setTimeout(() => {
-      this.textTimer = null;
-      this.hideText();
-    }, s * 1000);
   }
 
+  /** Hides the banner, the step's own text with it. */
   hideText(): void {
     this.clearTextTimer();
+    this.stepText = null;
     if (this.text) this.text.node.active = false;
   }
 

@@ -25,6 +25,7 @@ import { PauseKeys } from "../world/PauseKeys";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { world } from "../world/WorldManager";
 import type { MapBuildUpLevelBody } from "./MapBuildUpLevelCommand";
+import { PICKUP_COINS } from "./MapWorkDispatch";
 import { Buff_Type, type GroupType, WorkNAType, WorkType } from "../world/WorldDefine";
 
 // ---- a facility family of the tests' own, under names no shipped class uses ----
@@ -644,5 +645,30 @@ describe("assembly and seeding of misfits", () => {
     ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.MapBuildUpLevel, body);
     world.mapCommon = keep;
     expect(body.tiledPos).toBeUndefined();
+  });
+});
+
+describe("the avatar's pick-ups from a money pile", () => {
+  it("each chunk taken tells the HUD how much, from the pile's middle, until the pile is empty", async () => {
+    s = await enterShopMap(STATION);
+    const g = s.ctrl.getUnitGroupByUnitUID(TEST_UID)!;
+    const pile = g.money!;
+    g.getModel()!.addMoney(30);
+    pile.updateView();
+    const walker = standing(s.ctrl.map!.unitGroup!.node, pile.rect.center.x, pile.rect.center.y);
+    const notes: { name: string; body: unknown }[] = [];
+    const untap = ApplicationFacade.getInstance().tap((n) => notes.push({ name: n.getName(), body: n.getBody() }));
+    for (let i = 0; i < 200 && g.getModel()!.money > 0; i++) s.ctrl.playerPickupMoney(walker, 1 / 60);
+    const picks = notes.filter((n) => n.name === PICKUP_COINS).map((n) => n.body as { at: { x: number; y: number }; amount: number });
+    expect(picks.length).toBeGreaterThan(0);
+    expect(picks.reduce((sum, p) => sum + p.amount, 0)).toBe(30);
+    const centre = pile.node.parent!.convertToWorldSpaceAR(pile.rect.center);
+    for (const p of picks) expect([p.at.x, p.at.y]).toEqual([centre.x, centre.y]);
+    // off the pile: nothing more
+    walker.node.setPosition(-5000, -5000);
+    notes.length = 0;
+    s.ctrl.playerPickupMoney(walker, 1 / 60);
+    untap();
+    expect(notes.filter((n) => n.name === PICKUP_COINS)).toEqual([]);
   });
 });

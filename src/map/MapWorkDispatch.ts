@@ -4,12 +4,29 @@ import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import type { WorkAreaView } from "../units/WorkAreaView";
+import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
 import type { MapBuffView } from "./MapBuffView";
 import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
+import type { XY } from "../world/layers/MapNodeView";
 import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkType } from "../world/WorldDefine";
+
+/** Sent when the avatar took coins from a pile on the floor: how many, and where (the pile's middle, world space). */
+export const PICKUP_COINS = "PickupCoins";
+
+/** The body of "PickupCoins". */
+export interface PickupCoinsBody {
+  at: XY;
+  amount: number;
+}
+
+declare module "../framework/mvc/NotificationBodies" {
+  interface NotificationBodies {
+    [PICKUP_COINS]: PickupCoinsBody;
+  }
+}
 
 /** The seats of a dining table; none for any other group. */
 function seatsOf(g: UnitGroup): readonly UnitGroup[] {
@@ -239,7 +256,13 @@ export class MapWorkDispatch {
     const audio = AudioModel.getInstance();
     this.host.moneys.forEach((pile, i) => {
       if (pile.node.active && pile.isInRect(p.node.position)) {
-        pile.pickUpMoney(p);
+        const before = pile.model?.money ?? 0;
+        if (pile.pickUpMoney(p)) {
+          // the HUD shows the coins taken as "+N" over the pile, flying to the counter
+          const r = pile.rect;
+          const at = pile.node.parent?.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }) ?? pile.node.convertToWorldSpaceAR();
+          ApplicationFacade.getInstance().sendNotification(PICKUP_COINS, { at: { x: at.x, y: at.y }, amount: before - (pile.model?.money ?? 0) });
+        }
         this._pickMoneyTime -= dt;
         if (this._pickMoneyTime <= 0) {
           audio.playSound(AudioUrlByType.Get_Money, false);

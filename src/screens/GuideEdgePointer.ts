@@ -1,11 +1,11 @@
 import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { Node } from "../engine/core/Node";
-import { Color } from "../engine/math/Color";
 import { Vec3 } from "../engine/math/Vec3";
 import { Graphics } from "../engine/render/Graphics";
 import { mapPort } from "../map/MapPort";
 import { UIManager } from "../ui/UIManager";
+import { drawGuideArrow } from "../world/layers/GuideArrowShape";
 import { world } from "../world/WorldManager";
 
 /** UI units the pointer's tip keeps inside each edge of the screen. */
@@ -21,7 +21,7 @@ const AIM_DROP = 150;
 export class GuideEdgePointer extends Component {
   private arrowNode: Node | null = null;
 
-  /** Makes the pointer's node under `hud`, hidden. */
+  /** Makes the pointer's node under `hud`, its arrow hidden. */
   static create(hud: Node): GuideEdgePointer {
     const node = new Node("guideEdgePointer");
     hud.addChild(node);
@@ -34,29 +34,11 @@ export class GuideEdgePointer extends Component {
     const arrow = new Node("arrow");
     this.node.addChild(arrow);
     const g = arrow.addComponent(Graphics);
-    // a fat arrow along +x, its tip at the node's anchor, in orange with a white and a dark edge
-    const shape = (): void => {
-      g.moveTo(0, 0);
-      g.lineTo(-46, 34);
-      g.lineTo(-46, 14);
-      g.lineTo(-92, 14);
-      g.lineTo(-92, -14);
-      g.lineTo(-46, -14);
-      g.lineTo(-46, -34);
-      g.close();
-    };
-    shape();
-    g.lineJoin = "round";
-    g.lineWidth = 14;
-    g.strokeColor = new Color(40, 30, 20, 200);
-    g.stroke();
-    g.lineWidth = 7;
-    g.strokeColor = new Color(255, 255, 255, 255);
-    g.stroke();
-    g.fillColor = new Color(255, 136, 0, 255);
-    g.fill();
+    // a fat arrow along +x, its tip at the node's anchor
+    drawGuideArrow(g);
     this.arrowNode = arrow;
-    this.node.active = false;
+    // the pointer's own node stays active, so its update runs; the arrow shows only when needed
+    arrow.active = false;
   }
 
   /** Where the guidance arrow points, in the HUD root's space, or null while it is hidden or off a shop map. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine/core/Node";
+import { Graphics } from "../engine/render/Graphics";
 import { Sprite } from "../engine/render/Sprite";
 import { Tween } from "../engine/tween/Tween";
 import { tweenSystem } from "../engine/tween/TweenSystem";
@@ -288,6 +289,30 @@ describe("the work area", () => {
     expect([{ x: 260, y: 170 }, { x: 360, y: 230 }, { x: 361, y: 200 }, { x: 355, y: 225 }].map((p) => view.isInRect(p))).toEqual([false, false, false, false]);
     expect([view.isInRect({ x: 200, y: 200 }, true), view.isInRect({ x: 300, y: 200 }, true)]).toEqual([true, false]);
     expect(view.getArrowPosition()).toMatchObject({ x: 310, y: 400 });
+  });
+
+  it("draws its ring on the floor, plain while nobody waits and brighter while a customer waits; the second ring only while the cut hair waits there", () => {
+    const view = area({ unlock: 1, id: 101 });
+    const work = { type: WorkType.CUT, state: WorkState.END };
+    view.group = { work: { workModel: work } } as unknown as typeof view.group;
+    const look = () => {
+      view.update();
+      const g = view.node.getChildByName("floorMark")!.getComponent(Graphics)!;
+      const fills = g.commands.filter((c) => c.op === "fill").map((c) => (c as { color: { a: number; r: number } }).color);
+      const ellipses = g.commands.filter((c) => c.op === "ellipse").length;
+      return { fills: fills.map((c) => [c.r, c.a]), ellipses };
+    };
+    const plain = look();
+    // one ring (an outer and an inner ellipse) with a soft fill
+    expect(plain.ellipses).toBe(2);
+    work.state = WorkState.READY;
+    const lit = look();
+    expect(lit.ellipses).toBe(2);
+    expect(lit.fills[0]![1]).toBeGreaterThan(plain.fills[0]![1]);
+    work.type = WorkType.CLEANUP;
+    expect(look().ellipses).toBe(4);
+    work.state = WorkState.PROGRESS;
+    expect(look()).toEqual(plain);
   });
 
   it("shows exactly while the facility is unlocked and built, whatever show did before", () => {

@@ -153,6 +153,26 @@ describe("guide text, event arrow and move tip", () => {
     expect(stage.view.text!.node.active).toBe(false);
   });
 
+  it("a notice sent over a step's guide text gives the banner back to the step's text when it goes", async () => {
+    stage = await runSteps([act("GEShowText"), act("Wait", { duration: 30 })]);
+    stage.step();
+    const label = stage.view.text!;
+    const stepText = label.string;
+    expect(stepText).not.toBe("");
+    stage.send("ShowText", { text: "notice" });
+    expect([label.node.active, label.string]).toEqual([true, "notice"]);
+    stage.runFor(5.1);
+    expect([label.node.active, label.string]).toEqual([true, stepText]);
+    // and it still goes with the step
+    stage.runFor(25);
+    expect(stage.ended()).toBe(true);
+    expect(label.node.active).toBe(false);
+    // a notice once the step is over goes after its time, with nothing to give back to
+    stage.send("ShowText", { text: "later" });
+    stage.runFor(5.1);
+    expect(label.node.active).toBe(false);
+  });
+
   it("the move tip waits for the first drag after it started", async () => {
     stage = await runSteps([act("Wait", { duration: 0.5 }), act("GEShowMoveTip")]);
     stage.send("JoystickMove", {});

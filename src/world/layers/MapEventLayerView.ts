@@ -1,5 +1,8 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import type { Node } from "../../engine/core/Node";
+import { Node } from "../../engine/core/Node";
+import { Graphics } from "../../engine/render/Graphics";
+import { Sprite } from "../../engine/render/Sprite";
+import { drawGuideArrow } from "./GuideArrowShape";
 import { MapLayerView } from "./MapLayerView";
 import type { XY } from "./MapNodeView";
 import { world } from "../WorldManager";
@@ -8,6 +11,8 @@ import { world } from "../WorldManager";
 const PLAYER_ARROW_RAISE = 75;
 /** The player arrow points at the guidance arrow lowered by this much. */
 const AIM_DROP = 200;
+/** The player arrow's size against the guide's arrow at the screen's edge. */
+const PLAYER_ARROW_SCALE = 0.8;
 /** The player arrow shows only this far (or farther) from the guidance arrow. */
 const FAR_X = 330;
 const FAR_Y = 530;
@@ -22,7 +27,24 @@ export class MapEventLayerView extends MapLayerView {
 
   onLoad(): void {
     if (this.arrow) this.arrow.active = false;
-    if (this.playerArrow) this.playerArrow.active = false;
+    if (this.playerArrow) {
+      this.playerArrow.active = false;
+      MapEventLayerView.drawPlayerArrow(this.playerArrow);
+    }
+  }
+
+  /**
+   * The arrow at the avatar is the guide's fat orange arrow with its white edge and dark rim, so
+   * it reads against every shirt and floor; it points along +x, as its angle counts, centred on
+   * its node (the node's own picture is left off).
+   */
+  static drawPlayerArrow(pa: Node): void {
+    if (pa.getChildByName("mark")) return;
+    const sprite = pa.getComponent(Sprite);
+    if (sprite) sprite.enabled = false;
+    const mark = new Node("mark");
+    pa.addChild(mark);
+    drawGuideArrow(mark.addComponent(Graphics), PLAYER_ARROW_SCALE, 46 * PLAYER_ARROW_SCALE);
   }
 
   /** Puts the guidance arrow at a position of the layer and shows it. */

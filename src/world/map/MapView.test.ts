@@ -6,7 +6,10 @@ import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { Size } from "../../engine/math/Size";
+import type { Color } from "../../engine/math/Color";
+import { Graphics } from "../../engine/render/Graphics";
 import { Label } from "../../engine/render/Label";
+import { Sprite } from "../../engine/render/Sprite";
 import { Camera } from "../../engine/view/Camera";
 import { screen } from "../../engine/view/Screen";
 import { MapBgAniView } from "../layers/MapBgAniView";
@@ -267,6 +270,27 @@ describe("the event layer", () => {
     expect(pa.active).toBe(true);
     expect(pa.opacity).toBe(opacity);
     expect(pa.position).toMatchObject({ x: 1000 + dx, y: 1000 + dy });
+  });
+
+  it("draws the player arrow as the guide's orange arrow in a white edge and a dark rim, pointing along +x round its node, its picture off", () => {
+    const root = new Node("events");
+    const pa = child(root, "playerArrow").node;
+    const sprite = pa.addComponent(Sprite);
+    MapEventLayerView.drawPlayerArrow(pa);
+    MapEventLayerView.drawPlayerArrow(pa);
+    expect(sprite.enabled).toBe(false);
+    expect(pa.children.map((c) => c.name)).toEqual(["mark"]);
+    const g = pa.children[0]!.getComponent(Graphics)!;
+    const colours = g.commands.filter((c) => c.op === "stroke" || c.op === "fill").map((c) => [c.op, (c as { color: Color }).color.r, (c as { color: Color }).color.g, (c as { color: Color }).color.b]);
+    expect(colours).toEqual([
+      ["stroke", 40, 30, 20],
+      ["stroke", 255, 255, 255],
+      ["fill", 255, 136, 0],
+    ]);
+    const xs = g.commands.filter((c) => c.op === "moveTo" || c.op === "lineTo").map((c) => (c as { x: number }).x);
+    // the tip is the rightmost point, and the shape sits round the node's middle
+    expect(xs[0]).toBe(Math.max(...xs));
+    expect(Math.max(...xs) + Math.min(...xs)).toBeCloseTo(0, 6);
   });
 
   it("turns the player arrow toward the guidance arrow lowered by 200", () => {
