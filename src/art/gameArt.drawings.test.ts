@@ -23,7 +23,7 @@ function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, na
   if (name === "curtain" || name === "logo" || name.startsWith("loading")) return `textures/loading/${sample}`;
   if (name === "street front") return `textures/login/${sample}`;
   if (name === "shop badge") return `textures/map/${sample}`;
-  if (name === "mask") return `textures/ui/common/${sample}`;
+  if (name === "mask" || name.startsWith("speech")) return `textures/ui/common/${sample}`;
   if (name.startsWith("joystick")) return `textures/ui/joystick/${sample}`;
   if (name === "work bubble" || name === "work fill") return `textures/workIcon/${sample}`;
   if (name === "upgrade ring") return `textures/upgrade/${sample}`;
@@ -40,6 +40,12 @@ describe("the drawing table", () => {
     ["textures/ui/main/remind_towel_cyan", "towel"],
     ["textures/ui/main/remind_guide_yellow", "pointing hand"],
     ["textures/icon/guide_arrow", "arrow"],
+    // the pointers to a VIP customer or a quarrel off screen, and the speech bubble
+    ["textures/ui/main/pointer_arrow_red", "pointer badge"],
+    ["textures/ui/main/pointer_vip_gold", "pointer crown"],
+    ["textures/ui/main/pointer_quarrel_red", "pointer quarrel"],
+    ["textures/ui/common/chat_bubble_bg", "speech frame"],
+    ["textures/ui/common/chat_bubble_tail", "speech tail"],
   ])("draws %s as the %s", (path, drawing) => {
     expect(placeholderStyle(path).drawing).toBe(drawing);
   });

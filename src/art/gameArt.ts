@@ -5,12 +5,12 @@ import type { Drawing } from "../engine/web/placeholder/Drawing";
 import type { FigureWords, PlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
 import type { PoseKind } from "../engine/web/placeholder/FigurePose";
 import { crate, FURNITURE } from "./furnitureDrawings";
-import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
+import { HAND_PROPS, HUD_POINTERS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import { MAP_NODE, MAP_PALETTES, paletteClue } from "./mapPalettes";
 import { SCENES } from "./sceneDrawings";
 
 /** Every drawing, in the order they are tried. */
-export const DRAWINGS: readonly Drawing[] = [...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK];
+export const DRAWINGS: readonly Drawing[] = [...HUD_POINTERS, ...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK];
 
 /** Animation names and the motion each stands for, tried in order. */
 const POSES: readonly (readonly [RegExp, PoseKind])[] = [

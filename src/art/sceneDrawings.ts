@@ -710,6 +710,85 @@ function bubble(d: DrawingInput): void {
   ctx.lineWidth = Math.max(1, r * 0.07);
   ctx.strokeStyle = mix.rgb(60, 34, 18);
   ctx.stroke();
+  // the bubble of a timed stay (shower, soak, nap, meal) has no icon: a faint hourglass says what
+  // its fill counts, so an empty one does not read as a blank frame
+  if (/\bbg ?5$/.test(d.name)) hourglass(ctx, mix, cx, cy, r * 0.5);
+}
+
+/** A faint hourglass of half-height `s` centred on (x, y). */
+function hourglass(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, s: number): void {
+  const k = s * 0.62;
+  ctx.beginPath();
+  ctx.moveTo(x - k, y - s);
+  ctx.lineTo(x + k, y - s);
+  ctx.lineTo(x + k * 0.12, y);
+  ctx.lineTo(x + k, y + s);
+  ctx.lineTo(x - k, y + s);
+  ctx.lineTo(x - k * 0.12, y);
+  ctx.closePath();
+  ctx.fillStyle = mix.rgb(120, 150, 180, 0.16);
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, s * 0.12);
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = mix.rgb(90, 110, 140, 0.45);
+  ctx.stroke();
+  // the sand in the lower bulb
+  ctx.beginPath();
+  ctx.moveTo(x - k * 0.8, y + s * 0.9);
+  ctx.lineTo(x + k * 0.8, y + s * 0.9);
+  ctx.lineTo(x, y + s * 0.45);
+  ctx.closePath();
+  ctx.fillStyle = mix.rgb(200, 160, 90, 0.45);
+  ctx.fill();
+}
+
+/** The speech bubble's colours: a warm white card with a dark brown rim (the text's colour). */
+const SPEECH_FILL_TOP = [255, 253, 246] as const;
+const SPEECH_FILL_FOOT = [246, 238, 222] as const;
+const SPEECH_RIM = [74, 44, 26] as const;
+
+/** A speech bubble's frame: a rounded card; its tail is a picture of its own that slides along the foot. */
+function speechFrame(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const rim = Math.max(1.5, Math.min(w, h) * 0.035);
+  const r = Math.min(h * 0.32, w * 0.2);
+  ctx.beginPath();
+  ctx.roundRect(rim / 2, rim / 2, w - rim, h - rim, r);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, mix.rgb(...SPEECH_FILL_TOP));
+  g.addColorStop(1, mix.rgb(...SPEECH_FILL_FOOT));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = rim;
+  ctx.strokeStyle = mix.rgb(...SPEECH_RIM);
+  ctx.stroke();
+}
+
+/**
+ * A speech bubble's tail, pointing down: its top overlaps the frame's foot by a quarter of its
+ * height, in the frame's foot colour, so the two read as one bubble wherever the tail stands.
+ */
+function speechTail(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const rim = Math.max(1.5, w * 0.09);
+  const join = h * 0.23;
+  ctx.beginPath();
+  ctx.moveTo(0, 0);
+  ctx.lineTo(w, 0);
+  ctx.lineTo(w / 2, h - rim / 2);
+  ctx.closePath();
+  ctx.fillStyle = mix.rgb(...SPEECH_FILL_FOOT);
+  ctx.fill();
+  // the rim along the two slanted sides, from the frame's rim down to the tip
+  const k = join / (h - rim / 2);
+  ctx.beginPath();
+  ctx.moveTo((w / 2) * k, join);
+  ctx.lineTo(w / 2, h - rim / 2);
+  ctx.lineTo(w - (w / 2) * k, join);
+  ctx.lineWidth = rim;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = mix.rgb(...SPEECH_RIM);
+  ctx.stroke();
 }
 
 /** The hues of the work bars ("map_workbar_1" to "_10"), by their number: wash, cut, sweep, care, wait and so on. */
@@ -864,6 +943,8 @@ export const SCENES: readonly Drawing[] = [
   { name: "loading fill", sample: "progress_bar", words: /progress|bar/, families: ["bar", "tile"], folders: /loading/, paint: loadingFill },
   { name: "curtain", sample: "panel_left", words: /panel ?(left|right)|curtain/, families: SCREENS, folders: /loading/, paint: curtain },
   { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
+  { name: "speech frame", sample: "chat_bubble_bg", words: /chat ?bubble ?(bg|frame)/, families: ["panel"], paint: speechFrame },
+  { name: "speech tail", sample: "chat_bubble_tail", words: /chat ?bubble ?tail/, families: ["panel"], paint: speechTail },
   { name: "work fill", sample: "map_workbar_2", words: /work ?bar|progress/, families: ["bar"], folders: /work ?icon/i, paint: bubbleFill },
   { name: "work bubble", sample: "work_bg", words: /\bbg\b|trim/, families: SCREENS, folders: /work ?icon|quarrel|bubble/i, paint: bubble },
   { name: "upgrade ring", sample: "progress", words: /progress|ring|\bbg\b/, families: ["tile", "bar"], folders: /upgrade/, paint: ring },

@@ -1,0 +1,100 @@
+// Screenshots of the shop as it runs, for review: map 1 early, map 4 with everything built and the
+// hot spring, on a tall phone and on a desktop window, into e2e/out/.
+import { join } from "node:path";
+import type { BrowserContextOptions, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openShop, OUT_DIR } from "./page";
+import { map1RunningSave } from "./shop/map1Save";
+import { SaveFixtures } from "../src/startup/harness/SaveFixtures";
+import { ArchiveKeys } from "../src/startup/archive/ArchiveKeys";
+import { HotSpringMap } from "../src/startup/harness/HotSpringMap";
+import { useChromium } from "./useChromium";
+
+const baseUrl = inject("baseUrl");
+const browser = useChromium();
+const LATER = /^(behaviourClass not found! className = |cannot load Prefab|giveMoneyAnimation error|playGetMoneyEffect error|GameEvent: no event row 1001)/;
+
+const SIZES: [string, BrowserContextOptions][] = [
+  ["phone", { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true }],
+  ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
+];
+
+async function run(page: Page, frames: number): Promise<void> {
+  for (let done = 0; done < frames; done += 60) await page.evaluate(() => window.__gameTest.step(60));
+}
+
+/** Puts the avatar at a share of the map's floor, the camera following it. */
+async function standAt(page: Page, fx: number, fy: number): Promise<void> {
+  await page.evaluate(
+    ([fx, fy]) => {
+      const ctrl = window.__visitPlayer.driver.ctrl;
+      const layer = ctrl?.map?.unitGroup?.node;
+      if (!ctrl?.player || !layer) return;
+      const xs = layer.children.map((n) => n.x);
+      const ys = layer.children.map((n) => n.y);
+      const x = Math.min(...xs) + (Math.max(...xs) - Math.min(...xs)) * fx!;
+      const y = Math.min(...ys) + (Math.max(...ys) - Math.min(...ys)) * fy!;
+      ctrl.player.node.setPosition(x, y);
+    },
+    [fx, fy],
+  );
+  await run(page, 120);
+}
+
+describe.each(SIZES)("the running shop on a %s screen", (size, options) => {
+  it("map 1 early", async () => {
+    const { page, problems } = await openShop(browser(), baseUrl, options, { storage: await map1RunningSave(Date.now()), ignore: LATER });
+    await run(page, 900);
+    await page.screenshot({ path: join(OUT_DIR, `polish-${size}-map1.png`) });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 200_000);
+
+  it("map 4 with everything built", async () => {
+    const storage = { [ArchiveKeys.V2]: await SaveFixtures.allBuiltText(4) };
+    const { page, problems } = await openShop(browser(), baseUrl, options, { storage, query: "?seed=7", ignore: LATER });
+    await run(page, 2400);
+    await page.screenshot({ path: join(OUT_DIR, `polish-${size}-map4.png`) });
+    if (process.env.POLISH_PROBE) {
+      const drawn = await page.evaluate(() => window.__screenRects.drawnUnder("Canvas"));
+      const pics = await page.evaluate(() => {
+        const out: string[] = [];
+        const visit = (n: any, at: string) => {
+          if (!n.activeInHierarchy) return;
+          const sp = n.getComponent?.("Sprite") ?? null;
+          void sp;
+          for (const c of n.children) visit(c, `${at}/${c.name}`);
+        };
+        void visit;
+        return out;
+      });
+      console.log(JSON.stringify(drawn.filter((d) => d.rect.left < 120 && d.rect.top < 500 && d.rect.top > 60).map((d) => `${d.path} ${Math.round(d.rect.left)},${Math.round(d.rect.top)}`), null, 1), pics.length);
+    }
+    for (const [i, [fx, fy]] of [
+      [0.3, 0.4],
+      [0.6, 0.5],
+      [0.5, 0.7],
+    ].entries()) {
+      await standAt(page, fx!, fy!);
+      await page.screenshot({ path: join(OUT_DIR, `polish-${size}-map4-${i}.png`) });
+    }
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 300_000);
+
+  it("the hot spring", async () => {
+    const storage = (await HotSpringMap.storage({ now: Date.now(), managerShift: true, storyOver: true })).snapshot();
+    const { page, problems } = await openShop(browser(), baseUrl, options, { storage, ignore: LATER });
+    for (let i = 0; i < 6; i++) await page.evaluate(() => window.__hotSpringWatch.play(600));
+    await page.screenshot({ path: join(OUT_DIR, `polish-${size}-spring.png`) });
+    for (const [i, [fx, fy]] of [
+      [0.3, 0.5],
+      [0.6, 0.5],
+    ].entries()) {
+      await standAt(page, fx!, fy!);
+      await page.screenshot({ path: join(OUT_DIR, `polish-${size}-spring-${i}.png`) });
+    }
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 300_000);
+});
