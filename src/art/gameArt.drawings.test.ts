@@ -23,10 +23,10 @@ function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, na
   if (name === "curtain" || name === "logo" || name.startsWith("loading")) return `textures/loading/${sample}`;
   if (name === "street front") return `textures/login/${sample}`;
   if (name === "shop badge") return `textures/map/${sample}`;
-  if (name === "mask" || name.startsWith("speech")) return `textures/ui/common/${sample}`;
+  if (name === "mask" || name === "red dot" || name === "qr code" || name.startsWith("speech")) return `textures/ui/common/${sample}`;
   if (name.startsWith("joystick")) return `textures/ui/joystick/${sample}`;
   if (name === "work bubble" || name === "work fill") return `textures/workIcon/${sample}`;
-  if (name === "upgrade ring") return `textures/upgrade/${sample}`;
+  if (name === "upgrade ring" || name === "reward shine") return `textures/upgrade/${sample}`;
   return `textures/unit/${sample}`;
 }
 
@@ -45,6 +45,12 @@ describe("the drawing table", () => {
     ["textures/ui/main/pointer_vip_gold", "pointer crown"],
     ["textures/ui/main/pointer_quarrel_red", "pointer quarrel"],
     ["textures/ui/common/chat_bubble_bg", "speech frame"],
+    // every "new" badge (the HUD's handbook, map and pass buttons)
+    ["textures/ui/common/red_dot", "red dot"],
+    // the settings screen's code to scan; the shine behind the level-up popup's rewards (a
+    // skeleton looked up as the picture of its name), not a gift over the cash icon
+    ["textures/ui/settings/qrcode", "qr code"],
+    ["textures/upgrade/reward", "reward shine"],
     ["textures/ui/common/chat_bubble_tail", "speech tail"],
   ])("draws %s as the %s", (path, drawing) => {
     expect(placeholderStyle(path).drawing).toBe(drawing);

@@ -742,6 +742,84 @@ function hourglass(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y:
   ctx.fill();
 }
 
+/** A "new" badge: a glossy red dot with a white rim, filling its square. */
+function redDot(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const r = Math.min(w, h) / 2;
+  const rim = Math.max(1, r * 0.16);
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - rim / 2, 0, Math.PI * 2);
+  const g = ctx.createRadialGradient(w / 2 - r * 0.3, h / 2 - r * 0.3, r * 0.1, w / 2, h / 2, r);
+  g.addColorStop(0, mix.hsl(2, 95, 66));
+  g.addColorStop(1, mix.hsl(356, 88, 44));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = rim;
+  ctx.strokeStyle = mix.rgb(255, 255, 255);
+  ctx.stroke();
+}
+
+/**
+ * A QR code to scan: three finder squares in the corners and a pattern of modules from the
+ * picture's seed, dark on white with a quiet margin.
+ */
+function qrCode(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const n = 25;
+  const side = Math.min(w, h);
+  const cell = side / (n + 4);
+  const x0 = (w - cell * n) / 2;
+  const y0 = (h - cell * n) / 2;
+  ctx.fillStyle = mix.rgb(255, 255, 255);
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = mix.rgb(24, 24, 28);
+  const finder = (cx: number, cy: number): boolean => cx < 8 && cy < 8;
+  const inFinder = (x: number, y: number) => finder(x, y) || finder(n - 1 - x, y) || finder(x, n - 1 - y);
+  let bits = d.seed >>> 0 || 1;
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      bits ^= bits << 13;
+      bits ^= bits >>> 17;
+      bits ^= bits << 5;
+      if (inFinder(x, y) || ((bits >>> 0) & 3) !== 0) continue;
+      ctx.fillRect(x0 + x * cell, y0 + y * cell, cell + 0.3, cell + 0.3);
+    }
+  }
+  for (const [fx, fy] of [
+    [0, 0],
+    [n - 7, 0],
+    [0, n - 7],
+  ] as const) {
+    ctx.fillRect(x0 + fx * cell, y0 + fy * cell, cell * 7, cell * 7);
+    ctx.fillStyle = mix.rgb(255, 255, 255);
+    ctx.fillRect(x0 + (fx + 1) * cell, y0 + (fy + 1) * cell, cell * 5, cell * 5);
+    ctx.fillStyle = mix.rgb(24, 24, 28);
+    ctx.fillRect(x0 + (fx + 2) * cell, y0 + (fy + 2) * cell, cell * 3, cell * 3);
+  }
+}
+
+/** The shine behind a popup's rewards: a soft gold glow with faint rays, behind the reward icons and never over them. */
+function rewardShine(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2;
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
+  g.addColorStop(0, mix.hsl(48, 100, 70, 0.5));
+  g.addColorStop(1, mix.hsl(48, 100, 70, 0));
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = mix.hsl(50, 100, 80, 0.22);
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, r, a - 0.12, a + 0.12);
+    ctx.closePath();
+    ctx.fill();
+  }
+}
+
 /** The speech bubble's colours: a warm white card with a dark brown rim (the text's colour). */
 const SPEECH_FILL_TOP = [255, 253, 246] as const;
 const SPEECH_FILL_FOOT = [246, 238, 222] as const;
@@ -943,6 +1021,9 @@ export const SCENES: readonly Drawing[] = [
   { name: "loading fill", sample: "progress_bar", words: /progress|bar/, families: ["bar", "tile"], folders: /loading/, paint: loadingFill },
   { name: "curtain", sample: "panel_left", words: /panel ?(left|right)|curtain/, families: SCREENS, folders: /loading/, paint: curtain },
   { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
+  { name: "qr code", sample: "qrcode", words: /qr ?code|erweima/, families: ["panel"], paint: qrCode },
+  { name: "reward shine", sample: "reward", words: /^reward$/, families: ["tile"], folders: /upgrade/, paint: rewardShine },
+  { name: "red dot", sample: "red_dot", words: /red ?dot|hong ?dian/, families: ["panel", "icon"], paint: redDot },
   { name: "speech frame", sample: "chat_bubble_bg", words: /chat ?bubble ?(bg|frame)/, families: ["panel"], paint: speechFrame },
   { name: "speech tail", sample: "chat_bubble_tail", words: /chat ?bubble ?tail/, families: ["panel"], paint: speechTail },
   { name: "work fill", sample: "map_workbar_2", words: /work ?bar|progress/, families: ["bar"], folders: /work ?icon/i, paint: bubbleFill },
