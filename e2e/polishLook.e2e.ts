@@ -50,26 +50,43 @@ describe.each(SIZES)("the running shop on a %s screen", (size, options) => {
     await page.context().close();
   }, 200_000);
 
+  it("map 1 at work: the avatar at each station it serves, close up", async () => {
+    const { page, problems } = await openShop(browser(), baseUrl, options, { storage: await map1RunningSave(Date.now()), ignore: LATER });
+    const shots = new Map<string, number>();
+    for (let round = 0; round < 80 && shots.size < 6; round++) {
+      const kind = await page.evaluate(async () => {
+        const driver = window.__visitPlayer.driver;
+        const work = driver.readyWork()[0];
+        if (!work) {
+          window.__gameTest.step(120);
+          return null;
+        }
+        if (!(await driver.walkTo(work.at, 30))) return null;
+        const avatar = driver.ctrl?.player;
+        for (let i = 0; i < 60 && work.group.worker !== avatar; i++) window.__gameTest.step(1);
+        if (work.group.worker !== avatar) return null;
+        window.__gameTest.step(50);
+        return `${work.group.work?.workModel.type ?? 0}`;
+      });
+      if (kind === null) continue;
+      const n = shots.get(kind) ?? 0;
+      shots.set(kind, n + 1);
+      const v = options.viewport!;
+      const side = Math.min(v.width, v.height) * 0.6;
+      if (n < 2) await page.screenshot({ path: join(OUT_DIR, `polish-${size}-work${kind}-${n}.png`), clip: { x: v.width / 2 - side / 2, y: v.height / 2 - side / 2, width: side, height: side } });
+      // let the piece finish before the next
+      await page.evaluate(() => window.__gameTest.step(600));
+    }
+    expect(shots.size).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 300_000);
+
   it("map 4 with everything built", async () => {
     const storage = { [ArchiveKeys.V2]: await SaveFixtures.allBuiltText(4) };
     const { page, problems } = await openShop(browser(), baseUrl, options, { storage, query: "?seed=7", ignore: LATER });
     await run(page, 2400);
     await page.screenshot({ path: join(OUT_DIR, `polish-${size}-map4.png`) });
-    if (process.env.POLISH_PROBE) {
-      const drawn = await page.evaluate(() => window.__screenRects.drawnUnder("Canvas"));
-      const pics = await page.evaluate(() => {
-        const out: string[] = [];
-        const visit = (n: any, at: string) => {
-          if (!n.activeInHierarchy) return;
-          const sp = n.getComponent?.("Sprite") ?? null;
-          void sp;
-          for (const c of n.children) visit(c, `${at}/${c.name}`);
-        };
-        void visit;
-        return out;
-      });
-      console.log(JSON.stringify(drawn.filter((d) => d.rect.left < 120 && d.rect.top < 500 && d.rect.top > 60).map((d) => `${d.path} ${Math.round(d.rect.left)},${Math.round(d.rect.top)}`), null, 1), pics.length);
-    }
     for (const [i, [fx, fy]] of [
       [0.3, 0.4],
       [0.6, 0.5],

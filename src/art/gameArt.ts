@@ -17,7 +17,9 @@ const POSES: readonly (readonly [RegExp, PoseKind])[] = [
   [/walk|run|carry(?!idle)/i, "walk"],
   [/lie|lay|sleep|tang\d|facial/i, "lie"],
   [/sit|read|eat|food|book|hotspring|feel|comfortable|(cut|dye)(start|sit)/i, "sit"],
-  [/cut|clean|wash|huazhuang|ranfa|work|check|prevent|fire|qiecai|send|putdown|build|makeup|dye|perm|shampoo|sweep|changehat/i, "work"],
+  // scissors only for cutting (hair, or the kitchen's chopping); the rest is done by hand
+  [/cut|qiecai/i, "work"],
+  [/clean|wash|huazhuang|ranfa|work|check|prevent|fire|send|putdown|build|makeup|dye|perm|shampoo|sweep|changehat/i, "tend"],
   [/celebrate|applaud|happy|cheer|shengji|guyong|gacha|finish|full|pose|photo|action|style\d|start/i, "cheer"],
 ];
 

@@ -3,7 +3,8 @@
 // sitting and working can be checked without a canvas.
 import { placeholderArt, placeholderArtVersion } from "./PlaceholderArt";
 
-export type PoseKind = "walk" | "idle" | "sit" | "lie" | "work" | "cheer";
+/** "work" holds a tool in a raised, moving arm; "tend" works with both bare hands held forward. */
+export type PoseKind = "walk" | "idle" | "sit" | "lie" | "work" | "tend" | "cheer";
 
 export interface FigurePose {
   readonly kind: PoseKind;
@@ -26,9 +27,9 @@ export interface FigurePose {
 }
 
 /** Seconds per cycle of each kind of motion. */
-export const POSE_PERIOD: Readonly<Record<PoseKind, number>> = { walk: 0.8, idle: 2, sit: 2.4, lie: 3, work: 0.6, cheer: 0.9 };
+export const POSE_PERIOD: Readonly<Record<PoseKind, number>> = { walk: 0.8, idle: 2, sit: 2.4, lie: 3, work: 0.6, tend: 0.7, cheer: 0.9 };
 /** Distinct drawings per cycle (the cached bitmaps of one look). */
-export const POSE_STEPS: Readonly<Record<PoseKind, number>> = { walk: 12, idle: 8, sit: 6, lie: 4, work: 8, cheer: 8 };
+export const POSE_STEPS: Readonly<Record<PoseKind, number>> = { walk: 12, idle: 8, sit: 6, lie: 4, work: 8, tend: 8, cheer: 8 };
 
 
 const known = new Map<string, PoseKind>();
@@ -72,6 +73,8 @@ export function figurePose(kind: PoseKind, phase: number): FigurePose {
       return { ...base, lying: true, breathe: 1 + 0.02 * s };
     case "work":
       return { ...base, lean: 8, tool: true, armR: 100 + 28 * s, armL: 30 + 8 * c, legL: 6, legR: -6 };
+    case "tend":
+      return { ...base, lean: 10, armR: 78 + 16 * s, armL: 64 - 12 * s, legL: 4, legR: -4 };
     case "cheer":
       return { ...base, bob: 0.05 * Math.abs(s), armL: 160 + 18 * s, armR: 160 - 18 * s };
   }
