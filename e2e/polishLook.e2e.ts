@@ -72,7 +72,7 @@ describe.each(SIZES)("the running shop on a %s screen", (size, options) => {
       const n = shots.get(kind) ?? 0;
       shots.set(kind, n + 1);
       const v = options.viewport!;
-      const side = Math.min(v.width, v.height) * 0.6;
+      const side = Math.min(v.width, v.height) * (size === "phone" ? 0.6 : 0.4);
       if (n < 2) await page.screenshot({ path: join(OUT_DIR, `polish-${size}-work${kind}-${n}.png`), clip: { x: v.width / 2 - side / 2, y: v.height / 2 - side / 2, width: side, height: side } });
       // let the piece finish before the next
       await page.evaluate(() => window.__gameTest.step(600));

@@ -7,7 +7,7 @@ import { installPlaceholderArt } from "../engine/web/placeholder/PlaceholderArt"
 import { placeholderStyle } from "../engine/web/placeholder/PlaceholderStyle";
 import { WORK_TYPE_ICON_SPRITEFRAME_LIST, WORKNA_TYPE_ICON_SPRITEFRAME_LIST } from "../world/WorldDefine";
 import { DRAWINGS, GAME_ART } from "./gameArt";
-import { FURNITURE } from "./furnitureDrawings";
+import { FURNITURE, poolWater } from "./furnitureDrawings";
 import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import { paletteIndex } from "./mapPalettes";
 import { SCENES } from "./sceneDrawings";
@@ -230,3 +230,34 @@ describe("the drawing table", () => {
     expect(plain).toEqual([]);
   });
 });
+
+describe("the hot-spring pool", () => {
+  it("seats its bathers on its water: every seat of the map's pool lies inside the water of the pool's picture", () => {
+    const map = JSON.parse(readFileSync(fileURLToPath(new URL("../../assets/prefabs/map/activityMap1.json", import.meta.url)), "utf8")) as PrefabNode;
+    const pools = (map.children ?? []).flatMap((layer) => (layer.children ?? []).filter((n) => /#pool$/.test(n.name ?? "")));
+    expect(pools.length).toBeGreaterThan(0);
+    for (const pool of pools) {
+      const sprite = pool.children!.find((c) => c.name === "sprite")!;
+      const [w, h] = sprite.size!;
+      const [sx, sy] = sprite.position ?? [0, 0];
+      const water = poolWater(w!, h!);
+      const seats = pool.children!.find((c) => c.name === "slotsNode")!.children!;
+      expect(seats.length).toBeGreaterThan(0);
+      for (const seat of seats) {
+        const [x, y] = seat.position!;
+        // node units (y up, the sprite's middle at its position) to picture units (y down)
+        const px = x! - sx! + w! / 2;
+        const py = h! / 2 - (y! - sy!);
+        const inside = ((px - water.cx) / water.rx) ** 2 + ((py - water.cy) / water.ry) ** 2;
+        expect(inside, `${pool.name} seat ${seat.name}`).toBeLessThan(1);
+      }
+    }
+  });
+});
+
+interface PrefabNode {
+  name?: string;
+  position?: number[];
+  size?: number[];
+  children?: PrefabNode[];
+}

@@ -26,6 +26,10 @@ describe("figure poses", () => {
     ["checkWork", "tend"],
     ["clean", "tend"],
     ["huazhuang", "tend"],
+    // in the pool or the tub
+    ["comfortable", "soak"],
+    ["feelhot", "soak"],
+    ["hotspringfinish", "soak"],
     ["lie", "lie"],
     ["facial_lay", "lie"],
     ["celebrate", "cheer"],
@@ -65,6 +69,7 @@ describe("figure poses", () => {
       expect(p.armL).toBeGreaterThan(40);
     }
     expect(figurePose("lie", 0).lying).toBe(true);
+    for (const p of cycle("soak")) expect([p.soaking, p.seated, p.tool]).toEqual([true, false, false]);
   });
 
   it("gives the four main motions four different pictures", () => {

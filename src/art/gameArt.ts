@@ -16,7 +16,9 @@ export const DRAWINGS: readonly Drawing[] = [...HUD_POINTERS, ...SCENES, ...HAND
 const POSES: readonly (readonly [RegExp, PoseKind])[] = [
   [/walk|run|carry(?!idle)/i, "walk"],
   [/lie|lay|sleep|tang\d|facial/i, "lie"],
-  [/sit|read|eat|food|book|hotspring|feel|comfortable|(cut|dye)(start|sit)/i, "sit"],
+  // in the pool or the tub: in the water to the waist
+  [/comfortable|feel ?(hot|cold)|hotspring/i, "soak"],
+  [/sit|read|eat|food|book|feel|(cut|dye)(start|sit)/i, "sit"],
   // scissors only for cutting (hair, or the kitchen's chopping); the rest is done by hand
   [/cut|qiecai/i, "work"],
   [/clean|wash|huazhuang|ranfa|work|check|prevent|fire|send|putdown|build|makeup|dye|perm|shampoo|sweep|changehat/i, "tend"],
