@@ -111,22 +111,25 @@ function mirrorTable(d: DrawingInput): void {
   shine(p, d, 1.8);
 }
 
+/**
+ * The wash bed: a raised couch with the basin at its head (screen right, where a lying
+ * customer's head is), its cushion as high as the station lays its customer down, so the
+ * customer lies on it rather than above it.
+ */
 function shampooStation(d: DrawingInput): void {
   const p = pen(d, 1.4);
   mat(p, d);
-  p.shadow();
-  // the basin on its pedestal at the back, the reclining chair in front
-  p.box(0.2, 0.04, 0.8, 0.3, 0, 0.6, WHITE);
-  p.cylinder(0.5, 0.17, 0.2, 0.6, 0.72, WHITE, { top: hsl(200, 20, 88) });
-  p.disc(0.5, 0.17, 0.15, 0.72, hsl(196, 40, 72));
-  p.rod(0.5, 0.06, 0.72, 1.05, CHROME, 0.06);
-  p.ball(0.5, 0.1, 1.05, 0.04, CHROME);
-  chair(p, d, 0.5, 0.62, 1, fabric(d), 0.8);
-  if (d.level >= 2) {
-    p.cylinder(0.86, 0.16, 0.05, 0.6, 0.8, hsl(d.palette.accent.h, 60, 55));
-    p.cylinder(0.14, 0.16, 0.05, 0.6, 0.76, hsl(200, 60, 58));
-  }
-  shine(p, d, 1.2);
+  p.shadow(0.05, 0.2, 0.95, 0.9);
+  const c = fabric(d);
+  // the pedestal and the couch on it
+  p.box(0.3, 0.4, 0.7, 0.7, 0, 1.08, lighten(c, -22));
+  p.box(0.02, 0.22, 0.98, 0.86, 1.08, 1.22, c, { gloss: true, top: lighten(c, 10) });
+  // the basin at the head end, its tap over it
+  p.cylinder(0.86, 0.18, 0.16, 0.9, 1.34, WHITE, { top: hsl(200, 20, 88) });
+  p.disc(0.86, 0.18, 0.12, 1.34, hsl(196, 40, 72));
+  p.rod(0.9, 0.06, 1.34, 1.4, CHROME, 0.05);
+  if (d.level >= 2) p.flat(0.04, 0.3, 0.96, 0.78, 1.221, lighten(c, 18));
+  shine(p, d, 1.3);
 }
 
 function hood(p: IsoPen, d: DrawingInput, u: number, v: number, z: number, c: Hsl): void {
@@ -911,8 +914,23 @@ function armrest(d: DrawingInput): void {
 }
 
 function quilt(d: DrawingInput): void {
-  const p = pen(d, 0.2);
   const c = hsl(d.palette.accent.h, 40, 82);
+  // the wash bed's blanket (a figure-sized thing standing at the bed's foot): a towel spread
+  // high up, at the height of the cushion the customer lies on, not a mat on the floor
+  if (/blanket/.test(d.name)) {
+    const { ctx, w, h, mix } = d;
+    ctx.beginPath();
+    ctx.roundRect(w * 0.04, h * 0.4, w * 0.92, h * 0.1, h * 0.03);
+    ctx.fillStyle = mix.hsl(c.h, c.s, c.l);
+    ctx.fill();
+    ctx.lineWidth = Math.max(1, h * 0.01);
+    ctx.strokeStyle = mix.hsl(c.h, c.s, c.l - 30);
+    ctx.stroke();
+    ctx.fillStyle = mix.rgb(255, 255, 255, 0.8);
+    ctx.fillRect(w * 0.7, h * 0.405, w * 0.05, h * 0.09);
+    return;
+  }
+  const p = pen(d, 0.2);
   p.box(0.05, 0.15, 0.95, 0.85, 0, 0.08, c, { top: lighten(c, 6) });
   p.flat(0.05, 0.7, 0.95, 0.85, 0.081, WHITE);
 }
