@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ASSETS_DIR } from "./buildMap";
 import type { Tile } from "./kits";
-import { crowdedPlaces, overlaps, unreachable } from "./mapChecks";
+import { crowdedPlaces, hiddenSpots, overlaps, unreachable } from "./mapChecks";
 import { MapData, type LayerNode, type NodeJson } from "./MapData";
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -193,6 +193,10 @@ describe.each(MAP_IDS)("map %i", (id) => {
     for (const t of m.barrier) expect(m.blocked.has(t)).toBe(false);
     // behind the door: what the back room holds cannot be reached before the door is built
     expect(unreachable(m, true).length).toBeGreaterThan(0);
+  });
+
+  it("stands its bins clear of the rings behind them", () => {
+    expect(hiddenSpots(m, /#garbage$/)).toEqual([]);
   });
 
   it("keeps facilities, scenery and walls apart, and its queue places off them", () => {
