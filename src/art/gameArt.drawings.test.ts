@@ -26,6 +26,7 @@ function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, na
   if (name === "mask" || name === "red dot" || name === "qr code" || name.startsWith("speech")) return `textures/ui/common/${sample}`;
   if (name.startsWith("joystick")) return `textures/ui/joystick/${sample}`;
   if (name === "work bubble" || name === "work fill") return `textures/workIcon/${sample}`;
+  if (name === "style portrait") return `textures/styleIcon/${sample}`;
   if (name === "upgrade ring" || name === "reward shine") return `textures/upgrade/${sample}`;
   return `textures/unit/${sample}`;
 }
@@ -50,6 +51,10 @@ describe("the drawing table", () => {
     // the settings screen's code to scan; the shine behind the level-up popup's rewards (a
     // skeleton looked up as the picture of its name), not a gift over the cash icon
     ["textures/ui/settings/qrcode", "qr code"],
+    // the handbook's style icons: the avatar wearing the style
+    ["textures/styleIcon/style12", "style portrait"],
+    ["textures/styleIcon/hatsytle3", "style portrait"],
+    ["textures/styleIcon/bodystyle2", "style portrait"],
     ["textures/upgrade/reward", "reward shine"],
     ["textures/ui/common/chat_bubble_tail", "speech tail"],
   ])("draws %s as the %s", (path, drawing) => {

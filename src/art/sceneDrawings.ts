@@ -3,6 +3,9 @@
 // mask, and floor tiles and walls with the texture of each map.
 import type { ColorMixer } from "../engine/web/placeholder/ColorMixer";
 import type { Drawing, DrawingInput, MapPalette, PictureRect } from "../engine/web/placeholder/Drawing";
+import { figureLook } from "../engine/web/placeholder/FigureLook";
+import { FigurePainter } from "../engine/web/placeholder/FigurePainter";
+import { figurePose } from "../engine/web/placeholder/FigurePose";
 
 function awning(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, w: number, h: number, hue: number): void {
   const stripes = Math.max(6, Math.round(w / Math.max(24, h * 0.5)));
@@ -742,6 +745,33 @@ function hourglass(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y:
   ctx.fill();
 }
 
+const portraitPainter = new FigurePainter();
+
+/**
+ * A style's icon in the handbook: the avatar's head and shoulders wearing it, on a soft round
+ * backdrop: the hair of a hair style, the hat of a hat style, the clothes of a body style (the
+ * style's name is the skin the avatar's figure reads).
+ */
+function stylePortrait(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const skin = d.name.replace(/\s+/g, "");
+  const look = figureLook(`spine/player/${/^body/.test(skin) ? skin : "player"}`, skin, []);
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.46, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.35);
+  ctx.fill();
+  // figure units 0.58 (the chest) to 1.12 (over the hair or a hat) fill the picture's height
+  const k = h / 0.56;
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.46, 0, Math.PI * 2);
+  ctx.clip();
+  ctx.translate(w / 2 - 0.02 * k, h + 0.58 * k);
+  ctx.scale(1, -1);
+  portraitPainter.paint(ctx, look, figurePose("idle", 0), k, mix);
+  ctx.restore();
+}
+
 /** A "new" badge: a glossy red dot with a white rim, filling its square. */
 function redDot(d: DrawingInput): void {
   const { ctx, w, h, mix } = d;
@@ -1023,6 +1053,7 @@ export const SCENES: readonly Drawing[] = [
   { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
   { name: "qr code", sample: "qrcode", words: /qr ?code|erweima/, families: ["panel"], paint: qrCode },
   { name: "reward shine", sample: "reward", words: /^reward$/, families: ["tile"], folders: /upgrade/, paint: rewardShine },
+  { name: "style portrait", sample: "style12", words: /^(body)?style \d+$|^hats(ty|yt)le \d+$/, families: ["tile", "icon"], folders: /style ?icon/, paint: stylePortrait },
   { name: "red dot", sample: "red_dot", words: /red ?dot|hong ?dian/, families: ["panel", "icon"], paint: redDot },
   { name: "speech frame", sample: "chat_bubble_bg", words: /chat ?bubble ?(bg|frame)/, families: ["panel"], paint: speechFrame },
   { name: "speech tail", sample: "chat_bubble_tail", words: /chat ?bubble ?tail/, families: ["panel"], paint: speechTail },
