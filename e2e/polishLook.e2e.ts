@@ -87,6 +87,17 @@ describe.each(SIZES)("the running shop on a %s screen", (size, options) => {
     const { page, problems } = await openShop(browser(), baseUrl, options, { storage, query: "?seed=7", ignore: LATER });
     await run(page, 2400);
     await page.screenshot({ path: join(OUT_DIR, `polish-${size}-map4.png`) });
+    // every speech bubble stands whole inside the page, or wholly off it with its unit
+    const bubbles = (await page.evaluate(() => window.__screenRects.drawnUnder("Canvas/UIRoot/0/WorldLayout/mapRoot"))).filter((d) => /\/chat$/.test(d.path));
+    const v = options.viewport!;
+    const inside = bubbles.filter((b) => b.rect.right > 0 && b.rect.left < v.width && b.rect.bottom > 0 && b.rect.top < v.height);
+    expect(inside.length).toBeGreaterThan(0);
+    for (const b of inside) {
+      expect(b.rect.left, b.path).toBeGreaterThanOrEqual(-1);
+      expect(b.rect.top, b.path).toBeGreaterThanOrEqual(-1);
+      expect(b.rect.right, b.path).toBeLessThanOrEqual(v.width + 1);
+      expect(b.rect.bottom, b.path).toBeLessThanOrEqual(v.height + 1);
+    }
     for (const [i, [fx, fy]] of [
       [0.3, 0.4],
       [0.6, 0.5],

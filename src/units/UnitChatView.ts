@@ -89,7 +89,8 @@ export class UnitChatView extends Component {
   /**
    * Slides the frame into the part of the layer the screen shows (a small margin inside its
    * edges) and the tail along the frame's foot so that it stays over the wanted point; a bubble
-   * wider or taller than the screen keeps its middle over the point.
+   * wider or taller than the screen keeps its middle over the point, and a bubble that would
+   * stand wholly off the screen stays there, over its unit.
    */
   private keepOnScreen(): void {
     const n = this.node;
@@ -98,7 +99,9 @@ export class UnitChatView extends Component {
     let y = this.wanted.y;
     const w = n.width * Math.abs(n.scaleX);
     const h = n.height * Math.abs(n.scaleY);
-    if (b) {
+    // a bubble the screen would show part of comes in whole; one wholly off it stays off
+    const shown = !!b && x + w * (1 - n.anchorX) > b.left && x - w * n.anchorX < b.right && y + h * (1 - n.anchorY) > b.bottom && y - h * n.anchorY < b.top;
+    if (b && shown) {
       const tailH = this.tail ? this.tail.height * Math.abs(this.tail.scaleY) : 0;
       const left = b.left + CHAT_EDGE + w * n.anchorX;
       const right = b.right - CHAT_EDGE - w * (1 - n.anchorX);

@@ -522,6 +522,14 @@ describe("chat bubbles", () => {
       expect(u.chatView!.tail!.x).toBeLessThan(0);
     });
 
+    it("a unit whose bubble would stand wholly off the screen keeps it there, over the unit", () => {
+      const u = s.person({ x: 6, y: 6 });
+      const v = screen.visibleSize;
+      cameraAt({ x: u.node.x + v.width, y: u.node.y });
+      u.showChat("hi", 0, 150);
+      expect([u.chatView!.node.x - u.node.x, u.chatView!.node.y - u.node.y, u.chatView!.tail!.x]).toEqual([0, 150, 0]);
+    });
+
     it("no camera: the bubble stands where it is put", () => {
       const u = s.person({ x: 0, y: 0 });
       u.showChat("hi", 0, 150);
