@@ -111,22 +111,25 @@ function mirrorTable(d: DrawingInput): void {
   shine(p, d, 1.8);
 }
 
+/**
+ * The wash bed: a raised couch with the basin at its head (screen right, where a lying
+ * customer's head is), its cushion as high as the station lays its customer down, so the
+ * customer lies on it rather than above it.
+ */
 function shampooStation(d: DrawingInput): void {
   const p = pen(d, 1.4);
   mat(p, d);
-  p.shadow();
-  // the basin on its pedestal at the back, the reclining chair in front
-  p.box(0.2, 0.04, 0.8, 0.3, 0, 0.6, WHITE);
-  p.cylinder(0.5, 0.17, 0.2, 0.6, 0.72, WHITE, { top: hsl(200, 20, 88) });
-  p.disc(0.5, 0.17, 0.15, 0.72, hsl(196, 40, 72));
-  p.rod(0.5, 0.06, 0.72, 1.05, CHROME, 0.06);
-  p.ball(0.5, 0.1, 1.05, 0.04, CHROME);
-  chair(p, d, 0.5, 0.62, 1, fabric(d), 0.8);
-  if (d.level >= 2) {
-    p.cylinder(0.86, 0.16, 0.05, 0.6, 0.8, hsl(d.palette.accent.h, 60, 55));
-    p.cylinder(0.14, 0.16, 0.05, 0.6, 0.76, hsl(200, 60, 58));
-  }
-  shine(p, d, 1.2);
+  p.shadow(0.05, 0.2, 0.95, 0.9);
+  const c = fabric(d);
+  // the pedestal and the couch on it
+  p.box(0.3, 0.4, 0.7, 0.7, 0, 1.08, lighten(c, -22));
+  p.box(0.02, 0.22, 0.98, 0.86, 1.08, 1.22, c, { gloss: true, top: lighten(c, 10) });
+  // the basin at the head end, its tap over it
+  p.cylinder(0.86, 0.18, 0.16, 0.9, 1.34, WHITE, { top: hsl(200, 20, 88) });
+  p.disc(0.86, 0.18, 0.12, 1.34, hsl(196, 40, 72));
+  p.rod(0.9, 0.06, 1.34, 1.4, CHROME, 0.05);
+  if (d.level >= 2) p.flat(0.04, 0.3, 0.96, 0.78, 1.221, lighten(c, 18));
+  shine(p, d, 1.3);
 }
 
 function hood(p: IsoPen, d: DrawingInput, u: number, v: number, z: number, c: Hsl): void {
@@ -456,32 +459,79 @@ function microphone(d: DrawingInput): void {
   p.flat(0.05, 0.05, 0.95, 0.95, 0, hsl(d.palette.accent.h, 50, 45));
 }
 
+/** The water of a pool picture `w` × `h`: an ellipse in picture units (y down). */
+export function poolWater(w: number, h: number): { cx: number; cy: number; rx: number; ry: number } {
+  return { cx: w / 2, cy: h * 0.45, rx: w * 0.49 * 0.88, ry: h * 0.4 * 0.8 };
+}
+
+/**
+ * The hot-spring pool: a stone basin filling its picture, the water reaching over the upper
+ * middle where the pool seats its bathers (they soak in it to the waist), ripples and steam.
+ */
 function bathPool(d: DrawingInput): void {
-  const p = pen(d, 0.7);
-  p.shadow(0, 0, 1, 1, 0.18);
+  const { ctx, w, h, mix } = d;
+  const cx = w / 2;
+  // the water's middle a little above the picture's, under the seats
+  const cy = h * 0.45;
+  const rx = w * 0.49;
+  const ry = h * 0.4;
+  const wall = h * 0.08;
   const stone = hsl(30, 8, 58);
-  p.box(0, 0, 1, 1, 0, 0.28, stone, { top: lighten(stone, 8) });
-  p.flat(0.1, 0.1, 0.9, 0.9, 0.281, WATER);
-  const ctx = p.ctx;
-  // ripples and steam
-  ctx.strokeStyle = p.fill(hsl(190, 80, 88), 0.8);
-  ctx.lineWidth = Math.max(1, p.s * 0.025);
-  for (let i = 0; i < 3; i++) {
+  const fill = (c: Hsl, a = 1) => mix.hsl(c.h, c.s, c.l, a);
+  // shadow, then the basin's front wall and its rim
+  ctx.beginPath();
+  ctx.ellipse(cx, cy + wall * 1.3, rx, ry, 0, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(0, 0, 0, 0.16);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(cx, cy + wall, rx, ry, 0, 0, Math.PI);
+  ctx.lineTo(cx - rx, cy);
+  ctx.ellipse(cx, cy, rx, ry, 0, Math.PI, 0, true);
+  ctx.closePath();
+  ctx.fillStyle = fill(lighten(stone, -14));
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+  ctx.fillStyle = fill(lighten(stone, 8));
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, h * 0.012);
+  ctx.strokeStyle = fill(lighten(stone, -28));
+  ctx.stroke();
+  // the water, with a lighter shallow ring at its edge
+  const { rx: wx, ry: wy } = poolWater(w, h);
+  const g = ctx.createRadialGradient(cx, cy - wy * 0.2, wy * 0.2, cx, cy, wx);
+  g.addColorStop(0, fill(lighten(WATER, 14)));
+  g.addColorStop(1, fill(lighten(WATER, -6)));
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, wx, wy, 0, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.strokeStyle = fill(hsl(190, 80, 88), 0.8);
+  ctx.lineWidth = Math.max(1, h * 0.012);
+  for (let i = 1; i <= 3; i++) {
     ctx.beginPath();
-    ctx.ellipse(p.x(0.5, 0.5), p.y(0.5, 0.5, 0.28), p.s * (0.18 + i * 0.16), p.s * (0.09 + i * 0.08), 0, 0, Math.PI * 2);
+    ctx.ellipse(cx, cy, wx * i * 0.25, wy * i * 0.25, 0, 0, Math.PI * 2);
     ctx.stroke();
   }
+  // steam over the water
   for (let i = 0; i < 3; i++) {
-    const x = p.x(0.3 + i * 0.2, 0.5);
-    const y = p.y(0.3 + i * 0.2, 0.5, 0.35);
+    const x = cx + (i - 1) * wx * 0.5;
+    const y = cy - wy * 0.1;
     ctx.beginPath();
     ctx.moveTo(x, y);
-    ctx.bezierCurveTo(x - p.s * 0.1, y - p.s * 0.15, x + p.s * 0.1, y - p.s * 0.25, x, y - p.s * 0.4);
-    ctx.strokeStyle = p.mix.rgb(255, 255, 255, 0.55);
-    ctx.lineWidth = Math.max(1, p.s * 0.05);
+    ctx.bezierCurveTo(x - h * 0.06, y - h * 0.1, x + h * 0.06, y - h * 0.16, x, y - h * 0.26);
+    ctx.strokeStyle = mix.rgb(255, 255, 255, 0.5);
+    ctx.lineWidth = Math.max(1, h * 0.025);
     ctx.stroke();
   }
-  for (let i = 0; i < Math.min(6, 2 + d.level); i++) p.ball(0.05 + ((i * 0.37) % 0.9), i % 2 ? 0.03 : 0.97, 0.3, 0.06, hsl(30, 6, 44 + i * 4));
+  // pebbles on the rim, more as the pool's level rises
+  for (let i = 0; i < Math.min(6, 2 + d.level); i++) {
+    const a = Math.PI * (0.15 + i * 0.29);
+    ctx.beginPath();
+    ctx.ellipse(cx + Math.cos(a) * rx * 0.94, cy + Math.sin(a) * ry * 0.92, h * 0.03, h * 0.02, 0, 0, Math.PI * 2);
+    ctx.fillStyle = fill(hsl(30, 6, 44 + i * 4));
+    ctx.fill();
+  }
 }
 
 function bathTub(d: DrawingInput): void {
@@ -864,8 +914,23 @@ function armrest(d: DrawingInput): void {
 }
 
 function quilt(d: DrawingInput): void {
-  const p = pen(d, 0.2);
   const c = hsl(d.palette.accent.h, 40, 82);
+  // the wash bed's blanket (a figure-sized thing standing at the bed's foot): a towel spread
+  // high up, at the height of the cushion the customer lies on, not a mat on the floor
+  if (/blanket/.test(d.name)) {
+    const { ctx, w, h, mix } = d;
+    ctx.beginPath();
+    ctx.roundRect(w * 0.04, h * 0.4, w * 0.92, h * 0.1, h * 0.03);
+    ctx.fillStyle = mix.hsl(c.h, c.s, c.l);
+    ctx.fill();
+    ctx.lineWidth = Math.max(1, h * 0.01);
+    ctx.strokeStyle = mix.hsl(c.h, c.s, c.l - 30);
+    ctx.stroke();
+    ctx.fillStyle = mix.rgb(255, 255, 255, 0.8);
+    ctx.fillRect(w * 0.7, h * 0.405, w * 0.05, h * 0.09);
+    return;
+  }
+  const p = pen(d, 0.2);
   p.box(0.05, 0.15, 0.95, 0.85, 0, 0.08, c, { top: lighten(c, 6) });
   p.flat(0.05, 0.7, 0.95, 0.85, 0.081, WHITE);
 }

@@ -7,7 +7,7 @@ import { installPlaceholderArt } from "../engine/web/placeholder/PlaceholderArt"
 import { placeholderStyle } from "../engine/web/placeholder/PlaceholderStyle";
 import { WORK_TYPE_ICON_SPRITEFRAME_LIST, WORKNA_TYPE_ICON_SPRITEFRAME_LIST } from "../world/WorldDefine";
 import { DRAWINGS, GAME_ART } from "./gameArt";
-import { FURNITURE } from "./furnitureDrawings";
+import { FURNITURE, poolWater } from "./furnitureDrawings";
 import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import { paletteIndex } from "./mapPalettes";
 import { SCENES } from "./sceneDrawings";
@@ -23,10 +23,11 @@ function samplePath(kind: "unit" | "icon" | "scene" | "hand", sample: string, na
   if (name === "curtain" || name === "logo" || name.startsWith("loading")) return `textures/loading/${sample}`;
   if (name === "street front") return `textures/login/${sample}`;
   if (name === "shop badge") return `textures/map/${sample}`;
-  if (name === "mask") return `textures/ui/common/${sample}`;
+  if (name === "mask" || name === "red dot" || name === "qr code" || name.startsWith("speech")) return `textures/ui/common/${sample}`;
   if (name.startsWith("joystick")) return `textures/ui/joystick/${sample}`;
   if (name === "work bubble" || name === "work fill") return `textures/workIcon/${sample}`;
-  if (name === "upgrade ring") return `textures/upgrade/${sample}`;
+  if (name === "style portrait") return `textures/styleIcon/${sample}`;
+  if (name === "upgrade ring" || name === "reward shine") return `textures/upgrade/${sample}`;
   return `textures/unit/${sample}`;
 }
 
@@ -40,6 +41,22 @@ describe("the drawing table", () => {
     ["textures/ui/main/remind_towel_cyan", "towel"],
     ["textures/ui/main/remind_guide_yellow", "pointing hand"],
     ["textures/icon/guide_arrow", "arrow"],
+    // the pointers to a VIP customer or a quarrel off screen, and the speech bubble
+    ["textures/ui/main/pointer_arrow_red", "pointer badge"],
+    ["textures/ui/main/pointer_vip_gold", "pointer crown"],
+    ["textures/ui/main/pointer_quarrel_red", "pointer quarrel"],
+    ["textures/ui/common/chat_bubble_bg", "speech frame"],
+    // every "new" badge (the HUD's handbook, map and pass buttons)
+    ["textures/ui/common/red_dot", "red dot"],
+    // the settings screen's code to scan; the shine behind the level-up popup's rewards (a
+    // skeleton looked up as the picture of its name), not a gift over the cash icon
+    ["textures/ui/settings/qrcode", "qr code"],
+    // the handbook's style icons: the avatar wearing the style
+    ["textures/styleIcon/style12", "style portrait"],
+    ["textures/styleIcon/hatsytle3", "style portrait"],
+    ["textures/styleIcon/bodystyle2", "style portrait"],
+    ["textures/upgrade/reward", "reward shine"],
+    ["textures/ui/common/chat_bubble_tail", "speech tail"],
   ])("draws %s as the %s", (path, drawing) => {
     expect(placeholderStyle(path).drawing).toBe(drawing);
   });
@@ -218,3 +235,34 @@ describe("the drawing table", () => {
     expect(plain).toEqual([]);
   });
 });
+
+describe("the hot-spring pool", () => {
+  it("seats its bathers on its water: every seat of the map's pool lies inside the water of the pool's picture", () => {
+    const map = JSON.parse(readFileSync(fileURLToPath(new URL("../../assets/prefabs/map/activityMap1.json", import.meta.url)), "utf8")) as PrefabNode;
+    const pools = (map.children ?? []).flatMap((layer) => (layer.children ?? []).filter((n) => /#pool$/.test(n.name ?? "")));
+    expect(pools.length).toBeGreaterThan(0);
+    for (const pool of pools) {
+      const sprite = pool.children!.find((c) => c.name === "sprite")!;
+      const [w, h] = sprite.size!;
+      const [sx, sy] = sprite.position ?? [0, 0];
+      const water = poolWater(w!, h!);
+      const seats = pool.children!.find((c) => c.name === "slotsNode")!.children!;
+      expect(seats.length).toBeGreaterThan(0);
+      for (const seat of seats) {
+        const [x, y] = seat.position!;
+        // node units (y up, the sprite's middle at its position) to picture units (y down)
+        const px = x! - sx! + w! / 2;
+        const py = h! / 2 - (y! - sy!);
+        const inside = ((px - water.cx) / water.rx) ** 2 + ((py - water.cy) / water.ry) ** 2;
+        expect(inside, `${pool.name} seat ${seat.name}`).toBeLessThan(1);
+      }
+    }
+  });
+});
+
+interface PrefabNode {
+  name?: string;
+  position?: number[];
+  size?: number[];
+  children?: PrefabNode[];
+}

@@ -20,9 +20,16 @@ describe("figure poses", () => {
     ["read3", "sit"],
     ["cutSit2", "sit"],
     ["eating", "sit"],
+    // scissors at the chair only: the wash, the till and the sweeping are done by hand
     ["cut", "work"],
-    ["washHair", "work"],
-    ["clean", "work"],
+    ["washHair", "tend"],
+    ["checkWork", "tend"],
+    ["clean", "tend"],
+    ["huazhuang", "tend"],
+    // in the pool or the tub
+    ["comfortable", "soak"],
+    ["feelhot", "soak"],
+    ["hotspringfinish", "soak"],
     ["lie", "lie"],
     ["facial_lay", "lie"],
     ["celebrate", "cheer"],
@@ -56,13 +63,19 @@ describe("figure poses", () => {
       expect(p.armR).toBeGreaterThan(60);
     }
     expect(spread(work.map((p) => p.armR))).toBeGreaterThan(30);
+    for (const p of cycle("tend")) {
+      expect(p.tool).toBe(false);
+      expect(p.armR).toBeGreaterThan(60);
+      expect(p.armL).toBeGreaterThan(40);
+    }
     expect(figurePose("lie", 0).lying).toBe(true);
+    for (const p of cycle("soak")) expect([p.soaking, p.seated, p.tool]).toEqual([true, false, false]);
   });
 
   it("gives the four main motions four different pictures", () => {
     const sig = (kind: PoseKind) => JSON.stringify({ ...figurePose(kind, 0.25), kind: undefined });
-    const sigs = new Set((["walk", "idle", "sit", "work"] as const).map(sig));
-    expect(sigs.size).toBe(4);
+    const sigs = new Set((["walk", "idle", "sit", "work", "tend"] as const).map(sig));
+    expect(sigs.size).toBe(5);
   });
 
   it("wraps the phase", () => {

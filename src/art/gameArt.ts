@@ -5,19 +5,23 @@ import type { Drawing } from "../engine/web/placeholder/Drawing";
 import type { FigureWords, PlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
 import type { PoseKind } from "../engine/web/placeholder/FigurePose";
 import { crate, FURNITURE } from "./furnitureDrawings";
-import { HAND_PROPS, ICON_FALLBACK, ICONS } from "./iconDrawings";
+import { HAND_PROPS, HUD_POINTERS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import { MAP_NODE, MAP_PALETTES, paletteClue } from "./mapPalettes";
 import { SCENES } from "./sceneDrawings";
 
 /** Every drawing, in the order they are tried. */
-export const DRAWINGS: readonly Drawing[] = [...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK];
+export const DRAWINGS: readonly Drawing[] = [...HUD_POINTERS, ...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK];
 
 /** Animation names and the motion each stands for, tried in order. */
 const POSES: readonly (readonly [RegExp, PoseKind])[] = [
   [/walk|run|carry(?!idle)/i, "walk"],
   [/lie|lay|sleep|tang\d|facial/i, "lie"],
-  [/sit|read|eat|food|book|hotspring|feel|comfortable|(cut|dye)(start|sit)/i, "sit"],
-  [/cut|clean|wash|huazhuang|ranfa|work|check|prevent|fire|qiecai|send|putdown|build|makeup|dye|perm|shampoo|sweep|changehat/i, "work"],
+  // in the pool or the tub: in the water to the waist
+  [/comfortable|feel ?(hot|cold)|hotspring/i, "soak"],
+  [/sit|read|eat|food|book|feel|(cut|dye)(start|sit)/i, "sit"],
+  // scissors only for cutting (hair, or the kitchen's chopping); the rest is done by hand
+  [/cut|qiecai/i, "work"],
+  [/clean|wash|huazhuang|ranfa|work|check|prevent|fire|send|putdown|build|makeup|dye|perm|shampoo|sweep|changehat/i, "tend"],
   [/celebrate|applaud|happy|cheer|shengji|guyong|gacha|finish|full|pose|photo|action|style\d|start/i, "cheer"],
 ];
 

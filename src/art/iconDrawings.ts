@@ -1187,6 +1187,63 @@ export const ICONS: readonly Drawing[] = [
   row("house", "house", /house|home|room|shop/, house),
 ];
 
+/** The HUD's edge pointer: a red disc with a point on its left (turned toward what it points at) and a white rim. */
+const pointerBadge: IconPaint = (ctx, mix) => {
+  ctx.beginPath();
+  ctx.arc(0.12, 0, 0.72, Math.PI * 1.2, Math.PI * 0.8);
+  ctx.lineTo(-0.98, 0);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, mix, 356, 80, 58, 40);
+  ctx.fill();
+  ctx.lineWidth = 0.1;
+  ctx.strokeStyle = mix.rgb(255, 255, 255);
+  ctx.stroke();
+  gloss(ctx, mix, -0.1, -0.42, 0.28, 0.1);
+};
+
+/** A gold crown: what the HUD's pointer to a VIP customer shows. */
+const crown: IconPaint = (ctx, mix) => {
+  path(ctx, [
+    [-0.8, 0.5],
+    [-0.85, -0.35],
+    [-0.42, 0.02],
+    [0, -0.62],
+    [0.42, 0.02],
+    [0.85, -0.35],
+    [0.8, 0.5],
+  ]);
+  ctx.fillStyle = vertical(ctx, mix, 46, 95, 66, 44);
+  ctx.fill();
+  ink(ctx, mix);
+  ctx.beginPath();
+  ctx.roundRect(-0.82, 0.42, 1.64, 0.26, 0.06);
+  ctx.fillStyle = mix.hsl(40, 90, 46);
+  ctx.fill();
+  ink(ctx, mix);
+  for (const [x, y] of [
+    [-0.85, -0.35],
+    [0, -0.62],
+    [0.85, -0.35],
+  ] as const) {
+    ctx.beginPath();
+    ctx.arc(x, y - 0.08, 0.11, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(350, 80, 56);
+    ctx.fill();
+    ink(ctx, mix, 0.06);
+  }
+  gloss(ctx, mix, -0.35, -0.05, 0.2, 0.08);
+};
+
+/** An angry face: what the HUD's pointer to a quarrel shows. */
+const quarrelFace: IconPaint = (ctx, mix, d) => face(ctx, mix, { ...d, name: "very angry" });
+
+/** The HUD's pointers to a VIP customer or a quarrel off screen: under the HUD's folder, drawn as the things, not as panels. */
+export const HUD_POINTERS: readonly Drawing[] = [
+  { name: "pointer badge", sample: "pointer_arrow_red", words: /^pointer ?arrow/, families: ["panel"], folders: /(^|\/)main(\/|$)/, paint: icon(pointerBadge) },
+  { name: "pointer crown", sample: "pointer_vip_gold", words: /^pointer ?vip/, families: ["panel"], folders: /(^|\/)main(\/|$)/, paint: icon(crown) },
+  { name: "pointer quarrel", sample: "pointer_quarrel_red", words: /^pointer ?quarrel/, families: ["panel"], folders: /(^|\/)main(\/|$)/, paint: icon(quarrelFace) },
+];
+
 function handProp(name: string, sample: string, words: RegExp, paint: IconPaint): Drawing {
   return { name, sample, words, families: ["tile", "unit"], folders: /hand ?props?/, paint: icon(paint) };
 }

@@ -3,6 +3,9 @@
 // mask, and floor tiles and walls with the texture of each map.
 import type { ColorMixer } from "../engine/web/placeholder/ColorMixer";
 import type { Drawing, DrawingInput, MapPalette, PictureRect } from "../engine/web/placeholder/Drawing";
+import { figureLook } from "../engine/web/placeholder/FigureLook";
+import { FigurePainter } from "../engine/web/placeholder/FigurePainter";
+import { figurePose } from "../engine/web/placeholder/FigurePose";
 
 function awning(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, w: number, h: number, hue: number): void {
   const stripes = Math.max(6, Math.round(w / Math.max(24, h * 0.5)));
@@ -710,6 +713,190 @@ function bubble(d: DrawingInput): void {
   ctx.lineWidth = Math.max(1, r * 0.07);
   ctx.strokeStyle = mix.rgb(60, 34, 18);
   ctx.stroke();
+  // the bubble of a timed stay (shower, soak, nap, meal) has no icon: a faint hourglass says what
+  // its fill counts, so an empty one does not read as a blank frame
+  if (/\bbg ?5$/.test(d.name)) hourglass(ctx, mix, cx, cy, r * 0.5);
+}
+
+/** A faint hourglass of half-height `s` centred on (x, y). */
+function hourglass(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, s: number): void {
+  const k = s * 0.62;
+  ctx.beginPath();
+  ctx.moveTo(x - k, y - s);
+  ctx.lineTo(x + k, y - s);
+  ctx.lineTo(x + k * 0.12, y);
+  ctx.lineTo(x + k, y + s);
+  ctx.lineTo(x - k, y + s);
+  ctx.lineTo(x - k * 0.12, y);
+  ctx.closePath();
+  ctx.fillStyle = mix.rgb(120, 150, 180, 0.16);
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, s * 0.12);
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = mix.rgb(90, 110, 140, 0.45);
+  ctx.stroke();
+  // the sand in the lower bulb
+  ctx.beginPath();
+  ctx.moveTo(x - k * 0.8, y + s * 0.9);
+  ctx.lineTo(x + k * 0.8, y + s * 0.9);
+  ctx.lineTo(x, y + s * 0.45);
+  ctx.closePath();
+  ctx.fillStyle = mix.rgb(200, 160, 90, 0.45);
+  ctx.fill();
+}
+
+const portraitPainter = new FigurePainter();
+
+/**
+ * A style's icon in the handbook: the avatar's head and shoulders wearing it, on a soft round
+ * backdrop: the hair of a hair style, the hat of a hat style, the clothes of a body style (the
+ * style's name is the skin the avatar's figure reads).
+ */
+function stylePortrait(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const skin = d.name.replace(/\s+/g, "");
+  const look = figureLook(`spine/player/${/^body/.test(skin) ? skin : "player"}`, skin, []);
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.46, 0, Math.PI * 2);
+  ctx.fillStyle = mix.rgb(255, 255, 255, 0.35);
+  ctx.fill();
+  // figure units 0.58 (the chest) to 1.12 (over the hair or a hat) fill the picture's height
+  const k = h / 0.56;
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.46, 0, Math.PI * 2);
+  ctx.clip();
+  ctx.translate(w / 2 - 0.02 * k, h + 0.58 * k);
+  ctx.scale(1, -1);
+  portraitPainter.paint(ctx, look, figurePose("idle", 0), k, mix);
+  ctx.restore();
+}
+
+/** A "new" badge: a glossy red dot with a white rim, filling its square. */
+function redDot(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const r = Math.min(w, h) / 2;
+  const rim = Math.max(1, r * 0.16);
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - rim / 2, 0, Math.PI * 2);
+  const g = ctx.createRadialGradient(w / 2 - r * 0.3, h / 2 - r * 0.3, r * 0.1, w / 2, h / 2, r);
+  g.addColorStop(0, mix.hsl(2, 95, 66));
+  g.addColorStop(1, mix.hsl(356, 88, 44));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = rim;
+  ctx.strokeStyle = mix.rgb(255, 255, 255);
+  ctx.stroke();
+}
+
+/**
+ * A QR code to scan: three finder squares in the corners and a pattern of modules from the
+ * picture's seed, dark on white with a quiet margin.
+ */
+function qrCode(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const n = 25;
+  const side = Math.min(w, h);
+  const cell = side / (n + 4);
+  const x0 = (w - cell * n) / 2;
+  const y0 = (h - cell * n) / 2;
+  ctx.fillStyle = mix.rgb(255, 255, 255);
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = mix.rgb(24, 24, 28);
+  const finder = (cx: number, cy: number): boolean => cx < 8 && cy < 8;
+  const inFinder = (x: number, y: number) => finder(x, y) || finder(n - 1 - x, y) || finder(x, n - 1 - y);
+  let bits = d.seed >>> 0 || 1;
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      bits ^= bits << 13;
+      bits ^= bits >>> 17;
+      bits ^= bits << 5;
+      if (inFinder(x, y) || ((bits >>> 0) & 3) !== 0) continue;
+      ctx.fillRect(x0 + x * cell, y0 + y * cell, cell + 0.3, cell + 0.3);
+    }
+  }
+  for (const [fx, fy] of [
+    [0, 0],
+    [n - 7, 0],
+    [0, n - 7],
+  ] as const) {
+    ctx.fillRect(x0 + fx * cell, y0 + fy * cell, cell * 7, cell * 7);
+    ctx.fillStyle = mix.rgb(255, 255, 255);
+    ctx.fillRect(x0 + (fx + 1) * cell, y0 + (fy + 1) * cell, cell * 5, cell * 5);
+    ctx.fillStyle = mix.rgb(24, 24, 28);
+    ctx.fillRect(x0 + (fx + 2) * cell, y0 + (fy + 2) * cell, cell * 3, cell * 3);
+  }
+}
+
+/** The shine behind a popup's rewards: a soft gold glow with faint rays, behind the reward icons and never over them. */
+function rewardShine(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2;
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
+  g.addColorStop(0, mix.hsl(48, 100, 70, 0.5));
+  g.addColorStop(1, mix.hsl(48, 100, 70, 0));
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = mix.hsl(50, 100, 80, 0.22);
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, r, a - 0.12, a + 0.12);
+    ctx.closePath();
+    ctx.fill();
+  }
+}
+
+/** The speech bubble's colours: a warm white card with a dark brown rim (the text's colour). */
+const SPEECH_FILL_TOP = [255, 253, 246] as const;
+const SPEECH_FILL_FOOT = [246, 238, 222] as const;
+const SPEECH_RIM = [74, 44, 26] as const;
+
+/** A speech bubble's frame: a rounded card; its tail is a picture of its own that slides along the foot. */
+function speechFrame(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const rim = Math.max(1.5, Math.min(w, h) * 0.035);
+  const r = Math.min(h * 0.32, w * 0.2);
+  ctx.beginPath();
+  ctx.roundRect(rim / 2, rim / 2, w - rim, h - rim, r);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, mix.rgb(...SPEECH_FILL_TOP));
+  g.addColorStop(1, mix.rgb(...SPEECH_FILL_FOOT));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = rim;
+  ctx.strokeStyle = mix.rgb(...SPEECH_RIM);
+  ctx.stroke();
+}
+
+/**
+ * A speech bubble's tail, pointing down: its top overlaps the frame's foot by a quarter of its
+ * height, in the frame's foot colour, so the two read as one bubble wherever the tail stands.
+ */
+function speechTail(d: DrawingInput): void {
+  const { ctx, w, h, mix } = d;
+  const rim = Math.max(1.5, w * 0.09);
+  const join = h * 0.23;
+  ctx.beginPath();
+  ctx.moveTo(0, 0);
+  ctx.lineTo(w, 0);
+  ctx.lineTo(w / 2, h - rim / 2);
+  ctx.closePath();
+  ctx.fillStyle = mix.rgb(...SPEECH_FILL_FOOT);
+  ctx.fill();
+  // the rim along the two slanted sides, from the frame's rim down to the tip
+  const k = join / (h - rim / 2);
+  ctx.beginPath();
+  ctx.moveTo((w / 2) * k, join);
+  ctx.lineTo(w / 2, h - rim / 2);
+  ctx.lineTo(w - (w / 2) * k, join);
+  ctx.lineWidth = rim;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = mix.rgb(...SPEECH_RIM);
+  ctx.stroke();
 }
 
 /** The hues of the work bars ("map_workbar_1" to "_10"), by their number: wash, cut, sweep, care, wait and so on. */
@@ -864,6 +1051,12 @@ export const SCENES: readonly Drawing[] = [
   { name: "loading fill", sample: "progress_bar", words: /progress|bar/, families: ["bar", "tile"], folders: /loading/, paint: loadingFill },
   { name: "curtain", sample: "panel_left", words: /panel ?(left|right)|curtain/, families: SCREENS, folders: /loading/, paint: curtain },
   { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
+  { name: "qr code", sample: "qrcode", words: /qr ?code|erweima/, families: ["panel"], paint: qrCode },
+  { name: "reward shine", sample: "reward", words: /^reward$/, families: ["tile"], folders: /upgrade/, paint: rewardShine },
+  { name: "style portrait", sample: "style12", words: /^(body)?style \d+$|^hats(ty|yt)le \d+$/, families: ["tile", "icon"], folders: /style ?icon/, paint: stylePortrait },
+  { name: "red dot", sample: "red_dot", words: /red ?dot|hong ?dian/, families: ["panel", "icon"], paint: redDot },
+  { name: "speech frame", sample: "chat_bubble_bg", words: /chat ?bubble ?(bg|frame)/, families: ["panel"], paint: speechFrame },
+  { name: "speech tail", sample: "chat_bubble_tail", words: /chat ?bubble ?tail/, families: ["panel"], paint: speechTail },
   { name: "work fill", sample: "map_workbar_2", words: /work ?bar|progress/, families: ["bar"], folders: /work ?icon/i, paint: bubbleFill },
   { name: "work bubble", sample: "work_bg", words: /\bbg\b|trim/, families: SCREENS, folders: /work ?icon|quarrel|bubble/i, paint: bubble },
   { name: "upgrade ring", sample: "progress", words: /progress|ring|\bbg\b/, families: ["tile", "bar"], folders: /upgrade/, paint: ring },

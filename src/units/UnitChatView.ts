@@ -10,10 +10,25 @@ import { UnitChatState } from "./UnitChatState";
 
 export const CHAT_PREFAB = "prefabs/world/chat";
 
+/** The part of a bubble's layer that the screen shows, in the layer's units (y up). */
+export interface ChatBounds {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
 /** The unit a bubble is shown for, as the bubble tells it that it has gone. */
 export interface ChatOwner {
   onChatGone(chat: UnitChatView): void;
+  /** What the screen shows of the bubble's layer now; without it the bubble stands where it is put. */
+  chatBounds?(): ChatBounds | null;
 }
+
+/** How far (layer units) a bubble keeps from the screen's edges. */
+const CHAT_EDGE = 8;
+/** How far (layer units) the tail keeps from the bubble's sides, clear of its round corners. */
+const TAIL_SIDE = 26;
 
 /** The box a bubble covers in its layer, from its size, anchor and scale. */
 function boxOf(n: Node): { left: number; right: number; bottom: number; top: number } {
@@ -33,6 +48,8 @@ function boxOf(n: Node): { left: number; right: number; bottom: number; top: num
  */
 export class UnitChatView extends Component {
   label: Label | null = null;
+  /** The tail under the frame, pointing down at the unit: it slides along the frame's foot when the bubble is kept on screen. */
+  tail: Node | null = null;
   removeAble = false;
   state: UnitChatState = UnitChatState.NONE;
   private _func: (() => void) | null = null;
@@ -43,6 +60,8 @@ export class UnitChatView extends Component {
   /** When it was shown among all bubbles: the older of two that meet gives way. */
   private shownOrder = 0;
   private static shownCount = 0;
+  /** Where the owner puts the bubble (the point above the unit its tail points at). */
+  private readonly wanted = { x: 0, y: 0 };
 
   initView(text: string): void {
     if (!text) {
@@ -60,8 +79,46 @@ export class UnitChatView extends Component {
     if (this.label) this.label.node.scaleX = s;
   }
 
+  /** Puts the bubble above `pos`, kept inside the screen with its tail still pointing at `pos`. */
   onUpdatePos(pos: XY): void {
-    this.node.setPosition(pos.x, pos.y);
+    this.wanted.x = pos.x;
+    this.wanted.y = pos.y;
+    this.keepOnScreen();
+  }
+
+  /**
+   * Slides the frame into the part of the layer the screen shows (a small margin inside its
+   * edges) and the tail along the frame's foot so that it stays over the wanted point; a bubble
+   * wider or taller than the screen keeps its middle over the point, and a bubble that would
+   * stand wholly off the screen stays there, over its unit.
+   */
+  private keepOnScreen(): void {
+    const n = this.node;
+    const b = this.owner?.chatBounds?.() ?? null;
+    let x = this.wanted.x;
+    let y = this.wanted.y;
+    const w = n.width * Math.abs(n.scaleX);
+    const h = n.height * Math.abs(n.scaleY);
+    // a bubble the screen would show part of comes in whole; one wholly off it stays off
+    const shown = !!b && x + w * (1 - n.anchorX) > b.left && x - w * n.anchorX < b.right && y + h * (1 - n.anchorY) > b.bottom && y - h * n.anchorY < b.top;
+    if (b && shown) {
+      const tailH = this.tail ? this.tail.height * Math.abs(this.tail.scaleY) : 0;
+      const left = b.left + CHAT_EDGE + w * n.anchorX;
+      const right = b.right - CHAT_EDGE - w * (1 - n.anchorX);
+      if (left <= right) x = Math.min(right, Math.max(left, x));
+      const bottom = b.bottom + CHAT_EDGE + tailH + h * n.anchorY;
+      const top = b.top - CHAT_EDGE - h * (1 - n.anchorY);
+      if (bottom <= top) y = Math.min(top, Math.max(bottom, y));
+    }
+    if (n.x !== x || n.y !== y) n.setPosition(x, y);
+    const tail = this.tail;
+    if (tail) {
+      const reach = Math.max(0, w / 2 - TAIL_SIDE);
+      const along = Math.min(reach, Math.max(-reach, this.wanted.x - x));
+      // in the frame's own units: a mirrored frame mirrors its children
+      const local = along / (n.scaleX || 1);
+      if (tail.x !== local) tail.setPosition(local, tail.y);
+    }
   }
 
   /**
@@ -98,6 +155,8 @@ export class UnitChatView extends Component {
   }
 
   update(_dt: number): void {
+    // the camera moves under a still unit too
+    if (this.state !== UnitChatState.NONE && this.state !== UnitChatState.REMOVED) this.keepOnScreen();
     if (this.state === UnitChatState.PLAYEND && this.removeAble) {
       this.removeAble = false;
       this.playEndAni();
@@ -129,6 +188,7 @@ export class UnitChatView extends Component {
     const owner = this.owner;
     this.owner = null;
     owner?.onChatGone(this);
+    if (this.tail) this.tail.setPosition(0, this.tail.y);
     NodePoolManager.getInstance().putNode(CHAT_PREFAB, this.node);
     func?.();
   }

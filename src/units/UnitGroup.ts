@@ -210,6 +210,16 @@ export class UnitGroup implements UnitWorkGroup {
 
   onWorkUpdate(_dt: number, _unit?: GroupUnit): void {}
 
+  /**
+   * Where a worker at its work area looks, in the space of `layer` (the node the worker stands
+   * in): the customer being served, else the station's piece; null when neither shows.
+   */
+  workFacing(layer: Node): Vec3 | null {
+    const target = this._customer?.node ?? this._mainView?.node ?? null;
+    if (!target || !target.activeInHierarchy) return null;
+    return layer.convertToNodeSpaceAR(target.convertToWorldSpaceAR());
+  }
+
   /** The work is made ready (full, READY, bubble shown); the game events check their triggers. */
   workReady(): void {
     this.work?.doReady();

@@ -13,6 +13,9 @@ import { BuildingModel } from "./BuildingModel";
 import { BuildingView } from "./BuildingView";
 import { CHAT_PREFAB } from "./UnitChatView";
 import { UnitChatState } from "./UnitChatState";
+import { world } from "../world/WorldManager";
+import type { MapCameraView } from "../world/camera/MapCameraView";
+import { screen } from "../engine/view/Screen";
 import type { UnitStateWalk } from "./states/UnitStateWalk";
 
 let s: UnitScene;
@@ -463,6 +466,75 @@ describe("chat bubbles", () => {
     // the owner's own late hide still calls back
     runUnits(s.clock, 5);
     expect(gone).toHaveBeenCalledTimes(1);
+  });
+
+  describe("kept on screen", () => {
+    afterEach(() => {
+      world.camera = null;
+    });
+    /** A camera standing at `at`, its view the visible size at zoom 1. */
+    const cameraAt = (at: XY) => {
+      world.camera = { node: { x: at.x, y: at.y }, loadZoom: 1 } as unknown as MapCameraView;
+      const v = screen.visibleSize;
+      return { left: at.x - v.width / 2, right: at.x + v.width / 2, bottom: at.y - v.height / 2, top: at.y + v.height / 2 };
+    };
+    /** The bubble's frame box and the tail's tip, in the chat layer. */
+    const placed = (u: TestPerson) => {
+      const n = u.chatView!.node;
+      const w = n.width * Math.abs(n.scaleX);
+      const tail = u.chatView!.tail!;
+      return { left: n.x - w / 2, right: n.x + w / 2, bottom: n.y, top: n.y + n.height, tipX: n.x + tail.x * n.scaleX, tipY: n.y + tail.y - tail.height };
+    };
+
+    it.each([
+      ["the left edge", -1, 0, 1],
+      ["the right edge", 1, 0, 1],
+      ["the right edge, the frame mirrored", 1, 0, -1],
+      ["the top edge", 0, 1, 1],
+      ["the top left corner", -1, 1, 1],
+    ])("a unit at %s shows its whole bubble inside the screen, the tail over the unit", (_edge, sx, sy, scaleX) => {
+      const u = s.person({ x: 6, y: 6 });
+      const v = screen.visibleSize;
+      // the unit a few units inside the named edges: its bubble would stand half off them
+      const view = cameraAt({ x: u.node.x - sx * (v.width / 2 - 20), y: u.node.y + 150 - sy * (v.height / 2 - 20) });
+      u.showChat("我想要一顶帽子", 0, 150, scaleX);
+      const b = placed(u);
+      expect(b.left).toBeGreaterThanOrEqual(view.left);
+      expect(b.right).toBeLessThanOrEqual(view.right);
+      expect(b.top).toBeLessThanOrEqual(view.top);
+      expect(b.bottom).toBeGreaterThanOrEqual(view.bottom);
+      // the tail slides along the foot toward the unit, as far as the frame's round corner allows
+      if (sx !== 0) {
+        expect(Math.abs(b.tipX - u.node.x)).toBeLessThan(Math.abs(u.chatView!.node.x - u.node.x));
+        expect(Math.abs(b.tipX - u.node.x)).toBeLessThanOrEqual(40);
+      }
+    });
+
+    it("a bubble in the middle of the screen stands where it is put, its tail in the middle; the camera moving on slides it back in", () => {
+      const u = s.person({ x: 6, y: 6 });
+      cameraAt({ x: u.node.x, y: u.node.y });
+      u.showChat("hi", 0, 150);
+      expect([u.chatView!.node.x - u.node.x, u.chatView!.node.y - u.node.y, u.chatView!.tail!.x]).toEqual([0, 150, 0]);
+      const v = screen.visibleSize;
+      const view = cameraAt({ x: u.node.x + v.width / 2 - 30, y: u.node.y });
+      runUnits(s.clock, 0.1);
+      expect(placed(u).left).toBeGreaterThanOrEqual(view.left);
+      expect(u.chatView!.tail!.x).toBeLessThan(0);
+    });
+
+    it("a unit whose bubble would stand wholly off the screen keeps it there, over the unit", () => {
+      const u = s.person({ x: 6, y: 6 });
+      const v = screen.visibleSize;
+      cameraAt({ x: u.node.x + v.width, y: u.node.y });
+      u.showChat("hi", 0, 150);
+      expect([u.chatView!.node.x - u.node.x, u.chatView!.node.y - u.node.y, u.chatView!.tail!.x]).toEqual([0, 150, 0]);
+    });
+
+    it("no camera: the bubble stands where it is put", () => {
+      const u = s.person({ x: 0, y: 0 });
+      u.showChat("hi", 0, 150);
+      expect([u.chatView!.node.x - u.node.x, u.chatView!.node.y - u.node.y]).toEqual([0, 150]);
+    });
   });
 
   it("an empty text is logged and keeps the bubble's last text", () => {

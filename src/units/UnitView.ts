@@ -19,7 +19,8 @@ import { world } from "../world/WorldManager";
 import type { WorldSceneController } from "../world/WorldSceneController";
 import type { AnimEndCallback, AnimEventCallback } from "./UnitAnimation";
 import { UnitAnimation } from "./UnitAnimation";
-import { CHAT_PREFAB, type ChatOwner, UnitChatView } from "./UnitChatView";
+import { CHAT_PREFAB, type ChatBounds, type ChatOwner, UnitChatView } from "./UnitChatView";
+import { screen } from "../engine/view/Screen";
 import type { UnitModel } from "../world/UnitModel";
 import type { UnitWorkGroup } from "./UnitWorkGroup";
 import type { UnitState } from "./states/UnitState";
@@ -493,14 +494,25 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
     }
     const old = this.chatView;
     if (old && old.owner === this && old !== chat) old.removeAble = true;
-    node.setPosition(this.node.x + dx, this.node.y + dy);
     layer.addChild(node);
     chat.owner = this;
     chat.showId++;
     chat.initView(text);
     chat.setScaleX(scaleX);
+    chat.onUpdatePos({ x: this.node.x + dx, y: this.node.y + dy });
     chat.playStartAni();
     this.chatView = chat;
+  }
+
+  /** What the map camera shows, in the map's units (the bubbles' layer shares them with the units). */
+  chatBounds(): ChatBounds | null {
+    const cam = world.camera;
+    if (!cam || !this.ctrl?.map) return null;
+    const v = screen.visibleSize;
+    const z = cam.loadZoom || 1;
+    const halfW = v.width / z / 2;
+    const halfH = v.height / z / 2;
+    return { left: cam.node.x - halfW, right: cam.node.x + halfW, bottom: cam.node.y - halfH, top: cam.node.y + halfH };
   }
 
   /** Called by a bubble when it goes back to the pool. */

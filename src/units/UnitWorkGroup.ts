@@ -19,4 +19,6 @@ export interface UnitWorkGroup {
   readonly work: UnitWorkBubble | null;
   onWorkUpdate(dt: number, unit?: UnitView): void;
   stopWork(unit: UnitView): void;
+  /** Where a worker at the work area turns to face (the customer served), in the space of `layer`. */
+  workFacing?(layer: Node): { readonly x: number; readonly y: number } | null;
 }

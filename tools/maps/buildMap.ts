@@ -105,10 +105,19 @@ export function buildMap(d: MapDescription, assetsDir = ASSETS_DIR): Json {
     });
   }
   let n = 0;
+  const isFloor = (x: number, y: number) => {
+    const c = d.plan[y]?.[x];
+    return c !== undefined && c !== "#" && c !== "+";
+  };
   for (const [ch, frame] of [["#", "wall"], ["+", "window"]] as const) {
     for (const r of wallRuns(d.plan, ch)) {
       n++;
-      const start = floor.centre([r[0], r[1]]);
+      // A run is drawn as one piece at the depth of the tile its node stands on. A run along a
+      // row with no floor in front of it (the street windows) has everybody behind it: it stands
+      // on its front-most tile (its last x), so it is drawn over them; any other run on its first.
+      let frontRow = r[2] > r[0];
+      for (let x = r[0]; x <= r[2] && frontRow; x++) frontRow = !isFloor(x, r[1] - 1);
+      const start = floor.centre(frontRow ? [r[2], r[1]] : [r[0], r[1]]);
       const tiles: Json[] = [];
       // A wall run along a tile row slants down to the right, one along a column up to the right.
       const side = ch !== "#" ? "" : r[2] > r[0] ? "_right" : r[3] > r[1] ? "_left" : "";

@@ -106,3 +106,28 @@ export function crowdedPlaces(m: MapData, names: readonly string[]): string[] {
   }
   return out;
 }
+
+/** How close (content units) in front of a floor spot a standing piece hides it: about a tile's height below it and half a tile aside. */
+const HIDES_ASIDE = 40;
+const HIDES_BELOW = 70;
+
+/**
+ * Floor spots (work areas, upgrade rings, piles) that a standing piece of another group covers,
+ * as "piece over spot": a piece just in front of a spot (lower on the screen, nearly the same
+ * x) is drawn over it, so the player cannot see the ring behind it. `pieces` names the pieces
+ * looked at (all of another group when left out).
+ */
+export function hiddenSpots(m: MapData, pieces: RegExp = /./): string[] {
+  const spot = /#(upgrade|workArea|money|fund)$/;
+  const spots = m.units.filter((u) => u.uid && spot.test(u.name));
+  const standing = m.units.filter((u) => u.uid && !spot.test(u.name) && !/lock$/i.test(u.name) && pieces.test(u.name));
+  const out: string[] = [];
+  for (const s of spots) {
+    for (const p of standing) {
+      if (p.uid!.type === s.uid!.type && p.uid!.group === s.uid!.group) continue;
+      const below = s.pos[1] - p.pos[1];
+      if (Math.abs(p.pos[0] - s.pos[0]) <= HIDES_ASIDE && below > 0 && below <= HIDES_BELOW) out.push(`${p.name} over ${s.name}`);
+    }
+  }
+  return out;
+}

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ASSETS_DIR } from "./buildMap";
 import type { Tile } from "./kits";
-import { crowdedPlaces, overlaps, unreachable } from "./mapChecks";
+import { crowdedPlaces, hiddenSpots, overlaps, unreachable } from "./mapChecks";
 import { MapData, type LayerNode, type NodeJson } from "./MapData";
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -193,6 +193,33 @@ describe.each(MAP_IDS)("map %i", (id) => {
     for (const t of m.barrier) expect(m.blocked.has(t)).toBe(false);
     // behind the door: what the back room holds cannot be reached before the door is built
     expect(unreachable(m, true).length).toBeGreaterThan(0);
+  });
+
+  it("draws every wall and window after whoever stands behind it and before whoever stands in front", () => {
+    const H = m.floor.h;
+    // the unit layer's painter order of a tile (x-major, then down the column)
+    const order = (t: Tile) => t[0] * H + (H - 1 - t[1]);
+    const wrong: string[] = [];
+    for (const piece of m.units.filter((u) => /^(wall|window)\d+$/.test(u.name))) {
+      const depth = order(piece.tile);
+      for (const c of piece.node.children ?? []) {
+        const [x, y] = /^t(\d+)_(\d+)$/.exec(c.name ?? "")!.slice(1).map(Number) as [number, number];
+        for (const [t, front] of [
+          [[x + 1, y], true],
+          [[x, y - 1], true],
+          [[x - 1, y], false],
+          [[x, y + 1], false],
+        ] as [Tile, boolean][]) {
+          if (!m.isValid(t) || !m.walkable(t)) continue;
+          if (front ? order(t) <= depth : order(t) >= depth) wrong.push(`${piece.name} ${front ? "over" : "under"} ${key(t)}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("stands its bins clear of the rings behind them", () => {
+    expect(hiddenSpots(m, /#garbage$/)).toEqual([]);
   });
 
   it("keeps facilities, scenery and walls apart, and its queue places off them", () => {

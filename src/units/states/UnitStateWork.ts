@@ -12,8 +12,8 @@ export interface WorkParams {
 
 /**
  * Working at the unit's group: the unit glides onto the group's work area (distance ÷ 100 × 0.5
- * seconds; at once with `isMove`), plays the work animation and then drives the group's work
- * each frame. Leaving the state always ends the work at the group.
+ * seconds; at once with `isMove`), turns to face the customer it serves (the group's
+ * `workFacing`), plays the work animation and then drives the group's work each frame. Leaving the state always ends the work at the group.
  */
 export class UnitStateWork extends UnitState {
   private _tween: Tween<object> | null = null;
@@ -42,6 +42,10 @@ export class UnitStateWork extends UnitState {
     const begin = (): void => {
       this._tween = null;
       if (!this.isCurrent) return;
+      // at the work area, the worker turns to whom it serves, wherever the map put the area
+      const layer = u.node.parent;
+      const look = layer ? group?.workFacing?.(layer) : null;
+      if (look) u.faceToPosition(look);
       u.playAnimation(workName, workLoop);
       this._working = true;
     };

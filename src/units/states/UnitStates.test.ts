@@ -7,6 +7,7 @@ import { UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
 import { mountUnitScene, runUnits, type TestPerson, type UnitScene } from "../__fixtures__/unitScene";
 import type { UnitView } from "../UnitView";
 import type { UnitWorkGroup } from "../UnitWorkGroup";
+import { UnitGroup } from "../UnitGroup";
 import type { UnitStateIdle } from "./UnitStateIdle";
 import type { UnitStatePickUp } from "./UnitStatePickUp";
 
@@ -76,6 +77,43 @@ describe("WORK", () => {
     expect(g.calls).toEqual(["in"]);
     u.idle();
     expect(g.calls).toEqual(["in", "out", "stop"]);
+  });
+
+  it.each([
+    ["to its left", -120, UnitDirEnum.LEFT],
+    ["to its right", 120, UnitDirEnum.RIGHT],
+  ])("at the work area it turns to the customer the group serves, seated %s under the station", (_side, dx, dir) => {
+    const u = s.person({ x: 2, y: 2 });
+    const g = fakeGroup(u.node.position);
+    // the customer seated under a station piece that stands off the layer's origin
+    const station = new Node("station");
+    station.setPosition(g.area.x + dx - 40, g.area.y + 30);
+    s.units.addChild(station);
+    const customer = s.person({ x: 4, y: 4 });
+    customer.node.removeFromParent();
+    station.addChild(customer.node);
+    customer.node.setPosition(40, 10);
+    const real = new UnitGroup();
+    real.customer = customer;
+    const group: UnitWorkGroup = { ...g.group, workFacing: (layer) => real.workFacing(layer) };
+    u.group = group;
+    u.work(UnitDirEnum.RIGHT, { aniName: "cut" });
+    // facing as asked while it glides there
+    runUnits(s.clock, 0.6, u);
+    expect(u.dir).toBe(UnitDirEnum.RIGHT);
+    runUnits(s.clock, 0.8, u);
+    expect(u.node.position).toEqual(g.area.position);
+    expect(u.dir).toBe(dir);
+  });
+
+  it("a group that names nobody to face leaves the facing asked for", () => {
+    const u = s.person({ x: 2, y: 2 });
+    const g = fakeGroup(u.node.position, -250);
+    u.group = g.group;
+    u.work(UnitDirEnum.RIGHT, { aniName: "cut" });
+    runUnits(s.clock, 1.4, u);
+    expect(u.node.position).toEqual(g.area.position);
+    expect(u.dir).toBe(UnitDirEnum.RIGHT);
   });
 
   it("leaving during the approach stops the glide", () => {

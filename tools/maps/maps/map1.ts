@@ -26,7 +26,7 @@ export const map1: MapDescription = {
     { kit: "haircut", group: 9, at: [14, 16] },
     { kit: "checkstand", group: 1, at: [19, 14] },
     { kit: "shampooCupboard", group: 1, at: [13, 1] },
-    { kit: "garbage", group: 1, at: [18, 1] },
+    { kit: "garbage", group: 1, at: [20, 1] },
     { kit: "door", group: 1, at: [8, 12] },
     { kit: "hr", group: 1, at: [1, 20] },
     { kit: "sweeper", group: 1, at: [5, 21] },

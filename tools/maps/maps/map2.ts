@@ -24,7 +24,7 @@ export const map2: MapDescription = {
     ...[16, 18, 20].map((y, i) => ({ kit: "perm", group: i + 1, at: [10, y] as const })),
     { kit: "checkstand", group: 1, at: [19, 14] },
     { kit: "shampooCupboard", group: 1, at: [13, 1] },
-    { kit: "garbage", group: 1, at: [18, 1] },
+    { kit: "garbage", group: 1, at: [20, 1] },
     { kit: "door", group: 1, at: [8, 12] },
     { kit: "hr", group: 1, at: [1, 20] },
     { kit: "sweeper", group: 1, at: [5, 21] },

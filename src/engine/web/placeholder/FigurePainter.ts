@@ -48,15 +48,10 @@ export class FigurePainter {
   }
 
   private lying(ctx: CanvasRenderingContext2D, look: FigureLook, pose: FigurePose, mix: ColorMixer): void {
-    // a mat, and the figure on it with its head to +x
-    ctx.fillStyle = mix.hsl(200, 30, 80);
-    ctx.strokeStyle = mix.hsl(200, 30, 45);
-    ctx.lineWidth = 0.015;
-    roundRect(ctx, -0.56, 0, 1.12, 0.12, 0.04);
-    ctx.fill();
-    ctx.stroke();
+    // the figure with its head to +x, its back just above the node: it lies on whatever the
+    // scene puts under it (a bed, a couch), on no mat of its own
     ctx.save();
-    ctx.translate(-0.48, 0.2);
+    ctx.translate(-0.48, 0.12);
     ctx.rotate(-Math.PI / 2);
     this.person(ctx, look, { ...pose, lying: false, seated: false }, mix, false);
     ctx.restore();
@@ -71,13 +66,17 @@ export class FigurePainter {
     const trousersBack = mix.hsl((look.shirtHue + 200) % 360, 30, 20);
     const outline = mix.hsl(look.shirtHue, 20, 15, 0.85);
 
-    if (shadow) {
+    if (shadow && !pose.soaking) {
       ctx.beginPath();
       ctx.ellipse(pose.seated ? -0.02 : 0, 0, 0.22, 0.045, 0, 0, Math.PI * 2);
       ctx.fillStyle = mix.rgb(0, 0, 0, 0.22);
       ctx.fill();
     }
 
+    if (pose.soaking) {
+      this.soaking(ctx, look, pose, mix);
+      return;
+    }
     const hipY = pose.seated ? 0.3 : 0.46 + pose.bob;
     if (pose.seated) {
       // a stool under the figure
@@ -135,6 +134,28 @@ export class FigurePainter {
     // front arm, with the tool when working
     this.arm(ctx, 0.03, shoulderY - 0.03, pose.armR, shirt, skin, pose.tool, mix);
     ctx.restore();
+  }
+
+  /**
+   * In water to the waist: the upper body rising from the node (the water's surface), clipped
+   * there, with a ring of ripples round the waist.
+   */
+  private soaking(ctx: CanvasRenderingContext2D, look: FigureLook, pose: FigurePose, mix: ColorMixer): void {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-1, 0.02 + pose.bob, 2, 2);
+    ctx.clip();
+    // the seated body lowered so that its hips are under the surface
+    ctx.translate(0, -0.26 + pose.bob);
+    this.person(ctx, look, { ...pose, soaking: false, seated: true, legL: 0, legR: 0 }, mix, false);
+    ctx.restore();
+    ctx.beginPath();
+    ctx.ellipse(0, 0.03 + pose.bob, 0.2, 0.045, 0, 0, Math.PI * 2);
+    ctx.fillStyle = mix.hsl(190, 70, 70, 0.55);
+    ctx.fill();
+    ctx.lineWidth = 0.012;
+    ctx.strokeStyle = mix.hsl(190, 80, 92, 0.9);
+    ctx.stroke();
   }
 
   private leg(ctx: CanvasRenderingContext2D, hipY: number, angle: number, seated: boolean, colour: string, width: number): void {
