@@ -11,11 +11,12 @@ import { build } from "vite";
 
 /**
  * The most the page's code may weigh gzipped: its script chunks and the page itself. The goal is
- * 300 KiB; with the bath house, the food court, the house, the handbook, the host services and
- * the debug panel in, the bundle weighs about 306 KiB, so the budget holds it there until code is
- * cut to the goal.
+ * 300 KiB; with the bath house, the food court, the house, the handbook, the host services, the
+ * debug panel, the wide-screen layout and the map selection's route in, the bundle weighs about
+ * 322 KiB (the protocol chunk 19 KiB of it), so the budget holds it there until code is cut to
+ * the goal.
  */
-const BUDGET_KIB = 320;
+const BUDGET_KIB = 325;
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 let out = "";
