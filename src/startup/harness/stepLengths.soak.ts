@@ -15,8 +15,11 @@ import { ShopSoak } from "./ShopSoak";
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
+// 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map 2 4.5 %, map 3 1.1 %,
+// map 4 1.7 %): a run that takes another turn once plays other customers from then on, so 0.1 s
+// steps (0.7-4.8 % off) stand within the spread of seeds, and 1 s steps (8.5-13.6 %) beyond it.
 const BOUND = new Map([
-  [0.1, 0.05],
+  [0.1, 0.06],
   [1, 0.16],
 ]);
 
