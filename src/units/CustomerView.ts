@@ -86,8 +86,8 @@ export class CustomerView extends PersonView<CustomerModel> {
 
   /**
    * The tree takes no time but decides at once on what the arrival changed, so the walk or wait
-   * it starts next begins where the walk ended, with what was left of the step. (Staff wait a
-   * step: what they do at an arrival hangs on the work area's own scan taking them on.)
+   * it starts next begins in the step the walk ended, not a step later. (Staff wait a step: what
+   * they do at an arrival hangs on the work area's own scan taking them on.)
    */
   afterArrival(): void {
     if (this.node?.activeInHierarchy) this.ai?.tick(0);

@@ -290,37 +290,22 @@ describe("walking", () => {
     expect(second).not.toHaveBeenCalled();
   });
 
-  it("a unit that decides at its arrival walks on with the rest of the step: one 1 s step ends where sixty frames do", () => {
-    /** Walks a route of single tiles, each asked for at the arrival of the one before (as a tree would). */
-    const walker = (at: XY) => {
-      const u = s.person(at, { speed: 150 });
-      const legs = [{ x: at.x + 1, y: at.y }, { x: at.x + 2, y: at.y }, { x: at.x + 3, y: at.y }, { x: at.x + 4, y: at.y }];
-      const arrivals: number[] = [];
-      u.afterArrival = () => {
-        arrivals.push(u.getTiledPos().x - at.x);
-        const next = legs.shift();
-        if (next) u.walkToPath([next]);
-      };
-      u.walkToPath([legs.shift()!]);
-      return { u, arrivals };
+  it("a unit is told of its arrival in the step it arrives, after the end callback, so a walk it starts then is under way at the step's end", () => {
+    const u = s.person({ x: 1, y: 1 }, { speed: 150 });
+    const seen: string[] = [];
+    u.afterArrival = () => {
+      seen.push(`arrived ${UnitStateEnum[u.stateCur!.id]} at ${u.getTiledPos().x}`);
+      if (seen.length === 2) u.walkToPath([{ x: 3, y: 1 }]);
     };
-    const run = (dt: number, steps: number, at: XY) => {
-      const w = walker(at);
-      for (let i = 0; i < steps; i++) {
-        w.u.onUpdate(dt);
-        director.tick(dt);
-      }
-      w.u.idle();
-      return { arrivals: w.arrivals, dx: w.u.node.x - s.centre(at).x };
-    };
-    const frames = run(1 / 60, 60, { x: 1, y: 1 });
-    // two legs of 0.48 s and the start of the third
-    expect(frames.arrivals).toEqual([1, 2]);
-    for (const [dt, steps, y] of [[0.1, 10, 3], [1, 1, 5]] as const) {
-      const r = run(dt, steps, { x: 1, y });
-      expect(r.arrivals, `${dt} s steps`).toEqual(frames.arrivals);
-      expect(r.dx, `${dt} s steps`).toBeCloseTo(frames.dx, 6);
-    }
+    // one leg takes 0.48 s: a 1 s step holds its end
+    u.walkToPath([{ x: 2, y: 1 }], () => seen.push("end callback"));
+    u.onUpdate(1);
+    director.tick(1);
+    expect(seen).toEqual(["end callback", "arrived IDLE at 2"]);
+    expect(u.stateCur?.id).toBe(UnitStateEnum.WALK);
+    expect(walkOf(u).path).toEqual([new Vec3(3, 1, 0)]);
+    u.idle();
+    expect(seen).toHaveLength(2);
   });
 
   it("leaving a walk that waits for its route stops the search", () => {

@@ -382,34 +382,6 @@ describe("the simulation's tweens and views not shown", () => {
     }
   });
 
-  it("gives a simulated tween started by another's call the rest of that frame: one long frame moves as the short ones", () => {
-    /** A walk of three legs, each started by the call that ends the one before; where it stands after `frames` of `dt`. */
-    const walk = (dt: number, frames: number): { x: number; legs: number } => {
-      const n = new Node("walker");
-      scene.addChild(n);
-      let legs = 0;
-      const leg = (): void => {
-        if (legs === 3) return;
-        legs++;
-        tween(n).simulated().by(0.35, { x: 10 }).call(leg).start();
-      };
-      leg();
-      for (let i = 0; i < frames; i++) director.tick(dt);
-      Tween.stopAllByTarget(n);
-      return { x: n.x, legs };
-    };
-    // 0.35 s legs: a second goes through two legs and 0.3 s of the third, in one step as in many
-    const second = { x: expect.closeTo((2 + 0.3 / 0.35) * 10, 6), legs: 3 };
-    expect([walk(1 / 60, 60), walk(0.1, 10), walk(1, 1)]).toEqual([second, second, second]);
-    // the views' tweens keep their first step for the next frame
-    const v = new Node("view");
-    scene.addChild(v);
-    tween(v).by(0.5, { x: 10 }).call(() => tween(v).by(0.5, { x: 10 }).start()).start();
-    director.tick(0.75);
-    expect(v.x).toBeCloseTo(10, 6);
-    Tween.stopAllByTarget(v);
-  });
-
   it("stops a target's tweens in both systems", () => {
     const a = tween(node).simulated().to(1, { x: 5 }).start();
     const b = tween(node).to(1, { y: 5 }).start();

@@ -42,7 +42,6 @@ export class Tween<T extends object = object> implements StepOwner {
   private _generation = 0;
   /** @internal */ _running = false;
   /** @internal */ _queued = false;
-  /** @internal */ _owed = 0;
   private system: TweenSystem = tweenSystem;
 
   constructor(target?: T | null) {

@@ -23,12 +23,6 @@ export const StepKind = {
 } as const;
 export type StepKind = (typeof StepKind)[keyof typeof StepKind];
 
-/**
- * The time left in the frame while a `call` step runs (0 outside one): a tween system that
- * carries leftover time gives it to the tweens such a call starts.
- */
-export const callClock = { left: 0 };
-
 /** What a step needs to know of the tween that runs it. */
 export interface StepOwner {
   /** Changes whenever the tween is started or stopped. */
@@ -176,14 +170,10 @@ export class TweenStep {
     if (!fn) return dt;
     const owner = this.owner!;
     const gen = owner.generation;
-    const outer = callClock.left;
-    callClock.left = dt;
     try {
       (fn as (t: unknown) => void)(this.target);
     } catch (e) {
       lifecycle.errorHandler(e, "tween callback");
-    } finally {
-      callClock.left = outer;
     }
     return owner.generation !== gen ? ABORTED : dt;
   }

@@ -1,13 +1,11 @@
 import { director } from "../core/Director";
 import { lifecycle } from "../core/Lifecycle";
-import { callClock } from "./TweenStep";
 
 /** What the system needs of a tween. */
 export interface SteppedTween {
   readonly target: unknown;
   /** @internal */ _running: boolean;
   /** @internal */ _queued: boolean;
-  /** @internal Time of the frame its start is owed (see `TweenSystem.carriesLeftover`). */ _owed: number;
   /** @internal */ _step(dt: number): void;
   stop(): unknown;
 }
@@ -19,22 +17,13 @@ export interface SteppedTween {
  *
  * With `instant` (a run whose views are not shown), each tween goes to its end in its first
  * step, its calls in order, and one that repeats for ever stops there.
- *
- * With `carriesLeftover` (the simulation's system), a tween started by a `call` of a tween it
- * steps takes the time that was left in the frame at that call in the same frame: a walk that
- * starts where another ended goes on at once, so one long frame moves it as the short frames of
- * that time would.
  */
 export class TweenSystem {
   private list: SteppedTween[] = [];
-  private updating = false;
   instant = false;
-
-  constructor(readonly carriesLeftover = false) {}
 
   /** @internal Called by a tween when it starts. */
   add(t: SteppedTween): void {
-    t._owed = this.updating && this.carriesLeftover ? callClock.left : 0;
     if (t._queued) return;
     t._queued = true;
     this.list.push(t);
@@ -45,7 +34,6 @@ export class TweenSystem {
     const list = this.list;
     const n = list.length;
     let w = 0;
-    this.updating = true;
     for (let i = 0; i < n; i++) {
       const t = list[i]!;
       if (t._running) {
@@ -60,23 +48,11 @@ export class TweenSystem {
       if (t._running) list[w++] = t;
       else t._queued = false;
     }
-    // tweens started meanwhile: those owed part of this frame take it now (and may start more)
     for (let i = n; i < list.length; i++) {
       const t = list[i]!;
-      const owed = t._owed;
-      if (owed > 0 && t._running) {
-        t._owed = 0;
-        try {
-          t._step(owed);
-        } catch (e) {
-          lifecycle.errorHandler(e, "tween");
-          t.stop();
-        }
-      }
       if (t._running) list[w++] = t;
       else t._queued = false;
     }
-    this.updating = false;
     list.length = w;
   }
 
@@ -102,7 +78,7 @@ export class TweenSystem {
  * work area, a pickup's flight). They are stepped whether or not the views are, just before the
  * views' tweens.
  */
-export const simulationTweens = new TweenSystem(true);
+export const simulationTweens = new TweenSystem();
 director.addSystem(simulationTweens, "afterUpdate");
 
 /** The one tween system of the views, stepped by the director. */

@@ -1,5 +1,4 @@
 import { type Tween, tween } from "../../engine/tween/Tween";
-import { callClock } from "../../engine/tween/TweenStep";
 import { Log } from "../../framework/utils/Log";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import type { UnitWorkGroup } from "../UnitWorkGroup";
@@ -14,8 +13,7 @@ export interface WorkParams {
 /**
  * Working at the unit's group: the unit glides onto the group's work area (distance ÷ 100 × 0.5
  * seconds; at once with `isMove`), plays the work animation and then drives the group's work
- * each frame, from the glide's end on: the part of the step the glide left over is worked at
- * once. Leaving the state always ends the work at the group.
+ * each frame. Leaving the state always ends the work at the group.
  */
 export class UnitStateWork extends UnitState {
   private _tween: Tween<object> | null = null;
@@ -46,9 +44,6 @@ export class UnitStateWork extends UnitState {
       if (!this.isCurrent) return;
       u.playAnimation(workName, workLoop);
       this._working = true;
-      // at the glide's end within a step: the rest of that step is work time
-      const left = callClock.left;
-      if (left > 0) this._workGroup?.onWorkUpdate(left);
     };
     if (!group || !group.workArea) {
       Log.error("WORK without a group work area", u.node?.name);
