@@ -84,6 +84,15 @@ export class CustomerView extends PersonView<CustomerModel> {
     this.isGoStraightToilet = false;
   }
 
+  /**
+   * The tree takes no time but decides at once on what the arrival changed, so the walk or wait
+   * it starts next begins in the step the walk ended, not a step later. (Staff wait a step: what
+   * they do at an arrival hangs on the work area's own scan taking them on.)
+   */
+  afterArrival(): void {
+    if (this.node?.activeInHierarchy) this.ai?.tick(0);
+  }
+
   override onUpdate(dt: number): void {
     this.stepStateAndTree(dt);
     if (this._isShowChat) this.onUpdataChatPos(dt, this._talkY);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Vec2 } from "../engine/math/Vec2";
 import { Vec3 } from "../engine/math/Vec3";
@@ -290,6 +291,24 @@ describe("walking", () => {
     expect(u.node.position).toEqual(stoppedAt);
     expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it("a unit is told of its arrival in the step it arrives, after the end callback, so a walk it starts then is under way at the step's end", () => {
+    const u = s.person({ x: 1, y: 1 }, { speed: 150 });
+    const seen: string[] = [];
+    u.afterArrival = () => {
+      seen.push(`arrived ${UnitStateEnum[u.stateCur!.id]} at ${u.getTiledPos().x}`);
+      if (seen.length === 2) u.walkToPath([{ x: 3, y: 1 }]);
+    };
+    // one leg takes 0.48 s: a 1 s step holds its end
+    u.walkToPath([{ x: 2, y: 1 }], () => seen.push("end callback"));
+    u.onUpdate(1);
+    director.tick(1);
+    expect(seen).toEqual(["end callback", "arrived IDLE at 2"]);
+    expect(u.stateCur?.id).toBe(UnitStateEnum.WALK);
+    expect(walkOf(u).path).toEqual([new Vec3(3, 1, 0)]);
+    u.idle();
+    expect(seen).toHaveLength(2);
   });
 
   it("leaving a walk that waits for its route stops the search", () => {

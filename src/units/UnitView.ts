@@ -87,6 +87,11 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   initIdx?(i: number): void;
   /** A spot the avatar works at by standing by it (a quarrel to calm). */
   startWork?(unit: UnitView, dt: number): void;
+  /**
+   * Told when a walk along a route has ended (its end callback run), within the step it ended
+   * in: a unit that decides what to do next decides it now, not a step later.
+   */
+  afterArrival?(): void;
 
   constructor() {
     super();

@@ -7,15 +7,20 @@ import { ShopSoak } from "./ShopSoak";
 // Each salon map played 30 simulated minutes from one seed in the browser's 1/60 s frames, and
 // in the 0.1 s and 1 s steps of runs that only count outcomes (their views not shown). Every
 // interval keeps the time left over at its end, so the long steps end with the frames' coins,
-// visits and level. The goal is 1 % for both; what holds today is kept here as the bound (the
-// game still decides once a step: a unit reacts to an end within its step only at the next one),
-// so a change that loses more time in long steps, or sticks in them, fails.
+// visits and level. The goal is 1 % for both; what holds today is kept here as the bound, so a
+// change that loses more time in long steps, or sticks in them, fails. A customer decides at its
+// arrival, in the step it arrives; the rest still waits for the next step (what a walk, glide or
+// service leaves of its step, staff taken on by a work area's scan, a service's end seen by the
+// customer's tree), which is what the long steps lose.
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
+// 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map 2 4.5 %, map 3 1.1 %,
+// map 4 1.7 %): a run that takes another turn once plays other customers from then on, so 0.1 s
+// steps (0.2-5.5 % off) stand within the spread of seeds, and 1 s steps (11.4-17 %) beyond it.
 const BOUND = new Map([
-  [0.1, 0.08],
-  [1, 0.2],
+  [0.1, 0.06],
+  [1, 0.18],
 ]);
 
 async function play(mapId: SalonMapId, step: number) {
@@ -52,15 +57,11 @@ async function compare(mapId: SalonMapId, steps: number[]): Promise<void> {
 }
 
 describe("steps of every length", () => {
-  it.each([1, 2, 3] as SalonMapId[])(
+  // map 4 in 1 s steps once lost 30 % with a customer waiting for ever to join the pay line: each
+  // move up the line waited a step, so the line served fewer than came to it
+  it.each([1, 2, 3, 4] as SalonMapId[])(
     `map %s: ${MINUTES} simulated minutes in 0.1 s and 1 s steps end with the coins, visits and level of 1/60 s frames`,
     (mapId) => compare(mapId, [0.1, 1]),
     20 * 60_000,
   );
-  it(`map 4: ${MINUTES} simulated minutes in 0.1 s steps end with the coins, visits and level of 1/60 s frames`, () => compare(4, [0.1]), 20 * 60_000);
-  // A known fault of long steps: on map 4 in 1 s steps one customer stands in its walk for ever
-  // on the way to the pay line (unit state walk at tile 11,6, no line place) and the shop falls
-  // 30 % short. Frames and 0.1 s steps do not show it. This case fails while the fault stands;
-  // once it passes, fold map 4's 1 s steps back into the cases above.
-  it.fails(`map 4 in 1 s steps (known fault: a customer stuck in its walk to the pay line)`, () => compare(4, [1]), 20 * 60_000);
 });

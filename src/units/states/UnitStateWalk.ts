@@ -114,6 +114,7 @@ export class UnitStateWalk extends UnitState {
       const endCb = this._endCb;
       u.idle();
       endCb?.();
+      u.afterArrival?.();
     });
     this._tween = t;
     t.start();

@@ -8,6 +8,7 @@ import { SMap } from "../../../framework/utils/SMap";
 import { Log } from "../../../framework/utils/Log";
 import { MapGroupClasses } from "../../../map/MapGroupClasses";
 import { mapPort } from "../../../map/MapPort";
+import { clipTimeline } from "../../../engine/skeleton/ClipTimeline";
 import { PlayAnimation } from "../../../ui/PlayAnimation";
 import { NODE_POOL_TAG, NodePoolManager } from "../../../ui/NodePoolManager";
 import { MoneyView } from "../../../units/MoneyView";
@@ -396,8 +397,10 @@ export class FoodBoardGroup extends UnitGroup {
       fx.active = true;
       const player = fx.getComponent(PlayAnimation) ?? fx.addComponent(PlayAnimation);
       player.path = SMOKE_PREFAB;
+      // the smoke only shows it: the hold on payments ends on the clip timeline at the clip's end
       this.isPlayingUpgradeAni = true;
-      player.playOnce("smoke", () => (this.isPlayingUpgradeAni = false));
+      player.playOnce("smoke");
+      clipTimeline.after(player.clipSeconds("smoke"), () => (this.isPlayingUpgradeAni = false));
     }
     this.mainView?.playAppearAnimation?.();
   }

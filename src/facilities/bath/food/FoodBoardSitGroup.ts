@@ -291,7 +291,9 @@ export class FoodBoardSitGroup extends UnitGroup {
     fx.active = true;
     fx.getComponent(Animation)?.play("getHandProp");
     const to = unit.getHandPropSlotPos(new Vec3(), PLATE_STACK_STEP);
+    // the flight is the plates' way into the hand: they land in game time, shown or not
     tween(fx)
+      .simulated()
       .to(PLATE_FLIGHT_SECONDS, { position: to })
       .call(() => {
         pool.putNode(PLATES_PREFAB, fx);

@@ -69,7 +69,9 @@ export class FoodShelfGroup extends ServiceStationGroup {
     fx.getComponent(Animation)?.play("getHandProp");
     fx.children.forEach((c, i) => (c.active = i === idx));
     const to = unit.getHandPropSlotPos(new Vec3(), FOOD_STACK_STEP);
+    // the flight is the prop's way into the hand: it lands in game time, shown or not
     tween(fx)
+      .simulated()
       .to(FOOD_FLIGHT_SECONDS, { position: to })
       .call(() => {
         pool.putNode(FOOD_PREFAB, fx);

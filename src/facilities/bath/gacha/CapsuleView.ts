@@ -6,6 +6,7 @@ import { UnitView } from "../../../units/UnitView";
 import { UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
 import { UnitModel } from "../../../world/UnitModel";
 import { UnitDirEnum } from "../../../world/WorldDefine";
+import { ClipOnce } from "../../../units/ClipOnce";
 import type { CapsuleModel } from "./CapsuleModel";
 
 /** The machine's launch animation, the customer's show and hide animations, by colour 0 red, 1 green, 2 purple. */
@@ -71,13 +72,13 @@ export class CapsuleView extends UnitView<CapsuleModel> {
     customer.playCapsule(done, UnitDirEnum.RIGHT);
   }
 
-  /** Launches a capsule of a random colour; `done` hears the colour when the launch ends. */
+  /**
+   * Launches a capsule of a random colour; `done` hears the colour when the launch ends (at the
+   * clip's end in game time, shown or not).
+   */
   capsuleLaunch(done: (colour: number) => void): void {
     const colour = Math.floor(Math.random() * 3);
-    const skeleton = this.capsule;
-    const entry = skeleton?.setAnimation(0, CAPSULE_LAUNCH[colour]!, false);
-    if (skeleton && entry) skeleton.setTrackCompleteListener(entry, () => done(colour));
-    else done(colour);
+    ClipOnce.play(this.capsule, CAPSULE_LAUNCH[colour]!, () => done(colour));
   }
 
   /** The customer shows, then hides, the capsule of that colour; then `done`. */

@@ -73,7 +73,9 @@ export class BathPoolView extends StationView {
       state?.changeSkin1();
       const glide = () => {
         BathPoolView.bathState(c)?.playAni2();
+        // the glide's end seats the bather: a move of the simulation
         tween(c.node)
+          .simulated()
           .to(time, { position: new Vec3(to.x, to.y, 0) })
           .call(() => {
             BathPoolView.bathState(c)?.playAni3();
@@ -97,6 +99,7 @@ export class BathPoolView extends StationView {
     const exit = this.inSeatFrame(this.out2PosNode);
     const time = Vec3.distance(c.node.getPosition(), exit) * GLIDE_PER_UNIT;
     tween(c.node)
+      .simulated()
       .to(time, { position: new Vec3(exit.x, exit.y, 0) })
       .call(() => {
         BathPoolView.bathState(c)?.playAni0();
