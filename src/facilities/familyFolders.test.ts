@@ -16,17 +16,11 @@ function rootFiles(folder: string): string[] {
 /** What a family folder's root may hold besides its families: the lists that register them. */
 const REGISTRATION_LIST = /^[a-z][A-Za-z]*(Components|MapUnits|TreeNodes)\.ts$/;
 
-/**
- * Families of the hot spring still at its folder's root, to be moved into folders of their own;
- * the list only shrinks.
- */
-const BATH_ROOT_FAMILIES = ["Cubicle", "Hr", "Shower", "TabledUnit", "Toilet", "WearDress"];
-
 describe("the family folders", () => {
   it.each([
     ["facilities/salon", []],
     ["behaviours", []],
-    ["facilities/bath", BATH_ROOT_FAMILIES],
+    ["facilities/bath", []],
   ] as const)("keep the root of %s to the lists that register its families", (folder, leftOver: readonly string[]) => {
     const files = rootFiles(folder);
     expect(files.filter((f) => !REGISTRATION_LIST.test(f) && !leftOver.some((family) => f.startsWith(family)))).toEqual([]);

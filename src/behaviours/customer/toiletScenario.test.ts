@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ToiletGroup } from "../../facilities/bath/ToiletGroup";
-import type { ToiletModel } from "../../facilities/bath/ToiletModel";
+import type { ToiletGroup } from "../../facilities/bath/toilet/ToiletGroup";
+import type { ToiletModel } from "../../facilities/bath/toilet/ToiletModel";
 import type { CustomerCreateBody } from "../../map/CustomerCreateCommand";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import { SaveFixtures } from "../../startup/harness/SaveFixtures";

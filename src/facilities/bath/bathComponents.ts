@@ -1,17 +1,17 @@
 // Every component and group module of the bath house and the HR desk, imported for its
 // registration by name, so that the map prefabs can name them.
-import "./HrChairView";
-import "./HrTableView";
-import "./HrSignView";
-import "./HrGroup";
-import "./ToiletView";
-import "./ToiletGroup";
-import "./ShowerView";
-import "./ShowerGroup";
-import "./WearDressView";
-import "./WearDressGroup";
-import "./HrItemView";
-import "./HrLayoutView";
+import "./hr/HrChairView";
+import "./hr/HrTableView";
+import "./hr/HrSignView";
+import "./hr/HrGroup";
+import "./toilet/ToiletView";
+import "./toilet/ToiletGroup";
+import "./shower/ShowerView";
+import "./shower/ShowerGroup";
+import "./dress/WearDressView";
+import "./dress/WearDressGroup";
+import "./hr/HrItemView";
+import "./hr/HrLayoutView";
 import "./towel/TowelShelfView";
 import "./towel/TowelShelfGroup";
 import "./pool/BathPoolView";

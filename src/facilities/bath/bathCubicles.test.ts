@@ -8,13 +8,13 @@ import { ConfigManager } from "../../framework/config/ConfigManager";
 import { MemoryTableSource } from "../../framework/config/MemoryTableSource";
 import { HandPropType, WorkType } from "../../world/WorldDefine";
 import { openSalonMap, type SalonMap } from "../salon/__fixtures__/salonMap";
-import type { CubicleGroup } from "./CubicleGroup";
-import type { CubicleModel } from "./CubicleModel";
-import type { CubicleView } from "./CubicleView";
-import { ShowerGroup } from "./ShowerGroup";
-import { ShowerModel } from "./ShowerModel";
-import { WearDressGroup } from "./WearDressGroup";
-import { WearDressModel } from "./WearDressModel";
+import type { CubicleGroup } from "./cubicle/CubicleGroup";
+import type { CubicleModel } from "./cubicle/CubicleModel";
+import type { CubicleView } from "./cubicle/CubicleView";
+import { ShowerGroup } from "./shower/ShowerGroup";
+import { ShowerModel } from "./shower/ShowerModel";
+import { WearDressGroup } from "./dress/WearDressGroup";
+import { WearDressModel } from "./dress/WearDressModel";
 
 // The bath-house map is not built yet: the fixture is map 2's first cubicle room, its view bound
 // to a shower's or a changing room's record.

@@ -21,7 +21,7 @@ import type { BathPoolGroup } from "./pool/BathPoolGroup";
 import type { BathPoolView } from "./pool/BathPoolView";
 import type { TowelShelfGroup } from "./towel/TowelShelfGroup";
 import type { BathTubGroup } from "./tub/BathTubGroup";
-import type { ShowerGroup } from "./ShowerGroup";
+import type { ShowerGroup } from "./shower/ShowerGroup";
 import { BathTubModel } from "./tub/BathTubModel";
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
 import { MapUnitCreators } from "../../world/map/MapUnitCreators";

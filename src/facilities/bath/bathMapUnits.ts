@@ -2,10 +2,10 @@
 // The composition root imports this list.
 import type { FacilityRecord } from "../../units/UpgradableUnitModel";
 import { registerMapUnit } from "../../world/map/MapUnitCreators";
-import { HrChairModel } from "./HrChairModel";
-import { ShowerModel } from "./ShowerModel";
-import { ToiletModel } from "./ToiletModel";
-import { WearDressModel } from "./WearDressModel";
+import { HrChairModel } from "./hr/HrChairModel";
+import { ShowerModel } from "./shower/ShowerModel";
+import { ToiletModel } from "./toilet/ToiletModel";
+import { WearDressModel } from "./dress/WearDressModel";
 import { KitChenModel, type KitChenRecord } from "./kitchen/KitChenModel";
 import { BathPoolModel } from "./pool/BathPoolModel";
 import { CateringGirlLvModel } from "./staffpoints/CateringGirlLvModel";

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { GameEventView } from "../../events/GameEventView";
 import { MapLayoutView } from "../../map/MapLayoutView";
 import { UpgradeLayoutView } from "../../screens/UpgradeLayoutView";
-import { HrLayoutView } from "../../facilities/bath/HrLayoutView";
+import { HrLayoutView } from "../../facilities/bath/hr/HrLayoutView";
 import { MapUILockView } from "../../screens/MapUILockView";
 import { OpenShopLayoutView } from "../../screens/OpenShopLayoutView";
 import { UIManager } from "../../ui/UIManager";

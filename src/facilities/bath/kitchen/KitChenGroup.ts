@@ -1,7 +1,7 @@
 import { MapGroupClasses } from "../../../map/MapGroupClasses";
 import { PlayerInfoModel } from "../../../player/PlayerInfoModel";
 import { HandPropType, WorkType } from "../../../world/WorldDefine";
-import { CubicleGroup } from "../CubicleGroup";
+import { CubicleGroup } from "../cubicle/CubicleGroup";
 
 /**
  * The kitchen: a cubicle stocked with food props (three uses each), its use timed as the

@@ -1,6 +1,6 @@
 import { GlobalConst } from "../../../framework/config/GlobalConst";
 import type { FacilityRecord } from "../../../units/UpgradableUnitModel";
-import { CubicleModel } from "../CubicleModel";
+import { CubicleModel } from "../cubicle/CubicleModel";
 
 /** The kitchen's record: its stock is `food`; `dish` is written 0 and never read. */
 export interface KitChenRecord extends FacilityRecord {

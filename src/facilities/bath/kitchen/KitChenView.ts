@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine/core/ComponentRegistry";
-import { CubicleView } from "../CubicleView";
+import { CubicleView } from "../cubicle/CubicleView";
 
 /** The kitchen's room. */
 export class KitChenView extends CubicleView {}

@@ -1,5 +1,5 @@
 import type { FacilityRecord } from "../../../units/UpgradableUnitModel";
-import { TabledUnitModel } from "../TabledUnitModel";
+import { TabledUnitModel } from "../shared/TabledUnitModel";
 
 /** The hot-spring pool's record (table "BathPool"); seat occupancy and seat work are not saved. */
 export class BathPoolModel extends TabledUnitModel {

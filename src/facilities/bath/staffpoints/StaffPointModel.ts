@@ -1,4 +1,4 @@
-import { TabledUnitModel } from "../TabledUnitModel";
+import { TabledUnitModel } from "../shared/TabledUnitModel";
 
 /** A staff hire or staff level point's record: its levels are the rows of the point's table. */
 export abstract class StaffPointModel extends TabledUnitModel {

@@ -1,5 +1,5 @@
 import type { FacilityRecord } from "../../../units/UpgradableUnitModel";
-import { TabledUnitModel } from "../TabledUnitModel";
+import { TabledUnitModel } from "../shared/TabledUnitModel";
 
 /**
  * A bath tub's record (table "BathTub"). Its `prop` is only carried in the record; the work

@@ -1,12 +1,12 @@
-import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { PlayerInfoModel } from "../../player/PlayerInfoModel";
-import { type GroupUnit, UnitGroup } from "../../units/UnitGroup";
-import { UnitView } from "../../units/UnitView";
-import type { WorkNAView } from "../../units/WorkNAView";
-import type { WaitingGroup } from "../../map/MapWorkDispatch";
-import { type HandPropType, UnitStateEnum, WorkState, WorkType } from "../../world/WorldDefine";
-import { isStationWorker, ServiceStationGroup } from "../salon/shared/ServiceStationGroup";
+import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../../../framework/mvc/CommandDefine";
+import { PlayerInfoModel } from "../../../player/PlayerInfoModel";
+import { type GroupUnit, UnitGroup } from "../../../units/UnitGroup";
+import { UnitView } from "../../../units/UnitView";
+import type { WorkNAView } from "../../../units/WorkNAView";
+import type { WaitingGroup } from "../../../map/MapWorkDispatch";
+import { type HandPropType, UnitStateEnum, WorkState, WorkType } from "../../../world/WorldDefine";
+import { isStationWorker, ServiceStationGroup } from "../../salon/shared/ServiceStationGroup";
 import type { CubicleModel } from "./CubicleModel";
 
 /**

@@ -1,14 +1,14 @@
-import { ConfigManager } from "../../framework/config/ConfigManager";
-import { GlobalConst, globalConstByName } from "../../framework/config/GlobalConst";
-import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
-import { BaseModel } from "../../framework/mvc/BaseModel";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { TimeManager } from "../../framework/utils/TimeManager";
-import { AudioModel } from "../../ui/AudioModel";
-import { AudioUrlByType } from "../../ui/AudioUrlByType";
-import type { RoleRow } from "../../units/PlayerModel";
-import { RoleModel } from "../../units/RoleModel";
-import type { MapModel } from "../../world/map/MapModel";
+import { ConfigManager } from "../../../framework/config/ConfigManager";
+import { GlobalConst, globalConstByName } from "../../../framework/config/GlobalConst";
+import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
+import { BaseModel } from "../../../framework/mvc/BaseModel";
+import { CommandDefine } from "../../../framework/mvc/CommandDefine";
+import { TimeManager } from "../../../framework/utils/TimeManager";
+import { AudioModel } from "../../../ui/AudioModel";
+import { AudioUrlByType } from "../../../ui/AudioUrlByType";
+import type { RoleRow } from "../../../units/PlayerModel";
+import { RoleModel } from "../../../units/RoleModel";
+import type { MapModel } from "../../../world/map/MapModel";
 import { HrItemModel, HrItemType } from "./HrItemModel";
 
 /** The desk that places a new hire (the map's HR group 1): `UnitGroup.onRoleEmploy`. */

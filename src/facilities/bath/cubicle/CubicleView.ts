@@ -1,9 +1,9 @@
-import { Animation } from "../../engine/animation/Animation";
-import { WrapMode } from "../../engine/animation/WrapMode";
-import type { Node } from "../../engine/core/Node";
-import { Vec3 } from "../../engine/math/Vec3";
-import { world } from "../../world/WorldManager";
-import { StationView } from "../salon/shared/StationView";
+import { Animation } from "../../../engine/animation/Animation";
+import { WrapMode } from "../../../engine/animation/WrapMode";
+import type { Node } from "../../../engine/core/Node";
+import { Vec3 } from "../../../engine/math/Vec3";
+import { world } from "../../../world/WorldManager";
+import { StationView } from "../../salon/shared/StationView";
 
 /** Seconds the door stays open before it closes again. */
 const DOOR_OPEN_SECONDS = 0.4;

@@ -1,6 +1,6 @@
-import { GlobalConst } from "../../framework/config/GlobalConst";
-import type { FacilityRecord } from "../../units/UpgradableUnitModel";
-import { CubicleModel } from "./CubicleModel";
+import { GlobalConst } from "../../../framework/config/GlobalConst";
+import type { FacilityRecord } from "../../../units/UpgradableUnitModel";
+import { CubicleModel } from "../cubicle/CubicleModel";
 
 /** A changing room's record: stocked with towels. */
 export class WearDressModel extends CubicleModel {

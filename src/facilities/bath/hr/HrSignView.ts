@@ -1,5 +1,5 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { StationView } from "../salon/shared/StationView";
+import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import { StationView } from "../../salon/shared/StationView";
 
 /** The HR desk's sign: shown once the desk is built. */
 export class HrSignView extends StationView {}

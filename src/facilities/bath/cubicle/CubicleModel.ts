@@ -1,6 +1,6 @@
-import { ConfigManager } from "../../framework/config/ConfigManager";
-import { SavedNumber } from "../../framework/utils/SavedNumber";
-import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "../../units/UpgradableUnitModel";
+import { ConfigManager } from "../../../framework/config/ConfigManager";
+import { SavedNumber } from "../../../framework/utils/SavedNumber";
+import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
 
 /** A row of the cubicle tables ("Toilet", "Shower", "WearDress"): the reward of one use and the build prices. */
 export interface CubicleRow extends FacilityRow {

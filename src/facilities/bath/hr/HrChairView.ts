@@ -1,8 +1,8 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import type { Skeleton } from "../../engine/skeleton/Skeleton";
-import { GlobalConst } from "../../framework/config/GlobalConst";
-import { Utils } from "../../framework/utils/Utils";
-import { StationView } from "../salon/shared/StationView";
+import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import type { Skeleton } from "../../../engine/skeleton/Skeleton";
+import { GlobalConst } from "../../../framework/config/GlobalConst";
+import { Utils } from "../../../framework/utils/Utils";
+import { StationView } from "../../salon/shared/StationView";
 import type { HrChairModel } from "./HrChairModel";
 
 /** The recruiter at the HR desk: speaks a talk bubble every few seconds while the desk is built. */

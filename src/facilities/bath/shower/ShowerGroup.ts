@@ -1,7 +1,7 @@
-import type { CustomerView } from "../../units/CustomerView";
-import { MapGroupClasses } from "../../map/MapGroupClasses";
-import { HandPropType, WorkType } from "../../world/WorldDefine";
-import { CubicleGroup } from "./CubicleGroup";
+import type { CustomerView } from "../../../units/CustomerView";
+import { MapGroupClasses } from "../../../map/MapGroupClasses";
+import { HandPropType, WorkType } from "../../../world/WorldDefine";
+import { CubicleGroup } from "../cubicle/CubicleGroup";
 
 /** A shower: stocked with towels; the customer comes out in the shower cloth. */
 export class ShowerGroup extends CubicleGroup {

@@ -1,9 +1,9 @@
-import { BaseModel } from "../../framework/mvc/BaseModel";
-import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { TimeManager } from "../../framework/utils/TimeManager";
-import { Utils } from "../../framework/utils/Utils";
-import type { AdCoolDownStore } from "../../platform/ads/AdCoolDown";
+import { BaseModel } from "../../../framework/mvc/BaseModel";
+import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
+import { CommandDefine } from "../../../framework/mvc/CommandDefine";
+import { TimeManager } from "../../../framework/utils/TimeManager";
+import { Utils } from "../../../framework/utils/Utils";
+import type { AdCoolDownStore } from "../../../platform/ads/AdCoolDown";
 
 /** The kinds of row of the HR screen. */
 export enum HrItemType {

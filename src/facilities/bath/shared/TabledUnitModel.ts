@@ -1,5 +1,5 @@
-import { ConfigManager } from "../../framework/config/ConfigManager";
-import { type FacilityRow, UpgradableUnitModel } from "../../units/UpgradableUnitModel";
+import { ConfigManager } from "../../../framework/config/ConfigManager";
+import { type FacilityRow, UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
 
 /** A level row of the bath-house tables: the base money of one use (where there is one) and the prices. */
 export interface BathRow extends FacilityRow {

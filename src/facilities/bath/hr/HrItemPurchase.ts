@@ -1,7 +1,7 @@
-import type { ItemInfoModel } from "../../player/ItemInfoModel";
-import { AdCoolDown } from "../../platform/ads/AdCoolDown";
-import { E_AD_WATCH_TYPE } from "../../platform/ads/AdDefine";
-import { AdPlayer } from "../../platform/ads/AdPlayer";
+import type { ItemInfoModel } from "../../../player/ItemInfoModel";
+import { AdCoolDown } from "../../../platform/ads/AdCoolDown";
+import { E_AD_WATCH_TYPE } from "../../../platform/ads/AdDefine";
+import { AdPlayer } from "../../../platform/ads/AdPlayer";
 import { type HrItemModel, HrItemType } from "./HrItemModel";
 
 /** What the HR screen shows around a purchase. */

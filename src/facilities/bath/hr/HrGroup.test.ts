@@ -1,14 +1,14 @@
-import "./bathComponents";
+import "../bathComponents";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FeatureID } from "../../ui/UIDefine";
-import { UIManager } from "../../ui/UIManager";
-import type { RoleCreateBody } from "../../map/RoleCreateCommand";
-import { WorldCommandDefine } from "../../world/WorldCommandDefine";
-import { UnitStateEnum } from "../../world/WorldDefine";
-import { openSalonMap, type SalonMap } from "../salon/__fixtures__/salonMap";
+import { FeatureID } from "../../../ui/UIDefine";
+import { UIManager } from "../../../ui/UIManager";
+import type { RoleCreateBody } from "../../../map/RoleCreateCommand";
+import { WorldCommandDefine } from "../../../world/WorldCommandDefine";
+import { UnitStateEnum } from "../../../world/WorldDefine";
+import { openSalonMap, type SalonMap } from "../../salon/__fixtures__/salonMap";
 import type { HrChairView } from "./HrChairView";
 import { HrGroup } from "./HrGroup";
-import { avatar as placeAvatar } from "../../units/__fixtures__/unitSetups";
+import { avatar as placeAvatar } from "../../../units/__fixtures__/unitSetups";
 
 let env: SalonMap;
 let desk: HrGroup;

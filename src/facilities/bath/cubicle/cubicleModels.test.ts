@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PlayerInfoModel } from "../../player/PlayerInfoModel";
-import { HandBookModel } from "../../player/HandBookModel";
-import { ServiceReward } from "../../units/ServiceReward";
-import { onMap as currentMap, readTable, setUpWorld, type WorldEnv } from "../../world/__fixtures__/worldEnv";
-import { MapModel } from "../../world/map/MapModel";
+import { PlayerInfoModel } from "../../../player/PlayerInfoModel";
+import { HandBookModel } from "../../../player/HandBookModel";
+import { ServiceReward } from "../../../units/ServiceReward";
+import { onMap as currentMap, readTable, setUpWorld, type WorldEnv } from "../../../world/__fixtures__/worldEnv";
+import { MapModel } from "../../../world/map/MapModel";
 import type { CubicleModel } from "./CubicleModel";
-import { HrChairModel } from "./HrChairModel";
-import { ShowerModel } from "./ShowerModel";
-import { ToiletModel } from "./ToiletModel";
-import { WearDressModel } from "./WearDressModel";
+import { HrChairModel } from "../hr/HrChairModel";
+import { ShowerModel } from "../shower/ShowerModel";
+import { ToiletModel } from "../toilet/ToiletModel";
+import { WearDressModel } from "../dress/WearDressModel";
 
 let env: WorldEnv;
 beforeEach(async () => {

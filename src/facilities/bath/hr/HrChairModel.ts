@@ -1,5 +1,5 @@
-import { ConfigManager } from "../../framework/config/ConfigManager";
-import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "../../units/UpgradableUnitModel";
+import { ConfigManager } from "../../../framework/config/ConfigManager";
+import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
 
 /** A row of table "Hr": the desk's art names, its talk texts and the build price. */
 export interface HrRow extends FacilityRow {

@@ -1,8 +1,8 @@
-import { registerComponent } from "../../engine/core/ComponentRegistry";
-import type { Node } from "../../engine/core/Node";
-import { Vec3 } from "../../engine/math/Vec3";
-import { StationView } from "../salon/shared/StationView";
-import { world } from "../../world/WorldManager";
+import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import type { Node } from "../../../engine/core/Node";
+import { Vec3 } from "../../../engine/math/Vec3";
+import { StationView } from "../../salon/shared/StationView";
+import { world } from "../../../world/WorldManager";
 
 /** The HR desk's table, where new staff appear at the `bornPosNode` marker. */
 export class HrTableView extends StationView {

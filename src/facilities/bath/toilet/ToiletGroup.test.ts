@@ -1,11 +1,11 @@
-import "./bathComponents";
+import "../bathComponents";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CommandDefine } from "../../framework/mvc/CommandDefine";
-import { PlayerInfoModel } from "../../player/PlayerInfoModel";
-import { PlayerModel } from "../../units/PlayerModel";
-import { PlayerView } from "../../units/PlayerView";
-import { HandPropType, WorkState, WorkType } from "../../world/WorldDefine";
-import { openSalonMap, type SalonMap } from "../salon/__fixtures__/salonMap";
+import { CommandDefine } from "../../../framework/mvc/CommandDefine";
+import { PlayerInfoModel } from "../../../player/PlayerInfoModel";
+import { PlayerModel } from "../../../units/PlayerModel";
+import { PlayerView } from "../../../units/PlayerView";
+import { HandPropType, WorkState, WorkType } from "../../../world/WorldDefine";
+import { openSalonMap, type SalonMap } from "../../salon/__fixtures__/salonMap";
 import type { ToiletModel } from "./ToiletModel";
 import { ToiletGroup } from "./ToiletGroup";
 

@@ -1,7 +1,7 @@
-import { PlayerInfoModel } from "../../player/PlayerInfoModel";
-import { MapGroupClasses } from "../../map/MapGroupClasses";
-import { HandPropType, WorkType } from "../../world/WorldDefine";
-import { CubicleGroup } from "./CubicleGroup";
+import { PlayerInfoModel } from "../../../player/PlayerInfoModel";
+import { MapGroupClasses } from "../../../map/MapGroupClasses";
+import { HandPropType, WorkType } from "../../../world/WorldDefine";
+import { CubicleGroup } from "../cubicle/CubicleGroup";
 
 /** A toilet: stocked with paper; every use counts toward the player's toilet customers. */
 export class ToiletGroup extends CubicleGroup {
