@@ -9,7 +9,9 @@ import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
 import type { MapBuffView } from "./MapBuffView";
+import { UnitModel } from "../world/UnitModel";
 import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
+import { UpgradableUnitModel } from "../units/UpgradableUnitModel";
 import type { XY } from "../world/layers/MapNodeView";
 import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkType } from "../world/WorldDefine";
 
@@ -232,14 +234,31 @@ export class MapWorkDispatch {
     return true;
   }
 
-  /** Pays (idle only) or counts the advert step on the spot under the avatar; the others shrink. */
+  /**
+   * Pays (idle only) or counts the advert step on the spot under the avatar; the others shrink.
+   * A scan that found the avatar on no open spot and no advert offered leaves nothing for the
+   * next steps to do until the avatar moves or a spot's model is unlocked or its offer changes
+   * (`UnitModel.Unlock`, `UpgradableUnitModel.UpdateAdvChange`): those steps skip the scan.
+   */
   playerCheckUggrade(p: UnitView, dt: number): void {
+    const at = p.node.position;
+    const spots = this.host.upgrades;
+    if (!this.upgradeScanDirty && !MapWorkDispatch.upgradeScanEveryStep && at.x === this.upgradeScanX && at.y === this.upgradeScanY && spots.length === this.upgradeScanSpots) return;
+    this.upgradeScanX = at.x;
+    this.upgradeScanY = at.y;
+    this.upgradeScanSpots = spots.length;
+    let quiet = true;
     const idle = p.stateCur?.id === UnitStateEnum.IDLE;
-    for (const spot of this.host.upgrades) {
+    for (const spot of spots) {
       const g = spot.group as UnitGroup | null;
       const m = spot.model;
+      this.watchUpgradeModel(m);
+      this.watchUpgradeModel(g?.getModel());
+      // a spot not placed yet (its area is read when it starts or first shows) may hold the avatar later
+      if (spot.rect.width <= 0) quiet = false;
       const unlocked = !!g && (g.getModel()?.isUnlock() ?? 0) > 0;
-      if (g && unlocked && spot.isInRect(p.node.position)) {
+      if (g && unlocked && spot.isInRect(at)) {
+        quiet = false;
         if (idle) {
           if (m?.getIsAdvUnlock()) g.addAdvExp(dt);
           else g.addUpgradeExp(dt);
@@ -247,9 +266,33 @@ export class MapWorkDispatch {
         spot.unitInArea();
       } else {
         spot.unitOutArea();
-        if (m?.getIsAdvUnlock()) m.advGotoTime = dt;
+        if (m?.getIsAdvUnlock()) {
+          quiet = false;
+          m.advGotoTime = dt;
+        }
       }
     }
+    this.upgradeScanDirty = !quiet;
+  }
+
+  /** Every step scans the upgrade spots, as before the scan ran on change (tests compare the two). */
+  static upgradeScanEveryStep = false;
+  /** Set when what the last upgrade scan read may have changed; a quiet scan clears it. */
+  private upgradeScanDirty = true;
+  private upgradeScanX = Number.NaN;
+  private upgradeScanY = Number.NaN;
+  private upgradeScanSpots = -1;
+  private readonly upgradeModels = new WeakSet<UnitModel>();
+  private readonly markUpgradesDirty = (): void => {
+    this.upgradeScanDirty = true;
+  };
+
+  /** The spot models the upgrade scan reads wake it when they unlock or their advert offer changes. */
+  private watchUpgradeModel(m: UnitModel | undefined | null): void {
+    if (!m || this.upgradeModels.has(m)) return;
+    this.upgradeModels.add(m);
+    m.on(UnitModel.Unlock, this.markUpgradesDirty, this);
+    (m as UpgradableUnitModel).on(UpgradableUnitModel.UpdateAdvChange, this.markUpgradesDirty, this);
   }
 
   playerPickupMoney(p: UnitView, dt: number): void {
