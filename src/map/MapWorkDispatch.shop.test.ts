@@ -11,8 +11,9 @@ import { MapWorkDispatch } from "./MapWorkDispatch";
 
 // The avatar's upgrade check skips the steps where nothing it reads has changed. A change it
 // missed would leave a spot unpaid where the check of every step pays it: the busiest shop,
-// with the avatar stepping onto spots, one of them locked under it and unlocked again, ends
-// alike with the check on change and with the check every step, to every spot's payment.
+// with the avatar stepping onto spots, one of them locked under it and unlocked again, and an
+// advert offered away from him, ends alike with the check on change and with the check every
+// step, to every spot's payment and advert count.
 
 afterEach(() => {
   MapWorkDispatch.upgradeScanEveryStep = false;
@@ -44,11 +45,17 @@ async function play(everyStep: boolean): Promise<unknown> {
     await g.play(3, 0.1);
     first.unlock(unlock);
     await g.play(3, 0.1);
+    avatar.node.setPosition(home.x, home.y);
+    await g.play(3, 0.1);
+    // from a quiet step onto another spot, and off it
     standOn(open[1]!);
     await g.play(3, 0.1);
     avatar.node.setPosition(home.x, home.y);
-    await g.play(30, 0.1);
-    const spots = ctrl.upgrades.map((s) => `${s.model?.getLevel()}:${s.model?.getExp()}`);
+    await g.play(3, 0.1);
+    // an advert offered on a spot away from the avatar counts the time he stays away
+    open[1]!.model!.setIsAdvUnlock(true);
+    await g.play(3, 0.1);
+    const spots = ctrl.upgrades.map((s) => `${s.model?.getLevel()}:${s.model?.getExp()}:${s.model?.getIsAdvUnlock()}:${s.model?.advGotoTime.toFixed(3)}`);
     const units = [...ctrl.customers.list, ...ctrl.roles.list].map((u) => `${u.uid}@${u.getTiledPos().x},${u.getTiledPos().y}:${u.stateCur?.id}`);
     return { coins: ItemInfoMgr.getInstance().getMoneyData()?.num, paid: PlayerInfoModel.getInstance().sumCustomer, spots, units: units.sort() };
   } finally {
