@@ -7,7 +7,7 @@ import { describe, expect, inject, it } from "vitest";
 import { ArchiveKeys } from "../src/startup/archive/ArchiveKeys";
 import { HotSpringMap } from "../src/startup/harness/HotSpringMap";
 import { SaveFixtures } from "../src/startup/harness/SaveFixtures";
-import { info, openShop, OUT_DIR, step, tap } from "./page";
+import { enterHouse, info, openShop, OUT_DIR, PLAYER_SCREENS, step, tap } from "./page";
 import { map1RunningSave } from "./shop/map1Save";
 import { twoShopsSave } from "./shop/shopsSave";
 import { useChromium } from "./useChromium";
@@ -15,10 +15,7 @@ import { useChromium } from "./useChromium";
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
-const SIZES: [string, BrowserContextOptions][] = [
-  ["phone", { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true }],
-  ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
-];
+const SIZES = PLAYER_SCREENS;
 
 const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
 const SELECTION = "Canvas/UIRoot/3/bigMapUI";
@@ -185,13 +182,7 @@ describe.each(SIZES)("the screens on a %s", (size, options) => {
 
   it("the house: the room in the middle of the screen, its floor across more than half of a wide one", async () => {
     const { page, problems } = await openShop(browser(), baseUrl, options);
-    await page.evaluate(() => window.__housePlayer.skipGuide());
-    await page.evaluate(() => window.__housePlayer.enter());
-    let state = await page.evaluate(() => window.__housePlayer.state());
-    for (let i = 0; i < 120 && !(state.inHouse && !state.paused); i++) {
-      await step(page, 10);
-      state = await page.evaluate(() => window.__housePlayer.state());
-    }
+    await enterHouse(page);
     await step(page, 90);
     await shot(page, "house");
     // the floor's pictures (the walls stand above it)

@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { describe, expect, inject, it } from "vitest";
-import { openShop, OUT_DIR, PHONE, step, tap } from "./page";
+import { enterHouse, openShop, OUT_DIR, PHONE, step, tap } from "./page";
 import { useChromium } from "./useChromium";
 
 // The house in the browser: entered from the shop, the avatar walks among the furniture with
@@ -15,13 +15,7 @@ const LATER = /^(behaviourClass not found! className = |cannot load Prefab|GameE
 describe("the house in the browser", () => {
   it("enters the house, walks the avatar to the door with the stick and goes back to the shop", async () => {
     const { page, problems } = await openShop(browser(), baseUrl, PHONE);
-    await page.evaluate(() => window.__housePlayer.skipGuide());
-    await page.evaluate(() => window.__housePlayer.enter());
-    let state = await page.evaluate(() => window.__housePlayer.state());
-    for (let i = 0; i < 120 && !(state.inHouse && !state.paused); i++) {
-      await step(page, 10);
-      state = await page.evaluate(() => window.__housePlayer.state());
-    }
+    let state = await enterHouse(page);
     expect([state.inHouse, state.paused, state.pieces]).toEqual([true, false, 24]);
     // the cover opens
     await step(page, 90);

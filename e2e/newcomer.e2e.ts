@@ -4,19 +4,16 @@
 // stepped by the test, faster than real time; nothing is granted or skipped. Each guide step, the
 // level-up popup and the end are photographed into e2e/out/.
 import { join } from "node:path";
-import type { BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { clientPoint, info, openShop, OUT_DIR, step } from "./page";
+import { clientPoint, info, openShop, OUT_DIR, PLAYER_SCREENS, step } from "./page";
 import type { GuideMove, GuideReport } from "./shop/GuidePlayer";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
-const SIZES: [string, BrowserContextOptions][] = [
-  ["phone", { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true }],
-  ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
-];
+const SIZES = PLAYER_SCREENS;
 
 const STICK = "Canvas/UIRoot/0/WorldLayout/mainUI/Joystick";
 const SELECTION = "Canvas/UIRoot/3/bigMapUI";

@@ -4,9 +4,9 @@
 // edge and the arrow on the avatar; the locked pass button answers with its note. On a 3x phone
 // and a desktop window; pictures go to e2e/out/.
 import { join } from "node:path";
-import type { BrowserContextOptions, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { clientPoint, info, openShop, OUT_DIR, step } from "./page";
+import { clientPoint, info, openShop, OUT_DIR, PLAYER_SCREENS, step } from "./page";
 import { map1RunningSave } from "./shop/map1Save";
 import type { Approach } from "./shop/StationApproach";
 import type { GuideMove } from "./shop/GuidePlayer";
@@ -15,10 +15,7 @@ import { useChromium } from "./useChromium";
 const baseUrl = inject("baseUrl");
 const browser = useChromium();
 
-const SIZES: [string, BrowserContextOptions][] = [
-  ["phone", { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true }],
-  ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
-];
+const SIZES = PLAYER_SCREENS;
 
 const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
 const GUIDE = "Canvas/UIRoot/GameEvent";

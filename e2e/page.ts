@@ -7,7 +7,7 @@ import type { ScreenRects } from "./shop/ScreenRects";
 import type { GuidePlayer } from "./shop/GuidePlayer";
 import type { TestPlayer } from "./shop/TestPlayer";
 import type { VisitPlayer } from "./shop/VisitPlayer";
-import type { HousePlayer } from "./shop/HousePlayer";
+import type { HousePlayer, HouseState } from "./shop/HousePlayer";
 import type { HotSpringWatch } from "./shop/HotSpringWatch";
 import type { StationApproach } from "./shop/StationApproach";
 
@@ -35,6 +35,24 @@ declare global {
 }
 
 export const PHONE: BrowserContextOptions = { viewport: { width: 450, height: 800 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+
+/** The two screens a player plays on: a 3x phone held upright and a desktop window. */
+export const PLAYER_SCREENS: [string, BrowserContextOptions][] = [
+  ["phone", { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true }],
+  ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
+];
+
+/** Skips the house's guide and enters it, stepping until the room is in and playing. */
+export async function enterHouse(page: Page): Promise<HouseState> {
+  await page.evaluate(() => window.__housePlayer.skipGuide());
+  await page.evaluate(() => window.__housePlayer.enter());
+  let state = await page.evaluate(() => window.__housePlayer.state());
+  for (let i = 0; i < 120 && !(state.inHouse && !state.paused); i++) {
+    await step(page, 10);
+    state = await page.evaluate(() => window.__housePlayer.state());
+  }
+  return state;
+}
 
 /** Opens the game and waits until it has drawn a few frames. */
 export async function openGame(browser: Browser, baseUrl: string, options: BrowserContextOptions = PHONE, query = ""): Promise<Page> {
