@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { MemoryStorage } from "../engine/headless/MemoryStorage";
-import { ConfigManager } from "../framework/config/ConfigManager";
+import { expectChainTops } from "./__fixtures__/expectChainTops";
 import type { MapLayoutView } from "../map/MapLayoutView";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { UpgradeLayoutView } from "../screens/UpgradeLayoutView";
@@ -23,7 +23,6 @@ import { MapModel } from "../world/map/MapModel";
 import { GroupType, HandPropType, WorkType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
-import type { GameEventRow } from "./GameEventModel";
 import { GameEventView } from "./GameEventView";
 
 // The hot spring from its first visit to the end of its chain, played as a player would: the
@@ -250,14 +249,7 @@ describe("the hot spring's chain of events", () => {
     expect(g.seen("GameEventEnd")).toHaveLength(50);
     expect(g.log.texts("error").filter((t) => /GE[A-Za-z]+: /.test(t))).toEqual([]);
     // every facility at the top of what the chain opens, built there: the map at its last level
-    const rows = Object.values(ConfigManager.getInstance().getTable<GameEventRow>("GameEvent") ?? {}).filter((r) => r.mapId === HOT_SPRING);
-    const top = new Map<number, number>();
-    for (const r of rows) for (const [uid, level] of r.unlockUnitIds ?? []) top.set(uid!, Math.max(level!, top.get(uid!) ?? 0));
-    for (const [uid, level] of top) {
-      const unit = map.getUnitModelByUnitUID(uid) as { isUnlock(): number; getLevel?(): number } | undefined;
-      expect([uid, unit?.isUnlock(), unit?.getLevel?.() ?? level]).toEqual([uid, level, level]);
-    }
-    expect([1, 2, 3].map((id) => map.locks.get(id)?.isUnlock())).toEqual([1, 1, 1]);
+    expectChainTops(map, HOT_SPRING);
     expect([...map.info.features].sort((a, b) => a - b)).toEqual([14, 15, 16]);
     expect(map.level).toBe(8);
     // four rubbing staff and three catering staff, each skill trained to level 4

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
-import type { GameEventRow } from "../../events/GameEventModel";
-import { ConfigManager } from "../../framework/config/ConfigManager";
+import { expectChainTops } from "../../events/__fixtures__/expectChainTops";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { SoakModel } from "../../screens/soak/SoakModel";
@@ -91,14 +90,7 @@ describe("the player bot", () => {
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(g.log.texts("error").filter((t) => /GE[A-Za-z]+: /.test(t))).toEqual([]);
     // every facility at the top of what the chain opens, paid to it; the lock floors open
-    const rows = Object.values(ConfigManager.getInstance().getTable<GameEventRow>("GameEvent") ?? {}).filter((row) => row.mapId === HOT_SPRING_MAP_ID);
-    const top = new Map<number, number>();
-    for (const row of rows) for (const [uid, level] of row.unlockUnitIds ?? []) top.set(uid!, Math.max(level!, top.get(uid!) ?? 0));
-    for (const [uid, level] of top) {
-      const unit = map.getUnitModelByUnitUID(uid) as { isUnlock(): number; getLevel?(): number } | undefined;
-      expect([uid, unit?.isUnlock(), unit?.getLevel?.() ?? level]).toEqual([uid, level, level]);
-    }
-    expect([1, 2, 3].map((id) => map.locks.get(id)?.isUnlock())).toEqual([1, 1, 1]);
+    expectChainTops(map, HOT_SPRING_MAP_ID);
     // four rubbing and three catering staff, each skill trained to its top
     const skills = map.roles.list.map((role) => (role.cfg as unknown as { roleSkill: number }).roleSkill);
     expect([skills.filter((s) => s === 2).length, skills.filter((s) => s === 3).length]).toEqual([4, 3]);
