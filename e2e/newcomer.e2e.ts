@@ -17,6 +17,11 @@ const SIZES = PLAYER_SCREENS;
 
 const STICK = "Canvas/UIRoot/0/WorldLayout/mainUI/Joystick";
 const SELECTION = "Canvas/UIRoot/3/bigMapUI";
+const BANNER = "Canvas/UIRoot/GameEvent/text/label";
+const GUIDE_TARGET = "Canvas/UIRoot/0/WorldLayout/mapRoot/map1/eventLayer/arrow";
+const EDGE_ARROW = "Canvas/UIRoot/0/WorldLayout/mainUI/guideEdgePointer/arrow";
+/** How far (map units) the guide's arrow floats above the spot it points at, as the edge pointer reads it. */
+const AIM_DROP = 150;
 /** Game seconds the run plays, and the frames between two looks at the guide. */
 const RUN_SECONDS = Number(process.env.NEWCOMER_SECONDS ?? 1200);
 const FRAMES = 3;
@@ -83,6 +88,10 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
     let move: GuideMove = { tap: null, walk: null, why: "" };
     let report: GuideReport | null = null;
     const trace: string[] = [];
+    // each step photographed again once its text shows; a target off the screen then has the edge arrow, whole on the screen
+    const texted = new Set<number>();
+    const edgeFaults: string[] = [];
+    const vp = options.viewport!;
     for (let t = 0; t < RUN_SECONDS / FRAME_TIME; t += FRAMES) {
       if (trace.at(-1)?.endsWith(move.why) !== true) trace.push(`${clock(t * FRAME_TIME)} ${move.why}`);
       if (move.tap) {
@@ -121,6 +130,33 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
         for (const s of report.steps.slice(seen)) await shot(`step-${s.id}`);
         seen = report.steps.length;
       }
+      const current = report.steps.at(-1)?.id;
+      if (current !== undefined && !texted.has(current) && (await info(page, BANNER))?.active) {
+        texted.add(current);
+        await step(page, 20);
+        await shot(`step-${current}-text`);
+        const [target, edge] = await page.evaluate(
+          ([t, e, drop]) => {
+            // the guide's arrow floats above the spot it points at: the spot is where its node stands that far lower
+            const arrow = window.__visitPlayer.driver.ctrl?.map?.eventLayer?.arrow;
+            if (!arrow || !window.__screenRects.of(t as string)) return [null, window.__screenRects.of(e as string)];
+            arrow.y -= drop as number;
+            const spot = window.__screenRects.of(t as string);
+            arrow.y += drop as number;
+            return [spot, window.__screenRects.of(e as string)];
+          },
+          [GUIDE_TARGET, EDGE_ARROW, AIM_DROP] as const,
+        );
+        if (target) {
+          const x = (target.left + target.right) / 2;
+          const y = (target.top + target.bottom) / 2;
+          const off = x < 0 || x > vp.width || y < 0 || y > vp.height;
+          if (off && !edge) edgeFaults.push(`step ${current}: target at ${x.toFixed(0)},${y.toFixed(0)}, no edge arrow`);
+          // the arrow's node is its tip: inside by more than the half-width of the arrow's head (at least 10 px) it is drawn whole
+          if (off && edge && (edge.left < 10 || edge.top < 10 || edge.right > vp.width - 10 || edge.bottom > vp.height - 10))
+            edgeFaults.push(`step ${current}: the edge arrow cut, its tip at ${edge.left.toFixed(0)},${edge.top.toFixed(0)}`);
+        }
+      }
     }
     await finger.release();
     await shot("end");
@@ -139,6 +175,8 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
         ...(process.env.NEWCOMER_TRACE ? trace.slice(-Math.max(40, Number(process.env.NEWCOMER_TRACE) || 0)) : []),
       ].join("\n"),
     );
+    expect(edgeFaults, "edge arrows of off-screen guide targets").toEqual([]);
+    expect([...texted], "steps whose text showed").toContain(1007);
     expect(r.firstLevelUp, "first level-up").toBeGreaterThan(0);
     expect(r.paid, "paid customers").toBeGreaterThan(0);
     expect(r.firstWash, "first wash").toBeGreaterThan(0);

@@ -87,6 +87,9 @@ describe.each(SIZES)("the running shop on a %s screen", (size, options) => {
     const { page, problems } = await openShop(browser(), baseUrl, options, { storage, query: "?seed=7", ignore: LATER });
     await run(page, 2400);
     await page.screenshot({ path: join(OUT_DIR, `polish-${size}-map4.png`) });
+    // no price or count on the floor reads a bare "0" (a pickup's coins on a map without experience)
+    const zeros = await page.evaluate(() => window.__screenRects.textsUnder("Canvas/UIRoot/0/WorldLayout/mapRoot").filter((t) => /^[0.]+$/.test(t.text.trim())).map((t) => t.path));
+    expect(zeros).toEqual([]);
     // every speech bubble stands whole inside the page, or wholly off it with its unit
     const bubbles = (await page.evaluate(() => window.__screenRects.drawnUnder("Canvas/UIRoot/0/WorldLayout/mapRoot"))).filter((d) => /\/chat$/.test(d.path));
     const v = options.viewport!;

@@ -14,7 +14,7 @@ import { world } from "../world/WorldManager";
 
 /**
  * A buff pickup lying on the map floor: its skeleton plays the item's own start and idle
- * animations, an Item pickup shows the coins it would give, and an idle avatar standing in its
+ * animations, an Item pickup shows the coins it would give (when they are more than none), and an idle avatar standing in its
  * box opens the item popup. Pickups take part in depth order, never in culling.
  */
 export class MapBuffView extends UnitView<MapBuffModel> {
@@ -67,8 +67,10 @@ export class MapBuffView extends UnitView<MapBuffModel> {
     if (!m || !cfg) return;
     const isItem = cfg.type === Buff_Type.Item;
     if (this.count) {
-      this.count.node.active = isItem;
-      if (isItem) this.count.string = Utils.formatCurrency(m.attrModel?.coinNum ?? 0, 1);
+      // a reward worth nothing yet (a map with no experience) shows no "0" over the pickup
+      const coins = isItem ? (m.attrModel?.coinNum ?? 0) : 0;
+      this.count.node.active = coins > 0;
+      this.count.string = coins > 0 ? Utils.formatCurrency(coins, 1) : "";
     }
     const ani = this.ani;
     if (!ani) return;

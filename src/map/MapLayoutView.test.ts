@@ -388,6 +388,21 @@ describe("floor pickups", () => {
     const view = s.ctrl.buffViews.list[0]!;
     expect(view.ani!.node.active).toBe(true);
   });
+
+  it.each([
+    [0, false],
+    [1000, true],
+  ])("a coin pickup on a map of total experience %i: its coins over it only when they are more than none (%s)", async (totalExp, shown) => {
+    s = await enterShopMap({ prepare: (m) => (m.unlockFeature(FeatureEnum.UnlockBuffItem), (m.info.totalExp = totalExp)) });
+    for (let i = 0; i < 60 * 120 && !s.ctrl.buffViews.get(Buff_Type.Item); i++) {
+      s.env.clock.now += 1000 / 60;
+      s.clock.step(1);
+    }
+    const pickup = s.ctrl.buffViews.get(Buff_Type.Item)!;
+    const coins = pickup.model!.attrModel!.coinNum;
+    expect(coins > 0).toBe(shown);
+    expect(pickup.count!.node.active ? pickup.count!.string : null).toBe(shown ? Utils.formatCurrency(coins, 1) : null);
+  });
 });
 
 describe("map assembly", () => {
