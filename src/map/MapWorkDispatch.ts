@@ -292,7 +292,7 @@ export class MapWorkDispatch {
     if (!m || this.upgradeModels.has(m)) return;
     this.upgradeModels.add(m);
     m.on(UnitModel.Unlock, this.markUpgradesDirty, this);
-    (m as UpgradableUnitModel).on(UpgradableUnitModel.UpdateAdvChange, this.markUpgradesDirty, this);
+    if (m instanceof UpgradableUnitModel) m.on(UpgradableUnitModel.UpdateAdvChange, this.markUpgradesDirty, this);
   }
 
   playerPickupMoney(p: UnitView, dt: number): void {

@@ -7,7 +7,7 @@ import { clipTimeline } from "../engine/skeleton/ClipTimeline";
 import { Skeleton } from "../engine/skeleton/Skeleton";
 import { SkeletonData } from "../engine/skeleton/SkeletonData";
 import { skeletonSystem } from "../engine/skeleton/SkeletonSystem";
-import { ClipOnce } from "./ClipOnce";
+import { PlayOnce } from "./PlayOnce";
 import { UnitAnimation } from "./UnitAnimation";
 
 const clock = new SteppedClock();
@@ -91,7 +91,7 @@ describe("a unit's clip clock", () => {
   });
 });
 
-describe("a facility's one-shot clips (ClipOnce)", () => {
+describe("a facility's one-shot clips (PlayOnce.playHeld)", () => {
   it("ends at the clip's duration with the skeletons not stepped; a loop played over it drops that end", () => {
     const cook = new Node("cook");
     const skeleton = cook.addComponent(Skeleton);
@@ -100,16 +100,16 @@ describe("a facility's one-shot clips (ClipOnce)", () => {
     director.removeSystem(skeletonSystem);
     const ends: number[] = [];
     const t0 = director.totalTime;
-    ClipOnce.play(skeleton, "style1", () => ends.push(director.totalTime - t0));
+    PlayOnce.playHeld(skeleton, "style1", () => ends.push(director.totalTime - t0));
     for (let i = 0; i < 3; i++) director.tick(1);
     expect(ends).toHaveLength(1);
     expect(ends[0]).toBeCloseTo(2, 6);
-    ClipOnce.play(skeleton, "style1", () => ends.push(-1));
-    ClipOnce.loop(skeleton, "idle");
+    PlayOnce.playHeld(skeleton, "style1", () => ends.push(-1));
+    PlayOnce.loop(skeleton, "idle");
     for (let i = 0; i < 3; i++) director.tick(1);
     expect(ends).toHaveLength(1);
     // no skeleton: at once
-    ClipOnce.play(null, "style1", () => ends.push(0));
+    PlayOnce.playHeld(null, "style1", () => ends.push(0));
     expect(ends).toEqual([ends[0], 0]);
   });
 });

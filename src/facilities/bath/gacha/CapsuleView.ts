@@ -6,7 +6,7 @@ import { UnitView } from "../../../units/UnitView";
 import { UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
 import { UnitModel } from "../../../world/UnitModel";
 import { UnitDirEnum } from "../../../world/WorldDefine";
-import { ClipOnce } from "../../../units/ClipOnce";
+import { PlayOnce } from "../../../units/PlayOnce";
 import type { CapsuleModel } from "./CapsuleModel";
 
 /** The machine's launch animation, the customer's show and hide animations, by colour 0 red, 1 green, 2 purple. */
@@ -78,7 +78,7 @@ export class CapsuleView extends UnitView<CapsuleModel> {
    */
   capsuleLaunch(done: (colour: number) => void): void {
     const colour = Math.floor(Math.random() * 3);
-    ClipOnce.play(this.capsule, CAPSULE_LAUNCH[colour]!, () => done(colour));
+    PlayOnce.playHeld(this.capsule, CAPSULE_LAUNCH[colour]!, () => done(colour));
   }
 
   /** The customer shows, then hides, the capsule of that colour; then `done`. */
