@@ -1,6 +1,5 @@
 import { Vec2 } from "../../engine/math/Vec2";
 import { Vec3 } from "../../engine/math/Vec3";
-import { type Tween, tween } from "../../engine/tween/Tween";
 import { debugModel } from "../../player/DebugLayoutModel";
 import type { XY } from "../../world/layers/MapNodeView";
 import { UnitStateEnum } from "../../world/WorldDefine";
@@ -8,6 +7,7 @@ import { world } from "../../world/WorldManager";
 import type { StepCallback } from "../UnitView";
 import { isOnBike, isStoreUnit } from "./bikeRule";
 import { UnitState } from "./UnitState";
+import { type RouteWalker, WalkRoute } from "./WalkRoute";
 
 export interface WalkParams {
   path?: readonly XY[] | null;
@@ -28,19 +28,22 @@ const SLIDE: readonly (readonly [number, number, number, number])[] = [
 /** The slide step is this fraction of the speed per frame at 60 frames a second. */
 const SLIDE_DIVISOR = 140;
 
+/** A route tile's scene point, worked out in place. */
+const LEG_POINT = new Vec3();
+
 /**
- * Walking: along a route of tiles (one tween chain, ending in IDLE and then the end callback),
- * waiting for a route (playing "idle"), or freely under the player's steering, sliding along
- * walls. A request while walking changes only the animation.
+ * Walking: along a route of tiles (a `WalkRoute` the simulation advances in game time, ending in
+ * IDLE and then the end callback), waiting for a route (playing "idle"), or freely under the
+ * player's steering, sliding along walls. A request while walking changes only the animation.
  */
-export class UnitStateWalk extends UnitState {
+export class UnitStateWalk extends UnitState implements RouteWalker {
   private _path: XY[] | null = null;
   private _endCb: (() => void) | null = null;
   private _stepStartCb: StepCallback | null = null;
   private _stepEndCb: StepCallback | null = null;
   readonly _lerpRatio = 0.5;
   _speed = 0;
-  private _tween: Tween<object> | null = null;
+  private _route: WalkRoute | null = null;
   waitingPath = false;
   moveSpeed = 1;
 
@@ -50,7 +53,7 @@ export class UnitStateWalk extends UnitState {
 
   override execute(params?: WalkParams): void {
     if (!this.isCurrent) {
-      this.stopTween();
+      this.stopRoute();
       const p = params ?? {};
       this._path = p.path ? [...p.path] : null;
       this._endCb = p.endCb ?? null;
@@ -93,31 +96,30 @@ export class UnitStateWalk extends UnitState {
     const row = u.getAnimData(UnitStateEnum.WALK);
     if (isOnBike(u)) u.playAnimation("walk_bike", true);
     else if (row) u.playAnimation(row.name, row.loop);
-    this.stopTween();
+    this.stopRoute();
     // the walk is the simulation's: its arrival decides what the unit does next
-    const t = tween(u.node).simulated();
-    let prev = { x: u.node.x, y: u.node.y };
-    const speed = u.speed * this.moveSpeed;
-    path.forEach((tile, i) => {
-      const to = map.tiledPosToScenePos(tile, new Vec3());
-      const duration = speed > 0 ? Math.hypot(to.x - prev.x, to.y - prev.y) / speed : 0;
-      t.call(() => {
-        u.faceToPosition(to);
-        this._stepStartCb?.(i);
-      })
-        .to(duration, { position: to })
-        .call(() => this._stepEndCb?.(i));
-      prev = to;
-    });
-    t.call(() => {
-      this._tween = null;
-      const endCb = this._endCb;
-      u.idle();
-      endCb?.();
-      u.afterArrival?.();
-    });
-    this._tween = t;
-    t.start();
+    const route = new WalkRoute(u.node, u.speed * this.moveSpeed, this);
+    for (const tile of path) route.to(map.tiledPosToScenePos(tile, LEG_POINT));
+    this._route = route;
+    route.start();
+  }
+
+  legStart(index: number, to: XY): void {
+    this.target.faceToPosition(to);
+    this._stepStartCb?.(index);
+  }
+
+  legEnd(index: number): void {
+    this._stepEndCb?.(index);
+  }
+
+  arrived(_route: WalkRoute, _left: number): void {
+    this._route = null;
+    const u = this.target;
+    const endCb = this._endCb;
+    u.idle();
+    endCb?.();
+    u.afterArrival?.();
   }
 
   override onUpdate(dt: number): void {
@@ -171,7 +173,7 @@ export class UnitStateWalk extends UnitState {
   }
 
   override onEnd(): void {
-    this.stopTween();
+    this.stopRoute();
     this._path = null;
     if (this.waitingPath) {
       this.waitingPath = false;
@@ -179,8 +181,8 @@ export class UnitStateWalk extends UnitState {
     }
   }
 
-  private stopTween(): void {
-    this._tween?.stop();
-    this._tween = null;
+  private stopRoute(): void {
+    this._route?.stop();
+    this._route = null;
   }
 }

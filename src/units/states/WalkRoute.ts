@@ -1,0 +1,176 @@
+import type { Node } from "../../engine/core/Node";
+import { lifecycle } from "../../engine/core/Lifecycle";
+import { TIME_EPSILON } from "../../engine/tween/TweenStep";
+import { simulationTweens, type SteppedTween } from "../../engine/tween/TweenSystem";
+import type { XY } from "../../world/layers/MapNodeView";
+
+/** What a route tells the one who walks it, in order for every leg, then once at its end. */
+export interface RouteWalker {
+  /** A leg begins: the walker heads for `to` (the leg's scene point). */
+  legStart(index: number, to: XY): void;
+  /** A leg's point is reached. */
+  legEnd(index: number): void;
+  /**
+   * The last point is reached with `left` seconds of the step still to go. What the walker
+   * starts now may take that time at once (`WalkRoute.carryOver`).
+   */
+  arrived(route: WalkRoute, left: number): void;
+}
+
+/**
+ * One walk along a route of scene points at a fixed speed, in game time: the simulation's tween
+ * system steps it with the other moves that decide what happens (so a walk's arrival comes in
+ * the step its time is reached, in the order the moves were started), and it moves the node
+ * there. Time left over at a leg's end goes on along the next leg in the same step; what is left
+ * at the last point is handed to the walker.
+ *
+ * One object a walk, with its legs' points and times in flat arrays: no per-leg steps or
+ * callbacks. Stopped (or its node destroyed), it tells nothing further.
+ */
+export class WalkRoute implements SteppedTween {
+  /** @internal */ _running = false;
+  /** @internal */ _queued = false;
+  readonly target: Node;
+  private readonly walker: RouteWalker;
+  /** x, y, z of each leg's end. */
+  private readonly points: number[] = [];
+  private readonly durations: number[] = [];
+  private readonly speed: number;
+  private legs = 0;
+  /** Where the last leg added ends (the walk's start before any). */
+  private px: number;
+  private py: number;
+  /** The leg under way, and whether its start was told and its start point read. */
+  private leg = 0;
+  private told = false;
+  private begun = false;
+  private elapsed = 0;
+  private sx = 0;
+  private sy = 0;
+  private sz = 0;
+
+  /**
+   * A walk of `node` from where it stands now, at `speed` scene units a second (0 or less: every
+   * leg at once); its legs are added with `to`.
+   */
+  constructor(node: Node, speed: number, walker: RouteWalker) {
+    this.target = node;
+    this.walker = walker;
+    this.speed = speed;
+    this.px = node.x;
+    this.py = node.y;
+  }
+
+  /** Adds a leg to the scene point `p` (read at once, not kept). */
+  to(p: { readonly x: number; readonly y: number; readonly z?: number }): this {
+    this.points.push(p.x, p.y, p.z ?? 0);
+    this.durations.push(this.speed > 0 ? Math.hypot(p.x - this.px, p.y - this.py) / this.speed : 0);
+    this.px = p.x;
+    this.py = p.y;
+    this.legs++;
+    return this;
+  }
+
+  /** True from `start()` until the walk ends or is stopped. */
+  get running(): boolean {
+    return this._running;
+  }
+
+  /** Seconds the whole route takes. */
+  get duration(): number {
+    let d = 0;
+    for (let i = 0; i < this.legs; i++) d += this.durations[i]!;
+    return d;
+  }
+
+  /** Walks from the next step of the simulation on. */
+  start(): this {
+    this._running = true;
+    simulationTweens.add(this);
+    return this;
+  }
+
+  /** Stops where it stands; nothing further is moved or told. */
+  stop(): this {
+    this._running = false;
+    return this;
+  }
+
+  /**
+   * Gives a walk just started (from an arrival, within the step) the time that step has left,
+   * so it goes on at once as it would have in short steps. It still takes part in the steps
+   * after, in its place.
+   */
+  carryOver(left: number): void {
+    if (left > 0 && this._running) this._step(left);
+  }
+
+  /** @internal Advances the walk by `dt` seconds. */
+  _step(dt: number): void {
+    const node = this.target;
+    if (!node.isValid) {
+      this._running = false;
+      return;
+    }
+    const pts = this.points;
+    while (this.leg < this.legs) {
+      const i = this.leg;
+      if (!this.told) {
+        this.told = true;
+        this.tell(0, i);
+        if (!this._running) return;
+      }
+      const duration = this.durations[i]!;
+      const alive = node.isValid;
+      if (!this.begun) {
+        this.begun = true;
+        this.elapsed = 0;
+        if (alive) {
+          this.sx = node.x;
+          this.sy = node.y;
+          this.sz = node.z;
+        }
+      }
+      this.elapsed += dt;
+      const finished = this.elapsed >= duration - TIME_EPSILON;
+      if (alive) {
+        const tx = pts[3 * i]!;
+        const ty = pts[3 * i + 1]!;
+        const tz = pts[3 * i + 2]!;
+        if (finished) node.setPosition(tx, ty, tz);
+        else {
+          const k = this.elapsed / duration;
+          node.setPosition(this.sx + (tx - this.sx) * k, this.sy + (ty - this.sy) * k, this.sz + (tz - this.sz) * k);
+        }
+      }
+      if (!finished) return;
+      const left = this.elapsed - duration;
+      dt = left > 0 ? left : 0;
+      this.leg++;
+      this.told = false;
+      this.begun = false;
+      this.tell(1, i);
+      if (!this._running) return;
+    }
+    this._running = false;
+    this.tell(2, dt);
+  }
+
+  /** Tells the walker of a leg's start (0), a leg's end (1) or the arrival (2, `n` the time left). */
+  private tell(what: 0 | 1 | 2, n: number): void {
+    try {
+      if (what === 0) {
+        const p = this.points;
+        POINT.x = p[3 * n]!;
+        POINT.y = p[3 * n + 1]!;
+        this.walker.legStart(n, POINT);
+      } else if (what === 1) this.walker.legEnd(n);
+      else this.walker.arrived(this, n);
+    } catch (e) {
+      lifecycle.errorHandler(e, "walk callback");
+    }
+  }
+}
+
+/** The point handed to `legStart` (read at once, not kept). */
+const POINT = { x: 0, y: 0 };
