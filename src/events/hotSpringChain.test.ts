@@ -91,6 +91,16 @@ async function emptyHands(driver: AvatarDriver): Promise<void> {
   }
 }
 
+/** Takes up the props a station has run out of, unless the avatar carries them already. */
+async function fetchFor(driver: AvatarDriver, station: UnitGroup): Promise<void> {
+  const prop = station.getNeedPropType();
+  const supply = SUPPLY[prop];
+  if (driver.avatar!.getHandPropType() === prop || supply === undefined || !built(supply)) return;
+  await emptyHands(driver);
+  await driver.standAt(group(supply)!);
+  await driver.harness.runUntil(() => driver.avatar!.isHandPropFull(), 5);
+}
+
 /** Keeps the map going as a player would: calms a quarrel, restocks a station, clears plates, changes water. */
 async function tend(driver: AvatarDriver): Promise<void> {
   if (WorldModel.getInstance().map?.isQuarrel && driver.quarrelSpot()) {
@@ -176,6 +186,9 @@ async function answer(g: GameHarness, driver: AvatarDriver, view: GameEventView,
       }
       case "GEDoWorkNA": {
         const station = group(p.unitUId)!;
+        // the props fetched for it may have gone to another station that ran out on the way
+        // (the avatar was restocking that one when this station's event began): fetch more
+        await fetchFor(driver, station);
         await driver.walkTo(AvatarDriver.standPoint(station.workArea!, true));
         break;
       }

@@ -300,15 +300,68 @@ describe("walking", () => {
       seen.push(`arrived ${UnitStateEnum[u.stateCur!.id]} at ${u.getTiledPos().x}`);
       if (seen.length === 2) u.walkToPath([{ x: 3, y: 1 }]);
     };
-    // one leg takes 0.48 s: a 1 s step holds its end
+    // one leg takes 0.48 s: a 0.7 s step holds its end, and the next leg's first 0.22 s or so
     u.walkToPath([{ x: 2, y: 1 }], () => seen.push("end callback"));
-    u.onUpdate(1);
-    director.tick(1);
+    u.onUpdate(0.7);
+    director.tick(0.7);
     expect(seen).toEqual(["end callback", "arrived IDLE at 2"]);
     expect(u.stateCur?.id).toBe(UnitStateEnum.WALK);
     expect(walkOf(u).path).toEqual([new Vec3(3, 1, 0)]);
+    const [from, to] = [s.centre({ x: 2, y: 1 }), s.centre({ x: 3, y: 1 })];
+    const leg = Vec2.distance(from, to) / 150;
+    expect(u.node.x).toBeCloseTo(from.x + ((to.x - from.x) * (0.7 - leg)) / leg, 6);
     u.idle();
     expect(seen).toHaveLength(2);
+  });
+
+  it("a walk started at an arrival goes on with the rest of the step: one 1 s step and ten 0.1 s steps end where sixty frames do", () => {
+    /** Walks single tiles, each asked for at the arrival of the one before (as a tree would); where it is after `steps` of `dt`. */
+    const run = (dt: number, steps: number, at: XY) => {
+      const u = s.person(at, { speed: 150 });
+      const legs = [1, 2, 3, 4].map((k) => ({ x: at.x + k, y: at.y }));
+      const arrivals: number[] = [];
+      u.afterArrival = () => {
+        arrivals.push(u.getTiledPos().x - at.x);
+        const next = legs.shift();
+        if (next) u.walkToPath([next]);
+      };
+      u.walkToPath([legs.shift()!]);
+      for (let i = 0; i < steps; i++) {
+        u.onUpdate(dt);
+        director.tick(dt);
+      }
+      const dx = u.node.x - s.centre(at).x;
+      u.idle();
+      return { arrivals, dx };
+    };
+    const frames = run(1 / 60, 60, { x: 1, y: 1 });
+    // two legs of about 0.48 s and the start of the third: a second's walk, each arrival's rest
+    // of the frame walked on
+    expect(frames.arrivals).toEqual([1, 2]);
+    const [a, b] = [s.centre({ x: 1, y: 1 }), s.centre({ x: 2, y: 1 })];
+    expect(frames.dx).toBeCloseTo((b.x - a.x) / (Vec2.distance(a, b) / 150), 6);
+    for (const [dt, steps, y] of [[0.1, 10, 3], [1, 1, 5]] as const) {
+      const r = run(dt, steps, { x: 1, y });
+      expect(r, `${dt} s steps`).toEqual({ arrivals: frames.arrivals, dx: expect.closeTo(frames.dx, 6) });
+    }
+  });
+
+  it("walks that start each other and take no time wait for the next step", () => {
+    const u = s.person({ x: 1, y: 1 }, { speed: 150 });
+    let arrivals = 0;
+    u.afterArrival = () => {
+      arrivals++;
+      // the first walk takes time and hands on the rest; the walks on the spot hand nothing on
+      u.walkToPath([{ x: 2, y: 1 }]);
+    };
+    u.walkToPath([{ x: 2, y: 1 }]);
+    u.onUpdate(1);
+    director.tick(1);
+    expect(arrivals).toBe(2);
+    director.tick(1);
+    expect(arrivals).toBe(3);
+    u.afterArrival = undefined;
+    u.idle();
   });
 
   it("leaving a walk that waits for its route stops the search", () => {

@@ -1,8 +1,12 @@
-import { type Tween, tween } from "../../engine/tween/Tween";
 import { Log } from "../../framework/utils/Log";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import type { UnitWorkGroup } from "../UnitWorkGroup";
+import type { XY } from "../../world/layers/MapNodeView";
 import { UnitState } from "./UnitState";
+import { type RouteWalker, WalkRoute } from "./WalkRoute";
+
+/** The glide onto a work area: 0.5 seconds for each 100 scene units. */
+const GLIDE_SPEED = 200;
 
 export interface WorkParams {
   aniName?: string | null;
@@ -13,10 +17,14 @@ export interface WorkParams {
 /**
  * Working at the unit's group: the unit glides onto the group's work area (distance ÷ 100 × 0.5
  * seconds; at once with `isMove`), turns to face the customer it serves (the group's
- * `workFacing`), plays the work animation and then drives the group's work each frame. Leaving the state always ends the work at the group.
+ * `workFacing`), plays the work animation and then drives the group's work each frame, from the
+ * glide's end on: what the glide leaves of its step is worked at once. Leaving the state always
+ * ends the work at the group.
  */
-export class UnitStateWork extends UnitState {
-  private _tween: Tween<object> | null = null;
+export class UnitStateWork extends UnitState implements RouteWalker {
+  private _glide: WalkRoute | null = null;
+  /** What the glide's end does: turn to the customer and begin the work animation. */
+  private _begin: (() => void) | null = null;
   _working = false;
   /** The group the unit works at, taken on entry. */
   private _workGroup: UnitWorkGroup | null = null;
@@ -29,8 +37,9 @@ export class UnitStateWork extends UnitState {
   }
 
   private approach(p: WorkParams): void {
-    this._tween?.stop();
-    this._tween = null;
+    this._glide?.stop();
+    this._glide = null;
+    this._begin = null;
     const u = this.target;
     const group = u.group;
     this._workGroup = group;
@@ -40,7 +49,7 @@ export class UnitStateWork extends UnitState {
     const workName = p.aniName || workRow?.name || "cut";
     const workLoop = workRow?.loop ?? true;
     const begin = (): void => {
-      this._tween = null;
+      this._glide = null;
       if (!this.isCurrent) return;
       // at the work area, the worker turns to whom it serves, wherever the map put the area
       const layer = u.node.parent;
@@ -59,9 +68,20 @@ export class UnitStateWork extends UnitState {
       return;
     }
     u.playAnimation(p.aniName || walkRow?.name || "walk", p.isLoop ? false : (walkRow?.loop ?? true));
-    const to = group.workArea.node.position;
-    const duration = (Math.hypot(to.x - u.node.x, to.y - u.node.y) / 100) * 0.5;
-    this._tween = tween(u.node).simulated().to(duration, { position: to }).call(begin).start();
+    this._begin = begin;
+    this._glide = new WalkRoute(u.node, GLIDE_SPEED, this).to(group.workArea.node.position).start();
+  }
+
+  legStart(_index: number, _to: XY): void {}
+
+  legEnd(_index: number): void {}
+
+  arrived(_route: WalkRoute, left: number): void {
+    const begin = this._begin;
+    this._begin = null;
+    begin?.();
+    // the glide ended within the step: the rest of it is work time
+    if (left > 0 && this._working) this._workGroup?.onWorkUpdate(left);
   }
 
   override onUpdate(dt: number): void {
@@ -69,8 +89,9 @@ export class UnitStateWork extends UnitState {
   }
 
   override onEnd(): void {
-    this._tween?.stop();
-    this._tween = null;
+    this._glide?.stop();
+    this._glide = null;
+    this._begin = null;
     const g = this._workGroup;
     this._workGroup = null;
     this._working = false;

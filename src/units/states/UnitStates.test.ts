@@ -56,6 +56,22 @@ describe("WORK", () => {
     expect(playing(u)).toBe("cut");
   });
 
+  it("works from the glide's end on, in long steps as in frames: 2 s after a 1.25 s glide, 0.75 s of work", () => {
+    for (const [dt, steps] of [[1 / 60, 120], [0.1, 20], [1, 2]] as const) {
+      const u = s.person({ x: 2, y: 2 });
+      const g = fakeGroup(u.node.position);
+      let worked = 0;
+      u.group = { ...g.group, onWorkUpdate: (t: number) => (worked += t) };
+      u.work(UnitDirEnum.RIGHT, { aniName: "cut" });
+      for (let i = 0; i < steps; i++) {
+        u.onUpdate(dt);
+        director.tick(dt);
+      }
+      expect(worked, `${dt} s steps`).toBeCloseTo(0.75, 6);
+      u.idle();
+    }
+  });
+
   it("with isMove it works at once where it stands", () => {
     const u = s.person({ x: 2, y: 2 });
     const g = fakeGroup(u.node.position);

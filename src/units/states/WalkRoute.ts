@@ -11,8 +11,8 @@ export interface RouteWalker {
   /** A leg's point is reached. */
   legEnd(index: number): void;
   /**
-   * The last point is reached with `left` seconds of the step still to go. What the walker
-   * starts now may take that time at once (`WalkRoute.carryOver`).
+   * The last point is reached with `left` seconds of the step still to go: the walks started
+   * meanwhile (by this walker or another) take that time once this returns.
    */
   arrived(route: WalkRoute, left: number): void;
 }
@@ -22,7 +22,10 @@ export interface RouteWalker {
  * system steps it with the other moves that decide what happens (so a walk's arrival comes in
  * the step its time is reached, in the order the moves were started), and it moves the node
  * there. Time left over at a leg's end goes on along the next leg in the same step; what is left
- * at the last point is handed to the walker.
+ * at the last point goes to the walks started while the arrival is told (the next walk, a glide
+ * onto a work area, the next in a line moving up), as they would have started at that moment in
+ * short steps. A walk that takes no time hands nothing on, so walks that start each other at
+ * their ends cannot loop within one step.
  *
  * One object a walk, with its legs' points and times in flat arrays: no per-leg steps or
  * callbacks. Stopped (or its node destroyed), it tells nothing further.
@@ -83,10 +86,14 @@ export class WalkRoute implements SteppedTween {
     return d;
   }
 
-  /** Walks from the next step of the simulation on. */
+  /**
+   * Walks from the next step of the simulation on; started while an arrival is told, it also
+   * takes the time that arrival left of the step.
+   */
   start(): this {
     this._running = true;
     simulationTweens.add(this);
+    WalkRoute.handedOn?.push(this);
     return this;
   }
 
@@ -94,15 +101,6 @@ export class WalkRoute implements SteppedTween {
   stop(): this {
     this._running = false;
     return this;
-  }
-
-  /**
-   * Gives a walk just started (from an arrival, within the step) the time that step has left,
-   * so it goes on at once as it would have in short steps. It still takes part in the steps
-   * after, in its place.
-   */
-  carryOver(left: number): void {
-    if (left > 0 && this._running) this._step(left);
   }
 
   /** @internal Advances the walk by `dt` seconds. */
@@ -153,8 +151,44 @@ export class WalkRoute implements SteppedTween {
       if (!this._running) return;
     }
     this._running = false;
-    this.tell(2, dt);
+    this.arrive(dt);
   }
+
+  /**
+   * Tells the arrival with `left` seconds of the step to go, then gives the walks started
+   * meanwhile that time (they take part in the steps after in their place, as every walk).
+   */
+  private arrive(left: number): void {
+    const outer = WalkRoute.handedOn;
+    const hands = left > 0 && WalkRoute.depth < MAX_HAND_ON && this.duration > TIME_EPSILON;
+    const started: WalkRoute[] | null = hands ? [] : null;
+    WalkRoute.handedOn = started;
+    try {
+      this.tell(2, left);
+    } finally {
+      WalkRoute.handedOn = outer;
+    }
+    if (!started || started.length === 0) return;
+    WalkRoute.depth++;
+    try {
+      for (const r of started) {
+        if (!r._running) continue;
+        try {
+          r._step(left);
+        } catch (e) {
+          lifecycle.errorHandler(e, "walk");
+          r.stop();
+        }
+      }
+    } finally {
+      WalkRoute.depth--;
+    }
+  }
+
+  /** The walks started while an arrival that hands its time on is told; null otherwise. */
+  private static handedOn: WalkRoute[] | null = null;
+  /** How many arrivals are handing their time on, one inside another. */
+  private static depth = 0;
 
   /** Tells the walker of a leg's start (0), a leg's end (1) or the arrival (2, `n` the time left). */
   private tell(what: 0 | 1 | 2, n: number): void {
@@ -171,6 +205,9 @@ export class WalkRoute implements SteppedTween {
     }
   }
 }
+
+/** Arrivals that hand their time on, one inside another, before the rest waits for the next step. */
+const MAX_HAND_ON = 16;
 
 /** The point handed to `legStart` (read at once, not kept). */
 const POINT = { x: 0, y: 0 };
