@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../engine/core/Director";
+import { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import { Tween } from "../../engine/tween/Tween";
+import { type RouteWalker, WalkRoute } from "./WalkRoute";
+
+let scene: Scene;
+beforeEach(() => {
+  scene = new Scene();
+  director.runScene(scene);
+});
+
+/** A walker that writes down what it is told, and may start something at its arrival. */
+function recorder(then?: (left: number) => void): RouteWalker & { told: string[] } {
+  const told: string[] = [];
+  return {
+    told,
+    legStart: (i, to) => told.push(`start ${i} to ${to.x},${to.y}`),
+    legEnd: (i) => told.push(`end ${i}`),
+    arrived: (_r, left) => {
+      told.push("arrived");
+      then?.(left);
+    },
+  };
+}
+
+function nodeAt(x: number, y: number): Node {
+  const n = new Node("walker");
+  n.setPosition(x, y);
+  scene.addChild(n);
+  return n;
+}
+
+function run(dt: number, seconds: number): void {
+  for (let i = 0, n = Math.round(seconds / dt); i < n; i++) director.tick(dt);
+}
+
+describe("a route walk", () => {
+  it.each([
+    ["1/60 s frames", 1 / 60],
+    ["0.1 s steps", 0.1],
+    ["one 1 s step", 1],
+  ])("in %s tells each leg in order and stands where the time takes it, legs' leftovers walked on", (_label, dt) => {
+    // legs of 30, 40 and 50 units at 100 a second: 0.3, 0.4 and 0.5 s
+    const n = nodeAt(0, 0);
+    const w = recorder();
+    new WalkRoute(n, 100, w).to({ x: 30, y: 0 }).to({ x: 30, y: 40 }).to({ x: 0, y: 0 }).start();
+    run(dt, 1);
+    expect(w.told).toEqual(["start 0 to 30,0", "end 0", "start 1 to 30,40", "end 1", "start 2 to 0,0"]);
+    // 0.3 s into the last leg: three fifths of the way back from (30, 40)
+    expect([n.x, n.y]).toEqual([expect.closeTo(12, 6), expect.closeTo(16, 6)]);
+    run(Math.min(dt, 0.2), 0.2);
+    expect(w.told.slice(-2)).toEqual(["end 2", "arrived"]);
+    expect([n.x, n.y]).toEqual([0, 0]);
+  });
+
+  it("hands what its arrival leaves of the step to the walks started meanwhile, its own and another's, in one long step as in frames", () => {
+    const play = (dt: number) => {
+      const a = nodeAt(0, 0);
+      const b = nodeAt(0, 100);
+      // a walks 0.5 s; at its arrival it walks on and b (say, next in a line) moves up
+      const wa = recorder(() => {
+        new WalkRoute(a, 100, recorder()).to({ x: 100, y: 0 }).start();
+        new WalkRoute(b, 100, recorder()).to({ x: 0, y: 0 }).start();
+      });
+      new WalkRoute(a, 100, wa).to({ x: 50, y: 0 }).start();
+      run(dt, 1);
+      return [a.x, b.y];
+    };
+    const frames = play(1 / 60);
+    expect(frames).toEqual([expect.closeTo(100, 6), expect.closeTo(50, 6)]);
+    expect(play(0.1)).toEqual([expect.closeTo(100, 6), expect.closeTo(50, 6)]);
+    expect(play(1)).toEqual([expect.closeTo(100, 6), expect.closeTo(50, 6)]);
+  });
+
+  it("stopped while it tells a leg, or by a stop of its node's tweens, it moves and tells nothing further", () => {
+    const n = nodeAt(0, 0);
+    let route: WalkRoute | null = null;
+    const w = recorder();
+    const walker: RouteWalker = { ...w, legEnd: (i) => (w.legEnd(i), route!.stop()) };
+    route = new WalkRoute(n, 100, walker).to({ x: 10, y: 0 }).to({ x: 20, y: 0 }).start();
+    run(1 / 60, 1);
+    expect([w.told, n.x, route.running]).toEqual([["start 0 to 10,0", "end 0"], 10, false]);
+
+    const m = nodeAt(0, 0);
+    const v = recorder();
+    const r2 = new WalkRoute(m, 100, v).to({ x: 100, y: 0 }).start();
+    run(0.1, 0.3);
+    Tween.stopAllByTarget(m);
+    run(0.1, 1);
+    expect([v.told, m.x, r2.running]).toEqual([["start 0 to 100,0"], expect.closeTo(30, 6), false]);
+  });
+
+  it("a destroyed node ends its walk untold", () => {
+    const n = nodeAt(0, 0);
+    const w = recorder();
+    const r = new WalkRoute(n, 100, w).to({ x: 100, y: 0 }).start();
+    run(0.1, 0.2);
+    n.destroy();
+    run(0.1, 2);
+    expect([w.told, r.running]).toEqual([["start 0 to 100,0"], false]);
+  });
+});
