@@ -84,10 +84,10 @@ describe("the saves of an unattended shop", () => {
     expect(model.getLevel()).toBe(level + 1);
     expect(writes.length).toBe(n + 1);
     const saved = SaveFixtures.read(g.storage)!;
-    const mapDb = WorldModel.getInstance().map!;
+    const savedMap = saved.maps.find((m) => m.info!.id === 1)!;
     expect(saved.items.find((i) => i.id === coins.db.id)?.count).toBe(coins.num);
-    expect(saved.maps.find((m) => m.info!.id === 1)!.info!.totalExp).toBe(mapDb.totalExp);
-    expect(saved.maps.find((m) => m.info!.id === 1)!.haircutChairs.find((c) => c.uid === model.db.uid)?.id).toBe(model.db.id);
+    expect(savedMap.info!.totalExp).toBe(WorldModel.getInstance().map!.totalExp);
+    expect(savedMap.haircutChairs!.find((c) => c.uid === model.db.uid)?.id).toBe(model.db.id);
     // the pile's save went with it
     expect(ArchiveSaveCommand.coalescedWaiting).toBe(false);
   }, 120_000);
