@@ -1,7 +1,8 @@
-// The save of a late-game record: encoded, checksummed, Base64-encoded and stored, as every
-// "ArchiveSave" does (one follows every coin pickup). The goal is well under 1 ms per save.
-// Also timed: the first save of the process (before the code is warm: the player's first coin)
-// and the whole "ArchiveSave" command, which gathers the record from the live models first.
+// The save of a late-game record: encoded, checksummed, Base64-encoded, stored and its write
+// stamp read back, as every "ArchiveSave" writes it (steady play at most once a second). The goal
+// is well under 1 ms per save. Also timed: the game entry's warm-up of the save code behind its
+// cover and the first save of the process after it (the player's first coin), and the whole
+// "ArchiveSave" command, which gathers the record from the live models first.
 import { MemoryStorage } from "../src/engine/headless/MemoryStorage";
 import { setStorage } from "../src/engine/storage/storage";
 import { Base64 } from "../src/framework/utils/Base64";
@@ -35,22 +36,23 @@ function timePerCall(fn: () => void, minMs = 400): number {
   return (now - start) / n;
 }
 
-/** The first save of the process; later calls of this answer null. */
-let firstSaveMs: number | null = null;
+/** Whether the first save of the process was timed (only the first call of `measure` can). */
 let firstSaveTaken = false;
 
 function measure(name: string, record: ReturnType<typeof lateGameSave>): BenchResult {
   const storage = new MemoryStorage();
   setStorage(storage);
+  let first = "";
   if (!firstSaveTaken) {
     firstSaveTaken = true;
+    // as the game entry does behind its cover, then the player's first save
     const t0 = performance.now();
+    LocalArchive.warm(record);
+    const t1 = performance.now();
     LocalArchive.save(record);
-    firstSaveMs = performance.now() - t0;
-  } else {
-    firstSaveMs = null;
+    const t2 = performance.now();
+    first = `; the entry's warm-up ${((t1 - t0) * 1000).toFixed(0)} µs, then the first save of the process ${((t2 - t1) * 1000).toFixed(0)} µs`;
   }
-  const first = firstSaveMs === null ? "" : `; the first save of the process ${(firstSaveMs * 1000).toFixed(0)} µs`;
   const ms = timePerCall(() => {
     if (!LocalArchive.save(record)) throw new Error("save failed");
   });

@@ -8,7 +8,11 @@ import { ShopSoak } from "../harness/ShopSoak";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { LoadingImplGame } from "../loading/LoadingImplGame";
 import { ArchiveKeys } from "./ArchiveKeys";
-import { COALESCE_MS } from "./ArchiveSaveCommand";
+import { ArchiveSaveCommand, COALESCE_MS } from "./ArchiveSaveCommand";
+import type { MapLayoutView } from "../../map/MapLayoutView";
+import { world } from "../../world/WorldManager";
+import { WorldModel } from "../../world/WorldModel";
+import { GroupType } from "../../world/WorldDefine";
 import { LocalArchive } from "./LocalArchive";
 
 let g: GameHarness | null = null;
@@ -52,6 +56,40 @@ describe("the saves of an unattended shop", () => {
     expect(stored()).toBe(coins.num - 3);
     app.hide();
     expect(stored()).toBe(coins.num);
+  }, 120_000);
+
+  it("store a facility level bought in the middle of a second at once, with its coins and the map's experience", async () => {
+    g = await GameHarness.boot({ storage: await ShopSoak.storage(1), seed: 3 });
+    expect(await g.untilInGame()).toBe(true);
+    new ShopSoak(g, 1).prepare();
+    await g.play(5);
+    const writes: number[] = [];
+    const set = g.storage.setItem.bind(g.storage);
+    vi.spyOn(g.storage, "setItem").mockImplementation((key: string, value: string) => {
+      set(key, value);
+      if (key === ArchiveKeys.V2) writes.push(director.timers.time);
+    });
+    const ctrl = world.map as MapLayoutView;
+    const group = ctrl.groupsOf(GroupType.CUT).find((grp) => grp.upgrade?.model && !grp.upgrade.model.isLevelMax())!;
+    const model = group.upgrade!.model!;
+    const coins = ItemInfoMgr.getInstance().getMoneyData()!;
+    coins.changeNumber(1_000_000);
+    // a pile picked up opens a second of steady play
+    g.facade.sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
+    g.facade.sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
+    expect(ArchiveSaveCommand.coalescedWaiting).toBe(true);
+    const n = writes.length;
+    const level = model.getLevel();
+    for (let i = 0; i < 1000 && model.getLevel() === level; i++) group.addUpgradeExp(0.1);
+    expect(model.getLevel()).toBe(level + 1);
+    expect(writes.length).toBe(n + 1);
+    const saved = SaveFixtures.read(g.storage)!;
+    const savedMap = saved.maps.find((m) => m.info!.id === 1)!;
+    expect(saved.items.find((i) => i.id === coins.db.id)?.count).toBe(coins.num);
+    expect(savedMap.info!.totalExp).toBe(WorldModel.getInstance().map!.totalExp);
+    expect(savedMap.haircutChairs!.find((c) => c.uid === model.db.uid)?.id).toBe(model.db.id);
+    // the pile's save went with it
+    expect(ArchiveSaveCommand.coalescedWaiting).toBe(false);
   }, 120_000);
 
   it("run the save code once behind the game entry's cover, storing nothing", async () => {

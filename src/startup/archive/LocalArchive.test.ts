@@ -9,6 +9,7 @@ import { ArchiveNotice } from "./ArchiveNotice";
 import { Crc32 } from "./Crc32";
 import { LocalArchive, MAX_BACKUPS_PER_SOURCE, NOTICE_BAD_SAVE } from "./LocalArchive";
 import { TOAST_SAVE_FAILED } from "./SaveFailureNotice";
+import { TabSession } from "./TabSession";
 
 let storage: MemoryStorage;
 let log: LogCapture;
@@ -201,6 +202,68 @@ describe("LocalArchive.save and load", () => {
     const b = LocalArchive.backup("archiveV2", "two");
     expect(a).not.toBe(b);
     expect([storage.getItem(a!), storage.getItem(b!)]).toEqual(["one", "two"]);
+  });
+});
+
+describe("the stored text, told by its write stamp", () => {
+  afterEach(() => TabSession.reset());
+
+  /** Storage whose next write of the save goes wrong without an error: `fault` gives what it keeps instead (null: nothing). */
+  class FaultyStorage extends MemoryStorage {
+    fault: ((text: string) => string | null) | null = null;
+    override setItem(key: string, value: string): void {
+      const fault = key === ArchiveKeys.V2 ? this.fault : null;
+      this.fault = null;
+      if (!fault) return super.setItem(key, value);
+      const kept = fault(value);
+      if (kept !== null) super.setItem(key, kept);
+    }
+  }
+  const coins = (count: number) => ({ ...record(), items: [{ id: 100001, count }] });
+  const storedCoins = () => LocalArchive.decode(Base64.decode(storage.getItem(ArchiveKeys.V2)!)).items[0]!.count;
+
+  it.each([
+    ["drops the write", () => null],
+    ["cuts the text short", (t: string) => t.slice(0, -4)],
+  ])("a storage that %s without an error: not saved, logged, and the next save writes again", (_name, fault) => {
+    const faulty = new FaultyStorage();
+    setStorage((storage = faulty));
+    LocalArchive.load();
+    expect(LocalArchive.save(coins(1))).toBe(true);
+    faulty.fault = fault;
+    expect(LocalArchive.save(coins(2))).toBe(false);
+    expect(log.texts("error").some((t) => t.includes("存档写入失败"))).toBe(true);
+    // taken for no other page: this one goes on saving
+    expect(LocalArchive.save(coins(3))).toBe(true);
+    expect(storedCoins()).toBe(3);
+    expect(TabSession.mayWrite).toBe(true);
+  });
+
+  const plain = (rec: pb.MsgRoleSaveData.$Properties) => Base64.encode(pb.MsgRoleSaveData.encode(rec).finish());
+  it.each([
+    ["a save of the same length (only its checksum and a count differ)", () => LocalArchive.textOf(coins(5))],
+    ["this page's own save cut short", (ours: string) => ours.slice(0, -4)],
+    ["a save of older code, without a checksum", () => plain(coins(5))],
+    ["nothing (the save removed)", () => null],
+  ])("another page's write since this page's last is found before its next save, which stores nothing: %s", (_name, other) => {
+    LocalArchive.load();
+    expect(LocalArchive.save(coins(4))).toBe(true);
+    const theirs = other(storage.getItem(ArchiveKeys.V2)!);
+    if (theirs === null) storage.removeItem(ArchiveKeys.V2);
+    else storage.setItem(ArchiveKeys.V2, theirs);
+    expect(LocalArchive.save(coins(6))).toBe(false);
+    expect(storage.getItem(ArchiveKeys.V2)).toBe(theirs);
+    expect(TabSession.mayWrite).toBe(false);
+    expect(log.texts("error").some((t) => t.includes("另一个窗口"))).toBe(true);
+  });
+
+  it("is the length and the checksum's characters of a save the game writes, any other text itself", () => {
+    const ours = LocalArchive.textOf(coins(4));
+    expect(LocalArchive.textOf(coins(5))).toHaveLength(ours.length);
+    expect(LocalArchive.stampOf(ours)).not.toBe(LocalArchive.stampOf(LocalArchive.textOf(coins(5))));
+    expect(LocalArchive.stampOf(ours)!.length).toBeLessThan(20);
+    expect(LocalArchive.stampOf(plain(coins(4)))).toBe(plain(coins(4)));
+    expect(LocalArchive.stampOf(null)).toBeNull();
   });
 });
 

@@ -16,6 +16,10 @@ import { TabSession } from "./TabSession";
 
 /** Tag byte of the `checksum` field (7, varint) that opens every save the game writes. */
 const CHECKSUM_TAG = (7 << 3) | 0;
+/** The first Base64 character of such a text: the tag's upper six bits. */
+const CHECKSUM_TAG_CHAR = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/".charCodeAt(CHECKSUM_TAG >> 2);
+/** Base64 characters of the first 6 bytes of a save: the tag and the longest checksum varint. */
+const STAMP_CHARS = 8;
 
 /** Backups kept of each source of map records (the newest). */
 export const MAX_BACKUPS_PER_SOURCE = 3;
@@ -47,28 +51,39 @@ export class LocalArchive {
   /** Set when a bad save text could not be backed up; while set nothing is written. */
   static writeBlocked = false;
   /**
-   * The stored text as this page last read (at the load) or wrote it; undefined before the first
-   * load. A stored text that differs was written by another page: it is newer, and this page's
-   * record never replaces it.
+   * The write stamp (`stampOf`) of the stored text as this page last read (at the load) or wrote
+   * it; undefined before the first load. A stored text of another stamp was written by another
+   * page: it is newer, and this page's record never replaces it.
    */
-  static knownText: string | null | undefined = undefined;
-  /** The storage `knownText` was read from or written to. */
+  private static knownStamp: string | null | undefined = undefined;
+  /** The storage `knownStamp` was read from or written to. */
   private static knownStorage: KeyValueStorage | null = null;
 
   /** Forgets the stored text this page knows (a new run). */
   static forgetKnownText(): void {
-    LocalArchive.knownText = undefined;
+    LocalArchive.knownStamp = undefined;
     LocalArchive.knownStorage = null;
+  }
+
+  /**
+   * What tells one stored text from another without reading it through. A text the game writes
+   * opens with the CRC-32 of all its bytes after it, so its length and its first 8 characters
+   * (the 6 bytes that hold the checksum's tag and value) stand for the whole text; any other text
+   * (a save of older code, or no save) stands only for itself.
+   */
+  static stampOf(text: string | null): string | null {
+    if (text === null || text.length < STAMP_CHARS || text.charCodeAt(0) !== CHECKSUM_TAG_CHAR) return text;
+    return `${text.length}:${text.slice(0, STAMP_CHARS)}`;
   }
 
   /** Whether the stored text is still the one this page loaded or last wrote. */
   private static storedIsKnown(storage: KeyValueStorage): boolean {
-    if (LocalArchive.knownText === undefined || LocalArchive.knownStorage !== storage) return true;
-    return storage.getItem(ArchiveKeys.V2) === LocalArchive.knownText;
+    if (LocalArchive.knownStamp === undefined || LocalArchive.knownStorage !== storage) return true;
+    return LocalArchive.stampOf(storage.getItem(ArchiveKeys.V2)) === LocalArchive.knownStamp;
   }
 
   private static know(storage: KeyValueStorage, text: string | null): void {
-    LocalArchive.knownText = text;
+    LocalArchive.knownStamp = LocalArchive.stampOf(text);
     LocalArchive.knownStorage = storage;
   }
 
@@ -139,7 +154,13 @@ export class LocalArchive {
       Log.error("存档写入失败", message(e));
       return false;
     }
-    LocalArchive.know(storage, text);
+    // a storage that dropped or cut the text without a word: not saved, and the next save tries again
+    const stored = storage.getItem(ArchiveKeys.V2);
+    LocalArchive.know(storage, stored);
+    if (LocalArchive.knownStamp !== LocalArchive.stampOf(text)) {
+      Log.error("存档写入失败", "the stored text is not the one written");
+      return false;
+    }
     return true;
   }
 

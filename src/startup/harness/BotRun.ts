@@ -16,6 +16,14 @@ export const STALL_SECONDS = 600;
 export const BOT_FRAME_TIME = 1 / 30;
 
 /**
+ * Seconds of play between two saves of steady play in the long bot runs (`GameHarness.steadySaveSeconds`):
+ * nothing the bot does reads them, and every save that must not be lost is written at once as ever.
+ * The views stay shown and the frames short: the bot reads what the screens show, and the HR
+ * screen's staff-level raise waits for its row's clip to end, which a run without views never plays.
+ */
+export const BOT_STEADY_SAVE_S = 60;
+
+/**
  * After a map's run: opens the next shop through the map selection, as a player does, playing on
  * in between while it cannot open for free yet (up to `maxSeconds`). Answers the map id shown then.
  */

@@ -172,8 +172,10 @@ export class PlayerBot {
       return "tap";
     }
     if (eye.moveTip()) {
+      // a drag of a few frames' steps: a walk shorter than one step sets the avatar down without one
       const me = eye.me();
-      await this.walk({ x: me.x + 30, y: me.y - 15 }, 3);
+      const k = Math.max(1, this.host.clock.frameTime * 30);
+      await this.walk({ x: me.x + 30 * k, y: me.y - 15 * k }, 3);
       return "move";
     }
     const arrow = eye.guideArrow();

@@ -4,7 +4,7 @@ import { HOT_SPRING_MAP_ID } from "../../world/WorldModel";
 import { GameHarness } from "./GameHarness";
 import { HotSpringMap } from "./HotSpringMap";
 import { ShopSoak } from "./ShopSoak";
-import { SOAK_SEED } from "./soakTest";
+import { SOAK_SEED, soakMode } from "./soakTest";
 
 /** Simulated hours of the hot-spring soak (HOT_SPRING_SOAK_HOURS=0.5 for a quick look). */
 const HOURS = Number(process.env.HOT_SPRING_SOAK_HOURS ?? 2);
@@ -22,6 +22,7 @@ describe("the unattended hot-spring map", () => {
       soak.hotSpringStaff = { rubbing: 4, catering: 3 };
       soak.customerLimitS = STAY_LIMIT_S;
       soak.prepare();
+      soakMode(g, soak);
       const started = Date.now();
       const gone0 = g.count(WorldCommandDefine.CustomerRemove);
       const r = await soak.run(HOURS);
