@@ -58,9 +58,9 @@ async function play(mapId: MapId, minutes: number, sleep: boolean): Promise<{ sl
 describe("sleeping trees in the shop", () => {
   // map, customer ticks skipped at least, staff ticks skipped at least (sampled once a second)
   it.each([
-    [2, 1000, 500],
-    [4, 1000, 1200],
-    [HOT_SPRING_MAP_ID, 1000, 400],
+    [2, 1000, 800],
+    [4, 1000, 1500],
+    [HOT_SPRING_MAP_ID, 1000, 600],
   ] as const)("map %i plays the same with sleeping trees as with every tree ticked every step", async (mapId, customers, staff) => {
     const ticked = await play(mapId, 4, false);
     const sleeping = await play(mapId, 4, true);
