@@ -7,13 +7,17 @@ export const DO_WORK_WAIT_LIMIT = 20;
 /** How long a worker may try to reach its reserved group before giving it up. */
 export const DO_WORK_WALK_LIMIT = 60;
 
+/** Step times are binary fractions: a limit reached within this margin counts as reached. */
+const DUE_TOLERANCE = 1e-6;
+
 /**
  * Walks the worker to the group it reserved and waits there until the group has taken it on
  * and let it go again, or the reservation is lost to another unit. A group that keeps refusing
  * the worker, or that it cannot reach, is given back after a while, so the worker searches
  * again instead of waiting for ever; every way out leaves no reservation of this unit behind.
  *
- * Both limits run on the unit's clock from the start of the step that first counted them. While
+ * Both limits run on the unit's clock from the start of the step that first counted them, and are
+ * reached in the step that ends on them. While
  * the unit walks, works or stands refused, nothing changes for the leaf until the unit enters
  * another state, its group changes or the limit is due: the leaf drowses until then.
  */
@@ -37,7 +41,7 @@ export class DoWork extends WorkerAction<"walk" | "working"> {
           return;
         }
         const limit = this.limitFrom(dt, DO_WORK_WALK_LIMIT);
-        if (this.now > limit) {
+        if (this.now >= limit) {
           this.giveUp();
           return;
         }
@@ -60,17 +64,17 @@ export class DoWork extends WorkerAction<"walk" | "working"> {
           return;
         }
         const limit = this.limitFrom(dt, DO_WORK_WAIT_LIMIT);
-        if (this.now > limit) this.giveUp();
+        if (this.now >= limit) this.giveUp();
         else this.drowseUntil(limit);
         return;
       }
     }
   }
 
-  /** When the time counted from the start of this step on (or from where it began) passes `seconds`. */
+  /** When the time counted from the start of this step on (or from where it began) reaches `seconds`. */
   private limitFrom(dt: number, seconds: number): number {
     if (Number.isNaN(this.since)) this.since = this.now - dt;
-    return this.since + seconds;
+    return this.since + seconds - DUE_TOLERANCE;
   }
 
   private get isAsleep(): boolean {
