@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { GameHarness } from "../startup/harness/GameHarness";
+import { HotSpringMap } from "../startup/harness/HotSpringMap";
 import { ShopSoak } from "../startup/harness/ShopSoak";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UpgradeView } from "../units/UpgradeView";
 import { world } from "../world/WorldManager";
+import { HOT_SPRING_MAP_ID } from "../world/WorldModel";
 import type { MapLayoutView } from "./MapLayoutView";
 import { MapWorkDispatch } from "./MapWorkDispatch";
 
@@ -17,6 +19,7 @@ import { MapWorkDispatch } from "./MapWorkDispatch";
 
 afterEach(() => {
   MapWorkDispatch.upgradeScanEveryStep = false;
+  MapWorkDispatch.waitingScanEveryStep = false;
 });
 
 const groupOf = (s: UpgradeView): UnitGroup | null => s.group as UnitGroup | null;
@@ -68,5 +71,48 @@ describe("the avatar's upgrade check on change", () => {
     const every = await play(true);
     const onChange = await play(false);
     expect(onChange).toEqual(every);
+  }, 120_000);
+});
+
+// The waiting phases (a face mask, a perm, a shower, a soak) are stepped from the list of the
+// groups that have one, gathered again when the groups change: the busiest salon and the hot
+// spring end alike with that list and with every family's groups gathered every step, to the
+// coins, the customers paid, every group's work and every unit's tile and state.
+
+/** A group's work as it stands: its kind, state and what is left of it. */
+function workOf(g: UnitGroup | null): string {
+  const w = g?.work?.workModel;
+  return w ? `${w.type}:${w.state}:${w.hp.toFixed(3)}` : "-";
+}
+
+async function playWaiting(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolean): Promise<unknown> {
+  MapWorkDispatch.waitingScanEveryStep = everyStep;
+  const hotSpring = mapId === HOT_SPRING_MAP_ID;
+  const g = await GameHarness.boot(hotSpring ? { storage: await HotSpringMap.storage(), assets: HotSpringMap.assets(), seed: 3 } : { storage: await ShopSoak.storage(mapId), seed: 3 });
+  try {
+    expect(await g.untilInGame()).toBe(true);
+    const soak = new ShopSoak(g, mapId);
+    if (hotSpring) soak.hotSpringStaff = { rubbing: 4, catering: 3 };
+    soak.prepare();
+    g.viewsShown = false;
+    const ctrl = world.map as MapLayoutView;
+    const works: string[] = [];
+    // a phase's work sampled as it runs: the list must step it in the same steps
+    for (let s = 0; s < 180; s++) {
+      await g.play(1, 0.1);
+      if (s % 10 === 0) for (const a of ctrl.workAreas) works.push(workOf(a.group as UnitGroup | null));
+    }
+    const units = [...ctrl.customers.list, ...ctrl.roles.list].map((u) => `${u.uid}@${u.getTiledPos().x},${u.getTiledPos().y}:${u.stateCur?.id}`);
+    return { coins: ItemInfoMgr.getInstance().getMoneyData()?.num, paid: PlayerInfoModel.getInstance().sumCustomer, works, units: units.sort() };
+  } finally {
+    g.shutdown();
+  }
+}
+
+describe("the waiting phases from the kept list", () => {
+  it.each([4, HOT_SPRING_MAP_ID] as const)("map %i plays the same as gathering the groups every step", async (mapId) => {
+    const every = await playWaiting(mapId, true);
+    const kept = await playWaiting(mapId, false);
+    expect(kept).toEqual(every);
   }, 120_000);
 });

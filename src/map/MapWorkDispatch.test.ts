@@ -48,3 +48,25 @@ describe("the paper gate of staff work", () => {
     expect(dispatch.getGeneralRoleWork().includes(toilet)).toBe(open);
   });
 });
+
+describe("the waiting phases", () => {
+  it("steps each group and seat that has a phase once a step, in the order of the families, a group added later too", () => {
+    const stepped: string[] = [];
+    const waiter = (name: string, slots?: UnitGroup[]) => ({ name, slots, onWaitingUpdate: (dt: number) => stepped.push(`${name}:${dt}`) }) as unknown as UnitGroup;
+    const plain = (slots?: UnitGroup[]) => ({ slots }) as unknown as UnitGroup;
+    const facials = [waiter("facial1"), plain()];
+    const groups = new Map<number, UnitGroup[]>([
+      [GroupType.PERM, [waiter("perm")]],
+      [GroupType.FACIAL, facials],
+      [GroupType.FOOD_BOARD, [plain([waiter("seat1"), plain()])]],
+    ]);
+    const host = { groupsOf: (t: number) => groups.get(t) ?? [], familyTypes: () => [GroupType.FACIAL, GroupType.FOOD_BOARD, GroupType.PERM] } as unknown as DispatchHost;
+    const dispatch = new MapWorkDispatch(host);
+    dispatch.updateWaitingPhases(0.1);
+    expect(stepped).toEqual(["facial1:0.1", "seat1:0.1", "perm:0.1"]);
+    stepped.length = 0;
+    facials.push(waiter("facial2"));
+    dispatch.updateWaitingPhases(0.5);
+    expect(stepped).toEqual(["facial1:0.5", "facial2:0.5", "seat1:0.5", "perm:0.5"]);
+  });
+});

@@ -136,16 +136,47 @@ export class MapWorkDispatch {
 
   /**
    * Advances every group in a waiting phase once per simulation step, by that step's dt, whoever
-   * stands near it: a phase lasts its own time, however many idle units there are.
+   * stands near it: a phase lasts its own time, however many idle units there are. Only the
+   * groups and seats that have a waiting phase are stepped, in the order of the families; their
+   * list is gathered again when a family gains or loses a group.
    */
   updateWaitingPhases(dt: number): void {
+    if (MapWorkDispatch.waitingScanEveryStep) {
+      for (const g of this.gatherWaiters()) g.onWaitingUpdate(dt);
+      return;
+    }
+    const types = (this.familyTypeList ??= this.host.familyTypes());
+    let groups = 0;
+    for (const type of types) groups += this.host.groupsOf(type).length;
+    if (groups !== this.waiterGroups) {
+      this.waiterGroups = groups;
+      this.waiters = this.gatherWaiters();
+    }
+    for (const g of this.waiters) g.onWaitingUpdate(dt);
+  }
+
+  /** Every family's groups, and seats, that have a waiting phase, in the order of the families. */
+  private gatherWaiters(): WaitingGroup[] {
+    const out: WaitingGroup[] = [];
+    const add = (g: UnitGroup): void => {
+      if (g.onWaitingUpdate) out.push(g as UnitGroup & WaitingGroup);
+    };
     for (const type of this.host.familyTypes()) {
       for (const g of this.host.groupsOf(type)) {
-        g.onWaitingUpdate?.(dt);
-        for (const seat of seatsOf(g)) seat.onWaitingUpdate?.(dt);
+        add(g);
+        for (const seat of seatsOf(g)) add(seat);
       }
     }
+    return out;
   }
+
+  /** Every step gathers the groups with a waiting phase afresh, as before their list was kept (tests compare the two). */
+  static waitingScanEveryStep = false;
+  /** The family types of the map, read once. */
+  private familyTypeList: readonly number[] | null = null;
+  /** The groups and seats with a waiting phase, and how many groups the families held when they were gathered. */
+  private waiters: WaitingGroup[] = [];
+  private waiterGroups = -1;
 
   // ---- offers ----
 

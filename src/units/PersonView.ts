@@ -32,6 +32,11 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
   private treeLoads = 0;
   /** The state the unit was in when its tree fell asleep: entering another one wakes it. */
   private sleptIn: UnitState | null = null;
+  /**
+   * Seconds of play this unit has been stepped: the clock its tree's leaves keep their limits on
+   * (a paused map stops it), and that wakes a sleeping tree at `BehaviorTree.wakeAt`.
+   */
+  clock = 0;
 
   override get isVisibleAble(): boolean {
     return this._visible;
@@ -116,14 +121,22 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
     this.ai?.wake();
   }
 
+  /** The state update of an owner that ticks its tree itself; the clock runs on. */
+  override onUpdate(dt: number): void {
+    this.clock += dt;
+    super.onUpdate(dt);
+  }
+
   /**
    * The state update, then one tick of the tree, unless the tree sleeps (it waits for a signal)
-   * and the unit is still in the state it fell asleep in.
+   * and the unit is still in the state it fell asleep in, with its clock short of the tree's
+   * `wakeAt`.
    */
   protected stepStateAndTree(dt: number): void {
+    this.clock += dt;
     super.onUpdate(dt);
     const ai = this.ai;
-    if (!ai || (ai.asleep && this.stateCur === this.sleptIn)) return;
+    if (!ai || (ai.asleep && this.stateCur === this.sleptIn && this.clock < ai.wakeAt)) return;
     ai.tick(dt);
     this.sleptIn = this.stateCur;
   }

@@ -1,3 +1,4 @@
+import { WorkModel } from "./WorkModel";
 import { Animation } from "../engine/animation/Animation";
 import { director } from "../engine/core/Director";
 import type { Component } from "../engine/core/Component";
@@ -119,12 +120,14 @@ export class UnitGroup implements UnitWorkGroup {
   }
   set work(v: WorkView | WorkDoubleView | null) {
     this._work = this.link(this._work, v);
+    WorkModel.offersChanged.raise();
   }
   get workNA(): WorkNAView | null {
     return this._workNA;
   }
   set workNA(v: WorkNAView | null) {
     this._workNA = this.link(this._workNA, v);
+    WorkModel.offersChanged.raise();
   }
   get worker(): GroupUnit | null {
     return this._worker;
@@ -133,12 +136,14 @@ export class UnitGroup implements UnitWorkGroup {
   set worker(v: GroupUnit | null) {
     this.workerPrepare = null;
     this._worker = this.link(this._worker, v);
+    WorkModel.offersChanged.raise();
   }
   get workerPrepare(): GroupUnit | null {
     return this._workerPrepare;
   }
   set workerPrepare(v: GroupUnit | null) {
     this._workerPrepare = this.link(this._workerPrepare, v);
+    WorkModel.offersChanged.raise();
   }
   get customer(): GroupUnit | null {
     return this._customer;

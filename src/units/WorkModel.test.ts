@@ -61,4 +61,25 @@ describe("WorkModel", () => {
     m.changeType(WorkType.CLEANUP);
     expect(seen).toEqual([WorkType.CLEANUP]);
   });
+
+  it("tells the searches for work of a new state or kind and of the work worn from whole or made whole, not of every hit", () => {
+    const m = WorkModel.create(WorkType.CUT);
+    let news = 0;
+    const sleeper = { wake: () => news++ };
+    const changes: [string, () => void, number][] = [
+      ["made ready", () => (m.state = WorkState.READY), 1],
+      ["ready again", () => (m.state = WorkState.READY), 0],
+      ["first hit", () => m.beHurt(10, 1), 1],
+      ["second hit", () => m.beHurt(10, 1), 0],
+      ["another kind", () => m.changeType(WorkType.SHAMPOO), 1],
+      ["the same kind", () => (m.type = WorkType.SHAMPOO), 0],
+      ["made whole again", () => m.reset(), 1],
+    ];
+    for (const [what, change, expected] of changes) {
+      news = 0;
+      WorkModel.offersChanged.wait(sleeper);
+      change();
+      expect([what, news]).toEqual([what, expected]);
+    }
+  });
 });

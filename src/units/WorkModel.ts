@@ -14,17 +14,33 @@ export class WorkModel extends BaseModel<WorkModelEvents> {
   static readonly BeHurt = "WorkModel_BeHurt";
   static readonly ChangeType = "WorkModel_ChangeType";
 
-  type: WorkType = WorkType.NONE;
+  /**
+   * Raised when what a worker's search for work reads may have changed: any work's state, kind
+   * or wholeness, a group's worker, reservation or bubble, a missing-prop sign shown or hidden.
+   * Staff with nothing to do sleep on it.
+   */
+  static readonly offersChanged = new WakeSignal();
+
+  private _type: WorkType = WorkType.NONE;
   private _state: WorkState = WorkState.END;
   /** Raised when the state changes: customers waiting for their service to end sleep on it. */
   readonly stateChanged = new WakeSignal();
-  hp: number = GlobalConst.workHpMax;
+  private _hp: number = GlobalConst.workHpMax;
   hpMax: number = GlobalConst.workHpMax;
 
   static create(type: WorkType): WorkModel {
     const m = new WorkModel();
     m.type = type;
     return m;
+  }
+
+  get type(): WorkType {
+    return this._type;
+  }
+  set type(t: WorkType) {
+    if (t === this._type) return;
+    this._type = t;
+    WorkModel.offersChanged.raise();
   }
 
   get state(): WorkState {
@@ -34,6 +50,17 @@ export class WorkModel extends BaseModel<WorkModelEvents> {
     if (s === this._state) return;
     this._state = s;
     this.stateChanged.raise();
+    WorkModel.offersChanged.raise();
+  }
+
+  /** What is left of the work; a work worn from whole, or made whole again, is news to the searches. */
+  get hp(): number {
+    return this._hp;
+  }
+  set hp(v: number) {
+    const whole = this.hpPercent === 1;
+    this._hp = v;
+    if (whole !== (this.hpPercent === 1)) WorkModel.offersChanged.raise();
   }
 
   get hpPercent(): number {

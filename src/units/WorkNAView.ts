@@ -1,3 +1,4 @@
+import { WorkModel } from "./WorkModel";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Sprite } from "../engine/render/Sprite";
 import { Tween, tween } from "../engine/tween/Tween";
@@ -56,12 +57,14 @@ export class WorkNAView extends BaseView<WorkNAModel> {
   /** Shows the sign; with `trigger` (the default) the game events check their triggers again. */
   show(trigger = true): void {
     this.node.active = true;
+    WorkModel.offersChanged.raise();
     if (trigger) this.sendNotification(CommandDefine.GameEventTrigger, { params: [] });
     this.sendNotification(WorldCommandDefine.ShowRemindChange);
   }
 
   hide(): void {
     this.node.active = false;
+    WorkModel.offersChanged.raise();
     this.sendNotification(WorldCommandDefine.ShowRemindChange);
   }
 }

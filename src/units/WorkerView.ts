@@ -96,17 +96,21 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
     }
   }
 
+  /** A change of what the unit carries wakes its tree: the supply runs read it. */
   override pickUpHandProp(type: HandPropType, num: number, food?: readonly number[]): void {
+    this.ai?.wake();
     this.model?.pickUpHandProp(type, num, food);
     if (this.getHandPropNum() > 0) this.carryAnimations(true);
   }
 
   override putDownHandProp(num: number, out?: number[]): void {
+    this.ai?.wake();
     this.model?.putDownHandProp(num, out);
     if (this.getHandPropNum() === 0) this.carryAnimations(false);
   }
 
   override dropHandProps(): void {
+    this.ai?.wake();
     this.model?.dropHandProps();
     if (this.getHandPropNum() === 0) this.carryAnimations(false);
   }

@@ -13,12 +13,29 @@ export type WorkerUnit = PersonView & { replenishing?: boolean; idx?: number };
 /**
  * The base of the workers' action leaves. The first tick takes the unit from the target and
  * starts the leaf; every tick while it runs advances it. `finish` ends it with Success on that
- * tick, `fail` with Failure. Walk callbacks only move the step; the leaf acts on its next tick.
+ * tick, `fail` with Failure. Walk callbacks only move the step (which wakes a sleeping tree); the
+ * leaf acts on its next tick. Limits run on the unit's clock (`now`): a leaf that only waits
+ * drowses until its limit is due (`drowseUntil`).
  */
 export abstract class WorkerAction<S extends string = string> extends BaseAction<WorkerUnit> {
   protected _unit!: WorkerUnit;
-  protected _state: S | "finished" = "finished";
+  private leafStep: S | "finished" = "finished";
   private _result: EStatus = EStatus.Running;
+
+  /** The leaf's step. A new step (from a walk's or an animation's callback too) wakes the tree. */
+  protected get _state(): S | "finished" {
+    return this.leafStep;
+  }
+  protected set _state(s: S | "finished") {
+    if (s === this.leafStep) return;
+    this.leafStep = s;
+    this.tree?.wake();
+  }
+
+  /** The unit's clock: seconds of play it has been stepped, this step included. */
+  protected get now(): number {
+    return this._unit.clock;
+  }
 
   override onUpdate(dt: number): EStatus {
     if (this.status === EStatus.Invalid) {

@@ -46,7 +46,8 @@ function stationsFor(ctrl: MapPort, type: HandPropType): UnitGroup[] {
  * them) and handed over; leftovers go into a bin, except that rubbing staff first take towels
  * on to other cubicles lacking them. The props move through the hand-over calls of the unit's
  * view; the run only walks and waits. Every way out gives back the unit's reservation, and a
- * hand-over that never comes is given up after a while.
+ * hand-over that never comes is given up after a while. While the unit walks, nothing changes
+ * for the run until it arrives, its group or what it carries changes: the run drowses.
  */
 export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
   private step = ReplenishState.none;
@@ -81,7 +82,10 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
     const walking = u.stateCur?.id === UnitStateEnum.WALK;
     switch (this.step) {
       case ReplenishState.dropWrongProp_walk_1:
-        if (walking) return;
+        if (walking) {
+          this.drowse();
+          return;
+        }
         this.toBin(ctrl, ReplenishState.dropWrongProp_putdown_2);
         return;
       case ReplenishState.dropWrongProp_putdown_2:
@@ -89,7 +93,10 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
         else this.wait(dt, ReplenishState.finished_9);
         return;
       case ReplenishState.cupboard_walk_3: {
-        if (walking) return;
+        if (walking) {
+          this.drowse();
+          return;
+        }
         const g = this.group;
         if (!g) {
           this.end(false);
@@ -117,7 +124,10 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
           }
           this.reserve(other, false);
         }
-        if (u.stateCur?.id === UnitStateEnum.WALK) return;
+        if (u.stateCur?.id === UnitStateEnum.WALK) {
+          this.drowse();
+          return;
+        }
         const g = this.reserved;
         if (!g || !this.walkTo(g.getWorkPoint(), () => this.arrive(ReplenishState.shelf_walk_5, ReplenishState.shelf_putdown_6))) {
           this.go(ReplenishState.garbage_move_7);
@@ -148,7 +158,10 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
           this.end();
           return;
         }
-        if (walking) return;
+        if (walking) {
+          this.drowse();
+          return;
+        }
         this.toBin(ctrl, ReplenishState.garbage_putdown_8);
         return;
       case ReplenishState.garbage_putdown_8:

@@ -30,4 +30,15 @@ export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {
     tree.listen(signals);
     this.drowsed = true;
   }
+
+  /**
+   * As `drowse`, for a leaf that also waits out a limit: its tree ticks again once the owner's
+   * clock (the time its leaves read, see `BehaviorTree.wakeAt`) reaches `at`.
+   */
+  protected drowseUntil(at: number, ...signals: (WakeSignal | null | undefined)[]): void {
+    const tree = this.tree;
+    if (!tree?.isTicking) return;
+    tree.wakeNoLaterThan(at);
+    this.drowse(...signals);
+  }
 }

@@ -3,32 +3,50 @@ import type { MapLayoutView } from "../../map/MapLayoutView";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { GameHarness } from "../../startup/harness/GameHarness";
+import { HotSpringMap } from "../../startup/harness/HotSpringMap";
 import { ShopSoak } from "../../startup/harness/ShopSoak";
+import { HOT_SPRING_MAP_ID } from "../../world/WorldModel";
 import { world } from "../../world/WorldManager";
-import type { CustomerView } from "../CustomerView";
+import type { PersonView } from "../PersonView";
+import type { UnitView } from "../UnitView";
 import { BehaviorTree } from "./BehaviorTree";
 
 // Sleeping trees must not change the game: a wake missed would leave a customer standing where
-// the ticked tree moves on. The busiest shop played with trees that sleep and with every tree
-// ticked every step ends alike, to the tile of every unit.
+// the ticked tree moves on, or a staff member at a station it should have given up. The busiest
+// shops played with trees that sleep and with every tree ticked every step end alike, to the
+// coins, the customers paid and the tile and state of every unit.
 
 afterEach(() => {
   BehaviorTree.sleepAllowed = true;
 });
 
+type MapId = 2 | 4 | typeof HOT_SPRING_MAP_ID;
+
+/** Ticks of customer and staff trees skipped over a play. */
+interface Slept {
+  customers: number;
+  staff: number;
+}
+
+const asleep = (list: readonly UnitView[]): number => list.filter((u) => (u as PersonView).ai?.asleep).length;
+
 /** Where the shop stands after `minutes` of unattended play: coins, customers paid, every unit's tile and state. */
-async function play(mapId: 2 | 4, minutes: number, sleep: boolean): Promise<{ slept: number; state: unknown }> {
+async function play(mapId: MapId, minutes: number, sleep: boolean): Promise<{ slept: Slept; state: unknown }> {
   BehaviorTree.sleepAllowed = sleep;
-  const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed: 3 });
+  const hotSpring = mapId === HOT_SPRING_MAP_ID;
+  const g = await GameHarness.boot(hotSpring ? { storage: await HotSpringMap.storage(), assets: HotSpringMap.assets(), seed: 3 } : { storage: await ShopSoak.storage(mapId), seed: 3 });
   try {
     expect(await g.untilInGame()).toBe(true);
-    new ShopSoak(g, mapId).prepare();
+    const soak = new ShopSoak(g, mapId);
+    if (hotSpring) soak.hotSpringStaff = { rubbing: 4, catering: 3 };
+    soak.prepare();
     g.viewsShown = false;
     const ctrl = world.map as MapLayoutView;
-    let slept = 0;
+    const slept: Slept = { customers: 0, staff: 0 };
     for (let s = 0; s < minutes * 60; s++) {
       await g.play(1, 0.1);
-      slept += (ctrl.customers.list as CustomerView[]).filter((c) => c.ai?.asleep).length;
+      slept.customers += asleep(ctrl.customers.list);
+      slept.staff += asleep(ctrl.roles.list);
     }
     const units = [...ctrl.customers.list, ...ctrl.roles.list].map((u) => `${u.uid}@${u.getTiledPos().x},${u.getTiledPos().y}:${u.stateCur?.id}`);
     return { slept, state: { coins: ItemInfoMgr.getInstance().getMoneyData()?.num, paid: PlayerInfoModel.getInstance().sumCustomer, units: units.sort() } };
@@ -38,12 +56,18 @@ async function play(mapId: 2 | 4, minutes: number, sleep: boolean): Promise<{ sl
 }
 
 describe("sleeping trees in the shop", () => {
-  it.each([2, 4] as const)("map %i plays the same with sleeping trees as with every tree ticked every step", async (mapId) => {
+  // map, customer ticks skipped at least, staff ticks skipped at least (sampled once a second)
+  it.each([
+    [2, 1000, 800],
+    [4, 1000, 1500],
+    [HOT_SPRING_MAP_ID, 1000, 600],
+  ] as const)("map %i plays the same with sleeping trees as with every tree ticked every step", async (mapId, customers, staff) => {
     const ticked = await play(mapId, 4, false);
     const sleeping = await play(mapId, 4, true);
-    expect(ticked.slept).toBe(0);
-    // most customer ticks are skipped
-    expect(sleeping.slept).toBeGreaterThan(1000);
+    expect(ticked.slept).toEqual({ customers: 0, staff: 0 });
+    // most customer and staff ticks are skipped
+    expect(sleeping.slept.customers).toBeGreaterThan(customers);
+    expect(sleeping.slept.staff).toBeGreaterThan(staff);
     expect(sleeping.state).toEqual(ticked.state);
   }, 120_000);
 });

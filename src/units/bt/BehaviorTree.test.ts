@@ -65,7 +65,17 @@ class Nap extends BaseAction<Script> {
     return r;
   }
 }
+/** As `Nap`, due again at `params.until` on its owner's clock. */
+class Doze extends BaseAction<Script> {
+  override onUpdate(): EStatus {
+    const label = String(this.params.label);
+    const r = answer(label);
+    if (r === EStatus.Running) this.drowseUntil(Number(this.params.until), (signals[label] ??= new WakeSignal()));
+    return r;
+  }
+}
 btclass("TestAct")(Act);
+btclass("TestDoze")(Doze);
 btclass("TestNap")(Nap);
 btclass("TestCond")(Cond);
 btclass("TestBoom")(Boom);
@@ -378,6 +388,27 @@ describe("sleep", () => {
     };
     tree.tick(0);
     expect(tree.asleep).toBe(false);
+  });
+
+  it("a sleeping tree is due at the earliest time its leaves drowsed until; a tick without one forgets it", () => {
+    const doze = (label: string, until: number): BehaviorNodeRecord => ({ type: "TestDoze", params: { label, until } });
+    script.results = { a: EStatus.Running, b: EStatus.Running };
+    const tree = build(par(doze("a", 30), doze("b", 12), nap("c")));
+    script.results.c = EStatus.Running;
+    tree.tick(0);
+    expect(tree.asleep).toBe(true);
+    expect(tree.wakeAt).toBe(12);
+    // b done: a and c still drowse, a due at 30
+    script.results.b = EStatus.Success;
+    tree.tick(0);
+    expect(tree.asleep).toBe(false);
+    tree.tick(0);
+    expect([tree.asleep, tree.wakeAt]).toEqual([true, 30]);
+    // a done: only c, which names no time, drowses
+    script.results.a = EStatus.Success;
+    tree.tick(0);
+    tree.tick(0);
+    expect([tree.asleep, tree.wakeAt]).toEqual([true, Infinity]);
   });
 
   it("a Wait sleeps the tree until its timer ends", () => {

@@ -14,8 +14,9 @@ export type TreeEndCallback = (status: EStatus, error?: unknown) => void;
  *
  * A tree sleeps when every leaf its tick reached only waited (`drowse`: a queue place ahead held,
  * a service not yet done): its owner then skips its ticks until one of the signals those leaves
- * named is raised, or the owner wakes it (the unit entered another state). A wake raised within
- * the tick that would have put it to sleep keeps it awake.
+ * named is raised, or the owner wakes it (the unit entered another state), or the owner's clock
+ * reaches `wakeAt` (a leaf waits out a limit: `drowseUntil`). A wake raised within the tick that
+ * would have put it to sleep keeps it awake.
  */
 export class BehaviorTree<T = unknown> implements Sleeper {
   /** Whether trees may sleep at all (a check of the game without it plays every tick). */
@@ -27,6 +28,11 @@ export class BehaviorTree<T = unknown> implements Sleeper {
   endCallback: TreeEndCallback | null = null;
   /** Asleep: the owner skips its ticks until a wake. */
   asleep = false;
+  /**
+   * The time on the owner's clock (the one its leaves read) at which a sleeping tree is due to
+   * tick again whatever else happens; Infinity when only a signal or the owner wakes it.
+   */
+  wakeAt = Infinity;
   private ticking = false;
   private wokenInTick = false;
   private leafTicks = 0;
@@ -48,6 +54,7 @@ export class BehaviorTree<T = unknown> implements Sleeper {
   tick(dt: number): void {
     let status: EStatus;
     this.asleep = false;
+    this.wakeAt = Infinity;
     this.ticking = true;
     this.wokenInTick = false;
     this.leafTicks = 0;
@@ -83,6 +90,11 @@ export class BehaviorTree<T = unknown> implements Sleeper {
    */
   listen(signals: readonly (WakeSignal | null | undefined)[]): void {
     for (const s of signals) s?.wait(this);
+  }
+
+  /** A leaf reached by this tick is due again at `at` on the owner's clock: the tree sleeps no longer. */
+  wakeNoLaterThan(at: number): void {
+    if (at < this.wakeAt) this.wakeAt = at;
   }
 
   wake(): void {
