@@ -131,6 +131,9 @@ function termsOf(row: HandBookRow): RowTerms {
   };
 }
 
+/** How an unlock evaluation reads whether map record `mapId` exists and has reached `level`. */
+export type MapGate = (mapId: number, level: number) => boolean;
+
 /** Whether map record `mapId` exists and has reached `level`. */
 function mapReached(mapId: number, level: number): boolean {
   const reached = HandBookWorldSeam.current.mapLevel(mapId);
@@ -245,12 +248,20 @@ export class HandBookItemModel extends BaseModel {
    * handbook is open (a reveal and "HandBookRedChange").
    */
   get isUnlock(): boolean {
+    return this.unlockedAt(mapReached);
+  }
+
+  /**
+   * The evaluation of `isUnlock`, reading the gate through `reached`: the handbook's walk over
+   * every entry reads each map record once for all of them.
+   */
+  unlockedAt(reached: MapGate): boolean {
     if (this._isUnlock) return true;
     const type = this.db.unlockType ?? HandBookUnlockType.Free;
     if (type === HandBookUnlockType.Free) return (this._isUnlock = true);
-    if (!this.isAvailable) return false;
-    if (type === HandBookUnlockType.Adv) return (this._isUnlock = PlayerInfoModel.getInstance().lockHandBookIds.includes(this.db.id));
     const t = this.terms;
+    if (!t.gated || !reached(t.gateMap, t.gateLevel)) return false;
+    if (type === HandBookUnlockType.Adv) return (this._isUnlock = PlayerInfoModel.getInstance().lockHandBookIds.includes(this.db.id));
     const code = t.code;
     const world = HandBookWorldSeam.current;
     if (code === HandBookCondition.PassReward) return (this._isUnlock = world.isPassRewardReceived(t.target));

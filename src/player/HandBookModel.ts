@@ -2,7 +2,8 @@ import { ResetRegistry } from "../engine/core/ResetRegistry";
 import { ConfigManager } from "../framework/config/ConfigManager";
 import { BaseModel } from "../framework/mvc/BaseModel";
 import { SMap } from "../framework/utils/SMap";
-import { ATTRIBUTE_REVENUE, HandBookItemModel, HandBookUnlockType, type HandBookRow } from "./HandBookItemModel";
+import { ATTRIBUTE_REVENUE, HandBookItemModel, HandBookUnlockType, type HandBookRow, type MapGate } from "./HandBookItemModel";
+import { HandBookWorldSeam } from "./HandBookWorldSeam";
 import { PlayerInfoModel } from "./PlayerInfoModel";
 
 export { attributeText, type HandBookRow } from "./HandBookItemModel";
@@ -114,8 +115,22 @@ export class HandBookModel extends BaseModel {
    */
   isNewHandBookByType(code: number): HandBookItemModel[] {
     const collected: HandBookItemModel[] = [];
+    // a counter changes with nearly every coin: each map record's level is read once a walk
+    const levels = new Map<number, number | null>();
+    const reached: MapGate = (mapId, level) => {
+      let at = levels.get(mapId);
+      if (at === undefined) {
+        at = HandBookWorldSeam.current.mapLevel(mapId);
+        levels.set(mapId, at);
+      }
+      return at !== null && at >= level;
+    };
     for (const item of this.datas.list) {
-      if (!item.isUnlock || !item.isNewUnlock || item.conditionCode !== code) continue;
+      const was = item._isUnlock;
+      const unlocked = item.unlockedAt(reached);
+      // an unlock is announced (a screen may open): the levels are read again after it
+      if (unlocked && !was) levels.clear();
+      if (!unlocked || !item.isNewUnlock || item.conditionCode !== code) continue;
       item.isNewUnlock = false;
       collected.push(item);
     }
