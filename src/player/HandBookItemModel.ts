@@ -219,6 +219,21 @@ export class HandBookItemModel extends BaseModel {
     return t.gated && mapReached(t.gateMap, t.gateLevel);
   }
 
+  /** The map record the gate names (NaN without a gate). */
+  get gateMap(): number {
+    return this.terms.gateMap;
+  }
+
+  /**
+   * Whether evaluating the unlock may do anything with the gate read through `reached`: not for
+   * a locked entry behind a gate not reached (it stays locked, nothing is compared).
+   */
+  mayChangeAt(reached: MapGate): boolean {
+    if (this._isUnlock || (this.db.unlockType ?? HandBookUnlockType.Free) === HandBookUnlockType.Free) return true;
+    const t = this.terms;
+    return t.gated && reached(t.gateMap, t.gateLevel);
+  }
+
   /** The skin-name prefix of the entry's style type; the skin is the prefix and `styleId`. */
   get styleName(): string {
     return STYLE_NAME[this.db.styleType] ?? DEFAULT_STYLE_NAME;

@@ -286,6 +286,22 @@ describe("the unlock evaluation", () => {
     });
   });
 
+  it("collects an entry announced outside a counter check at the next check of its own counter only", async () => {
+    const e = await setUp(rows);
+    mapsAt({ 1: 4 });
+    const hb = HandBookModel.getInstance();
+    const player = PlayerInfoModel.getInstance();
+    player.sumCustomer = 1;
+    player.db.sumCustomer = 10;
+    // the handbook screen's listing meets the crossing first
+    hb.getUnlockDatas();
+    expect([hb.getHandBookByID(4)!.isNewUnlock, e.count(CommandDefine.HandBookRedChange)]).toEqual([true, 1]);
+    player.sumCoin = 1;
+    expect(hb.getHandBookByID(4)!.isNewUnlock).toBe(true);
+    expect(hb.isNewHandBookByType(2).map((i) => i.db.id)).toEqual([4]);
+    expect([hb.getHandBookByID(4)!.isNewUnlock, hb.isNewHandBookByType(2)]).toEqual([false, []]);
+  });
+
   it("answers null for unknown ids and styles, and collects nothing for a code no entry uses", async () => {
     await setUp(rows);
     const hb = HandBookModel.getInstance();
