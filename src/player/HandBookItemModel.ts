@@ -100,6 +100,40 @@ export function attributeText(attribute: readonly number[] | undefined): string 
   }
 }
 
+/** A row's gate, condition and bonus as numbers, read once per row instead of on every check. */
+interface RowTerms {
+  readonly row: HandBookRow;
+  /** The row has a gate ([mapId, level]); without one the entry is never available. */
+  readonly gated: boolean;
+  readonly gateMap: number;
+  readonly gateLevel: number;
+  readonly code: number;
+  readonly target: number;
+  readonly hasCondition: boolean;
+  readonly counter: PlayerCounter | undefined;
+}
+
+function termsOf(row: HandBookRow): RowTerms {
+  const gate = row.level;
+  const gated = !!gate && gate.length >= 2;
+  const code = Number(row.condition?.[0]);
+  const target = Number(row.condition?.[1]);
+  const finiteCode = Number.isFinite(code) ? code : 0;
+  return {
+    row,
+    gated,
+    gateMap: gated ? parseInt(gate[0]!, 10) : NaN,
+    gateLevel: gated ? parseInt(gate[1]!, 10) : NaN,
+    code: finiteCode,
+    target: Number.isFinite(target) ? target : 0,
+    hasCondition: (row.condition?.length ?? 0) >= 2,
+    counter: COUNTER_OF[finiteCode],
+  };
+}
+
+/** How an unlock evaluation reads whether map record `mapId` exists and has reached `level`. */
+export type MapGate = (mapId: number, level: number) => boolean;
+
 /** Whether map record `mapId` exists and has reached `level`. */
 function mapReached(mapId: number, level: number): boolean {
   const reached = HandBookWorldSeam.current.mapLevel(mapId);
@@ -125,6 +159,8 @@ export class HandBookItemModel extends BaseModel {
   _isFirstCreate = true;
   /** Announced as newly unlocked and not yet collected by the handbook's counter check. */
   isNewUnlock = false;
+  /** The numbers of `db`, worked out again if another row is put in its place. */
+  private _terms: RowTerms | null = null;
 
   /** An entry of `row`, unlocked already when `unlocked` (an ad unlock of the save). */
   static create(row: HandBookRow, unlocked: boolean): HandBookItemModel {
@@ -147,26 +183,29 @@ export class HandBookItemModel extends BaseModel {
     return ICON_DIR + (this.db.icon ?? "");
   }
 
+  private get terms(): RowTerms {
+    const t = this._terms;
+    return t && t.row === this.db ? t : (this._terms = termsOf(this.db));
+  }
+
   /** The condition code, 0 without a condition. */
   get conditionCode(): number {
-    const code = Number(this.db.condition?.[0]);
-    return Number.isFinite(code) ? code : 0;
+    return this.terms.code;
   }
 
   /** The condition's target, 0 without a condition. */
   get conditionTarget(): number {
-    const target = Number(this.db.condition?.[1]);
-    return Number.isFinite(target) ? target : 0;
+    return this.terms.target;
   }
 
   /** Whether the row has a condition at all. */
   get hasCondition(): boolean {
-    return (this.db.condition?.length ?? 0) >= 2;
+    return this.terms.hasCondition;
   }
 
   /** The counter the condition reads; 0 for a code without a counter. */
   get value(): number {
-    const counter = COUNTER_OF[this.conditionCode];
+    const counter = this.terms.counter;
     return counter ? PlayerInfoModel.getInstance()[counter] : 0;
   }
 
@@ -176,9 +215,23 @@ export class HandBookItemModel extends BaseModel {
 
   /** The gate map has a record that has reached the gate level. */
   get isAvailable(): boolean {
-    const gate = this.db.level;
-    if (!gate || gate.length < 2) return false;
-    return mapReached(parseInt(gate[0]!, 10), parseInt(gate[1]!, 10));
+    const t = this.terms;
+    return t.gated && mapReached(t.gateMap, t.gateLevel);
+  }
+
+  /** The map record the gate names (NaN without a gate). */
+  get gateMap(): number {
+    return this.terms.gateMap;
+  }
+
+  /**
+   * Whether evaluating the unlock may do anything with the gate read through `reached`: not for
+   * a locked entry behind a gate not reached (it stays locked, nothing is compared).
+   */
+  mayChangeAt(reached: MapGate): boolean {
+    if (this._isUnlock || (this.db.unlockType ?? HandBookUnlockType.Free) === HandBookUnlockType.Free) return true;
+    const t = this.terms;
+    return t.gated && reached(t.gateMap, t.gateLevel);
   }
 
   /** The skin-name prefix of the entry's style type; the skin is the prefix and `styleId`. */
@@ -210,16 +263,25 @@ export class HandBookItemModel extends BaseModel {
    * handbook is open (a reveal and "HandBookRedChange").
    */
   get isUnlock(): boolean {
+    return this.unlockedAt(mapReached);
+  }
+
+  /**
+   * The evaluation of `isUnlock`, reading the gate through `reached`: the handbook's walk over
+   * every entry reads each map record once for all of them.
+   */
+  unlockedAt(reached: MapGate): boolean {
     if (this._isUnlock) return true;
     const type = this.db.unlockType ?? HandBookUnlockType.Free;
     if (type === HandBookUnlockType.Free) return (this._isUnlock = true);
-    if (!this.isAvailable) return false;
+    const t = this.terms;
+    if (!t.gated || !reached(t.gateMap, t.gateLevel)) return false;
     if (type === HandBookUnlockType.Adv) return (this._isUnlock = PlayerInfoModel.getInstance().lockHandBookIds.includes(this.db.id));
-    const code = this.conditionCode;
+    const code = t.code;
     const world = HandBookWorldSeam.current;
-    if (code === HandBookCondition.PassReward) return (this._isUnlock = world.isPassRewardReceived(this.conditionTarget));
-    if (code === HandBookCondition.RoomReward) return (this._isUnlock = world.isRoomRewardReceived(this.conditionTarget));
-    const unlocked = this.hasCondition && this.value >= this.conditionTarget;
+    if (code === HandBookCondition.PassReward) return (this._isUnlock = world.isPassRewardReceived(t.target));
+    if (code === HandBookCondition.RoomReward) return (this._isUnlock = world.isRoomRewardReceived(t.target));
+    const unlocked = t.hasCondition && this.value >= t.target;
     this._isUnlock = unlocked;
     if (unlocked && !this._isFirstCreate && isHandBookOpen() && this.attrValue !== 0) this.announce();
     this._isFirstCreate = false;

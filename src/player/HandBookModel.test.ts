@@ -245,6 +245,63 @@ describe("the unlock evaluation", () => {
     expect(e.count(CommandDefine.HandBookRedChange) + e.opened.length).toBe(0);
   });
 
+  describe("reads the map records' levels afresh on every counter change", () => {
+    // coin entries: one opened by map 1 (bringing speed, not income: its unlock recomputes
+    // nothing) between two behind map 2's level 3
+    const coinRows = [
+      hbRow({ id: 2, unlockType: 2, condition: ["1", "500"], level: ["2", "3"] }),
+      hbRow({ id: 4, unlockType: 2, condition: ["1", "10"], attribute: [1, 2] }),
+      hbRow({ id: 6, unlockType: 2, condition: ["1", "5"], level: ["2", "3"] }),
+    ];
+
+    it("so a gate reached between two coin changes counts at the next one, and its crossing is announced", async () => {
+      const e = await setUp(coinRows);
+      mapsAt({ 1: 4, 2: 1 });
+      const hb = HandBookModel.getInstance();
+      const player = PlayerInfoModel.getInstance();
+      player.sumCoin = 1;
+      WorldModel.getInstance().getMapInfo(2)!.info.level = 3;
+      // entry 6's first comparison (below its target, so not yet unlocked), then the crossing
+      player.db.sumCoin = 0;
+      player.sumCoin = 1;
+      expect(hb.getHandBookByID(6)!._isUnlock).toBe(false);
+      e.notes.length = 0;
+      player.sumCoin = 5;
+      expect([hb.getHandBookByID(6)!._isUnlock, e.count(CommandDefine.HandBookRedChange)]).toEqual([true, 1]);
+    });
+
+    it("and again after an unlock's announcement within one walk", async () => {
+      const e = await setUp(coinRows);
+      mapsAt({ 1: 4, 2: 1 });
+      const hb = HandBookModel.getInstance();
+      const player = PlayerInfoModel.getInstance();
+      player.sumCoin = 1;
+      // a listener of the announcement of entry 4 brings map 2 to level 3: entry 6 comes after it
+      ApplicationFacade.getInstance().registerObserver(
+        CommandDefine.HandBookRedChange,
+        new Observer(() => void (WorldModel.getInstance().getMapInfo(2)!.info.level = 3), e),
+      );
+      player.sumCoin = 19;
+      expect([hb.getHandBookByID(4)!._isUnlock, hb.getHandBookByID(6)!._isUnlock]).toEqual([true, true]);
+    });
+  });
+
+  it("collects an entry announced outside a counter check at the next check of its own counter only", async () => {
+    const e = await setUp(rows);
+    mapsAt({ 1: 4 });
+    const hb = HandBookModel.getInstance();
+    const player = PlayerInfoModel.getInstance();
+    player.sumCustomer = 1;
+    player.db.sumCustomer = 10;
+    // the handbook screen's listing meets the crossing first
+    hb.getUnlockDatas();
+    expect([hb.getHandBookByID(4)!.isNewUnlock, e.count(CommandDefine.HandBookRedChange)]).toEqual([true, 1]);
+    player.sumCoin = 1;
+    expect(hb.getHandBookByID(4)!.isNewUnlock).toBe(true);
+    expect(hb.isNewHandBookByType(2).map((i) => i.db.id)).toEqual([4]);
+    expect([hb.getHandBookByID(4)!.isNewUnlock, hb.isNewHandBookByType(2)]).toEqual([false, []]);
+  });
+
   it("answers null for unknown ids and styles, and collects nothing for a code no entry uses", async () => {
     await setUp(rows);
     const hb = HandBookModel.getInstance();

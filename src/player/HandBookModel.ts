@@ -3,6 +3,7 @@ import { ConfigManager } from "../framework/config/ConfigManager";
 import { BaseModel } from "../framework/mvc/BaseModel";
 import { SMap } from "../framework/utils/SMap";
 import { ATTRIBUTE_REVENUE, HandBookItemModel, HandBookUnlockType, type HandBookRow } from "./HandBookItemModel";
+import { HandBookWalk } from "./HandBookWalk";
 import { PlayerInfoModel } from "./PlayerInfoModel";
 
 export { attributeText, type HandBookRow } from "./HandBookItemModel";
@@ -28,6 +29,8 @@ export class HandBookModel extends BaseModel {
   readonly datas = new SMap<number, HandBookItemModel>();
   /** The income bonus in percent. */
   private _revenueNum = 0;
+  /** The entries a counter check evaluates. */
+  private readonly counterWalk = new HandBookWalk();
 
   static getInstance(): HandBookModel {
     if (!HandBookModel.instance) {
@@ -47,6 +50,7 @@ export class HandBookModel extends BaseModel {
     this.datas.clear();
     const adUnlocked = PlayerInfoModel.getInstance().lockHandBookIds;
     for (const row of this.cfgList) this.datas.set(row.id, HandBookItemModel.create(row, adUnlocked.includes(row.id)));
+    this.counterWalk.reset(this.datas.list);
   }
 
   getHandBookByID(id: number): HandBookItemModel | null {
@@ -108,17 +112,22 @@ export class HandBookModel extends BaseModel {
   }
 
   /**
-   * After counter `code` changed: evaluates every entry (announcing counter unlocks), collects
+   * After counter `code` changed: evaluates every entry (announcing counter unlocks; the entries
+   * whose evaluation can do nothing are passed over, see `HandBookWalk`), collects
    * the unlocked entries of that code that were announced, and recomputes the bonus when one of
    * them brings income, so the new entry counts at once.
    */
   isNewHandBookByType(code: number): HandBookItemModel[] {
     const collected: HandBookItemModel[] = [];
-    for (const item of this.datas.list) {
-      if (!item.isUnlock || !item.isNewUnlock || item.conditionCode !== code) continue;
-      item.isNewUnlock = false;
-      collected.push(item);
-    }
+    this.counterWalk.walk(this.datas.list, (item, reached) => {
+      const was = item._isUnlock;
+      const unlocked = item.unlockedAt(reached);
+      if (unlocked && item.isNewUnlock && item.conditionCode === code) {
+        item.isNewUnlock = false;
+        collected.push(item);
+      }
+      return unlocked && !was;
+    });
     if (collected.some((item) => item.attribute[0] === ATTRIBUTE_REVENUE)) this.getUnlockDatas();
     return collected;
   }

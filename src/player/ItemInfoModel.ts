@@ -80,7 +80,10 @@ export class ItemInfoModel extends BaseModel<ItemInfoEvents> {
    * amount that is no finite number is refused (logged): the count stays.
    */
   set num(amount: number) {
-    if (!SavedNumber.isChange(amount, `item ${this.db.id} count`)) return;
+    if (!Number.isFinite(amount)) {
+      SavedNumber.refuse(amount, `item ${this.db.id} count`);
+      return;
+    }
     if (amount > 0 && this.cfg.type === E_GAME_ITEM_TYPE.COIN) PlayerInfoModel.getInstance().sumCoin = amount;
     this.count = clampCount(this.count + amount);
     this.db.count = this.count;

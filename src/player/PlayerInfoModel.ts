@@ -231,7 +231,10 @@ export class PlayerInfoModel extends BaseModel {
   // ---- lifetime counters: assigning adds, then the handbook check of the counter's kind ----
 
   private addCounter(name: PlayerCounter, amount: number): void {
-    if (!SavedNumber.isChange(amount, `player ${name}`)) return;
+    if (!Number.isFinite(amount)) {
+      SavedNumber.refuse(amount, `player ${name}`);
+      return;
+    }
     this.db[name] += amount;
     this.checkHandBookLock(COUNTER_CONDITION[name]);
   }

@@ -61,6 +61,9 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
    * pile hidden, so they are built only when money first lands on it (see `onEnable`).
    */
   private waiting = false;
+  /** The notes the shadow was last drawn for (at most a bundle's: it grows no further) and where. */
+  private shadowNotes = -1;
+  private shadowDrawnOn: Graphics | null = null;
 
   override start(): void {
     super.start();
@@ -146,7 +149,8 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
       holder.active = true;
       const base = top ? top.y + MONEY_GROUP_STEP : (this.groupNodes[0]?.y ?? holder.y);
       holder.y = base;
-      holder.children.forEach((c, i) => (c.active = i < loose));
+      const notesShown = holder.children;
+      for (let i = 0; i < notesShown.length; i++) notesShown[i]!.active = i < loose;
     }
     this.drawShadow(notes);
   }
@@ -210,6 +214,11 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   private drawShadow(notes: number): void {
     const g = this.shadowGrap;
     if (!g) return;
+    // the outline only changes below a bundle's worth of notes
+    const outline = Math.min(notes, GlobalConst.moneyGroupUnitNum);
+    if (g === this.shadowDrawnOn && outline === this.shadowNotes) return;
+    this.shadowDrawnOn = g;
+    this.shadowNotes = outline;
     g.clear();
     const pts = MoneyView.shadowPoints(notes);
     g.fillColor = SHADOW_COLOR;

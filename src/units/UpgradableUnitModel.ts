@@ -145,7 +145,10 @@ export class UpgradableUnitModel extends UnitModel {
     return this._money;
   }
   set money(v: number) {
-    if (!SavedNumber.isChange(v, this.savedField("money"))) return;
+    if (!Number.isFinite(v)) {
+      SavedNumber.refuse(v, this.savedField("money"));
+      return;
+    }
     this._money = Math.min(PILE_MONEY_MAX, Math.max(0, v));
     this.db.money = this._money;
     this.emit(UpgradableUnitModel.UpdateMoney);
@@ -330,11 +333,21 @@ export class UpgradableUnitModel extends UnitModel {
     const notes = Math.ceil(this.money / unit);
     const groups = Math.ceil(notes / GlobalConst.moneyGroupUnitNum);
     const table = GlobalConst.moneyPickupData;
-    const step = table.find(([limit]) => limit! > groups);
+    let step: readonly number[] | undefined;
+    for (const row of table) {
+      if (row[0]! > groups) {
+        step = row;
+        break;
+      }
+    }
     const lastLimit = table[table.length - 1]![0]!;
     const takenNotes = step ? step[1]! : Math.ceil((this.money - (lastLimit - 1) * this.groupPrice) / unit);
     const taken = this.money - (notes - takenNotes) * unit;
-    if (!SavedNumber.isChange(taken, this.savedField("money pick-up")) || taken <= 0) return false;
+    if (!Number.isFinite(taken)) {
+      SavedNumber.refuse(taken, this.savedField("money pick-up"));
+      return false;
+    }
+    if (taken <= 0) return false;
     this.money -= taken;
     ItemInfoMgr.getInstance().getMoneyData()?.changeNumber(taken);
     if (this.money <= 0) ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });

@@ -81,6 +81,24 @@ describe("the money pile", () => {
     expect(MoneyView.shadowPoints(notes).map((p) => [p.x, p.y])).toEqual(points);
   });
 
+  it("draws the shadow of the notes lying there as the pile shrinks and grows, and only when its outline changes", () => {
+    const v = pile(2 * 20);
+    const g = v.shadowGrap!;
+    const outline = () => g.commands.flatMap((c) => (c.op === "moveTo" || c.op === "lineTo" ? [[c.x, c.y]] : []));
+    const drawn = (notes: number) => MoneyView.shadowPoints(notes).map((p) => [p.x, p.y]);
+    expect(outline()).toEqual(drawn(20));
+    const version = g.version;
+    v.model!.money = 2 * 9;
+    expect([outline(), g.version]).toEqual([drawn(20), version]);
+    for (const notes of [5, 2, 1, 8, 3]) {
+      v.model!.money = 2 * notes;
+      expect(outline(), `${notes} notes`).toEqual(drawn(notes));
+    }
+    v.model!.money = 0;
+    v.model!.money = 2 * 3;
+    expect(outline()).toEqual(drawn(3));
+  });
+
   it("plays the pick-up effect on the first pick-up and then every fourth, re-armed by an empty pick", async () => {
     await resources.loadAsync("prefabs/effects/money_single1", Prefab);
     const v = pile(2 * 8 * 40);

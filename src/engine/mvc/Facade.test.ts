@@ -131,6 +131,15 @@ describe("notification delivery", () => {
     f.sendNotification("N", 2);
     expect(trace).toEqual(["Remover:N:1", "Late:N:1", "Remover:N:2"]);
   });
+
+  it("a lone observer that registers another during a delivery is the only one to hear it", () => {
+    const f = Facade.getInstance();
+    f.registerMediator(new Listener("First", ["N"], () => f.registerMediator(new Listener("Added", ["N"]))));
+    f.sendNotification("N", 1);
+    f.removeMediator("First");
+    f.sendNotification("N", 2);
+    expect(trace).toEqual(["First:N:1", "Added:N:2"]);
+  });
 });
 
 describe("a command that throws", () => {

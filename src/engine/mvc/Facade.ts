@@ -154,7 +154,7 @@ export class Facade {
   }
 
   notifyObservers(n: Notification): void {
-    for (const watch of [...this.taps]) watch(n);
+    if (this.taps.size > 0) for (const watch of [...this.taps]) watch(n);
     const cls = this.commands.get(n.name);
     if (cls) {
       // a command that throws is reported; the mediators of the name still hear the notification
@@ -165,8 +165,10 @@ export class Facade {
       }
     }
     const list = this.observers.get(n.name);
-    if (!list) return;
-    for (const o of list.slice()) o.notify(n);
+    if (!list || list.length === 0) return;
+    // the observers standing when it was sent hear it, whatever they register or remove meanwhile
+    if (list.length === 1) list[0]!.notify(n);
+    else for (const o of list.slice()) o.notify(n);
   }
 }
 

@@ -153,6 +153,39 @@ describe("ConfigManager lookups", () => {
     expect(cfg.getDatas("Customer")).toHaveLength(4);
   });
 
+  it("getDatas answers each listing asked again as the first time, whatever was done to an earlier answer", () => {
+    const first = cfg.getDatas("Customer", true, { type: 2 });
+    first.length = 0;
+    cfg.getDatas("Customer").reverse();
+    cfg.getDatas("Customer", false).pop();
+    expect(cfg.getDatas("Customer", true, { type: 2 }).map((r) => r.id)).toEqual([2, 10]);
+    expect(cfg.getDatas("Customer").map((r) => r.id)).toEqual([1, 2, 5, 10]);
+    expect(cfg.getDatas("Customer", false).map((r) => r.id)).toEqual([1, 2, 5, 10]);
+    // a text is not its number, nor a sorted listing the unsorted one
+    expect(cfg.getDatas("Customer", true, { type: "2" })).toEqual([]);
+    expect(cfg.getDatas("Role", false, { type: 300 }).map((r) => r.id)).toEqual([2, 3]);
+    expect(cfg.getDatas("Keyed", false, { id: 9 })).toEqual([{ id: 9, tag: "b" }]);
+    // a filter member compared by identity
+    const marker = {};
+    expect(cfg.getDatas("Keyed", true, { tag: marker })).toEqual([]);
+  });
+
+  it("getDatas lists the rows of a new load and of the A/B variant in use", async () => {
+    expect(cfg.getDatas("Customer", true, { type: 2 }).map((r) => r.id)).toEqual([2, 10]);
+    const c = await loaded({ ...TABLES, Customer: { data: { "7": { id: 7, type: 2 } } } });
+    expect(c.getDatas("Customer", true, { type: 2 }).map((r) => r.id)).toEqual([7]);
+    ABTestGroup.install(ABTest.variants);
+    try {
+      expect(c.getDatas("GlobalConst", true, { name: "unlockHome" })).toEqual([]);
+      storage.setItem("abTest_GlobalConst", "1");
+      expect(c.getDatas("GlobalConst", true, { name: "unlockHome" }).map((r) => r.id)).toEqual([1]);
+      storage.setItem("abTest_GlobalConst", "0");
+      expect(c.getDatas("GlobalConst", true, { name: "unlockHome" })).toEqual([]);
+    } finally {
+      ABTestGroup.reset();
+    }
+  });
+
   it("ships every row of ErrorCodeEnum", () => {
     expect(cfg.getDatas("ErrorCodeEnum").map((r) => [r.id, r.name, r.text])).toEqual([
       [0, "Succeed", ""],

@@ -18,6 +18,28 @@ export type ConfigTableData<R = ConfigRow> = Record<string, R>;
 
 export type ConfigProgress = (fraction: number, kind: "data") => void;
 
+/** A table's rows listed once: in table order, sorted by id, and by the filters asked for. */
+interface TableLists {
+  inOrder: ConfigRow[];
+  byId: ConfigRow[] | null;
+  /** Filter key (see `filterKey`) and order to the matching rows. */
+  filtered: Map<string, ConfigRow[]>;
+}
+
+/**
+ * A key naming a filter of plain values (texts, numbers, booleans, null, undefined), or null
+ * when a member holds anything else (compared by identity, so not worth keeping a list for).
+ */
+function filterKey(conds: readonly [string, unknown][], sortById: boolean): string | null {
+  let key = sortById ? "s" : "t";
+  for (const [k, v] of conds) {
+    if (v !== null && typeof v === "object") return null;
+    if (typeof v === "function" || typeof v === "symbol") return null;
+    key += "\u0000" + k + "\u0001" + typeof v + "\u0001" + String(v);
+  }
+  return key;
+}
+
 /** The last path segment of an asset path: the table name. */
 function tableName(path: string): string {
   const i = path.lastIndexOf("/");
@@ -35,6 +57,8 @@ export class ConfigManager {
   /** Table name to the table's `data` record. */
   private readonly data = new Map<string, ConfigTableData>();
   private source: ConfigTableSource = new ResourcesTableSource();
+  /** The lists of a loaded table record (tables never change once loaded; a new load is a new record). */
+  private readonly lists = new WeakMap<ConfigTableData, TableLists>();
 
   static getInstance(): ConfigManager {
     if (!ConfigManager.instance) ConfigManager.instance = new ConfigManager();
@@ -113,10 +137,23 @@ export class ConfigManager {
   getDatas<R = ConfigRow>(table: string, sortById = true, filter?: Record<string, unknown>): R[] {
     const rows = this.getABTestTableData(table);
     if (!rows) return [];
+    let lists = this.lists.get(rows);
+    if (!lists) {
+      lists = { inOrder: Object.values(rows), byId: null, filtered: new Map() };
+      this.lists.set(rows, lists);
+    }
+    // a stable sort: the rows of one id keep their table order, so filtering the sorted list
+    // gives what sorting the filtered rows would
+    const all = sortById ? (lists.byId ??= [...lists.inOrder].sort((a, b) => a.id - b.id)) : lists.inOrder;
     const conds = filter ? Object.entries(filter) : [];
-    const out = Object.values(rows).filter((row) => conds.every(([k, v]) => (row as Record<string, unknown>)[k] === v));
-    if (sortById) out.sort((a, b) => a.id - b.id);
-    return out as R[];
+    if (conds.length === 0) return all.slice() as R[];
+    const key = filterKey(conds, sortById);
+    let found = key === null ? undefined : lists.filtered.get(key);
+    if (!found) {
+      found = all.filter((row) => conds.every(([k, v]) => (row as Record<string, unknown>)[k] === v));
+      if (key !== null) lists.filtered.set(key, found);
+    }
+    return found.slice() as R[];
   }
 
   /**

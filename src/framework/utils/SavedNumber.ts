@@ -26,7 +26,15 @@ export class SavedNumber {
   /** Whether `change` may be applied: a finite number; otherwise it is logged with `where`. */
   static isChange(change: number, where: string): boolean {
     if (Number.isFinite(change)) return true;
-    Log.error(CHANGE_REFUSED, where, String(change));
+    SavedNumber.refuse(change, where);
     return false;
+  }
+
+  /**
+   * Logs a refused change (no finite number) with `where`: for the hot paths that test
+   * `Number.isFinite` themselves and so build the text of `where` only when it is needed.
+   */
+  static refuse(change: number, where: string): void {
+    Log.error(CHANGE_REFUSED, where, String(change));
   }
 }
