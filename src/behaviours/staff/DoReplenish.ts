@@ -119,7 +119,8 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
           }
           this.reserve(other, false);
         }
-        if (u.stateCur?.id === UnitStateEnum.WALK) return;
+        // a reservation lost on the way unlinks the unit from its group, which wakes it
+        if (this.onTheWay()) return;
         const g = this.reserved;
         if (!g || !this.walkTo(g.getWorkPoint(), () => this.arrive(ReplenishState.shelf_walk_5, ReplenishState.shelf_putdown_6))) {
           this.go(ReplenishState.garbage_move_7);
