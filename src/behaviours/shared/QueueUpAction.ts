@@ -82,7 +82,9 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     const point = this._customer.curPathPoint;
     if (!point) {
       // the tail is held: wait until it comes free
-      this._customer.curPathPoint = this.rules.tail();
+      const tail = this.rules.tail();
+      this._customer.curPathPoint = tail;
+      if (!this._customer.curPathPoint) this.drowse(tail?.holderChanged);
       return;
     }
     const to = this.rules.firstStop?.() ?? point;
