@@ -1,3 +1,4 @@
+import type { WakeSignal } from "../../framework/utils/WakeSignal";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { QueueCounter } from "../../world/map/MapModel";
 import type { PathPoint } from "../../world/paths/PathPoint";
@@ -22,6 +23,11 @@ export interface QueueRules {
    * without a stock): a seated customer waiting for one sleeps until one is given up.
    */
   freedBy?(): readonly UnitGroup[];
+  /**
+   * With `freedBy`, for facilities that are free only while stocked too: the signals of their
+   * stocks; null when they are not known (the customer then tries again on every tick).
+   */
+  restockedBy?(): readonly WakeSignal[] | null;
   /** The queue's reservation counter, given back at the claim. */
   counter: QueueCounter;
   /** Facing on the sofa. */
@@ -95,14 +101,17 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
   }
 
   /**
-   * No facility was free for the seated customer: where the queue's facilities are free exactly
-   * when built and nobody holds them (`freedBy`) and every one is built, nothing changes until
-   * one of them is given up.
+   * No facility was free for the seated customer (or the head of a queue without a sofa): where
+   * the queue's facilities are free exactly when built and nobody holds them (`freedBy`, and
+   * stocked: `restockedBy`) and every one is built, nothing changes until one of them is given up
+   * (or restocked).
    */
   private drowseForFacility(): void {
     const groups = this.rules.freedBy?.();
     if (!groups || groups.length === 0 || !groups.every((g) => g.isBuilt())) return;
-    this.drowse(...groups.map((g) => g.customerChanged));
+    const stocks = this.rules.restockedBy ? this.rules.restockedBy() : [];
+    if (!stocks) return;
+    this.drowse(...groups.map((g) => g.customerChanged), ...stocks);
   }
 
   /** Claims a random free group; false when none is free. */
@@ -161,7 +170,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
 
   private atHead(point: PathPoint): void {
     if (this.rules.noSofa) {
-      this.claim();
+      if (!this.claim()) this.drowseForFacility();
       return;
     }
     const sofa = this.rules.sofa();
