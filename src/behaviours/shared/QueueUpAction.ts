@@ -142,6 +142,19 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     return true;
   }
 
+  /**
+   * Held by a quarrel: the hold reads the quarrel's flags, the place ahead and the places of the
+   * wash-hair and shower lines (where a customer who pushes in stands); nothing changes until one
+   * of them does.
+   */
+  private drowseForQuarrel(point: PathPoint): void {
+    const map = this.mapModel;
+    const paths = this.paths;
+    if (!map || !paths) return;
+    const lines = [...paths.washHairQueuePathPoints, ...paths.showerQueuePathPoints].map((p) => p.holderChanged);
+    this.drowse(map.quarrelChanged, point.holderChanged, point.prePoint?.holderChanged, ...lines);
+  }
+
   private standBy(): void {
     if (!this.isIdle) {
       // walking up the line or turning: the state it enters next wakes it
@@ -151,7 +164,10 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     const c = this._customer;
     const point = c.curPathPoint;
     if (!point) return;
-    if (this.rules.quarrelHold && !this.isContinue(point)) return;
+    if (this.rules.quarrelHold && !this.isContinue(point)) {
+      this.drowseForQuarrel(point);
+      return;
+    }
     if (point.isHead) {
       this.atHead(point);
       return;
