@@ -7,6 +7,7 @@ import { LogCapture } from "../src/framework/utils/LogCapture";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import { HotSpringMap } from "../src/startup/harness/HotSpringMap";
 import { ShopSoak } from "../src/startup/harness/ShopSoak";
+import type { PersonView } from "../src/units/PersonView";
 import { GroupType, UnitStateEnum } from "../src/world/WorldDefine";
 import { HOT_SPRING_MAP_ID } from "../src/world/WorldModel";
 import { LONG_STEP_S, OUTCOME_SAVE_S } from "./shopSpeed";
@@ -34,14 +35,24 @@ async function timeHotSpring(frameTime: number | undefined, name: string, outcom
       g.steadySaveSeconds = OUTCOME_SAVE_S;
     }
     let working = 0;
+    // trees asleep, sampled once a second of play: a count the machine's load does not change
+    const asleep = { customers: 0, customersSeen: 0, staff: 0, staffSeen: 0 };
     const start = performance.now();
     for (let s = 0; s < TIMED_S; s++) {
       await g.play(1, frameTime);
       working += ctrl.roles.list.filter((r) => r.stateCur?.id !== UnitStateEnum.SLEEP).length;
+      const customers = ctrl.customers.list as PersonView[];
+      const staff = ctrl.roles.list as PersonView[];
+      asleep.customers += customers.filter((c) => c.ai?.asleep).length;
+      asleep.customersSeen += customers.length;
+      asleep.staff += staff.filter((r) => r.ai?.asleep).length;
+      asleep.staffSeen += staff.length;
     }
     const real = (performance.now() - start) / 1000;
     const standIns = HotSpringMap.standIns();
-    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${atWarm} after warm-up, ${real.toFixed(2)} s for ${TIMED_S} s of play${standIns.length ? `; stand-ins: ${standIns.join(", ")}` : ""}`;
+    const share = (n: number, of: number) => `${of ? Math.round((100 * n) / of) : 0} %`;
+    const trees = `trees asleep: customers ${share(asleep.customers, asleep.customersSeen)}, staff ${share(asleep.staff, asleep.staffSeen)}`;
+    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${atWarm} after warm-up, ${trees}, ${real.toFixed(2)} s for ${TIMED_S} s of play${standIns.length ? `; stand-ins: ${standIns.join(", ")}` : ""}`;
     return { name, value: TIMED_S / real, unit: "× real time", goal: "≥ 1000×", extra };
   } finally {
     g.shutdown();

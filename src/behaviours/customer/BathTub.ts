@@ -40,7 +40,11 @@ export class BathTub extends ServiceAction<"bathTub" | "wait"> {
         });
         return;
       case "bathTub":
-        if (!this.workDone) return;
+        if (!this.workDone) {
+          // soaking, or getting out while the used water waits to be changed
+          this.drowseUntilWorkDone();
+          return;
+        }
         if (this.checkFreePosition) this.getOut();
         else {
           this.station?.workNAWait?.show();

@@ -31,21 +31,29 @@ export class Capsule extends CustomerAction<"walk" | "playCapsule"> {
       return;
     }
     if (this._state === "walk") {
-      if (!this.isIdle) return;
+      if (!this.isIdle) {
+        // on the way: its arrival moves the step on
+        this.drowse();
+        return;
+      }
       const to = m.getDropOffPoint();
       if (!to) return;
       this._state = "walk";
       this._customer.walkToTiledPos(to, true, () => this.arrive(m));
       return;
     }
-    if (this._state === "playCapsule" && m.work?.isFinished()) {
-      m.customerIdle();
-      m.work.doReady();
-      m.work.node.active = false;
-      m.customer = null;
-      this.machine = null;
-      this.finish();
+    if (this._state !== "playCapsule") return;
+    if (!m.work?.isFinished()) {
+      // the draw's show ends and is paid: the machine's work reaches its end
+      if (m.work) this.drowse(m.work.workModel.stateChanged);
+      return;
     }
+    m.customerIdle();
+    m.work.doReady();
+    m.work.node.active = false;
+    m.customer = null;
+    this.machine = null;
+    this.finish();
   }
 
   private arrive(m: CapsuleGroup): void {

@@ -44,6 +44,8 @@ export abstract class CubicleVisit<S extends string> extends ServiceAction<"insi
     }
     if (this._state === "inside") {
       if (this.isIdle) this.walkIn();
+      // walking in: the arrival moves the step on
+      else this.drowse();
       return true;
     }
     return false;

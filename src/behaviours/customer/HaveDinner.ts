@@ -26,13 +26,20 @@ export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" 
       case "walk":
         this.walk();
         return;
-      case "enjoy":
-        if (this.seat?.work?.isFinished()) {
-          this._state = "out";
-          this.seat.customerOut(this._customer, () => this.leave());
+      case "enjoy": {
+        const work = this.seat?.work;
+        if (!work?.isFinished()) {
+          // the seat's own timer ends the meal
+          if (work) this.drowse(work.workModel.stateChanged);
+          return;
         }
+        this._state = "out";
+        this.seat!.customerOut(this._customer, () => this.leave());
         return;
+      }
       default:
+        // sitting down or getting up: its end moves the step on
+        this.drowse();
         return;
     }
   }
@@ -51,7 +58,12 @@ export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" 
 
   private walk(): void {
     const seat = this.seat;
-    if (!seat || !this.isIdle) return;
+    if (!seat) return;
+    if (!this.isIdle) {
+      // on the way: the state it enters next wakes it
+      this.drowse();
+      return;
+    }
     const to = seat.getDropOffPoint();
     if (!to) return;
     this._customer.walkToTiledPos(to, true, () => {

@@ -58,14 +58,25 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
       case "walk":
         this.walk(pool);
         return;
-      case "enjoy":
-        if (!pool.getWork?.(this._seat)?.isFinished()) return;
+      case "in":
+      case "out":
+        // the pool's walk in or out runs: its end moves the step on
+        this.drowse();
+        return;
+      case "enjoy": {
+        const work = pool.getWork?.(this._seat);
+        if (!work?.isFinished()) {
+          // the pool's own timer ends the soak
+          if (work) this.drowse(work.workModel.stateChanged);
+          return;
+        }
         if (this.checkFreePosition) this.getOut(pool);
         else {
           pool.getWorkNA?.(this._seat)?.show();
           this._state = "wait";
         }
         return;
+      }
       case "wait":
         if (!this.checkFreePosition) return;
         this.getOut(pool);
@@ -76,7 +87,13 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
 
   private walk(pool: UnitGroup): void {
     const to = pool.getDropOffPoint();
-    if (this._walking || !to || !this.isIdle) return;
+    if (!to) return;
+    if (this._walking || !this.isIdle) {
+      // on the way (a walk that finds no route idles the customer) or not yet standing: the
+      // state it enters next wakes it
+      this.drowse();
+      return;
+    }
     this._walking = true;
     this._customer.walkToTiledPos(
       to,

@@ -30,7 +30,10 @@ export class Shower extends CubicleVisit<"shower" | "wait"> {
   protected doUpdate(): void {
     if (this.walkPhase()) return;
     if (this._state === "shower") {
-      if (!this.workDone) return;
+      if (!this.workDone) {
+        this.drowseUntilWorkDone();
+        return;
+      }
       if (this.checkFreePosition) this.leave();
       else {
         this.station?.workNAWait?.show();

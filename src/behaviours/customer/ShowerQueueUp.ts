@@ -1,5 +1,6 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { UnitDirEnum } from "../../world/WorldDefine";
+import { CubicleGroup } from "../../facilities/bath/cubicle/CubicleGroup";
+import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /**
@@ -13,6 +14,8 @@ export class ShowerQueueUp extends QueueUpAction {
     noSofa: true,
     sofaWaypoint: () => null,
     freeGroups: () => this.ctrl?.getFreeShowerGroups() ?? [],
+    freedBy: () => this.ctrl?.groupsOf(GroupType.SHOWER) ?? [],
+    restockedBy: () => CubicleGroup.stockSignals(this.ctrl?.groupsOf(GroupType.SHOWER) ?? []),
     reserved: () => this.mapModel?.showerQueneUpNum ?? 0,
     counter: "showerQueneUpNum",
     seatedDir: () => UnitDirEnum.LEFT,

@@ -1,5 +1,6 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { UnitDirEnum } from "../../world/WorldDefine";
+import { CubicleGroup } from "../../facilities/bath/cubicle/CubicleGroup";
+import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /** The toilet queue: no sofa, the head takes a free toilet as soon as one has paper. */
@@ -10,6 +11,8 @@ export class ToiletQueueUp extends QueueUpAction {
     noSofa: true,
     sofaWaypoint: () => null,
     freeGroups: () => this.ctrl?.getFreeToiletGroups() ?? [],
+    freedBy: () => this.ctrl?.groupsOf(GroupType.TOILET) ?? [],
+    restockedBy: () => CubicleGroup.stockSignals(this.ctrl?.groupsOf(GroupType.TOILET) ?? []),
     reserved: () => this.mapModel?.toiletQueneUpNum ?? 0,
     counter: "toiletQueneUpNum",
     seatedDir: () => UnitDirEnum.LEFT,

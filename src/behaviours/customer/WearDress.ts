@@ -19,10 +19,13 @@ export class WearDress extends CubicleVisit<"wearDress"> {
 
   protected doUpdate(): void {
     if (this.walkPhase()) return;
-    if (this._state === "wearDress" && this.workDone) {
-      this.comeOut();
-      this.finish();
+    if (this._state !== "wearDress") return;
+    if (!this.workDone) {
+      this.drowseUntilWorkDone();
+      return;
     }
+    this.comeOut();
+    this.finish();
   }
 }
 

@@ -1,3 +1,4 @@
+import type { WakeSignal } from "../../framework/utils/WakeSignal";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { QueueCounter } from "../../world/map/MapModel";
 import type { PathPoint } from "../../world/paths/PathPoint";
@@ -22,6 +23,11 @@ export interface QueueRules {
    * without a stock): a seated customer waiting for one sleeps until one is given up.
    */
   freedBy?(): readonly UnitGroup[];
+  /**
+   * With `freedBy`, for facilities that are free only while stocked too: the signals of their
+   * stocks; null when they are not known (the customer then tries again on every tick).
+   */
+  restockedBy?(): readonly WakeSignal[] | null;
   /** The queue's reservation counter, given back at the claim. */
   counter: QueueCounter;
   /** Facing on the sofa. */
@@ -82,7 +88,9 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     const point = this._customer.curPathPoint;
     if (!point) {
       // the tail is held: wait until it comes free
-      this._customer.curPathPoint = this.rules.tail();
+      const tail = this.rules.tail();
+      this._customer.curPathPoint = tail;
+      if (!this._customer.curPathPoint) this.drowse(tail?.holderChanged);
       return;
     }
     const to = this.rules.firstStop?.() ?? point;
@@ -93,14 +101,17 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
   }
 
   /**
-   * No facility was free for the seated customer: where the queue's facilities are free exactly
-   * when built and nobody holds them (`freedBy`) and every one is built, nothing changes until
-   * one of them is given up.
+   * No facility was free for the seated customer (or the head of a queue without a sofa): where
+   * the queue's facilities are free exactly when built and nobody holds them (`freedBy`, and
+   * stocked: `restockedBy`) and every one is built, nothing changes until one of them is given up
+   * (or restocked).
    */
   private drowseForFacility(): void {
     const groups = this.rules.freedBy?.();
     if (!groups || groups.length === 0 || !groups.every((g) => g.isBuilt())) return;
-    this.drowse(...groups.map((g) => g.customerChanged));
+    const stocks = this.rules.restockedBy ? this.rules.restockedBy() : [];
+    if (!stocks) return;
+    this.drowse(...groups.map((g) => g.customerChanged), ...stocks);
   }
 
   /** Claims a random free group; false when none is free. */
@@ -131,6 +142,19 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     return true;
   }
 
+  /**
+   * Held by a quarrel: the hold reads the quarrel's flags, the place ahead and the places of the
+   * wash-hair and shower lines (where a customer who pushes in stands); nothing changes until one
+   * of them does.
+   */
+  private drowseForQuarrel(point: PathPoint): void {
+    const map = this.mapModel;
+    const paths = this.paths;
+    if (!map || !paths) return;
+    const lines = [...paths.washHairQueuePathPoints, ...paths.showerQueuePathPoints].map((p) => p.holderChanged);
+    this.drowse(map.quarrelChanged, point.holderChanged, point.prePoint?.holderChanged, ...lines);
+  }
+
   private standBy(): void {
     if (!this.isIdle) {
       // walking up the line or turning: the state it enters next wakes it
@@ -140,7 +164,10 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     const c = this._customer;
     const point = c.curPathPoint;
     if (!point) return;
-    if (this.rules.quarrelHold && !this.isContinue(point)) return;
+    if (this.rules.quarrelHold && !this.isContinue(point)) {
+      this.drowseForQuarrel(point);
+      return;
+    }
     if (point.isHead) {
       this.atHead(point);
       return;
@@ -159,7 +186,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
 
   private atHead(point: PathPoint): void {
     if (this.rules.noSofa) {
-      this.claim();
+      if (!this.claim()) this.drowseForFacility();
       return;
     }
     const sofa = this.rules.sofa();

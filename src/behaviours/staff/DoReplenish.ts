@@ -61,6 +61,8 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
     this.step = s;
     this.waited = 0;
     this._state = ReplenishState[s] as keyof typeof ReplenishState;
+    // a new step (from a walk's end too) wakes the tree
+    this.tree?.wake();
   }
 
   private get group(): UnitGroup | null {
@@ -82,10 +84,7 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
     const walking = u.stateCur?.id === UnitStateEnum.WALK;
     switch (this.step) {
       case ReplenishState.dropWrongProp_walk_1:
-        if (walking) {
-          this.drowse();
-          return;
-        }
+        if (this.onTheWay()) return;
         this.toBin(ctrl, ReplenishState.dropWrongProp_putdown_2);
         return;
       case ReplenishState.dropWrongProp_putdown_2:
@@ -93,10 +92,7 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
         else this.wait(dt, ReplenishState.finished_9);
         return;
       case ReplenishState.cupboard_walk_3: {
-        if (walking) {
-          this.drowse();
-          return;
-        }
+        if (this.onTheWay()) return;
         const g = this.group;
         if (!g) {
           this.end(false);
@@ -124,10 +120,8 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
           }
           this.reserve(other, false);
         }
-        if (u.stateCur?.id === UnitStateEnum.WALK) {
-          this.drowse();
-          return;
-        }
+        // a reservation lost on the way unlinks the unit from its group, which wakes it
+        if (this.onTheWay()) return;
         const g = this.reserved;
         if (!g || !this.walkTo(g.getWorkPoint(), () => this.arrive(ReplenishState.shelf_walk_5, ReplenishState.shelf_putdown_6))) {
           this.go(ReplenishState.garbage_move_7);
@@ -184,6 +178,13 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
 
   private arrive(from: ReplenishState, next: ReplenishState): void {
     if (this.step === from) this.go(next);
+  }
+
+  /** Whether the unit is on its way; it then sleeps until the walk's end (a new state, or the next step). */
+  private onTheWay(): boolean {
+    if (!this.isWalking) return false;
+    this.drowse();
+    return true;
   }
 
   /**

@@ -33,6 +33,15 @@ export class DoWorkCleanupPlate extends WorkerAction<keyof typeof CleanupPlateSt
   private go(s: CleanupPlateState): void {
     this.step = s;
     this._state = CleanupPlateState[s] as keyof typeof CleanupPlateState;
+    // a new step (from a walk's end too) wakes the tree
+    this.tree?.wake();
+  }
+
+  /** Whether the unit is on its way; it then sleeps until the walk's end (a new state, or the next step). */
+  private onTheWay(): boolean {
+    if (!this.isWalking) return false;
+    this.drowse();
+    return true;
   }
 
   private get group(): UnitGroup | null {
@@ -60,7 +69,7 @@ export class DoWorkCleanupPlate extends WorkerAction<keyof typeof CleanupPlateSt
     const u = this._unit;
     switch (this.step) {
       case CleanupPlateState.dropWrongProp_walk_1: {
-        if (this.isWalking) return;
+        if (this.onTheWay()) return;
         const bin = pickOne(binsFor(ctrl, u.getHandPropType()));
         const from = this.step;
         if (!bin || !this.walkTo(bin.getWorkPoint(), () => this.arrive(from, CleanupPlateState.dropWrongProp_putdown_2))) this.end("finished1");
@@ -70,7 +79,7 @@ export class DoWorkCleanupPlate extends WorkerAction<keyof typeof CleanupPlateSt
         if (u.isHandPropEmpty()) this.go(CleanupPlateState.cupboard_walk_3);
         return;
       case CleanupPlateState.cupboard_walk_3: {
-        if (this.isWalking) return;
+        if (this.onTheWay()) return;
         const seat = this.group;
         if (!seat || !seat.isCleanupWorkAble()) {
           this.end("finished2");
@@ -83,7 +92,7 @@ export class DoWorkCleanupPlate extends WorkerAction<keyof typeof CleanupPlateSt
         this.collect(ctrl);
         return;
       case CleanupPlateState.shelf_walk_5: {
-        if (this.isWalking) return;
+        if (this.onTheWay()) return;
         const washer = pickOne(ctrl.getFreeDishWasherGroups());
         if (!washer || !this.walkTo(washer.getWorkPoint(), () => this.arrive(CleanupPlateState.shelf_walk_5, CleanupPlateState.shelf_putdown_6))) this.end("finished4");
         return;

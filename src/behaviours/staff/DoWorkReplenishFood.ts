@@ -25,6 +25,15 @@ export class DoWorkReplenishFood extends WorkerAction<keyof typeof ReplenishStat
   private go(s: ReplenishState): void {
     this.step = s;
     this._state = ReplenishState[s] as keyof typeof ReplenishState;
+    // a new step (from a walk's end too) wakes the tree
+    this.tree?.wake();
+  }
+
+  /** Whether the unit is on its way; it then sleeps until the walk's end (a new state, or the next step). */
+  private onTheWay(): boolean {
+    if (!this.isWalking) return false;
+    this.drowse();
+    return true;
   }
 
   private get group(): UnitGroup | null {
@@ -45,13 +54,13 @@ export class DoWorkReplenishFood extends WorkerAction<keyof typeof ReplenishStat
     const u = this._unit;
     switch (this.step) {
       case ReplenishState.dropWrongProp_walk_1:
-        if (!this.isWalking) this.toBin(ctrl, ReplenishState.dropWrongProp_putdown_2, ReplenishState.finished_9);
+        if (!this.onTheWay()) this.toBin(ctrl, ReplenishState.dropWrongProp_putdown_2, ReplenishState.finished_9);
         return;
       case ReplenishState.dropWrongProp_putdown_2:
         if (u.isHandPropEmpty()) this.go(ReplenishState.cupboard_walk_3);
         return;
       case ReplenishState.cupboard_walk_3: {
-        if (this.isWalking) return;
+        if (this.onTheWay()) return;
         const shelf = pickOne(ctrl.getFreeFoodShelfGroups());
         if (!shelf || !this.walkTo(shelf.getWorkPoint(), () => this.arrive(ReplenishState.cupboard_walk_3, ReplenishState.cupboard_pickup_4))) this.end();
         return;
@@ -60,7 +69,7 @@ export class DoWorkReplenishFood extends WorkerAction<keyof typeof ReplenishStat
         if (u.isHandPropFull()) this.go(ReplenishState.shelf_walk_5);
         return;
       case ReplenishState.shelf_walk_5: {
-        if (this.isWalking) return;
+        if (this.onTheWay()) return;
         const table = pickOne(ctrl.groupsOf(GroupType.FOOD_BOARD));
         if (!table || !this.walkTo(table.getWorkPoint(), () => this.arrive(ReplenishState.shelf_walk_5, ReplenishState.shelf_putdown_6))) {
           u.idle();

@@ -11,6 +11,7 @@ import { SMap } from "../../framework/utils/SMap";
 import { TimeManager } from "../../framework/utils/TimeManager";
 import { UIDBuilder } from "../../framework/utils/UIDBuilder";
 import { Utils } from "../../framework/utils/Utils";
+import { WakeSignal } from "../../framework/utils/WakeSignal";
 import { GameEventModel } from "../../events/GameEventModel";
 import { HandBookModel } from "../../player/HandBookModel";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
@@ -245,7 +246,18 @@ export class MapModel extends BaseModel {
   }
   /** A VIP customer is on the map. */
   isCreateVipCustomer = false;
-  isQuarrel = false;
+  private _isQuarrel = false;
+  /** Raised when a quarrel starts or ends, or a push-in is sent or ends: lines a quarrel holds sleep on it. */
+  readonly quarrelChanged = new WakeSignal();
+  /** A quarrel is under way. */
+  get isQuarrel(): boolean {
+    return this._isQuarrel;
+  }
+  set isQuarrel(v: boolean) {
+    if (v === this._isQuarrel) return;
+    this._isQuarrel = v;
+    this.quarrelChanged.raise();
+  }
   /** A push-in customer (who starts a quarrel) has been sent and has not reached the quarrel check. */
   private pushInPending = false;
   /** The uid of that customer: the pending push-in is its own and never outlives it. */
@@ -254,13 +266,17 @@ export class MapModel extends BaseModel {
     return this.pushInPending;
   }
   set isShowQuarrelPeople(v: boolean) {
+    const was = this.pushInPending;
     this.pushInPending = v;
     this.pushInUid = null;
+    if (was !== v) this.quarrelChanged.raise();
   }
   /** A push-in customer of that uid has been sent: the wash line holds still until it ends its push-in. */
   holdForPushIn(uid: number): void {
+    const was = this.pushInPending;
     this.pushInPending = true;
     this.pushInUid = uid;
+    if (!was) this.quarrelChanged.raise();
   }
   /**
    * The customer of that uid ends its pending push-in, if it holds one: it took a branch other

@@ -1,5 +1,6 @@
 import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
+import type { WakeSignal } from "../../../framework/utils/WakeSignal";
 import { PlayerInfoModel } from "../../../player/PlayerInfoModel";
 import { type GroupUnit, UnitGroup } from "../../../units/UnitGroup";
 import { UnitView } from "../../../units/UnitView";
@@ -53,6 +54,21 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
   /** True from the moment a use is armed until it has ended. */
   isUsing(): boolean {
     return this.work?.workModel.type === this.useType;
+  }
+
+  /**
+   * The signals a cubicle's freedom changes on besides its customer (its stock), for each of
+   * `groups`; null when one of them is no cubicle, so what frees it is not known here.
+   */
+  static stockSignals(groups: readonly UnitGroup[]): WakeSignal[] | null {
+    const signals: WakeSignal[] = [];
+    for (const g of groups) {
+      if (!(g instanceof CubicleGroup)) return null;
+      const m = g.cubicle;
+      if (!m) return null;
+      signals.push(m.stockChanged);
+    }
+    return signals;
   }
 
   /** Built, nobody claimed it, and stock left. */

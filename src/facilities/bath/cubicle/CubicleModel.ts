@@ -1,5 +1,6 @@
 import { ConfigManager } from "../../../framework/config/ConfigManager";
 import { SavedNumber } from "../../../framework/utils/SavedNumber";
+import { WakeSignal } from "../../../framework/utils/WakeSignal";
 import { type FacilityRecord, type FacilityRow, UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
 
 /** A row of the cubicle tables ("Toilet", "Shower", "WearDress"): the reward of one use and the build prices. */
@@ -19,6 +20,8 @@ export abstract class CubicleModel extends UpgradableUnitModel {
   declare cfg: CubicleRow | undefined;
 
   private _propNum = 0;
+  /** Raised when the stock changes: a queue head waiting for a stocked room sleeps on it. */
+  readonly stockChanged = new WakeSignal();
 
   protected abstract get tableName(): string;
   /** Most uses the stock holds. */
@@ -54,8 +57,10 @@ export abstract class CubicleModel extends UpgradableUnitModel {
   }
   set propNum(v: number) {
     if (!SavedNumber.isChange(v, this.savedField(this.stockField))) return;
+    const was = this._propNum;
     this._propNum = Math.max(0, v);
     Reflect.set(this.db, this.stockField, this._propNum);
+    if (this._propNum !== was) this.stockChanged.raise();
   }
 
   /** The base of one use's reward: `money` of the current row. */

@@ -156,7 +156,7 @@ export class FoodBoardGroup extends UnitGroup {
     u.putDownHandProp(k, indices);
     m.addProp(k * GlobalConst.ingredientCanUseTimes, indices);
     this.workNA?.hide();
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   override getNeedPropType(): HandPropType {

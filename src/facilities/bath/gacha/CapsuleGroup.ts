@@ -57,7 +57,7 @@ export class CapsuleGroup extends ServiceStationGroup {
     m.changeType(WorkType.NONE);
     work.doFinished();
     this._workEnd = false;
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   override workTypeChange(): void {

@@ -115,7 +115,7 @@ export class BathTubGroup extends ServiceStationGroup implements WaitingGroup {
 
   private finishPiece(): void {
     this.work?.doFinished();
-    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave);
+    ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
   }
 
   /**
