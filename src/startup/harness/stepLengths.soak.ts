@@ -8,19 +8,24 @@ import { ShopSoak } from "./ShopSoak";
 // in the 0.1 s and 1 s steps of runs that only count outcomes (their views not shown). Every
 // interval keeps the time left over at its end, so the long steps end with the frames' coins,
 // visits and level. The goal is 1 % for both; what holds today is kept here as the bound, so a
-// change that loses more time in long steps, or sticks in them, fails. A customer decides at its
-// arrival, in the step it arrives; the rest still waits for the next step (what a walk, glide or
-// service leaves of its step, staff taken on by a work area's scan, a service's end seen by the
-// customer's tree), which is what the long steps lose.
+// change that loses more time in long steps, or sticks in them, fails. Who walks in and what each
+// customer wants come from random streams of their own, so a step length plays the same
+// customers; a customer decides at its arrival, in the step it arrives, and a piece of work a
+// step ends part of the way through ends its 0.1 s after it ran out. What still waits for the
+// next step is on the staff's side (a worker let go by its station, its looping tree starting
+// again, its work from its glide's end on) and the walks started in another's call: the 1 s
+// steps lose that.
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
-// 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map 2 4.5 %, map 3 1.1 %,
-// map 4 1.7 %): a run that takes another turn once plays other customers from then on, so 0.1 s
-// steps (0.2-5.5 % off) stand within the spread of seeds, and 1 s steps (11.4-17 %) beyond it.
+// A single run is chaotic: 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map
+// 2 4.5 %, map 3 1.1 %, map 4 1.7 %), as a customer a moment earlier takes another chair and the
+// shop plays other customers from then on. 0.1 s steps from seed 5 end 2.1-3.0 % off, within
+// that spread (the mean of map 4 over seeds 5-8 in 10-minute runs is 0.2-1.1 % off); 1 s steps
+// 11.0-15.4 % off (map 4 over seeds 5-8: 14-16 %), beyond it.
 const BOUND = new Map([
-  [0.1, 0.06],
-  [1, 0.18],
+  [0.1, 0.05],
+  [1, 0.17],
 ]);
 
 async function play(mapId: SalonMapId, step: number) {
