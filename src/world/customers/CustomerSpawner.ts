@@ -90,7 +90,7 @@ const MAP_4 = 4;
  * Who walks in and when is drawn from a stream of its own: the same customers in the same order
  * however the rest of the game draws (its picture, its units' choices) and however long its steps.
  */
-const arrivals = () => director.random.stream("who walks in");
+const arrivals = () => director.random.stream("customers walking in");
 
 /**
  * When customers and VIP customers walk in and who they are, and how likely a queue-jumper
