@@ -1,0 +1,83 @@
+import { JsonAsset } from "./Asset";
+import { resources, type Resources } from "./Resources";
+
+interface Declared {
+  readonly target: Record<string, unknown> | unknown[];
+  /** The declaring module's check of the file's `data`; the message of what is wrong, or null. */
+  readonly check: (data: unknown) => string | null;
+}
+
+const declared = new Map<string, Declared>();
+/** The parsed files given so far, by table name: a table declared later is filled from here. */
+const given = new Map<string, unknown>();
+
+function fill(name: string, entry: Declared, json: unknown): void {
+  const data = typeof json === "object" && json !== null ? (json as { data?: unknown }).data : undefined;
+  const wrong = Array.isArray(entry.target) !== Array.isArray(data) || typeof data !== "object" || data === null ? "its data has the wrong shape" : entry.check(data);
+  if (wrong) throw new Error(`the data table "${DataTables.folder}/${name}" is malformed: ${wrong}`);
+  if (Array.isArray(entry.target)) entry.target.splice(0, entry.target.length, ...(data as unknown[]));
+  else {
+    for (const key of Object.keys(entry.target)) delete entry.target[key];
+    Object.assign(entry.target, data);
+  }
+}
+
+const anything = (): null => null;
+
+/**
+ * Tables of data that code reads as plain values (the layout table, lists of picture names),
+ * shipped as JSON files under "tables/" ({ "data": ... }) rather than written in the code. A
+ * module declares its table and gets an object or an array that stays empty until `load` fills
+ * it in place, so importers keep a plain value; the start-up loads the tables before anything
+ * reads them (again after modules that arrive later have declared theirs).
+ */
+export class DataTables {
+  static readonly folder = "tables";
+
+  /** The table `name` as an object (its `data` record); `check` may refuse malformed data. */
+  static record<T>(name: string, check: (data: Readonly<Record<string, unknown>>) => string | null = anything): Readonly<Record<string, T>> {
+    return DataTables.declare(name, {}, check as Declared["check"]) as Readonly<Record<string, T>>;
+  }
+
+  /** The table `name` as an array (its `data` list); `check` may refuse malformed data. */
+  static list<T>(name: string, check: (data: readonly unknown[]) => string | null = anything): readonly T[] {
+    return DataTables.declare(name, [], check as Declared["check"]) as readonly T[];
+  }
+
+  /** The names of the declared tables. */
+  static get names(): string[] {
+    return [...declared.keys()];
+  }
+
+  /**
+   * Reads every declared table from the store and fills it; rejects with an Error naming the
+   * first table that is missing or malformed.
+   */
+  static async load(store: Resources = resources): Promise<void> {
+    const names = DataTables.names;
+    const assets = await Promise.all(names.map((n) => store.loadAsync(`${DataTables.folder}/${n}`, JsonAsset)));
+    names.forEach((n, i) => DataTables.give(n, assets[i]!.json));
+  }
+
+  /**
+   * Gives a table's file as parsed JSON, for runs that read the files themselves: fills the table
+   * now when it is declared, else when it is.
+   */
+  static give(name: string, json: unknown): void {
+    const entry = declared.get(name);
+    if (entry) fill(name, entry, json);
+    given.set(name, json);
+  }
+
+  private static declare(name: string, target: Declared["target"], check: Declared["check"]): object {
+    const known = declared.get(name);
+    if (known) {
+      if (Array.isArray(known.target) !== Array.isArray(target)) throw new Error(`the data table "${name}" is declared twice with different shapes`);
+      return known.target;
+    }
+    const entry = { target, check };
+    declared.set(name, entry);
+    if (given.has(name)) fill(name, entry, given.get(name));
+    return target;
+  }
+}
