@@ -1,5 +1,7 @@
-// Loaded before every Node test file (vitest's setupFiles): the data tables are in, as the boot
-// has them before the first screen, so that a test of a module reading one need not boot.
+// Node runs that use the game's modules without its boot (test files: vitest's setupFiles; the
+// harness's save fixtures, which benches and browser tests call before any boot) import this:
+// the data tables are read from assets/ on disk at once, as the boot has them before the first
+// screen. The boot still loads them through its asset source.
 import { readdirSync, readFileSync } from "node:fs";
 import { DataTables } from "../assets/DataTables";
 
