@@ -2,15 +2,22 @@
 // (scenes, hand props, furniture, icons), the map palettes, and the words of its skeleton,
 // slot, skin and animation names that pick figures and poses.
 import type { Drawing } from "../engine/web/placeholder/Drawing";
-import type { FigureWords, PlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
+import { installPlaceholderArt, placeholderArt, type FigureWords, type PlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
 import type { PoseKind } from "../engine/web/placeholder/FigurePose";
 import { crate, FURNITURE } from "./furnitureDrawings";
 import { HAND_PROPS, HUD_POINTERS, ICON_FALLBACK, ICONS } from "./iconDrawings";
 import { MAP_NODE, MAP_PALETTES, paletteClue } from "./mapPalettes";
 import { SCENES } from "./sceneDrawings";
+import { onDrawingRowsFilled } from "./drawingRows";
 
-/** Every drawing, in the order they are tried. */
-export const DRAWINGS: readonly Drawing[] = [...HUD_POINTERS, ...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK];
+/** Every drawing, in the order they are tried (again each time a drawing table is filled). */
+export const DRAWINGS: readonly Drawing[] = [];
+
+function gather(): void {
+  (DRAWINGS as Drawing[]).splice(0, DRAWINGS.length, ...HUD_POINTERS, ...SCENES, ...HAND_PROPS, ...FURNITURE, ...ICONS, ICON_FALLBACK);
+  // the painter looks the drawings up anew
+  if (placeholderArt() === GAME_ART) installPlaceholderArt(GAME_ART);
+}
 
 /** Animation names and the motion each stands for, tried in order. */
 const POSES: readonly (readonly [RegExp, PoseKind])[] = [
@@ -57,3 +64,6 @@ export const GAME_ART: PlaceholderArt = {
   poses: POSES,
   figures: FIGURES,
 };
+
+gather();
+onDrawingRowsFilled(gather);

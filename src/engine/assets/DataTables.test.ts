@@ -6,17 +6,22 @@ import { Resources } from "./Resources";
 const store = (files: Record<string, object | string>) => new Resources(new MemoryAssetSource(files));
 
 // the tables of this file only: nothing of the game is imported here
-const layouts = DataTables.record<{ path: string }>("TestLayouts", (data) => (Object.values(data).every((r) => typeof (r as { path?: unknown }).path === "string") ? null : "a row has no path"));
+let fills = 0;
+const layouts = DataTables.record<{ path: string; long: number }>("TestLayouts", {
+  check: (data) => (Object.values(data as object).every((r) => typeof (r as { path?: unknown }).path === "string") ? null : "a row has no path"),
+  row: (raw) => ({ path: (raw as { path: string }).path, long: (raw as { path: string }).path.length }),
+  filled: () => fills++,
+});
 const names = DataTables.list<string>("TestNames");
 
 describe("data tables", () => {
   it("stay empty until loaded, then hold the files' data in the objects importers already have", async () => {
     expect([Object.keys(layouts), names.length]).toEqual([[], 0]);
     await DataTables.load(store({ "tables/TestLayouts.json": { data: { "7": { path: "a" } } }, "tables/TestNames.json": { data: ["x", "y"] } }));
-    expect([layouts["7"]?.path, [...names]]).toEqual(["a", ["x", "y"]]);
+    expect([layouts["7"], [...names], fills]).toEqual([{ path: "a", long: 1 }, ["x", "y"], 1]);
     // a second load (a new boot) refills them in place: rows the file no longer has are gone
     await DataTables.load(store({ "tables/TestLayouts.json": { data: { "8": { path: "b" } } }, "tables/TestNames.json": { data: ["z"] } }));
-    expect([Object.keys(layouts), [...names]]).toEqual([["8"], ["z"]]);
+    expect([Object.keys(layouts), [...names], fills]).toEqual([["8"], ["z"], 2]);
   });
 
   const namesFile = { "tables/TestNames.json": { data: [] } };

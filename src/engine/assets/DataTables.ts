@@ -1,10 +1,19 @@
 import { JsonAsset } from "./Asset";
 import { resources, type Resources } from "./Resources";
 
+/** How a module takes its table. */
+export interface DataTableOptions<T> {
+  /** Refuses malformed data: what is wrong, or null. */
+  check?(data: unknown): string | null;
+  /** Makes a value of the module's own from a row (or record value) of the file. */
+  row?(raw: unknown): T;
+  /** Called each time the table has been filled. */
+  filled?(): void;
+}
+
 interface Declared {
   readonly target: Record<string, unknown> | unknown[];
-  /** The declaring module's check of the file's `data`; the message of what is wrong, or null. */
-  readonly check: (data: unknown) => string | null;
+  readonly options: DataTableOptions<unknown>;
 }
 
 const declared = new Map<string, Declared>();
@@ -12,17 +21,18 @@ const declared = new Map<string, Declared>();
 const given = new Map<string, unknown>();
 
 function fill(name: string, entry: Declared, json: unknown): void {
+  const { target, options } = entry;
   const data = typeof json === "object" && json !== null ? (json as { data?: unknown }).data : undefined;
-  const wrong = Array.isArray(entry.target) !== Array.isArray(data) || typeof data !== "object" || data === null ? "its data has the wrong shape" : entry.check(data);
+  const wrong = Array.isArray(target) !== Array.isArray(data) || typeof data !== "object" || data === null ? "its data has the wrong shape" : (options.check?.(data) ?? null);
   if (wrong) throw new Error(`the data table "${DataTables.folder}/${name}" is malformed: ${wrong}`);
-  if (Array.isArray(entry.target)) entry.target.splice(0, entry.target.length, ...(data as unknown[]));
+  const row = options.row ?? ((raw: unknown) => raw);
+  if (Array.isArray(target)) target.splice(0, target.length, ...(data as unknown[]).map(row));
   else {
-    for (const key of Object.keys(entry.target)) delete entry.target[key];
-    Object.assign(entry.target, data);
+    for (const key of Object.keys(target)) delete target[key];
+    for (const [key, raw] of Object.entries(data as Record<string, unknown>)) target[key] = row(raw);
   }
+  options.filled?.();
 }
-
-const anything = (): null => null;
 
 /**
  * Tables of data that code reads as plain values (the layout table, lists of picture names),
@@ -34,14 +44,14 @@ const anything = (): null => null;
 export class DataTables {
   static readonly folder = "tables";
 
-  /** The table `name` as an object (its `data` record); `check` may refuse malformed data. */
-  static record<T>(name: string, check: (data: Readonly<Record<string, unknown>>) => string | null = anything): Readonly<Record<string, T>> {
-    return DataTables.declare(name, {}, check as Declared["check"]) as Readonly<Record<string, T>>;
+  /** The table `name` as an object: its file's `data` record. */
+  static record<T>(name: string, options: DataTableOptions<T> = {}): Readonly<Record<string, T>> {
+    return DataTables.declare(name, {}, options) as Readonly<Record<string, T>>;
   }
 
-  /** The table `name` as an array (its `data` list); `check` may refuse malformed data. */
-  static list<T>(name: string, check: (data: readonly unknown[]) => string | null = anything): readonly T[] {
-    return DataTables.declare(name, [], check as Declared["check"]) as readonly T[];
+  /** The table `name` as an array: its file's `data` list. */
+  static list<T>(name: string, options: DataTableOptions<T> = {}): readonly T[] {
+    return DataTables.declare(name, [], options) as readonly T[];
   }
 
   /** The names of the declared tables. */
@@ -69,13 +79,13 @@ export class DataTables {
     given.set(name, json);
   }
 
-  private static declare(name: string, target: Declared["target"], check: Declared["check"]): object {
+  private static declare(name: string, target: Declared["target"], options: DataTableOptions<unknown>): object {
     const known = declared.get(name);
     if (known) {
       if (Array.isArray(known.target) !== Array.isArray(target)) throw new Error(`the data table "${name}" is declared twice with different shapes`);
       return known.target;
     }
-    const entry = { target, check };
+    const entry = { target, options };
     declared.set(name, entry);
     if (given.has(name)) fill(name, entry, given.get(name));
     return target;
