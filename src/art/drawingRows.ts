@@ -19,14 +19,20 @@ export type Paints = Readonly<Record<string, (d: DrawingInput) => void>>;
 
 const filled: (() => void)[] = [];
 
-/** Calls `f` each time a drawing table has been filled (the art's list of every drawing follows). */
-export function onDrawingRowsFilled(f: () => void): void {
+/** Calls `f` each time one of the art's tables has been filled (the art's list of every drawing follows). */
+export function onArtTablesFilled(f: () => void): void {
   filled.push(f);
+}
+
+/** Tells the listeners that one of the art's tables has been filled. */
+export function artTableFilled(): void {
+  filled.forEach((f) => f());
 }
 
 const REGEX = /^\/(.*)\/([a-z]*)$/s;
 
-function regex(text: string): RegExp {
+/** A regular expression written "/source/flags" in a table. */
+export function expression(text: string): RegExp {
   const m = REGEX.exec(text)!;
   return new RegExp(m[1]!, m[2]);
 }
@@ -39,7 +45,7 @@ function wrongRow(raw: unknown, paints: Paints): string | null {
   for (const text of [r.words, ...(r.folders === undefined ? [] : [r.folders])]) {
     if (typeof text !== "string" || !REGEX.test(text)) return `the row "${r.name}" has words or folders that are no "/.../" expression`;
     try {
-      regex(text);
+      expression(text);
     } catch {
       return `the row "${r.name}" has an invalid expression ${text}`;
     }
@@ -53,8 +59,8 @@ export function drawingRows(table: string, paints: Paints): readonly Drawing[] {
     check: (data) => (data as unknown[]).map((r) => wrongRow(r, paints)).find((w) => w !== null) ?? null,
     row: (raw) => {
       const r = raw as DrawingRowData;
-      return { name: r.name, sample: r.sample, words: regex(r.words), families: r.families, ...(r.folders === undefined ? {} : { folders: regex(r.folders) }), paint: paints[r.paint]! };
+      return { name: r.name, sample: r.sample, words: expression(r.words), families: r.families, ...(r.folders === undefined ? {} : { folders: expression(r.folders) }), paint: paints[r.paint]! };
     },
-    filled: () => filled.forEach((f) => f()),
+    filled: artTableFilled,
   });
 }

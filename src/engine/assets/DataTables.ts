@@ -44,9 +44,9 @@ function fill(name: string, entry: Declared, json: unknown): void {
 export class DataTables {
   static readonly folder = "tables";
 
-  /** The table `name` as an object: its file's `data` record. */
-  static record<T>(name: string, options: DataTableOptions<T> = {}): Readonly<Record<string, T>> {
-    return DataTables.declare(name, {}, options) as Readonly<Record<string, T>>;
+  /** The table `name` as an object: its file's `data` record (by the keys `K` it is known to have). */
+  static record<T, K extends string = string>(name: string, options: DataTableOptions<T> = {}): Readonly<Record<K, T>> {
+    return DataTables.declare(name, {}, options) as Readonly<Record<K, T>>;
   }
 
   /** The table `name` as an array: its file's `data` list. */
