@@ -7,7 +7,7 @@ export default defineConfig({
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     // the protocol code loads on demand (the boot starts it); tests find it in
-    setupFiles: ["src/proto/protoCodeSetup.ts"],
+    setupFiles: ["src/proto/protoCodeSetup.ts", "src/engine/headless/diskDataTables.ts"],
     globalSetup: ["e2e/globalSetup.ts"],
     fileParallelism: false,
     testTimeout: 60000,

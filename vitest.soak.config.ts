@@ -7,7 +7,7 @@ export default defineConfig({
     include: ["src/**/*.soak.ts"],
     environment: "node",
     // the protocol code loads on demand (the boot starts it); tests find it in
-    setupFiles: ["src/proto/protoCodeSetup.ts"],
+    setupFiles: ["src/proto/protoCodeSetup.ts", "src/engine/headless/diskDataTables.ts"],
     globals: false,
     pool: "threads",
     testTimeout: 30 * 60_000,

@@ -13,9 +13,12 @@ const game = WebPage.boot(Number.isFinite(seedParam) && params.has("seed") ? see
 // "?names" prints each placeholder's name on it
 PlaceholderPainter.options.showNames = params.has("names");
 
-// the test pages build parts of the game without its boot, which has the protocol code load
+// the test pages build parts of the game without its boot, which has the protocol code and the data tables load
 const TEST_PAGES = ["bench", "gallery", "uishell", "mapscene", "mappreview", "adstandin", "demo"];
-if (TEST_PAGES.some((p) => params.has(p))) await (await import("../src/proto/ProtoCode")).ProtoCode.load();
+if (TEST_PAGES.some((p) => params.has(p))) {
+  const [{ ProtoCode }, { DataTables }] = await Promise.all([import("../src/proto/ProtoCode"), import("../src/engine/assets/DataTables")]);
+  await Promise.all([ProtoCode.load(), DataTables.load()]);
+}
 
 if (params.has("bench")) {
   const { buildBenchScene } = await import("../bench/web/benchScene");

@@ -2,6 +2,7 @@
 // Each picture stands on one floor diamond; higher levels get richer colours, trim and extras.
 import type { Drawing, DrawingInput } from "../engine/web/placeholder/Drawing";
 import { hsl, IsoPen, lighten, type Hsl } from "../engine/web/placeholder/IsoPen";
+import { drawingRows } from "./drawingRows";
 
 const GOLD = hsl(45, 85, 55);
 const CHROME = hsl(210, 12, 78);
@@ -1015,61 +1016,5 @@ function rug(d: DrawingInput): void {
   p.flat(0.36, 0.36, 0.64, 0.64, 0, d.level >= 3 ? GOLD : hsl(40, 60, 80));
 }
 
-const MAP: readonly ("unit" | "tile")[] = ["unit", "tile"];
-
-/** In order: the first row whose words match a picture's name draws it. */
-export const FURNITURE: readonly Drawing[] = [
-  { name: "bank note", sample: "money_note", words: /\bnote\b/, families: ["unit", "tile"], paint: bankNote },
-  { name: "money pile", sample: "money", words: /money|fund|cash ?pile|notes?\b|\bqian\b/, families: ["unit", "tile"], paint: moneyPile },
-  { name: "upgrade spot", sample: "upgrade", words: /upgrade|up ?level|build ?up|shengji/, families: ["unit"], paint: upgradeSpot },
-  { name: "work area", sample: "workArea", words: /work ?area|\barea/, families: ["unit"], paint: workArea },
-  { name: "lock floor", sample: "lockFloor", words: /lock/, families: ["unit"], paint: lockFloor },
-  { name: "hair clippings", sample: "clean_floor", words: /clean ?floor|broken ?hair|clippings/, families: MAP, paint: clippings },
-  { name: "bottle prop", sample: "shampoo_bottle", words: /bottle/, families: MAP, paint: bottleProp },
-  { name: "armrest", sample: "shampoo_armrest", words: /armrest|fusho/, families: MAP, paint: armrest },
-  { name: "quilt", sample: "facial_quilt", words: /quilt|blanket/, families: MAP, paint: quilt },
-  { name: "window", sample: "window", words: /window/, families: MAP, paint: windowPane },
-  { name: "VIP booth", sample: "vipCut_chair", words: /vip(?!.*(shelf|table))/, families: MAP, paint: vipBooth },
-  { name: "bookshelf", sample: "bookshelf", words: /book|magazine/, families: MAP, paint: bookshelf },
-  { name: "towel shelf", sample: "towelShelf", words: /towel/, families: MAP, paint: towelShelf },
-  { name: "food shelf", sample: "foodShelf", words: /food ?shelf|fridge|snack/, families: MAP, paint: foodShelf },
-  { name: "locker", sample: "shampooCupboard", words: /cupboard|cabinet|locker|wardrobe|wear|dress|shelf/, families: MAP, paint: cabinet },
-  { name: "colour trolley", sample: "dyeTable", words: /(dye|perm) ?(table|desk)|trolley/, families: MAP, paint: colourTrolley },
-  { name: "salon chair", sample: "makeupChair", words: /(make ?up|hat) ?chair|huazh\w*(deng|yi)\b/, families: MAP, paint: barberChair },
-  { name: "dish washer", sample: "dishWasher", words: /dish|washer/, families: MAP, paint: dishWasher },
-  { name: "shampoo station", sample: "shampoo", words: /shampoo|wash ?(hair|chair|basin|bed)|basin|sink|xifa/, families: MAP, paint: shampooStation },
-  { name: "dye station", sample: "dyeHair", words: /dye|colou?r|ranfa/, families: MAP, paint: dyeStation },
-  { name: "perm station", sample: "perm", words: /perm|curl|tangfa/, families: MAP, paint: permStation },
-  { name: "facial bed", sample: "facial", words: /facial|beauty|massage|rub|\bbed|meirong/, families: MAP, paint: facialBed },
-  { name: "make-up table", sample: "makeUp", words: /make ?up|vanity|cosmetic|huazhuang/, families: MAP, paint: makeupTable },
-  { name: "hat stand", sample: "hatTable", words: /\bhat|maozi/, families: MAP, paint: hatStand },
-  { name: "mirror table", sample: "cut2", words: /mirror|cut ?table|\bcut\b(?! ?chair)/, families: MAP, paint: mirrorTable },
-  { name: "barber chair", sample: "haircut_chair", words: /(cut|barber) ?chair|\bchair|stool/, families: MAP, paint: barberChair },
-  { name: "barber station", sample: "haircut", words: /haircut|\bcut|barber|lifa|station/, families: MAP, paint: barberStation },
-  { name: "sofa", sample: "sofa", words: /sofa|bench|couch|wait|seat/, families: MAP, paint: sofa },
-  { name: "checkstand", sample: "checkstand", words: /check|cash|till|counter|casher|cashier|reception|shouyin|qiantai/, families: MAP, paint: checkstand },
-  { name: "door", sample: "door", words: /door|entrance|gate/, families: MAP, paint: door },
-  { name: "kitchen", sample: "kitchen", words: /kitchen|cook|stove/, families: MAP, paint: kitchen },
-  { name: "dining table", sample: "foodBoard", words: /food|dining|board|canteen/, families: MAP, paint: diningTable },
-  { name: "plant", sample: "plant", words: /plant|tree|flower|\bpot\b|bonsai|green/, families: MAP, paint: plant },
-  { name: "robot dock", sample: "sweeperHome", words: /(sweeper|robot|bot) ?(home|dock|base|house)|charger/, families: MAP, paint: robotHome },
-  { name: "robot", sample: "sweeper", words: /robot|sweeper|\bbot|clean/, families: MAP, paint: robot },
-  { name: "treadmill", sample: "treadmill", words: /treadmill|\brun/, families: MAP, paint: treadmill },
-  { name: "dumbbells", sample: "dumbbell", words: /dumbbell|weight|gym/, families: MAP, paint: dumbbells },
-  { name: "microphone", sample: "microphone", words: /micro|\bmic\b|karaoke|\bsing/, families: MAP, paint: microphone },
-  { name: "shower", sample: "shower", words: /shower/, families: MAP, paint: shower },
-  { name: "bath tub", sample: "bathTub", words: /\btub/, families: MAP, paint: bathTub },
-  { name: "bath pool", sample: "bathPool", words: /pool|spring|onsen|bath/, families: MAP, paint: bathPool },
-  { name: "garbage bin", sample: "garbage", words: /garbage|trash|\bbin\b|rubbish|laji/, families: MAP, paint: garbage },
-  { name: "toilet", sample: "toilet", words: /toilet|\bwc\b|lavatory/, families: MAP, paint: toilet },
-  { name: "paper stand", sample: "paper", words: /paper|tissue/, families: MAP, paint: paperStand },
-  { name: "capsule machine", sample: "capsule", words: /capsule|gacha|niudan/, families: MAP, paint: capsule },
-  { name: "balloons", sample: "balloon", words: /balloon|qiqiu/, families: MAP, paint: balloons },
-  { name: "hiring desk", sample: "hr_table", words: /\bhr\b|hire|recruit|interview/, families: MAP, paint: hrDesk },
-  { name: "painting", sample: "painting", words: /painting|picture|poster/, families: MAP, paint: painting },
-  { name: "rope fence", sample: "fence", words: /fence|rope|sark|rail/, families: MAP, paint: fence },
-  { name: "statue", sample: "statue", words: /statue|sculpture|mascot|diaoxiang/, families: MAP, paint: statue },
-  { name: "rug", sample: "rug", words: /\brug|carpet|ditan/, families: MAP, paint: rug },
-  { name: "lamp", sample: "lamp", words: /lamp|light/, families: MAP, paint: lamp },
-  { name: "table", sample: "table", words: /table|desk/, families: MAP, paint: smallTable },
-];
+/** In order: the first row whose words match a picture's name draws it ("tables/FurnitureDrawings"). */
+export const FURNITURE = drawingRows("FurnitureDrawings", { bankNote, moneyPile, upgradeSpot, workArea, lockFloor, clippings, bottleProp, armrest, quilt, windowPane, vipBooth, bookshelf, towelShelf, foodShelf, cabinet, colourTrolley, barberChair, dishWasher, shampooStation, dyeStation, permStation, facialBed, makeupTable, hatStand, mirrorTable, barberStation, sofa, checkstand, door, kitchen, diningTable, plant, robotHome, robot, treadmill, dumbbells, microphone, shower, bathTub, bathPool, garbage, toilet, paperStand, capsule, balloons, hrDesk, painting, fence, statue, rug, lamp, smallTable });

@@ -2,6 +2,7 @@
 // side 2 centred on the origin, light from the upper left, with a dark outline for legibility.
 import type { ColorMixer } from "../engine/web/placeholder/ColorMixer";
 import type { Drawing, DrawingInput } from "../engine/web/placeholder/Drawing";
+import { drawingRows, type Paints } from "./drawingRows";
 
 type IconPaint = (ctx: CanvasRenderingContext2D, mix: ColorMixer, d: DrawingInput) => void;
 
@@ -1137,55 +1138,13 @@ function icon(paint: IconPaint): (d: DrawingInput) => void {
   };
 }
 
-const ICON_FAMILIES = ["icon", "tile"] as const;
-
-function row(name: string, sample: string, words: RegExp, paint: IconPaint): Drawing {
-  return { name, sample, words, families: ICON_FAMILIES, paint: icon(paint) };
+/** Each paint in the icon's square, as a drawing. */
+function icons(paints: Readonly<Record<string, IconPaint>>): Paints {
+  return Object.fromEntries(Object.entries(paints).map(([name, paint]) => [name, icon(paint)]));
 }
 
-/** In order: the first row whose words match an icon's name draws it. */
-export const ICONS: readonly Drawing[] = [
-  row("pointing hand", "guide_finger", /finger|pointer|shouzhi|remind guide/, finger),
-  row("missing sign", "na_icon", /\bna\b|missing|warn|alert|tanhao/, alert),
-  row("advert", "adv_video", /\bad\b|adv|video|\btv\b|guanggao/, advert),
-  row("cash bundle", "cash", /cash|money|note|bill|fund|chaopiao/, notes),
-  row("coin", "coin", /coin|gold|jinbi|\bup lv\b/, coin),
-  row("gem", "gem", /gem|diamond|jewel|zuanshi/, gem),
-  row("star", "star", /star|exp|xing/, star),
-  row("mood", "peaceful", /angry|peace|calm|happy|smile|mood|shengqi/, face),
-  row("heart", "heart", /heart|love|like|favou?r/, heart),
-  row("lock", "lock", /\block|padlock|\bsuo\b/, lock),
-  row("clock", "clock", /clock|time|timer|speed|hourglass|wait|sleep/, clock),
-  row("gift", "gift", /gift|reward|box|present|bonus|libao/, gift),
-  row("arrow", "arrow_up", /arrow|upgrade|\bup\b|level|jiantou/, arrow),
-  row("check mark", "check", /check|\bok\b|done|right|finish|gou/, check),
-  row("plus", "plus", /plus|add|more|jia\b/, plus),
-  row("plate", "cleanup_plate", /plate|\bdish/, plate),
-  row("food", "food", /food|meal|snack|shiwu/, food),
-  row("eating", "eating", /eat|noodle|bowl|\brice/, eating),
-  row("ingredient", "ingredient", /ingredient|vegetable|shicai/, ingredient),
-  row("book", "book", /book|magazine/, book),
-  row("paper roll", "paper", /paper|tissue/, paperRoll),
-  row("toilet sign", "toilet", /toilet|\bwc\b|cesuo/, toilet),
-  row("ticket", "free_card", /card|ticket|coupon/, ticket),
-  row("comb", "comb", /comb|shuzi/, comb),
-  row("scissors", "scissors", /scissor|cut|haircut|jiandao|^work icon$|double icon/, scissors),
-  row("towel", "towel", /towel|maojin/, towel),
-  row("face mask", "map_workIcon_mianmo", /mianmo|face ?mask|sheet mask/, faceMask),
-  row("lipstick", "map_workIcon_makeup", /make ?up|lipstick|huazhuang|kouhong/, lipstick),
-  row("shower head", "map_workIcon_huasa", /huasa|shower|wash ?hair/, showerHead),
-  row("dye bowl", "map_workIcon_dye", /\bdye\b|ranfa|hair ?colou?r/, dyeBowl),
-  row("scooter", "icon_cheche", /cheche|scooter|\bcar\b|\bmove\b/, scooter),
-  row("bottle", "bottle", /bottle|shampoo|dye|lotion|cream|huasa|water|make ?up/, bottle),
-  row("hair dryer", "dryer", /dryer|blow|chuifeng|perm/, dryer),
-  row("broom", "clean", /clean|sweep|broom|\bmop/, broom),
-  row("gear", "setting", /setting|gear|option|config/, gear),
-  row("person", "staff", /staff|role|people|person|customer|avatar|manager|hr\b|mianmo|facial/, person),
-  row("bolt", "energy", /energy|power|boost|buff|fast/, bolt),
-  row("music", "music", /music|sound|audio|gramophone|song/, music),
-  row("hat", "hat", /\bhat|maozi/, hat),
-  row("house", "house", /house|home|room|shop/, house),
-];
+/** In order: the first row whose words match an icon's name draws it ("tables/IconDrawings"). */
+export const ICONS = drawingRows("IconDrawings", icons({ finger, alert, advert, notes, coin, gem, star, face, heart, lock, clock, gift, arrow, check, plus, plate, food, eating, ingredient, book, paperRoll, toilet, ticket, comb, scissors, towel, faceMask, lipstick, showerHead, dyeBowl, scooter, bottle, dryer, broom, gear, person, bolt, music, hat, house }));
 
 /** The HUD's edge pointer: a red disc with a point on its left (turned toward what it points at) and a white rim. */
 const pointerBadge: IconPaint = (ctx, mix) => {
@@ -1237,26 +1196,11 @@ const crown: IconPaint = (ctx, mix) => {
 /** An angry face: what the HUD's pointer to a quarrel shows. */
 const quarrelFace: IconPaint = (ctx, mix, d) => face(ctx, mix, { ...d, name: "very angry" });
 
-/** The HUD's pointers to a VIP customer or a quarrel off screen: under the HUD's folder, drawn as the things, not as panels. */
-export const HUD_POINTERS: readonly Drawing[] = [
-  { name: "pointer badge", sample: "pointer_arrow_red", words: /^pointer ?arrow/, families: ["panel"], folders: /(^|\/)main(\/|$)/, paint: icon(pointerBadge) },
-  { name: "pointer crown", sample: "pointer_vip_gold", words: /^pointer ?vip/, families: ["panel"], folders: /(^|\/)main(\/|$)/, paint: icon(crown) },
-  { name: "pointer quarrel", sample: "pointer_quarrel_red", words: /^pointer ?quarrel/, families: ["panel"], folders: /(^|\/)main(\/|$)/, paint: icon(quarrelFace) },
-];
+/** The HUD's pointers to a VIP customer or a quarrel off screen: under the HUD's folder, drawn as the things, not as panels ("tables/HudPointerDrawings"). */
+export const HUD_POINTERS = drawingRows("HudPointerDrawings", icons({ pointerBadge, crown, quarrelFace }));
 
-function handProp(name: string, sample: string, words: RegExp, paint: IconPaint): Drawing {
-  return { name, sample, words, families: ["tile", "unit"], folders: /hand ?props?/, paint: icon(paint) };
-}
-
-/** What staff carry in their hands (under a "handProp" folder), before any furniture of a like name. */
-export const HAND_PROPS: readonly Drawing[] = [
-  handProp("carried book", "book", /book|magazine/, book),
-  handProp("carried bottle", "shampoo", /shampoo|bottle|lotion/, bottle),
-  handProp("carried paper", "paper", /paper|tissue/, paperRoll),
-  handProp("carried dish", "food_2", /food|dish|meal/, food),
-  handProp("carried plate", "plate", /plate/, plate),
-  handProp("carried towel", "towel", /towel/, towel),
-];
+/** What staff carry in their hands (under a "handProp" folder), before any furniture of a like name ("tables/HandPropDrawings"). */
+export const HAND_PROPS = drawingRows("HandPropDrawings", icons({ book, bottle, paperRoll, food, plate, towel }));
 
 /** Icons whose names match no row. */
 export const ICON_FALLBACK: Drawing = { name: "icon", sample: "item", words: /$^/, families: ["icon"], paint: icon(badge) };

@@ -6,6 +6,7 @@ import type { Drawing, DrawingInput, MapPalette, PictureRect } from "../engine/w
 import { figureLook } from "../engine/web/placeholder/FigureLook";
 import { FigurePainter } from "../engine/web/placeholder/FigurePainter";
 import { figurePose } from "../engine/web/placeholder/FigurePose";
+import { drawingRows } from "./drawingRows";
 
 function awning(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, w: number, h: number, hue: number): void {
   const stripes = Math.max(6, Math.round(w / Math.max(24, h * 0.5)));
@@ -1039,28 +1040,5 @@ function joystickKnob(d: DrawingInput): void {
   ctx.stroke();
 }
 
-const SCREENS = ["tile", "panel", "unit"] as const;
-
-/** In order, before the furniture and the icons. */
-export const SCENES: readonly Drawing[] = [
-  { name: "floor", sample: "floor", words: /^(?!.*(lock|clean)).*(floor|ground|\btile)/, families: ["unit", "tile"], paint: floor },
-  { name: "wall", sample: "wall", words: /wall/, families: ["unit", "tile"], paint: wall },
-  { name: "logo", sample: "logo", words: /logo|title ?img|biaoti/, families: SCREENS, folders: /login|loading|start/, paint: logo },
-  { name: "street front", sample: "bg", words: /^bg\b|background|beijing/, families: SCREENS, folders: /login|loading|start|lobby/, paint: streetFront },
-  { name: "loading track", sample: "progress_bg", words: /progress ?(bg|back|di)|bar ?(bg|back)/, families: ["bar", "tile"], folders: /loading/, paint: loadingTrack },
-  { name: "loading fill", sample: "progress_bar", words: /progress|bar/, families: ["bar", "tile"], folders: /loading/, paint: loadingFill },
-  { name: "curtain", sample: "panel_left", words: /panel ?(left|right)|curtain/, families: SCREENS, folders: /loading/, paint: curtain },
-  { name: "shop badge", sample: "logo1", words: /logo|icon|badge|^map ?\d*$|^\d+$/, families: [...SCREENS, "icon"], folders: /(^|\/)map(\/|$)/, paint: shopBadge },
-  { name: "qr code", sample: "qrcode", words: /qr ?code|erweima/, families: ["panel"], paint: qrCode },
-  { name: "reward shine", sample: "reward", words: /^reward$/, families: ["tile"], folders: /upgrade/, paint: rewardShine },
-  { name: "style portrait", sample: "style12", words: /^(body)?style \d+$|^hats(ty|yt)le \d+$/, families: ["tile", "icon"], folders: /style ?icon/, paint: stylePortrait },
-  { name: "red dot", sample: "red_dot", words: /red ?dot|hong ?dian/, families: ["panel", "icon"], paint: redDot },
-  { name: "speech frame", sample: "chat_bubble_bg", words: /chat ?bubble ?(bg|frame)/, families: ["panel"], paint: speechFrame },
-  { name: "speech tail", sample: "chat_bubble_tail", words: /chat ?bubble ?tail/, families: ["panel"], paint: speechTail },
-  { name: "work fill", sample: "map_workbar_2", words: /work ?bar|progress/, families: ["bar"], folders: /work ?icon/i, paint: bubbleFill },
-  { name: "work bubble", sample: "work_bg", words: /\bbg\b|trim/, families: SCREENS, folders: /work ?icon|quarrel|bubble/i, paint: bubble },
-  { name: "upgrade ring", sample: "progress", words: /progress|ring|\bbg\b/, families: ["tile", "bar"], folders: /upgrade/, paint: ring },
-  { name: "joystick ring", sample: "joystick_ring", words: /joystick ?(ring|bg|base)|rocker ?bg/, families: SCREENS, paint: joystickRing },
-  { name: "joystick knob", sample: "joystick_dot", words: /joystick ?(dot|knob|btn|point)|rocker ?(dot|btn)/, families: [...SCREENS, "button"], paint: joystickKnob },
-  { name: "mask", sample: "mask", words: /^mask$|shade|dim\b/, families: SCREENS, paint: mask },
-];
+/** In order, before the furniture and the icons ("tables/SceneDrawings"). */
+export const SCENES = drawingRows("SceneDrawings", { floor, wall, logo, streetFront, loadingTrack, loadingFill, curtain, shopBadge, qrCode, rewardShine, stylePortrait, redDot, speechFrame, speechTail, bubbleFill, bubble, ring, joystickRing, joystickKnob, mask });

@@ -1,3 +1,4 @@
+import { DataTables } from "../engine/assets/DataTables";
 import { AudioClip } from "../engine/assets/Asset";
 import { Base64 } from "../framework/utils/Base64";
 import { AudioUrlByType } from "./AudioUrlByType";
@@ -12,54 +13,8 @@ interface Tone {
   gain: number;
 }
 
-/** The tones each sound of the game is made of while it has no recorded clip. */
-const RECIPES: Record<string, readonly Tone[]> = {
-  [AudioUrlByType.Button]: [{ at: 0, len: 0.06, freq: 880, to: 660, wave: "triangle", gain: 0.5 }],
-  [AudioUrlByType.Get_Money]: [
-    { at: 0, len: 0.07, freq: 1320, wave: "square", gain: 0.18 },
-    { at: 0.06, len: 0.14, freq: 1760, wave: "square", gain: 0.18 },
-  ],
-  [AudioUrlByType.Pay]: [
-    { at: 0, len: 0.05, freq: 2000, wave: "noise", gain: 0.2 },
-    { at: 0.05, len: 0.25, freq: 1568, to: 1568, wave: "sine", gain: 0.45 },
-    { at: 0.05, len: 0.25, freq: 2093, wave: "sine", gain: 0.25 },
-  ],
-  [AudioUrlByType.Cleaning]: [{ at: 0, len: 0.35, freq: 3000, wave: "noise", gain: 0.12 }],
-  [AudioUrlByType.NEW_Furniture]: [
-    { at: 0, len: 0.12, freq: 523, wave: "triangle", gain: 0.4 },
-    { at: 0.1, len: 0.12, freq: 659, wave: "triangle", gain: 0.4 },
-    { at: 0.2, len: 0.25, freq: 784, wave: "triangle", gain: 0.4 },
-  ],
-  [AudioUrlByType.Up_Furniture]: [{ at: 0, len: 0.3, freq: 440, to: 990, wave: "triangle", gain: 0.4 }],
-  [AudioUrlByType.Haircut]: [
-    { at: 0, len: 0.04, freq: 5000, wave: "noise", gain: 0.25 },
-    { at: 0.12, len: 0.04, freq: 5000, wave: "noise", gain: 0.25 },
-  ],
-  [AudioUrlByType.Finish_Haircut]: [
-    { at: 0, len: 0.1, freq: 784, wave: "sine", gain: 0.4 },
-    { at: 0.09, len: 0.2, freq: 1047, wave: "sine", gain: 0.4 },
-  ],
-  [AudioUrlByType.WashHair]: [{ at: 0, len: 0.5, freq: 800, wave: "noise", gain: 0.1 }],
-  [AudioUrlByType.New_Worker]: [
-    { at: 0, len: 0.1, freq: 392, wave: "triangle", gain: 0.4 },
-    { at: 0.1, len: 0.2, freq: 587, wave: "triangle", gain: 0.4 },
-  ],
-  [AudioUrlByType.Worker_Up]: [{ at: 0, len: 0.35, freq: 523, to: 1047, wave: "sine", gain: 0.4 }],
-  [AudioUrlByType.Pop_UI]: [{ at: 0, len: 0.12, freq: 330, to: 660, wave: "sine", gain: 0.4 }],
-  [AudioUrlByType.Facial]: [{ at: 0, len: 0.3, freq: 1200, wave: "noise", gain: 0.08 }],
-  [AudioUrlByType.Makeup]: [{ at: 0, len: 0.15, freq: 1400, to: 1800, wave: "sine", gain: 0.3 }],
-  [AudioUrlByType.Hat]: [{ at: 0, len: 0.12, freq: 600, to: 400, wave: "triangle", gain: 0.4 }],
-  [AudioUrlByType.ClickHome]: [{ at: 0, len: 0.08, freq: 700, to: 500, wave: "triangle", gain: 0.4 }],
-  [AudioUrlByType.HomeAppear1]: [{ at: 0, len: 0.3, freq: 400, to: 800, wave: "sine", gain: 0.35 }],
-  [AudioUrlByType.HomeAppear2]: [{ at: 0, len: 0.3, freq: 800, to: 400, wave: "sine", gain: 0.35 }],
-  [AudioUrlByType.OpenChest]: [
-    { at: 0, len: 0.1, freq: 659, wave: "square", gain: 0.15 },
-    { at: 0.1, len: 0.1, freq: 880, wave: "square", gain: 0.15 },
-    { at: 0.2, len: 0.3, freq: 1319, wave: "square", gain: 0.15 },
-  ],
-  [AudioUrlByType.PhotoSnap]: [{ at: 0, len: 0.08, freq: 6000, wave: "noise", gain: 0.3 }],
-  [AudioUrlByType.BG_MUSIC]: musicTones(),
-};
+/** The tones each effect of the game is made of while it has no recorded clip ("tables/SoundStandIns"). */
+const RECIPES = DataTables.record<readonly Tone[]>("SoundStandIns");
 
 /** A quiet loop of eight seconds: a slow arpeggio over four chords. */
 function musicTones(): Tone[] {
@@ -77,6 +32,11 @@ function musicTones(): Tone[] {
   return out;
 }
 
+/** The tones of a sound: the music's computed, the effects' from their table. */
+function recipe(path: string): readonly Tone[] | undefined {
+  return path === AudioUrlByType.BG_MUSIC ? musicTones() : RECIPES[path];
+}
+
 const EFFECT_RATE = 22050;
 const MUSIC_RATE = 11025;
 
@@ -90,14 +50,14 @@ export class SoundStandIns {
 
   /** Whether the sound at `path` has a stand-in. */
   static has(path: string): boolean {
-    return path in RECIPES;
+    return path === AudioUrlByType.BG_MUSIC || path in RECIPES;
   }
 
   /** The stand-in clip of the sound at `path`, made once; null for a sound without one. */
   static clipFor(path: string): AudioClip | null {
     const made = SoundStandIns.made.get(path);
     if (made) return made;
-    const tones = RECIPES[path];
+    const tones = recipe(path);
     if (!tones) return null;
     const rate = path === AudioUrlByType.BG_MUSIC ? MUSIC_RATE : EFFECT_RATE;
     const samples = SoundStandIns.render(tones, rate);

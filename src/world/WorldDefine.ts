@@ -1,3 +1,4 @@
+import { DataTables } from "../engine/assets/DataTables";
 import { Log } from "../framework/utils/Log";
 
 // The shared vocabulary of the shop map. Every number here is stored in the save, written into
@@ -181,112 +182,16 @@ export enum WorkType {
 }
 
 /** Work widget background by work type. */
-export const WORK_TYPE_BG_SPRITEFRAME_LIST: readonly string[] = [
-  "map_work_bg1",
-  "map_work_bg1",
-  "map_work_bg1",
-  "map_work_bg2",
-  "map_work_bg1",
-  "map_work_bg1",
-  "map_work_bg2",
-  "map_work_bg1",
-  "map_work_bg1",
-  "map_work_bg2",
-  "map_work_bg1",
-  "map_work_bg1",
-  "map_work_bg1",
-  "map_work_bg1",
-  "map_work_bg1",
-  "map_work_bg5",
-  "map_work_bg5",
-  "map_work_bg5",
-  "map_work_bg2",
-  "map_work_bg5",
-  "map_work_bg5",
-  "map_work_bg1",
-  "map_work_bg5",
-];
+export const WORK_TYPE_BG_SPRITEFRAME_LIST = DataTables.list<string>("WorkTypeBgSprites");
 
 /** Work widget icon by work type; an empty name shows no icon. */
-export const WORK_TYPE_ICON_SPRITEFRAME_LIST: readonly string[] = [
-  "map_workIcon_huasa",
-  "map_workIcon_huasa",
-  "map_workIcon_cut",
-  "map_workIcon_clean",
-  "map_workIcon_huasa",
-  "map_workIcon_mianmo",
-  "map_workIcon_sleep",
-  "map_workIcon_huasa",
-  "map_workIcon_perm",
-  "map_workIcon_perm_wait",
-  "map_workIcon_toilet",
-  "map_workIcon_makeup",
-  "map_workIcon_hat",
-  "map_workIcon_dye",
-  "map_workIcon_huasa",
-  "",
-  "",
-  "",
-  "map_workIcon_cleanwater",
-  "",
-  "",
-  "map_workIcon_eating",
-  "",
-];
+export const WORK_TYPE_ICON_SPRITEFRAME_LIST = DataTables.list<string>("WorkTypeIconSprites");
 
 /** Work widget progress bar by work type. */
-export const WORK_TYPE_BAR_SPRITEFRAME_LIST: readonly string[] = [
-  "map_workbar_1",
-  "map_workbar_1",
-  "map_workbar_2",
-  "map_workbar_3",
-  "map_workbar_1",
-  "map_workbar_4",
-  "map_workbar_5",
-  "map_workbar_1",
-  "map_workbar_4",
-  "map_workbar_5",
-  "map_workbar_6",
-  "map_workbar_4",
-  "map_workbar_2",
-  "map_workbar_7",
-  "map_workbar_1",
-  "map_workbar_8",
-  "map_workbar_9",
-  "map_workbar_9",
-  "map_workbar_3",
-  "map_workbar_8",
-  "map_workbar_10",
-  "map_workbar_7",
-  "map_workbar_10",
-];
+export const WORK_TYPE_BAR_SPRITEFRAME_LIST = DataTables.list<string>("WorkTypeBarSprites");
 
 /** Trimmed background of the two-slot work widget by work type. */
-export const WORK_TYPE_TRIMBG_SPRITEFRAME_LIST: readonly string[] = [
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg4",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg4",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg4",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-  "map_work_bg3",
-];
+export const WORK_TYPE_TRIMBG_SPRITEFRAME_LIST = DataTables.list<string>("WorkTypeTrimBgSprites");
 
 /** Kinds of the missing-prop sign over a facility. */
 export enum WorkNAType {
@@ -303,18 +208,7 @@ export enum WorkNAType {
 }
 
 /** Icon of the missing-prop sign by kind. */
-export const WORKNA_TYPE_ICON_SPRITEFRAME_LIST: readonly string[] = [
-  "map_Icon_nobook",
-  "map_Icon_nobook",
-  "map_Icon_noshampoo",
-  "map_Icon_waitting",
-  "map_icon_paper",
-  "map_Icon_waitting",
-  "map_Icon_towel",
-  "map_Icon_cleanup_plate",
-  "map_Icon_nofood",
-  "map_Icon_noingredient",
-];
+export const WORKNA_TYPE_ICON_SPRITEFRAME_LIST = DataTables.list<string>("WorkNaTypeIconSprites");
 
 /** Progress state of a work record. */
 export enum WorkState {

@@ -4,7 +4,7 @@
 // fetches at once with the page (a preload hint), the game scene's right after it, so that the
 // start-up steps find them on their way instead of waiting for each in turn. The list is committed in
 // `startupFiles.json`; a test checks it is current. Run: npx tsx tools/startup/startupFiles.ts
-import { existsSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { GameHarness } from "../../src/startup/harness/GameHarness";
 
@@ -16,7 +16,11 @@ export async function recordStartupFiles(): Promise<string[]> {
   const g = await GameHarness.boot({ scriptedEvents: true });
   try {
     if (!(await g.untilInGame())) throw new Error("the start-up did not reach the game scene");
-    return g.assets.files.filter((f) => existsSync(ASSETS_DIR + f));
+    const read = g.assets.files.filter((f) => existsSync(ASSETS_DIR + f));
+    // the browser's boot reads every data table before the first screen, the placeholder art's
+    // too, which the headless run never imports
+    const tables = readdirSync(ASSETS_DIR + "tables").filter((f) => f.endsWith(".json")).map((f) => `tables/${f}`).sort();
+    return [...tables.filter((t) => !read.includes(t)), ...read];
   } finally {
     g.shutdown();
   }

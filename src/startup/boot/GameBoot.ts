@@ -5,6 +5,7 @@ import type { AssetSource } from "../../engine/assets/AssetSource";
 import { loadScene } from "../../engine/assets/loadScene";
 import { reportFailure } from "../../engine/core/reportFailure";
 import { resources } from "../../engine/assets/Resources";
+import { DataTables } from "../../engine/assets/DataTables";
 import { director } from "../../engine/core/Director";
 import type { KeyValueStorage } from "../../engine/storage/KeyValueStorage";
 import { setStorage } from "../../engine/storage/storage";
@@ -75,12 +76,16 @@ export class GameBoot {
       gameplay.install();
       GameModules.arrived();
     } else {
-      GameModules.begin((options.gameplay ?? GameBoot.loadGameplay)().then((stage) => stage.install()));
+      // the tables its modules declare load before it installs (from the packs: no wait on a link)
+      GameModules.begin((options.gameplay ?? GameBoot.loadGameplay)().then((stage) => DataTables.load().then(() => stage.install())));
     }
     if (!GameBoot.systemsAdded) {
       GameBoot.systemsAdded = true;
       director.addSystem(AttrInfoMgr.frameSystem, "beforeUpdate");
     }
-    loadScene("Start");
+    // the data tables the first screens' modules declared, then the start scene
+    const tables = DataTables.load();
+    reportFailure(tables, "loading the data tables");
+    void tables.then(() => loadScene("Start"), () => undefined);
   }
 }

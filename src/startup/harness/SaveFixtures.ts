@@ -1,3 +1,5 @@
+// the data tables the fixtures read (the map families) are in before any boot
+import "../../engine/headless/diskDataTables";
 import { MemoryStorage } from "../../engine/headless/MemoryStorage";
 import type { KeyValueStorage } from "../../engine/storage/KeyValueStorage";
 import { ConfigManager } from "../../framework/config/ConfigManager";
