@@ -1,4 +1,5 @@
 import { director } from "../core/Director";
+import { lifecycle } from "../core/Lifecycle";
 
 /** A shown text whose layout waits: laid out once before the frame is drawn. */
 export interface LayoutBeforeDraw {
@@ -27,7 +28,7 @@ export class LabelLayouts {
 
   static update(): void {
     const pending = LabelLayouts.pending;
-    if (pending.size === 0 || !director.lifecycle.viewsShown) return;
+    if (pending.size === 0 || !lifecycle.viewsShown) return;
     LabelLayouts.pending = new Set();
     for (const l of pending) l.layoutBeforeDraw();
   }
