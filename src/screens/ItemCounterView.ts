@@ -1,3 +1,4 @@
+import { lifecycle } from "../engine/core/Lifecycle";
 import type { Node } from "../engine/core/Node";
 import type { Vec3 } from "../engine/math/Vec3";
 import type { Label } from "../engine/render/Label";
@@ -30,13 +31,16 @@ export const COUNTER_FLIGHT_ICONS = 15;
  * A counter of the currency bar: the bound item's count in currency form, following the item's
  * count event unless a flight holds the count back. A reward flight sends 15 icons from a point
  * of the top layer to the counter's icon; the first to land pulses the icon, and every landing
- * lets go of the count and shows the live amount.
+ * lets go of the count and shows the live amount. While the views are not shown the count is
+ * written once they are shown again.
  */
 export class ItemCounterView extends BaseView<ItemInfoModel> {
   icon: Sprite | null = null;
   label: Label | null = null;
   /** True while a reward flight holds the count back. */
   _isPlayCoinAni = false;
+  /** Set while the count changed with the views not shown and is not written for it. */
+  private countLate = false;
 
   override addEventListener(): void {
     this.eventProxy.on(ITEM_COUNT_EVENT, () => this.setCount());
@@ -50,7 +54,13 @@ export class ItemCounterView extends BaseView<ItemInfoModel> {
   setCount(): void {
     const item = this.model;
     if (!item || !this.label || this.holdsCount()) return;
+    this.countLate = !lifecycle.viewsShown;
+    if (this.countLate) return;
     this.label.string = Utils.formatCurrency(item.num);
+  }
+
+  override onViewsShown(): void {
+    if (this.countLate) this.setCount();
   }
 
   /** The top layer, the space of every flying icon. */

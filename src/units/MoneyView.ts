@@ -1,5 +1,6 @@
 import { Animation } from "../engine/animation/Animation";
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { lifecycle } from "../engine/core/Lifecycle";
 import type { Node } from "../engine/core/Node";
 import { instantiate } from "../engine/assets/instantiate";
 import { Color } from "../engine/math/Color";
@@ -44,6 +45,8 @@ export function moneyUnitPrice(): number {
  * A facility's money pile: the money its model holds drawn as bundles of 8 notes with the loose
  * notes on top, and a ground shadow; whoever stands on it takes it chunk by chunk. Bundle nodes
  * are copies of the first, made when the pile first grows that tall and afterwards only hidden.
+ * While the views are not shown the pile only shows or hides (others find it by that): its
+ * bundles, notes and shadow are drawn once the views are shown again, and no effect flies.
  */
 export class MoneyView extends UnitView<UpgradableUnitModel> {
   groupNodes: Node[] = [];
@@ -64,6 +67,8 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   /** The notes the shadow was last drawn for (at most a bundle's: it grows no further) and where. */
   private shadowNotes = -1;
   private shadowDrawnOn: Graphics | null = null;
+  /** Set while the money changed with the views not shown and the pile is not drawn for it. */
+  private drawLate = false;
 
   override start(): void {
     super.start();
@@ -121,8 +126,19 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
     const notes = Math.ceil(money / moneyUnitPrice());
     const bundles = Math.floor(notes / GlobalConst.moneyGroupUnitNum);
     const loose = notes - GlobalConst.moneyGroupUnitNum * bundles;
-    const slots = Math.min(Math.max(bundles, this.groupNodes.length), MONEY_MAX_GROUPS);
     this._groupNum = Math.min(bundles, MONEY_MAX_GROUPS) + (loose > 0 ? 1 : 0);
+    this.drawLate = !lifecycle.viewsShown;
+    if (this.drawLate) return;
+    this.drawPile(notes, bundles, loose);
+  }
+
+  override onViewsShown(): void {
+    if (this.drawLate) this.updateView();
+  }
+
+  /** The bundles, the loose notes on the top one and the shadow. */
+  private drawPile(notes: number, bundles: number, loose: number): void {
+    const slots = Math.min(Math.max(bundles, this.groupNodes.length), MONEY_MAX_GROUPS);
     let top: Node | null = null;
     for (let s = 0; s < slots; s++) {
       if (s >= bundles) {
@@ -167,9 +183,10 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
     return true;
   }
 
-  /** A note flies from the pile into the unit (decoration only). */
+  /** A note flies from the pile into the unit (decoration only: none while the views are not shown). */
   playGetMoneyEffect(unit: MoneyTaker): void {
     this._effectDelay = 3;
+    if (!lifecycle.viewsShown) return;
     const path = mapEffectPath("prefabs/effects/money_single");
     const pool = NodePoolManager.getInstance(NODE_POOL_TAG.MAP);
     const fx = pool.getNode(path);

@@ -1,5 +1,6 @@
 import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { lifecycle } from "../engine/core/Lifecycle";
 import type { XY } from "../world/layers/MapNodeView";
 import type { Label } from "../engine/render/Label";
 import type { Node } from "../engine/core/Node";
@@ -44,7 +45,8 @@ function boxOf(n: Node): { left: number; right: number; bottom: number; top: num
  * 1.5 s more; once released (`setRmAble`) and past that time it fades out in 0.3 s, goes back to
  * the pool and runs its callback. Bubbles never stand on each other: one that a newer bubble of
  * the same layer covers fades out at once (the older gives way). Its frame update runs while the
- * map is paused too.
+ * map is paused too. While the views are not shown a bubble is not moved over its unit and gives
+ * way to none (it goes at its release); once they are shown again it is put in its place.
  */
 export class UnitChatView extends Component {
   label: Label | null = null;
@@ -83,7 +85,7 @@ export class UnitChatView extends Component {
   onUpdatePos(pos: XY): void {
     this.wanted.x = pos.x;
     this.wanted.y = pos.y;
-    this.keepOnScreen();
+    if (lifecycle.viewsShown) this.keepOnScreen();
   }
 
   /**
@@ -154,14 +156,21 @@ export class UnitChatView extends Component {
       .start();
   }
 
-  update(_dt: number): void {
-    // the camera moves under a still unit too
-    if (this.state !== UnitChatState.NONE && this.state !== UnitChatState.REMOVED) this.keepOnScreen();
-    if (this.state === UnitChatState.PLAYEND && this.removeAble) {
+  /** Kept on the screen as the camera moves (under a still unit too), and giving way to a newer bubble that meets it. */
+  override viewUpdate(): void {
+    if (this.state === UnitChatState.NONE || this.state === UnitChatState.REMOVED) return;
+    this.keepOnScreen();
+    if (this.state === UnitChatState.PLAYEND && this.removeAble) return;
+    if (this.coveredByNewer()) {
+      Tween.stopAllByTarget(this.node);
       this.removeAble = false;
       this.playEndAni();
-    } else if ((this.state === UnitChatState.PLAYING || this.state === UnitChatState.PLAYEND) && this.coveredByNewer()) {
-      Tween.stopAllByTarget(this.node);
+    }
+  }
+
+  /** Released once it has been shown long enough. */
+  override update(): void {
+    if (this.state === UnitChatState.PLAYEND && this.removeAble) {
       this.removeAble = false;
       this.playEndAni();
     }

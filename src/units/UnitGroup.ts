@@ -373,9 +373,11 @@ export class UnitGroup implements UnitWorkGroup {
 
   /**
    * The flight of a throw on the map's effect layer, from the main view (or `start`, a position
-   * of the unit layer) offset by x, y: hidden 0.3 s, then 0.2 s to the target.
+   * of the unit layer) offset by x, y: hidden 0.3 s, then 0.2 s to the target. None flies while
+   * the views are not shown.
    */
   private throwEffect(path: string, clip: string, error: string, target: Node, x: number, y: number, start?: XY): void {
+    if (!director.lifecycle.viewsShown) return;
     const layer = world.map?.map?.effectLayer?.node;
     const from = start ?? this.mainView?.node;
     const pool = NodePoolManager.getInstance(NODE_POOL_TAG.MAP);

@@ -1,5 +1,6 @@
 import { Animation } from "../engine/animation/Animation";
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { lifecycle } from "../engine/core/Lifecycle";
 import type { Node } from "../engine/core/Node";
 import { Rect } from "../engine/math/Rect";
 import { Vec3 } from "../engine/math/Vec3";
@@ -24,7 +25,9 @@ import { UnitView } from "./UnitView";
  * A facility's upgrade spot: the price still missing for the next level with a bar of what is
  * paid, the coin of the current map, and, while the facility offers its next level for a
  * rewarded advert, the offer's display with the standing time on the bar and a ring that empties
- * while the player is away. Hidden while the facility is locked or at its top.
+ * while the player is away. Hidden while the facility is locked or at its top. While the views
+ * are not shown the spot only shows or hides: the price, the bar, the ring and the coin flights
+ * wait, and the spot is drawn once the views are shown again.
  */
 /** Depth value of upgrade spots: just above the work areas. */
 export const UPGRADE_Z_INDEX = 1;
@@ -47,6 +50,8 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
    * spot hidden, so they are built only when it first shows, and drawn then (see `onEnable`).
    */
   private waiting = false;
+  /** Set while the price changed with the views not shown and is not drawn for it. */
+  private drawLate = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -133,6 +138,8 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
   private drawPrice(): void {
     const m = this.model;
     if (!m || this.waiting) return;
+    this.drawLate = !lifecycle.viewsShown;
+    if (this.drawLate) return;
     if (this.expLabel) this.expLabel.string = Utils.formatCurrency(m.getRemainingExp());
     if (this.progress) this.progress.fillRange = m.getExpPercent() || 0;
   }
@@ -164,7 +171,12 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
     if (this.coinNode) this.coinNode.active = !on;
   }
 
-  override update(): void {
+  override onViewsShown(): void {
+    if (this.drawLate) this.drawPrice();
+  }
+
+  /** The ring of the offer's standing time, while the offer shows. */
+  override viewUpdate(): void {
     const m = this.model;
     // the offer's display is looked into only while it shows (it is built when first shown)
     if (!m || !this.advNode?.active) return;
@@ -191,9 +203,10 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
     tween(this.node).to(0.2, { scale: 1 }).start();
   }
 
-  /** A coin flies from the player onto the price (decoration only). */
+  /** A coin flies from the player onto the price (decoration only: none while the views are not shown). */
   playGetMoneyEffect(): void {
     this._effectDelay = 3;
+    if (!lifecycle.viewsShown) return;
     const path = mapEffectPath("prefabs/effects/money_single");
     const pool = NodePoolManager.getInstance(NODE_POOL_TAG.MAP);
     const layer = world.map?.map?.effectLayer?.node;

@@ -65,7 +65,8 @@ export class WorkAreaView extends UnitView<UnitModel> {
     return this.areaTwoNode && this.group?.work?.workModel?.type === WorkType.CLEANUP ? 2 : 1;
   }
 
-  update(): void {
+  /** The ring follows the work's state (only while the views are shown: nothing reads it). */
+  override viewUpdate(): void {
     if (!this.areaNode) return;
     const lit = this.litRing();
     if (lit !== this.markLit) this.drawMark(lit);

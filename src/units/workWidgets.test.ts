@@ -329,7 +329,7 @@ describe("the work area", () => {
     const work = { type: WorkType.CUT, state: WorkState.END };
     view.group = { work: { workModel: work } } as unknown as typeof view.group;
     const look = () => {
-      view.update();
+      view.viewUpdate();
       const g = view.node.getChildByName("floorMark")!.getComponent(Graphics)!;
       const fills = g.commands.filter((c) => c.op === "fill").map((c) => (c as { color: { a: number; r: number } }).color);
       const ellipses = g.commands.filter((c) => c.op === "ellipse").length;

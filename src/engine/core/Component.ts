@@ -13,8 +13,9 @@ export type ComponentClass<T extends Component = Component> = (abstract new (...
  * Lifecycle: `onLoad` runs once, synchronously, when the node first becomes active in the running
  * scene (all `onLoad`s of a newly activated subtree run before its `onEnable`s); `onEnable` and
  * `onDisable` follow the node's and the component's activity; `start` runs once before the first
- * `update`; `update` and `lateUpdate` run each frame; `onDestroy` runs at the end of the frame in
- * which `destroy` was asked for, and only for components whose `onLoad` ran.
+ * `update`; `update` and `lateUpdate` run each frame (`viewUpdate` too, while the views are
+ * shown); `onDestroy` runs at the end of the frame in which `destroy` was asked for, and only for
+ * components whose `onLoad` ran.
  *
  * A component's schedules pause while it is disabled and stop for good when it is destroyed.
  */
@@ -49,6 +50,17 @@ export abstract class Component {
   start?(): void;
   update?(dt: number): void;
   lateUpdate?(dt: number): void;
+  /**
+   * Frame work that only shows what the game has decided (a ring that lights, a bubble kept on
+   * the screen): runs each frame just before `update`, and only while the views are shown
+   * (`Lifecycle.viewsShown`). Nothing the game decides may depend on it.
+   */
+  viewUpdate?(dt: number): void;
+  /**
+   * The views are shown again after a time they were not: bring what the component shows up to
+   * date with what happened meanwhile (called on the enabled components that declare it).
+   */
+  onViewsShown?(): void;
   onEnable?(): void;
   onDisable?(): void;
   onDestroy?(): void;

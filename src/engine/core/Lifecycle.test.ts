@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
@@ -177,6 +177,94 @@ describe("component lifecycle", () => {
     director.lifecycle.errorHandler = saved;
     expect(errors).toEqual(["Bad.update"]);
     expect(log).toContain("ok:update");
+  });
+});
+
+describe("views shown or not", () => {
+  /** A component with game work in `update` and view work in `viewUpdate`. */
+  class Shows extends Component {
+    tag = "";
+    viewUpdate() {
+      log.push(`${this.tag}:view`);
+    }
+    update() {
+      log.push(`${this.tag}:update`);
+    }
+    onViewsShown() {
+      log.push(`${this.tag}:shown`);
+    }
+  }
+  /** Only view work: no `update` of its own. */
+  class Decor extends Component {
+    viewUpdate() {
+      log.push("decor:view");
+    }
+  }
+
+  function shows(node: Node, tag: string): Shows {
+    const c = new Shows();
+    c.tag = tag;
+    return node.attachComponent(c);
+  }
+
+  afterEach(() => {
+    director.lifecycle.viewsShown = true;
+  });
+
+  it("runs the view work just before the update while shown, and the updates alone while not", () => {
+    const n = new Node("n");
+    shows(n, "a");
+    n.addComponent(Decor);
+    probe(n, "p");
+    scene.addChild(n);
+    clock.step();
+    expect(log.filter((l) => !l.endsWith(":late") && !l.endsWith(":start") && !l.endsWith(":load") && !l.endsWith(":enable"))).toEqual(["a:view", "a:update", "decor:view", "p:update"]);
+    expect([director.lifecycle.updatingCount, director.lifecycle.viewUpdatingCount]).toEqual([2, 2]);
+    log.length = 0;
+    director.lifecycle.viewsShown = false;
+    clock.step(3);
+    expect(log.filter((l) => !l.endsWith(":late"))).toEqual(["a:update", "p:update", "a:update", "p:update", "a:update", "p:update"]);
+  });
+
+  it("brings the enabled components up to date once as the views are shown again, and leaves the disabled ones alone", () => {
+    const on = new Node("on");
+    const off = new Node("off");
+    shows(on, "on");
+    const hidden = shows(off, "off");
+    scene.addChild(on);
+    scene.addChild(off);
+    clock.step();
+    director.lifecycle.viewsShown = false;
+    hidden.enabled = false;
+    log.length = 0;
+    director.lifecycle.viewsShown = false;
+    director.lifecycle.viewsShown = true;
+    director.lifecycle.viewsShown = true;
+    expect(log).toEqual(["on:shown"]);
+    // nor is one destroyed
+    log.length = 0;
+    hidden.enabled = true;
+    off.destroy();
+    director.lifecycle.viewsShown = false;
+    director.lifecycle.viewsShown = true;
+    expect(log).toEqual(["on:shown"]);
+  });
+
+  it("skips the update of a component its own view work disabled", () => {
+    class Leaves extends Shows {
+      override viewUpdate() {
+        super.viewUpdate();
+        this.enabled = false;
+      }
+    }
+    const n = new Node("n");
+    const c = new Leaves();
+    c.tag = "x";
+    n.attachComponent(c);
+    scene.addChild(n);
+    clock.step();
+    expect(log).toContain("x:view");
+    expect(log).not.toContain("x:update");
   });
 });
 

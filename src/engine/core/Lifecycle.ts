@@ -2,7 +2,7 @@ import type { Component } from "./Component";
 import type { Node } from "./Node";
 import { Scheduler } from "./Scheduler";
 
-type Hook = "onLoad" | "start" | "onEnable" | "onDisable" | "onDestroy";
+type Hook = "onLoad" | "start" | "onEnable" | "onDisable" | "onDestroy" | "onViewsShown";
 
 export type ErrorHandler = (error: unknown, where: string) => void;
 
@@ -20,21 +20,40 @@ function sameOrder(comps: readonly Component[]): boolean {
 /**
  * Keeps the component lists of the frame loop: who loads, enables, starts, updates and is
  * destroyed. Nodes and components call into it; the director drives it once a frame.
+ *
+ * `viewsShown` says whether anybody looks at the views: a run that only counts outcomes turns it
+ * off, and the components' `viewUpdate`s wait until it is on again, when the enabled components'
+ * `onViewsShown` bring what they show up to date.
  */
 export class Lifecycle {
   readonly scheduler = new Scheduler();
 
+  /** Components in the frame's updates: those with an `update`, a `viewUpdate` or both. */
   private updates: (Component | null)[] = [];
   private lateUpdates: (Component | null)[] = [];
   private starts: Component[] = [];
   private destroyNodes: Node[] = [];
   private destroyComps: Component[] = [];
   private dirtyLists = false;
+  /** The enabled components with an `onViewsShown`, in the order they were enabled. */
+  private shownHooks = new Set<Component>();
+  private _viewsShown = true;
 
   /** Where errors thrown by component callbacks go; the frame carries on after them. */
   errorHandler: ErrorHandler = (error, where) => {
     console.error(`[engine] error in ${where}:`, error);
   };
+
+  /** Whether the views are shown (true unless a run that only counts outcomes leaves them out). */
+  get viewsShown(): boolean {
+    return this._viewsShown;
+  }
+  set viewsShown(on: boolean) {
+    if (on === this._viewsShown) return;
+    this._viewsShown = on;
+    if (!on) return;
+    for (const c of [...this.shownHooks]) if (c._enabledInHierarchy) this.call(c, "onViewsShown");
+  }
 
   call(c: Component, hook: Hook): void {
     try {
@@ -86,8 +105,9 @@ export class Lifecycle {
     }
     c._enabledInHierarchy = true;
     this.scheduler.resumeTarget(c);
-    if (c.update) insertOrdered(this.updates, c);
+    if (c.update || c.viewUpdate) insertOrdered(this.updates, c);
     if (c.lateUpdate) insertOrdered(this.lateUpdates, c);
+    if (c.onViewsShown) this.shownHooks.add(c);
     if (!c._started) this.starts.push(c);
     if (c.onEnable) this.call(c, "onEnable");
   }
@@ -95,8 +115,9 @@ export class Lifecycle {
   disableComponent(c: Component): void {
     c._enabledInHierarchy = false;
     this.scheduler.pauseTarget(c);
-    if (c.update) this.removeFrom(this.updates, c);
+    if (c.update || c.viewUpdate) this.removeFrom(this.updates, c);
     if (c.lateUpdate) this.removeFrom(this.lateUpdates, c);
+    if (c.onViewsShown) this.shownHooks.delete(c);
     if (c.onDisable) this.call(c, "onDisable");
   }
 
@@ -134,9 +155,21 @@ export class Lifecycle {
   runUpdates(dt: number): void {
     const list = this.updates;
     const n = list.length;
+    const shown = this._viewsShown;
     for (let i = 0; i < n; i++) {
       const c = list[i];
       if (!c || !c._started || !c._enabledInHierarchy) continue;
+      if (c.viewUpdate) {
+        if (shown) {
+          try {
+            c.viewUpdate(dt);
+          } catch (e) {
+            this.errorHandler(e, `${c.constructor.name}.viewUpdate`);
+          }
+        }
+        // the view work may have disabled it
+        if (!c.update || !c._enabledInHierarchy) continue;
+      }
       try {
         c.update!(dt);
       } catch (e) {
@@ -180,9 +213,17 @@ export class Lifecycle {
     return this.destroyNodes.length + this.destroyComps.length;
   }
 
+  /** The components whose `update` runs each frame. */
   get updatingCount(): number {
     let n = 0;
-    for (const c of this.updates) if (c) n++;
+    for (const c of this.updates) if (c?.update) n++;
+    return n;
+  }
+
+  /** The components whose `viewUpdate` runs each frame while the views are shown. */
+  get viewUpdatingCount(): number {
+    let n = 0;
+    for (const c of this.updates) if (c?.viewUpdate) n++;
     return n;
   }
 }

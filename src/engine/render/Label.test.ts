@@ -119,6 +119,37 @@ describe("a label built from a prefab", () => {
   });
 });
 
+describe("a label while the views are not shown", () => {
+  it("waits to be laid out until the views are shown again, laying out when read meanwhile; a destroyed one never does", () => {
+    const l = label();
+    const gone = label();
+    const layouts = vi.spyOn(Label.prototype as unknown as { layout(): void }, "layout");
+    try {
+      director.lifecycle.viewsShown = false;
+      l.string = "abc";
+      gone.string = "gone";
+      director.tick(0);
+      director.tick(0);
+      expect(layouts).toHaveBeenCalledTimes(0);
+      gone.destroy();
+      director.tick(0);
+      // what others read of it is as ever
+      expect(l.node.width).toBeCloseTo(33);
+      expect(layouts).toHaveBeenCalledTimes(1);
+      l.string = "abcd";
+      director.tick(0);
+      expect(layouts).toHaveBeenCalledTimes(1);
+      director.lifecycle.viewsShown = true;
+      director.tick(0);
+      expect(layouts).toHaveBeenCalledTimes(2);
+      expect(texts(l)).toEqual(["abcd"]);
+    } finally {
+      director.lifecycle.viewsShown = true;
+      layouts.mockRestore();
+    }
+  });
+});
+
 describe("a label that is not shown", () => {
   function hidden(overflow: LabelOverflow = LabelOverflow.NONE): { l: Label; parent: Node } {
     const parent = new Node("panel");

@@ -206,6 +206,7 @@ export class Label extends TextRenderComponent implements PendingSize, LayoutBef
 
   onDestroy(): void {
     if (this.node?._pendingSize === this) this.node._pendingSize = null;
+    LabelLayouts.remove(this);
   }
 
   /** The node's size is read: the layout that would change it runs now. */

@@ -142,9 +142,10 @@ export class GameHarness {
 
   /**
    * Whether the views are stepped (true unless set). Without them, for runs that only count
-   * outcomes, the views' tweens end in their first step and no skeleton or frame clip is
-   * stepped; the simulation's moves, clips' game time and timers run as ever, so the outcomes
-   * are the same.
+   * outcomes, the views' tweens end in their first step, no skeleton or frame clip is stepped
+   * and the engine's views are told they are not shown (the components' `viewUpdate`s wait, and
+   * what only decorates is drawn once they are shown again); the simulation's moves, clips' game
+   * time and timers run as ever, so the outcomes are the same.
    */
   get viewsShown(): boolean {
     return !tweenSystem.instant;
@@ -167,6 +168,7 @@ export class GameHarness {
   }
 
   private static showViews(on: boolean): void {
+    director.lifecycle.viewsShown = on;
     tweenSystem.instant = !on;
     director.skipSystem(skeletonSystem, !on);
     director.skipSystem(animationSystem, !on);
