@@ -275,6 +275,34 @@ describe("the shop HUD in the game", () => {
     await page.context().close();
   });
 
+  it.each([
+    ["a narrow phone", NARROW_PHONE, "390x844"],
+    ["a desktop window", DESKTOP, "desktop"],
+  ])("on %s, no price of a spot far from the avatar shows through the button columns or the level bar", async (_, options, name) => {
+    const save = await map1RunningSave(Date.now());
+    const { page, problems } = await play(options, save);
+    await step(page, 30);
+    const spots = await page.evaluate(() => window.__testPlayer.spotNames());
+    const covering = /under (settingBtn|shareBtn|mapBtn|handBookBtn|myHomeBtn|cleanBotBtn|hotSpringBtn|rightNode|DebugBtn|ttAddShortcutBtn|ttRewardBtn|inviteShopMgrBtn|expProgress)$/;
+    const covered: string[] = [];
+    let faded = 0;
+    for (const spot of spots) {
+      await page.evaluate((s) => window.__testPlayer.standOnSpot(s), spot);
+      await step(page, 12);
+      covered.push(...(await mapTextsUnderHud(page, options.viewport!)).filter((t) => /#upgrade\/coinNode\//.test(t) && covering.test(t)).map((t) => `${t} (avatar on ${spot})`));
+      faded += await page.evaluate(
+        (names) => names.filter((n) => window.__gameTest.node(`Canvas/UIRoot/0/WorldLayout/mapRoot/map1/unitGroup/${n}/coinNode`)?.opacity === 0).length,
+        spots,
+      );
+      if (spot === spots[0]) await page.screenshot({ path: join(OUT_DIR, `hud-far-prices-${name}.png`) });
+    }
+    expect(covered).toEqual([]);
+    // on the phone some far prices do stand where a button is
+    if (options === NARROW_PHONE) expect(faded).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
   it("the running shop on a desktop window keeps the HUD at the window's edges", async () => {
     const save = await map1RunningSave(Date.now());
     const { page, problems } = await play(DESKTOP, save);

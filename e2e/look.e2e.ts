@@ -8,7 +8,7 @@ import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { Base64 } from "../src/framework/utils/Base64";
 import { LocalArchive } from "../src/startup/archive/LocalArchive";
-import { holdAsset, mapPicturesUnderHud, mapTextsUnderHud, OUT_DIR, pageErrors } from "./page";
+import { colourAround, holdAsset, mapPicturesUnderHud, mapTextsUnderHud, OUT_DIR, pageErrors } from "./page";
 import { useChromium } from "./useChromium";
 
 const baseUrl = inject("baseUrl");
@@ -21,6 +21,7 @@ const SIZES: [string, BrowserContextOptions][] = [
 
 const COVER = "Canvas/UIRoot/LoadingLayout";
 const UNITS = "Canvas/UIRoot/0/WorldLayout/mapRoot/map1/unitGroup";
+const HUD = "Canvas/UIRoot/0/WorldLayout/mainUI";
 
 /** The save's station lists of map 1 and the table of each one's level rows. */
 const STATION_TABLES: Record<string, string> = {
@@ -167,6 +168,13 @@ describe.each(SIZES)("the look on a %s screen", (size, options) => {
       await page.evaluate(() => window.__gameTest.manual(true));
       await page.evaluate(() => window.__gameTest.step(30));
       await shoot(page, `look-${size}-game-level${level}`);
+      // the buttons' "new" dots draw red, each one that shows
+      for (const dot of ["mapBtn/red", "handBookBtn/red", "expProgress/passBtn/red"]) {
+        const at = await page.evaluate((p) => window.__gameTest.node(p), `${HUD}/${dot}`);
+        if (!at?.active) continue;
+        const [r, g, b] = await colourAround(page, at.client, 2);
+        expect(r! > 170 && g! < 120 && b! < 120, `${dot} at level ${level}: colour ${r}, ${g}, ${b}`).toBe(true);
+      }
       // the camera starts on the avatar by the shop front, the map's prices and bubbles clear of the HUD
       expect(await mapTextsUnderHud(page, viewport), `level ${level}`).toEqual([]);
       // and the haircut stations clear of the counters and the level bar along the top, the back row included

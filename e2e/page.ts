@@ -199,6 +199,23 @@ export function pageErrors(page: Page): string[] {
   return (page as Page & { errors?: string[] }).errors ?? [];
 }
 
+/** The mean colour ([r, g, b]) of a small square of the canvas around a point in CSS pixels. */
+export function colourAround(page: Page, at: { x: number; y: number }, half: number): Promise<number[]> {
+  return page.evaluate(
+    ([x, y, r]) => {
+      const canvas = document.querySelector("canvas")!;
+      const box = canvas.getBoundingClientRect();
+      const k = canvas.width / box.width;
+      const size = Math.max(1, Math.round(r! * 2 * k));
+      const data = canvas.getContext("2d")!.getImageData(Math.round((x! - box.left - r!) * k), Math.round((y! - box.top - r!) * k), size, size).data;
+      const sum = [0, 0, 0];
+      for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c]! += data[i + c]!;
+      return sum.map((v) => Math.round(v / (data.length / 4)));
+    },
+    [at.x, at.y, half],
+  );
+}
+
 /** A node's centre in client pixels, to tap or point at. */
 export async function clientPoint(page: Page, path: string): Promise<{ x: number; y: number }> {
   const info = await page.evaluate((p) => window.__gameTest.node(p), path);

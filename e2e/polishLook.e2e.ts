@@ -19,6 +19,15 @@ const SIZES: [string, BrowserContextOptions][] = [
   ["desktop", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
 ];
 
+/** The work layer's pictures (bubbles, signs) that the page's edge cuts: partly in view, partly out. */
+async function cutWorkWidgets(page: Page, v: { width: number; height: number }): Promise<string[]> {
+  const drawn = (await page.evaluate(() => window.__screenRects.drawnUnder("Canvas/UIRoot/0/WorldLayout/mapRoot"))).filter((d) => /\/work\/[^/]+\//.test(d.path));
+  return drawn
+    .filter((d) => d.rect.right > 0 && d.rect.left < v.width && d.rect.bottom > 0 && d.rect.top < v.height)
+    .filter((d) => d.rect.left < -1 || d.rect.top < -1 || d.rect.right > v.width + 1 || d.rect.bottom > v.height + 1)
+    .map((d) => d.path);
+}
+
 async function run(page: Page, frames: number): Promise<void> {
   for (let done = 0; done < frames; done += 60) await page.evaluate(() => window.__gameTest.step(60));
 }
@@ -108,6 +117,8 @@ describe.each(SIZES)("the running shop on a %s screen", (size, options) => {
     ].entries()) {
       await standAt(page, fx!, fy!);
       await page.screenshot({ path: join(OUT_DIR, `polish-${size}-map4-${i}.png`) });
+      // the work bubbles and signs of stations at the edge slide whole into view
+      expect(await cutWorkWidgets(page, v), `standing at ${fx}, ${fy}`).toEqual([]);
     }
     expect(problems).toEqual([]);
     await page.context().close();

@@ -5,7 +5,7 @@ import { CommandDefine } from "../src/framework/mvc/CommandDefine";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import { FeatureID } from "../src/ui/UIDefine";
 import { WorldModel } from "../src/world/WorldModel";
-import { info, openShop, OUT_DIR, press, step } from "./page";
+import { colourAround, info, openShop, OUT_DIR, press, step } from "./page";
 import { useChromium } from "./useChromium";
 
 // The shop's progress popups in the browser, on a phone and on a desktop window: the level-up
@@ -68,6 +68,10 @@ describe("the level-up popup in the browser", () => {
     await step(page, 150);
     expect(await page.evaluate(() => window.__gameTest.labels())).toEqual(expect.arrayContaining(["+100", "+1", "直接领取"]));
     await page.screenshot({ path: join(OUT_DIR, `levelup-${name}.png`) });
+    // the glow behind the rewards leaves the cash icon showing: the notes green left of their gold band
+    const cash = (await page.evaluate((p) => window.__screenRects.drawnUnder(p), `${UPGRADE}/panel/reward/fund/icon`))[0]!.rect;
+    const [r, g, b] = await colourAround(page, { x: cash.left + (cash.right - cash.left) * 0.25, y: (cash.top + cash.bottom) / 2 }, 2);
+    expect(g! > r! + 30 && g! > b! + 30, `the cash icon's colour ${r}, ${g}, ${b}`).toBe(true);
     await press(page, `${UPGRADE}/panel/freeLab`, !!options.hasTouch);
     await step(page, 120);
     expect(await info(page, UPGRADE)).toBeNull();

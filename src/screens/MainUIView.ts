@@ -31,6 +31,7 @@ import type { HotSpringView } from "./HotSpringView";
 import { GuideEdgePointer } from "./GuideEdgePointer";
 import { HudCameraTour } from "./HudCameraTour";
 import { HudColumn } from "./HudColumn";
+import { HudPriceShade } from "./HudPriceShade";
 import { HudSceneSwitch } from "./HudSceneSwitch";
 import { HudSpace } from "./HudSpace";
 import type { MainPomptView } from "./MainPomptView";
@@ -48,6 +49,8 @@ const HOUR_MS = 3_600_000;
 export const LEFT_COLUMN = ["settingBtn", "shareBtn", "mapBtn", "handBookBtn", "myHomeBtn", "cleanBotBtn"] as const;
 export const RIGHT_COLUMN = ["hotSpringBtn", "rightNode"] as const;
 export const RIGHT_FOOT = ["DebugBtn", "ttAddShortcutBtn", "ttRewardBtn", "inviteShopMgrBtn"] as const;
+/** The HUD's parts that stand over the map for good: the button columns and the level bar with the pass button. */
+const HUD_COVERS = [...LEFT_COLUMN, ...RIGHT_COLUMN, ...RIGHT_FOOT, "expProgress"] as const;
 /** The branch-analytics id of entering the house (an account setting of the WeChat host). */
 const HOUSE_BRANCH_ID = "dev-branch-enter-house";
 
@@ -104,6 +107,8 @@ export class MainUIView extends BaseView implements WorldHud {
   _isShowQuarrel = false;
   /** The button columns, closed up whenever a button shows or hides. */
   private columns: HudColumn[] = [];
+  /** The map's prices that the buttons and the level bar would cover fade out under them. */
+  private readonly priceShade = new HudPriceShade(() => HUD_COVERS.map((name) => this.node.getChildByName(name)));
 
   override onLoad(): void {
     super.onLoad();
@@ -121,6 +126,7 @@ export class MainUIView extends BaseView implements WorldHud {
   /** After the frame's rules have shown and hidden buttons: no column keeps a hole. */
   lateUpdate(): void {
     for (const c of this.columns) c.packIfChanged();
+    this.priceShade.update();
   }
 
   onEnable(): void {

@@ -218,8 +218,8 @@ describe.each(MAP_IDS)("map %i", (id) => {
     expect(wrong).toEqual([]);
   });
 
-  it("stands its bins clear of the rings behind them", () => {
-    expect(hiddenSpots(m, /#garbage$/)).toEqual([]);
+  it("stands its bins, cupboards, furniture and props clear of the rings behind them", () => {
+    expect(hiddenSpots(m)).toEqual([]);
   });
 
   it("keeps facilities, scenery and walls apart, and its queue places off them", () => {

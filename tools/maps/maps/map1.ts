@@ -25,7 +25,7 @@ export const map1: MapDescription = {
     ...[2, 4, 6, 8, 10, 14].map((y, i) => ({ kit: "haircut", group: i + 1, at: [10, y] as const })),
     { kit: "haircut", group: 9, at: [14, 16] },
     { kit: "checkstand", group: 1, at: [19, 14] },
-    { kit: "shampooCupboard", group: 1, at: [13, 1] },
+    { kit: "shampooCupboard", group: 1, at: [14, 1] },
     { kit: "garbage", group: 1, at: [20, 1] },
     { kit: "door", group: 1, at: [8, 12] },
     { kit: "hr", group: 1, at: [1, 20] },

@@ -23,7 +23,7 @@ export const map2: MapDescription = {
     ...[2, 4, 6, 8, 10, 14].map((y, i) => ({ kit: "haircut", group: i + 1, at: [10, y] as const })),
     ...[16, 18, 20].map((y, i) => ({ kit: "perm", group: i + 1, at: [10, y] as const })),
     { kit: "checkstand", group: 1, at: [19, 14] },
-    { kit: "shampooCupboard", group: 1, at: [13, 1] },
+    { kit: "shampooCupboard", group: 1, at: [14, 1] },
     { kit: "garbage", group: 1, at: [20, 1] },
     { kit: "door", group: 1, at: [8, 12] },
     { kit: "hr", group: 1, at: [1, 20] },
@@ -31,7 +31,7 @@ export const map2: MapDescription = {
     ...[2, 4, 6].map((y, i) => ({ kit: "toilet", group: i + 1, at: [1, y] as const })),
     { kit: "paper", group: 1, at: [6, 9] },
     { kit: "vipCut", group: 1, at: [1, 15] },
-    { kit: "balloon", group: 1, at: [13, 13] },
+    { kit: "balloon", group: 1, at: [14, 13] },
     ...([[14, 20], [18, 20], [16, 17], [14, 11]] as const).map((at, i) => ({ kit: "lockFloor", group: i + 1, at })),
   ],
   paths: {

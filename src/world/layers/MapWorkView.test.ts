@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import "../../engine/registerEngine";
+import { director } from "../../engine/core/Director";
+import { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import { Camera } from "../../engine/view/Camera";
+import { screen } from "../../engine/view/Screen";
+import { MapCameraView } from "../camera/MapCameraView";
+import { world } from "../WorldManager";
+import { MapWorkView } from "./MapWorkView";
+
+let scene: Scene;
+let layer: MapWorkView;
+let cam: MapCameraView;
+
+/** A work bubble at `x`, 600 on the layer: a 120 × 100 node drawing a 90 × 90 background, shown. */
+function bubble(x: number): Node {
+  const n = new Node("1#1#work");
+  n.setContentSize(120, 100);
+  n.setPosition(x, 600);
+  const bg = new Node("bg");
+  bg.setContentSize(90, 90);
+  n.addChild(bg);
+  layer.node.addChild(n);
+  n.active = true;
+  return n;
+}
+
+beforeEach(() => {
+  scene = new Scene();
+  director.runScene(scene);
+  screen.setDesignResolution(750, 1334, true, true);
+  screen.setFrameSize(750, 1334);
+  const work = new Node("work");
+  layer = work.addComponent(MapWorkView);
+  scene.addChild(work);
+  const c = new Node("MapCamera");
+  c.addComponent(Camera).zoomRatio = 1;
+  cam = c.addComponent(MapCameraView);
+  scene.addChild(c);
+  world.camera = cam;
+  // the view shows x 0 … 750
+  c.setPosition(375, 667);
+});
+
+afterEach(() => {
+  world.camera = null;
+  director.runScene(new Scene());
+});
+
+describe("the work layer's widgets at the view's edges", () => {
+  it.each([
+    ["inside the view", 375, 375],
+    ["cut by the left edge", 20, 8 + 45],
+    ["just past the left edge", -30, 8 + 45],
+    ["cut by the right edge", 740, 750 - 8 - 45],
+    ["far off the view", -1000, -1000],
+  ])("%s", (_what, home, shown) => {
+    const n = bubble(home);
+    layer.lateUpdate(0);
+    expect(n.x).toBeCloseTo(shown);
+    expect(n.y).toBe(600);
+  });
+
+  it("goes back over its station when the camera comes to it, and keeps a place its owner gives it", () => {
+    const n = bubble(20);
+    layer.lateUpdate(0);
+    expect(n.x).toBeCloseTo(53);
+    cam.node.setPosition(300, 667);
+    layer.lateUpdate(0);
+    expect(n.x).toBe(20);
+    cam.node.setPosition(375, 667);
+    layer.lateUpdate(0);
+    // laid out again by its owner: that is where it belongs now
+    n.setPosition(400, 700);
+    layer.lateUpdate(0);
+    expect([n.x, n.y]).toEqual([400, 700]);
+  });
+
+  it("leaves hidden widgets and a map without a camera alone", () => {
+    const n = bubble(20);
+    n.active = false;
+    layer.lateUpdate(0);
+    expect(n.x).toBe(20);
+    n.active = true;
+    world.camera = null;
+    layer.lateUpdate(0);
+    expect(n.x).toBe(20);
+  });
+});
