@@ -117,8 +117,8 @@ describe("the waiting phases from the kept list", () => {
   }, 120_000);
 });
 
-// The offers of the avatar, the manager, the staff and the cashier leave out the groups that take
-// only a unit on their work area while the unit stands off it. A group wrongly left out would keep a unit from its work, or
+// The avatar's and the manager's offers leave out the groups that take only a unit on their work
+// area while the unit stands off it. A group wrongly left out would keep a unit from its work, or
 // a draw of the gacha from being paid at the next offer after its show: the busiest salon and the
 // hot spring, with the avatar standing at home and on one work area after another, end alike
 // with those groups left out and with every group offered, to the coins, the customers paid,

@@ -56,14 +56,6 @@ interface OfferReach {
   out: Uint8Array;
 }
 
-/** Where a staff member stood when the groups off its reach were found, and those found (by group, with the area read). */
-interface GroupReach {
-  x: number;
-  y: number;
-  placements: number;
-  out: Map<UnitGroup, { area: WorkAreaView; off: boolean }>;
-}
-
 /** What dispatch reads of the map scene controller. */
 export interface DispatchHost {
   groupsOf(type: number): readonly UnitGroup[];
@@ -132,13 +124,9 @@ export class MapWorkDispatch {
     return this.host.groupsOf(type);
   }
 
-  /** Offers the unit to each group in turn (but those off its reach); the first that takes it ends the offer. */
+  /** Offers the unit to each group in turn; the first that takes it ends the offer. */
   private offer(groups: readonly UnitGroup[], unit: UnitView, dt: number): boolean {
-    let reach: GroupReach | null | undefined;
-    for (const g of groups) {
-      if (g.takesOnlyInArea && (reach ??= this.groupReachOf(unit)) && this.offReach(reach, g)) continue;
-      if (g.startWork(unit, dt)) return true;
-    }
+    for (const g of groups) if (g.startWork(unit, dt)) return true;
     return false;
   }
 
@@ -147,49 +135,12 @@ export class MapWorkDispatch {
    * in use) leaves it free for the groups after it, so rubbing staff reach the tubs and the shelf.
    */
   private offerTaken(groups: readonly UnitGroup[], unit: UnitView, dt: number): boolean {
-    let reach: GroupReach | null | undefined;
     for (const g of groups) {
-      if (g.takesOnlyInArea && (reach ??= this.groupReachOf(unit)) && this.offReach(reach, g)) continue;
       const state = unit.stateCur;
       if (g.startWork(unit, dt) && (unit.stateCur !== state || g.worker === unit || g.workerPrepare === unit)) return true;
     }
     return false;
   }
-
-  /**
-   * The groups off a staff member's reach found so far where it stands (each with the work area
-   * it was found off), forgotten when it moves or any work area works out its rectangles.
-   */
-  private groupReachOf(unit: UnitView): GroupReach | null {
-    if (MapWorkDispatch.offerScanEveryStep) return null;
-    const at = unit.node.position;
-    let r = this.groupReaches.get(unit);
-    if (!r) {
-      r = { x: at.x, y: at.y, placements: WorkAreaView.placements, out: new Map() };
-      this.groupReaches.set(unit, r);
-    } else if (r.x !== at.x || r.y !== at.y || r.placements !== WorkAreaView.placements) {
-      r.x = at.x;
-      r.y = at.y;
-      r.placements = WorkAreaView.placements;
-      r.out.clear();
-    }
-    return r;
-  }
-
-  /** Whether the unit stands off the work area of a group that takes only a unit on it. */
-  private offReach(r: GroupReach, g: UnitGroup): boolean {
-    const area = g.workArea;
-    if (!area) return false;
-    let off = r.out.get(g);
-    if (off === undefined || off.area !== area) {
-      const at = { x: r.x, y: r.y };
-      off = { area, off: !area.isInRect(at) && !area.isInRect(at, true) };
-      r.out.set(g, off);
-    }
-    return off.off;
-  }
-
-  private readonly groupReaches = new WeakMap<UnitView, GroupReach>();
 
   // ---- the per-step call of waiting phases ----
 
@@ -285,7 +236,7 @@ export class MapWorkDispatch {
       const g = area.group as UnitGroup | null;
       if (!g) continue;
       // a group that takes only a unit on its area refuses one standing off it
-      const outOfReach = reach !== null && reach.groups[i] === g && reach.out[i] === 1 && g.workArea === area;
+      const outOfReach = reach !== null && reach.groups[i] === g && reach.out[i] === 1;
       const state = unit.stateCur;
       if (!taken && !outOfReach && g.startWork(unit, dt)) taken = unit.stateCur !== state || g.worker === unit || g.workerPrepare === unit;
       else g.stopSound();
