@@ -116,3 +116,67 @@ describe("the waiting phases from the kept list", () => {
     expect(kept).toEqual(every);
   }, 120_000);
 });
+
+// The avatar's and the manager's offers leave out the groups that take only a unit on their work
+// area while the unit stands off it. A group wrongly left out would keep a unit from its work, or
+// a draw of the gacha from being paid at the next offer after its show: the busiest salon and the
+// hot spring, with the avatar standing at home and on one work area after another, end alike
+// with those groups left out and with every group offered, to the coins, the customers paid,
+// every group's work and every unit's tile, state and props.
+
+async function playOffers(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolean): Promise<unknown> {
+  MapWorkDispatch.offerScanEveryStep = everyStep;
+  const hotSpring = mapId === HOT_SPRING_MAP_ID;
+  const g = await GameHarness.boot(hotSpring ? { storage: await HotSpringMap.storage(), assets: HotSpringMap.assets(), seed: 3 } : { storage: await ShopSoak.storage(mapId), seed: 3 });
+  try {
+    expect(await g.untilInGame()).toBe(true);
+    const soak = new ShopSoak(g, mapId);
+    if (hotSpring) soak.hotSpringStaff = { rubbing: 4, catering: 3 };
+    soak.prepare();
+    g.viewsShown = false;
+    const ctrl = world.map as MapLayoutView;
+    const avatar = ctrl.player!;
+    const home = { x: avatar.node.position.x, y: avatar.node.position.y };
+    const works: string[] = [];
+    const sample = (): void => {
+      for (const a of ctrl.workAreas) works.push(workOf(a.group as UnitGroup | null));
+    };
+    for (let s = 0; s < 60; s++) {
+      await g.play(1, 0.1);
+      if (s % 10 === 0) sample();
+    }
+    // onto the shown work areas in turn, a few seconds each, and home between some of them
+    const shown = ctrl.workAreas.filter((a) => a.group && a.node.active && a.rect.width > 0);
+    expect(shown.length).toBeGreaterThan(5);
+    for (const [i, a] of shown.entries()) {
+      avatar.node.setPosition(a.rect.center.x, a.rect.center.y);
+      await g.play(2, 0.1);
+      sample();
+      if (i % 3 === 2) {
+        avatar.node.setPosition(home.x, home.y);
+        await g.play(2, 0.1);
+      }
+    }
+    avatar.node.setPosition(home.x, home.y);
+    for (let s = 0; s < 60; s++) {
+      await g.play(1, 0.1);
+      if (s % 10 === 0) sample();
+    }
+    const units = [...ctrl.customers.list, ...ctrl.roles.list, ...ctrl.shopMgrs.list, avatar].map((u) => `${u.uid}@${u.getTiledPos().x},${u.getTiledPos().y}:${u.stateCur?.id}:${u.getHandPropType()}x${u.getHandPropNum()}`);
+    return { coins: ItemInfoMgr.getInstance().getMoneyData()?.num, paid: PlayerInfoModel.getInstance().sumCustomer, works, units: units.sort() };
+  } finally {
+    g.shutdown();
+  }
+}
+
+describe("the offers left out off a unit's reach", () => {
+  afterEach(() => {
+    MapWorkDispatch.offerScanEveryStep = false;
+  });
+
+  it.each([4, HOT_SPRING_MAP_ID] as const)("map %i plays the same as offering every group every step", async (mapId) => {
+    const every = await playOffers(mapId, true);
+    const reach = await playOffers(mapId, false);
+    expect(reach).toEqual(every);
+  }, 120_000);
+});

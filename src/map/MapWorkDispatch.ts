@@ -3,7 +3,7 @@ import type { MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
-import type { WorkAreaView } from "../units/WorkAreaView";
+import { WorkAreaView } from "../units/WorkAreaView";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
@@ -44,6 +44,16 @@ export interface WaitingGroup {
 /** A seat of a dining table that needs its plates cleared. */
 function isCleanupWorkAble2(g: UnitGroup): boolean {
   return !!g.isCleanupWorkAble2?.();
+}
+
+/** Where a unit stood when the groups out of its reach were read, and which they were (1: out of reach). */
+interface OfferReach {
+  x: number;
+  y: number;
+  areas: number;
+  placements: number;
+  groups: (UnitGroup | null)[];
+  out: Uint8Array;
 }
 
 /** What dispatch reads of the map scene controller. */
@@ -218,16 +228,50 @@ export class MapWorkDispatch {
    * paper while any toilet is in use.
    */
   private offerAreas(unit: UnitView, dt: number): boolean {
+    const areas = this.host.workAreas;
+    const reach = MapWorkDispatch.offerScanEveryStep ? null : this.reachOf(unit, areas);
     let taken = false;
-    for (const area of this.host.workAreas) {
+    for (let i = 0; i < areas.length; i++) {
+      const area = areas[i]!;
       const g = area.group as UnitGroup | null;
       if (!g) continue;
+      // a group that takes only a unit on its area refuses one standing off it
+      const outOfReach = reach !== null && reach.groups[i] === g && reach.out[i] === 1;
       const state = unit.stateCur;
-      if (!taken && g.startWork(unit, dt)) taken = unit.stateCur !== state || g.worker === unit || g.workerPrepare === unit;
+      if (!taken && !outOfReach && g.startWork(unit, dt)) taken = unit.stateCur !== state || g.worker === unit || g.workerPrepare === unit;
       else g.stopSound();
     }
     return taken;
   }
+
+  /**
+   * Which work areas' groups take only a unit on their area while the unit stands off it, read
+   * again when the unit moves, the map's work areas change or any area works out its rectangles.
+   */
+  private reachOf(unit: UnitView, areas: readonly WorkAreaView[]): OfferReach {
+    const at = unit.node.position;
+    let r = this.reaches.get(unit);
+    if (r && r.x === at.x && r.y === at.y && r.areas === areas.length && r.placements === WorkAreaView.placements) return r;
+    r ??= { x: 0, y: 0, areas: 0, placements: 0, groups: [], out: new Uint8Array(0) };
+    r.x = at.x;
+    r.y = at.y;
+    r.areas = areas.length;
+    r.placements = WorkAreaView.placements;
+    if (r.out.length !== areas.length) r.out = new Uint8Array(areas.length);
+    r.groups.length = areas.length;
+    for (let i = 0; i < areas.length; i++) {
+      const area = areas[i]!;
+      const g = area.group as UnitGroup | null;
+      r.groups[i] = g;
+      r.out[i] = g && g.takesOnlyInArea && g.workArea === area && !area.isInRect(at) && !area.isInRect(at, true) ? 1 : 0;
+    }
+    this.reaches.set(unit, r);
+    return r;
+  }
+
+  /** Every offer goes to every work area's group, as before the ones off a unit's reach were left out (tests compare the two). */
+  static offerScanEveryStep = false;
+  private readonly reaches = new WeakMap<UnitView, OfferReach>();
 
   // ---- the avatar's hooks ----
 

@@ -27,6 +27,11 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
     this.updateResource();
   }
 
+  /** The looping tree sleeps between runs that found nothing to do, until some work, pile or quarrel changes. */
+  protected override treeLoaded(): void {
+    if (this.ai) this.ai.sleepsThroughRuns = true;
+  }
+
   override addEventListener(): void {
     this.eventProxy.on(ShopManagerModel.UpdataData, this.onHired);
   }
@@ -69,7 +74,7 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
       this.node.active = false;
       return;
     }
-    this.ai?.tick(dt);
+    this.tickTree(dt);
     const idle = this.isState(UnitStateEnum.IDLE);
     if (idle) this.countDownSleep(dt);
     if (idle || this.isState(UnitStateEnum.SLEEP)) {

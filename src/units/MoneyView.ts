@@ -10,6 +10,7 @@ import type { Graphics } from "../engine/render/Graphics";
 import { tween } from "../engine/tween/Tween";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { Log } from "../framework/utils/Log";
+import { WakeSignal } from "../framework/utils/WakeSignal";
 import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import type { XY } from "../world/layers/MapNodeView";
 import { WorldModel } from "../world/WorldModel";
@@ -49,6 +50,9 @@ export function moneyUnitPrice(): number {
  * bundles, notes and shadow are drawn once the views are shown again, and no effect flies.
  */
 export class MoneyView extends UnitView<UpgradableUnitModel> {
+  /** Raised when any pile shows or hides: a shop manager with no pile to collect sleeps on it. */
+  static readonly shownChanged = new WakeSignal();
+
   groupNodes: Node[] = [];
   topGroupNode: Node | null = null;
   areaNode: Node | null = null;
@@ -118,11 +122,14 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   /** Redraws the pile for the model's money; an empty pile hides. */
   updateView(): void {
     const money = this.model?.money ?? 0;
+    const was = this.node.active;
     if (money <= 0) {
       this.node.active = false;
+      if (was) MoneyView.shownChanged.raise();
       return;
     }
     this.node.active = true;
+    if (!was) MoneyView.shownChanged.raise();
     const notes = Math.ceil(money / moneyUnitPrice());
     const bundles = Math.floor(notes / GlobalConst.moneyGroupUnitNum);
     const loose = notes - GlobalConst.moneyGroupUnitNum * bundles;

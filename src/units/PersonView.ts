@@ -103,8 +103,12 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
       const tree = BehaviorTreeBuilder.buildTree<PersonView<M>>(asset, this, Blackboard.getInstance());
       tree?.setEndCallback(onEnd);
       this.ai = tree;
+      this.treeLoaded();
     }), "behaviour tree " + path);
   }
+
+  /** The tree is built and set (`ai`). */
+  protected treeLoaded(): void {}
 
   /** Drops the tree (and any load still under way). */
   dropTree(): void {
@@ -135,11 +139,31 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
   protected stepStateAndTree(dt: number): void {
     this.clock += dt;
     super.onUpdate(dt);
+    this.tickTree(dt);
+  }
+
+  /**
+   * One tick of the tree, unless it sleeps and the unit is still in the state it fell asleep in,
+   * with its clock short of the tree's `wakeAt`. A step slept through after a run that ended
+   * repeats what that run did to the unit (`repeatSleptRun`).
+   */
+  protected tickTree(dt: number): void {
     const ai = this.ai;
-    if (!ai || (ai.asleep && this.stateCur === this.sleptIn && this.clock < ai.wakeAt)) return;
+    if (!ai) return;
+    if (ai.asleep && this.stateCur === this.sleptIn && this.clock < ai.wakeAt) {
+      if (ai.sleptAtEnd) this.repeatSleptRun();
+      return;
+    }
+    this.treeTickStarts();
     ai.tick(dt);
     this.sleptIn = this.stateCur;
   }
+
+  /** A tick of the tree is about to run (a worker counts how often its run sets it idle). */
+  protected treeTickStarts(): void {}
+
+  /** A step the looping tree sleeps through after a run that ended: what that run did to the unit, again. */
+  protected repeatSleptRun(): void {}
 
   /** The route search stops, the unit idles and its tree goes. */
   override stopActions(): void {

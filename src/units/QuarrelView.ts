@@ -3,6 +3,7 @@ import type { Node } from "../engine/core/Node";
 import { Rect } from "../engine/math/Rect";
 import type { Notification } from "../engine/mvc/Notification";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
+import { WakeSignal } from "../framework/utils/WakeSignal";
 import type { XY } from "../world/layers/MapNodeView";
 import { UNIT_ANIMATION_NAME } from "../world/WorldDefine";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
@@ -23,6 +24,9 @@ function spotOffset(mapId: number): XY | null {
  * through the widget.
  */
 export class QuarrelView extends UnitView {
+  /** Raised when any quarrel spot shows or hides: a shop manager with no quarrel to calm sleeps on it. */
+  static readonly shownChanged = new WakeSignal();
+
   workNode: QuarrelStateView | null = null;
   areaNode: Node | null = null;
   rect = new Rect(0, 0, 0, 0);
@@ -70,6 +74,7 @@ export class QuarrelView extends UnitView {
   /** Shows and places the spot while the quarrel flag is up; hides it otherwise. */
   updateResource(): void {
     const map = WorldModel.getInstance().map;
+    if (this.node.active !== !!map?.isQuarrel) QuarrelView.shownChanged.raise();
     if (!map?.isQuarrel) {
       this.node.opacity = 0;
       this.node.active = false;

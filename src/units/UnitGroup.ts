@@ -202,6 +202,14 @@ export class UnitGroup implements UnitWorkGroup {
   /** Called once after the group is built. */
   init(): void {}
 
+  /**
+   * Whether `startWork` refuses, changing nothing, every unit that stands on neither rectangle of
+   * the group's work area: an offer to such a unit is left out (the work sound still stops).
+   */
+  get takesOnlyInArea(): boolean {
+    return false;
+  }
+
   /** Offered a unit every step; a group that takes it answers true. */
   startWork(_unit: GroupUnit, _dt: number): boolean {
     return false;

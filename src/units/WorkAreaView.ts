@@ -21,6 +21,8 @@ export class WorkAreaView extends UnitView<UnitModel> {
   areaTwoNode: Node | null = null;
   readonly rect = new Rect();
   readonly rectTwo = new Rect();
+  /** Counts the times any work area worked out its rectangles: who stands in which is then read again. */
+  static placements = 0;
   /** The floor ring drawn over the area, and whether it shows the waiting look. */
   private mark: Graphics | null = null;
   private markLit: 0 | 1 | 2 | null = null;
@@ -49,6 +51,7 @@ export class WorkAreaView extends UnitView<UnitModel> {
   }
 
   updatePos(): void {
+    WorkAreaView.placements++;
     if (this.areaNode) areaRect(this.areaNode, this.node, this.rect);
     if (this.areaTwoNode) areaRect(this.areaTwoNode, this.node, this.rectTwo);
     this.markLit = null;

@@ -84,6 +84,23 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
   override idle(dir: UnitDirEnum = UnitDirEnum.NONE): void {
     super.idle(dir);
     this.sleepDt = Utils.randomInt(5, 8);
+    if (this.ai?.isTicking) this.idlesInTick++;
+  }
+
+  /** How often the tree's tick under way (or the last one) set the unit idle. */
+  private idlesInTick = 0;
+
+  protected override treeTickStarts(): void {
+    this.idlesInTick = 0;
+  }
+
+  /**
+   * A run with nothing to do sets the unit idle a few times (each drawing the countdown to falling
+   * asleep anew, so a searching worker never falls asleep): every step it sleeps through does so
+   * as often.
+   */
+  protected override repeatSleptRun(): void {
+    for (let i = this.idlesInTick; i > 0; i--) this.idle();
   }
 
   /** While idle: the sleep countdown; falls asleep facing right when it runs out. */

@@ -1,3 +1,4 @@
+import type { WakeSignal } from "../../framework/utils/WakeSignal";
 import type { UnitView } from "../../units/UnitView";
 import { WorkerAction } from "./WorkerAction";
 
@@ -5,6 +6,9 @@ import { WorkerAction } from "./WorkerAction";
  * The base of the shop manager's errands to a spot on the floor (a money pile, a fund pile, a
  * quarrel): the first tick chooses a shown spot or fails at once; then the unit walks there and
  * works it every tick, and the leaf succeeds as soon as the spot is no longer shown.
+ *
+ * A kind of spot that raises a signal when one shows or hides (`shownChanged`) lets the leaf
+ * drowse while there is none to choose and while the unit walks to its spot.
  */
 export abstract class SpotAction<V extends UnitView = UnitView> extends WorkerAction<"walk" | "working"> {
   protected spot: V | null = null;
@@ -14,12 +18,23 @@ export abstract class SpotAction<V extends UnitView = UnitView> extends WorkerAc
   protected abstract choose(): V | null;
   /** One tick of work at the spot. */
   protected abstract workAt(spot: V, dt: number): void;
+  /** Raised when a spot of this kind shows or hides; none: the leaf never drowses. */
+  protected get shownChanged(): WakeSignal | null {
+    return null;
+  }
 
   protected doStart(): void {
     this.spot = this.choose();
     this.failed = !this.spot;
-    if (this.failed) this.fail();
-    else this._state = "walk";
+    if (this.failed) {
+      this.fail();
+      this.drowseOnShown();
+    } else this._state = "walk";
+  }
+
+  private drowseOnShown(): void {
+    const signal = this.shownChanged;
+    if (signal) this.drowse(signal);
   }
 
   protected doUpdate(dt: number): void {
@@ -31,6 +46,7 @@ export abstract class SpotAction<V extends UnitView = UnitView> extends WorkerAc
     }
     if (this._state === "walk") {
       if (this.isIdle) this.walkTo(spot.getTiledPos(), () => this.arrived());
+      else if (this.isWalking) this.drowseOnShown();
       return;
     }
     this.workAt(spot, dt);

@@ -22,14 +22,14 @@ export abstract class WorkerAction<S extends string = string> extends BaseAction
   private leafStep: S | "finished" = "finished";
   private _result: EStatus = EStatus.Running;
 
-  /** The leaf's step. A new step (from a walk's or an animation's callback too) wakes the tree. */
+  /** The leaf's step. A new step from a walk's or an animation's callback wakes the tree (`BehaviorTree.stepped`). */
   protected get _state(): S | "finished" {
     return this.leafStep;
   }
   protected set _state(s: S | "finished") {
     if (s === this.leafStep) return;
     this.leafStep = s;
-    this.tree?.wake();
+    this.tree?.stepped();
   }
 
   /** The unit's clock: seconds of play it has been stepped, this step included. */

@@ -1,5 +1,6 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import type { MoneyView } from "../../units/MoneyView";
+import type { WakeSignal } from "../../framework/utils/WakeSignal";
+import { MoneyView } from "../../units/MoneyView";
 import { SpotAction } from "../shared/SpotAction";
 
 /** Chunks a second the manager takes from a pile: one a frame at the game's 60 frames a second. */
@@ -17,6 +18,10 @@ const DUE_TOLERANCE = 1e-6;
 export class DoPickupMoney extends SpotAction<MoneyView> {
   /** Chunks due and not taken yet. */
   private due = 0;
+
+  protected override get shownChanged(): WakeSignal {
+    return MoneyView.shownChanged;
+  }
 
   protected choose(): MoneyView | null {
     this.due = 0;

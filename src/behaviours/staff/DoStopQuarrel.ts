@@ -1,4 +1,5 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
+import type { WakeSignal } from "../../framework/utils/WakeSignal";
 import { QuarrelView } from "../../units/QuarrelView";
 import { SpotAction } from "../shared/SpotAction";
 
@@ -7,6 +8,10 @@ import { SpotAction } from "../shared/SpotAction";
  * at its own quarrel speed; the leaf ends when the spot closes, about a second after the calm.
  */
 export class DoStopQuarrel extends SpotAction<QuarrelView> {
+  protected override get shownChanged(): WakeSignal {
+    return QuarrelView.shownChanged;
+  }
+
   protected choose(): QuarrelView | null {
     const spot = this.ctrl?.quarrels.find((q) => q.node.active);
     return spot instanceof QuarrelView ? spot : null;

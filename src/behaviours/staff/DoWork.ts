@@ -38,6 +38,8 @@ export class DoWork extends WorkerAction<"walk" | "working"> {
         if (!g) {
           u.idle();
           this.finish();
+          // started without a reservation, it ends alike until the unit reserves a group
+          if (Number.isNaN(this.since)) this.drowse();
           return;
         }
         const limit = this.limitFrom(dt, DO_WORK_WALK_LIMIT);

@@ -3,6 +3,7 @@ import { CommandDefine } from "../../framework/mvc/CommandDefine";
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import type { SweeperGroup } from "../../facilities/salon/cleanbot/SweeperGroup";
 import type { SweeperView } from "../../facilities/salon/cleanbot/SweeperView";
+import { WorkModel } from "../../units/WorkModel";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { GroupType } from "../../world/WorldDefine";
 import { pickOne, WorkerAction } from "../shared/WorkerAction";
@@ -11,7 +12,9 @@ import { pickOne, WorkerAction } from "../shared/WorkerAction";
  * The cleaning robot's search. Charged and with a haircut chair to sweep, it reserves one at
  * random, leaving its dock first when it is inside (the drain starts when it is out). With no
  * charge or nothing to sweep it drives back to its dock and goes in (the drain stops, the game
- * is saved), then waits inside for the next chair.
+ * is saved), then waits inside for the next chair. While no chair waits to be swept, on the way
+ * home or inside, and while the dock's animation plays, nothing changes for the search until some
+ * work or reservation changes or the animation ends: the leaf drowses.
  */
 export class SweeperLookforWork extends WorkerAction<"idle" | "outAni" | "homeAni"> {
   protected doStart(): void {
@@ -23,11 +26,15 @@ export class SweeperLookforWork extends WorkerAction<"idle" | "outAni" | "homeAn
   }
 
   protected doUpdate(): void {
-    if (this._state !== "idle") return;
+    if (this._state !== "idle") {
+      this.drowse();
+      return;
+    }
     const ctrl = this.ctrl;
     const home = this.home;
     if (!ctrl || !home) return;
-    const chair = home.hasPower() ? pickOne(ctrl.getSweeperWorkableGroups()) : undefined;
+    const chairs = ctrl.getSweeperWorkableGroups();
+    const chair = home.hasPower() ? pickOne(chairs) : undefined;
     if (chair) {
       chair.workerPrepare = this._unit;
       if (home.isSweeperAtHome()) {
@@ -42,7 +49,11 @@ export class SweeperLookforWork extends WorkerAction<"idle" | "outAni" | "homeAn
       }
       return;
     }
-    if (!this.isIdle || home.isSweeperAtHome()) return;
+    if (!this.isIdle || home.isSweeperAtHome()) {
+      // with a chair waiting, the battery is watched every step
+      if (chairs.length === 0) this.drowse(WorkModel.offersChanged);
+      return;
+    }
     home.sweeper = this._unit as SweeperView;
     this.walkTo(home.getDropOffPoint(), () => {
       if (this._state !== "idle") return;

@@ -1,10 +1,11 @@
 import type { WakeSignal } from "../../framework/utils/WakeSignal";
 import { BaseBehaviorNode } from "./BaseBehaviorNode";
-import type { EStatus } from "./EnumType";
+import { EStatus } from "./EnumType";
 
 /**
  * The base of every action leaf. The tree counts its ticks, and sleeps only when every leaf a
- * tick reached drowsed in it.
+ * tick reached drowsed in it. A leaf its guards refused counts as drowsed: it answers that
+ * refusal from its cache until its run starts again.
  */
 export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {
   private drowsed = false;
@@ -13,8 +14,9 @@ export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {
     const tree = this.tree;
     if (!tree) return this.onTick(dt);
     this.drowsed = false;
+    const fresh = this.status === EStatus.Invalid;
     const status = this.onTick(dt);
-    tree.leafTicked(this.drowsed);
+    tree.leafTicked(this.drowsed || (fresh && status === EStatus.Failure && this.refused));
     this.drowsed = false;
     return status;
   }

@@ -20,6 +20,8 @@ export class BaseBehavior<T = unknown> {
   target: T | null = null;
   blackboard: Blackboard | null = null;
   tree: BehaviorTree<T> | null = null;
+  /** Its guards refused it on its last start (its Failure came from them). */
+  protected refused = false;
 
   constructor(parent: BaseBehavior<T> | null = null) {
     this.parent = parent;
@@ -59,6 +61,7 @@ export class BaseBehavior<T = unknown> {
     if (this.status !== EStatus.Invalid && this.status !== EStatus.Running) return this.status;
     if (this.status === EStatus.Invalid) {
       const guard = this.onTickConditions();
+      this.refused = guard === EStatus.Failure;
       if (guard === EStatus.Success) this.onInit();
       else if (guard === EStatus.Failure) {
         this.status = EStatus.Failure;

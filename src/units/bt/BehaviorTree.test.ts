@@ -74,6 +74,17 @@ class Doze extends BaseAction<Script> {
     return r;
   }
 }
+/** Finds nothing (Failure) and drowses on `signals[label]` while `script.results[label]` is Failure. */
+class Miss extends BaseAction<Script> {
+  override onUpdate(): EStatus {
+    const label = String(this.params.label);
+    script.calls.push(`miss:${label}`);
+    const r = answer(label);
+    if (r === EStatus.Failure) this.drowse((signals[label] ??= new WakeSignal()));
+    return r;
+  }
+}
+btclass("TestMiss")(Miss);
 btclass("TestAct")(Act);
 btclass("TestDoze")(Doze);
 btclass("TestNap")(Nap);
@@ -409,6 +420,62 @@ describe("sleep", () => {
     tree.tick(0);
     tree.tick(0);
     expect([tree.asleep, tree.wakeAt]).toEqual([true, Infinity]);
+  });
+
+  describe("between the runs of a looping tree", () => {
+    const miss = (label: string): BehaviorNodeRecord => ({ type: "TestMiss", params: { label } });
+    /** A tree whose end callback starts it again, as its looping owner's does. */
+    const looping = (consents: boolean, ...children: BehaviorNodeRecord[]): BehaviorTree<Script> => {
+      const tree = build(...children);
+      tree.sleepsThroughRuns = consents;
+      tree.setEndCallback(() => tree.reset());
+      return tree;
+    };
+    // a search that finds nothing, a leaf its guard refuses, and an optional search
+    const idleRun = (): BehaviorNodeRecord[] => [sel(miss("vip"), { ...act("supply"), conditions: [cond("short")] }, miss("work"))];
+
+    it("a run that ended with every leaf it reached drowsed, a refused one too, sleeps until a signal", () => {
+      script.results = { vip: EStatus.Failure, short: EStatus.Failure, work: EStatus.Failure };
+      const tree = looping(true, ...idleRun());
+      step(tree, 3);
+      expect([tree.asleep, tree.sleptAtEnd]).toEqual([true, true]);
+      expect(script.calls).toEqual(["miss:vip", "cond:short", "miss:work"]);
+      signals.work!.raise();
+      expect(tree.asleep).toBe(false);
+      step(tree);
+      expect(script.calls.filter((c) => c === "miss:vip")).toHaveLength(2);
+      expect(tree.asleep).toBe(true);
+    });
+
+    it("runs again every tick without the owner's consent, or when a leaf reached did not drowse", () => {
+      script.results = { vip: EStatus.Failure, short: EStatus.Failure, work: EStatus.Failure };
+      const unasked = looping(false, ...idleRun());
+      step(unasked, 3);
+      expect(unasked.asleep).toBe(false);
+      expect(script.calls.filter((c) => c === "miss:vip")).toHaveLength(3);
+      script.calls.length = 0;
+      const busy = looping(true, sel(miss("vip"), act("busy")));
+      step(busy, 3);
+      expect(busy.asleep).toBe(false);
+      expect(script.calls.filter((c) => c === "update:busy")).toHaveLength(3);
+    });
+
+    it("a signal raised within the run keeps the tree awake; a tree ended without being started again does not sleep", () => {
+      script.results = { vip: EStatus.Failure, short: EStatus.Failure, work: EStatus.Failure };
+      const tree = looping(true, ...idleRun());
+      const orig = script.calls.push.bind(script.calls);
+      script.calls.push = (...items: string[]) => {
+        if (items[0] === "miss:work") signals.vip?.raise();
+        return orig(...items);
+      };
+      tree.tick(0);
+      expect(tree.asleep).toBe(false);
+      script.calls.push = orig;
+      const kept = build(...idleRun());
+      kept.sleepsThroughRuns = true;
+      kept.tick(0);
+      expect(kept.asleep).toBe(false);
+    });
   });
 
   it("a Wait sleeps the tree until its timer ends", () => {

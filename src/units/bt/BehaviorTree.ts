@@ -16,7 +16,14 @@ export type TreeEndCallback = (status: EStatus, error?: unknown) => void;
  * a service not yet done): its owner then skips its ticks until one of the signals those leaves
  * named is raised, or the owner wakes it (the unit entered another state), or the owner's clock
  * reaches `wakeAt` (a leaf waits out a limit: `drowseUntil`). A wake raised within the tick that
- * would have put it to sleep keeps it awake.
+ * would have put it to sleep keeps it awake; a leaf moving on to its next step within the tick
+ * (`stepped`) does too.
+ *
+ * A looping tree whose owner starts it again from its end callback may also sleep between runs
+ * (`sleepsThroughRuns`): a run that ended with every leaf it reached drowsed would take the same
+ * path again until a wake. Such a tree's leaves promise that running them again changes nothing
+ * but setting the unit idle, which the owner repeats for every step the tree sleeps through
+ * (`sleptAtEnd`).
  */
 export class BehaviorTree<T = unknown> implements Sleeper {
   /** Whether trees may sleep at all (a check of the game without it plays every tick). */
@@ -33,8 +40,13 @@ export class BehaviorTree<T = unknown> implements Sleeper {
    * tick again whatever else happens; Infinity when only a signal or the owner wakes it.
    */
   wakeAt = Infinity;
+  /** The owner starts the tree again from its end callback, and it may sleep between runs. */
+  sleepsThroughRuns = false;
+  /** Asleep after a run that ended (not one still running): the owner repeats the run's idling. */
+  sleptAtEnd = false;
   private ticking = false;
   private wokenInTick = false;
+  private steppedInTick = false;
   private leafTicks = 0;
   private drowsyLeaves = 0;
 
@@ -54,9 +66,11 @@ export class BehaviorTree<T = unknown> implements Sleeper {
   tick(dt: number): void {
     let status: EStatus;
     this.asleep = false;
+    this.sleptAtEnd = false;
     this.wakeAt = Infinity;
     this.ticking = true;
     this.wokenInTick = false;
+    this.steppedInTick = false;
     this.leafTicks = 0;
     this.drowsyLeaves = 0;
     try {
@@ -68,8 +82,18 @@ export class BehaviorTree<T = unknown> implements Sleeper {
       return;
     }
     this.ticking = false;
-    if (status === EStatus.Running) this.asleep = BehaviorTree.sleepAllowed && this.drowsyLeaves > 0 && this.drowsyLeaves === this.leafTicks && !this.wokenInTick;
-    else if (status === EStatus.Success || status === EStatus.Failure) this.endCallback?.(status);
+    const drowsy = BehaviorTree.sleepAllowed && this.drowsyLeaves > 0 && this.drowsyLeaves === this.leafTicks;
+    if (status === EStatus.Running) this.asleep = drowsy && !this.wokenInTick && !this.steppedInTick;
+    else if (status === EStatus.Success || status === EStatus.Failure) {
+      this.endCallback?.(status);
+      // a wake raised by the run or its end keeps the tree awake; the leaves' own steps do not, as the run starts afresh
+      if (drowsy && this.sleepsThroughRuns && !this.wokenInTick && this.startedAgain()) this.asleep = this.sleptAtEnd = true;
+    }
+  }
+
+  /** Whether the end callback started the tree again (its root ready for a fresh run). */
+  private startedAgain(): boolean {
+    return this.root?.status === EStatus.Invalid;
   }
 
   /** Whether a tick is under way (a leaf drowses only within one). */
@@ -100,6 +124,15 @@ export class BehaviorTree<T = unknown> implements Sleeper {
   wake(): void {
     this.asleep = false;
     if (this.ticking) this.wokenInTick = true;
+  }
+
+  /**
+   * A leaf moved on to another step: outside a tick (a walk's or an animation's callback) it
+   * wakes the tree; within one it keeps a running tree awake for that tick.
+   */
+  stepped(): void {
+    if (this.ticking) this.steppedInTick = true;
+    else this.wake();
   }
 
   reset(): void {

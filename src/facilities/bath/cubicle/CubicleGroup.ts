@@ -92,6 +92,11 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     this.useStarting = true;
   }
 
+  /** A room in use answers every offer, wherever the unit stands. */
+  override get takesOnlyInArea(): boolean {
+    return false;
+  }
+
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (this.isUsing()) return true;
     if (this.worker || !isStationWorker(unit) || !this.inWorkArea(unit)) return false;

@@ -134,6 +134,11 @@ export class FoodBoardGroup extends UnitGroup {
 
   // ---- deliveries ----
 
+  /** The table takes a delivery only from a unit on its work area. */
+  override get takesOnlyInArea(): boolean {
+    return true;
+  }
+
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (!isStationWorker(unit)) return false;
     const area = this.workArea;

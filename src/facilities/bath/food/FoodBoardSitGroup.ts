@@ -239,6 +239,11 @@ export class FoodBoardSitGroup extends UnitGroup {
 
   // ---- plates ----
 
+  /** The seat gives its plates only to a unit on its work area. */
+  override get takesOnlyInArea(): boolean {
+    return true;
+  }
+
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (!isStationWorker(unit)) return false;
     const area = this.workArea;

@@ -38,6 +38,11 @@ export class CapsuleGroup extends ServiceStationGroup {
     return this.customer as UnitView | null;
   }
 
+  /** The draw moves on at any offer, wherever the unit stands. */
+  override get takesOnlyInArea(): boolean {
+    return false;
+  }
+
   override startWork(_unit: GroupUnit, _dt?: number): boolean {
     const m = this.work?.workModel;
     if (!m || m.isWorkEnd() || m.type !== WorkType.CAPSULE) return false;

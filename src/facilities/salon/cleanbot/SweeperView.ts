@@ -43,7 +43,7 @@ export class SweeperView extends PersonView<SweeperModel> {
     super.onUpdate(dt);
     const m = this.model;
     if (!m || m.isUnlock() <= 0) return;
-    this.ai?.tick(dt);
+    this.tickTree(dt);
     if (this.isState(UnitStateEnum.IDLE)) {
       this.ctrl?.sweeperStartWork?.(this);
     }

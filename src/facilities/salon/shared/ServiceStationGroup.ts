@@ -56,6 +56,11 @@ export class ServiceStationGroup extends UnitGroup {
   /** Where the level-up smoke stands, from the main view. */
   protected smokeOffset: XY = { x: 160, y: -30 };
 
+  /** A station takes only a unit standing in its work area (`canTake`, `inWorkArea`). */
+  override get takesOnlyInArea(): boolean {
+    return true;
+  }
+
   /** True when the unit is the player avatar. */
   static isPlayer(unit: GroupUnit | null | undefined): boolean {
     const cfg = (unit as { model?: UnitModel } | null)?.model?.cfg;
