@@ -27,7 +27,7 @@ interface SeedResult {
 async function playSeed(seed: number): Promise<SeedResult> {
   const { ProtoCode } = await import("../src/proto/ProtoCode");
   const { GameHarness } = await import("../src/startup/harness/GameHarness");
-  const { runBot, openNextShop, openHotSpring, BOT_STEADY_SAVE_S } = await import("../src/startup/harness/BotRun");
+  const { runBot, openNextShop, openHotSpring, botRunMode } = await import("../src/startup/harness/BotRun");
   const { EPOCH } = await import("../src/startup/harness/useGameHarness");
   const { LogCapture } = await import("../src/framework/utils/LogCapture");
   new LogCapture().install();
@@ -37,7 +37,7 @@ async function playSeed(seed: number): Promise<SeedResult> {
   let failure = "";
   try {
     if (!(await g.untilInGame())) throw new Error("the game did not start");
-    g.steadySaveSeconds = BOT_STEADY_SAVE_S;
+    botRunMode(g);
     for (const mapId of MAPS) {
       if (mapId === HOT_SPRING) {
         const shown = await openHotSpring(g, seed);

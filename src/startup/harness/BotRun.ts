@@ -12,16 +12,28 @@ import { PlayerBot, type BotAct, type BotActivity } from "./PlayerBot";
 /** Simulated seconds without the chain or the level moving, and nothing done, that make a stall. */
 export const STALL_SECONDS = 600;
 
-/** The frame of the long bot runs (seconds): twice a browser's, as the runs only count outcomes. */
-export const BOT_FRAME_TIME = 1 / 30;
+/**
+ * The step of the long bot runs (seconds), as the runs only count outcomes. Where the bot walks
+ * onto a waypoint or stands on a pile or a spot it steps a player's frames (`PLAYER_FRAME`), so
+ * what goes once a frame there goes as on a player's screen.
+ */
+export const BOT_FRAME_TIME = 0.1;
 
 /**
  * Seconds of play between two saves of steady play in the long bot runs (`GameHarness.steadySaveSeconds`):
  * nothing the bot does reads them, and every save that must not be lost is written at once as ever.
- * The views stay shown and the frames short: the bot reads what the screens show, and the HR
- * screen's staff-level raise waits for its row's clip to end, which a run without views never plays.
  */
 export const BOT_STEADY_SAVE_S = 60;
+
+/**
+ * Sets a game up for a long bot run that only counts outcomes: the saves of steady play further
+ * apart (`BOT_STEADY_SAVE_S`) and the views not shown (what the bot reads of the screens, and
+ * every clip's end that decides something, run in game time all the same).
+ */
+export function botRunMode(g: GameHarness): void {
+  g.steadySaveSeconds = BOT_STEADY_SAVE_S;
+  g.viewsShown = false;
+}
 
 /**
  * After a map's run: opens the next shop through the map selection, as a player does, playing on

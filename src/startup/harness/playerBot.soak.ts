@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { HOT_SPRING_MAP_ID } from "../../world/WorldModel";
-import { BOT_STEADY_SAVE_S, openHotSpring, openNextShop, runBot, type BotRunReport } from "./BotRun";
+import { botRunMode, openHotSpring, openNextShop, runBot, type BotRunReport } from "./BotRun";
 import { GameHarness } from "./GameHarness";
 import { EPOCH } from "./useGameHarness";
 
@@ -22,7 +22,7 @@ describe("the player bot on earnings alone", () => {
       const g = await GameHarness.boot({ epoch: EPOCH, scriptedEvents: true, seed });
       try {
         expect(await g.untilInGame()).toBe(true);
-        g.steadySaveSeconds = BOT_STEADY_SAVE_S;
+        botRunMode(g);
         // earnings alone: no advert is ever asked for (a spot offering one is left alone)
         const ads = vi.spyOn(AdPlayer.getInstance(), "play");
         for (const mapId of MAPS) {
