@@ -6,6 +6,7 @@ import { EStatus } from "../../units/bt/EnumType";
 import { WorldModel } from "../../world/WorldModel";
 import type { MapModel } from "../../world/map/MapModel";
 import type { GameHarness } from "./GameHarness";
+import { PLAYER_FRAME } from "./AvatarDriver";
 import { FastDriverHost } from "./FastDriverHost";
 import { PlayerBot, type BotAct, type BotActivity } from "./PlayerBot";
 
@@ -13,11 +14,16 @@ import { PlayerBot, type BotAct, type BotActivity } from "./PlayerBot";
 export const STALL_SECONDS = 600;
 
 /**
- * The step of the long bot runs (seconds), as the runs only count outcomes. Where the bot walks
- * onto a waypoint or stands on a pile or a spot it steps a player's frames (`PLAYER_FRAME`), so
- * what goes once a frame there goes as on a player's screen.
+ * The step of the bot runs without views (seconds), as they only count outcomes. Where the bot
+ * walks onto a waypoint or stands on a pile or a spot it steps a player's frames (`PLAYER_FRAME`),
+ * so what goes once a frame there goes as on a player's screen. With the views shown the bot
+ * steps a player's frames throughout.
  */
 export const BOT_FRAME_TIME = 0.1;
+
+function botFrame(g: GameHarness): number {
+  return g.viewsShown ? PLAYER_FRAME : BOT_FRAME_TIME;
+}
 
 /**
  * Seconds of play between two saves of steady play in the long bot runs (`GameHarness.steadySaveSeconds`):
@@ -40,7 +46,7 @@ export function botRunMode(g: GameHarness): void {
  * in between while it cannot open for free yet (up to `maxSeconds`). Answers the map id shown then.
  */
 export async function openNextShop(g: GameHarness, seed: number, maxSeconds = 3600): Promise<number> {
-  const host = new FastDriverHost(g, BOT_FRAME_TIME);
+  const host = new FastDriverHost(g, botFrame(g));
   const bot = new PlayerBot(host, seed);
   const t0 = g.time / 1000;
   try {
@@ -60,7 +66,7 @@ export async function openNextShop(g: GameHarness, seed: number, maxSeconds = 36
  * show yet (up to `maxSeconds`). Answers the map id shown then.
  */
 export async function openHotSpring(g: GameHarness, seed: number, maxSeconds = 600): Promise<number> {
-  const host = new FastDriverHost(g, BOT_FRAME_TIME);
+  const host = new FastDriverHost(g, botFrame(g));
   const bot = new PlayerBot(host, seed);
   const t0 = g.time / 1000;
   try {
@@ -123,7 +129,7 @@ export function eventWaits(): string {
 export async function runBot(g: GameHarness, seed: number, options: { maxSeconds?: number; trace?: (line: string) => void; until?: () => boolean; frameTime?: number } = {}): Promise<BotRunReport> {
   const maxSeconds = options.maxSeconds ?? 12 * 3600;
   const trace = options.trace;
-  const host = new FastDriverHost(g, options.frameTime ?? BOT_FRAME_TIME);
+  const host = new FastDriverHost(g, options.frameTime ?? botFrame(g));
   const bot = new PlayerBot(host, seed);
   const map = (): MapModel => WorldModel.getInstance().map!;
   const mapId = map().mapId;
