@@ -33,12 +33,14 @@ export const BOT_STEADY_SAVE_S = 60;
 
 /**
  * Sets a game up for a long bot run that only counts outcomes: the saves of steady play further
- * apart (`BOT_STEADY_SAVE_S`) and the views not shown (what the bot reads of the screens, and
- * every clip's end that decides something, run in game time all the same).
+ * apart (`BOT_STEADY_SAVE_S`). With `fast` the views are not shown and the bot steps
+ * `BOT_FRAME_TIME` (what the bot reads of the screens, and every clip's end that decides
+ * something, run in game time all the same); its results run a few per cent slower than with the
+ * views shown (polls that end on a long step's end), so the balance report keeps the views.
  */
-export function botRunMode(g: GameHarness): void {
+export function botRunMode(g: GameHarness, fast = false): void {
   g.steadySaveSeconds = BOT_STEADY_SAVE_S;
-  g.viewsShown = false;
+  if (fast) g.viewsShown = false;
 }
 
 /**
