@@ -3,7 +3,8 @@
 // hot spring (map 1001), entered through the HUD's entry that map 2 opened, to every chain's end
 // and last level on its earnings alone, once per seed (5 seeds side by side, one process each).
 // Prints the report table and writes docs/balance.md. `npm run balance` (BALANCE_SEEDS=1,2 for
-// fewer seeds, BALANCE_MAPS=2 for the first two maps only).
+// fewer seeds, BALANCE_MAPS=2 for the first two maps only, BALANCE_FAST=1 for the runs without views
+// in 0.1 s steps).
 import { spawn } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -27,7 +28,7 @@ interface SeedResult {
 async function playSeed(seed: number): Promise<SeedResult> {
   const { ProtoCode } = await import("../src/proto/ProtoCode");
   const { GameHarness } = await import("../src/startup/harness/GameHarness");
-  const { runBot, openNextShop, openHotSpring, BOT_STEADY_SAVE_S } = await import("../src/startup/harness/BotRun");
+  const { runBot, openNextShop, openHotSpring, botRunMode } = await import("../src/startup/harness/BotRun");
   const { EPOCH } = await import("../src/startup/harness/useGameHarness");
   const { LogCapture } = await import("../src/framework/utils/LogCapture");
   new LogCapture().install();
@@ -37,7 +38,7 @@ async function playSeed(seed: number): Promise<SeedResult> {
   let failure = "";
   try {
     if (!(await g.untilInGame())) throw new Error("the game did not start");
-    g.steadySaveSeconds = BOT_STEADY_SAVE_S;
+    botRunMode(g, process.env.BALANCE_FAST === "1");
     for (const mapId of MAPS) {
       if (mapId === HOT_SPRING) {
         const shown = await openHotSpring(g, seed);

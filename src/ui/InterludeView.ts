@@ -1,19 +1,20 @@
-import { Animation, AnimationEvent } from "../engine/animation/Animation";
+import { Animation } from "../engine/animation/Animation";
 import { WrapMode } from "../engine/animation/WrapMode";
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { clipTimeline } from "../engine/skeleton/ClipTimeline";
 import { BaseView } from "../framework/mvc/BaseView";
 
 export const INTERLUDE_CLIP = "openInterlude";
 
 /**
  * The curtain between two screens: the clip "openInterlude" played forward opens it, played in
- * reverse closes it. Each play calls its callback once, when the clip ends; without the clip it
- * is called at once.
+ * reverse closes it. Each play calls its callback once, at the clip's end in game time (whether
+ * or not the clip is shown); a new play drops the callback still pending. Without the clip it is
+ * called at once.
  */
 export class InterludeView extends BaseView {
   anim: Animation | null = null;
-  private pending: (() => void) | null = null;
-  private listening = false;
+  private pending: number | null = null;
 
   playReverse(cb?: () => void): void {
     this.playClip(WrapMode.Reverse, cb);
@@ -26,24 +27,21 @@ export class InterludeView extends BaseView {
   private playClip(mode: WrapMode, cb?: () => void): void {
     const anim = this.anim ?? this.node.getComponent(Animation);
     this.anim = anim;
-    if (anim && !this.listening) {
-      anim.on(AnimationEvent.FINISHED, this.onFinished, this);
-      this.listening = true;
-    }
+    if (this.pending !== null) clipTimeline.cancel(this.pending);
+    this.pending = null;
     const state = anim?.play(INTERLUDE_CLIP) ?? null;
     if (!state) {
-      this.pending = null;
       cb?.();
       return;
     }
     state.wrapMode = mode;
-    this.pending = cb ?? null;
-  }
-
-  private onFinished(): void {
-    const cb = this.pending;
-    this.pending = null;
-    cb?.();
+    const seconds = state.speed > 0 ? state.clip.duration / state.speed : state.clip.duration;
+    const id = clipTimeline.after(seconds, () => {
+      if (this.pending !== id) return;
+      this.pending = null;
+      cb?.();
+    });
+    this.pending = id;
   }
 }
 

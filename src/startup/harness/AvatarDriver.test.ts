@@ -10,6 +10,7 @@ import { GroupType, HandPropType, UnitStateEnum } from "../../world/WorldDefine"
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import { AvatarDriver } from "./AvatarDriver";
+import { FastDriverHost } from "./FastDriverHost";
 import { SaveFixtures } from "./SaveFixtures";
 import type { GameHarness } from "./GameHarness";
 import { EPOCH, useGameHarness } from "./useGameHarness";
@@ -69,6 +70,36 @@ describe("the avatar driver", () => {
     expect(await driver.walkTo(outside, 20)).toBe(false);
     expect(g.time - t0).toBeLessThan(20_000);
     expect(driver.isIdle).toBe(true);
+  }, 30_000);
+
+  it("walks a route in the time a player's frames take, though the host steps 0.1 s, and stands on a pile in a player's frames", async () => {
+    const { ctrl, g } = await map1();
+    const pay = ctrl.getCheckstandGroup(1) as CheckstandGroup;
+    build(pay);
+    const avatar = ctrl.player!;
+    const start = { x: avatar.node.x, y: avatar.node.y };
+    const took: number[] = [];
+    for (const frame of [1 / 30, 0.1]) {
+      avatar.node.setPosition(start.x, start.y);
+      avatar.idle();
+      const host = new FastDriverHost(g, frame);
+      try {
+        const driver = new AvatarDriver(host);
+        const t0 = g.time;
+        expect(await driver.standAt(pay)).toBe(true);
+        took.push(g.time - t0);
+        // standing: one player's frame a step
+        const t1 = g.time;
+        let polls = 0;
+        expect(await driver.standUntil(() => ++polls > 3, 1)).toBe(true);
+        expect(g.time - t1).toBeCloseTo(100, 3);
+      } finally {
+        host.close();
+      }
+    }
+    expect(took[0]).toBeGreaterThan(1000);
+    // within a player's frame or two of each other
+    expect(Math.abs(took[1]! - took[0]!)).toBeLessThan(70);
   }, 30_000);
 
   it.each([

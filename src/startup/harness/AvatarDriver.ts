@@ -28,7 +28,17 @@ export interface DriverHost {
   runUntil(done: () => boolean, maxSeconds?: number): Promise<boolean>;
   /** The hands that touch the game; the headless ones (`HeadlessFingers`) when absent. */
   readonly fingers?: Fingers;
+  /**
+   * Runs one frame of `seconds` (shorter than `clock.frameTime`), for a host whose frames are
+   * longer than a player's: a walk reaches its waypoint in the time it takes, and what the game
+   * takes once a frame while the avatar stands (a pile's chunk, a spot's payment) goes at a
+   * player's frame rate.
+   */
+  stepSeconds?(seconds: number): Promise<void>;
 }
+
+/** The frame of a player's screen that the driver stands in, where the host can step one. */
+export const PLAYER_FRAME = 1 / 30;
 
 /** A piece of work waiting for a worker, and where the avatar stands to do it. */
 export interface ReadyWork {
@@ -93,18 +103,26 @@ export class AvatarDriver {
     const map = ctrl?.map;
     if (!ctrl || !avatar || !map) return false;
     const waypoints = [...this.route(ctrl, avatar, at).map((t) => map.tiledPosToScenePos(t)), { x: at.x, y: at.y }];
-    const frame = this.harness.clock.frameTime;
+    const h = this.harness;
+    const frame = h.clock.frameTime;
+    // with frames longer than a player's, the stretches near a waypoint go in a player's frames:
+    // the walk arrives when it would in them, and the long frames cover the way in between
+    const short = h.stepSeconds && frame > PLAYER_FRAME ? h.stepSeconds.bind(h) : null;
+    const fine = short ? PLAYER_FRAME : frame;
     const max = Math.ceil(maxSeconds / frame);
     let best = Infinity;
     let sinceBetter = 0;
     let arrived = false;
-    for (let i = 0; i < max && waypoints.length > 0; i++) {
+    /** Scene units a second the avatar covered in its last step (0 until it has walked one). */
+    let pace = 0;
+    let spent = 0;
+    for (let i = 0; (short ? spent < maxSeconds : i < max) && waypoints.length > 0; i++) {
       const next = waypoints[0]!;
       const dx = next.x - avatar.node.x;
       const dy = next.y - avatar.node.y;
       const d = Math.hypot(dx, dy);
       // a step of one frame, with room for the stick's own rounding
-      const reach = Math.max(2, this.stepLength(avatar) * 1.2);
+      const reach = Math.max(2, this.stepLength(avatar, fine) * 1.2);
       if (d <= reach) {
         // on the waypoint itself (less than one step away), so the next stretch starts where
         // its route was found clear for the body
@@ -118,18 +136,44 @@ export class AvatarDriver {
         }
         continue;
       }
+      // the player's frames it takes to come within reach, when fewer than one long frame holds
+      let dt = frame;
+      if (short) dt = pace > 0 ? Math.min(frame, Math.max(1, Math.ceil((d - reach) / (pace * fine) - 1e-9)) * fine) : fine;
       if (d < best - 0.5) {
         best = d;
         sinceBetter = 0;
-      } else if ((sinceBetter += frame) > STUCK_SECONDS) {
+      } else if ((sinceBetter += dt) > STUCK_SECONDS) {
         break;
       }
       await this.fingers.push(dx / d, dy / d);
-      await this.harness.step(1);
+      const x0 = avatar.node.x;
+      const y0 = avatar.node.y;
+      if (dt < frame) await short!(dt);
+      else await h.step(1);
+      spent += dt;
+      const moved = Math.hypot(avatar.node.x - x0, avatar.node.y - y0);
+      if (moved > 0.5) pace = moved / dt;
     }
     await this.fingers.lift();
-    await this.harness.step(1);
+    if (short) await short(PLAYER_FRAME);
+    else await h.step(1);
     return arrived;
+  }
+
+  /**
+   * Stands still until `done()` or `maxSeconds`, in a player's frames where the host steps them
+   * (the game takes a pile's chunk and a spot's payment once a frame); answers whether `done()`
+   * came true.
+   */
+  async standUntil(done: () => boolean, maxSeconds: number): Promise<boolean> {
+    const h = this.harness;
+    if (!h.stepSeconds || h.clock.frameTime <= PLAYER_FRAME) return h.runUntil(done, maxSeconds);
+    const max = Math.ceil(maxSeconds / PLAYER_FRAME);
+    for (let i = 0; i < max; i++) {
+      if (done()) return true;
+      await h.stepSeconds(PLAYER_FRAME);
+    }
+    return done();
   }
 
   /** The waypoints of the route from the avatar to a point of the unit layer, the point last; empty off a shop map. */
@@ -335,8 +379,8 @@ export class AvatarDriver {
   }
 
   /** Scene units the avatar covers in one frame at its walking speed. */
-  private stepLength(avatar: UnitView): number {
+  private stepLength(avatar: UnitView, frame: number): number {
     // up to half again as fast while a move-speed buff runs
-    return avatar.speed * 1.5 * this.harness.clock.frameTime;
+    return avatar.speed * 1.5 * frame;
   }
 }

@@ -6,29 +6,49 @@ import { EStatus } from "../../units/bt/EnumType";
 import { WorldModel } from "../../world/WorldModel";
 import type { MapModel } from "../../world/map/MapModel";
 import type { GameHarness } from "./GameHarness";
+import { PLAYER_FRAME } from "./AvatarDriver";
 import { FastDriverHost } from "./FastDriverHost";
 import { PlayerBot, type BotAct, type BotActivity } from "./PlayerBot";
 
 /** Simulated seconds without the chain or the level moving, and nothing done, that make a stall. */
 export const STALL_SECONDS = 600;
 
-/** The frame of the long bot runs (seconds): twice a browser's, as the runs only count outcomes. */
-export const BOT_FRAME_TIME = 1 / 30;
+/**
+ * The step of the bot runs without views (seconds), as they only count outcomes. Where the bot
+ * walks onto a waypoint or stands on a pile or a spot it steps a player's frames (`PLAYER_FRAME`),
+ * so what goes once a frame there goes as on a player's screen. With the views shown the bot
+ * steps a player's frames throughout.
+ */
+export const BOT_FRAME_TIME = 0.1;
+
+function botFrame(g: GameHarness): number {
+  return g.viewsShown ? PLAYER_FRAME : BOT_FRAME_TIME;
+}
 
 /**
  * Seconds of play between two saves of steady play in the long bot runs (`GameHarness.steadySaveSeconds`):
  * nothing the bot does reads them, and every save that must not be lost is written at once as ever.
- * The views stay shown and the frames short: the bot reads what the screens show, and the HR
- * screen's staff-level raise waits for its row's clip to end, which a run without views never plays.
  */
 export const BOT_STEADY_SAVE_S = 60;
+
+/**
+ * Sets a game up for a long bot run that only counts outcomes: the saves of steady play further
+ * apart (`BOT_STEADY_SAVE_S`). With `fast` the views are not shown and the bot steps
+ * `BOT_FRAME_TIME` (what the bot reads of the screens, and every clip's end that decides
+ * something, run in game time all the same); its results run a few per cent slower than with the
+ * views shown (polls that end on a long step's end), so the balance report keeps the views.
+ */
+export function botRunMode(g: GameHarness, fast = false): void {
+  g.steadySaveSeconds = BOT_STEADY_SAVE_S;
+  if (fast) g.viewsShown = false;
+}
 
 /**
  * After a map's run: opens the next shop through the map selection, as a player does, playing on
  * in between while it cannot open for free yet (up to `maxSeconds`). Answers the map id shown then.
  */
 export async function openNextShop(g: GameHarness, seed: number, maxSeconds = 3600): Promise<number> {
-  const host = new FastDriverHost(g, BOT_FRAME_TIME);
+  const host = new FastDriverHost(g, botFrame(g));
   const bot = new PlayerBot(host, seed);
   const t0 = g.time / 1000;
   try {
@@ -48,7 +68,7 @@ export async function openNextShop(g: GameHarness, seed: number, maxSeconds = 36
  * show yet (up to `maxSeconds`). Answers the map id shown then.
  */
 export async function openHotSpring(g: GameHarness, seed: number, maxSeconds = 600): Promise<number> {
-  const host = new FastDriverHost(g, BOT_FRAME_TIME);
+  const host = new FastDriverHost(g, botFrame(g));
   const bot = new PlayerBot(host, seed);
   const t0 = g.time / 1000;
   try {
@@ -111,7 +131,7 @@ export function eventWaits(): string {
 export async function runBot(g: GameHarness, seed: number, options: { maxSeconds?: number; trace?: (line: string) => void; until?: () => boolean; frameTime?: number } = {}): Promise<BotRunReport> {
   const maxSeconds = options.maxSeconds ?? 12 * 3600;
   const trace = options.trace;
-  const host = new FastDriverHost(g, options.frameTime ?? BOT_FRAME_TIME);
+  const host = new FastDriverHost(g, options.frameTime ?? botFrame(g));
   const bot = new PlayerBot(host, seed);
   const map = (): MapModel => WorldModel.getInstance().map!;
   const mapId = map().mapId;

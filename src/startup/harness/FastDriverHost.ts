@@ -24,10 +24,15 @@ export class FastDriverHost implements DriverHost {
     return this.g.facade;
   }
 
-  private async frame(): Promise<void> {
+  private async frame(seconds = this.clock.frameTime): Promise<void> {
     if (this.g.assets.inFlight > 0) await this.g.settle();
     else await Promise.resolve();
-    director.tick(this.clock.frameTime);
+    director.tick(seconds);
+  }
+
+  async stepSeconds(seconds: number): Promise<void> {
+    await this.frame(seconds);
+    if (this.g.assets.inFlight > 0) await this.g.settle();
   }
 
   async step(frames = 1): Promise<void> {

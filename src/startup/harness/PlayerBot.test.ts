@@ -8,7 +8,7 @@ import { CustomerSpawner } from "../../world/customers/CustomerSpawner";
 import { MapModel } from "../../world/map/MapModel";
 import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
-import { openHotSpring, runBot } from "./BotRun";
+import { openHotSpring, openNextShop, runBot } from "./BotRun";
 import { FastDriverHost } from "./FastDriverHost";
 import { PlayerBot } from "./PlayerBot";
 import { SaveFixtures } from "./SaveFixtures";
@@ -34,6 +34,17 @@ function hotSpringOpened(): MemoryStorage {
   const current = played(2, 5, 2035);
   current.info.active = true;
   save.maps = [played(1, 9, 1053), current] as never[];
+  return new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
+}
+
+/** A save standing on map 1 at its last level, its chain over: the map selection offers map 2 for free. */
+function map1Finished(): MemoryStorage {
+  const save = SaveFixtures.minimal(1, Date.UTC(2026, 2, 10));
+  const r = MapModel.createDB(1);
+  r.info.level = 9;
+  r.event.id = 1053;
+  r.info.active = true;
+  save.maps = [r] as never[];
   return new MemoryStorage({ [ArchiveKeys.V2]: SaveFixtures.text(save) });
 }
 
@@ -71,6 +82,16 @@ describe("the player bot", () => {
     } finally {
       host.close();
     }
+  }, 60_000);
+
+  it.each([true, false])("opens the next shop through the map selection's screens and their curtains, the views shown: %s", async (viewsShown) => {
+    const g = await harness.enter({ storage: map1Finished() });
+    g.viewsShown = viewsShown;
+    const t0 = g.time;
+    expect(await openNextShop(g, 1, 60)).toBe(2);
+    // the curtains and the loading cover take their clips' time either way
+    expect(g.time - t0).toBeGreaterThan(1000);
+    expect(g.time - t0).toBeLessThan(20_000);
   }, 60_000);
 
   it("enters the hot spring through the HUD's entry and plays it on its earnings to the chain's end: every facility at the top the chain opens, the staff hired, every chest of the pass opened", async () => {

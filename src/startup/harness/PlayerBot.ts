@@ -380,7 +380,7 @@ export class PlayerBot {
     if (!(await this.walk(spot.at))) return "wait";
     const model = spot.group.upgrade?.model;
     const advert = () => !!spot.group.upgrade?.advNode?.activeInHierarchy;
-    await this.timed("serve", () => this.host.runUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy || advert(), 30));
+    await this.timed("serve", () => this.hands.standUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy || advert(), 30));
     // step off, so the spot's advert offer never runs on an empty purse
     const me = this.eye.me();
     await this.walk({ x: me.x, y: me.y - 60 }, 2);
@@ -403,7 +403,7 @@ export class PlayerBot {
   private async collect(pile: PileSeen): Promise<BotAct> {
     if (await this.walk(pile.at)) {
       const view = pile.group.money;
-      await this.timed("walk", () => this.host.runUntil(() => !view?.node.activeInHierarchy, PILE_SECONDS));
+      await this.timed("walk", () => this.hands.standUntil(() => !view?.node.activeInHierarchy, PILE_SECONDS));
     }
     return "pickup";
   }

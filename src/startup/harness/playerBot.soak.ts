@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { HOT_SPRING_MAP_ID } from "../../world/WorldModel";
-import { BOT_STEADY_SAVE_S, openHotSpring, openNextShop, runBot, type BotRunReport } from "./BotRun";
+import { botRunMode, openHotSpring, openNextShop, runBot, type BotRunReport } from "./BotRun";
 import { GameHarness } from "./GameHarness";
 import { EPOCH } from "./useGameHarness";
 
@@ -9,6 +9,7 @@ import { EPOCH } from "./useGameHarness";
 const SEEDS = (process.env.BOT_SEEDS ?? "1").split(",").map(Number);
 /** The maps to play in turn from map 1's fresh save: the four salons, then the hot spring (BOT_MAPS=1 for map 1 alone; all five by default). */
 const MAPS = [1, 2, 3, 4, HOT_SPRING_MAP_ID].slice(0, Number(process.env.BOT_MAPS ?? 5));
+/** BOT_FAST=1: the views not shown, 0.1 s steps. */
 const trace = process.env.BOT_TRACE ? (line: string) => process.stderr.write(line + "\n") : undefined;
 
 const line = (r: BotRunReport) =>
@@ -22,7 +23,7 @@ describe("the player bot on earnings alone", () => {
       const g = await GameHarness.boot({ epoch: EPOCH, scriptedEvents: true, seed });
       try {
         expect(await g.untilInGame()).toBe(true);
-        g.steadySaveSeconds = BOT_STEADY_SAVE_S;
+        botRunMode(g, process.env.BOT_FAST === "1");
         // earnings alone: no advert is ever asked for (a spot offering one is left alone)
         const ads = vi.spyOn(AdPlayer.getInstance(), "play");
         for (const mapId of MAPS) {

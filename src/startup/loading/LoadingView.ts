@@ -1,9 +1,10 @@
-import { Animation, AnimationEvent } from "../../engine/animation/Animation";
+import { Animation } from "../../engine/animation/Animation";
 import type { AnimationState } from "../../engine/animation/AnimationState";
 import { WrapMode } from "../../engine/animation/WrapMode";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { director } from "../../engine/core/Director";
+import { clipTimeline } from "../../engine/skeleton/ClipTimeline";
 
 /** What a cover tells the run that holds it. */
 export interface LoadingCoverOwner {
@@ -30,9 +31,9 @@ export class LoadingView extends Component {
   private delegate: ((dt: number) => void) | null = null;
   /** Lets go of the display frames held while a run ticks (its steps go one a frame). */
   private releaseFrames: (() => void) | null = null;
-  private pendingCb: (() => void) | null = null;
+  /** The clip-end cue a play waits on. */
+  private pendingEnd: number | null = null;
   private readonly waiting: LoadingCoverOwner[] = [];
-  private subscribed = false;
 
   start(): void {
     this.findAnimation();
@@ -44,7 +45,7 @@ export class LoadingView extends Component {
   }
 
   onDestroy(): void {
-    this.anim?.targetOff(this);
+    this.dropPending();
     const owners = [this.owner, ...this.waiting.splice(0)];
     this.owner = null;
     this.setUpdateDelegate(null);
@@ -94,7 +95,7 @@ export class LoadingView extends Component {
   }
 
   playCloseAni(cb: () => void): void {
-    this.pendingCb = null;
+    this.dropPending();
     cb();
   }
 
@@ -102,12 +103,14 @@ export class LoadingView extends Component {
   playOpenAni(cb: () => void): void {
     const anim = this.findAnimation();
     if (this.openAni && anim && anim.clips.length > 0) {
-      this.pendingCb = cb;
       const state = anim.play(0);
-      if (state) state.wrapMode = WrapMode.Normal;
-      return;
+      if (state) {
+        state.wrapMode = WrapMode.Normal;
+        this.endAt(state, cb);
+        return;
+      }
     }
-    this.pendingCb = null;
+    this.dropPending();
     cb();
   }
 
@@ -122,32 +125,38 @@ export class LoadingView extends Component {
         return;
       }
       first.wrapMode = WrapMode.Reverse;
-      const onFinished = (_type: string, state: AnimationState): void => {
-        if (state !== first) return;
-        anim.off(AnimationEvent.FINISHED, onFinished, this);
+      this.endAt(first, () => {
         this.setProgressActive();
         const second = anim.play(1);
         if (second) second.wrapMode = WrapMode.Normal;
         resolve();
-      };
-      anim.on(AnimationEvent.FINISHED, onFinished, this);
+      });
     });
   }
 
   private findAnimation(): Animation | null {
     if (!this.anim) this.anim = this.node.getComponent(Animation);
-    if (this.anim && !this.subscribed) {
-      this.subscribed = true;
-      this.anim.on(AnimationEvent.FINISHED, this.onClipFinished, this);
-    }
     return this.anim;
   }
 
-  /** A finished clip runs the pending callback once. */
-  private onClipFinished(): void {
-    const cb = this.pendingCb;
-    this.pendingCb = null;
-    cb?.();
+  /**
+   * Runs `cb` once at the end of the clip just played, in game time whether or not the clip is
+   * shown; a later play drops it.
+   */
+  private endAt(state: AnimationState, cb: () => void): void {
+    this.dropPending();
+    const seconds = state.speed > 0 ? state.clip.duration / state.speed : state.clip.duration;
+    const id = clipTimeline.after(seconds, () => {
+      if (this.pendingEnd !== id) return;
+      this.pendingEnd = null;
+      if (this.isValid) cb();
+    });
+    this.pendingEnd = id;
+  }
+
+  private dropPending(): void {
+    if (this.pendingEnd !== null) clipTimeline.cancel(this.pendingEnd);
+    this.pendingEnd = null;
   }
 }
 

@@ -152,6 +152,14 @@ export class HrItemView extends Component implements HrPurchaseStage {
     anim.play("upgrade");
   }
 
+  /** Seconds the upgrade flash takes once played (0 when the row has none to show). */
+  upgradeSeconds(): number {
+    const anim = this.upLvAni;
+    const clip = anim?.node.active ? anim.getClip("upgrade") : null;
+    if (!clip) return 0;
+    return clip.speed > 0 ? clip.duration / clip.speed : clip.duration;
+  }
+
   playStaffShow(arrived: () => void): void {
     if (this.host) this.host.playStaffShow(this, arrived);
     else arrived();

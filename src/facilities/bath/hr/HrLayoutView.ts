@@ -12,7 +12,7 @@ import { mapPort } from "../../../map/MapPort";
 import { GroupType } from "../../../world/WorldDefine";
 import { world } from "../../../world/WorldManager";
 import { WorldModel } from "../../../world/WorldModel";
-import { AnimationEvent } from "../../../engine/animation/Animation";
+import { clipTimeline } from "../../../engine/skeleton/ClipTimeline";
 import { HrLayoutModel } from "./HrLayoutModel";
 import type { HrItemView, HrRowHost } from "./HrItemView";
 
@@ -66,12 +66,20 @@ export class HrLayoutView extends BaseView<HrLayoutModel> implements HrRowHost {
     return this.model?.hasStaff() ?? false;
   }
 
+  /**
+   * The camera flies once the row's upgrade flash has ended, at the flash's length in game time
+   * whether or not it is shown; a screen closed meanwhile drops the raise.
+   */
   playStaffShow(row: HrItemView, arrived: () => void): void {
     this.sendNotification(CommandDefine.RoleUplevelAniStart);
-    const go = () => this.flyToStaff(arrived);
-    const anim = row.upLvAni;
-    if (anim && anim.node.active) anim.once(AnimationEvent.FINISHED, go, this);
-    else go();
+    const seconds = row.upgradeSeconds();
+    if (seconds <= 0) {
+      this.flyToStaff(arrived);
+      return;
+    }
+    clipTimeline.after(seconds, () => {
+      if (this.isValid && row.isValid) this.flyToStaff(arrived);
+    });
   }
 
   /** The screen fades out; one camera hold per staff member; the level-up on arrival. */

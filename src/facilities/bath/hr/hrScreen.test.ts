@@ -113,6 +113,25 @@ describe("the HR screen on map 1", () => {
     expect(g.count(CommandDefine.RoleUplevelAniEnd)).toBe(4);
   }, 30_000);
 
+  it("with the views not shown, a staff raise still levels the staff and gives the map back, in the game time the shown flash and camera take", async () => {
+    const shown: number[] = [];
+    for (const viewsShown of [true, false]) {
+      const { g, ctrl } = await atDesk(500);
+      g.viewsShown = viewsShown;
+      press(g, `${ROWS}1/moneyupgrade`);
+      await g.step(1);
+      const t0 = g.time;
+      press(g, `${ROWS}2/moneyupgrade`);
+      const staff = WorldModel.getInstance().map!.roles.list;
+      expect(await g.runUntil(() => staff[0]!.db.id === 2 && !ctrl.aniSeq.includes(CAMERA_FOCUS_KEY), 10)).toBe(true);
+      expect(ItemInfoMgr.getInstance().getMoneyData()!.num).toBe(0);
+      shown.push(g.time - t0);
+      g.shutdown();
+    }
+    expect(shown[1]).toBeCloseTo(shown[0]!, -2);
+    expect(shown[0]).toBeGreaterThan(1000);
+  }, 30_000);
+
   it("without staff a staff raise shows the no-staff text for 3 s and takes nothing", async () => {
     const { g } = await atDesk(1000);
     press(g, `${ROWS}2/moneyupgrade`);
