@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { GameHarness } from "../startup/harness/GameHarness";
-import { HotSpringMap } from "../startup/harness/HotSpringMap";
 import { ShopSoak } from "../startup/harness/ShopSoak";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UpgradeView } from "../units/UpgradeView";
@@ -87,13 +86,8 @@ function workOf(g: UnitGroup | null): string {
 
 async function playWaiting(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolean): Promise<unknown> {
   MapWorkDispatch.waitingScanEveryStep = everyStep;
-  const hotSpring = mapId === HOT_SPRING_MAP_ID;
-  const g = await GameHarness.boot(hotSpring ? { storage: await HotSpringMap.storage(), assets: HotSpringMap.assets(), seed: 3 } : { storage: await ShopSoak.storage(mapId), seed: 3 });
+  const { g } = await ShopSoak.start(mapId, 3);
   try {
-    expect(await g.untilInGame()).toBe(true);
-    const soak = new ShopSoak(g, mapId);
-    if (hotSpring) soak.hotSpringStaff = { rubbing: 4, catering: 3 };
-    soak.prepare();
     g.viewsShown = false;
     const ctrl = world.map as MapLayoutView;
     const works: string[] = [];
@@ -126,13 +120,8 @@ describe("the waiting phases from the kept list", () => {
 
 async function playOffers(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolean): Promise<unknown> {
   MapWorkDispatch.offerScanEveryStep = everyStep;
-  const hotSpring = mapId === HOT_SPRING_MAP_ID;
-  const g = await GameHarness.boot(hotSpring ? { storage: await HotSpringMap.storage(), assets: HotSpringMap.assets(), seed: 3 } : { storage: await ShopSoak.storage(mapId), seed: 3 });
+  const { g } = await ShopSoak.start(mapId, 3);
   try {
-    expect(await g.untilInGame()).toBe(true);
-    const soak = new ShopSoak(g, mapId);
-    if (hotSpring) soak.hotSpringStaff = { rubbing: 4, catering: 3 };
-    soak.prepare();
     g.viewsShown = false;
     const ctrl = world.map as MapLayoutView;
     const avatar = ctrl.player!;

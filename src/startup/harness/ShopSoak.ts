@@ -22,7 +22,8 @@ import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { StaffHirePointGroup } from "../../facilities/bath/staffpoints/StaffHirePointGroup";
-import type { GameHarness } from "./GameHarness";
+import { GameHarness } from "./GameHarness";
+import { HotSpringMap } from "./HotSpringMap";
 import { SaveFixtures, type SalonMapId } from "./SaveFixtures";
 
 /** The maps a soak plays: the salon maps and the hot-spring map (1001). */
@@ -140,6 +141,24 @@ export class ShopSoak {
 
   static async storage(mapId: SalonMapId) {
     return SaveFixtures.allBuiltStorage(mapId);
+  }
+
+  /**
+   * A harness booted on the map's all-built save (the hot spring's with its stand-in art) from
+   * `seed`, in the game, with the shop set up for the run (`prepare`); the hot spring hires
+   * `hotSpringStaff` first.
+   */
+  static async start(mapId: SoakMapId, seed: number, hotSpringStaff = { rubbing: 4, catering: 3 }): Promise<{ g: GameHarness; soak: ShopSoak }> {
+    const hotSpring = mapId === HOT_SPRING_MAP_ID;
+    const g = await GameHarness.boot(hotSpring ? { storage: await HotSpringMap.storage(), assets: HotSpringMap.assets(), seed } : { storage: await ShopSoak.storage(mapId), seed });
+    if (!(await g.untilInGame())) {
+      g.shutdown();
+      throw new Error(`map ${mapId} did not start`);
+    }
+    const soak = new ShopSoak(g, mapId);
+    if (hotSpring) soak.hotSpringStaff = hotSpringStaff;
+    soak.prepare();
+    return { g, soak };
   }
 
   private get ctrl(): MapLayoutView {

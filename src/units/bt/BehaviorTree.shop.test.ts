@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { MapLayoutView } from "../../map/MapLayoutView";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
-import { GameHarness } from "../../startup/harness/GameHarness";
-import { HotSpringMap } from "../../startup/harness/HotSpringMap";
 import { ShopSoak } from "../../startup/harness/ShopSoak";
 import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
 import { world } from "../../world/WorldManager";
@@ -37,13 +35,8 @@ const asleep = (list: readonly UnitView[]): number => list.filter((u) => (u as P
 /** Where the shop stands after `minutes` of unattended play: coins, customers paid, every unit's tile and state. */
 async function play(mapId: MapId, minutes: number, sleep: boolean): Promise<{ slept: Slept; state: unknown }> {
   BehaviorTree.sleepAllowed = sleep;
-  const hotSpring = mapId === HOT_SPRING_MAP_ID;
-  const g = await GameHarness.boot(hotSpring ? { storage: await HotSpringMap.storage(), assets: HotSpringMap.assets(), seed: 3 } : { storage: await ShopSoak.storage(mapId), seed: 3 });
+  const { g } = await ShopSoak.start(mapId, 3);
   try {
-    expect(await g.untilInGame()).toBe(true);
-    const soak = new ShopSoak(g, mapId);
-    if (hotSpring) soak.hotSpringStaff = { rubbing: 4, catering: 3 };
-    soak.prepare();
     if (mapId === 3) {
       for (const bot of WorldModel.getInstance().map!.sweepers.list as SweeperModel[]) {
         bot.unlock(1);
