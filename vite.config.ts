@@ -5,6 +5,7 @@ import { assetsPlugin } from "./tools/vite/assetsPlugin.ts";
 import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 import { compileHintPlugin } from "./tools/vite/compileHintPlugin.ts";
 import { protobufRuntimePlugin } from "./tools/vite/protobufRuntimePlugin.ts";
+import { enumReverseEntriesPlugin } from "./tools/vite/enumReverseEntriesPlugin.ts";
 
 // what the bundle leaves out: `long` (64-bit integers of the protocol runtime, which no field uses)
 const unused = { long: fileURLToPath(new URL("./tools/vite/noLong.ts", import.meta.url)) };
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     assetsPlugin(assetsDir),
     protobufRuntimePlugin(),
+    enumReverseEntriesPlugin(),
     ...(mode === "test" ? [testEntry] : []),
     startupPreloadPlugin(startupModules(mode), startupFiles.slice(0, tablesAt), assetsDir, laterPacks, laterModules),
     // the chunks the code splitting below makes for the start-up
@@ -66,7 +68,12 @@ export default defineConfig(({ mode }) => ({
     // ships none, so the served page holds only the bundle, never the sources' text
     sourcemap: mode === "test",
     rolldownOptions: {
+      // a constant imported from another module is written where it is used
+      optimization: { inlineConst: { mode: "all", pass: 1 } },
       output: {
+        // top-level bindings keep their declarations (`const`, `let`) rather than all becoming
+        // `var`: shorter, and no module reads a binding before the line that sets it
+        topLevelVar: false,
         // Few chunks, each a request: the page's backend (the engine and its web backends) in
         // one, which runs while the rest downloads, the first screens' modules in another, the
         // protocol code in a third, the game scene's in a fourth (each group takes what its
