@@ -71,9 +71,6 @@ export default defineConfig(({ mode }) => ({
       // a constant imported from another module is written where it is used
       optimization: { inlineConst: { mode: "all", pass: 1 } },
       output: {
-        // top-level bindings keep their declarations (`const`, `let`) rather than all becoming
-        // `var`: shorter, and no module reads a binding before the line that sets it
-        topLevelVar: false,
         // Few chunks, each a request: the page's backend (the engine and its web backends) in
         // one, which runs while the rest downloads, the first screens' modules in another, the
         // protocol code in a third, the game scene's in a fourth (each group takes what its
