@@ -15,7 +15,7 @@ import { build } from "vite";
  * 111.1, proto 17.5, the page and the small entry chunks 2). The data tables are out of the code
  * (assets/tables: the layouts, the map families, the tunable constants, the drawing tables' rows,
  * the palettes and words of the art, the sound stand-ins' tones), and so are the protocol
- * runtime's parts no message uses and the enums' reverse entries no code can read; the build
+ * runtime's parts no message uses; the build
  * writes imported constants where they are used. It keeps the bundler's top-level `var`s: kept as
  * `const`/`let` they would save about 1 KiB but cost every top-level read a check on the
  * JavaScriptCore engines of phones. The minifier's other settings (target, compression passes,
