@@ -1,7 +1,7 @@
 // The production build, as a player gets it, on a 3x phone from a fresh save: the loading run,
 // the first dialogue taps and some walking with the stick, in real time (the production build
 // has no test hook and steps its own clock). Nothing in that run may put an error or a warning
-// on the console.
+// on the console, and no start-up file is downloaded twice.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -29,6 +29,11 @@ describe("the production build", () => {
         page.on("console", (m) => {
           if (m.type() === "error" || m.type() === "warning") said.push(`${m.type()}: ${m.text()}`);
         });
+        // the packs the page's script fetches early are taken by the asset source, not asked twice
+        const packsAsked: string[] = [];
+        page.on("request", (r) => {
+          if (r.url().endsWith("-pack.json")) packsAsked.push(new URL(r.url()).pathname);
+        });
         await page.goto(url);
         // the loading run and the shop's first seconds
         await page.waitForTimeout(15_000);
@@ -55,6 +60,7 @@ describe("the production build", () => {
         await page.waitForTimeout(20_000);
         await page.screenshot({ path: join(OUT_DIR, "production-phone.png") });
         expect(said).toEqual([]);
+        expect(packsAsked.sort()).toEqual(["/game-pack.json", "/login-pack.json", "/startup-pack.json"]);
         await ctx.close();
       } finally {
         await server.close();

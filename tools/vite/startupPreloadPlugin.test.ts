@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { FetchAssetSource } from "../../src/engine/web/FetchAssetSource";
+import { fetchTakingEarly, takeEarlyFetch } from "../../src/engine/web/EarlyFetches";
 import { chunksOf, laterChunksScript, laterChunksTag, preloadTags, startupPackJson } from "./startupPreloadPlugin";
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], dynamicImports: string[] = []) => ({
@@ -48,9 +49,19 @@ class FakeLink {
   }
 }
 
-/** Runs the page's script over `hinted` links, `inAlready` being the URLs with a resource timing entry; the links it adds. */
-function runLaterScript(early: string[], hinted: FakeLink[], inAlready: string[] = [], fetches: string[] = [], later: string[] = []): FakeLink[] {
+/** What the page's script fetched, by URL, and where it left the answers. */
+interface Fetched {
+  urls: string[];
+  table: Record<string, unknown>;
+}
+
+/**
+ * Runs the page's script over `hinted` links, `inAlready` being the URLs with a resource timing
+ * entry; the links it adds, as FakeLinks, and files it fetches, as links of rel "fetch".
+ */
+function runLaterScript(early: string[], hinted: FakeLink[], inAlready: string[] = [], fetches: string[] = [], later: string[] = [], fetched?: Fetched): FakeLink[] {
   const added: FakeLink[] = [];
+  const scope: { __earlyFetches?: Record<string, unknown> } = {};
   const document = {
     querySelectorAll: (selector: string) => (selector.includes("preload") ? hinted : []),
     createElement: (tag: string) => {
@@ -60,7 +71,17 @@ function runLaterScript(early: string[], hinted: FakeLink[], inAlready: string[]
     head: { append: (l: FakeLink) => added.push(l) },
   };
   const performance = { getEntriesByName: (name: string) => (inAlready.includes(name) ? [{ name }] : []) };
-  runInNewContext(laterChunksScript(early, later, fetches), { document, performance });
+  const fetch = (href: string, init: { credentials?: string }) => {
+    const link = new FakeLink(href);
+    link.rel = "fetch";
+    link.crossOrigin = init.credentials ?? null;
+    added.push(link);
+    fetched?.urls.push(href);
+    return Promise.resolve({ ok: true, href });
+  };
+  const globalThis = scope;
+  runInNewContext(laterChunksScript(early, later, fetches), { document, performance, fetch, location: { href: "http://h/game/index.html" }, URL, globalThis });
+  if (fetched) fetched.table = scope.__earlyFetches ?? {};
   return added;
 }
 
@@ -131,12 +152,34 @@ describe("start-up preload hints", () => {
     expect(asked(added)).toEqual([
       ...code,
       { rel: "modulepreload", href: "/bundle/protoEntry.js", crossOrigin: "anonymous" },
-      // as the page's own preloads of what fetch() reads
-      { rel: "preload", as: "fetch", href: "/login-pack.json", crossOrigin: "anonymous" },
+      // fetched, with the page's own credentials, for the asset source to take
+      { rel: "fetch", href: "/login-pack.json", crossOrigin: "same-origin" },
     ]);
     page.fire("load");
     cached.fire("load");
     expect(added).toHaveLength(4);
+  });
+
+  it("leave the packs it fetched for the asset source, which takes each once by its URL and asks again for one that failed", async () => {
+    const fetched: Fetched = { urls: [], table: {} };
+    runLaterScript([], [], [], ["/game/login-pack.json", "login2.json"], [], fetched);
+    expect(fetched.urls).toEqual(["/game/login-pack.json", "login2.json"]);
+    expect(Object.keys(fetched.table).sort()).toEqual(["http://h/game/login-pack.json", "http://h/game/login2.json"]);
+    const scope = { __earlyFetches: fetched.table as Record<string, Promise<Response>> };
+    const page = "http://h/game/index.html";
+    const asked: string[] = [];
+    const network = (url: string) => {
+      asked.push(url);
+      return Promise.resolve({ ok: true, url } as unknown as Response);
+    };
+    // the asset source names it relative to the page; the script's answer, then the network's
+    expect(await fetchTakingEarly("login2.json", scope, page, network)).toMatchObject({ href: "login2.json" });
+    expect(await fetchTakingEarly("login2.json", scope, page, network)).toMatchObject({ url: "login2.json" });
+    expect(asked).toEqual(["login2.json"]);
+    scope.__earlyFetches["http://h/game/login-pack.json"] = Promise.reject(new Error("offline"));
+    expect(await fetchTakingEarly("/game/login-pack.json", scope, page, network)).toMatchObject({ url: "/game/login-pack.json" });
+    expect(takeEarlyFetch("/game/x.json", scope, page)).toBeUndefined();
+    expect(takeEarlyFetch("/game/x.json", {}, page)).toBeUndefined();
   });
 
   it("ask at once for what a page that hints nothing or one file, or whose hinted files are in, would wait for", () => {

@@ -98,8 +98,6 @@ export function laterChunksScript(early: readonly string[], later: readonly stri
   const add = (rel, href) => {
     const link = document.createElement("link");
     link.rel = rel;
-    // what fetch() in cors mode then finds, as the page's own preloads
-    if (rel === "preload") link.as = "fetch";
     link.crossOrigin = "anonymous";
     link.href = href;
     document.head.append(link);
@@ -109,7 +107,17 @@ export function laterChunksScript(early: readonly string[], later: readonly stri
   };
   const askLater = () => {
     for (const href of later) add("modulepreload", href);
-    for (const href of fetches) add("preload", href);
+    // fetched here, not preloaded: a preload the page reads more than a few seconds after its
+    // load (a busy phone's boot) or asked for again before the link (the asset source first)
+    // is a second download and a warning on the console; the asset source takes these answers
+    // from the table by URL (engine/web/EarlyFetches.ts)
+    const table = (globalThis.__earlyFetches = globalThis.__earlyFetches || {});
+    for (const href of fetches) {
+      const answer = fetch(href, { credentials: "same-origin" });
+      // a failed one is asked again by the asset source
+      answer.catch(() => {});
+      table[new URL(href, location.href).href] = answer;
+    }
   };
   const settle = (link) => {
     if (done.has(link)) return;

@@ -10,6 +10,7 @@ import { screen, ScreenEvent } from "../view/Screen";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { DomEditBoxBackend } from "./DomEditBoxBackend";
+import { fetchTakingEarly } from "./EarlyFetches";
 import { FetchAssetSource } from "./FetchAssetSource";
 import { FrameLoop } from "./FrameLoop";
 import { KeyboardListener } from "./KeyboardListener";
@@ -109,7 +110,7 @@ export class WebGame {
     const mctx = measureCanvas.getContext("2d");
     if (mctx) setTextMeasurer(new CanvasTextMeasurer(mctx));
 
-    this.assets = new FetchAssetSource(assetBase, `${base}asset-manifest.json`, undefined, `${base}startup-pack.json`);
+    this.assets = new FetchAssetSource(assetBase, `${base}asset-manifest.json`, (url) => fetchTakingEarly(url), `${base}startup-pack.json`);
     this.assets.prefetch();
     resources.source = this.assets;
 
