@@ -22,6 +22,7 @@ import { GameEventView } from "../events/GameEventView";
 import { AvatarDriver } from "../startup/harness/AvatarDriver";
 import { MainPomptView } from "./MainPomptView";
 import { type MainUIView, POINTER_MARGIN } from "./MainUIView";
+import { ScreenRect } from "../world/layers/ScreenRect";
 import type { MainPropUIView } from "./MainPropUIView";
 
 // The HUD in the whole game on map 1: the real start-up, loading runs, map and layouts.
@@ -131,7 +132,7 @@ describe("the shop HUD in the game", () => {
     expect([door.upgrade!.node.active, guide.active, MainPomptView.waitingUids()]).toEqual([false, true, [20009]]);
   });
 
-  it("the VIP pointer stays 57 inside the edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {
+  it("the VIP pointer stays 57 inside the free part of the screen's edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {
     const h = await harness.enter();
     await h.step(2);
     const ctrl = world.mapCommon as unknown as MapLayoutView;
@@ -144,8 +145,13 @@ describe("the shop HUD in the game", () => {
     expect(station.opacity).toBe(0);
     const pointer = hud.vipCustomerNode!;
     expect(pointer.active).toBe(true);
-    expect(pointer.x).toBeCloseTo(-root.width / 2 + POINTER_MARGIN);
-    expect(Math.abs(pointer.y)).toBeLessThanOrEqual(root.height / 2 - POINTER_MARGIN);
+    // clear of the button column at the left and of the bars at the top
+    const free = ScreenRect.inUiNode(hud.node);
+    expect(free.left).toBeGreaterThan(-root.width / 2);
+    expect(free.top).toBeLessThan(root.height / 2);
+    expect(pointer.x).toBeCloseTo(free.left + POINTER_MARGIN);
+    expect(pointer.y).toBeLessThanOrEqual(free.top - POINTER_MARGIN);
+    expect(pointer.y).toBeGreaterThanOrEqual(free.bottom + POINTER_MARGIN);
 
     const cam = world.camera!.node;
     const home = { x: cam.x, y: cam.y };

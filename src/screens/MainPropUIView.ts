@@ -9,6 +9,7 @@ import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { FeatureID } from "../ui/UIDefine";
 import { UIManager } from "../ui/UIManager";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
+import { ScreenRect } from "../world/layers/ScreenRect";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import type { FundInfoView } from "./FundInfoView";
@@ -20,7 +21,8 @@ const LAST_SHOP_SCENE_ID = 2000;
 /**
  * The currency bar ("MainPropUI", opened after every map and house load): the coins of the
  * current shop, the ad cards and the fund. The coin counter shows only on a shop map; photo mode
- * hides the whole bar; a tap on the fund counter explains the fund.
+ * hides the whole bar; a tap on the fund counter explains the fund. The bar stands over the map:
+ * what floats over the map keeps below it (`ScreenRect`).
  */
 export class MainPropUIView extends BaseView {
   /** The node holding the counters, hidden during photo mode (the layout's own node otherwise). */
@@ -28,6 +30,16 @@ export class MainPropUIView extends BaseView {
   moneyInfoView: MoneyInfoView | null = null;
   cardInfoView: AdCardInfoView | null = null;
   fundInfoView: FundInfoView | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    ScreenRect.addCover(this.bar ?? this.node);
+  }
+
+  override onDestroy(): void {
+    ScreenRect.removeCover(this.bar ?? this.node);
+    super.onDestroy();
+  }
 
   override listNotificationInterests(): string[] {
     return [WorldCommandDefine.PhotoModeStart];

@@ -21,6 +21,7 @@ import { unmountMapScene } from "../world/__fixtures__/mapScene";
 import { enterShopMap, type ShopMap } from "../world/__fixtures__/shopMapScene";
 import { T0 } from "../world/__fixtures__/worldEnv";
 import { CAMERA_FOCUS_KEY } from "../map/MapCameraTour";
+import { ScreenRect } from "../world/layers/ScreenRect";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitStateEnum } from "../world/WorldDefine";
 import { MAIN_UI_PREFAB } from "../world/WorldLayoutView";
@@ -186,16 +187,39 @@ describe("MainUIView: the hot-spring rule", () => {
   });
 });
 
+/** The part of the HUD's space that its parts leave free, each side `POINTER_MARGIN` in. */
+function pointerRoom(hud: MainUIView): { left: number; right: number; bottom: number; top: number } {
+  const free = ScreenRect.inUiNode(hud.node);
+  return { left: free.left + POINTER_MARGIN, right: free.right - POINTER_MARGIN, bottom: free.bottom + POINTER_MARGIN, top: free.top - POINTER_MARGIN };
+}
+
 describe("MainUIView: the edge pointers", () => {
+  it("keep clear of the button column, the level bar and the screen's edges", async () => {
+    const { hud, shop, child } = await mountHud();
+    UIManager.getInstance().uiRoot!.node.setContentSize(750, 1334);
+    shop.clock.step(1);
+    const room = pointerRoom(hud);
+    const settings = child("settingBtn");
+    const bar = child("expProgress");
+    // the pointer's half size (55) stays off the column at the left and below the level bar's pass button
+    expect(room.left - 55).toBeGreaterThanOrEqual(settings.x + settings.width / 2 - 1);
+    expect(room.top + 55).toBeLessThanOrEqual(bar.y - 40 + 1);
+    expect([room.right, room.bottom]).toEqual([375 - POINTER_MARGIN, -667 + POINTER_MARGIN]);
+  });
+
   it.each([
-    { p: { x: 100, y: -200 }, q: { x: 100, y: -200 }, angle: 0 },
-    { p: { x: -5000, y: -5000 }, q: { x: -375 + POINTER_MARGIN, y: -667 + POINTER_MARGIN }, angle: (Math.atan2(5000 - 667 + POINTER_MARGIN, 5000 - 375 + POINTER_MARGIN) * 180) / Math.PI },
-    { p: { x: 9000, y: 0 }, q: { x: 375 - POINTER_MARGIN, y: 0 }, angle: 180 },
-    { p: { x: 0, y: 2000 }, q: { x: 0, y: 667 - POINTER_MARGIN }, angle: 270 },
-  ])("a target at $p pins the pointer at $q", async ({ p, q, angle }) => {
+    { p: { x: 100, y: -200 }, q: { x: "p", y: "p" } },
+    { p: { x: -5000, y: -5000 }, q: { x: "left", y: "bottom" } },
+    { p: { x: 9000, y: 0 }, q: { x: "right", y: "p" } },
+    { p: { x: 0, y: 2000 }, q: { x: "p", y: "top" } },
+  ] as const)("a target at $p pins the pointer at the $q.x, $q.y of the free part of the screen", async ({ p, q: side }) => {
     const { hud, shop } = await mountHud();
     const root = UIManager.getInstance().uiRoot!.node;
     root.setContentSize(750, 1334);
+    shop.clock.step(1);
+    const room = pointerRoom(hud);
+    const q = { x: side.x === "p" ? p.x : room[side.x], y: side.y === "p" ? p.y : room[side.y] };
+    const angle = side.x === "p" && side.y === "p" ? 0 : (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI;
     const vipGroup = { mainView: null as unknown };
     const station = new Node("vipStation");
     shop.ctrl.map!.unitGroup!.node.addChild(station);
@@ -219,7 +243,7 @@ describe("MainUIView: the edge pointers", () => {
     expect(pointer.active).toBe(true);
     expect(pointer.x).toBeCloseTo(q.x, 0);
     expect(pointer.y).toBeCloseTo(q.y, 0);
-    expect(hud.vipBG!.angle).toBeCloseTo(angle, 0);
+    expect(((hud.vipBG!.angle % 360) + 360) % 360).toBeCloseTo(((angle % 360) + 360) % 360, 0);
     station.opacity = 255;
     hud.update();
     expect(pointer.active).toBe(false);
@@ -261,7 +285,8 @@ describe("MainUIView: the edge pointers", () => {
     hud._isShowQuarrel = true;
     spot.opacity = 0;
     hud.update();
-    expect([hud.quarrelNode!.active, hud.quarrelNode!.x, hud.quarrelNode!.y]).toEqual([true, -375 + POINTER_MARGIN, -667 + POINTER_MARGIN]);
+    const room = pointerRoom(hud);
+    expect([hud.quarrelNode!.active, hud.quarrelNode!.x, hud.quarrelNode!.y]).toEqual([true, room.left, room.bottom]);
     expect(hud.quarrelBG!.angle).toBeGreaterThan(0);
     expect(hud.quarrelBG!.angle).toBeLessThan(90);
     spot.opacity = 255;

@@ -24,6 +24,7 @@ import type { JoystickView } from "../world/camera/JoystickView";
 import { mapPort, type MapPort } from "../map/MapPort";
 import type { MapModel } from "../world/map/MapModel";
 import type { XY } from "../world/layers/MapNodeView";
+import { ScreenRect } from "../world/layers/ScreenRect";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { UnitStateEnum } from "../world/WorldDefine";
 import { WorldModel } from "../world/WorldModel";
@@ -38,7 +39,7 @@ import type { MainPomptView } from "./MainPomptView";
 import type { MainProgressView } from "./MainProgressView";
 import type { MainRightView } from "./MainRightView";
 
-/** UI units the edge pointers keep inside each edge of the screen. */
+/** UI units the edge pointers keep inside each side of the part of the screen the HUD leaves free. */
 export const POINTER_MARGIN = 57;
 /** The VIP station the VIP pointer follows: the VIP hat station on map 4, the VIP cut station elsewhere. */
 export const VIP_HAT_STATION = 220001;
@@ -107,8 +108,8 @@ export class MainUIView extends BaseView implements WorldHud {
   _isShowQuarrel = false;
   /** The button columns, closed up whenever a button shows or hides. */
   private columns: HudColumn[] = [];
-  /** The map's prices that the buttons and the level bar would cover fade out under them. */
-  private readonly priceShade = new HudPriceShade(() => HUD_COVERS.map((name) => this.node.getChildByName(name)));
+  /** The map's prices slide clear of the HUD, and fade out where the buttons and the level bar still cover them. */
+  private readonly priceShade = new HudPriceShade();
 
   override onLoad(): void {
     super.onLoad();
@@ -121,11 +122,28 @@ export class MainUIView extends BaseView implements WorldHud {
       HudColumn.fromLayout(RIGHT_FOOT.map(part), "bottom"),
     ];
     GuideEdgePointer.create(this.node);
+    for (const name of HUD_COVERS) {
+      const n = part(name);
+      if (n) ScreenRect.addCover(n);
+    }
+  }
+
+  override onDestroy(): void {
+    for (const name of HUD_COVERS) {
+      const n = this.node.getChildByName(name);
+      if (n) ScreenRect.removeCover(n);
+    }
+    this.priceShade.showAll();
+    super.onDestroy();
   }
 
   /** After the frame's rules have shown and hidden buttons: no column keeps a hole. */
   lateUpdate(): void {
     for (const c of this.columns) c.packIfChanged();
+  }
+
+  /** Once the columns are packed and the camera has moved: the prices are put clear of the HUD. */
+  viewLateUpdate(): void {
     this.priceShade.update();
   }
 
@@ -322,7 +340,7 @@ export class MainUIView extends BaseView implements WorldHud {
     if (this._isShowQuarrel) this.placePointer(ctrl.quarrels[0] ?? null, this.quarrelNode, this.quarrelBG);
   }
 
-  /** Shows the pointer while its target is culled, pinned inside the screen's edges and turned toward it. */
+  /** Shows the pointer while its target is culled, pinned inside the part of the screen the HUD leaves free and turned toward it. */
   private placePointer(target: UnitView | null, pointer: Node | null, bg: Node | null): void {
     if (!pointer) return;
     if (!target || !target.node.isValid) {
@@ -334,18 +352,15 @@ export class MainUIView extends BaseView implements WorldHud {
     if (!culled) return;
     const p = HudSpace.mapToNode(target.getUpStarPosition(), this.node);
     if (!p) return;
-    const q = MainUIView.clampToScreen(p);
+    const q = this.clampToFree(p);
     pointer.setPosition(q.x, q.y);
     if (bg) bg.angle = Utils.calculateAngle(p, q);
   }
 
-  /** The point kept `POINTER_MARGIN` inside each edge of the UI root. */
-  static clampToScreen(p: XY): Vec3 {
-    const root = UIManager.getInstance().uiRoot?.node;
-    const w = root?.width ?? 750;
-    const h = root?.height ?? 1334;
-    const clamp = (v: number, half: number) => Math.min(Math.max(v, -half + POINTER_MARGIN), half - POINTER_MARGIN);
-    return new Vec3(clamp(p.x, w / 2), clamp(p.y, h / 2), 0);
+  /** The point (in the HUD's space) kept `POINTER_MARGIN` inside each side of the part of the screen the HUD leaves free. */
+  private clampToFree(p: XY): Vec3 {
+    const free = ScreenRect.inUiNode(this.node);
+    return new Vec3(clamp(p.x, free.left + POINTER_MARGIN, free.right - POINTER_MARGIN), clamp(p.y, free.bottom + POINTER_MARGIN, free.top - POINTER_MARGIN), 0);
   }
 
   private hasVipCustomer(): boolean {
@@ -459,6 +474,11 @@ export class MainUIView extends BaseView implements WorldHud {
       if (ok) this.sendNotification(CommandDefine.TTASRewardReveice);
     });
   }
+}
+
+/** `v` within `lo` … `hi`; the middle where the range is empty. */
+function clamp(v: number, lo: number, hi: number): number {
+  return lo > hi ? (lo + hi) / 2 : Math.min(Math.max(v, lo), hi);
 }
 
 function show(node: Node | null | undefined, on: boolean): void {

@@ -20,7 +20,7 @@ import type { WorldSceneController } from "../world/WorldSceneController";
 import type { AnimEndCallback, AnimEventCallback } from "./UnitAnimation";
 import { UnitAnimation } from "./UnitAnimation";
 import { CHAT_PREFAB, type ChatBounds, type ChatOwner, UnitChatView } from "./UnitChatView";
-import { screen } from "../engine/view/Screen";
+import { ScreenRect } from "../world/layers/ScreenRect";
 import type { UnitModel } from "../world/UnitModel";
 import type { UnitWorkGroup } from "./UnitWorkGroup";
 import type { UnitState } from "./states/UnitState";
@@ -509,15 +509,11 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
     this.chatView = chat;
   }
 
-  /** What the map camera shows, in the map's units (the bubbles' layer shares them with the units). */
+  /** What the map camera shows less the HUD's strips at the screen's edges, in the map's units (the bubbles' layer shares them with the units). */
   chatBounds(): ChatBounds | null {
     const cam = world.camera;
     if (!cam || !this.ctrl?.map) return null;
-    const v = screen.visibleSize;
-    const z = cam.loadZoom || 1;
-    const halfW = v.width / z / 2;
-    const halfH = v.height / z / 2;
-    return { left: cam.node.x - halfW, right: cam.node.x + halfW, bottom: cam.node.y - halfH, top: cam.node.y + halfH };
+    return ScreenRect.inView(cam.node.x, cam.node.y, cam.loadZoom);
   }
 
   /** Called by a bubble when it goes back to the pool. */

@@ -13,8 +13,8 @@ export type ComponentClass<T extends Component = Component> = (abstract new (...
  * Lifecycle: `onLoad` runs once, synchronously, when the node first becomes active in the running
  * scene (all `onLoad`s of a newly activated subtree run before its `onEnable`s); `onEnable` and
  * `onDisable` follow the node's and the component's activity; `start` runs once before the first
- * `update`; `update` and `lateUpdate` run each frame (`viewUpdate` too, while the views are
- * shown); `onDestroy` runs at the end of the frame in which `destroy` was asked for, and only for
+ * `update`; `update` and `lateUpdate` run each frame (`viewUpdate` and `viewLateUpdate` too,
+ * while the views are shown); `onDestroy` runs at the end of the frame in which `destroy` was asked for, and only for
  * components whose `onLoad` ran.
  *
  * A component's schedules pause while it is disabled and stop for good when it is destroyed.
@@ -56,6 +56,12 @@ export abstract class Component {
    * (`Lifecycle.viewsShown`). Nothing the game decides may depend on it.
    */
   viewUpdate?(dt: number): void;
+  /**
+   * View work that reads where the frame has left things (the camera, the HUD's buttons): runs
+   * each frame after every `lateUpdate`, and only while the views are shown. Nothing the game
+   * decides may depend on it.
+   */
+  viewLateUpdate?(dt: number): void;
   /**
    * The views are shown again after a time they were not: bring what the component shows up to
    * date with what happened meanwhile (called on the enabled components that declare it).

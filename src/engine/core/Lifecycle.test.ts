@@ -250,6 +250,36 @@ describe("views shown or not", () => {
     expect(log).toEqual(["on:shown"]);
   });
 
+  it("runs the late view work after every late update while shown, and not at all while not", () => {
+    class LateShows extends Component {
+      tag = "";
+      lateUpdate() {
+        log.push(`${this.tag}:late`);
+      }
+      viewLateUpdate() {
+        log.push(`${this.tag}:viewLate`);
+      }
+    }
+    const n = new Node("n");
+    const a = n.attachComponent(Object.assign(new LateShows(), { tag: "a" }));
+    probe(n, "p");
+    scene.addChild(n);
+    clock.step();
+    const lates = () => log.filter((l) => l.endsWith(":late") || l.endsWith(":viewLate"));
+    expect(lates()).toEqual(["a:late", "p:late", "a:viewLate"]);
+    expect(director.lifecycle.viewLateUpdatingCount).toBe(1);
+    log.length = 0;
+    director.lifecycle.viewsShown = false;
+    clock.step(2);
+    expect(lates()).toEqual(["a:late", "p:late", "a:late", "p:late"]);
+    director.lifecycle.viewsShown = true;
+    a.enabled = false;
+    log.length = 0;
+    clock.step();
+    expect(lates()).toEqual(["p:late"]);
+    expect(director.lifecycle.viewLateUpdatingCount).toBe(0);
+  });
+
   it("skips the update of a component its own view work disabled", () => {
     class Leaves extends Shows {
       override viewUpdate() {

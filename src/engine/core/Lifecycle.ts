@@ -22,7 +22,7 @@ function sameOrder(comps: readonly Component[]): boolean {
  * destroyed. Nodes and components call into it; the director drives it once a frame.
  *
  * `viewsShown` says whether anybody looks at the views: a run that only counts outcomes turns it
- * off, and the components' `viewUpdate`s wait until it is on again, when the enabled components'
+ * off, and the components' `viewUpdate`s and `viewLateUpdate`s wait until it is on again, when the enabled components'
  * `onViewsShown` bring what they show up to date.
  */
 export class Lifecycle {
@@ -31,6 +31,8 @@ export class Lifecycle {
   /** Components in the frame's updates: those with an `update`, a `viewUpdate` or both. */
   private updates: (Component | null)[] = [];
   private lateUpdates: (Component | null)[] = [];
+  /** Components with a `viewLateUpdate`. */
+  private viewLates: (Component | null)[] = [];
   private starts: Component[] = [];
   private destroyNodes: Node[] = [];
   private destroyComps: Component[] = [];
@@ -107,6 +109,7 @@ export class Lifecycle {
     this.scheduler.resumeTarget(c);
     if (c.update || c.viewUpdate) insertOrdered(this.updates, c);
     if (c.lateUpdate) insertOrdered(this.lateUpdates, c);
+    if (c.viewLateUpdate) insertOrdered(this.viewLates, c);
     if (c.onViewsShown) this.shownHooks.add(c);
     if (!c._started) this.starts.push(c);
     if (c.onEnable) this.call(c, "onEnable");
@@ -117,6 +120,7 @@ export class Lifecycle {
     this.scheduler.pauseTarget(c);
     if (c.update || c.viewUpdate) this.removeFrom(this.updates, c);
     if (c.lateUpdate) this.removeFrom(this.lateUpdates, c);
+    if (c.viewLateUpdate) this.removeFrom(this.viewLates, c);
     if (c.onViewsShown) this.shownHooks.delete(c);
     if (c.onDisable) this.call(c, "onDisable");
   }
@@ -178,6 +182,7 @@ export class Lifecycle {
     }
   }
 
+  /** Every `lateUpdate`, then, while the views are shown, every `viewLateUpdate`. */
   runLateUpdates(dt: number): void {
     const list = this.lateUpdates;
     const n = list.length;
@@ -188,6 +193,18 @@ export class Lifecycle {
         c.lateUpdate!(dt);
       } catch (e) {
         this.errorHandler(e, `${c.constructor.name}.lateUpdate`);
+      }
+    }
+    if (!this._viewsShown) return;
+    const views = this.viewLates;
+    const m = views.length;
+    for (let i = 0; i < m; i++) {
+      const c = views[i];
+      if (!c || !c._started || !c._enabledInHierarchy) continue;
+      try {
+        c.viewLateUpdate!(dt);
+      } catch (e) {
+        this.errorHandler(e, `${c.constructor.name}.viewLateUpdate`);
       }
     }
   }
@@ -205,6 +222,7 @@ export class Lifecycle {
     if (this.dirtyLists) {
       this.updates = this.updates.filter((c) => c !== null);
       this.lateUpdates = this.lateUpdates.filter((c) => c !== null);
+      this.viewLates = this.viewLates.filter((c) => c !== null);
       this.dirtyLists = false;
     }
   }
@@ -224,6 +242,13 @@ export class Lifecycle {
   get viewUpdatingCount(): number {
     let n = 0;
     for (const c of this.updates) if (c?.viewUpdate) n++;
+    return n;
+  }
+
+  /** The components whose `viewLateUpdate` runs each frame while the views are shown. */
+  get viewLateUpdatingCount(): number {
+    let n = 0;
+    for (const c of this.viewLates) if (c) n++;
     return n;
   }
 }

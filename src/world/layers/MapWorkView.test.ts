@@ -57,34 +57,34 @@ describe("the work layer's widgets at the view's edges", () => {
     ["far off the view", -1000, -1000],
   ])("%s", (_what, home, shown) => {
     const n = bubble(home);
-    layer.lateUpdate(0);
+    layer.viewLateUpdate(0);
     expect(n.x).toBeCloseTo(shown);
     expect(n.y).toBe(600);
   });
 
   it("goes back over its station when the camera comes to it, and keeps a place its owner gives it", () => {
     const n = bubble(20);
-    layer.lateUpdate(0);
+    layer.viewLateUpdate(0);
     expect(n.x).toBeCloseTo(53);
     cam.node.setPosition(300, 667);
-    layer.lateUpdate(0);
+    layer.viewLateUpdate(0);
     expect(n.x).toBe(20);
     cam.node.setPosition(375, 667);
-    layer.lateUpdate(0);
+    layer.viewLateUpdate(0);
     // laid out again by its owner: that is where it belongs now
     n.setPosition(400, 700);
-    layer.lateUpdate(0);
+    layer.viewLateUpdate(0);
     expect([n.x, n.y]).toEqual([400, 700]);
   });
 
   it("leaves hidden widgets and a map without a camera alone", () => {
     const n = bubble(20);
     n.active = false;
-    layer.lateUpdate(0);
+    layer.viewLateUpdate(0);
     expect(n.x).toBe(20);
     n.active = true;
     world.camera = null;
-    layer.lateUpdate(0);
+    layer.viewLateUpdate(0);
     expect(n.x).toBe(20);
   });
 });

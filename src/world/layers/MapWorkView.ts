@@ -3,6 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { world } from "../WorldManager";
 import { edgeSlide } from "./EdgeSlide";
 import { MapNodeView } from "./MapNodeView";
+import { type Box, ScreenRect } from "./ScreenRect";
 
 /** How far (map units) a widget keeps from the view's edges. */
 const EDGE = 8;
@@ -22,7 +23,8 @@ interface Placed {
  * scene controller hands each to its facility group. They start hidden.
  *
  * A shown widget that the view's edge cuts, or whose station stands just past it, slides into
- * the view (as the speech bubbles do), and back over its station as the camera comes to it.
+ * the view (as the speech bubbles do), and back over its station as the camera comes to it. The
+ * view is what the camera shows less the HUD's strips at its edges (`ScreenRect`).
  */
 export class MapWorkView extends MapNodeView {
   private readonly placed = new Map<Node, Placed>();
@@ -31,16 +33,16 @@ export class MapWorkView extends MapNodeView {
     for (const child of this.node.children) child.active = false;
   }
 
-  lateUpdate(_dt: number): void {
+  /** Once the camera has moved for the frame: the widgets slide into the part of the view the HUD leaves free. */
+  viewLateUpdate(_dt: number): void {
     const cam = world.camera;
     if (!cam) return;
-    const size = cam.winSize;
-    const view = { left: cam.node.x - size.width / 2 + EDGE, right: cam.node.x + size.width / 2 - EDGE, bottom: cam.node.y - size.height / 2 + EDGE, top: cam.node.y + size.height / 2 - EDGE };
+    const view = ScreenRect.inView(cam.node.x, cam.node.y, cam.zoom, EDGE);
     for (const child of this.node.children) if (child.active) this.slide(child, view);
   }
 
   /** Moves a widget the least needed into the view, measured on what it draws at its home. */
-  private slide(n: Node, view: { left: number; right: number; bottom: number; top: number }): void {
+  private slide(n: Node, view: Box): void {
     let p = this.placed.get(n);
     // put somewhere else since (a seat's widget laid out again): that is its home now
     if (!p || p.shownX !== n.x || p.shownY !== n.y) {
