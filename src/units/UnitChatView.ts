@@ -2,6 +2,7 @@ import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import { lifecycle } from "../engine/core/Lifecycle";
 import type { XY } from "../world/layers/MapNodeView";
+import type { Box } from "../world/layers/ScreenRect";
 import type { Label } from "../engine/render/Label";
 import type { Node } from "../engine/core/Node";
 import { Tween, tween } from "../engine/tween/Tween";
@@ -13,10 +14,10 @@ export const CHAT_PREFAB = "prefabs/world/chat";
 
 /** The part of a bubble's layer that the screen shows, in the layer's units (y up). */
 export interface ChatBounds {
-  left: number;
-  right: number;
-  bottom: number;
-  top: number;
+  /** What the HUD leaves free of the screen: a bubble kept on the screen stands inside it. */
+  free: Box;
+  /** The whole screen: a bubble it shows part of is kept on the screen; one wholly off it stays there. */
+  screen: Box;
 }
 
 /** The unit a bubble is shown for, as the bubble tells it that it has gone. */
@@ -89,20 +90,22 @@ export class UnitChatView extends Component {
   }
 
   /**
-   * Slides the frame into the part of the layer the screen shows (a small margin inside its
-   * edges) and the tail along the frame's foot so that it stays over the wanted point; a bubble
+   * Slides the frame into the part of the layer the screen shows and the HUD leaves free (a small
+   * margin inside its sides) and the tail along the frame's foot so that it stays over the wanted point; a bubble
    * wider or taller than the screen keeps its middle over the point, and a bubble that would
    * stand wholly off the screen stays there, over its unit.
    */
   private keepOnScreen(): void {
     const n = this.node;
-    const b = this.owner?.chatBounds?.() ?? null;
+    const bounds = this.owner?.chatBounds?.() ?? null;
+    const b = bounds?.free ?? null;
+    const seen = bounds?.screen ?? null;
     let x = this.wanted.x;
     let y = this.wanted.y;
     const w = n.width * Math.abs(n.scaleX);
     const h = n.height * Math.abs(n.scaleY);
     // a bubble the screen would show part of comes in whole; one wholly off it stays off
-    const shown = !!b && x + w * (1 - n.anchorX) > b.left && x - w * n.anchorX < b.right && y + h * (1 - n.anchorY) > b.bottom && y - h * n.anchorY < b.top;
+    const shown = !!seen && x + w * (1 - n.anchorX) > seen.left && x - w * n.anchorX < seen.right && y + h * (1 - n.anchorY) > seen.bottom && y - h * n.anchorY < seen.top;
     if (b && shown) {
       const tailH = this.tail ? this.tail.height * Math.abs(this.tail.scaleY) : 0;
       const left = b.left + CHAT_EDGE + w * n.anchorX;

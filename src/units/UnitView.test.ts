@@ -17,6 +17,9 @@ import { UnitChatState } from "./UnitChatState";
 import { world } from "../world/WorldManager";
 import type { MapCameraView } from "../world/camera/MapCameraView";
 import { screen } from "../engine/view/Screen";
+import { Sprite } from "../engine/render/Sprite";
+import { UIManager } from "../ui/UIManager";
+import { ScreenRect } from "../world/layers/ScreenRect";
 import type { UnitStateWalk } from "./states/UnitStateWalk";
 
 let s: UnitScene;
@@ -600,6 +603,47 @@ describe("chat bubbles", () => {
       cameraAt({ x: u.node.x + v.width, y: u.node.y });
       u.showChat("hi", 0, 150);
       expect([u.chatView!.node.x - u.node.x, u.chatView!.node.y - u.node.y, u.chatView!.tail!.x]).toEqual([0, 150, 0]);
+    });
+
+    it.each([
+      ["under the column at the left", -1, 0],
+      ["half off the screen's left edge, beside the column", -1.4, 0],
+      ["under the bar along the top", 0, 1],
+    ])("a unit whose bubble would stand %s shows it whole in the part of the screen the HUD leaves free", (_where, sx, sy) => {
+      const ui = UIManager.getInstance();
+      const uiCamera = ui.camera;
+      ui.camera = null;
+      const v = screen.visibleSize;
+      // the HUD: a 100-wide column at the left, an 80-high bar along the top (screen points)
+      const hud = new Node("hud");
+      director.getScene()!.addChild(hud);
+      const covers = [
+        [50, v.height / 2, 100, 600],
+        [v.width / 2, v.height - 40, v.width - 300, 80],
+      ].map(([x, y, w, h]) => {
+        const n = new Node("part");
+        n.setContentSize(w!, h!);
+        n.setPosition(x!, y!);
+        n.addComponent(Sprite);
+        hud.addChild(n);
+        ScreenRect.addCover(n);
+        return n;
+      });
+      try {
+        const u = s.person({ x: 6, y: 6 });
+        const view = cameraAt({ x: u.node.x - sx * (v.width / 2 - 60), y: u.node.y + 150 - sy * (v.height / 2 - 60) });
+        s.clock.step();
+        u.showChat("我想要一顶帽子", 0, 150);
+        const b = placed(u);
+        expect(b.left).toBeGreaterThanOrEqual(view.left + 100);
+        expect(b.top).toBeLessThanOrEqual(view.top - 80);
+        expect(b.right).toBeLessThanOrEqual(view.right);
+        expect(b.bottom).toBeGreaterThanOrEqual(view.bottom);
+      } finally {
+        for (const n of covers) ScreenRect.removeCover(n);
+        hud.destroy();
+        ui.camera = uiCamera;
+      }
     });
 
     it("no camera: the bubble stands where it is put", () => {

@@ -513,7 +513,8 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   chatBounds(): ChatBounds | null {
     const cam = world.camera;
     if (!cam || !this.ctrl?.map) return null;
-    return ScreenRect.inView(cam.node.x, cam.node.y, cam.loadZoom);
+    const z = cam.loadZoom;
+    return { free: ScreenRect.inView(cam.node.x, cam.node.y, z), screen: ScreenRect.wholeInView(cam.node.x, cam.node.y, z) };
   }
 
   /** Called by a bubble when it goes back to the pool. */

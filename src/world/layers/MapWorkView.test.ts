@@ -8,6 +8,9 @@ import { screen } from "../../engine/view/Screen";
 import { MapCameraView } from "../camera/MapCameraView";
 import { world } from "../WorldManager";
 import { MapWorkView } from "./MapWorkView";
+import { ScreenRect } from "./ScreenRect";
+import { Sprite } from "../../engine/render/Sprite";
+import { UIManager } from "../../ui/UIManager";
 
 let scene: Scene;
 let layer: MapWorkView;
@@ -75,6 +78,27 @@ describe("the work layer's widgets at the view's edges", () => {
     n.setPosition(400, 700);
     layer.viewLateUpdate(0);
     expect([n.x, n.y]).toEqual([400, 700]);
+  });
+
+  it("keeps clear of the HUD's column at the left: one under it slides out beside it", () => {
+    const ui = UIManager.getInstance();
+    const uiCamera = ui.camera;
+    ui.camera = null;
+    // a 100-wide column of buttons at the screen's left (screen points)
+    const column = new Node("column");
+    column.setContentSize(100, 600);
+    column.setPosition(50, 667);
+    column.addComponent(Sprite);
+    scene.addChild(column);
+    ScreenRect.addCover(column);
+    try {
+      const n = bubble(80);
+      layer.viewLateUpdate(0);
+      expect(n.x).toBeCloseTo(100 + 8 + 45);
+    } finally {
+      ScreenRect.removeCover(column);
+      ui.camera = uiCamera;
+    }
   });
 
   it("leaves hidden widgets and a map without a camera alone", () => {

@@ -92,6 +92,13 @@ export class ScreenRect {
     };
   }
 
+  /** The whole screen in the units of a layer seen by a camera centred on (`x`, `y`) of that layer at `zoom`. */
+  static wholeInView(x: number, y: number, zoom: number): Box {
+    const v = screen.visibleSize;
+    const z = zoom || 1;
+    return { left: x - v.width / 2 / z, right: x + v.width / 2 / z, bottom: y - v.height / 2 / z, top: y + v.height / 2 / z };
+  }
+
   /** The rectangle in the anchor space of an interface node (the screen itself without an interface camera). */
   static inUiNode(node: Node): Box {
     const s = ScreenRect.onScreen();
