@@ -1,5 +1,6 @@
 import type { Node } from "../engine/core/Node";
 import type { Rect } from "../engine/math/Rect";
+import { screen } from "../engine/view/Screen";
 import { UIManager } from "../ui/UIManager";
 import { UpgradeView } from "../units/UpgradeView";
 import { edgeSlide } from "../world/layers/EdgeSlide";
@@ -93,8 +94,9 @@ export class HudPriceShade {
     const home = toScreen(p.homeX, p.homeY);
     const ox = now.x - home.x;
     const oy = now.y - home.y;
-    const dx = edgeSlide(box.xMin - ox, box.xMax - ox, free.left + PRICE_EDGE, free.right - PRICE_EDGE);
-    const dy = edgeSlide(box.yMin - oy, box.yMax - oy, free.bottom + PRICE_EDGE, free.top - PRICE_EDGE);
+    const v = screen.visibleSize;
+    const dx = edgeSlide(box.xMin - ox, box.xMax - ox, free.left + PRICE_EDGE, free.right - PRICE_EDGE, PRICE_EDGE, v.width - PRICE_EDGE);
+    const dy = edgeSlide(box.yMin - oy, box.yMax - oy, free.bottom + PRICE_EDGE, free.top - PRICE_EDGE, PRICE_EDGE, v.height - PRICE_EDGE);
     let x = p.homeX;
     let y = p.homeY;
     if (dx !== 0 || dy !== 0) {

@@ -27,6 +27,29 @@ describe("edgeSlide", () => {
     }
   });
 
+  // the same view less a 30-wide strip at each side, the screen still 0 … 100
+  it.each([
+    ["clear of the strips", 40, 60, 0],
+    ["under the left strip", 10, 30, 20],
+    ["cut by the screen's left edge", -5, 15, 35],
+    ["a size past the screen's left edge", -20, 0, 50],
+    ["a size and a half past", -30, -10, 40],
+    ["far past", -400, -380, 0],
+    ["cut by the screen's right edge", 90, 110, -40],
+  ])("with strips at the sides, %s", (_what, lo, hi, shift) => {
+    expect(edgeSlide(lo, hi, 30, 70, 0, 100)).toBe(shift);
+  });
+
+  it("moves a widget continuously as its home leaves the view past a strip", () => {
+    let last = 30;
+    for (let lo = 30; lo >= -120; lo -= 0.5) {
+      const shown = lo + edgeSlide(lo, lo + 20, 30, 70, 0, 100);
+      expect(Math.abs(shown - last)).toBeLessThanOrEqual(1.0001);
+      last = shown;
+    }
+    expect(last).toBe(-120);
+  });
+
   it("leaves a widget larger than the view where it is", () => {
     expect(edgeSlide(-10, 200, 0, 100)).toBe(0);
   });

@@ -1,25 +1,28 @@
-// How far a floating widget (a work bubble, a sign) moves to stand whole inside the view along one
-// axis: pinned to the edge while its home is at most its own size past it, then sliding off with
-// its station at twice the speed, so a widget far off screen stays there and one never jumps.
+// How far a floating widget (a work bubble, a sign, a price) moves to stand whole inside the view
+// along one axis: pinned to the edge while its home is at most its own size past the screen's
+// edge, then sliding off with its station at twice the speed, so a widget far off screen stays
+// there and one never jumps. The view may be narrower than the screen (the HUD takes strips at
+// its sides): a widget the screen cuts comes in whole all the same.
 
 /**
  * The shift along one axis for a widget covering `lo`..`hi` at home, in a view from `min` to
- * `max` (the margin already taken off): 0 when it is inside, the least move into the view while
- * it is cut or just past an edge, back to 0 once its home is two of its sizes beyond. A widget
- * larger than the view is not moved.
+ * `max` (the margin already taken off) on a screen from `outerMin` to `outerMax` (the view
+ * itself by default): 0 when it is inside, the least move into the view while it is cut or just
+ * past the screen's edge, back to 0 once its home is two of its sizes beyond (and the strip
+ * between the view's and the screen's edges). A widget larger than the view is not moved.
  */
-export function edgeSlide(lo: number, hi: number, min: number, max: number): number {
+export function edgeSlide(lo: number, hi: number, min: number, max: number, outerMin = min, outerMax = max): number {
   const size = hi - lo;
   if (size <= 0 || size > max - min) return 0;
-  if (lo < min) return fade(min - lo, size);
+  if (lo < min) return fade(min - lo, outerMin - lo, size);
   if (hi > max) {
-    const back = fade(hi - max, size);
+    const back = fade(hi - max, hi - outerMax, size);
     return back === 0 ? 0 : -back;
   }
   return 0;
 }
 
-/** `need` while the widget is at most one size past the edge, then less until 0 at two sizes. */
-function fade(need: number, size: number): number {
-  return need <= size ? need : Math.max(0, 2 * size - need);
+/** `need` while the widget is at most one size past the screen's edge (`past`), then less until 0. */
+function fade(need: number, past: number, size: number): number {
+  return past <= size ? need : Math.max(0, need - 2 * (past - size));
 }

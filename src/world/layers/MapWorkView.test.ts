@@ -93,8 +93,12 @@ describe("the work layer's widgets at the view's edges", () => {
     ScreenRect.addCover(column);
     try {
       const n = bubble(80);
+      // and one the screen's edge cuts, under the column too
+      const cut = bubble(20);
+      cut.y = 300;
       layer.viewLateUpdate(0);
       expect(n.x).toBeCloseTo(100 + 8 + 45);
+      expect(cut.x).toBeCloseTo(100 + 8 + 45);
     } finally {
       ScreenRect.removeCover(column);
       ui.camera = uiCamera;

@@ -38,11 +38,12 @@ export class MapWorkView extends MapNodeView {
     const cam = world.camera;
     if (!cam) return;
     const view = ScreenRect.inView(cam.node.x, cam.node.y, cam.zoom, EDGE);
-    for (const child of this.node.children) if (child.active) this.slide(child, view);
+    const whole = ScreenRect.wholeInView(cam.node.x, cam.node.y, cam.zoom);
+    for (const child of this.node.children) if (child.active) this.slide(child, view, whole);
   }
 
   /** Moves a widget the least needed into the view, measured on what it draws at its home. */
-  private slide(n: Node, view: Box): void {
+  private slide(n: Node, view: Box, whole: Box): void {
     let p = this.placed.get(n);
     // put somewhere else since (a seat's widget laid out again): that is its home now
     if (!p || p.shownX !== n.x || p.shownY !== n.y) {
@@ -65,8 +66,8 @@ export class MapWorkView extends MapNodeView {
     }
     const dx = n.x - p.homeX;
     const dy = n.y - p.homeY;
-    const x = p.homeX + edgeSlide(box.left - dx, box.right - dx, view.left, view.right);
-    const y = p.homeY + edgeSlide(box.bottom - dy, box.top - dy, view.bottom, view.top);
+    const x = p.homeX + edgeSlide(box.left - dx, box.right - dx, view.left, view.right, whole.left + EDGE, whole.right - EDGE);
+    const y = p.homeY + edgeSlide(box.bottom - dy, box.top - dy, view.bottom, view.top, whole.bottom + EDGE, whole.top - EDGE);
     if (x !== n.x || y !== n.y) n.setPosition(x, y);
     p.shownX = x;
     p.shownY = y;
