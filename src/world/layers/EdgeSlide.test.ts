@@ -33,18 +33,20 @@ describe("edgeSlide", () => {
     ["under the left strip", 10, 30, 20],
     ["cut by the screen's left edge", -5, 15, 35],
     ["a size past the screen's left edge", -20, 0, 50],
-    ["a size and a half past", -30, -10, 40],
+    ["a size and a half past", -30, -10, 25],
+    ["two sizes past", -40, -20, 0],
     ["far past", -400, -380, 0],
     ["cut by the screen's right edge", 90, 110, -40],
   ])("with strips at the sides, %s", (_what, lo, hi, shift) => {
     expect(edgeSlide(lo, hi, 30, 70, 0, 100)).toBe(shift);
   });
 
-  it("moves a widget continuously as its home leaves the view past a strip", () => {
+  it("moves a widget continuously as its home leaves the view past a strip, across the strip and off the screen", () => {
     let last = 30;
     for (let lo = 30; lo >= -120; lo -= 0.5) {
       const shown = lo + edgeSlide(lo, lo + 20, 30, 70, 0, 100);
-      expect(Math.abs(shown - last)).toBeLessThanOrEqual(1.0001);
+      // at most (strip + size) / size + 1 times the station's step
+      expect(Math.abs(shown - last)).toBeLessThanOrEqual(0.5 * (50 / 20 + 1) + 1e-9);
       last = shown;
     }
     expect(last).toBe(-120);

@@ -1,6 +1,6 @@
 // How far a floating widget (a work bubble, a sign, a price) moves to stand whole inside the view
 // along one axis: pinned to the edge while its home is at most its own size past the screen's
-// edge, then sliding off with its station at twice the speed, so a widget far off screen stays
+// edge, then sliding off faster than its station, so a widget far off screen stays
 // there and one never jumps. The view may be narrower than the screen (the HUD takes strips at
 // its sides): a widget the screen cuts comes in whole all the same.
 
@@ -8,8 +8,8 @@
  * The shift along one axis for a widget covering `lo`..`hi` at home, in a view from `min` to
  * `max` (the margin already taken off) on a screen from `outerMin` to `outerMax` (the view
  * itself by default): 0 when it is inside, the least move into the view while it is cut or just
- * past the screen's edge, back to 0 once its home is two of its sizes beyond (and the strip
- * between the view's and the screen's edges). A widget larger than the view is not moved.
+ * past the screen's edge, back to 0 once its home is two of its sizes beyond. A widget larger
+ * than the view is not moved.
  */
 export function edgeSlide(lo: number, hi: number, min: number, max: number, outerMin = min, outerMax = max): number {
   const size = hi - lo;
@@ -22,7 +22,13 @@ export function edgeSlide(lo: number, hi: number, min: number, max: number, oute
   return 0;
 }
 
-/** `need` while the widget is at most one size past the screen's edge (`past`), then less until 0. */
+/**
+ * `need` while the widget is at most one size past the screen's edge (`past`), then less until 0
+ * at two sizes past: the widget crosses the strip at the view's side and leaves the screen within
+ * that one size of its station's way.
+ */
 function fade(need: number, past: number, size: number): number {
-  return past <= size ? need : Math.max(0, need - 2 * (past - size));
+  if (past <= size) return need;
+  const strip = need - past;
+  return Math.max(0, (strip + size) * (2 - past / size));
 }
