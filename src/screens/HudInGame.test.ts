@@ -22,7 +22,10 @@ import { GameEventView } from "../events/GameEventView";
 import { AvatarDriver } from "../startup/harness/AvatarDriver";
 import { MainPomptView } from "./MainPomptView";
 import { type MainUIView, POINTER_MARGIN } from "./MainUIView";
-import { ScreenRect } from "../world/layers/ScreenRect";
+import { drawnRects, ScreenRect } from "../world/layers/ScreenRect";
+import { UpgradeView } from "../units/UpgradeView";
+import { screen } from "../engine/view/Screen";
+import { Vec3 } from "../engine/math/Vec3";
 import type { MainPropUIView } from "./MainPropUIView";
 
 // The HUD in the whole game on map 1: the real start-up, loading runs, map and layouts.
@@ -130,6 +133,44 @@ describe("the shop HUD in the game", () => {
     // the door's event runs and ends at once, and the reminder moves on to the spot the next event waits for
     expect(await g.runUntil(() => map.event.db.id === 1003, 20)).toBe(true);
     expect([door.upgrade!.node.active, guide.active, MainPomptView.waitingUids()]).toEqual([false, true, [20009]]);
+  });
+
+  it("a spot's price under the button column slides out beside it, whole on the screen and not faded, and goes back over its spot in the open", async () => {
+    // the door's spot is on offer
+    const h = await harness.enter({ storage: await savedBeforeDoor() });
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const layer = ctrl.map!.unitGroup!.node;
+    const spot = layer.children.find((n) => n.activeInHierarchy && !!n.getComponent(UpgradeView)?.coinNode?.activeInHierarchy)!;
+    const price = spot.getComponent(UpgradeView)!.coinNode!;
+    const cam = world.camera!.camera!;
+    const v = screen.visibleSize;
+    const free = ScreenRect.onScreen();
+    // the left column and the bars at the top take strips off the screen
+    expect(free.left).toBeGreaterThan(40);
+    expect(free.top).toBeLessThan(v.height - 40);
+    /** Puts the spot where its price's anchor at home (over the spot) stands at the screen point (`x`, `y`). */
+    let home = { x: price.x, y: price.y };
+    const putPriceAt = async (x: number, y: number) => {
+      const at = price.parent!.convertToWorldSpaceAR(new Vec3(home.x, home.y, 0));
+      const want = cam.getScreenToWorldPoint({ x, y });
+      const to = layer.convertToNodeSpaceAR(spot.convertToWorldSpaceAR().add(want.sub(at)));
+      spot.setPosition(to.x, to.y);
+      await h.step(12);
+    };
+    // in the open first: the price stands over its spot
+    await putPriceAt(v.width / 2, v.height / 2);
+    home = { x: price.x, y: price.y };
+    await putPriceAt(free.left / 2, v.height / 2);
+    expect(price.x).not.toBe(home.x);
+    const rects = drawnRects(price, cam, []);
+    expect(rects.length).toBeGreaterThan(0);
+    const box = rects.reduce((a, r) => a.union(r));
+    expect(box.xMin).toBeGreaterThanOrEqual(free.left - 0.01);
+    expect(box.xMax).toBeLessThanOrEqual(free.right + 0.01);
+    expect(price.opacity).toBe(255);
+    await putPriceAt(v.width / 2, v.height / 2);
+    expect([price.x, price.y]).toEqual([home.x, home.y]);
   });
 
   it("the VIP pointer stays 57 inside the free part of the screen's edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {
