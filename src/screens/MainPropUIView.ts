@@ -36,11 +36,6 @@ export class MainPropUIView extends BaseView {
     ScreenRect.addCover(this.bar ?? this.node);
   }
 
-  override onDestroy(): void {
-    ScreenRect.removeCover(this.bar ?? this.node);
-    super.onDestroy();
-  }
-
   override listNotificationInterests(): string[] {
     return [WorldCommandDefine.PhotoModeStart];
   }

@@ -128,15 +128,6 @@ export class MainUIView extends BaseView implements WorldHud {
     }
   }
 
-  override onDestroy(): void {
-    for (const name of HUD_COVERS) {
-      const n = this.node.getChildByName(name);
-      if (n) ScreenRect.removeCover(n);
-    }
-    this.priceShade.showAll();
-    super.onDestroy();
-  }
-
   /** After the frame's rules have shown and hidden buttons: no column keeps a hole. */
   lateUpdate(): void {
     for (const c of this.columns) c.packIfChanged();

@@ -640,8 +640,9 @@ describe("chat bubbles", () => {
         expect(b.right).toBeLessThanOrEqual(view.right);
         expect(b.bottom).toBeGreaterThanOrEqual(view.bottom);
       } finally {
-        for (const n of covers) ScreenRect.removeCover(n);
+        // the destroyed parts drop out
         hud.destroy();
+        s.clock.step();
         ui.camera = uiCamera;
       }
     });

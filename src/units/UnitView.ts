@@ -514,7 +514,7 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
     const cam = world.camera;
     if (!cam || !this.ctrl?.map) return null;
     const z = cam.loadZoom;
-    return { free: ScreenRect.inView(cam.node.x, cam.node.y, z), screen: ScreenRect.wholeInView(cam.node.x, cam.node.y, z) };
+    return { free: ScreenRect.inView(cam.node.x, cam.node.y, z), screen: ScreenRect.inView(cam.node.x, cam.node.y, z, 0, true) };
   }
 
   /** Called by a bubble when it goes back to the pool. */

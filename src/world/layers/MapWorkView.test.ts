@@ -100,7 +100,7 @@ describe("the work layer's widgets at the view's edges", () => {
       expect(n.x).toBeCloseTo(100 + 8 + 45);
       expect(cut.x).toBeCloseTo(100 + 8 + 45);
     } finally {
-      ScreenRect.removeCover(column);
+      column.destroy();
       ui.camera = uiCamera;
     }
   });

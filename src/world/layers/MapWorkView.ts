@@ -38,7 +38,7 @@ export class MapWorkView extends MapNodeView {
     const cam = world.camera;
     if (!cam) return;
     const view = ScreenRect.inView(cam.node.x, cam.node.y, cam.zoom, EDGE);
-    const whole = ScreenRect.wholeInView(cam.node.x, cam.node.y, cam.zoom);
+    const whole = ScreenRect.inView(cam.node.x, cam.node.y, cam.zoom, 0, true);
     for (const child of this.node.children) if (child.active) this.slide(child, view, whole);
   }
 

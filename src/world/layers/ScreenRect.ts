@@ -45,44 +45,35 @@ export function cutCovers(view: Box, covers: readonly Box[]): Box {
  * the button columns at the sides). Whatever floats over the map and is kept on the screen (the
  * speech bubbles, the work bubbles, the spots' prices, the edge badges) keeps inside it.
  *
- * The HUD registers the parts that stand over the map for good (`addCover`); a part counts with
- * what it draws (pictures, texts, skeletons) while it is shown. Measured at most once a frame.
+ * The HUD registers the parts that stand over the map for good (`addCover`; a destroyed part
+ * drops out); a part counts with what it draws (pictures, texts, skeletons) while it is shown.
+ * Measured at most once a frame.
  */
 export class ScreenRect {
-  private static readonly covers = new Set<Node>();
-  private static key = "";
-  private static rects: Rect[] = [];
-  private static rect: Box = { left: 0, right: 0, bottom: 0, top: 0 };
-
   static addCover(node: Node): void {
-    ScreenRect.covers.add(node);
-    ScreenRect.key = "";
-  }
-
-  static removeCover(node: Node): void {
-    ScreenRect.covers.delete(node);
-    ScreenRect.key = "";
+    covers.add(node);
+    key = "";
   }
 
   /** The rectangle in screen points (design units from the lower left of the visible area). */
   static onScreen(): Box {
-    ScreenRect.measure();
-    return ScreenRect.rect;
+    measure();
+    return rect;
   }
 
   /** The screen rectangles of what the HUD's parts draw now (for finer looks than the rectangle). */
   static hudRects(): readonly Rect[] {
-    ScreenRect.measure();
-    return ScreenRect.rects;
+    measure();
+    return rects;
   }
 
   /**
-   * The rectangle in the units of a layer seen by a camera centred on (`x`, `y`) of that layer at
-   * `zoom`, less `margin` layer units at each side.
+   * The rectangle (the whole screen with `whole`) in the units of a layer seen by a camera
+   * centred on (`x`, `y`) of that layer at `zoom`, less `margin` layer units at each side.
    */
-  static inView(x: number, y: number, zoom: number, margin = 0): Box {
-    const s = ScreenRect.onScreen();
+  static inView(x: number, y: number, zoom: number, margin = 0, whole = false): Box {
     const v = screen.visibleSize;
+    const s = whole ? { left: 0, right: v.width, bottom: 0, top: v.height } : ScreenRect.onScreen();
     const z = zoom || 1;
     return {
       left: x + (s.left - v.width / 2) / z + margin,
@@ -90,13 +81,6 @@ export class ScreenRect {
       bottom: y + (s.bottom - v.height / 2) / z + margin,
       top: y + (s.top - v.height / 2) / z - margin,
     };
-  }
-
-  /** The whole screen in the units of a layer seen by a camera centred on (`x`, `y`) of that layer at `zoom`. */
-  static wholeInView(x: number, y: number, zoom: number): Box {
-    const v = screen.visibleSize;
-    const z = zoom || 1;
-    return { left: x - v.width / 2 / z, right: x + v.width / 2 / z, bottom: y - v.height / 2 / z, top: y + v.height / 2 / z };
   }
 
   /** The rectangle in the anchor space of an interface node (the screen itself without an interface camera). */
@@ -108,21 +92,25 @@ export class ScreenRect {
     const b = at(s.right, s.top);
     return { left: Math.min(a.x, b.x), right: Math.max(a.x, b.x), bottom: Math.min(a.y, b.y), top: Math.max(a.y, b.y) };
   }
+}
 
-  private static measure(): void {
-    const cam = UIManager.getInstance().camera;
-    const v = screen.visibleSize;
-    const key = `${director.frameCount},${v.width},${v.height},${cam?.node.x},${cam?.node.y},${cam?.zoomRatio}`;
-    if (key === ScreenRect.key) return;
-    ScreenRect.key = key;
-    const rects: Rect[] = [];
-    const boxes: Box[] = [];
-    for (const node of ScreenRect.covers) {
-      if (!node.isValid) {
-        ScreenRect.covers.delete(node);
-        continue;
-      }
-      if (!node.activeInHierarchy) continue;
+/** The HUD's parts that stand over the map, and what was measured of them, for the frame and screen of `key`. */
+const covers = new Set<Node>();
+let key = "";
+let rects: Rect[] = [];
+let rect: Box;
+
+function measure(): void {
+  const cam = UIManager.getInstance().camera;
+  const v = screen.visibleSize;
+  const now = `${director.frameCount},${v.width},${v.height},${cam?.node.x},${cam?.node.y},${cam?.zoomRatio}`;
+  if (now === key) return;
+  key = now;
+  rects = [];
+  const boxes: Box[] = [];
+  for (const node of covers) {
+    if (!node.isValid) covers.delete(node);
+    else if (node.activeInHierarchy) {
       const from = rects.length;
       drawnRects(node, cam, rects);
       if (rects.length === from) continue;
@@ -130,9 +118,8 @@ export class ScreenRect {
       for (let i = from + 1; i < rects.length; i++) u = u.union(rects[i]!);
       boxes.push({ left: u.xMin, right: u.xMax, bottom: u.yMin, top: u.yMax });
     }
-    ScreenRect.rects = rects;
-    ScreenRect.rect = cutCovers({ left: 0, right: v.width, bottom: 0, top: v.height }, boxes);
   }
+  rect = cutCovers({ left: 0, right: v.width, bottom: 0, top: v.height }, boxes);
 }
 
 /**
