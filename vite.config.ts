@@ -5,6 +5,7 @@ import { assetsPlugin } from "./tools/vite/assetsPlugin.ts";
 import { startupPreloadPlugin } from "./tools/vite/startupPreloadPlugin.ts";
 import { compileHintPlugin } from "./tools/vite/compileHintPlugin.ts";
 import { protobufRuntimePlugin } from "./tools/vite/protobufRuntimePlugin.ts";
+import { enumReverseEntriesPlugin } from "./tools/vite/enumReverseEntriesPlugin.ts";
 
 // what the bundle leaves out: `long` (64-bit integers of the protocol runtime, which no field uses)
 const unused = { long: fileURLToPath(new URL("./tools/vite/noLong.ts", import.meta.url)) };
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     assetsPlugin(assetsDir),
     protobufRuntimePlugin(),
+    enumReverseEntriesPlugin(),
     ...(mode === "test" ? [testEntry] : []),
     startupPreloadPlugin(startupModules(mode), startupFiles.slice(0, tablesAt), assetsDir, laterPacks, laterModules),
     // the chunks the code splitting below makes for the start-up

@@ -158,14 +158,25 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
         }
       }
     }
+    // the shop plays on while the map selection loads: the avatar leaves no spot under him that
+    // offers an advert (standing still on one for 3 s plays it), as in the run
+    for (let i = 0; i < 60; i++) {
+      const off = await page.evaluate(() => window.__guidePlayer.offAdvert());
+      if (!off?.walk) break;
+      await finger.hold(off.walk);
+      await page.evaluate(([frames, dt]) => window.__gameTest.step(frames, dt), [FRAMES, FRAME_TIME] as const);
+    }
     await finger.release();
     await shot("end");
-    // the map selection, from the HUD's map button: its screen loads on the first tap
+    // the map selection, from the HUD's map button: its screen loads on the first tap, in the
+    // page's own time (a busy machine takes longer), while the frames are stepped
     await finger.tap(await clientPoint(page, "Canvas/UIRoot/0/WorldLayout/mainUI/mapBtn"));
-    for (let i = 0; i < 120 && !(await info(page, SELECTION))?.active; i++) await step(page, 5);
+    for (const until = Date.now() + 60_000; Date.now() < until && !(await info(page, SELECTION))?.active; ) await step(page, 5);
     await step(page, 40);
     await shot("map-screen");
+    const adverts = await page.evaluate(() => window.__guidePlayer.report().adverts);
     expect((await info(page, SELECTION))?.active, "the map selection is open").toBe(true);
+    expect(await info(page, "Canvas/AdStandIn"), "no advert over the map selection").toBeNull();
     expect((await info(page, `${SELECTION}/shopList/shop1/inNode`))?.active, "map 1's card tells the player is in").toBe(true);
     const r = report!;
     console.log(
@@ -183,6 +194,8 @@ describe.each(SIZES)("a newcomer on a %s screen", (size, options) => {
     expect(r.firstCut, "first cut").toBeGreaterThan(0);
     // every customer is served within a minute of reaching its station
     expect(r.longestWait.seconds, `longest wait, at ${r.longestWait.at}`).toBeLessThanOrEqual(60);
+    // the newcomer asked for no advert, and none opened by itself
+    expect(adverts, "rewarded adverts asked for").toBe(0);
     expect(shop.problems).toEqual([]);
     await page.context().close();
   }, 1_800_000);

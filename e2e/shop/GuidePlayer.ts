@@ -3,6 +3,8 @@ import type { Node } from "../../src/engine/core/Node";
 import { Vec3 } from "../../src/engine/math/Vec3";
 import { GameEventView } from "../../src/events/GameEventView";
 import { MapLayoutView } from "../../src/map/MapLayoutView";
+import { Ad_Mgr } from "../../src/platform/adkit/Ad_Mgr";
+import { AdStandInView } from "../../src/platform/adkit/AdStandInView";
 import { UpgradeLayoutView } from "../../src/screens/UpgradeLayoutView";
 import { PassShowRewardView } from "../../src/screens/pass/PassShowRewardView";
 import { UseItemUILayoutView } from "../../src/screens/UseItemUILayoutView";
@@ -14,6 +16,7 @@ import { BaseComposite } from "../../src/units/bt/BaseComposite";
 import type { BaseBehavior } from "../../src/units/bt/BaseBehavior";
 import { EStatus } from "../../src/units/bt/EnumType";
 import type { UnitGroup } from "../../src/units/UnitGroup";
+import type { UpgradeView } from "../../src/units/UpgradeView";
 import type { WorkAreaView } from "../../src/units/WorkAreaView";
 import type { XY } from "../../src/world/layers/MapNodeView";
 import { HandPropType, WorkState, WorkType } from "../../src/world/WorldDefine";
@@ -50,6 +53,8 @@ export interface GuideReport {
   firstLevelUp: number;
   firstWash: number;
   firstCut: number;
+  /** Rewarded adverts asked for since the run started (the newcomer takes none). */
+  adverts: number;
 }
 
 /** Where a walk goes, what for, and whether the avatar is there already. */
@@ -94,6 +99,7 @@ export class GuidePlayer {
   private firstWash = -1;
   private firstCut = -1;
   private startLevel = -1;
+  private readonly advertsBefore = Ad_Mgr.Instance.callsOf("Show_Ad").length;
 
   constructor() {
     this.driver = GuidePlayer.newDriver();
@@ -168,6 +174,7 @@ export class GuidePlayer {
       firstLevelUp: this.firstLevelUp,
       firstWash: this.firstWash,
       firstCut: this.firstCut,
+      adverts: Ad_Mgr.Instance.callsOf("Show_Ad").length - this.advertsBefore,
     };
   }
 
@@ -176,8 +183,38 @@ export class GuidePlayer {
     return m instanceof MapLayoutView ? m : null;
   }
 
-  /** The next touch. */
+  /** An upgrade spot under `at` that offers the advert upgrade (standing still on it for 3 s plays the advert), or undefined. */
+  private advertSpotAt(at: XY): UpgradeView | undefined {
+    return this.ctrl()?.upgrades.find((u) => u.node.active && !!u.model?.getIsAdvUnlock() && u.isInRect(at));
+  }
+
+  /**
+   * The next touch. This newcomer takes no advert: an advert on the screen is closed, and he
+   * never stands still on a spot that offers one (he steps off it; the offer ends after 10 s away).
+   */
   next(): GuideMove {
+    const ad = director.getScene()?.getComponentInChildren(AdStandInView);
+    const close = ad?.node.activeInHierarchy ? findNode(ad.node, "closeBtn") : null;
+    if (close?.activeInHierarchy) return this.tapNode(close, "advert: close");
+    const move = this.decide();
+    return (!move.tap && !move.walk && this.offAdvert()) || move;
+  }
+
+  /** The walk off the spot under the avatar when it offers an advert, or null when he stands on none. */
+  offAdvert(): GuideMove | null {
+    const avatar = this.ctrl()?.player;
+    const here = avatar?.node.getPosition();
+    const spot = here ? this.advertSpotAt(here) : undefined;
+    if (!here || !spot) return null;
+    const dx = here.x - spot.rect.center.x;
+    const dy = here.y - spot.rect.center.y;
+    const d = Math.hypot(dx, dy);
+    this.route = [];
+    // the map's y runs up, the screen's down
+    return { tap: null, walk: d > 0 ? { x: dx / d, y: -dy / d } : { x: 0, y: 1 }, why: `off the advert on ${spot.node.name}` };
+  }
+
+  private decide(): GuideMove {
     const view = this.view();
     // a popup first: the level-up popup is taken by its free button
     const levelUp = director.getScene()?.getComponentInChildren(UpgradeLayoutView);
@@ -223,7 +260,7 @@ export class GuidePlayer {
     }
     // paying into a spot: stay while there are coins to pay and nobody has waited long
     const coinsNow = ItemInfoMgr.getInstance().getMoneyData()?.num ?? 0;
-    const paying = ctrl.upgrades.find((u) => u.node.active && !!u.model && u.model.getRemainingExp() > 0 && u.rect.contains(here));
+    const paying = ctrl.upgrades.find((u) => u.node.active && !!u.model && !u.model.getIsAdvUnlock() && u.model.getRemainingExp() > 0 && u.rect.contains(here));
     const waitedLongest = Math.max(0, ...[...this.readySince.values()].map((t) => this.seconds - t));
     if (paying && coinsNow > 0 && waitedLongest < 30) return { tap: null, walk: null, why: `paying ${paying.node.name}` };
     const ready = this.driver.readyWork().filter((w) => !SELF_RUNNING.has(w.group.work?.workModel.type ?? WorkType.NONE) && !w.group.isWorkNA());
@@ -263,12 +300,12 @@ export class GuidePlayer {
     if (arrow?.activeInHierarchy) {
       const w = arrow.parent!.convertToWorldSpaceAR(new Vec3(arrow.x, arrow.y - 200, 0));
       const at = ctrl.map!.unitGroup!.node.convertToNodeSpaceAR(w);
-      return this.walkTo({ x: at.x, y: at.y }, "guide arrow");
+      if (!this.advertSpotAt(at)) return this.walkTo({ x: at.x, y: at.y }, "guide arrow");
     }
     const pile = ctrl.moneys.find((m) => m.node.active && (m.model?.money ?? 0) > 0);
     if (pile) return this.walkTo({ x: pile.rect.x + pile.rect.width / 2, y: pile.rect.y + pile.rect.height / 2 }, `money ${pile.node.name}`, pile.rect.contains(here));
     const coins = ItemInfoMgr.getInstance().getMoneyData()?.num ?? 0;
-    const spots = ctrl.upgrades.filter((u) => u.node.active && !!u.model);
+    const spots = ctrl.upgrades.filter((u) => u.node.active && !!u.model && !u.model.getIsAdvUnlock());
     spots.sort((a, b) => a.model!.getRemainingExp() - b.model!.getRemainingExp());
     if (spots[0] && coins > 0) return this.walkTo({ x: spots[0].rect.x + spots[0].rect.width / 2, y: spots[0].rect.y + spots[0].rect.height / 2 }, `upgrade ${spots[0].node.name}`, spots[0].rect.contains(here));
     return { tap: null, walk: null, why: "wait" };
@@ -285,7 +322,7 @@ export class GuidePlayer {
       if (type === "GEDoUpgrade") {
         const upgrade = group(p.unitUId)?.upgrade;
         const spot = upgrade?.node;
-        if (!spot?.active) continue;
+        if (!spot?.active || upgrade?.model?.getIsAdvUnlock()) continue;
         // short of the price: the coins lying on the shop's piles first
         const short = (upgrade?.model?.getRemainingExp() ?? 0) > coins;
         const pile = short ? this.nearestPile(here) : null;
@@ -366,6 +403,16 @@ export class GuidePlayer {
     // the map's y runs up, the screen's down
     return { tap: null, walk: { x: dx / d, y: -dy / d }, why };
   }
+}
+
+/** The first node named `name` under `root`, depth first. */
+function findNode(root: Node, name: string): Node | null {
+  for (const c of root.children) {
+    if (c.name === name) return c;
+    const found = findNode(c, name);
+    if (found) return found;
+  }
+  return null;
 }
 
 /** A node's path from the scene's root ("Canvas/UIRoot/..."). */
