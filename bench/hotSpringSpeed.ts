@@ -39,6 +39,7 @@ async function timeHotSpring(frameTime: number | undefined, name: string, outcom
     let working = 0;
     // trees asleep, sampled once a second of play: a count the machine's load does not change
     const asleep = { customers: 0, customersSeen: 0, staff: 0, staffSeen: 0 };
+    const cpu0 = process.cpuUsage();
     const start = performance.now();
     for (let s = 0; s < TIMED_S; s++) {
       await g.play(1, frameTime);
@@ -51,10 +52,13 @@ async function timeHotSpring(frameTime: number | undefined, name: string, outcom
       asleep.staffSeen += staff.length;
     }
     const real = (performance.now() - start) / 1000;
+    const cpuUsed = process.cpuUsage(cpu0);
+    // the process's own processor time, which other work on the machine changes less than the clock
+    const cpu = (cpuUsed.user + cpuUsed.system) / 1e6;
     const standIns = HotSpringMap.standIns();
     const share = (n: number, of: number) => `${of ? Math.round((100 * n) / of) : 0} %`;
     const trees = `trees asleep: customers ${share(asleep.customers, asleep.customersSeen)}, staff ${share(asleep.staff, asleep.staffSeen)}`;
-    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${atWarm} after warm-up, ${trees}, ${real.toFixed(2)} s for ${TIMED_S} s of play${standIns.length ? `; stand-ins: ${standIns.join(", ")}` : ""}\n  ${outcomeDigest(ctrl)}`;
+    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${atWarm} after warm-up, ${trees}, ${real.toFixed(2)} s (${cpu.toFixed(2)} s of processor time) for ${TIMED_S} s of play${standIns.length ? `; stand-ins: ${standIns.join(", ")}` : ""}\n  ${outcomeDigest(ctrl)}`;
     return { name, value: TIMED_S / real, unit: "× real time", goal: "≥ 1000×", extra };
   } finally {
     g.shutdown();

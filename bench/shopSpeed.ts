@@ -35,13 +35,17 @@ async function timeShop(frameTime: number | undefined, name: string, viewsShown 
     g.viewsShown = viewsShown;
     g.steadySaveSeconds = saveEvery;
     let working = 0;
+    const cpu0 = process.cpuUsage();
     const start = performance.now();
     for (let s = 0; s < TIMED_S; s++) {
       await g.play(1, frameTime);
       working += ctrl.roles.list.filter((r) => r.stateCur?.id !== UnitStateEnum.SLEEP).length;
     }
     const real = (performance.now() - start) / 1000;
-    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${real.toFixed(2)} s for ${TIMED_S} s of play\n  ${outcomeDigest(ctrl)}`;
+    const cpuUsed = process.cpuUsage(cpu0);
+    // the process's own processor time, which other work on the machine changes less than the clock
+    const cpu = (cpuUsed.user + cpuUsed.system) / 1e6;
+    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${real.toFixed(2)} s (${cpu.toFixed(2)} s of processor time) for ${TIMED_S} s of play\n  ${outcomeDigest(ctrl)}`;
     return { name, value: TIMED_S / real, unit: "× real time", goal: "≥ 1000×", extra };
   } finally {
     g.shutdown();
