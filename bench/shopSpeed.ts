@@ -4,13 +4,16 @@
 // Timed twice: in the 1/60 s frames of the browser, and in the 0.1 s steps a run that only
 // counts outcomes may take (`GameHarness.play`'s frame time), with the views shown and, as the
 // outcome-only runs play, not shown (`GameHarness.viewsShown`); and in the soaks' mode (views not
-// shown, the saves of steady play written once a minute of play: `OUTCOME_SAVE_S`).
+// shown, the saves of steady play written once a minute of play: `OUTCOME_SAVE_S`). Each case
+// prints what its run ended with (`outcomeDigest`): the same line before and after a change that
+// is only meant to make steps cheaper.
 import { LogCapture } from "../src/framework/utils/LogCapture";
 import type { MapLayoutView } from "../src/map/MapLayoutView";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import { ShopSoak } from "../src/startup/harness/ShopSoak";
 import { UnitStateEnum } from "../src/world/WorldDefine";
 import { world } from "../src/world/WorldManager";
+import { outcomeDigest } from "./outcomeDigest";
 import type { BenchResult } from "./types";
 
 const WARM_UP_S = 180;
@@ -32,13 +35,17 @@ async function timeShop(frameTime: number | undefined, name: string, viewsShown 
     g.viewsShown = viewsShown;
     g.steadySaveSeconds = saveEvery;
     let working = 0;
+    const cpu0 = process.cpuUsage();
     const start = performance.now();
     for (let s = 0; s < TIMED_S; s++) {
       await g.play(1, frameTime);
       working += ctrl.roles.list.filter((r) => r.stateCur?.id !== UnitStateEnum.SLEEP).length;
     }
     const real = (performance.now() - start) / 1000;
-    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${real.toFixed(2)} s for ${TIMED_S} s of play`;
+    const cpuUsed = process.cpuUsage(cpu0);
+    // the process's own processor time, which other work on the machine changes less than the clock
+    const cpu = (cpuUsed.user + cpuUsed.system) / 1e6;
+    const extra = `${ctrl.customers.length()} customers, ${ctrl.roles.length()} staff (${(working / TIMED_S).toFixed(1)} awake on average), ${real.toFixed(2)} s (${cpu.toFixed(2)} s of processor time) for ${TIMED_S} s of play\n  ${outcomeDigest(ctrl)}`;
     return { name, value: TIMED_S / real, unit: "× real time", goal: "≥ 1000×", extra };
   } finally {
     g.shutdown();

@@ -61,6 +61,11 @@ interface PoweredRecord {
   db: { power?: number };
 }
 
+/** Whether a station can take a customer now. */
+function isFree(g: UnitGroup): boolean {
+  return !!g.isAvailable?.();
+}
+
 /**
  * The scene controller of a shop map ("MapLayout"), on the map prefab's root beside its
  * `MapView`. It owns the shared walkability (collision counts per tile), the pause keys, the
@@ -451,8 +456,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
 
   /** VIP spawning runs only while a VIP cut or VIP hat station can take a VIP. */
   hasFreeVipStation(): boolean {
-    const free = (g: UnitGroup): boolean => !!g.isAvailable?.();
-    return this.groupsOf(GroupType.VIPCUT).some(free) || this.groupsOf(GroupType.VIP_HAT).some(free);
+    return this.groupsOf(GroupType.VIPCUT).some(isFree) || this.groupsOf(GroupType.VIP_HAT).some(isFree);
   }
 
   // ---- work dispatch, the avatar's hooks and the group queries ----

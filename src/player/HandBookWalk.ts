@@ -39,13 +39,7 @@ export class HandBookWalk {
   walk(items: readonly HandBookItemModel[], visit: (item: HandBookItemModel, reached: MapGate) => boolean): void {
     if (items !== this.items || items.length !== this.itemCount) this.reset(items);
     const chosen = this.choose();
-    const maps = this.gateMaps;
-    const levels = this.levelsSeen;
-    const reached: MapGate = (mapId, level) => {
-      const i = maps.indexOf(mapId);
-      const at = i >= 0 ? levels[i]! : HandBookWorldSeam.current.mapLevel(mapId);
-      return at !== null && at >= level;
-    };
+    const reached = HandBookWalk.gateOf(this.gateMaps, this.levelsSeen);
     for (let i = 0; i < chosen.length; i++) {
       const item = chosen[i]!;
       if (!visit(item, reached)) continue;
@@ -58,6 +52,17 @@ export class HandBookWalk {
       for (let k = items.indexOf(item) + 1; k < items.length; k++) visit(items[k]!, live);
       return;
     }
+  }
+
+  /** The gate of the levels `levels` the maps `maps` had (a map not among them read now). */
+  private static gateOf(maps: readonly number[], levels: readonly (number | null)[]): MapGate {
+    // returned, not bound to a local name: the transform of the Node runs (tests, benches) names
+    // every named closure as it is made, and a walk comes with nearly every coin
+    return (mapId, level) => {
+      const i = maps.indexOf(mapId);
+      const at = i >= 0 ? levels[i]! : HandBookWorldSeam.current.mapLevel(mapId);
+      return at !== null && at >= level;
+    };
   }
 
   private static sameLevels(a: readonly (number | null)[], b: readonly (number | null)[]): boolean {

@@ -15,6 +15,7 @@ export class ClipClock {
   /** Raises `onEvent` at each event's time and, for a one-shot, `onEnd` at the end. */
   start(anim: SkeletonAnimation, loop: boolean, timeScale: number, onEvent: ((ev: SkeletonEvent) => void) | null, onEnd: (() => void) | null): void {
     this.cancel();
+    const clock = this;
     const gen = this.generation;
     const scale = timeScale > 0 ? timeScale : 1;
     const d = Math.max(0, anim.duration);
@@ -25,36 +26,40 @@ export class ClipClock {
     let cursor = 0;
     /** Seconds of clip time the timer set last is due at. */
     let at = 0;
-    const next = (): void => {
-      if (gen !== this.generation) return;
-      let due: number;
-      if (cursor < events.length) due = round * d + events[cursor]!.time;
-      else if (!loop && onEnd) due = d;
-      else if (loop && events.length > 0 && round + 1 < rounds) {
-        round++;
-        cursor = 0;
-        next();
-        return;
-      } else {
-        this.id = null;
-        return;
-      }
-      const wait = Math.max(0, due - at) / scale;
-      at = due;
-      this.id = clipTimeline.after(wait, fire);
+    // methods of an object, not named closures: the transform of the Node runs (tests, benches)
+    // names each named closure as it is made, and units start clips all the time
+    const run = {
+      next(): void {
+        if (gen !== clock.generation) return;
+        let due: number;
+        if (cursor < events.length) due = round * d + events[cursor]!.time;
+        else if (!loop && onEnd) due = d;
+        else if (loop && events.length > 0 && round + 1 < rounds) {
+          round++;
+          cursor = 0;
+          run.next();
+          return;
+        } else {
+          clock.id = null;
+          return;
+        }
+        const wait = Math.max(0, due - at) / scale;
+        at = due;
+        clock.id = clipTimeline.after(wait, run.fire);
+      },
+      fire(): void {
+        if (gen !== clock.generation) return;
+        clock.id = null;
+        if (cursor < events.length) {
+          const ev = events[cursor++]!;
+          onEvent!(ev);
+          run.next();
+          return;
+        }
+        onEnd?.();
+      },
     };
-    const fire = (): void => {
-      if (gen !== this.generation) return;
-      this.id = null;
-      if (cursor < events.length) {
-        const ev = events[cursor++]!;
-        onEvent!(ev);
-        next();
-        return;
-      }
-      onEnd?.();
-    };
-    next();
+    run.next();
   }
 
   /** Drops what is pending. */

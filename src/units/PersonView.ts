@@ -58,14 +58,19 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
     return this.zIndex;
   }
 
-  /** A route searcher that takes diagonal steps, over a grid the size of the map. */
+  /**
+   * A route searcher that takes diagonal steps, over a grid the size of the map. A pooled view
+   * keeps the grid of its last visit (made again in place) unless that visit's searcher still
+   * runs a search over it.
+   */
   override initAstar(): void {
     const ctrl = this.ctrl;
     const map = ctrl?.map;
     if (!ctrl || !map) return;
+    const searching = this.aStar?.isSearching ?? false;
     this.aStar = new AStar();
     this.aStar.allowDiag(true);
-    this.aGrid = new Grid();
+    if (searching || !this.aGrid) this.aGrid = new Grid();
     const size = map.mapSize;
     this.aGrid.init(size.width, size.height, (x, y) => ctrl.aGridWalkAble(x, y));
   }

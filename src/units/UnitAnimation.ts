@@ -78,8 +78,14 @@ export class UnitAnimation extends Component {
       return null;
     }
     if (eventCb || (endCb && !loop)) {
-      const live = (): boolean => this.isValid && s.isValid;
-      this.clock.start(entry.animation, loop, s.timeScale, eventCb ? (ev) => live() && eventCb(entry, ev) : null, endCb && !loop ? () => live() && endCb(entry) : null);
+      // what the clip raises reaches the callbacks only while this component and its skeleton stand
+      this.clock.start(
+        entry.animation,
+        loop,
+        s.timeScale,
+        eventCb ? (ev) => this.isValid && s.isValid && eventCb(entry, ev) : null,
+        endCb && !loop ? () => this.isValid && s.isValid && endCb(entry) : null,
+      );
     }
     return entry;
   }

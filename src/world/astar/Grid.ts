@@ -17,8 +17,14 @@ export class Grid {
   private _nodes: Node[][] = [];
   private _walkable: WalkableTest | null = null;
   private _store = new TileStore(0);
+  /** The nodes and store were made by this grid and no other grid has been given them. */
+  private _ownNodes = false;
 
-  /** Fresh nodes for `cols` × `rows` tiles; or, given another grid, that grid's very nodes. */
+  /**
+   * Fresh nodes for `cols` × `rows` tiles; or, given another grid, that grid's very nodes. A grid
+   * made again at its own size keeps its node objects and clears their values to a fresh grid's
+   * (a unit taken from a pool makes its grid again for each visit), unless another grid shares them.
+   */
   init(cols: number, rows: number, walkable?: WalkableTest | null): void;
   init(other: Grid): void;
   init(a: number | Grid, rows = 0, walkable: WalkableTest | null = null): void {
@@ -28,11 +34,19 @@ export class Grid {
       this._nodes = a._nodes;
       this._walkable = a._walkable;
       this._store = a._store;
+      this._ownNodes = a._ownNodes = false;
       return;
     }
-    this._numCols = Math.max(0, Math.floor(a));
-    this._numRows = Math.max(0, Math.floor(rows));
+    const cols = Math.max(0, Math.floor(a));
+    const numRows = Math.max(0, Math.floor(rows));
     this._walkable = walkable ?? null;
+    if (this._ownNodes && cols === this._numCols && numRows === this._numRows) {
+      this._store.clear();
+      return;
+    }
+    this._numCols = cols;
+    this._numRows = numRows;
+    this._ownNodes = true;
     this._store = new TileStore(this._numCols * this._numRows);
     this._nodes = [];
     for (let x = 0; x < this._numCols; x++) {

@@ -26,4 +26,15 @@ export class TileStore {
     this.parent = new Int32Array(size).fill(-1);
     this.sid = new Int32Array(size);
   }
+
+  /** Every tile back to a new store's values (walkable, cost 1, never reached); the nodes stay. */
+  clear(): void {
+    this.walk.fill(1);
+    this.cost.fill(1);
+    this.g.fill(0);
+    this.h.fill(0);
+    this.f.fill(0);
+    this.parent.fill(-1);
+    this.sid.fill(0);
+  }
 }

@@ -84,6 +84,14 @@ const KINDS: readonly SpawnKind[] = [
 
 const FLAG_OF = new Map<CustomerFunc_type, Flag>(KINDS.map((k) => [k.kind, k.flag]));
 const MAP_4 = 4;
+/** The make-up and dye kinds, which share their room on map 4. */
+const MAKEUP = KINDS.find((k) => k.kind === CustomerFunc_type.Makeup)!;
+const DYE = KINDS.find((k) => k.kind === CustomerFunc_type.DyeHair)!;
+
+/** The places a kind's customers may hold: its line and its sofa. */
+function capacity(k: SpawnKind, path: MapPathView): number {
+  return k.queue(path).length + (k.sofa?.(path).length ?? 0);
+}
 
 /**
  * When customers and VIP customers walk in and who they are, and how likely a queue-jumper
@@ -145,14 +153,12 @@ export class CustomerSpawner {
 
   private isEligible(k: SpawnKind, m: MapModel, path: MapPathView): boolean {
     if (!m.isFeatureUnlock(k.feature)) return false;
-    const capacity = (s: SpawnKind) => s.queue(path).length + (s.sofa?.(path).length ?? 0);
-    if (m[k.counter] >= capacity(k)) return false;
-    if (m.mapId === MAP_4 && (k.kind === CustomerFunc_type.Makeup || k.kind === CustomerFunc_type.DyeHair)) {
+    if (m[k.counter] >= capacity(k, path)) return false;
+    if (m.mapId === MAP_4 && (k === MAKEUP || k === DYE)) {
       // the make-up and dye customers of map 4 share their room: together no more than the longer
       // of the two lines holds, each no more than its own line; so a dye line as long as the
       // make-up line or longer does not keep make-up customers out for as long as it lasts
-      const both = KINDS.filter((s) => s.kind === CustomerFunc_type.Makeup || s.kind === CustomerFunc_type.DyeHair);
-      if (m.dyeQueneUpNum + m.makeupQueneUpNum >= Math.max(...both.map(capacity))) return false;
+      if (m.dyeQueneUpNum + m.makeupQueneUpNum >= Math.max(capacity(MAKEUP, path), capacity(DYE, path))) return false;
     }
     const points = k.queue(path);
     const lastPoint = points[points.length - 1];

@@ -56,6 +56,17 @@ const NAMED_PATHS: readonly NamedPath[] = [
 /** The shop maps whose hair-wash queue the quarrel spots stand beside. */
 const SHOP_MAP_MAX = 4;
 
+/** The index of the point on tile (x, y) in `points`, or -1. */
+function indexOfTile(points: readonly PathPoint[], x: number, y: number): number {
+  for (let i = 0; i < points.length; i++) if (points[i]!.tiledPos.x === x && points[i]!.tiledPos.y === y) return i;
+  return -1;
+}
+
+/** Whether the point holds a customer who pushes in. */
+function pushesIn(p: PathPoint): boolean {
+  return Boolean(p.customer?.model?.cfg?.coverPushIn);
+}
+
 /**
  * The named paths of a map: each path node of the prefab gives, child by child, the points of
  * its list (`PathPoint`), linked toward the head in queues and walks. Built when the map starts;
@@ -285,15 +296,13 @@ export class MapPathView extends MapNodeView {
 
   /** The first hair-wash queue point on tile (x, y), else the first shower queue point there, else -1. */
   getWashHairPointIdxByTiledPos(x: number, y: number): number {
-    const on = (p: PathPoint): boolean => p.tiledPos.x === x && p.tiledPos.y === y;
-    const wash = this.washHairQueuePathPoints.findIndex(on);
-    return wash >= 0 ? wash : this.showerQueuePathPoints.findIndex(on);
+    const wash = indexOfTile(this.washHairQueuePathPoints, x, y);
+    return wash >= 0 ? wash : indexOfTile(this.showerQueuePathPoints, x, y);
   }
 
   /** True when the hair-wash queue, or else the shower queue, holds a customer that pushes in. */
   checkPushInCustomer(): boolean {
-    const pushes = (p: PathPoint): boolean => Boolean(p.customer?.model?.cfg?.coverPushIn);
-    return this.washHairQueuePathPoints.some(pushes) || this.showerQueuePathPoints.some(pushes);
+    return this.washHairQueuePathPoints.some(pushesIn) || this.showerQueuePathPoints.some(pushesIn);
   }
 
   /**
