@@ -462,6 +462,20 @@ async function untilInGame(page: Page, timeout = 30000): Promise<void> {
 // ---- start-up ----
 
 const STARTUP_ROUNDS = 5;
+
+/** A request of the start-up as the page's resource timing has it, in ms from the navigation. */
+interface Fetched {
+  readonly name: string;
+  readonly start: number;
+  readonly end: number;
+  readonly kib: number;
+}
+
+/** The requests' line of a run (`--timeline`): each file's start and end, in order of start. */
+function timelineLine(fetched: readonly Fetched[]): string {
+  const s = (ms: number) => (ms / 1000).toFixed(2);
+  return fetched.map((f) => `${f.name} ${s(f.start)}-${s(f.end)} (${f.kib.toFixed(1)} KiB)`).join(", ");
+}
 /** The loading cover's progress icon: it rides on the bar, so its x grows with the progress. */
 const COVER_ICON = `${COVER}/progressBg/progressBar/scissors`;
 
@@ -592,6 +606,17 @@ async function startup(builds: Build[]): Promise<void> {
           `  ${tag(b)}run ${i + 1}: first frame ${(first / 1000).toFixed(2)} s, game scene (as the hook sees it) ${(game / 1000).toFixed(2)} s, cover gone ${(cover / 1000).toFixed(2)} s, ${requests} requests`,
         );
         if (frames) console.log(`  ${tag(b)}       ${coverLine(frames)}`);
+        if (timeline) {
+          const fetched = await page.evaluate(() =>
+            (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map((e) => ({
+              name: e.name.replace(/^.*\//, "").replace(/-[\w-]{8}\.js$/, ".js"),
+              start: e.startTime,
+              end: e.responseEnd,
+              kib: e.encodedBodySize / 1024,
+            })),
+          );
+          console.log(`  ${tag(b)}       requests: ${timelineLine(fetched.sort((x, y) => x.start - y.start))}`);
+        }
       } finally {
         await run.close();
       }
@@ -615,6 +640,8 @@ const at = args.indexOf("--against");
 const against = at >= 0 ? args[at + 1] : undefined;
 if (at >= 0 && !against) throw new Error("--against needs the path of another checkout");
 const only = args.find((a, i) => !a.startsWith("--") && (at < 0 || i !== at + 1));
+// the start-up's runs also print when each request started and ended
+const timeline = args.includes("--timeline");
 const servers: { close(): Promise<void> }[] = [];
 const builds: Build[] = [];
 try {
