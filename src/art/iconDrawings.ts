@@ -1,7 +1,8 @@
 // Icons as small pictures, chosen from the words in their names. Each is drawn in a square of
 // side 2 centred on the origin, light from the upper left, with a dark outline for legibility.
-// Most are shapes in a data table ("tables/IconShapes", painted by iconShapes); those that vary
-// with the picture's name, seed or level are drawn here.
+// They are shapes in a data table ("tables/IconShapes", painted by iconShapes): an icon that
+// varies with the picture's name, seed or level picks one of its shapes; only the fallback
+// token, in a colour of its own for every picture, is drawn here.
 import { DataTables } from "../engine/assets/DataTables";
 import type { ColorMixer } from "../engine/web/placeholder/ColorMixer";
 import type { Drawing, DrawingInput } from "../engine/web/placeholder/Drawing";
@@ -45,150 +46,8 @@ function starPath(ctx: CanvasRenderingContext2D, outer: number, inner: number): 
   ctx.closePath();
 }
 
-const bottle: IconPaint = (ctx, mix, d) => {
-  const hue = /dye|colou?r/.test(d.name) ? 300 : 190;
-  ctx.beginPath();
-  ctx.roundRect(-0.45, -0.35, 0.9, 1.25, 0.22);
-  ctx.fillStyle = vertical(ctx, mix, hue, 60, 64, 42, -0.35, 0.9);
-  ctx.fill();
-  ink(ctx, mix);
-  ctx.beginPath();
-  ctx.rect(-0.2, -0.7, 0.4, 0.36);
-  ctx.fillStyle = mix.hsl(0, 0, 94);
-  ctx.fill();
-  ink(ctx, mix, 0.07);
-  ctx.beginPath();
-  ctx.rect(-0.1, -0.95, 0.5, 0.16);
-  ctx.fillStyle = mix.hsl(0, 0, 80);
-  ctx.fill();
-  ink(ctx, mix, 0.06);
-  ctx.beginPath();
-  ctx.roundRect(-0.32, 0.05, 0.64, 0.45, 0.06);
-  ctx.fillStyle = mix.rgb(255, 255, 255, 0.85);
-  ctx.fill();
-  gloss(ctx, mix, -0.25, -0.15, 0.08, 0.2);
-};
-
-/** The colours of a dish: rice, noodles, curry, salad, cake, soup. */
-const DISHES: readonly (readonly [number, number, number])[] = [
-  [40, 30, 96],
-  [42, 80, 70],
-  [30, 85, 48],
-  [110, 55, 48],
-  [340, 60, 78],
-  [18, 70, 52],
-];
-
-const food: IconPaint = (ctx, mix, d) => {
-  paintShape(ctx, mix, shapeOf("plate"));
-  const [h, s, l] = DISHES[Math.abs(d.level + (d.seed & 1)) % DISHES.length]!;
-  ctx.beginPath();
-  ctx.ellipse(0, -0.02, 0.56, 0.42, 0, Math.PI, 0);
-  ctx.ellipse(0, -0.02, 0.56, 0.2, 0, 0, Math.PI);
-  ctx.fillStyle = vertical(ctx, mix, h, s, l + 10, l - 10, -0.44, 0.2);
-  ctx.fill();
-  ink(ctx, mix, 0.07);
-  // a few bits on top: greens and a red one
-  for (const [x, y, hue] of [
-    [-0.2, -0.22, 120],
-    [0.15, -0.3, 4],
-    [0.28, -0.1, 110],
-  ] as const) {
-    ctx.beginPath();
-    ctx.arc(x, y, 0.08, 0, Math.PI * 2);
-    ctx.fillStyle = mix.hsl(hue, 70, 45);
-    ctx.fill();
-  }
-  gloss(ctx, mix, -0.22, -0.3, 0.14, 0.06);
-};
-
-const book: IconPaint = (ctx, mix, d) => {
-  // a closed book lying down: cover, pages and spine
-  const hue = [4, 210, 130, 280][d.seed % 4]!;
-  ctx.beginPath();
-  ctx.roundRect(-0.85, -0.2, 1.7, 0.55, 0.08);
-  ctx.fillStyle = mix.hsl(45, 30, 94);
-  ctx.fill();
-  ink(ctx, mix, 0.07);
-  ctx.lineWidth = 0.03;
-  ctx.strokeStyle = mix.hsl(40, 20, 70);
-  for (const y of [0, 0.12, 0.24]) {
-    ctx.beginPath();
-    ctx.moveTo(-0.7, y);
-    ctx.lineTo(0.75, y);
-    ctx.stroke();
-  }
-  ctx.beginPath();
-  ctx.roundRect(-0.95, -0.45, 1.9, 0.3, 0.08);
-  ctx.fillStyle = vertical(ctx, mix, hue, 65, 56, 40, -0.45, -0.15);
-  ctx.fill();
-  ink(ctx, mix, 0.07);
-  ctx.beginPath();
-  ctx.roundRect(-0.95, 0.3, 1.9, 0.22, 0.08);
-  ctx.fillStyle = mix.hsl(hue, 60, 36);
-  ctx.fill();
-  ink(ctx, mix, 0.07);
-  ctx.beginPath();
-  ctx.rect(-0.3, -0.4, 0.6, 0.2);
-  ctx.fillStyle = mix.hsl(46, 90, 62);
-  ctx.fill();
-};
-
-function outOfMark(ctx: CanvasRenderingContext2D, mix: ColorMixer): void {
-  ctx.beginPath();
-  ctx.arc(0.58, -0.58, 0.34, 0, Math.PI * 2);
-  ctx.fillStyle = mix.hsl(4, 80, 52);
-  ctx.fill();
-  ink(ctx, mix, 0.07);
-  ctx.beginPath();
-  ctx.roundRect(0.53, -0.8, 0.1, 0.28, 0.04);
-  ctx.arc(0.58, -0.42, 0.055, 0, Math.PI * 2);
-  ctx.fillStyle = mix.rgb(255, 255, 255);
-  ctx.fill();
-}
-
-/** "noBook", "noFood": a picture of a thing that has run out. */
+/** "noBook", "noFood": a picture of a thing that has run out (its mark is the shape "out of"). */
 const OUT_OF = /\bno ?(book|food|ingredient|shampoo|paper|towel|plate|water)/;
-
-const face: IconPaint = (ctx, mix, d) => {
-  // a customer's mood: calm is a yellow smile, angry a red frown, very angry with steam
-  const very = /very|\bhen\b|furious/.test(d.name);
-  const angry = very || /angry|mad|shengqi/.test(d.name);
-  ctx.beginPath();
-  ctx.arc(0, 0.05, 0.85, 0, Math.PI * 2);
-  ctx.fillStyle = angry ? vertical(ctx, mix, very ? 0 : 16, 85, very ? 58 : 62, very ? 40 : 46) : vertical(ctx, mix, 48, 95, 66, 48);
-  ctx.fill();
-  ink(ctx, mix);
-  ctx.fillStyle = mix.rgb(INK[0], INK[1], INK[2]);
-  for (const side of [-1, 1]) {
-    ctx.beginPath();
-    ctx.ellipse(side * 0.3, -0.08, 0.09, 0.13, 0, 0, Math.PI * 2);
-    ctx.fill();
-    if (angry) {
-      ctx.beginPath();
-      ctx.moveTo(side * 0.5, -0.42);
-      ctx.lineTo(side * 0.14, -0.26);
-      ctx.lineWidth = 0.1;
-      ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
-      ctx.stroke();
-    }
-  }
-  ctx.beginPath();
-  if (angry) ctx.arc(0, 0.62, 0.3, -Math.PI * 0.8, -Math.PI * 0.2);
-  else ctx.arc(0, 0.15, 0.35, Math.PI * 0.2, Math.PI * 0.8);
-  ctx.lineWidth = 0.1;
-  ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
-  ctx.stroke();
-  if (very)
-    for (const side of [-1, 1]) {
-      ctx.beginPath();
-      ctx.arc(side * 0.75, -0.75, 0.16, 0, Math.PI * 2);
-      ctx.arc(side * 0.9, -0.62, 0.12, 0, Math.PI * 2);
-      ctx.fillStyle = mix.rgb(255, 255, 255, 0.9);
-      ctx.fill();
-    }
-  gloss(ctx, mix, -0.4, -0.45, 0.2, 0.09);
-};
 
 const badge: IconPaint = (ctx, mix, d) => {
   // anything else: a round token in the icon's own colour with a soft star
@@ -216,19 +75,32 @@ function icon(paint: IconPaint): (d: DrawingInput) => void {
     ctx.translate(d.w / 2, d.h / 2);
     ctx.scale(r, r);
     paint(ctx, d.mix, d);
-    if (OUT_OF.test(d.name)) outOfMark(ctx, d.mix);
+    if (OUT_OF.test(d.name)) paintShape(ctx, d.mix, shapeOf("out of"));
   };
 }
 
+/** A paint that picks one of its shapes by the picture (its name, seed or level). */
+function pick(shape: (d: DrawingInput) => string): IconPaint {
+  return (ctx, mix, d) => paintShape(ctx, mix, shapeOf(shape(d)));
+}
+
+/** A bottle of shampoo, or of dye for a dye's or colour's picture. */
+const bottle = pick((d) => (/dye|colou?r/.test(d.name) ? "bottle dye" : "bottle"));
+/** A closed book lying down, its cover in one of four colours. */
+const book = pick((d) => `book ${d.seed % 4}`);
+/** A dish on a plate: rice, noodles, curry, salad, cake or soup. */
+const food = pick((d) => `food ${Math.abs(d.level + (d.seed & 1)) % 6}`);
+/** A customer's mood: calm is a yellow smile, angry a red frown, very angry with steam. */
+const face = pick((d) => (/very|\bhen\b|furious/.test(d.name) ? "face very angry" : /angry|mad|shengqi/.test(d.name) ? "face angry" : "face"));
 /** An angry face: what the HUD's pointer to a quarrel shows. */
-const quarrelFace: IconPaint = (ctx, mix, d) => face(ctx, mix, { ...d, name: "very angry" });
+const quarrelFace = pick(() => "face very angry");
 
 /** Each paint in the icon's square, as a drawing. */
 function icons(paints: Readonly<Record<string, IconPaint>>): Paints {
   return Object.fromEntries(Object.entries(paints).map(([name, paint]) => [name, icon(paint)]));
 }
 
-/** The paints the icon tables' rows name: every shape of the table, and the drawn ones. */
+/** The paints the icon tables' rows name: every shape of the table by its name, and those that pick a shape. */
 const PAINTS: Record<string, (d: DrawingInput) => void> = icons({ face, food, book, bottle, quarrelFace });
 let shapesDeclared = false;
 

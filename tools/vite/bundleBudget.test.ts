@@ -11,10 +11,10 @@ import { build } from "vite";
 
 /**
  * The most the page's code may weigh gzipped: its script chunks and the page itself. The goal is
- * 300 KiB, and the bundle is not there: it weighs about 314.8 KiB (page 100.6, start 83.9, game
+ * 300 KiB, and the bundle is not there: it weighs about 314.2 KiB (page 100.1, start 83.9, game
  * 111.0, proto 17.3, the page and the small entry chunks 2). The data tables are out of the code
  * (assets/tables: the layouts, the map families, the tunable constants, the drawing tables' rows,
- * the palettes and words of the art, the icons that do not vary as shapes, the sound stand-ins'
+ * the palettes and words of the art, the icons as shapes, the sound stand-ins'
  * tones), and so are the protocol runtime's parts no message uses in a browser (services, base64
  * texts, the Node buffers); the build writes imported constants where they are used. It keeps
  * the bundler's top-level `var`s: kept as `const`/`let` they would save about 1 KiB but cost
@@ -26,7 +26,7 @@ import { build } from "vite";
  * generated and called by design). The budget holds it where it stands, so a change that adds
  * weight shows here.
  */
-const BUDGET_KIB = 315;
+const BUDGET_KIB = 314.5;
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 let out = "";
