@@ -12,8 +12,9 @@
 //    a canvas of the game's size as often and over as much as map 1 did; the empty loop, map 1
 //    and the yardstick in rounds, taking turns), and over the same window the page's main
 //    thread as Chromium counts it (all its tasks, and the script among them);
-//  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds (the first
-//    paint, the game scene as the test hook sees it, its loading cover gone), and the game
+//  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds, two builds
+//    taking turns at going first (the first paint, the game scene as the test hook sees it, its
+//    loading cover gone), and the game
 //    scene's frames until the cover is gone: its loading steps, the wait at 100 %, the opening,
 //    and what frames from 100 % on take beyond the frame loop's longest step.
 //  - on its own (`ops`, not part of a whole run): the work of a frame of the same scenes, counted
@@ -566,7 +567,9 @@ async function startup(builds: Build[]): Promise<void> {
   console.log("start-up on slow 4G (150 ms latency, 1.6 Mbps down, 750 kbps up, CPU 4× slower), 390 × 844 at DPR 2, cache empty");
   const results = new Map<Build, { first: number; game: number; cover: number; requests: number; frames: CoverFrames | null }[]>(builds.map((b) => [b, []]));
   for (let i = 0; i < STARTUP_ROUNDS; i++) {
-    for (const b of builds) {
+    // the builds take turns at going first: the second run of a round came later by 0.1-0.4 s
+    // (cover gone) on a loaded machine, the same build either way
+    for (const b of i % 2 === 0 ? builds : [...builds].reverse()) {
       const run = await start();
       try {
         const ctx = await run.browser.newContext(PHONE_2X);
