@@ -12,8 +12,9 @@
 //    a canvas of the game's size as often and over as much as map 1 did; the empty loop, map 1
 //    and the yardstick in rounds, taking turns), and over the same window the page's main
 //    thread as Chromium counts it (all its tasks, and the script among them);
-//  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds (the first
-//    paint, the game scene as the test hook sees it, its loading cover gone), and the game
+//  - the start-up of the game on a slow 4G link with the CPU slowed 4×, five rounds, two builds
+//    taking turns at going first (the first paint, the game scene as the test hook sees it, its
+//    loading cover gone), and the game
 //    scene's frames until the cover is gone: its loading steps, the wait at 100 %, the opening,
 //    and what frames from 100 % on take beyond the frame loop's longest step.
 //  - on its own (`ops`, not part of a whole run): the work of a frame of the same scenes, counted
@@ -462,6 +463,20 @@ async function untilInGame(page: Page, timeout = 30000): Promise<void> {
 // ---- start-up ----
 
 const STARTUP_ROUNDS = 5;
+
+/** A request of the start-up as the page's resource timing has it, in ms from the navigation. */
+interface Fetched {
+  readonly name: string;
+  readonly start: number;
+  readonly end: number;
+  readonly kib: number;
+}
+
+/** The requests' line of a run (`--timeline`): each file's start and end, in order of start. */
+function timelineLine(fetched: readonly Fetched[]): string {
+  const s = (ms: number) => (ms / 1000).toFixed(2);
+  return fetched.map((f) => `${f.name} ${s(f.start)}-${s(f.end)} (${f.kib.toFixed(1)} KiB)`).join(", ");
+}
 /** The loading cover's progress icon: it rides on the bar, so its x grows with the progress. */
 const COVER_ICON = `${COVER}/progressBg/progressBar/scissors`;
 
@@ -552,7 +567,9 @@ async function startup(builds: Build[]): Promise<void> {
   console.log("start-up on slow 4G (150 ms latency, 1.6 Mbps down, 750 kbps up, CPU 4× slower), 390 × 844 at DPR 2, cache empty");
   const results = new Map<Build, { first: number; game: number; cover: number; requests: number; frames: CoverFrames | null }[]>(builds.map((b) => [b, []]));
   for (let i = 0; i < STARTUP_ROUNDS; i++) {
-    for (const b of builds) {
+    // the builds take turns at going first: the second run of a round came later by 0.1-0.4 s
+    // (cover gone) on a loaded machine, the same build either way
+    for (const b of i % 2 === 0 ? builds : [...builds].reverse()) {
       const run = await start();
       try {
         const ctx = await run.browser.newContext(PHONE_2X);
@@ -592,6 +609,17 @@ async function startup(builds: Build[]): Promise<void> {
           `  ${tag(b)}run ${i + 1}: first frame ${(first / 1000).toFixed(2)} s, game scene (as the hook sees it) ${(game / 1000).toFixed(2)} s, cover gone ${(cover / 1000).toFixed(2)} s, ${requests} requests`,
         );
         if (frames) console.log(`  ${tag(b)}       ${coverLine(frames)}`);
+        if (timeline) {
+          const fetched = await page.evaluate(() =>
+            (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map((e) => ({
+              name: e.name.replace(/^.*\//, "").replace(/-[\w-]{8}\.js$/, ".js"),
+              start: e.startTime,
+              end: e.responseEnd,
+              kib: e.encodedBodySize / 1024,
+            })),
+          );
+          console.log(`  ${tag(b)}       requests: ${timelineLine(fetched.sort((x, y) => x.start - y.start))}`);
+        }
       } finally {
         await run.close();
       }
@@ -615,6 +643,8 @@ const at = args.indexOf("--against");
 const against = at >= 0 ? args[at + 1] : undefined;
 if (at >= 0 && !against) throw new Error("--against needs the path of another checkout");
 const only = args.find((a, i) => !a.startsWith("--") && (at < 0 || i !== at + 1));
+// the start-up's runs also print when each request started and ended
+const timeline = args.includes("--timeline");
 const servers: { close(): Promise<void> }[] = [];
 const builds: Build[] = [];
 try {

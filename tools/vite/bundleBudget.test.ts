@@ -11,21 +11,22 @@ import { build } from "vite";
 
 /**
  * The most the page's code may weigh gzipped: its script chunks and the page itself. The goal is
- * 300 KiB, and the bundle is not there: it weighs about 317.6 KiB (page 103.2, start 84.6, game
- * 110.2, proto 17.5, the page and the small entry chunks 2; the part of the screen the HUD leaves
- * free, which the floating widgets and edge pointers keep to, added about 1.1). The data tables are out of the code
+ * 300 KiB, and the bundle is not there: it weighs about 314.3 KiB (page 100.1, start 83.5, game
+ * 111.4, proto 17.3, the page and the small entry chunks 2). The data tables are out of the code
  * (assets/tables: the layouts, the map families, the tunable constants, the drawing tables' rows,
- * the palettes and words of the art, the sound stand-ins' tones), and so are the protocol
- * runtime's parts no message uses and the enums' reverse entries no code can read; the build
- * writes imported constants where they are used. It keeps the bundler's top-level `var`s: kept as
- * `const`/`let` they would save about 1 KiB but cost every top-level read a check on the
- * JavaScriptCore engines of phones. The minifier's other settings (target, compression passes,
- * comments) change nothing here, and esbuild's minifier gives about 9 KiB more. What keeps it
- * above the goal is code: the placeholder art's paints (procedural drawings, about 17 KiB) and
- * the generated protocol code with its runtime (about 17 KiB, generated and called by design).
- * The budget holds it near where it stands, so a change that adds weight shows here.
+ * the palettes and words of the art, the icons as shapes, the sound stand-ins'
+ * tones), and so are the protocol runtime's parts no message uses in a browser (services, base64
+ * texts, the Node buffers) and the enums' reverse entries no code can read; the build writes imported constants where they are used. It keeps
+ * the bundler's top-level `var`s: kept as `const`/`let` they would save about 1 KiB but cost
+ * every top-level read a check on the JavaScriptCore engines of phones. The minifier's other
+ * settings (target, compression passes, comments) change nothing here, and esbuild's minifier
+ * gives about 9 KiB more. What keeps it above the goal is code: the placeholder art's paints
+ * (procedural drawings of the furniture and scenes that vary with the level, the palette and the
+ * picture's size, about 15 KiB) and the generated protocol code with its runtime (about 17 KiB,
+ * generated and called by design). The budget holds it near where it stands, so a change that adds
+ * weight shows here.
  */
-const BUDGET_KIB = 318;
+const BUDGET_KIB = 315;
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 let out = "";

@@ -1,6 +1,7 @@
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 import * as trimmed from "./protobuf/float";
+import * as nodeBuffer from "./protobuf/nodeBuffer";
 import * as unused from "./protobuf/unused";
 import { protobufRuntimePlugin } from "./protobufRuntimePlugin";
 
@@ -35,6 +36,13 @@ describe("the trimmed protocol runtime", () => {
     expect(resolveId("./utf8", UTIL)).toBeNull();
     expect(resolveId("./float", "/x/src/engine/web/float.ts")).toBeNull();
     expect(resolveId("./float")).toBeNull();
+  });
+
+  it("gives the runtime's start a writer and reader of Node buffers that only configure: a browser has no Node Buffer", () => {
+    const MINIMAL = "/x/node_modules/protobufjs/src/index-minimal.js";
+    for (const part of ["./writer_buffer", "./reader_buffer"]) expect(resolveId(part, MINIMAL)).toMatch(/protobuf[\\/]nodeBuffer\.ts$/);
+    expect(resolveId("./writer", MINIMAL)).toBeNull();
+    expect(() => nodeBuffer._configure()).not.toThrow();
   });
 
   it("fails loudly where a left-out part is reached", () => {

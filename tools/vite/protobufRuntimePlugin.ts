@@ -10,6 +10,7 @@ import type { Plugin } from "vite";
 const here = dirname(fileURLToPath(import.meta.url));
 const FLOAT = resolve(here, "protobuf/float.ts");
 const UNUSED = resolve(here, "protobuf/unused.ts");
+const NODE_BUFFER = resolve(here, "protobuf/nodeBuffer.ts");
 
 /** The runtime's own modules replaced, by the file asking and the name it asks for. */
 export const RUNTIME_STAND_INS: readonly { importer: RegExp; source: string; to: string }[] = [
@@ -18,6 +19,8 @@ export const RUNTIME_STAND_INS: readonly { importer: RegExp; source: string; to:
   { importer: /protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/, source: "./eventemitter", to: UNUSED },
   { importer: /protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/, source: "./aspromise", to: UNUSED },
   { importer: /protobufjs[\\/]src[\\/]index-minimal\.js$/, source: "./rpc", to: UNUSED },
+  { importer: /protobufjs[\\/]src[\\/]index-minimal\.js$/, source: "./writer_buffer", to: NODE_BUFFER },
+  { importer: /protobufjs[\\/]src[\\/]index-minimal\.js$/, source: "./reader_buffer", to: NODE_BUFFER },
 ];
 
 export function protobufRuntimePlugin(): Plugin {

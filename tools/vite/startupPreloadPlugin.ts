@@ -87,7 +87,7 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
  * without the script.
  */
 export function laterChunksScript(early: readonly string[], later: readonly string[] = [], fetches: readonly string[] = []): string {
-  return `(() => {
+  return withoutComments(`(() => {
   const early = ${JSON.stringify(early)};
   const later = ${JSON.stringify(later)};
   const fetches = ${JSON.stringify(fetches)};
@@ -132,7 +132,12 @@ export function laterChunksScript(early: readonly string[], later: readonly stri
   for (const link of hinted) if (performance.getEntriesByName(link.href).length > 0) settle(link);
   if (enough === 0) askEarly();
   if (hinted.length === 0) askLater();
-})();`;
+})();`);
+}
+
+/** A script's text without its comment lines and indents: the page carries it as it runs. */
+function withoutComments(script: string): string {
+  return script.replace(/^ *\/\/.*\n/gm, "").replace(/^ +/gm, "");
 }
 
 /**
