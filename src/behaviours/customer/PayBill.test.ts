@@ -79,6 +79,22 @@ describe("joining the full pay line", () => {
     expect(newer[2]!.c.curPathPoint).toBeNull();
   }, 30_000);
 
+  it("hands the tail, as the customer on it moves up, to the first waiting for it at once, before that one looks again", async () => {
+    const l = await fullLine();
+    l.tail.release(l.tail.customer!);
+    const onTail = payer(l);
+    onTail.leaf.tick(0);
+    expect(onTail.c.curPathPoint).toBe(l.tail);
+    const [first, second] = [payer(l), payer(l)];
+    first.leaf.tick(0);
+    second.leaf.tick(0);
+    const ahead = l.line[l.line.length - 2]!;
+    ahead.release(ahead.customer!);
+    onTail.leaf.tick(0);
+    expect(onTail.c.curPathPoint).toBe(ahead);
+    expect([l.tail.customer, second.c.curPathPoint]).toEqual([first.c, null]);
+  }, 30_000);
+
   it.each([
     { gone: "left the map", end: (w: { c: CustomerView }) => w.c.node.destroy() },
     { gone: "was reset with its tree started again", end: (w: { leaf: PayBill }) => w.leaf.reset() },

@@ -53,6 +53,8 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
     const tail = this.paths?.getLastPayBillPathPoint() ?? null;
     if (!tail) return false;
     const waiting = tail.waiting;
+    // a free tail goes to the first who waits for it, at once
+    if (!waiting.hasTurn(this) && tail.isFree) waiting.handOver();
     if (!waiting.hasTurn(this)) {
       // the tail frees for those ahead first: nothing changes until the first of them goes
       this.drowse(waiting.turnChanged, tail.holderChanged);
@@ -64,11 +66,27 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
       return false;
     }
     const spot = PayBill.behindLast(tail);
-    this._customer.curPathPoint = spot;
-    if (this._customer.curPathPoint !== spot) return false;
+    if (!this.moveTo(spot)) return false;
     waiting.leave(this);
     this._state = "walk";
     return true;
+  }
+
+  /** The tail came free while the customer, the first waiting for it, slept: it joins now. */
+  turnCame(): void {
+    if (this.stillWaiting && this.join()) this.walk();
+  }
+
+  /**
+   * Takes `point` (freeing the place held before, which the first customer waiting for it takes
+   * at once); answers whether the customer holds it.
+   */
+  private moveTo(point: PathPoint | null): boolean {
+    const c = this._customer;
+    const was = c.curPathPoint;
+    c.curPathPoint = point;
+    if (was && was !== point && was.isFree) was.waiting.handOver();
+    return c.curPathPoint === point;
   }
 
   protected doUpdate(): void {
@@ -107,10 +125,7 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
     const point = c.curPathPoint;
     if (!point) return;
     const spot = PayBill.behindLast(point);
-    if (spot !== point) {
-      c.curPathPoint = spot;
-      if (c.curPathPoint !== spot) return;
-    }
+    if (spot !== point && !this.moveTo(spot)) return;
     if (!this.isIdle) {
       // on the way: nothing changes until the place ahead comes free or the walk ends
       if (spot === point) this.drowse(point.prePoint?.holderChanged, point.holderChanged);
@@ -178,8 +193,7 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
   /** Takes the point ahead and walks toward the head, stopping behind a held point. */
   private advance(ahead: PathPoint): void {
     const c = this._customer;
-    c.curPathPoint = ahead;
-    if (c.curPathPoint !== ahead) return;
+    if (!this.moveTo(ahead)) return;
     c.walkToPath(ahead.getPath(), null, null, () => {
       const cur = c.curPathPoint;
       if (!cur || cur.isHead) return;
@@ -189,7 +203,7 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
         c.idle();
         return;
       }
-      c.curPathPoint = next;
+      this.moveTo(next);
     });
   }
 

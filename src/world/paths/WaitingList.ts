@@ -4,6 +4,8 @@ import { WakeSignal } from "../../framework/utils/WakeSignal";
 export interface Waiter {
   /** False once it gave up without leaving the list (its visit ended, its tree was dropped). */
   readonly stillWaiting: boolean;
+  /** Its turn came while it was not looking: the place is free for it to take now. */
+  turnCame?(): void;
 }
 
 /**
@@ -27,6 +29,17 @@ export class WaitingList<W extends Waiter = Waiter> {
     if (!this.waiters.includes(who)) this.waiters.push(who);
     if (this.waiters[0] !== first && first !== undefined) this.turnChanged.raise();
     return this.waiters[0] === who;
+  }
+
+  /**
+   * The place came free: the first still waiting takes its turn now (`turnCame`) rather than when
+   * it looks next, so the place does not stand empty until then (a step, in long steps).
+   */
+  handOver(): void {
+    const first = this.waiters[0];
+    this.waiters = this.waiters.filter((w) => w.stillWaiting);
+    if (this.waiters[0] !== first) this.turnChanged.raise();
+    this.waiters[0]?.turnCame?.();
   }
 
   /** `who` is off the list (it took the place, or stopped waiting); the next one's turn. */
