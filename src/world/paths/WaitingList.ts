@@ -24,10 +24,8 @@ export class WaitingList<W extends Waiter = Waiter> {
    * (it is the first of those still waiting).
    */
   hasTurn(who: W): boolean {
-    const first = this.waiters[0];
-    this.waiters = this.waiters.filter((w) => w === who || w.stillWaiting);
+    this.drop(who);
     if (!this.waiters.includes(who)) this.waiters.push(who);
-    if (this.waiters[0] !== first && first !== undefined) this.turnChanged.raise();
     return this.waiters[0] === who;
   }
 
@@ -36,22 +34,24 @@ export class WaitingList<W extends Waiter = Waiter> {
    * it looks next, so the place does not stand empty until then (a step, in long steps).
    */
   handOver(): void {
-    const first = this.waiters[0];
-    this.waiters = this.waiters.filter((w) => w.stillWaiting);
-    if (this.waiters[0] !== first) this.turnChanged.raise();
+    this.drop();
     this.waiters[0]?.turnCame?.();
   }
 
   /** `who` is off the list (it took the place, or stopped waiting); the next one's turn. */
   leave(who: W): void {
-    const i = this.waiters.indexOf(who);
-    if (i < 0) return;
-    this.waiters.splice(i, 1);
-    if (i === 0) this.turnChanged.raise();
+    this.drop(undefined, who);
   }
 
   /** How many are on the list, stale ones included until they are met. */
   get length(): number {
     return this.waiters.length;
+  }
+
+  /** Drops `gone` and the waiters that gave up (but `keep`); a new first one is told by `turnChanged`. */
+  private drop(keep?: W, gone?: W): void {
+    const first = this.waiters[0];
+    this.waiters = this.waiters.filter((w) => w !== gone && (w === keep || w.stillWaiting));
+    if (first && this.waiters[0] !== first) this.turnChanged.raise();
   }
 }
