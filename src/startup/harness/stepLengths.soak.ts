@@ -21,10 +21,11 @@ const MINUTES = 30;
 // A single run is chaotic: 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map
 // 2 4.5 %, map 3 1.1 %, map 4 1.7 %), as a customer a moment earlier takes another chair and the
 // shop plays other customers from then on; so the runs of two seeds are added up. Today 0.1 s
-// steps end 0.6-3.6 % off (map 2 the most, both seeds short), 1 s steps 10.9-18.2 % (map 2).
+// steps end 0.1-1.9 % off (map 1 the most), 1 s steps 8.5-14.4 % (map 4, whose pay line is full:
+// each customer at the checkstand's head takes about 2 s in 1 s steps against 0.9 s in frames).
 const BOUND = new Map([
-  [0.1, 0.05],
-  [1, 0.2],
+  [0.1, 0.02],
+  [1, 0.15],
 ]);
 
 /** The seeds played: the mean of two tells a bias of the long steps better than one chaotic run. */
