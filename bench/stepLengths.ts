@@ -2,7 +2,11 @@
 // and 1 s steps (views not shown): customers served, coins earned and picked up, the map level. A step that drops
 // the time left over at the end of an interval loses outcomes; the longer steps should match the
 // frames within 1 %. STEP_MINUTES sets the simulated minutes of each run (5 unless set; 30 for
-// the full comparison), STEP_MAPS the maps (all four unless set, e.g. STEP_MAPS=1,4).
+// the full comparison), STEP_MAPS the maps (all four unless set, e.g. STEP_MAPS=1,4), STEP_SEEDS
+// the seeds (5 unless set, e.g. STEP_SEEDS=5,6,7). One run is chaotic: a customer who comes a
+// moment earlier takes another chair, and from then on the shop plays other customers, so runs
+// from several seeds are compared by their means (a bias of the long steps stays in the mean,
+// the spread of single runs shrinks).
 import { LogCapture } from "../src/framework/utils/LogCapture";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import type { SalonMapId } from "../src/startup/harness/SaveFixtures";
@@ -12,10 +16,19 @@ import type { BenchResult } from "./types";
 
 const MINUTES = Number(process.env.STEP_MINUTES ?? 5);
 const MAPS = (process.env.STEP_MAPS ?? "1,2,3,4").split(",").map((m) => Number(m) as SalonMapId);
+const SEEDS = (process.env.STEP_SEEDS ?? "5").split(",").map(Number);
 const STEPS = [1 / 60, 0.1, 1];
 
-async function outcome(mapId: SalonMapId, step: number) {
-  const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed: 5 });
+interface Outcome {
+  served: number;
+  earned: number;
+  picked: number;
+  level: number;
+  faults: number;
+}
+
+async function outcome(mapId: SalonMapId, step: number, seed: number): Promise<Outcome> {
+  const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed });
   try {
     if (!(await g.untilInGame())) throw new Error("the game did not start");
     const soak = new ShopSoak(g, mapId);
@@ -37,18 +50,34 @@ export async function stepLengths(): Promise<BenchResult> {
   let worst = 0;
   try {
     for (const mapId of MAPS) {
-      const runs = [];
-      for (const step of STEPS) runs.push(await outcome(mapId, step));
+      // runs[step][seed]
+      const runs: Outcome[][] = [];
+      for (const step of STEPS) {
+        const bySeed: Outcome[] = [];
+        for (const seed of SEEDS) bySeed.push(await outcome(mapId, step, seed));
+        runs.push(bySeed);
+      }
+      const mean = (rs: Outcome[], k: "served" | "earned" | "picked") => rs.reduce((a, r) => a + r[k], 0) / rs.length;
+      const off = (a: Outcome[], b: Outcome[]) => Math.max(Math.abs(mean(a, "served") / mean(b, "served") - 1), Math.abs(mean(a, "earned") / mean(b, "earned") - 1));
       const base = runs[0]!;
       for (let i = 0; i < STEPS.length; i++) {
-        const r = runs[i]!;
-        const dev = i === 0 ? 0 : Math.max(Math.abs(r.served / base.served - 1), Math.abs(r.earned / base.earned - 1));
+        const rs = runs[i]!;
+        const dev = i === 0 ? 0 : off(rs, base);
         if (i > 0) worst = Math.max(worst, dev);
-        lines.push(`map ${mapId}, ${STEPS[i]! < 0.05 ? "1/60" : STEPS[i]} s: ${r.served} served, ${r.earned} earned, ${r.picked} picked up, level ${r.level}, ${r.faults} faults${i ? ` (${(100 * dev).toFixed(1)} % off)` : ""}`);
+        const single = i === 0 || SEEDS.length < 2 ? "" : `; single seeds ${rs.map((r, k) => (100 * off([r], [base[k]!])).toFixed(1)).join(", ")} % off`;
+        const levels = [...new Set(rs.map((r) => r.level))].join("/");
+        const faults = rs.reduce((a, r) => a + r.faults, 0);
+        lines.push(
+          `map ${mapId}, ${STEPS[i]! < 0.05 ? "1/60" : STEPS[i]} s: ${mean(rs, "served").toFixed(1)} served, ${mean(rs, "earned").toFixed(0)} earned, ${mean(rs, "picked").toFixed(0)} picked up, level ${levels}, ${faults} faults${i ? ` (${(100 * dev).toFixed(1)} % off${single})` : ""}`,
+        );
+      }
+      if (SEEDS.length > 1) {
+        const spread = Math.max(...base.map((r) => off([r], base)));
+        lines.push(`map ${mapId}: single 1/60 s runs up to ${(100 * spread).toFixed(1)} % from their mean`);
       }
     }
   } finally {
     log.uninstall();
   }
-  return { name: `step lengths (${MINUTES} simulated minutes a run)`, value: 100 * worst, unit: "% off at worst (served, earned)", goal: "within 1 %", extra: lines.join("\n  ") };
+  return { name: `step lengths (${MINUTES} simulated minutes a run, seeds ${SEEDS.join(", ")})`, value: 100 * worst, unit: "% off at worst (served, earned)", goal: "within 1 %", extra: lines.join("\n  ") };
 }

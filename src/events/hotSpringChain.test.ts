@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import { MemoryStorage } from "../engine/headless/MemoryStorage";
@@ -23,6 +23,7 @@ import { MapModel } from "../world/map/MapModel";
 import { GroupType, HandPropType, WorkType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
+import { GEDoWork } from "./actions/GEDoWork";
 import { GameEventView } from "./GameEventView";
 
 // The hot spring from its first visit to the end of its chain, played as a player would: the
@@ -236,6 +237,10 @@ function firstVisit(): MemoryStorage {
 
 describe("the hot spring's chain of events", () => {
   it("takes a player from the greeting through all 50 events to the end row, every facility open and built, the staff hired and every chest of the pass opened", async () => {
+    // a piece of work the guide asks for may be done before its step comes (the avatar keeps the
+    // map going between asks, and a tub's water wants changing only once a bather chose that
+    // tub); the step then passes at once, between two looks: the steps reached are counted too
+    const doWork = vi.spyOn(GEDoWork.prototype as unknown as { watch(g: unknown): EStatus }, "watch");
     const g = await harness.enter({ storage: firstVisit() });
     const driver = new AvatarDriver(g);
     const view = director.getScene()!.getComponentInChildren(GameEventView)!;
@@ -277,7 +282,11 @@ describe("the hot spring's chain of events", () => {
     expect(chests.map(([, , won]) => won)).toEqual(pass.rewardList.map((r) => r.rewardCount));
     const suit = pass.suitPieces(pass.rewardList[0]!.suitID);
     expect(suit.map((p) => items.getItemCount(p.id))).toEqual(suit.map(() => 1));
-    for (const t of ["GEDoTalk", "GEShowMoveTip", "GEPickupMoney", "GEDoUpgrade", "GEDoCustomer", "GEDoWork", "GEDoWorkNA", "GEPickupProp", "GEFingerNode", "GEClickNode", "GECheckUI"]) expect(asked).toContain(t);
+    for (const t of ["GEDoTalk", "GEShowMoveTip", "GEPickupMoney", "GEDoUpgrade", "GEDoCustomer", "GEDoWorkNA", "GEPickupProp", "GEFingerNode", "GEClickNode", "GECheckUI"]) expect(asked).toContain(t);
+    // the asks for work: tub 1's water changed, twice in the chain, seen waiting or done already
+    const works = doWork.mock.contexts.map((leaf) => (leaf as unknown as BaseBehavior<unknown>).params).map((p) => `${p.unitUId}:${p.workType}`);
+    expect([...new Set(works)]).toEqual([`270001:${WorkType.ChangeWater}`]);
+    expect(new Set(doWork.mock.contexts).size).toBe(2);
     expect(ctrl.groupsOf(GroupType.BATH_TUB).length).toBe(4);
   }, 600_000);
 });

@@ -56,4 +56,23 @@ describe("CustomerModel", () => {
     const male = customer(10101);
     for (let i = 0; i < 20; i++) expect(male.getHairTowelStyle()).toBeLessThanOrEqual(10003);
   });
+
+  it("wants what its place in the line of customers gives it, whatever else is drawn before and meanwhile", () => {
+    const wishes = (noise: number) => {
+      director.random.seed(7);
+      const out: string[] = [];
+      for (let i = 0; i < 8; i++) {
+        for (let k = 0; k < noise * i; k++) director.random.next();
+        const m = customer(10002);
+        out.push(m.chooseStyle()!.dialog);
+        for (let k = 0; k < noise; k++) director.random.next();
+        m.setStyle();
+        out[i] += m.style;
+      }
+      return out;
+    };
+    const quiet = wishes(0);
+    expect(new Set(quiet).size).toBeGreaterThan(1);
+    expect(wishes(3)).toEqual(quiet);
+  });
 });

@@ -2,6 +2,8 @@ import type { QueueCounter } from "../world/map/MapModel";
 import { ConfigManager, type ConfigRow } from "../framework/config/ConfigManager";
 import { GlobalConst } from "../framework/config/GlobalConst";
 import { Utils } from "../framework/utils/Utils";
+import { director } from "../engine/core/Director";
+import { Random } from "../engine/core/Random";
 import { UnitModel, type UnitRecord } from "../world/UnitModel";
 
 /** A row of table "Customer" (the columns the customer reads). */
@@ -43,7 +45,9 @@ type WishKind = keyof typeof WISH_COLUMNS;
 
 /**
  * A walking customer: its record, its "Customer" row and the wish it chose at the station it
- * sits at. The wish and the style draws come from the engine's seeded random source.
+ * sits at. The wish and the style draws, and the choices of its visit, come from a random stream
+ * of its own, seeded in turn from the engine's stream of customers: a customer wants and chooses
+ * the same whatever the others draw meanwhile, and in whatever order their trees tick.
  */
 export class CustomerModel extends UnitModel {
   declare db: CustomerRecord;
@@ -51,9 +55,12 @@ export class CustomerModel extends UnitModel {
   styleInfo: StyleInfo | null = null;
   /** The queue in which a place is reserved for the customer until it claims its facility. */
   reservedQueue: QueueCounter | null = null;
+  /** The customer's own draws. */
+  random: Random = new Random(1);
 
   static create(db: CustomerRecord): CustomerModel {
     const m = new CustomerModel();
+    m.random = new Random(director.random.stream("customers").int(0, 0x100000000));
     m.db = db;
     m.cfg = ConfigManager.getInstance().get<CustomerRow>("Customer", db.id);
     return m;
@@ -90,7 +97,7 @@ export class CustomerModel extends UnitModel {
         pairs.push({ dialog, styles: styles.map(Number) });
       }
     }
-    this.styleInfo = Utils.getRandElement(pairs) ?? null;
+    this.styleInfo = Utils.getRandElement(pairs, this.random) ?? null;
     return this.styleInfo;
   }
 
@@ -112,7 +119,7 @@ export class CustomerModel extends UnitModel {
 
   /** The current style becomes a random one of the wish; without a wish it stays. */
   private takeWishStyle(): number {
-    const pick = this.styleInfo ? Utils.getRandElement(this.styleInfo.styles) : undefined;
+    const pick = this.styleInfo ? Utils.getRandElement(this.styleInfo.styles, this.random) : undefined;
     if (pick !== undefined) this.db.style = pick;
     return this.db.style;
   }
@@ -135,13 +142,13 @@ export class CustomerModel extends UnitModel {
 
   /** The curly look after a perm: style 1 or 2. */
   setCurlyHairStyle(): number {
-    this.db.style = Utils.randomInt(1, 3);
+    this.db.style = Utils.randomInt(1, 3, this.random);
     return this.db.style;
   }
 
   /** A towel look by gender; the current style is unchanged. */
   getHairTowelStyle(): number {
     const list = this.cfg?.gender === 1 ? GlobalConst.hairstylesMale : GlobalConst.hairstylesFemale;
-    return Utils.getRandElement(list) ?? list[0]!;
+    return Utils.getRandElement(list, this.random) ?? list[0]!;
   }
 }

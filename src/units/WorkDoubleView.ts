@@ -107,7 +107,7 @@ export class WorkDoubleView extends BaseView<WorkModel> {
     }
     Tween.stopAllByTarget(item.node);
     tween(item.node).to(END_SECONDS, { scale: 1 }).start();
-    this.ending.start(END_SECONDS, after);
+    this.ending.start(END_SECONDS - m.overshoot, after);
   }
 
   isNoHp(): boolean {

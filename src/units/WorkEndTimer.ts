@@ -10,9 +10,16 @@ import type { TimerId } from "../engine/core/Timers";
 export class WorkEndTimer {
   private id: TimerId | null = null;
 
-  /** Runs `end` after `seconds`, instead of any end still pending. */
+  /**
+   * Runs `end` after `seconds`, instead of any end still pending; at once when `seconds` is 0 or
+   * less (a long step already went past it).
+   */
   start(seconds: number, end: () => void): void {
     this.cancel();
+    if (seconds <= 0) {
+      end();
+      return;
+    }
     const id = director.timers.setTimeout(() => {
       if (this.id !== id) return;
       this.id = null;

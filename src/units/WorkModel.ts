@@ -27,6 +27,12 @@ export class WorkModel extends BaseModel<WorkModelEvents> {
   readonly stateChanged = new WakeSignal();
   private _hp: number = GlobalConst.workHpMax;
   hpMax: number = GlobalConst.workHpMax;
+  /**
+   * Seconds of the last step that came after the work's end (0 until the step that ends it): a
+   * step longer than what was left ends the work part of the way through, and what follows the
+   * end starts that much earlier.
+   */
+  overshoot = 0;
 
   static create(type: WorkType): WorkModel {
     const m = new WorkModel();
@@ -72,13 +78,16 @@ export class WorkModel extends BaseModel<WorkModelEvents> {
    * duration of 0 or less finishes the work at once.
    */
   beHurt(duration: number, dt: number): void {
-    const loss = duration > 0 ? (this.hpMax / duration) * dt : this.hpMax;
+    const rate = duration > 0 ? this.hpMax / duration : 0;
+    const loss = rate > 0 ? rate * dt : this.hpMax;
+    if (this.hp > 0 && loss > this.hp) this.overshoot = rate > 0 ? (loss - this.hp) / rate : 0;
     this.hp = Math.max(0, this.hp - loss);
     this.emit(WorkModel.BeHurt);
   }
 
   reset(): void {
     this.hp = this.hpMax;
+    this.overshoot = 0;
     this.state = WorkState.READY;
   }
 

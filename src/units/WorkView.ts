@@ -73,7 +73,7 @@ export class WorkView extends BaseView<WorkModel> {
     const typeBefore = m.type;
     Tween.stopAllByTarget(this.node);
     tween(this.node).to(END_SECONDS, { scale: 1 }).start();
-    this.ending.start(END_SECONDS, () => {
+    this.ending.start(END_SECONDS - m.overshoot, () => {
       m.state = WorkState.END;
       if (!this.node?.isValid) return;
       this.node.active = false;

@@ -86,6 +86,39 @@ describe("the work bubble", () => {
     expect([view.isFinished(), view.node.active]).toEqual([true, false]);
   });
 
+  it.each([
+    { what: "a step that ends the work 0.05 s before its end", hp: 45, dt: 0.5, frames: 3 },
+    { what: "a step that went 0.1 s past the work's end", hp: 40, dt: 0.5, frames: 0 },
+    { what: "a step that went further still", hp: 10, dt: 0.5, frames: 0 },
+  ])("counts its 0.1 s from the work's end inside a long step: $what", ({ hp, dt, frames }) => {
+    const { view, model } = bubble(WorkType.CUT);
+    view.doReady();
+    model.hp = hp;
+    // 100 per second: the work ends hp / 100 s into the step
+    model.beHurt(1, dt);
+    expect(model.overshoot).toBeCloseTo(dt - hp / 100, 9);
+    view.doFinished();
+    if (frames === 0) {
+      expect([model.state, view.node.active]).toEqual([WorkState.END, false]);
+      return;
+    }
+    u.frames.step(frames - 1);
+    expect(view.isFinished()).toBe(false);
+    u.frames.step(1);
+    expect(view.isFinished()).toBe(true);
+  });
+
+  it("forgets the last piece's overshoot when readied again", () => {
+    const { view, model } = bubble(WorkType.CUT);
+    view.doReady();
+    model.beHurt(1, 3);
+    expect(model.overshoot).toBeCloseTo(2, 9);
+    view.doReady();
+    expect(model.overshoot).toBe(0);
+    model.beHurt(1, 1);
+    expect(model.overshoot).toBe(0);
+  });
+
   it.each([WorkType.CHECKSTAND, WorkType.CAPSULE])("of type %s is never shown", (type) => {
     const { view, model } = bubble(type);
     view.doReady();

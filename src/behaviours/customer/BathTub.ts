@@ -15,7 +15,7 @@ export class BathTub extends ServiceAction<"bathTub" | "wait"> {
   }
 
   private claim(): boolean {
-    const tub = Utils.getRandElement(this.ctrl?.getFreeBathTubGroups() ?? []);
+    const tub = Utils.getRandElement(this.ctrl?.getFreeBathTubGroups() ?? [], this.rng);
     if (!tub) return false;
     tub.customer = this._customer;
     return true;

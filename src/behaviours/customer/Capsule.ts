@@ -13,7 +13,7 @@ export class Capsule extends CustomerAction<"walk" | "playCapsule"> {
 
   protected doStart(): void {
     const free = (this.ctrl?.getFreeCapsuleGroups() ?? []).filter((g): g is CapsuleGroup => g instanceof CapsuleGroup);
-    const m = Utils.getRandElement(free) ?? null;
+    const m = Utils.getRandElement(free, this.rng) ?? null;
     this.machine = m;
     if (!m) {
       this.finish();

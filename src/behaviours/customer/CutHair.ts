@@ -17,7 +17,7 @@ export class CutHair extends CustomerAction<"walk" | "cut" | "dialog"> {
     this._isShowAni = false;
     this.walking = false;
     const free = (this.ctrl?.getFreeHaircutGroups() ?? []).filter((g): g is HaircutGroup => g instanceof HaircutGroup);
-    this._group = Utils.getRandElement(free) ?? null;
+    this._group = Utils.getRandElement(free, this.rng) ?? null;
     if (this._group) this._group.customer = this._customer;
     this._state = "walk";
   }

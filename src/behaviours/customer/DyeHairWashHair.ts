@@ -9,7 +9,7 @@ import { ServiceAction } from "../shared/ServiceAction";
  */
 export class DyeHairWashHair extends ServiceAction<"wash"> {
   protected override claimAtStart(): void {
-    const g = Utils.getRandElement(this.ctrl?.getFreeDyeWashChairtGroups() ?? []);
+    const g = Utils.getRandElement(this.ctrl?.getFreeDyeWashChairtGroups() ?? [], this.rng);
     if (g) g.customer = this._customer;
   }
 

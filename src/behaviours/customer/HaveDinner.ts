@@ -47,8 +47,8 @@ export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" 
   /** Claims a random free seat of a random free table; false while there is none. */
   private takeSeat(): boolean {
     const tables = (this.ctrl?.getFreeFoodBoardGroups() ?? []).filter((g): g is FoodBoardGroup => g instanceof FoodBoardGroup);
-    const table = Utils.getRandElement(tables);
-    const seat = table ? Utils.getRandElement(table.getFreeSlots()) : undefined;
+    const table = Utils.getRandElement(tables, this.rng);
+    const seat = table ? Utils.getRandElement(table.getFreeSlots(), this.rng) : undefined;
     if (!table || !seat) return false;
     table.setCustomer(seat.id, this._customer);
     this.seat = seat;

@@ -32,8 +32,8 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
 
   /** Reserves a random free seat of a random free pool; false when there is none. */
   private seat(): boolean {
-    const pool = Utils.getRandElement(this.ctrl?.getFreeBathPoolGroups() ?? []);
-    const seat = pool ? Utils.getRandElement([...(pool.getFreeSlots?.() ?? [])]) : undefined;
+    const pool = Utils.getRandElement(this.ctrl?.getFreeBathPoolGroups() ?? [], this.rng);
+    const seat = pool ? Utils.getRandElement([...(pool.getFreeSlots?.() ?? [])], this.rng) : undefined;
     if (!pool || !seat) return false;
     pool.setCustomer?.(seat.id, this._customer);
     this._pool = pool;

@@ -10,7 +10,7 @@ export class IsHotSpringSoak extends CustomerCondition {
     if (!ctrl || !this.mapModel?.isFeatureUnlock(FeatureEnum.UnlockHotSprint)) return false;
     if (ctrl.getFreeBathPoolGroups().length === 0) return false;
     if (ctrl.getFreeBathTubGroups().length === 0) return true;
-    return Utils.randomInt(1, 3) === 1;
+    return Utils.randomInt(1, 3, this.target?.model?.random) === 1;
   }
 }
 

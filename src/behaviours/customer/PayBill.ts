@@ -5,6 +5,8 @@ import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
 import type { PathPoint } from "../../world/paths/PathPoint";
+import type { Waiter } from "../../world/paths/WaitingList";
+import { EStatus } from "../../units/bt/EnumType";
 import { CustomerAction } from "../shared/CustomerAction";
 
 /** The checkstand that takes every payment on the salon maps. */
@@ -12,14 +14,20 @@ const CHECKSTAND_UID = 30001;
 
 /**
  * The customer queues at checkstand 1 and waits until its checkout is done. It joins the queue
- * only once its tail is free (a customer already there keeps it), right behind the last customer
- * in it, and still on its way there it moves its place up whenever the place ahead comes free. In
+ * only once its tail is free (a customer already there keeps it) and the customers who came to
+ * wait for the tail before it have joined, right behind the last customer in it, and still on its way there it moves its place up whenever the place ahead comes free. In
  * the line it walks up point by point, and at the head waits until the avatar (at a level-1
  * checkstand) or the cashier (above level 1) takes the checkout. A paid visit counts one more
  * customer.
  */
-export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay"> {
+export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay"> implements Waiter {
   private _isPlayAni = false;
+
+  /** Still waiting to join: the leaf runs, at its join, in the customer's tree, on the map. */
+  get stillWaiting(): boolean {
+    const c = this._customer;
+    return this.status === EStatus.Running && this._state === "join" && !!c?.node?.isValid && c.ai === (this.tree as unknown);
+  }
 
   protected doStart(): void {
     this._isPlayAni = false;
@@ -38,21 +46,47 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
    * over the free places from the tail on), so that customers coming from their services one
    * after another each get a place of their own at once instead of waiting for the one before
    * them to walk the whole way to the tail. The customer waits where it stands while the tail is
-   * held.
+   * held, or while customers who came before it wait for the tail: they join first, in the order
+   * they came, whoever of them looks first when the tail frees.
    */
   private join(): boolean {
     const tail = this.paths?.getLastPayBillPathPoint() ?? null;
     if (!tail) return false;
+    const waiting = tail.waiting;
+    // a free tail goes to the first who waits for it, at once
+    if (!waiting.hasTurn(this) && tail.isFree) waiting.handOver();
+    if (!waiting.hasTurn(this)) {
+      // the tail frees for those ahead first: nothing changes until the first of them goes
+      this.drowse(waiting.turnChanged, tail.holderChanged);
+      return false;
+    }
     if (!tail.isFree && tail.customer !== this._customer) {
       // the tail is held: nothing changes until it comes free
-      this.drowse(tail.holderChanged);
+      this.drowse(tail.holderChanged, waiting.turnChanged);
       return false;
     }
     const spot = PayBill.behindLast(tail);
-    this._customer.curPathPoint = spot;
-    if (this._customer.curPathPoint !== spot) return false;
+    if (!this.moveTo(spot)) return false;
+    waiting.leave(this);
     this._state = "walk";
     return true;
+  }
+
+  /** The tail came free while the customer, the first waiting for it, slept: it joins now. */
+  turnCame(): void {
+    if (this.stillWaiting && this.join()) this.walk();
+  }
+
+  /**
+   * Takes `point` (freeing the place held before, which the first customer waiting for it takes
+   * at once); answers whether the customer holds it.
+   */
+  private moveTo(point: PathPoint | null): boolean {
+    const c = this._customer;
+    const was = c.curPathPoint;
+    c.curPathPoint = point;
+    if (was && was !== point && was.isFree) was.waiting.handOver();
+    return c.curPathPoint === point;
   }
 
   protected doUpdate(): void {
@@ -91,10 +125,7 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
     const point = c.curPathPoint;
     if (!point) return;
     const spot = PayBill.behindLast(point);
-    if (spot !== point) {
-      c.curPathPoint = spot;
-      if (c.curPathPoint !== spot) return;
-    }
+    if (spot !== point && !this.moveTo(spot)) return;
     if (!this.isIdle) {
       // on the way: nothing changes until the place ahead comes free or the walk ends
       if (spot === point) this.drowse(point.prePoint?.holderChanged, point.holderChanged);
@@ -162,8 +193,7 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
   /** Takes the point ahead and walks toward the head, stopping behind a held point. */
   private advance(ahead: PathPoint): void {
     const c = this._customer;
-    c.curPathPoint = ahead;
-    if (c.curPathPoint !== ahead) return;
+    if (!this.moveTo(ahead)) return;
     c.walkToPath(ahead.getPath(), null, null, () => {
       const cur = c.curPathPoint;
       if (!cur || cur.isHead) return;
@@ -173,7 +203,7 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
         c.idle();
         return;
       }
-      c.curPathPoint = next;
+      this.moveTo(next);
     });
   }
 

@@ -8,7 +8,7 @@ import { TwoPhaseService } from "../shared/TwoPhaseService";
  */
 export class Perm extends TwoPhaseService {
   protected override claimAtStart(): void {
-    const g = Utils.getRandElement(this.ctrl?.getFreePermGroups() ?? []);
+    const g = Utils.getRandElement(this.ctrl?.getFreePermGroups() ?? [], this.rng);
     if (g) g.customer = this._customer;
   }
 

@@ -11,7 +11,7 @@ import { ServiceAction } from "../shared/ServiceAction";
  */
 export class VipCutHair extends ServiceAction<"cut"> {
   protected override claimAtStart(): void {
-    const g = Utils.getRandElement(this.ctrl?.getFreeVipCutGroups() ?? []);
+    const g = Utils.getRandElement(this.ctrl?.getFreeVipCutGroups() ?? [], this.rng);
     if (g) g.customer = this._customer;
   }
 

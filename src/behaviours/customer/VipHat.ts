@@ -11,7 +11,7 @@ import { ServiceAction } from "../shared/ServiceAction";
  */
 export class VipHat extends ServiceAction<"hat"> {
   protected override claimAtStart(): void {
-    const g = Utils.getRandElement(this.ctrl?.getFreeVipHatGroups() ?? []);
+    const g = Utils.getRandElement(this.ctrl?.getFreeVipHatGroups() ?? [], this.rng);
     if (g) g.customer = this._customer;
   }
 

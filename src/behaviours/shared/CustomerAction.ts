@@ -1,3 +1,5 @@
+import type { RandomSource } from "../../engine/core/Random";
+import { director } from "../../engine/core/Director";
 import { EStatus } from "../../units/bt/EnumType";
 import { BaseAction } from "../../units/bt/BaseAction";
 import type { CustomerView } from "../../units/CustomerView";
@@ -47,6 +49,11 @@ export abstract class CustomerAction<S extends string = string> extends BaseActi
 
   protected finish(): void {
     this._state = FINISHED;
+  }
+
+  /** The customer's own random stream, for the choices of its visit (a chair, a seat). */
+  protected get rng(): RandomSource {
+    return this._customer.model?.random ?? director.random;
   }
 
   /** Walks start only while the customer stands idle. */

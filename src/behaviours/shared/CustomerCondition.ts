@@ -30,6 +30,6 @@ export abstract class CustomerCondition extends BaseCondition<CustomerView> {
 
   /** A whole number from 0 to 99. */
   protected roll(): number {
-    return Utils.randomInt(0, 100);
+    return Utils.randomInt(0, 100, this.target?.model?.random);
   }
 }

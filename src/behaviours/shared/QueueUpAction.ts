@@ -116,7 +116,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
 
   /** Claims a random free group; false when none is free. */
   protected claim(): boolean {
-    const group = Utils.getRandElement(this.rules.freeGroups());
+    const group = Utils.getRandElement(this.rules.freeGroups(), this.rng);
     if (!group) return false;
     const c = this._customer;
     c.setAnimData(UnitStateEnum.SIT, UNIT_ANIMATION_NAME.SIT);
@@ -198,7 +198,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     }
     if (free.length === (this.rules.sofaSize?.() ?? sofa.length) && this.claim()) return;
     const c = this._customer;
-    const seat = Utils.getRandElement(free)!;
+    const seat = Utils.getRandElement(free, this.rng)!;
     const toSeat = (): void => {
       this._state = "sofa";
       c.curPathPoint = seat;

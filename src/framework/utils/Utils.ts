@@ -1,5 +1,6 @@
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
+import type { RandomSource } from "../../engine/core/Random";
 import { Vec2 } from "../../engine/math/Vec2";
 import { FrameworkHooks } from "../FrameworkHooks";
 import { Log } from "./Log";
@@ -50,9 +51,12 @@ export class Utils {
     return director.random.next();
   }
 
-  /** floor(min + random × (max − min)): min..max−1 for whole numbers min < max; min when equal. */
-  static randomInt(min: number, max: number): number {
-    return Math.floor(min + Utils.random() * (max - min));
+  /**
+   * floor(min + random × (max − min)): min..max−1 for whole numbers min < max; min when equal.
+   * `from` is the engine's random source unless a stream of its own is given.
+   */
+  static randomInt(min: number, max: number, from: RandomSource = director.random): number {
+    return Math.floor(min + from.next() * (max - min));
   }
 
   /** min + random × (max − min), in [min, max). */
@@ -60,22 +64,22 @@ export class Utils {
     return min + Utils.random() * (max - min);
   }
 
-  static getRandElement<T>(list: readonly T[]): T | undefined {
+  static getRandElement<T>(list: readonly T[], from: RandomSource = director.random): T | undefined {
     if (!list || list.length === 0) return undefined;
-    return list[Utils.randomInt(0, list.length)];
+    return list[Utils.randomInt(0, list.length, from)];
   }
 
   /** A pick weighted by each entry's `weight`; weight 0 is never picked; nothing for no weight. */
-  static getRandElementByWeight<T extends { weight: number }>(list: readonly T[]): T | undefined {
-    return Utils.getRandElementByWeight2(list, "weight");
+  static getRandElementByWeight<T extends { weight: number }>(list: readonly T[], from: RandomSource = director.random): T | undefined {
+    return Utils.getRandElementByWeight2(list, "weight", from);
   }
 
   /** The weighted pick with the weight read from the member `field`. */
-  static getRandElementByWeight2<T>(list: readonly T[], field: keyof T): T | undefined {
+  static getRandElementByWeight2<T>(list: readonly T[], field: keyof T, from: RandomSource = director.random): T | undefined {
     if (!list || list.length === 0) return undefined;
     let total = 0;
     for (const e of list) total += Number(e[field]) || 0;
-    const r = Utils.randomInt(0, total);
+    const r = Utils.randomInt(0, total, from);
     let before = 0;
     for (const e of list) {
       const w = Number(e[field]) || 0;

@@ -45,15 +45,18 @@ describe("the hot-spring map in the game", () => {
         }
       }
     };
-    const done = () => [...visits.values()].some((v) => v.includes(GroupType.WEAR_DRESS));
+    const { SHOWER, BATH_POOL, BATH_TUB, WEAR_DRESS } = GroupType;
+    // a bather takes the pool or a tub by chance while both have room: wait for one out of the pool
+    const done = () => [...visits.values()].some((v) => v.includes(BATH_POOL) && v.includes(WEAR_DRESS));
     const ok = await g.runUntil(() => {
-      for (const t of [GroupType.SHOWER, GroupType.BATH_POOL, GroupType.BATH_TUB, GroupType.WEAR_DRESS]) held(map.groupsOf(t), t);
+      for (const t of [SHOWER, BATH_POOL, BATH_TUB, WEAR_DRESS]) held(map.groupsOf(t), t);
       return done();
     }, 180);
     expect(ok).toBe(true);
-    const dressed = [...visits.values()].filter((v) => v.includes(GroupType.WEAR_DRESS));
-    // the first out of the changing rooms soaked in the pool (the tubs take the overflow)
-    expect(dressed[0]).toEqual([GroupType.SHOWER, GroupType.BATH_POOL, GroupType.WEAR_DRESS]);
+    // everybody out of the changing rooms showered, soaked in the pool or a tub, then dressed
+    const dressed = [...visits.values()].filter((v) => v.includes(WEAR_DRESS));
+    for (const v of dressed) expect([[SHOWER, BATH_POOL, WEAR_DRESS], [SHOWER, BATH_TUB, WEAR_DRESS]]).toContainEqual(v);
+    expect(dressed).toContainEqual([SHOWER, BATH_POOL, WEAR_DRESS]);
   }, 120_000);
 
   it("is reached from map 1 by the debug panel's map switch, seeded on its first visit", async () => {

@@ -4,27 +4,35 @@ import { GameHarness } from "./GameHarness";
 import type { SalonMapId } from "./SaveFixtures";
 import { ShopSoak } from "./ShopSoak";
 
-// Each salon map played 30 simulated minutes from one seed in the browser's 1/60 s frames, and
+// Each salon map played 30 simulated minutes from two seeds in the browser's 1/60 s frames, and
 // in the 0.1 s and 1 s steps of runs that only count outcomes (their views not shown). Every
 // interval keeps the time left over at its end, so the long steps end with the frames' coins,
 // visits and level. The goal is 1 % for both; what holds today is kept here as the bound, so a
-// change that loses more time in long steps, or sticks in them, fails. A customer decides at its
-// arrival, in the step it arrives; the rest still waits for the next step (what a walk, glide or
-// service leaves of its step, staff taken on by a work area's scan, a service's end seen by the
-// customer's tree), which is what the long steps lose.
+// change that loses more time in long steps, or sticks in them, fails. Who walks in and what each
+// customer wants come from random streams of their own, so a step length plays the same
+// customers; a customer decides at its arrival, in the step it arrives, and a piece of work a
+// step ends part of the way through ends its 0.1 s after it ran out. What still waits for the
+// next step is on the staff's side (a worker let go by its station, its looping tree starting
+// again, its work from its glide's end on) and the walks started in another's call: the 1 s
+// steps lose that.
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
-// 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map 2 4.5 %, map 3 1.1 %,
-// map 4 1.7 %): a run that takes another turn once plays other customers from then on, so 0.1 s
-// steps (0.2-5.5 % off) stand within the spread of seeds, and 1 s steps (11.4-17 %) beyond it.
+// A single run is chaotic: 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map
+// 2 4.5 %, map 3 1.1 %, map 4 1.7 %), as a customer a moment earlier takes another chair and the
+// shop plays other customers from then on; so the runs of two seeds are added up. Today 0.1 s
+// steps end 0.1-1.9 % off (map 1 the most), 1 s steps 8.5-14.4 % (map 4, whose pay line is full:
+// each customer at the checkstand's head takes about 2 s in 1 s steps against 0.9 s in frames).
 const BOUND = new Map([
-  [0.1, 0.06],
-  [1, 0.18],
+  [0.1, 0.02],
+  [1, 0.15],
 ]);
 
-async function play(mapId: SalonMapId, step: number) {
-  const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed: 5 });
+/** The seeds played: the mean of two tells a bias of the long steps better than one chaotic run. */
+const SEEDS = [5, 6];
+
+async function play(mapId: SalonMapId, step: number, seed: number) {
+  const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed });
   try {
     expect(await g.untilInGame()).toBe(true);
     const soak = new ShopSoak(g, mapId);
@@ -40,18 +48,29 @@ async function play(mapId: SalonMapId, step: number) {
   }
 }
 
-/** Plays a map in 1/60 s frames, then in each of `steps`, and holds the steps to the frames. */
+/** Plays a map in 1/60 s frames, then in each of `steps`, from each seed, and holds the steps' means to the frames'. */
 async function compare(mapId: SalonMapId, steps: number[]): Promise<void> {
-  const frames = await play(mapId, 1 / 60);
-  expect(frames.faults).toEqual([]);
-  expect(frames.served).toBeGreaterThan(MINUTES);
+  const sum = (rs: { served: number; earned: number }[]) => ({ served: rs.reduce((a, r) => a + r.served, 0), earned: rs.reduce((a, r) => a + r.earned, 0) });
+  const frames: Awaited<ReturnType<typeof play>>[] = [];
+  for (const seed of SEEDS) frames.push(await play(mapId, 1 / 60, seed));
+  for (const f of frames) {
+    expect(f.faults).toEqual([]);
+    expect(f.served).toBeGreaterThan(MINUTES);
+  }
+  const base = sum(frames);
   for (const step of steps) {
     const bound = BOUND.get(step)!;
-    const r = await play(mapId, step);
-    const off = Math.max(Math.abs(r.served / frames.served - 1), Math.abs(r.earned / frames.earned - 1));
-    console.log(`map ${mapId}, ${step} s steps: ${r.served} served, ${r.earned} earned (frames: ${frames.served}, ${frames.earned}), ${(100 * off).toFixed(1)} % off`);
-    expect(r.faults, `${step} s steps`).toEqual([]);
-    expect(r.level, `${step} s steps`).toBe(frames.level);
+    const runs = [];
+    for (const [i, seed] of SEEDS.entries()) {
+      const r = await play(mapId, step, seed);
+      expect(r.faults, `${step} s steps, seed ${seed}`).toEqual([]);
+      expect(r.level, `${step} s steps, seed ${seed}`).toBe(frames[i]!.level);
+      runs.push(r);
+    }
+    const total = sum(runs);
+    const off = Math.max(Math.abs(total.served / base.served - 1), Math.abs(total.earned / base.earned - 1));
+    const each = runs.map((r, i) => `${r.served}/${frames[i]!.served} served, ${r.earned}/${frames[i]!.earned} earned`).join("; ");
+    console.log(`map ${mapId}, ${step} s steps (seeds ${SEEDS.join(", ")}): ${each}; ${(100 * off).toFixed(1)} % off together`);
     expect(off, `${step} s steps`).toBeLessThanOrEqual(bound);
   }
 }

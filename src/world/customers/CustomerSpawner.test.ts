@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { director } from "../../engine/core/Director";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import type { MapModel } from "../map/MapModel";
 import type { MapPathView } from "../paths/MapPathView";
@@ -18,6 +19,7 @@ function map4(dye: number, makeup: number) {
   const line = (n: number) => Array.from({ length: n }, () => ({ customer: null }));
   const path = { makeupQueuePathPoints: line(4), makeupSofaQueuePathPoints: line(3), dyeQueuePathPoints: line(6), dyeSofaQueuePathPoints: line(4), checkPushInCustomer: () => false };
   const made: (string | undefined)[] = [];
+  const ids: number[] = [];
   const host: SpawnHost = {
     model: model as unknown as MapModel,
     path: path as unknown as MapPathView,
@@ -25,12 +27,13 @@ function map4(dye: number, makeup: number) {
     send: (_name, body) => {
       const b = body as CustomerCreateBody;
       made.push(b.reserved);
+      ids.push(b.customerId);
       if (b.reserved) model[b.reserved as "dyeQueneUpNum" | "makeupQueneUpNum"] += 1;
     },
   };
   const spawner = new CustomerSpawner(host);
   vi.spyOn(spawner, "getCustomerByType").mockReturnValue([{ id: 1, weight: 1 } as CustomerRow]);
-  return { spawner, model, made };
+  return { spawner, model, made, ids };
 }
 
 describe("the customers of map 4's make-up and dye lines", () => {
@@ -57,5 +60,42 @@ describe("the customers of map 4's make-up and dye lines", () => {
     }
     expect(made).toContain("makeupQueneUpNum");
     expect(model.dyeQueneUpNum + model.makeupQueneUpNum).toBeLessThanOrEqual(10);
+  });
+});
+
+describe("who walks in", () => {
+  /** The rows of the customers that come in `seconds`, in steps of `step`, with `noise` other draws after each step. */
+  function arrivals(step: number, noise: number, seconds = 121): number[] {
+    director.random.seed(5);
+    const { spawner, model, ids } = map4(0, 0);
+    const rows = [1, 2, 3, 4].map((id) => ({ id, weight: id }) as CustomerRow);
+    vi.spyOn(spawner, "getCustomerByType").mockImplementation(() => rows.map((r) => ({ ...r })));
+    for (let i = 0, n = Math.round(seconds / step); i < n; i++) {
+      spawner.customerBuilderUpdate(step);
+      for (let k = 0; k < noise; k++) director.random.next();
+      // everybody is served at once: the lines never fill
+      model.dyeQueneUpNum = 0;
+      model.makeupQueneUpNum = 0;
+    }
+    return ids;
+  }
+
+  it("are the same customers in the same order in frames and in long steps, whatever else draws meanwhile", () => {
+    const frames = arrivals(1 / 60, 0);
+    // 121 s at a make-up customer every 6 s and a dye customer every 6.2 s
+    expect(frames.length).toBe(39);
+    expect(new Set(frames).size).toBeGreaterThan(2);
+    expect(arrivals(1 / 60, 3)).toEqual(frames);
+    expect(arrivals(0.1, 1)).toEqual(frames);
+    expect(arrivals(1, 7)).toEqual(frames);
+  });
+
+  it("differ from one seed to the next", () => {
+    const five = arrivals(1, 0);
+    director.random.seed(6);
+    const { spawner, ids } = map4(0, 0);
+    vi.spyOn(spawner, "getCustomerByType").mockImplementation(() => [1, 2, 3, 4].map((id) => ({ id, weight: id }) as CustomerRow));
+    for (let i = 0; i < 120; i++) spawner.customerBuilderUpdate(1);
+    expect(ids.slice(0, 10)).not.toEqual(five.slice(0, 10));
   });
 });

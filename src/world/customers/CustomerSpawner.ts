@@ -3,6 +3,7 @@ import { ConfigManager } from "../../framework/config/ConfigManager";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import { Utils } from "../../framework/utils/Utils";
+import { director } from "../../engine/core/Director";
 import type { Vec3 } from "../../engine/math/Vec3";
 import type { NotificationBodies, TypedNotificationName } from "../../framework/mvc/NotificationBodies";
 import type { MapModel, QueueCounter } from "../map/MapModel";
@@ -94,6 +95,12 @@ function capacity(k: SpawnKind, path: MapPathView): number {
 }
 
 /**
+ * Who walks in and when is drawn from a stream of its own: the same customers in the same order
+ * however the rest of the game draws (its picture, its units' choices) and however long its steps.
+ */
+const arrivals = () => director.random.stream("customers walking in");
+
+/**
  * When customers and VIP customers walk in and who they are, and how likely a queue-jumper
  * becomes while somebody who objects to them waits. It only decides and announces
  * ("CustomerCreate"); the command creates the customer and the controller places it. Timers,
@@ -134,7 +141,7 @@ export class CustomerSpawner {
       m[k.timer] = Math.min(m[k.timer] - period, dt);
       const candidates = this.getCustomerByType(Customer_type.General, k.kind);
       if (candidates.length === 0) return;
-      const pick = Utils.getRandElementByWeight(candidates);
+      const pick = Utils.getRandElementByWeight(candidates, arrivals());
       if (!pick) return;
       const pushIn =
         (k.kind === CustomerFunc_type.WashHair || k.kind === CustomerFunc_type.Shower) &&
@@ -183,10 +190,10 @@ export class CustomerSpawner {
     if (!due) return;
     const candidates = this.getCustomerByType(Customer_type.Vip);
     if (candidates.length === 0) return;
-    const pick = Utils.getRandElementByWeight(candidates);
+    const pick = Utils.getRandElementByWeight(candidates, arrivals());
     if (!pick) return;
     const [min, max] = GlobalConst.vipCustomerBuildTime as readonly number[];
-    this.vipCustmerBuildTime = Utils.randomInt(min!, max!);
+    this.vipCustmerBuildTime = Utils.randomInt(min!, max!, arrivals());
     m.createCustomerByType = 0;
     m.vipCustomerTime = 0;
     m.isCreateVipCustomer = true;

@@ -4,6 +4,7 @@ import { Rect } from "../../engine/math/Rect";
 import { Vec3 } from "../../engine/math/Vec3";
 import { WakeSignal } from "../../framework/utils/WakeSignal";
 import { PathPointType } from "../WorldDefine";
+import { WaitingList } from "./WaitingList";
 
 /** Whoever may hold a path point: a customer view (its row tells whether it pushes in). */
 export interface PathPointHolder {
@@ -28,6 +29,8 @@ export class PathPoint extends Component {
   private _customer: PathPointHolder | null = null;
   /** Raised when the point is taken or freed: customers waiting for it sleep on it. */
   readonly holderChanged = new WakeSignal();
+  /** Who waits for the point to come free, first come first served (the pay line's tail keeps one). */
+  readonly waiting = new WaitingList();
 
   onLoad(): void {
     this.setRect();
