@@ -9,6 +9,7 @@ import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { Utils } from "../framework/utils/Utils";
+import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { CHAIR_ROWS, ChairModel } from "../units/__fixtures__/unitEnv";
 import type { FacilityRecord } from "../units/UpgradableUnitModel";
 import { MapUnitCreators } from "../world/map/MapUnitCreators";
@@ -685,5 +686,39 @@ describe("the avatar's pick-ups from a money pile", () => {
     s.ctrl.playerPickupMoney(walker, 1 / 60);
     untap();
     expect(notes.filter((n) => n.name === PICKUP_COINS)).toEqual([]);
+  });
+
+  it("takes 60 chunks a second of standing, in 1/60 s frames as in 0.1 s, 1 s and 1/45 s steps, and tells the HUD each coin", async () => {
+    s = await enterShopMap(STATION);
+    const g = s.ctrl.getUnitGroupByUnitUID(TEST_UID)!;
+    const model = g.getModel()!;
+    const pile = g.money!;
+    const FULL = 400_000;
+    // what 60 chunks in turn take from a full pile
+    model.addMoney(FULL);
+    for (let i = 0; i < 60; i++) model.pickUpMoney();
+    const sixty = FULL - model.money;
+    model.money = 0;
+    expect(sixty).toBeGreaterThan(0);
+    const walker = standing(s.ctrl.map!.unitGroup!.node, 0, 0);
+    const taken: Record<string, [number, number]> = {};
+    for (const [steps, dt] of [["frames", 1 / 60], ["0.1 s", 0.1], ["1 s", 1], ["1/45 s", 1 / 45]] as const) {
+      model.addMoney(FULL - model.money);
+      pile.updateView();
+      const coins = ItemInfoMgr.getInstance().getMoneyData()!.num;
+      let told = 0;
+      const untap = ApplicationFacade.getInstance().tap((n) => {
+        if (n.getName() === PICKUP_COINS) told += (n.getBody() as { amount: number }).amount;
+      });
+      walker.node.setPosition(pile.rect.center.x, pile.rect.center.y);
+      for (let i = 0; i < Math.round(1 / dt); i++) s.ctrl.playerPickupMoney(walker, dt);
+      // off the piles: the next stand starts afresh
+      walker.node.setPosition(-5000, -5000);
+      s.ctrl.playerPickupMoney(walker, dt);
+      untap();
+      expect(ItemInfoMgr.getInstance().getMoneyData()!.num - coins).toBe(told);
+      taken[steps] = [FULL - model.money, told];
+    }
+    expect(taken).toEqual({ frames: [sixty, sixty], "0.1 s": [sixty, sixty], "1 s": [sixty, sixty], "1/45 s": [sixty, sixty] });
   });
 });

@@ -1,10 +1,11 @@
 import type { FundView } from "../units/FundView";
-import type { MoneyView } from "../units/MoneyView";
+import { PICKUPS_PER_SECOND, type MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
 import type { UpgradeView } from "../units/UpgradeView";
 import { WorkAreaView } from "../units/WorkAreaView";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
+import { Pace } from "../framework/utils/Pace";
 import { PlayerInfoModel } from "../player/PlayerInfoModel";
 import { AudioModel } from "../ui/AudioModel";
 import { AudioUrlByType } from "../ui/AudioUrlByType";
@@ -117,6 +118,8 @@ export class MapWorkDispatch {
   _pickMoneyIdx = -1;
   /** Seconds until the money sound may start again. */
   _pickMoneyTime = 0;
+  /** The avatar's chunks due from the piles it stands on; afresh once it stands on none. */
+  private readonly pickPace = new Pace(PICKUPS_PER_SECOND);
 
   constructor(private readonly host: DispatchHost) {}
 
@@ -372,14 +375,17 @@ export class MapWorkDispatch {
 
   playerPickupMoney(p: UnitView, dt: number): void {
     const audio = AudioModel.getInstance();
+    // the chunks this step holds, taken from each pile it stands on
+    let chunks = -1;
     this.host.moneys.forEach((pile, i) => {
       if (pile.node.active && pile.isInRect(p.node.position)) {
-        const before = pile.model?.money ?? 0;
-        if (pile.pickUpMoney(p)) {
+        if (chunks < 0) chunks = this.pickPace.step(dt);
+        const took = pile.pickUpChunks(p, chunks);
+        if (took > 0) {
           // the HUD shows the coins taken as "+N" over the pile, flying to the counter
           const r = pile.rect;
           const at = pile.node.parent?.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 }) ?? pile.node.convertToWorldSpaceAR();
-          ApplicationFacade.getInstance().sendNotification(PICKUP_COINS, { at: { x: at.x, y: at.y }, amount: before - (pile.model?.money ?? 0) });
+          ApplicationFacade.getInstance().sendNotification(PICKUP_COINS, { at: { x: at.x, y: at.y }, amount: took });
         }
         this._pickMoneyTime -= dt;
         if (this._pickMoneyTime <= 0) {
@@ -394,6 +400,7 @@ export class MapWorkDispatch {
         this._pickMoneyTime = 0;
       }
     });
+    if (chunks < 0) this.pickPace.reset();
   }
 
   playerPickupFund(p: UnitView): void {

@@ -24,6 +24,9 @@ export const MONEY_MAX_GROUPS = 34;
 export const MONEY_GROUP_STEP = 5;
 const SHADOW_COLOR = new Color(0, 0, 0, 70);
 
+/** Chunks a second whoever stands on a pile takes from it: one a frame at the game's 60 frames a second. */
+export const PICKUPS_PER_SECOND = 60;
+
 /** A unit that takes money from a pile: the effect flies into its node. */
 export interface MoneyTaker {
   readonly node: Node;
@@ -176,6 +179,20 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
       for (let i = 0; i < notesShown.length; i++) notesShown[i]!.active = i < loose;
     }
     this.drawShadow(notes);
+  }
+
+  /**
+   * Takes up to `chunks` chunks for `unit` while the pile shows and holds money (a step's worth,
+   * `PICKUPS_PER_SECOND` a second); answers the coins taken.
+   */
+  pickUpChunks(unit: MoneyTaker, chunks: number): number {
+    let took = 0;
+    for (let i = 0; i < chunks && this.node.active; i++) {
+      const before = this.model?.money ?? 0;
+      if (!this.pickUpMoney(unit)) break;
+      took += before - (this.model?.money ?? 0);
+    }
+    return took;
   }
 
   /** Takes a chunk for `unit`; every fourth pick-up in a row shows the effect. */

@@ -186,6 +186,48 @@ describe("the payment step", () => {
     expect(u.coins()).toBe(coins);
   });
 
+  it.each([
+    { steps: "1/60 s frames", dt: 1 / 60 },
+    { steps: "0.1 s steps", dt: 0.1 },
+    { steps: "a 1 s step", dt: 1 },
+    { steps: "1/45 s steps (a part of a payment left over each)", dt: 1 / 45 },
+    { steps: "1/7 s steps", dt: 1 / 7 },
+  ])("pays as much in 1 s of standing in $steps as in frames: 60 increments", ({ dt }) => {
+    const { g, m } = facility({ id: 102 });
+    const inc = m.getExpIncrement();
+    const level = m.getLevel();
+    u.setCoins(1_000_000);
+    // the engine's frames go on between the steps, one a step
+    for (let i = 0; i < Math.round(1 / dt); i++) {
+      g.addUpgradeExp(dt);
+      u.frames.step(1);
+    }
+    expect([m.getLevel(), m.exp, 1_000_000 - u.coins()]).toEqual([level, 60 * inc, 60 * inc]);
+  });
+
+  it("in a long step stops paying at a level gained while the effect plays; a stand broken off starts afresh", () => {
+    const { g, m } = facility({ id: 100, unlock: 2 });
+    u.setCoins(10000);
+    g.addUpgradeExp(1);
+    expect([m.getLevel(), m.exp, u.coins(), g.effects]).toEqual([1, 0, 10000 - 30, 1]);
+    g.isPlayingUpgradeAni = false;
+    expect(m.getExpIncrement()).toBe(6);
+    // 1 1/3 payments due each 1/45 s: one paid and a third kept, then two, then one...
+    const paid: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      const before = m.exp;
+      g.addUpgradeExp(1 / 45);
+      paid.push((m.exp - before) / 6);
+      u.frames.step(1);
+    }
+    expect(paid).toEqual([1, 2, 1, 1]);
+    // a third was left over, but frames went by without a payment step: it is dropped
+    u.frames.step(3);
+    const before = m.exp;
+    g.addUpgradeExp(1 / 45);
+    expect((m.exp - before) / 6).toBe(1);
+  });
+
   it("pushes the player off a tile the new facility blocks", () => {
     const { g } = facility({ id: 100, exp: 29 });
     const pushes: unknown[] = [];

@@ -8,6 +8,7 @@ import { tween } from "../engine/tween/Tween";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
 import { Log } from "../framework/utils/Log";
+import { Pace } from "../framework/utils/Pace";
 import { WakeSignal } from "../framework/utils/WakeSignal";
 import { ItemInfoMgr } from "../player/ItemInfoMgr";
 import { AudioModel } from "../ui/AudioModel";
@@ -54,6 +55,8 @@ export type GroupUnit = GroupMember;
 export const THROW_MS = 500;
 /** Seconds between vibrations while paying. */
 const PAY_VIBRATE_GAP = 0.1;
+/** Payments a second at an upgrade spot: one a frame at the game's 60 frames a second. */
+export const PAYMENTS_PER_SECOND = 60;
 
 /**
  * The base of every facility group: the views of one facility (main view, money pile, upgrade
@@ -71,6 +74,9 @@ export class UnitGroup implements UnitWorkGroup {
   isPlayingUpgradeAni = false;
   /** Seconds until the next vibration while paying. */
   _deleteTime = 0;
+  /** The payments due at the upgrade spot, and the engine frame of the last payment step. */
+  private readonly payPace = new Pace(PAYMENTS_PER_SECOND);
+  private payFrame = Number.NEGATIVE_INFINITY;
 
   private _mainView: GroupMainView | null = null;
   private _money: MoneyView | null = null;
@@ -302,26 +308,48 @@ export class UnitGroup implements UnitWorkGroup {
   }
 
   /**
-   * The payment step, while the player stands idle on the upgrade spot: pays up to one
-   * increment of the map's coins toward the next level, vibrating at most every 0.1 s; a level
-   * gained plays the level-up effect (and builds the facility from level 0).
+   * The payment step, while the player stands idle on the upgrade spot: pays
+   * `PAYMENTS_PER_SECOND` increments of the map's coins a second toward the next level (one a
+   * frame at 60 frames a second, as many as a longer step holds, the part of a payment left over
+   * kept for the next step while the player stays), each at most what the coins hold, vibrating
+   * at most every 0.1 s. A level gained plays the level-up effect (and builds the facility from
+   * level 0); the step's payments stop there when the effect holds the next ones or the piece
+   * just built may push the player off.
    */
   addUpgradeExp(dt: number): void {
     const m = this.upgrade?.model ?? this.getModel();
     if (!m || m.isLevelMax()) return;
     const coins = ItemInfoMgr.getInstance().getMoneyData();
-    if (!coins || coins.num <= 0 || this.isPlayingUpgradeAni) return;
-    const before = m.getLevel();
-    let pay = Math.min(m.getExpIncrement(), coins.num);
-    pay -= m.addExp(pay);
-    if (pay <= 0) return;
-    coins.changeNumber(-pay);
-    this._deleteTime -= dt;
-    if (this._deleteTime <= 0) {
-      WorldPlatformSeam.vibrator.vibrateShort("medium");
-      this._deleteTime = PAY_VIBRATE_GAP;
+    if (!coins || coins.num <= 0 || this.isPlayingUpgradeAni) {
+      this.payPace.reset();
+      return;
     }
-    if (m.getLevel() > before) this.afterLevelUp(before);
+    // a stand that did not go on from the last step starts afresh
+    const frame = director.frameCount;
+    if (frame - this.payFrame > 1) this.payPace.reset();
+    this.payFrame = frame;
+    const payments = this.payPace.step(dt);
+    for (let i = 0; i < payments && coins.num > 0 && !m.isLevelMax(); i++) {
+      const before = m.getLevel();
+      let pay = Math.min(m.getExpIncrement(), coins.num);
+      pay -= m.addExp(pay);
+      if (pay <= 0) return;
+      coins.changeNumber(-pay);
+      if (i === 0) {
+        this._deleteTime -= dt;
+        if (this._deleteTime <= 0) {
+          WorldPlatformSeam.vibrator.vibrateShort("medium");
+          this._deleteTime = PAY_VIBRATE_GAP;
+        }
+      }
+      if (m.getLevel() > before) {
+        this.afterLevelUp(before);
+        if (before === 0 || this.isPlayingUpgradeAni) {
+          this.payPace.reset();
+          return;
+        }
+      }
+    }
   }
 
   /** The level-up effect; building from level 0 also pushes the player off the new piece. */

@@ -30,9 +30,8 @@ export interface DriverHost {
   readonly fingers?: Fingers;
   /**
    * Runs one frame of `seconds` (shorter than `clock.frameTime`), for a host whose frames are
-   * longer than a player's: a walk reaches its waypoint in the time it takes, and what the game
-   * takes once a frame while the avatar stands (a pile's chunk, a spot's payment) goes at a
-   * player's frame rate.
+   * longer than a player's: a walk reaches its waypoint in the time it takes, and a stand ends
+   * (a pile emptied, a spot paid) when it would on a player's screen.
    */
   stepSeconds?(seconds: number): Promise<void>;
 }
@@ -162,8 +161,7 @@ export class AvatarDriver {
 
   /**
    * Stands still until `done()` or `maxSeconds`, in a player's frames where the host steps them
-   * (the game takes a pile's chunk and a spot's payment once a frame); answers whether `done()`
-   * came true.
+   * (the stand ends when it would on a player's screen); answers whether `done()` came true.
    */
   async standUntil(done: () => boolean, maxSeconds: number): Promise<boolean> {
     const h = this.harness;

@@ -16,7 +16,7 @@ export const STALL_SECONDS = 600;
 /**
  * The step of the bot runs without views (seconds), as they only count outcomes. Where the bot
  * walks onto a waypoint or stands on a pile or a spot it steps a player's frames (`PLAYER_FRAME`),
- * so what goes once a frame there goes as on a player's screen. With the views shown the bot
+ * so the walk arrives and the stand ends as on a player's screen. With the views shown the bot
  * steps a player's frames throughout.
  */
 export const BOT_FRAME_TIME = 0.1;
@@ -35,10 +35,11 @@ export const BOT_STEADY_SAVE_S = 60;
  * Sets a game up for a long bot run that only counts outcomes: the saves of steady play further
  * apart (`BOT_STEADY_SAVE_S`). With `fast` the views are not shown and the bot steps
  * `BOT_FRAME_TIME` (what the bot reads of the screens, and every clip's end that decides
- * something, run in game time all the same); its results run a few per cent slower than with the
- * views shown (polls that end on a long step's end), so the balance report keeps the views.
+ * something, run in game time all the same): the balance report and the bot soak play so by
+ * default, in about half the time, their medians within the spread of the seeds of the runs with
+ * the views shown.
  */
-export function botRunMode(g: GameHarness, fast = false): void {
+export function botRunMode(g: GameHarness, fast = true): void {
   g.steadySaveSeconds = BOT_STEADY_SAVE_S;
   if (fast) g.viewsShown = false;
 }

@@ -9,7 +9,7 @@ import { EPOCH } from "./useGameHarness";
 const SEEDS = (process.env.BOT_SEEDS ?? "1").split(",").map(Number);
 /** The maps to play in turn from map 1's fresh save: the four salons, then the hot spring (BOT_MAPS=1 for map 1 alone; all five by default). */
 const MAPS = [1, 2, 3, 4, HOT_SPRING_MAP_ID].slice(0, Number(process.env.BOT_MAPS ?? 5));
-/** BOT_FAST=1: the views not shown, 0.1 s steps. */
+/** The views not shown, 0.1 s steps; BOT_VIEWS=1: the views shown, a player's 1/30 s frames. */
 const trace = process.env.BOT_TRACE ? (line: string) => process.stderr.write(line + "\n") : undefined;
 
 const line = (r: BotRunReport) =>
@@ -23,7 +23,7 @@ describe("the player bot on earnings alone", () => {
       const g = await GameHarness.boot({ epoch: EPOCH, scriptedEvents: true, seed });
       try {
         expect(await g.untilInGame()).toBe(true);
-        botRunMode(g, process.env.BOT_FAST === "1");
+        botRunMode(g, process.env.BOT_VIEWS !== "1");
         // earnings alone: no advert is ever asked for (a spot offering one is left alone)
         const ads = vi.spyOn(AdPlayer.getInstance(), "play");
         for (const mapId of MAPS) {

@@ -232,12 +232,31 @@ describe("the dining seats", () => {
 });
 
 describe("a level change of the dining table", () => {
-  async function raiseTo2(): Promise<void> {
+  /** Answers the payment steps it took. */
+  async function raiseTo2(step = dt): Promise<number> {
     env.model.db.unlock = 2;
     ItemInfoMgr.getInstance().getMoneyData()!.changeNumber(6500);
-    for (let i = 0; i < 600 && env.table.getLevel() === 1; i++) env.table.addUpgradeExp(dt);
+    let steps = 0;
+    for (; steps < 600 && env.table.getLevel() === 1; steps++) env.table.addUpgradeExp(step);
     expect(env.table.getLevel()).toBe(2);
+    return steps;
   }
+
+  it.each([
+    { steps: "1/60 s frames", step: dt },
+    { steps: "0.1 s steps", step: 0.1 },
+    { steps: "1 s steps", step: 1 },
+  ])("raised in $steps, takes the level's price and lays out the new level's seats", async ({ step }) => {
+    env = await openFoodCourt({ level: 1, propNum: 0 });
+    const m = env.table.getModel()!;
+    const price = m.getNeedExp();
+    // 60 payments a second: the steps that hold as many payments as the price takes
+    const steps = Math.ceil(Math.ceil(price / m.getExpIncrement()) / (60 * step) - 1e-9);
+    const coins = ItemInfoMgr.getInstance().getMoneyData()!;
+    const before = coins.num;
+    expect(await raiseTo2(step)).toBe(steps);
+    expect([before + 6500 - coins.num, env.table.slots.length]).toEqual([price, 4]);
+  });
 
   it("keeps the dishes shown, at the new level's slots with the same index", async () => {
     env = await openFoodCourt({ level: 1, propNum: 2 });
