@@ -29,7 +29,13 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
 
   /** The looping tree sleeps between runs that found nothing to do, until some work, pile or quarrel changes. */
   protected override treeLoaded(): void {
+    super.treeLoaded();
     if (this.ai) this.ai.sleepsThroughRuns = true;
+  }
+
+  /** A manager whose shift has run out is hidden at its next step instead, once any work in hand is done. */
+  protected override get decidesAtArrival(): boolean {
+    return super.decidesAtArrival && !this.model?.isExpire();
   }
 
   override addEventListener(): void {
@@ -77,9 +83,11 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
     this.tickTree(dt);
     const idle = this.isState(UnitStateEnum.IDLE);
     if (idle) this.countDownSleep(dt);
-    if (idle || this.isState(UnitStateEnum.SLEEP)) {
-      this.ctrl?.shopMgrStartWork?.(this, dt);
-    }
+    if (idle || this.isState(UnitStateEnum.SLEEP)) this.offerWork(dt);
+  }
+
+  protected override offerWork(dt: number): void {
+    this.ctrl?.shopMgrStartWork?.(this, dt);
   }
 }
 
