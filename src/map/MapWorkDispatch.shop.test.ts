@@ -20,7 +20,7 @@ afterEach(() => {
   MapWorkDispatch.upgradeScanEveryStep = false;
   MapWorkDispatch.waitingScanEveryStep = false;
   MapWorkDispatch.offerScanEveryStep = false;
-  MapWorkDispatch.roleOfferScanEveryStep = false;
+  MapWorkDispatch.staffOfferEveryStep = false;
 });
 
 const groupOf = (s: UpgradeView): UnitGroup | null => s.group as UnitGroup | null;
@@ -82,7 +82,7 @@ function workOf(g: UnitGroup | null): string {
 }
 
 /** The dispatch's switches that put back a scan of every step, which the tests below compare with the kept lists and skips. */
-type EveryStepScan = "waitingScanEveryStep" | "offerScanEveryStep" | "roleOfferScanEveryStep";
+type EveryStepScan = "waitingScanEveryStep" | "offerScanEveryStep" | "staffOfferEveryStep";
 
 /**
  * Plays the map 3 minutes in 0.1 s steps with one scan put back to every step (or not): two
@@ -167,8 +167,8 @@ describe("the offers left out off a unit's reach", () => {
 
 describe("the staff's and the cashier's offers on change", () => {
   it.each([4, HOT_SPRING_MAP_ID] as const)("map %i plays the same as offering them every step", async (mapId) => {
-    const every = await playWith("roleOfferScanEveryStep", mapId, true);
-    const onChange = await playWith("roleOfferScanEveryStep", mapId, false);
+    const every = await playWith("staffOfferEveryStep", mapId, true);
+    const onChange = await playWith("staffOfferEveryStep", mapId, false);
     expect(onChange).toEqual(every);
   }, 120_000);
 });

@@ -109,30 +109,9 @@ const GENERAL_STEPS: readonly (readonly [GroupType, ((p: PlayerInfoModel) => boo
 const RUBBING_FAMILIES: readonly GroupType[] = [GroupType.SHOWER, GroupType.WEAR_DRESS, GroupType.BATH_TUB, GroupType.TOWEL_SHELF];
 /** The families offered to catering staff after the general ones (with the dining tables' seats). */
 const CATERING_FAMILIES: readonly GroupType[] = [GroupType.FOOD_BOARD, GroupType.FOOD_SHELF, GroupType.DISH_WASHER];
-/** The kind of offer of a cashier, beside the staff's skills. */
-const CASHIER_OFFER = -1;
-
-/** What an offer that took nobody read of its unit and the map, to skip the next ones until any of it changes. */
-interface QuietOffer {
-  x: number;
-  y: number;
-  state: unknown;
-  props: number;
-  gates: number;
-  groups: number;
-  placements: number;
-  changes: number;
-}
-
-/** What the unit carries, as one number. */
-function propsOf(unit: UnitView): number {
-  return unit.getHandPropType() * 1024 + unit.getHandPropNum();
-}
-
-/** The player's gates of the staff's families, as bits. */
-function gatesOf(p: PlayerInfoModel): number {
-  return (p.playerFacialCount >= 1 ? 1 : 0) | (p.playerPermCount >= 1 ? 2 : 0) | (paperOpen(p) ? 4 : 0);
-}
+const CASHIER_FAMILIES: readonly GroupType[] = [GroupType.CHECKSTAND];
+/** Every family a staff member of any skill is offered to. */
+const STAFF_FAMILIES: readonly GroupType[] = [...GENERAL_STEPS.map(([t]) => t), ...RUBBING_FAMILIES, ...CATERING_FAMILIES];
 
 /** The types whose waiting phase a walking avatar keeps going. */
 const WALK_PHASES = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.Toilet, WorkType.Shower, WorkType.WEAR_DRESS, WorkType.Bath_Tub]);
@@ -226,7 +205,7 @@ export class MapWorkDispatch {
    * took nobody is not made again until something it reads may have changed (`offerOnChange`).
    */
   roleStartWork(role: UnitView, dt: number): void {
-    this.offerOnChange(role, skillOf(role), () => this.offerRole(role, dt));
+    this.offerOnChange(role, false, () => this.offerRole(role, dt));
   }
 
   private offerRole(role: UnitView, dt: number): void {
@@ -255,75 +234,40 @@ export class MapWorkDispatch {
 
   /** The cashier: checkstands in turn, until one takes it; on change, as a staff member's offer. */
   casherStartWork(cashier: UnitView): void {
-    this.offerOnChange(cashier, CASHIER_OFFER, () => this.offer(this.g(GroupType.CHECKSTAND), cashier, 0));
+    this.offerOnChange(cashier, true, () => this.offer(this.g(GroupType.CHECKSTAND), cashier, 0));
   }
 
   /**
    * Makes `offer` of the unit unless the last one took nobody and nothing it reads has changed
    * since: a group answers only by its work, its reservations and missing-prop sign (each change
-   * of which raises `WorkModel.offersChanged`), its work area, the family's groups, the player's
+   * of which raises `WorkModel.offersChanged`), its work area, the families' groups, the player's
    * gates of the families, and where the unit stands, its state and what it carries.
    */
-  private offerOnChange(unit: UnitView, kind: number, offer: () => void): void {
-    const quiet = unit.node ? this.quietOffers.get(unit) : undefined;
-    if (quiet && !MapWorkDispatch.roleOfferScanEveryStep && this.unchangedFor(quiet, unit, kind)) return;
+  private offerOnChange(unit: UnitView, cashier: boolean, offer: () => void): void {
+    if (!unit.node) return offer();
+    const inputs = this.offerInputs(unit, cashier);
+    const quiet = this.quietOffers.get(unit);
+    if (!MapWorkDispatch.staffOfferEveryStep && quiet?.every((v, i) => v === inputs[i])) return;
     // watched from before the offer, so a change the offer itself makes is seen too
     WorkModel.offersChanged.wait(this.offerWatch);
-    const state = unit.stateCur;
-    const changes = this.offerChanges;
     offer();
-    if (unit.stateCur !== state || this.offerChanges !== changes || !unit.node) {
-      this.quietOffers.delete(unit);
-      return;
-    }
-    const q = quiet ?? { x: 0, y: 0, state: null, props: 0, gates: 0, groups: 0, placements: 0, changes: 0 };
-    this.readOfferInputs(q, unit, kind);
-    this.quietOffers.set(unit, q);
+    if (unit.stateCur === inputs[1] && this.offerChanges === inputs[0]) this.quietOffers.set(unit, inputs);
+    else this.quietOffers.delete(unit);
   }
 
-  private unchangedFor(q: QuietOffer, unit: UnitView, kind: number): boolean {
+  /** What an offer of the unit reads that may change without a raise of `WorkModel.offersChanged`, and the raises seen. */
+  private offerInputs(unit: UnitView, cashier: boolean): unknown[] {
+    const p = player();
     const at = unit.node.position;
-    return (
-      q.changes === this.offerChanges &&
-      q.state === unit.stateCur &&
-      q.x === at.x &&
-      q.y === at.y &&
-      q.props === propsOf(unit) &&
-      q.placements === WorkAreaView.placements &&
-      q.gates === gatesOf(player()) &&
-      q.groups === this.groupCount(kind)
-    );
-  }
-
-  private readOfferInputs(q: QuietOffer, unit: UnitView, kind: number): void {
-    const at = unit.node.position;
-    q.changes = this.offerChanges;
-    q.state = unit.stateCur;
-    q.x = at.x;
-    q.y = at.y;
-    q.props = propsOf(unit);
-    q.placements = WorkAreaView.placements;
-    q.gates = gatesOf(player());
-    q.groups = this.groupCount(kind);
-  }
-
-  /** How many groups (and dining seats) the offers of a kind of unit go to. */
-  private groupCount(kind: number): number {
-    if (kind === CASHIER_OFFER) return this.g(GroupType.CHECKSTAND).length;
-    let n = 0;
-    for (const [type] of GENERAL_STEPS) n += this.g(type).length;
-    if (kind === MapRoleSkillType.Rubbing) for (const t of RUBBING_FAMILIES) n += this.g(t).length;
-    else if (kind === MapRoleSkillType.Catering) {
-      for (const t of CATERING_FAMILIES) n += this.g(t).length;
-      for (const table of this.g(GroupType.FOOD_BOARD)) n += seatsOf(table).length;
-    }
-    return n;
+    let groups = 0;
+    for (const t of cashier ? CASHIER_FAMILIES : STAFF_FAMILIES) groups += this.g(t).length;
+    return [this.offerChanges, unit.stateCur, at.x, at.y, unit.getHandPropType(), unit.getHandPropNum(), WorkAreaView.placements, groups, p.playerFacialCount >= 1, p.playerPermCount >= 1, paperOpen(p)];
   }
 
   /** Every step offers the idle staff and the cashier to their groups afresh, as before those offers ran on change (tests compare the two). */
-  static roleOfferScanEveryStep = false;
-  /** The offers of staff and cashiers that took nobody, by unit. */
-  private readonly quietOffers = new WeakMap<UnitView, QuietOffer>();
+  static staffOfferEveryStep = false;
+  /** What the offers of staff and cashiers that took nobody read, by unit. */
+  private readonly quietOffers = new WeakMap<UnitView, unknown[]>();
   /** Counts the raises of `WorkModel.offersChanged` seen since a quiet offer was noted. */
   private offerChanges = 0;
   private readonly offerWatch: Sleeper = {

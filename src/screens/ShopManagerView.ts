@@ -29,13 +29,12 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
 
   /** The looping tree sleeps between runs that found nothing to do, until some work, pile or quarrel changes. */
   protected override treeLoaded(): void {
-    super.treeLoaded();
     if (this.ai) this.ai.sleepsThroughRuns = true;
   }
 
   /** A manager whose shift has run out is hidden at its next step instead, once any work in hand is done. */
-  protected override get decidesAtArrival(): boolean {
-    return super.decidesAtArrival && !this.model?.isExpire();
+  override afterArrival(): void {
+    if (!this.model?.isExpire()) super.afterArrival();
   }
 
   override addEventListener(): void {

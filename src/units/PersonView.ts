@@ -158,22 +158,13 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
   }
 
   /**
-   * Ticks the tree now, asleep or not, with no time: a unit that decides at once on what a walk's
-   * end changed (`afterArrival`).
+   * One tick of the tree, asleep or not; a looping tree whose run did something and ended is
+   * ticked once more, with no time, so its next run begins in this step (`BehaviorTree.endedAwake`).
    */
-  protected decideNow(): void {
-    const ai = this.ai;
-    if (ai) this.runTree(ai, 0);
-  }
-
-  /**
-   * One tick of the tree; a looping tree whose run did something and ended is ticked once more,
-   * with no time, so its next run begins in this step (`BehaviorTree.runsAgainInStep`).
-   */
-  private runTree(ai: BehaviorTree<PersonView<M>>, dt: number): void {
+  protected runTree(ai: BehaviorTree<PersonView<M>>, dt: number): void {
     this.treeTickStarts();
     ai.tick(dt);
-    if (ai.runsAgainInStep && ai.endedAwake && this.ai === ai) {
+    if (ai.endedAwake && this.ai === ai) {
       this.treeTickStarts();
       ai.tick(0);
     }

@@ -81,18 +81,8 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
     this.ai?.reset();
   }
 
-  /** The looping work tree starts its next run in the step its run ended. */
-  protected override treeLoaded(): void {
-    if (this.ai) this.ai.runsAgainInStep = true;
-  }
-
   /** Offers the idle or sleeping unit to the map's work (each kind to its own). */
   protected offerWork?(dt: number): void;
-
-  /** Whether the unit decides at the end of a walk, in the step it ended (a manager whose shift ran out does not). */
-  protected get decidesAtArrival(): boolean {
-    return !!this.node?.activeInHierarchy;
-  }
 
   /**
    * At the end of a walk the unit decides at once, and standing idle or asleep it is offered to
@@ -100,8 +90,8 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
    * onto the work area going on with the rest of that step.
    */
   afterArrival(): void {
-    if (!this.decidesAtArrival) return;
-    this.decideNow();
+    if (!this.node?.activeInHierarchy) return;
+    if (this.ai) this.runTree(this.ai, 0);
     if (this.isState(UnitStateEnum.IDLE) || this.isState(UnitStateEnum.SLEEP)) this.offerWork?.(0);
   }
 

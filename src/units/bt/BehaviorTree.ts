@@ -25,10 +25,10 @@ export type TreeEndCallback = (status: EStatus, error?: unknown) => void;
  * but setting the unit idle, which the owner repeats for every step the tree sleeps through
  * (`sleptAtEnd`).
  *
- * A looping tree may also start its next run within the step its run ended (`runsAgainInStep`):
- * a run that did something (some leaf it reached did not drowse) and was started again by the
- * end callback leaves `endedAwake` set, and its owner ticks it once more, with no time, so what
- * the unit does next begins in that step, not a step later.
+ * A looping tree also starts its next run within the step its run ended: a run that did
+ * something (some leaf it reached did not drowse) and was started again by the end callback
+ * leaves `endedAwake` set, and its owner ticks it once more, with no time, so what the unit does
+ * next begins in that step, not a step later.
  */
 export class BehaviorTree<T = unknown> implements Sleeper {
   /** Whether trees may sleep at all (a check of the game without it plays every tick). */
@@ -49,8 +49,6 @@ export class BehaviorTree<T = unknown> implements Sleeper {
   sleepsThroughRuns = false;
   /** Asleep after a run that ended (not one still running): the owner repeats the run's idling. */
   sleptAtEnd = false;
-  /** The owner ticks the tree again, with no time, after a tick that ended a run that did something. */
-  runsAgainInStep = false;
   /** The last tick ended a run that did something, and the end callback started the tree again. */
   endedAwake = false;
   private ticking = false;
@@ -154,15 +152,7 @@ export class BehaviorTree<T = unknown> implements Sleeper {
     this.root?.release();
   }
 
-  haveRoot(): boolean {
-    return this.root !== null;
-  }
-
   getRoot(): BaseBehavior<T> | null {
     return this.root;
-  }
-
-  setRoot(root: BaseBehavior<T> | null): void {
-    this.root = root;
   }
 }
