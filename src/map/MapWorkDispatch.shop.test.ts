@@ -19,6 +19,8 @@ import { MapWorkDispatch } from "./MapWorkDispatch";
 afterEach(() => {
   MapWorkDispatch.upgradeScanEveryStep = false;
   MapWorkDispatch.waitingScanEveryStep = false;
+  MapWorkDispatch.offerScanEveryStep = false;
+  MapWorkDispatch.staffOfferEveryStep = false;
 });
 
 const groupOf = (s: UpgradeView): UnitGroup | null => s.group as UnitGroup | null;
@@ -73,53 +75,23 @@ describe("the avatar's upgrade check on change", () => {
   }, 120_000);
 });
 
-// The waiting phases (a face mask, a perm, a shower, a soak) are stepped from the list of the
-// groups that have one, gathered again when the groups change: the busiest salon and the hot
-// spring end alike with that list and with every family's groups gathered every step, to the
-// coins, the customers paid, every group's work and every unit's tile and state.
-
 /** A group's work as it stands: its kind, state and what is left of it. */
 function workOf(g: UnitGroup | null): string {
   const w = g?.work?.workModel;
   return w ? `${w.type}:${w.state}:${w.hp.toFixed(3)}` : "-";
 }
 
-async function playWaiting(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolean): Promise<unknown> {
-  MapWorkDispatch.waitingScanEveryStep = everyStep;
-  const { g } = await ShopSoak.start(mapId, 3);
-  try {
-    g.viewsShown = false;
-    const ctrl = world.map as MapLayoutView;
-    const works: string[] = [];
-    // a phase's work sampled as it runs: the list must step it in the same steps
-    for (let s = 0; s < 180; s++) {
-      await g.play(1, 0.1);
-      if (s % 10 === 0) for (const a of ctrl.workAreas) works.push(workOf(a.group as UnitGroup | null));
-    }
-    const units = [...ctrl.customers.list, ...ctrl.roles.list].map((u) => `${u.uid}@${u.getTiledPos().x},${u.getTiledPos().y}:${u.stateCur?.id}`);
-    return { coins: ItemInfoMgr.getInstance().getMoneyData()?.num, paid: PlayerInfoModel.getInstance().sumCustomer, works, units: units.sort() };
-  } finally {
-    g.shutdown();
-  }
-}
+/** The dispatch's switches that put back a scan of every step, which the tests below compare with the kept lists and skips. */
+type EveryStepScan = "waitingScanEveryStep" | "offerScanEveryStep" | "staffOfferEveryStep";
 
-describe("the waiting phases from the kept list", () => {
-  it.each([4, HOT_SPRING_MAP_ID] as const)("map %i plays the same as gathering the groups every step", async (mapId) => {
-    const every = await playWaiting(mapId, true);
-    const kept = await playWaiting(mapId, false);
-    expect(kept).toEqual(every);
-  }, 120_000);
-});
-
-// The avatar's and the manager's offers leave out the groups that take only a unit on their work
-// area while the unit stands off it. A group wrongly left out would keep a unit from its work, or
-// a draw of the gacha from being paid at the next offer after its show: the busiest salon and the
-// hot spring, with the avatar standing at home and on one work area after another, end alike
-// with those groups left out and with every group offered, to the coins, the customers paid,
-// every group's work and every unit's tile, state and props.
-
-async function playOffers(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolean): Promise<unknown> {
-  MapWorkDispatch.offerScanEveryStep = everyStep;
+/**
+ * Plays the map 3 minutes in 0.1 s steps with one scan put back to every step (or not): two
+ * minutes unattended, the avatar onto the shown work areas in turn (a few seconds each, home
+ * between some of them), one more minute at home. Answers the coins, the customers paid, every
+ * work area's work sampled as it runs, and every unit's tile, state and props.
+ */
+async function playWith(scan: EveryStepScan, mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolean): Promise<unknown> {
+  MapWorkDispatch[scan] = everyStep;
   const { g } = await ShopSoak.start(mapId, 3);
   try {
     g.viewsShown = false;
@@ -130,11 +102,13 @@ async function playOffers(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolea
     const sample = (): void => {
       for (const a of ctrl.workAreas) works.push(workOf(a.group as UnitGroup | null));
     };
-    for (let s = 0; s < 60; s++) {
-      await g.play(1, 0.1);
-      if (s % 10 === 0) sample();
-    }
-    // onto the shown work areas in turn, a few seconds each, and home between some of them
+    const unattended = async (seconds: number): Promise<void> => {
+      for (let s = 0; s < seconds; s++) {
+        await g.play(1, 0.1);
+        if (s % 10 === 0) sample();
+      }
+    };
+    await unattended(120);
     const shown = ctrl.workAreas.filter((a) => a.group && a.node.active && a.rect.width > 0);
     expect(shown.length).toBeGreaterThan(5);
     for (const [i, a] of shown.entries()) {
@@ -147,10 +121,7 @@ async function playOffers(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolea
       }
     }
     avatar.node.setPosition(home.x, home.y);
-    for (let s = 0; s < 60; s++) {
-      await g.play(1, 0.1);
-      if (s % 10 === 0) sample();
-    }
+    await unattended(60);
     const units = [...ctrl.customers.list, ...ctrl.roles.list, ...ctrl.shopMgrs.list, avatar].map((u) => `${u.uid}@${u.getTiledPos().x},${u.getTiledPos().y}:${u.stateCur?.id}:${u.getHandPropType()}x${u.getHandPropNum()}`);
     return { coins: ItemInfoMgr.getInstance().getMoneyData()?.num, paid: PlayerInfoModel.getInstance().sumCustomer, works, units: units.sort() };
   } finally {
@@ -158,14 +129,46 @@ async function playOffers(mapId: 4 | typeof HOT_SPRING_MAP_ID, everyStep: boolea
   }
 }
 
-describe("the offers left out off a unit's reach", () => {
-  afterEach(() => {
-    MapWorkDispatch.offerScanEveryStep = false;
-  });
+// The waiting phases (a face mask, a perm, a shower, a soak) are stepped from the list of the
+// groups that have one, gathered again when the groups change: the busiest salon and the hot
+// spring end alike with that list and with every family's groups gathered every step, to the
+// coins, the customers paid, every group's work (a phase's work sampled as it runs: the list must
+// step it in the same steps) and every unit's tile and state.
 
+describe("the waiting phases from the kept list", () => {
+  it.each([4, HOT_SPRING_MAP_ID] as const)("map %i plays the same as gathering the groups every step", async (mapId) => {
+    const every = await playWith("waitingScanEveryStep", mapId, true);
+    const kept = await playWith("waitingScanEveryStep", mapId, false);
+    expect(kept).toEqual(every);
+  }, 120_000);
+});
+
+// The avatar's and the manager's offers leave out the groups that take only a unit on their work
+// area while the unit stands off it. A group wrongly left out would keep a unit from its work, or
+// a draw of the gacha from being paid at the next offer after its show: the busiest salon and the
+// hot spring, with the avatar standing at home and on one work area after another, end alike
+// with those groups left out and with every group offered, to the coins, the customers paid,
+// every group's work and every unit's tile, state and props.
+
+describe("the offers left out off a unit's reach", () => {
   it.each([4, HOT_SPRING_MAP_ID] as const)("map %i plays the same as offering every group every step", async (mapId) => {
-    const every = await playOffers(mapId, true);
-    const reach = await playOffers(mapId, false);
+    const every = await playWith("offerScanEveryStep", mapId, true);
+    const reach = await playWith("offerScanEveryStep", mapId, false);
     expect(reach).toEqual(every);
+  }, 120_000);
+});
+
+// An idle or sleeping staff member and a shown cashier are offered again only once something the
+// last offer that took nobody read has changed. A change missed would leave a staff member asleep
+// beside work, or a checkout unserved: the busiest salon (with its cashier) and the hot spring
+// (rubbing and catering staff), the avatar walking onto the work areas and taking work from the
+// staff, end alike with those offers on change and with every offer made every step, to the
+// coins, the customers paid, every group's work and every unit's tile, state and props.
+
+describe("the staff's and the cashier's offers on change", () => {
+  it.each([4, HOT_SPRING_MAP_ID] as const)("map %i plays the same as offering them every step", async (mapId) => {
+    const every = await playWith("staffOfferEveryStep", mapId, true);
+    const onChange = await playWith("staffOfferEveryStep", mapId, false);
+    expect(onChange).toEqual(every);
   }, 120_000);
 });

@@ -15,6 +15,8 @@ import { WorldPlatformSeam } from "../world/WorldPlatformSeam";
 import { UpgradableUnitModel } from "../units/UpgradableUnitModel";
 import type { XY } from "../world/layers/MapNodeView";
 import { GroupType, HandPropType, MapRoleSkillType, UnitStateEnum, WorkType } from "../world/WorldDefine";
+import type { Sleeper } from "../framework/utils/WakeSignal";
+import { WorkModel } from "../units/WorkModel";
 
 /** Sent when the avatar took coins from a pile on the floor: how many, and where (the pile's middle, world space). */
 export const PICKUP_COINS = "PickupCoins";
@@ -103,6 +105,14 @@ const GENERAL_STEPS: readonly (readonly [GroupType, ((p: PlayerInfoModel) => boo
   [GroupType.DYE_HAIR],
   [GroupType.DYEHAIR_WASHCHAIR],
 ];
+
+/** The families offered to rubbing staff after the general ones, in order. */
+const RUBBING_FAMILIES: readonly GroupType[] = [GroupType.SHOWER, GroupType.WEAR_DRESS, GroupType.BATH_TUB, GroupType.TOWEL_SHELF];
+/** The families offered to catering staff after the general ones (with the dining tables' seats). */
+const CATERING_FAMILIES: readonly GroupType[] = [GroupType.FOOD_BOARD, GroupType.FOOD_SHELF, GroupType.DISH_WASHER];
+const CASHIER_FAMILIES: readonly GroupType[] = [GroupType.CHECKSTAND];
+/** Every family a staff member of any skill is offered to. */
+const STAFF_FAMILIES: readonly GroupType[] = [...GENERAL_STEPS.map(([t]) => t), ...RUBBING_FAMILIES, ...CATERING_FAMILIES];
 
 /** The types whose waiting phase a walking avatar keeps going. */
 const WALK_PHASES = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.Toilet, WorkType.Shower, WorkType.WEAR_DRESS, WorkType.Bath_Tub]);
@@ -193,13 +203,20 @@ export class MapWorkDispatch {
 
   // ---- offers ----
 
-  /** An idle or sleeping staff member, offered in the fixed order of the families. */
+  /**
+   * An idle or sleeping staff member, offered in the fixed order of the families. An offer that
+   * took nobody is not made again until something it reads may have changed (`offerOnChange`).
+   */
   roleStartWork(role: UnitView, dt: number): void {
+    this.offerOnChange(role, false, () => this.offerRole(role, dt));
+  }
+
+  private offerRole(role: UnitView, dt: number): void {
     const p = player();
     const skill = skillOf(role);
     for (const [type, on] of GENERAL_STEPS) if ((!on || on(p)) && this.offer(this.g(type), role, dt)) return;
     if (skill === MapRoleSkillType.Rubbing) {
-      for (const t of [GroupType.SHOWER, GroupType.WEAR_DRESS, GroupType.BATH_TUB, GroupType.TOWEL_SHELF]) if (this.offerTaken(this.g(t), role, dt)) return;
+      for (const t of RUBBING_FAMILIES) if (this.offerTaken(this.g(t), role, dt)) return;
     } else if (skill === MapRoleSkillType.Catering) {
       const tables = this.g(GroupType.FOOD_BOARD);
       if (this.offer(tables, role, dt)) return;
@@ -218,10 +235,49 @@ export class MapWorkDispatch {
     for (const g of this.g(GroupType.CUT)) if (workType(g) === WorkType.CLEANUP && g.startWork(robot, 0)) return;
   }
 
-  /** The cashier: checkstands in turn, until one takes it. */
+  /** The cashier: checkstands in turn, until one takes it; on change, as a staff member's offer. */
   casherStartWork(cashier: UnitView): void {
-    this.offer(this.g(GroupType.CHECKSTAND), cashier, 0);
+    this.offerOnChange(cashier, true, () => this.offer(this.g(GroupType.CHECKSTAND), cashier, 0));
   }
+
+  /**
+   * Makes `offer` of the unit unless the last one took nobody and nothing it reads has changed
+   * since: a group answers only by its work, its reservations and missing-prop sign (each change
+   * of which raises `WorkModel.offersChanged`), its work area, the families' groups, the player's
+   * gates of the families, and where the unit stands, its state and what it carries.
+   */
+  private offerOnChange(unit: UnitView, cashier: boolean, offer: () => void): void {
+    if (!unit.node) return offer();
+    const inputs = this.offerInputs(unit, cashier);
+    const quiet = this.quietOffers.get(unit);
+    if (!MapWorkDispatch.staffOfferEveryStep && quiet?.every((v, i) => v === inputs[i])) return;
+    // watched from before the offer, so a change the offer itself makes is seen too
+    WorkModel.offersChanged.wait(this.offerWatch);
+    offer();
+    if (unit.stateCur === inputs[1] && this.offerChanges === inputs[0]) this.quietOffers.set(unit, inputs);
+    else this.quietOffers.delete(unit);
+  }
+
+  /** What an offer of the unit reads that may change without a raise of `WorkModel.offersChanged`, and the raises seen. */
+  private offerInputs(unit: UnitView, cashier: boolean): unknown[] {
+    const p = player();
+    const at = unit.node.position;
+    let groups = 0;
+    for (const t of cashier ? CASHIER_FAMILIES : STAFF_FAMILIES) groups += this.g(t).length;
+    return [this.offerChanges, unit.stateCur, at.x, at.y, unit.getHandPropType(), unit.getHandPropNum(), WorkAreaView.placements, groups, p.playerFacialCount >= 1, p.playerPermCount >= 1, paperOpen(p)];
+  }
+
+  /** Every step offers the idle staff and the cashier to their groups afresh, as before those offers ran on change (tests compare the two). */
+  static staffOfferEveryStep = false;
+  /** What the offers of staff and cashiers that took nobody read, by unit. */
+  private readonly quietOffers = new WeakMap<UnitView, unknown[]>();
+  /** Counts the raises of `WorkModel.offersChanged` seen since a quiet offer was noted. */
+  private offerChanges = 0;
+  private readonly offerWatch: Sleeper = {
+    wake: () => {
+      this.offerChanges++;
+    },
+  };
 
   /**
    * Every work area's group in turn until one takes the unit; the groups that did not take it

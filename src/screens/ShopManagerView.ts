@@ -32,6 +32,11 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
     if (this.ai) this.ai.sleepsThroughRuns = true;
   }
 
+  /** A manager whose shift has run out is hidden at its next step instead, once any work in hand is done. */
+  override afterArrival(): void {
+    if (!this.model?.isExpire()) super.afterArrival();
+  }
+
   override addEventListener(): void {
     this.eventProxy.on(ShopManagerModel.UpdataData, this.onHired);
   }
@@ -77,9 +82,11 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
     this.tickTree(dt);
     const idle = this.isState(UnitStateEnum.IDLE);
     if (idle) this.countDownSleep(dt);
-    if (idle || this.isState(UnitStateEnum.SLEEP)) {
-      this.ctrl?.shopMgrStartWork?.(this, dt);
-    }
+    if (idle || this.isState(UnitStateEnum.SLEEP)) this.offerWork(dt);
+  }
+
+  protected override offerWork(dt: number): void {
+    this.ctrl?.shopMgrStartWork?.(this, dt);
   }
 }
 

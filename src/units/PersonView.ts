@@ -159,8 +159,20 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
       if (ai.sleptAtEnd) this.repeatSleptRun();
       return;
     }
+    this.runTree(ai, dt);
+  }
+
+  /**
+   * One tick of the tree, asleep or not; a looping tree whose run did something and ended is
+   * ticked once more, with no time, so its next run begins in this step (`BehaviorTree.endedAwake`).
+   */
+  protected runTree(ai: BehaviorTree<PersonView<M>>, dt: number): void {
     this.treeTickStarts();
     ai.tick(dt);
+    if (ai.endedAwake && this.ai === ai) {
+      this.treeTickStarts();
+      ai.tick(0);
+    }
     this.sleptIn = this.stateCur;
   }
 

@@ -84,9 +84,11 @@ export class RoleView extends WorkerView<RoleModel> {
     this.stepStateAndTree(dt);
     const idle = this.isState(UnitStateEnum.IDLE);
     if (idle) this.countDownSleep(dt);
-    if (idle || this.isState(UnitStateEnum.SLEEP)) {
-      this.ctrl?.roleStartWork?.(this, dt);
-    }
+    if (idle || this.isState(UnitStateEnum.SLEEP)) this.offerWork(dt);
+  }
+
+  protected override offerWork(dt: number): void {
+    this.ctrl?.roleStartWork?.(this, dt);
   }
 }
 

@@ -81,6 +81,20 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
     this.ai?.reset();
   }
 
+  /** Offers the idle or sleeping unit to the map's work (each kind to its own). */
+  protected offerWork?(dt: number): void;
+
+  /**
+   * At the end of a walk the unit decides at once, and standing idle or asleep it is offered to
+   * the work: a unit that reached its station is taken on in the step it got there, its glide
+   * onto the work area going on with the rest of that step.
+   */
+  afterArrival(): void {
+    if (!this.node?.activeInHierarchy) return;
+    if (this.ai) this.runTree(this.ai, 0);
+    if (this.isState(UnitStateEnum.IDLE) || this.isState(UnitStateEnum.SLEEP)) this.offerWork?.(0);
+  }
+
   override idle(dir: UnitDirEnum = UnitDirEnum.NONE): void {
     super.idle(dir);
     this.sleepDt = Utils.randomInt(5, 8);

@@ -156,7 +156,8 @@ describe("RoleView", () => {
     const looping = roleView(1, "testCount");
     await vi.waitFor(() => expect(looping.ai).not.toBeNull());
     env.run(0.5, looping);
-    expect(TestCount.ticks).toBe(30);
+    // each frame's run ends, and the next starts in the same frame: two runs a frame
+    expect(TestCount.ticks).toBe(60);
 
     const failing = roleView(1, "testThrow", { x: 7, y: 7 });
     await vi.waitFor(() => expect(failing.ai).not.toBeNull());

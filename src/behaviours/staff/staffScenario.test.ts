@@ -116,6 +116,28 @@ describe("staff at work on map 1", () => {
     expect(reserved).toBe(takes);
   }, 60_000);
 
+  // the wash is taken on at the staff member's arrival, its glide onto the bed going on with the
+  // rest of that step: at no step's end does the member stand idle at a station ready for it
+  it.each([
+    ["1/60", 1 / 60],
+    ["0.1", 0.1],
+    ["1", 1],
+  ])("in %s s steps a staff member reaching the wash it reserved works it from the step it gets there", async (_label, step) => {
+    const { g, ctrl, wash } = await map1();
+    const role = hire(g, ctrl);
+    expect(await g.runUntil(() => role.isState(UnitStateEnum.SLEEP), 30)).toBe(true);
+    sendCustomer(g);
+    expect(await g.runUntil(() => wash.workerPrepare === role && role.isState(UnitStateEnum.WALK), 40)).toBe(true);
+    const ends: string[] = [];
+    for (let s = 0; s < 30 / step && !role.isState(UnitStateEnum.WORK); s++) {
+      await g.play(step, step);
+      ends.push(UnitStateEnum[role.stateCur!.id]!);
+    }
+    expect(ends.at(-1)).toBe("WORK");
+    expect(ends.filter((e) => e !== "WALK" && e !== "WORK")).toEqual([]);
+    expect(wash.worker).toBe(role);
+  }, 60_000);
+
   it("gives back a group that keeps refusing it after a while at its work point, and searches again", async () => {
     const { g, ctrl, wash } = await map1();
     const { ShampooGroup } = await import("../../facilities/salon/wash/ShampooGroup");
@@ -127,9 +149,11 @@ describe("staff at work on map 1", () => {
     expect(await g.runUntil(() => tileOf(role).x === work.x && tileOf(role).y === work.y && role.isState(UnitStateEnum.IDLE), 30)).toBe(true);
     const t0 = g.time;
     let gap = -1;
+    // the search that follows takes the group again in the step it was given back: the setter tells when
+    const reservations = vi.spyOn(wash, "workerPrepare", "set");
     while (gap < 0 && g.time - t0 < (DO_WORK_WAIT_LIMIT + 5) * 1000) {
       await g.step(1);
-      if (wash.workerPrepare !== role) gap = (g.time - t0) / 1000;
+      if (reservations.mock.calls.some(([unit]) => unit === null)) gap = (g.time - t0) / 1000;
     }
     expect(gap).toBeGreaterThan(DO_WORK_WAIT_LIMIT - 1);
     expect(gap).toBeLessThan(DO_WORK_WAIT_LIMIT + 1);

@@ -7,6 +7,7 @@ import { UIManager } from "../../ui/UIManager";
 import type { CustomerView } from "../../units/CustomerView";
 import { moneyUnitPrice } from "../../units/MoneyView";
 import type { MapLayoutView } from "../../map/MapLayoutView";
+import { WorkModel } from "../../units/WorkModel";
 import type { MapModel } from "../../world/map/MapModel";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { world } from "../../world/WorldManager";
@@ -142,6 +143,9 @@ describe("offers on map 1", () => {
     expect(cuts.mock.calls.length).toBe(7);
     cuts.mockClear();
     cuts.mockReturnValue(true);
+    // an offer that took nobody is made again once a station's work changes, which is how a
+    // station's answer changes in the game (the stand-in answer changes nothing the offer sees)
+    WorkModel.offersChanged.raise();
     ctrl.roleStartWork(role, 1 / 60);
     expect(cuts.mock.calls.length).toBe(1);
   });

@@ -1,4 +1,3 @@
-import { Log } from "../../framework/utils/Log";
 import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
 import type { BehaviorTree } from "./BehaviorTree";
 import type { Blackboard } from "./Blackboard";
@@ -29,14 +28,6 @@ export class BaseBehavior<T = unknown> {
 
   setConfig(config: BehaviorNodeRecord, target: T | null): void {
     this.config = config;
-    this.target = target;
-  }
-
-  getTarget(): T | null {
-    return this.target;
-  }
-
-  setTarget(target: T | null): void {
     this.target = target;
   }
 
@@ -97,14 +88,6 @@ export class BaseBehavior<T = unknown> {
 
   addChild(_node: BaseBehavior<T>): void {}
 
-  setStatus(s: EStatus): void {
-    this.status = s;
-  }
-
-  getStatus(): EStatus {
-    return this.status;
-  }
-
   reset(): void {
     this.status = EStatus.Invalid;
   }
@@ -112,9 +95,5 @@ export class BaseBehavior<T = unknown> {
   abort(): void {
     this.onTerminate(EStatus.Aborted);
     this.status = EStatus.Aborted;
-  }
-
-  printLog(): void {
-    Log.info(this.config.type ?? "root", EStatus[this.status]);
   }
 }

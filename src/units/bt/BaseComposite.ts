@@ -1,9 +1,7 @@
-import { Log } from "../../framework/utils/Log";
 import type { BaseBehavior } from "./BaseBehavior";
 import { BaseBehaviorNode } from "./BaseBehaviorNode";
 import type { BehaviorTree } from "./BehaviorTree";
 import type { Blackboard } from "./Blackboard";
-import { EStatus } from "./EnumType";
 
 /** A node with ordered children; resetting it resets its whole subtree. */
 export class BaseComposite<T = unknown> extends BaseBehaviorNode<T> {
@@ -11,23 +9,6 @@ export class BaseComposite<T = unknown> extends BaseBehaviorNode<T> {
 
   override addChild(node: BaseBehavior<T>): void {
     this.children.push(node);
-  }
-
-  removeChild(node: BaseBehavior<T>): void {
-    const i = this.children.indexOf(node);
-    if (i >= 0) this.children.splice(i, 1);
-  }
-
-  clearChild(): void {
-    this.children.length = 0;
-  }
-
-  getChildren(): BaseBehavior<T>[] {
-    return this.children;
-  }
-
-  setChildren(children: BaseBehavior<T>[]): void {
-    this.children = children;
   }
 
   override setBlackboard(b: Blackboard | null): void {
@@ -49,10 +30,5 @@ export class BaseComposite<T = unknown> extends BaseBehaviorNode<T> {
 
   override release(): void {
     for (const c of this.children) c.release();
-  }
-
-  override printLog(): void {
-    Log.info(this.config.type ?? "root", EStatus[this.status]);
-    for (const c of this.children) c.printLog();
   }
 }

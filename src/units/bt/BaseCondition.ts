@@ -1,6 +1,5 @@
 import { BaseBehavior } from "./BaseBehavior";
 import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
-import { Utils } from "../../framework/utils/Utils";
 
 /**
  * The base of every guard. `negation` comes from the record's `params`; a condition that
@@ -17,14 +16,5 @@ export class BaseCondition<T = unknown> extends BaseBehavior<T> {
 
   isNegation(): boolean {
     return this.negation;
-  }
-
-  setNegation(flag: boolean): void {
-    this.negation = flag;
-  }
-
-  /** A real number in [0, 100). */
-  getRandom(): number {
-    return Utils.randomFloat(0, 100);
   }
 }

@@ -460,6 +460,26 @@ describe("sleep", () => {
       expect(script.calls.filter((c) => c === "update:busy")).toHaveLength(3);
     });
 
+    // a looping owner ticks its tree once more in the step whose run ended having done something
+    it.each([
+      ["a run that did something and was started again", true, act("busy"), true],
+      ["a run that only found nothing", true, miss("work"), false],
+      ["a run the end callback did not start again", false, act("busy"), false],
+      ["a run still going", true, act("going"), false],
+    ] as const)("%s: ended awake %s", (_case, startsAgain, second, awake) => {
+      script.results = { vip: EStatus.Failure, work: EStatus.Failure, going: EStatus.Running };
+      const tree = build(sel(miss("vip"), second));
+      tree.setEndCallback(() => {
+        if (startsAgain) tree.reset();
+      });
+      tree.tick(0.1);
+      expect(tree.endedAwake).toBe(awake);
+      // the next tick forgets it until its own run ends
+      script.results = { vip: EStatus.Failure, busy: EStatus.Running, work: EStatus.Running, going: EStatus.Running };
+      if (startsAgain) tree.tick(0);
+      expect(tree.endedAwake).toBe(false);
+    });
+
     it("a signal raised within the run keeps the tree awake; a tree ended without being started again does not sleep", () => {
       script.results = { vip: EStatus.Failure, short: EStatus.Failure, work: EStatus.Failure };
       const tree = looping(true, ...idleRun());

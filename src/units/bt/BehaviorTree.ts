@@ -24,6 +24,11 @@ export type TreeEndCallback = (status: EStatus, error?: unknown) => void;
  * path again until a wake. Such a tree's leaves promise that running them again changes nothing
  * but setting the unit idle, which the owner repeats for every step the tree sleeps through
  * (`sleptAtEnd`).
+ *
+ * A looping tree also starts its next run within the step its run ended: a run that did
+ * something (some leaf it reached did not drowse) and was started again by the end callback
+ * leaves `endedAwake` set, and its owner ticks it once more, with no time, so what the unit does
+ * next begins in that step, not a step later.
  */
 export class BehaviorTree<T = unknown> implements Sleeper {
   /** Whether trees may sleep at all (a check of the game without it plays every tick). */
@@ -44,6 +49,8 @@ export class BehaviorTree<T = unknown> implements Sleeper {
   sleepsThroughRuns = false;
   /** Asleep after a run that ended (not one still running): the owner repeats the run's idling. */
   sleptAtEnd = false;
+  /** The last tick ended a run that did something, and the end callback started the tree again. */
+  endedAwake = false;
   private ticking = false;
   private wokenInTick = false;
   private steppedInTick = false;
@@ -67,6 +74,7 @@ export class BehaviorTree<T = unknown> implements Sleeper {
     let status: EStatus;
     this.asleep = false;
     this.sleptAtEnd = false;
+    this.endedAwake = false;
     this.wakeAt = Infinity;
     this.ticking = true;
     this.wokenInTick = false;
@@ -86,6 +94,7 @@ export class BehaviorTree<T = unknown> implements Sleeper {
     if (status === EStatus.Running) this.asleep = drowsy && !this.wokenInTick && !this.steppedInTick;
     else if (status === EStatus.Success || status === EStatus.Failure) {
       this.endCallback?.(status);
+      this.endedAwake = this.drowsyLeaves < this.leafTicks && this.startedAgain();
       // a wake raised by the run or its end keeps the tree awake; the leaves' own steps do not, as the run starts afresh
       if (drowsy && this.sleepsThroughRuns && !this.wokenInTick && this.startedAgain()) this.asleep = this.sleptAtEnd = true;
     }
@@ -143,15 +152,7 @@ export class BehaviorTree<T = unknown> implements Sleeper {
     this.root?.release();
   }
 
-  haveRoot(): boolean {
-    return this.root !== null;
-  }
-
   getRoot(): BaseBehavior<T> | null {
     return this.root;
-  }
-
-  setRoot(root: BaseBehavior<T> | null): void {
-    this.root = root;
   }
 }

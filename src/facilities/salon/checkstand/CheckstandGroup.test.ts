@@ -4,7 +4,7 @@ import { CustomerView } from "../../../units/CustomerView";
 import type { UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
 import type { UnitView } from "../../../units/UnitView";
 import { WorldCommandDefine } from "../../../world/WorldCommandDefine";
-import { WorkState, WorkType } from "../../../world/WorldDefine";
+import { UnitStateEnum, WorkState, WorkType } from "../../../world/WorldDefine";
 import { CheckstandGroup } from "./CheckstandGroup";
 import { DoorGroup } from "../door/DoorGroup";
 import { openSalonMap, type SalonMap } from "../__fixtures__/salonMap";
@@ -72,6 +72,22 @@ describe("the checkstand at level 1", () => {
     const casher = checkstand.casher!;
     casher.node.setPosition(checkstand.workArea!.node.position);
     expect(checkout(casher)).toBeCloseTo(0.8, 1);
+  });
+});
+
+describe("a checkout made ready", () => {
+  beforeEach(() => open(101));
+
+  // shown from level 2 on, the cashier at the counter is taken on by the customer's readying itself
+  it.each([
+    [1, false],
+    [2, true],
+  ])("at level %i takes the cashier at the counter at once: %s", (level, taken) => {
+    (checkstand.getModel() as UpgradableUnitModel).setLevel(level);
+    const casher = checkstand.casher!;
+    casher.node.setPosition(checkstand.workArea!.node.position);
+    pay();
+    expect([checkstand.worker === casher, casher.stateCur?.id === UnitStateEnum.WORK]).toEqual([taken, taken]);
   });
 });
 

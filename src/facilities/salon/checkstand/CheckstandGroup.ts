@@ -44,6 +44,16 @@ export class CheckstandGroup extends ServiceStationGroup {
     return true;
   }
 
+  /**
+   * A checkout made ready takes the shown cashier at once: the customer at the head of the queue
+   * is served from the step it got there, not from the cashier's next offer.
+   */
+  override workReady(): void {
+    super.workReady();
+    const cashier = this.casher;
+    if (cashier?.node.active) this.startWork(cashier, 0);
+  }
+
   /** No buff and no worker speed: a checkout always takes the row's time. */
   override onWorkUpdate(dt: number): void {
     const work = this.work?.workModel;
