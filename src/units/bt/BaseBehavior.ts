@@ -12,18 +12,27 @@ import { EStatus } from "./EnumType";
  * until the node is reset.
  */
 export class BaseBehavior<T = unknown> {
-  status: EStatus = EStatus.Invalid;
+  declare status: EStatus;
   /** The node's record (the root gets the whole file record). Only read. */
-  config: BehaviorNodeRecord = {};
-  readonly parent: BaseBehavior<T> | null;
-  target: T | null = null;
-  blackboard: Blackboard | null = null;
-  tree: BehaviorTree<T> | null = null;
+  declare config: BehaviorNodeRecord;
+  declare readonly parent: BaseBehavior<T> | null;
+  declare target: T | null;
+  declare blackboard: Blackboard | null;
+  declare tree: BehaviorTree<T> | null;
   /** Its guards refused it on its last start (its Failure came from them). */
-  protected refused = false;
+  protected declare refused: boolean;
 
   constructor(parent: BaseBehavior<T> | null = null) {
+    // Set by assignment, not as class fields: every node class of a tree runs these lines, and
+    // under Node's engine a field defined on objects of dozens of classes is several times dearer
+    // than one assigned (a customer's tree is some fifty nodes, built for each visit).
+    this.status = EStatus.Invalid;
+    this.config = {};
     this.parent = parent;
+    this.target = null;
+    this.blackboard = null;
+    this.tree = null;
+    this.refused = false;
   }
 
   setConfig(config: BehaviorNodeRecord, target: T | null): void {

@@ -9,8 +9,15 @@ import { EStatus } from "./EnumType";
  * it finishes or its guard fails; the last one's answer becomes its status).
  */
 export class BaseBehaviorNode<T = unknown> extends Behavior<T> {
-  readonly conditions: BaseBehavior<T>[] = [];
-  readonly decorators: BaseBehavior<T>[] = [];
+  declare readonly conditions: BaseBehavior<T>[];
+  declare readonly decorators: BaseBehavior<T>[];
+
+  constructor(parent: BaseBehavior<T> | null = null) {
+    super(parent);
+    // assigned, as the base's fields are
+    this.conditions = [];
+    this.decorators = [];
+  }
 
   addCondition(c: BaseBehavior<T>): void {
     this.conditions.push(c);
