@@ -11,21 +11,22 @@ import { ShopSoak } from "./ShopSoak";
 // change that loses more time in long steps, or sticks in them, fails. Who walks in and what each
 // customer wants come from random streams of their own, so a step length plays the same
 // customers; a customer decides at its arrival, in the step it arrives, and a piece of work a
-// step ends part of the way through ends its 0.1 s after it ran out. What still waits for the
-// next step is on the staff's side (a worker let go by its station, its looping tree starting
-// again, its work from its glide's end on) and the walks started in another's call: the 1 s
-// steps lose that.
+// step ends part of the way through ends its 0.1 s after it ran out; staff decide in the step
+// they arrive or finish. What is still off by up to a step: the walk after a finished piece of
+// work starts at its step's start, a supply run goes one of its own steps a tick, a pick-up or
+// put-down is noticed at the next tick, and the walks started in another's call.
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
 // A single run is chaotic: 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map
 // 2 4.5 %, map 3 1.1 %, map 4 1.7 %), as a customer a moment earlier takes another chair and the
 // shop plays other customers from then on; so the runs of two seeds are added up. Today 0.1 s
-// steps end 0.1-1.9 % off (map 1 the most), 1 s steps 8.5-14.4 % (map 4, whose pay line is full:
-// each customer at the checkstand's head takes about 2 s in 1 s steps against 0.9 s in frames).
+// steps end 0.6-3.5 % off (map 2 the most), 1 s steps 1.5-9.9 % (maps 1 and 3 within 2.3 %; maps
+// 2 and 4 serve fewer: at map 4's full pay line each customer at the checkstand's head takes
+// longer in 1 s steps than in frames).
 const BOUND = new Map([
-  [0.1, 0.02],
-  [1, 0.15],
+  [0.1, 0.04],
+  [1, 0.11],
 ]);
 
 /** The seeds played: the mean of two tells a bias of the long steps better than one chaotic run. */
