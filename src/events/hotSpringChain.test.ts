@@ -277,7 +277,7 @@ describe("the hot spring's chain of events", () => {
     expect(chests.map(([, , won]) => won)).toEqual(pass.rewardList.map((r) => r.rewardCount));
     const suit = pass.suitPieces(pass.rewardList[0]!.suitID);
     expect(suit.map((p) => items.getItemCount(p.id))).toEqual(suit.map(() => 1));
-    for (const t of ["GEDoTalk", "GEShowMoveTip", "GEPickupMoney", "GEDoUpgrade", "GEDoCustomer", "GEDoWork", "GEDoWorkNA", "GEPickupProp", "GEFingerNode", "GEClickNode", "GECheckUI"]) expect(asked).toContain(t);
+    for (const t of ["GEDoTalk", "GEShowMoveTip", "GEPickupMoney", "GEDoUpgrade", "GEDoCustomer", "GEDoWork", "GEDoWorkNA", "GEPickupProp", "GEFingerNode", "GEClickNode", "GEDoCloseUI"]) expect(asked).toContain(t);
     expect(ctrl.groupsOf(GroupType.BATH_TUB).length).toBe(4);
   }, 600_000);
 });

@@ -138,8 +138,10 @@ export class PlayerBot {
       return "tap";
     }
     if (eye.popups().includes(FeatureID.HrUI)) return this.hire();
-    if (eye.popups().includes(FeatureID.SoakPassUI)) {
-      // the hot-spring pass: every chest that shows its "可领取" opened before the screen closes
+    if (eye.topPopup() === FeatureID.SoakPassUI) {
+      // the hot-spring pass: every chest that shows its "可领取" opened before the screen closes;
+      // under another screen (the gym's, opened by the guide) the taps would reach that one, so
+      // the screens are closed below and the pass opened again by its red dot
       const screen = eye.passScreen();
       if (screen && screen !== this.passLooked) {
         // a chest newly reached shows its "可领取" once its reveal has played

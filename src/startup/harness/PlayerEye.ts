@@ -222,6 +222,11 @@ export class PlayerEye {
     return UIManager.getInstance().getAllFeatureIds();
   }
 
+  /** The screen on top, the one a tap reaches (`FeatureID.none` for none). */
+  topPopup(): number {
+    return UIManager.getInstance().getTopFeatureId();
+  }
+
   private groups(): UnitGroup[] {
     const ctrl = this.ctrl;
     if (!ctrl) return [];
