@@ -284,8 +284,9 @@ export class PlayerBot {
   private async closePopup(id: number): Promise<void> {
     const button = this.eye.closeButton(id);
     if (button) {
-      // a button that fades in is tapped once it shows
-      await this.timed("guide", () => this.host.runUntil(() => button.opacity >= 255, 3));
+      // a button that fades in is tapped once it shows, and one under the guide's block of input
+      // (a screen the guide opens blocks touches until it is up) once the block is lifted
+      await this.timed("guide", () => this.host.runUntil(() => button.opacity >= 255 && this.eye.reaches(button), 3));
       await this.hands.tap(button);
       await this.wait(0.5, "guide");
       if (!this.eye.popups().includes(id)) return;
