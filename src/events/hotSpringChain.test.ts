@@ -282,7 +282,7 @@ describe("the hot spring's chain of events", () => {
     expect(chests.map(([, , won]) => won)).toEqual(pass.rewardList.map((r) => r.rewardCount));
     const suit = pass.suitPieces(pass.rewardList[0]!.suitID);
     expect(suit.map((p) => items.getItemCount(p.id))).toEqual(suit.map(() => 1));
-    for (const t of ["GEDoTalk", "GEShowMoveTip", "GEPickupMoney", "GEDoUpgrade", "GEDoCustomer", "GEDoWorkNA", "GEPickupProp", "GEFingerNode", "GEClickNode", "GECheckUI"]) expect(asked).toContain(t);
+    for (const t of ["GEDoTalk", "GEShowMoveTip", "GEPickupMoney", "GEDoUpgrade", "GEDoCustomer", "GEDoWorkNA", "GEPickupProp", "GEFingerNode", "GEClickNode", "GEDoCloseUI"]) expect(asked).toContain(t);
     // the asks for work: tub 1's water changed, twice in the chain, seen waiting or done already
     const works = doWork.mock.contexts.map((leaf) => (leaf as unknown as BaseBehavior<unknown>).params).map((p) => `${p.unitUId}:${p.workType}`);
     expect([...new Set(works)]).toEqual([`270001:${WorkType.ChangeWater}`]);

@@ -126,6 +126,8 @@ class ChainWalk {
   private owedBy = "";
   /** The level-up popup is open and nothing has waited for it to close yet. */
   private levelUpOpen = false;
+  /** The action the event ran before the one checked (empty at the start of each tree). */
+  private lastAction = "";
   private readonly progress: { level: number; upgradeExp: number; buildExp: number }[];
 
   constructor(readonly ctx: ChainContext) {
@@ -249,6 +251,7 @@ class ChainWalk {
       return;
     }
     if (!steps.children?.length) this.fault("the tree has no steps");
+    this.lastAction = "";
     for (const n of steps.children ?? []) this.node(n, row);
     if (this.levelsOwed > 0) this.fault(`completes map level ${this.mapLevel} (${this.owedBy}) without the level-up popup`);
     if (this.levelUpOpen) this.fault("opens the level-up popup without waiting until it has closed");
@@ -268,6 +271,12 @@ class ChainWalk {
     if (expectedBase === "Action" && n.children?.length) this.fault(`children under the action ${n.type}`);
     const uid = num(p.unitUId);
     const part = typeof p.componentName === "string" ? p.componentName : "";
+    const before = this.lastAction;
+    if (expectedBase === "Action") this.lastAction = n.type;
+    // a check waits with every touch blocked (the stick and any screen up included): only a touch
+    // the guide has just let through, which opens the layout at once, may lead to it
+    if (n.type === "GECheckUI" && before !== "GEFingerNode" && before !== "GEClickNode")
+      this.fault(`waits with input blocked for layout ${String(p.featureID)}, which no touch of the guide opens (a walk or a screen up is stuck)`);
     switch (n.type) {
       case "ParallelImpl":
         if (num(p.successPolocy) !== 1 || num(p.failPolocy) !== 1) this.fault("a parallel node without both policies RequireAll");

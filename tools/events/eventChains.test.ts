@@ -149,6 +149,7 @@ describe("the chain check", () => {
       /VIP customer at map level 2; they come from level 5/,
     ],
     ["a camera focus without the tile marks", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GECameraFocus", { unitUId: 0, componentName: "" })]))), /aims at a tile/],
+    ["a check for a layout that a walk opens, not a touch of the guide", () => chainFaults(map1, context(1, withSteps("gameEvent4", [act("GEShowArrow", { unitUId: 10001, componentName: "upgrade" }), act("GECheckUI", { featureID: 30015 })]))), /waits with input blocked for layout 30015, which no touch of the guide opens/],
     ["a layout that cannot open", () => chainFaults(map1, { ...context(1, withSteps("gameEvent4", [act("GEOpenUI", { featureID: 30015, data: "{}" })])), layouts: new Map([...layouts, [30015, "prefabs/ui/pass/noSuchPrefab"]]) }), /prefab .* does not exist/],
     ["a map level completed without the level-up popup", () => chainFaults(map1, context(1, withSteps("gameEvent5", [act("GEDoUpgrade", { unitUId: 30001, unitLevel: 1 })]))), /event 1005: completes map level 2 .*30001.* without the level-up popup/],
     [

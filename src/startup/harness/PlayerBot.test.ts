@@ -4,12 +4,15 @@ import { expectChainTops } from "../../events/__fixtures__/expectChainTops";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
 import { AdPlayer } from "../../platform/ads/AdPlayer";
 import { SoakModel } from "../../screens/soak/SoakModel";
+import { FeatureID } from "../../ui/UIDefine";
+import { UIManager } from "../../ui/UIManager";
 import { CustomerSpawner } from "../../world/customers/CustomerSpawner";
 import { MapModel } from "../../world/map/MapModel";
 import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { openHotSpring, openNextShop, runBot } from "./BotRun";
 import { FastDriverHost } from "./FastDriverHost";
+import { HotSpringMap } from "./HotSpringMap";
 import { PlayerBot } from "./PlayerBot";
 import { SaveFixtures } from "./SaveFixtures";
 import { EPOCH, useGameHarness } from "./useGameHarness";
@@ -81,6 +84,24 @@ describe("the player bot", () => {
       expect(pile.node.active).toBe(false);
     } finally {
       host.close();
+    }
+  }, 60_000);
+
+  it("closes a screen opened over the hot-spring pass before it taps a chest there: the tap would reach that screen", async () => {
+    const g = await HotSpringMap.enter({ save: { level: 2, storyOver: true } });
+    const host = new FastDriverHost(g, 1 / 30);
+    try {
+      const bot = new PlayerBot(host, 1);
+      const ui = UIManager.getInstance();
+      ui.openLayoutWithFeatureId(FeatureID.SoakPassUI);
+      expect(await host.runUntil(() => bot.eye.claimableChests().length > 0, 15)).toBe(true);
+      ui.openLayoutWithFeatureId(FeatureID.EquipmentUI);
+      expect(await host.runUntil(() => bot.eye.topPopup() === FeatureID.EquipmentUI, 5)).toBe(true);
+      expect(await bot.act()).toBe("popup");
+      expect(bot.eye.popups()).not.toContain(FeatureID.EquipmentUI);
+    } finally {
+      host.close();
+      g.shutdown();
     }
   }, 60_000);
 

@@ -138,8 +138,10 @@ export class PlayerBot {
       return "tap";
     }
     if (eye.popups().includes(FeatureID.HrUI)) return this.hire();
-    if (eye.popups().includes(FeatureID.SoakPassUI)) {
-      // the hot-spring pass: every chest that shows its "可领取" opened before the screen closes
+    if (eye.topPopup() === FeatureID.SoakPassUI) {
+      // the hot-spring pass: every chest that shows its "可领取" opened before the screen closes;
+      // under another screen (the gym's, opened by the guide) the taps would reach that one, so
+      // the screens are closed below and the pass opened again by its red dot
       const screen = eye.passScreen();
       if (screen && screen !== this.passLooked) {
         // a chest newly reached shows its "可领取" once its reveal has played
@@ -282,8 +284,9 @@ export class PlayerBot {
   private async closePopup(id: number): Promise<void> {
     const button = this.eye.closeButton(id);
     if (button) {
-      // a button that fades in is tapped once it shows
-      await this.timed("guide", () => this.host.runUntil(() => button.opacity >= 255, 3));
+      // a button that fades in is tapped once it shows, and one under the guide's block of input
+      // (a screen the guide opens blocks touches until it is up) once the block is lifted
+      await this.timed("guide", () => this.host.runUntil(() => button.opacity >= 255 && this.eye.reaches(button), 3));
       await this.hands.tap(button);
       await this.wait(0.5, "guide");
       if (!this.eye.popups().includes(id)) return;

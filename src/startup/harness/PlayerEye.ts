@@ -10,6 +10,7 @@ import { UIManager } from "../../ui/UIManager";
 import { layoutNodeOf, type LayoutMediator } from "../../ui/LayoutMediator";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { Button } from "../../engine/ui/Button";
+import { input } from "../../engine/input/InputManager";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { MapFamilyTable } from "../../world/map/MapFamilyTable";
 import type { XY } from "../../world/layers/MapNodeView";
@@ -220,6 +221,18 @@ export class PlayerEye {
   /** The popups open (feature ids of the screen manager). */
   popups(): number[] {
     return UIManager.getInstance().getAllFeatureIds();
+  }
+
+  /** Whether a tap on the node's middle reaches it (nothing drawn over it takes the touch: the guide's block of input, another screen). */
+  reaches(node: Node): boolean {
+    const p = node.convertToWorldSpaceAR();
+    for (let n = input.pick(p.x, p.y); n; n = n.parent) if (n === node) return true;
+    return false;
+  }
+
+  /** The screen on top, the one a tap reaches (`FeatureID.none` for none). */
+  topPopup(): number {
+    return UIManager.getInstance().getTopFeatureId();
   }
 
   private groups(): UnitGroup[] {
