@@ -28,7 +28,10 @@ describe("map 1001 in the browser", () => {
     expect(stats.mapId).toBe(1001);
     const bathed = () => Object.values(stats.routes).some((r) => r.slice(0, 3).join(",") === "26,37,36");
     const ate = () => Object.values(stats.routes).some((r) => r[0] === 28);
-    for (let i = 0; i < 40 && !(bathed() && ate() && stats.platesWashed > 0); i++) stats = await page.evaluate(() => window.__hotSpringWatch.play(600));
+    // played until each thing checked below has been seen: a bather can be out of the pool and the
+    // plates washed before the first customer has walked off the map
+    const seenAll = () => bathed() && ate() && stats.platesWashed > 0 && stats.left.length > 0;
+    for (let i = 0; i < 40 && !seenAll(); i++) stats = await page.evaluate(() => window.__hotSpringWatch.play(600));
     await page.screenshot({ path: join(OUT_DIR, "hot-spring-map1001.png") });
     expect(bathed(), JSON.stringify(stats.routes)).toBe(true);
     expect(ate(), JSON.stringify(stats.routes)).toBe(true);
