@@ -3,6 +3,7 @@
 import { archiveSave, archiveSaveCommand, archiveSaveSteady, archiveSaveUpperBound } from "./archiveSave";
 import { astarOpen, astarUnreachable } from "./astar";
 import { engineFrame, engineFrameBusy } from "./engineFrame";
+import { hotSpringSteps } from "./hotSpringSteps";
 import { hotSpringSpeed, hotSpringSpeedLongSteps, hotSpringSpeedOutcomes, hotSpringSpeedSecondOutcomes } from "./hotSpringSpeed";
 import { mapBuild } from "./mapBuild";
 import { mapFrame } from "./mapFrame";
@@ -15,7 +16,7 @@ import { ProtoCode } from "../src/proto/ProtoCode";
 // the save benches read and write records with the protocol code, which loads on demand
 await ProtoCode.load();
 
-const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, archiveSaveSteady, mapBuild, mapFrame, roomFrame, shopSpeed, shopSpeedLongSteps, shopSpeedNoViews, shopSpeedSecondSteps, shopSpeedOutcomes, shopSpeedSecondOutcomes, hotSpringSpeed, hotSpringSpeedLongSteps, hotSpringSpeedOutcomes, hotSpringSpeedSecondOutcomes, stepLengths];
+const benches: Array<() => BenchResult | Promise<BenchResult>> = [engineFrame, engineFrameBusy, astarOpen, astarUnreachable, archiveSave, archiveSaveUpperBound, archiveSaveCommand, archiveSaveSteady, mapBuild, mapFrame, roomFrame, shopSpeed, shopSpeedLongSteps, shopSpeedNoViews, shopSpeedSecondSteps, shopSpeedOutcomes, shopSpeedSecondOutcomes, hotSpringSpeed, hotSpringSpeedLongSteps, hotSpringSpeedOutcomes, hotSpringSpeedSecondOutcomes, stepLengths, hotSpringSteps];
 
 const words = process.argv.slice(2).map((w) => w.toLowerCase());
 const chosen = words.length === 0 ? benches : benches.filter((b) => words.some((w) => b.name.toLowerCase().includes(w)));

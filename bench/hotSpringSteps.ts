@@ -1,0 +1,120 @@
+// The outcomes of the unattended hot-spring map (1001: everything built, four rubbing and three
+// catering staff, the shop manager on a long shift) played from several seeds in 1/60 s frames,
+// 0.1 s steps and 1 s steps (the long steps' views not shown): customers who left the map (each
+// pays at every station, so leaving is the end of a visit), bathers (pool seats and tubs taken),
+// coins earned and picked up, the map level. Every interval keeps the time left over at its end, so the long steps should match the
+// frames within 1 %. One run is chaotic (a bather a moment earlier takes another seat, and from
+// then on the bath house plays other customers), so the runs are compared by their means.
+// STEP_MINUTES sets the simulated minutes of each run (30 unless set), STEP_SEEDS the seeds
+// (5,6,7,8 unless set).
+import { LogCapture } from "../src/framework/utils/LogCapture";
+import { BathPoolGroup } from "../src/facilities/bath/pool/BathPoolGroup";
+import { BathTubGroup } from "../src/facilities/bath/tub/BathTubGroup";
+import { ShopSoak } from "../src/startup/harness/ShopSoak";
+import { WorldCommandDefine } from "../src/world/WorldCommandDefine";
+import { HOT_SPRING_MAP_ID, WorldModel } from "../src/world/WorldModel";
+import type { BenchResult } from "./types";
+
+const MINUTES = Number(process.env.STEP_MINUTES ?? 30);
+const SEEDS = (process.env.STEP_SEEDS ?? "5,6,7,8").split(",").map(Number);
+const STEPS = [1 / 60, 0.1, 1];
+
+interface Outcome {
+  earned: number;
+  picked: number;
+  left: number;
+  bathers: number;
+  level: number;
+  faults: string[];
+}
+
+type Counted = "left" | "bathers" | "earned" | "picked";
+const COUNTED: readonly Counted[] = ["left", "bathers", "earned", "picked"];
+
+/** Counts the bathers who get into a pool seat or a tub from now on; answers the count and the undo. */
+function countBathers(): { count: () => number; restore: () => void } {
+  let n = 0;
+  const pool = BathPoolGroup.prototype;
+  const tub = BathTubGroup.prototype;
+  const poolIn = pool.customerIn;
+  const tubSoak = tub.customerSoak;
+  pool.customerIn = function (this: BathPoolGroup, ...args: Parameters<typeof poolIn>) {
+    n++;
+    return poolIn.apply(this, args);
+  };
+  tub.customerSoak = function (this: BathTubGroup) {
+    n++;
+    return tubSoak.call(this);
+  };
+  return {
+    count: () => n,
+    restore: () => {
+      pool.customerIn = poolIn;
+      tub.customerSoak = tubSoak;
+    },
+  };
+}
+
+async function outcome(step: number, seed: number): Promise<Outcome> {
+  const { g, soak } = await ShopSoak.start(HOT_SPRING_MAP_ID, seed);
+  const bathers = countBathers();
+  try {
+    soak.frameTime = step;
+    // the long steps are outcome-only runs: their views are not shown
+    g.viewsShown = step <= 1 / 60;
+    const left0 = g.count(WorldCommandDefine.CustomerRemove);
+    const r = await soak.run(MINUTES / 60);
+    return {
+      earned: r.earned,
+      picked: r.pickedUp,
+      left: g.count(WorldCommandDefine.CustomerRemove) - left0,
+      bathers: bathers.count(),
+      level: WorldModel.getInstance().map!.level,
+      faults: r.faults,
+    };
+  } finally {
+    bathers.restore();
+    g.shutdown();
+  }
+}
+
+const mean = (rs: readonly Outcome[], k: Counted) => rs.reduce((a, r) => a + r[k], 0) / rs.length;
+/** How far the means of `a` are from those of `b`, by outcome (a fraction, signed). */
+const offBy = (a: readonly Outcome[], b: readonly Outcome[], k: Counted) => (mean(b, k) ? mean(a, k) / mean(b, k) - 1 : 0);
+
+/** The largest shortfall or excess of the long steps' means against the frames'. */
+export async function hotSpringSteps(): Promise<BenchResult> {
+  const log = new LogCapture().install();
+  const lines: string[] = [];
+  let worst = 0;
+  try {
+    const runs: Outcome[][] = [];
+    for (const step of STEPS) {
+      const bySeed: Outcome[] = [];
+      for (const seed of SEEDS) bySeed.push(await outcome(step, seed));
+      runs.push(bySeed);
+    }
+    const base = runs[0]!;
+    for (let i = 0; i < STEPS.length; i++) {
+      const rs = runs[i]!;
+      const means = COUNTED.map((k) => `${mean(rs, k).toFixed(k === "left" || k === "bathers" ? 1 : 0)} ${k}`).join(", ");
+      const levels = [...new Set(rs.map((r) => r.level))].join("/");
+      const faults = rs.flatMap((r) => r.faults);
+      let offs = "";
+      if (i > 0) {
+        const each = COUNTED.map((k) => offBy(rs, base, k));
+        worst = Math.max(worst, ...each.map(Math.abs));
+        const seeds = SEEDS.length < 2 ? "" : `; left by seed ${rs.map((r, s) => `${r.left}/${base[s]!.left}`).join(", ")}`;
+        offs = ` (${COUNTED.map((k, j) => `${k} ${(100 * each[j]!).toFixed(1)}`).join(", ")} % off${seeds})`;
+      }
+      lines.push(`${i === 0 ? "1/60" : STEPS[i]} s: ${means}, level ${levels}, ${faults.length} faults${offs}${faults.length ? `; first: ${faults[0]}` : ""}`);
+    }
+    if (SEEDS.length > 1) {
+      const spread = Math.max(...base.map((r) => Math.abs(offBy([r], base, "left"))));
+      lines.push(`single 1/60 s runs see up to ${(100 * spread).toFixed(1)} % more or fewer customers leave than their mean`);
+    }
+  } finally {
+    log.uninstall();
+  }
+  return { name: `hot-spring steps (map 1001, ${MINUTES} simulated minutes a run, seeds ${SEEDS.join(", ")})`, value: 100 * worst, unit: "% off at worst", goal: "within 1 %", extra: lines.join("\n  ") };
+}
