@@ -226,7 +226,13 @@ export class ShopSoak {
 
   private onPiles(): number {
     let sum = 0;
-    for (const row of MapFamilyTable.rows()) for (const grp of this.ctrl.groupsOf(row.type)) sum += grp.money?.model?.money ?? 0;
+    for (const row of MapFamilyTable.rows()) {
+      for (const grp of this.ctrl.groupsOf(row.type)) {
+        sum += grp.money?.model?.money ?? 0;
+        // the food court's seats keep piles of their own
+        for (const seat of grp.slots ?? []) sum += seat.money?.model?.money ?? 0;
+      }
+    }
     return sum;
   }
 
