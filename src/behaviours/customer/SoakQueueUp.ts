@@ -21,6 +21,7 @@ export class SoakQueueUp extends QueueUpAction {
     stopDir: null,
     quarrelHold: false,
     aStar: true,
+    tailHandOver: true,
   };
 
   protected override claim(): boolean {
@@ -28,8 +29,10 @@ export class SoakQueueUp extends QueueUpAction {
     const c = this._customer;
     c.idle();
     this.giveBack(this.rules.counter);
+    const was = c.curPathPoint;
     c.curPathPoint = null;
     this.finish();
+    this.handOverTail(was);
     return true;
   }
 }

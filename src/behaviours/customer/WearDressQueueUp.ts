@@ -20,6 +20,7 @@ export class WearDressQueueUp extends QueueUpAction {
     stopDir: null,
     quarrelHold: false,
     aStar: true,
+    tailHandOver: true,
   };
 }
 

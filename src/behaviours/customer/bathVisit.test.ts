@@ -14,7 +14,7 @@ import type { ShopMap } from "../../world/__fixtures__/shopMapScene";
 import type { MapModel } from "../../world/map/MapModel";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { EStatus } from "../../units/bt/EnumType";
-import { WorkState } from "../../world/WorldDefine";
+import { UnitStateEnum, WorkState } from "../../world/WorldDefine";
 import { IsHotSpringSoak } from "./IsHotSpringSoak";
 import { BathTub } from "./BathTub";
 import { ShowerQueueUp } from "./ShowerQueueUp";
@@ -182,5 +182,46 @@ describe("a quarrel in the shower queue", () => {
     s!.model.isQuarrel = false;
     await run(() => !!group(260001).customer, 10, () => inShower.tick(1 / 60));
     expect([group(260001).customer, place(objector, paths.showerQueuePathPoints)]).toEqual([objector, -1]);
+  });
+});
+
+describe("the soak queue's tail", () => {
+  it("goes to the bathers waiting for it in the order they came, each in the moment it is left, however the trees tick", async () => {
+    // no soak built: the line fills and holds until the tub is built
+    await bathHouse(undefined, [260001, 360001]);
+    const tail = s!.ctrl.map!.path!.soakQueuePathPoints.at(-1)!;
+    const places = s!.ctrl.map!.path!.soakQueuePathPoints.length;
+    const drive = (c: CustomerView) => {
+      c.dropTree();
+      c.curPathPoint = null;
+      const leaf = new SoakQueueUp();
+      leaf.setConfig({ type: "SoakQueueUp", base: "Action" }, c);
+      return { c, leaf };
+    };
+    const inLine = Array.from({ length: places }, () => drive(spawn()));
+    // one leaf at a time, so the line fills in order
+    for (const b of inLine) expect(await run(() => !!b.c.curPathPoint && b.c.isState(UnitStateEnum.IDLE), 30, () => b.leaf.tick(1 / 60))).toBe(true);
+    expect(tail.customer).toBe(inLine.at(-1)!.c);
+    const first = drive(spawn());
+    const second = drive(spawn());
+    first.leaf.tick(1 / 60);
+    second.leaf.tick(1 / 60);
+    expect([first.c.curPathPoint, second.c.curPathPoint]).toEqual([null, null]);
+    build(270001);
+    // the later bather's tree ticks first in every frame: it must not take the tail before the first
+    const order: string[] = [];
+    const name = (c: CustomerView | null) => (c === first.c ? "first" : c === second.c ? "second" : null);
+    let leftFree = 0;
+    const frame = () => {
+      for (const b of [second, first, ...inLine]) if (b.leaf.status === EStatus.Running || b.leaf.status === EStatus.Invalid) b.leaf.tick(1 / 60);
+      const holder = tail.customer as CustomerView | null;
+      const who = name(holder);
+      if (who && who !== order.at(-1)) order.push(who);
+      if (!holder && (first.leaf.stillWaiting || second.leaf.stillWaiting)) leftFree++;
+    };
+    expect(await run(() => order.length === 2, 120, frame)).toBe(true);
+    expect(order).toEqual(["first", "second"]);
+    // a frame never ended with the tail left free while a bather waited for it
+    expect(leftFree).toBe(0);
   });
 });

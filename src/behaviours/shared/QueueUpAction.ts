@@ -2,6 +2,8 @@ import type { WakeSignal } from "../../framework/utils/WakeSignal";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { QueueCounter } from "../../world/map/MapModel";
 import type { PathPoint } from "../../world/paths/PathPoint";
+import type { Waiter } from "../../world/paths/WaitingList";
+import { EStatus } from "../../units/bt/EnumType";
 import { UNIT_ANIMATION_NAME, UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
 import { Utils } from "../../framework/utils/Utils";
 import { CustomerAction } from "./CustomerAction";
@@ -46,6 +48,12 @@ export interface QueueRules {
   sofaSize?(): number;
   /** A queue without a sofa: the head claims a free facility on every idle tick. */
   noSofa?: boolean;
+  /**
+   * The tail, held when a customer comes, goes to those waiting for it in the order they came,
+   * each the moment it comes free (not when the first looks next: a step later in long steps).
+   * For a line whose tail is a long walk away, held the whole way, and turned over all day.
+   */
+  tailHandOver?: boolean;
 }
 
 /**
@@ -55,7 +63,7 @@ export interface QueueRules {
  * up the line takes a free facility at once. The claim gives back the reservation and puts the
  * customer into the facility's `customer` slot.
  */
-export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | "sofa"> {
+export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | "sofa"> implements Waiter {
   private _isDir = false;
   protected abstract readonly rules: QueueRules;
 
@@ -89,6 +97,10 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     if (!point) {
       // the tail is held: wait until it comes free
       const tail = this.rules.tail();
+      if (this.rules.tailHandOver && tail) {
+        this.waitForTail(tail);
+        return;
+      }
       this._customer.curPathPoint = tail;
       if (!this._customer.curPathPoint) this.drowse(tail?.holderChanged);
       return;
@@ -98,6 +110,41 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
       this._state = "standBy";
       this.standBy();
     });
+  }
+
+  /**
+   * Takes the tail when it is free and the customer's turn has come (or starts waiting for it);
+   * until then nothing changes unless the tail or the first waiting changes.
+   */
+  private waitForTail(tail: PathPoint): void {
+    const waiting = tail.waiting;
+    if (!waiting.hasTurn(this) && tail.isFree) waiting.handOver();
+    if (this._customer.curPathPoint) return;
+    if (waiting.hasTurn(this)) this._customer.curPathPoint = tail;
+    if (!this._customer.curPathPoint) {
+      this.drowse(tail.holderChanged, waiting.turnChanged);
+      return;
+    }
+    waiting.leave(this);
+    this.walk();
+  }
+
+  /** Still waiting for the tail: the leaf runs in the customer's tree, idle, without a place. */
+  get stillWaiting(): boolean {
+    const c = this._customer;
+    return this.status === EStatus.Running && this._state === "walk" && !c.curPathPoint && !!c.node?.isValid && c.ai === (this.tree as unknown);
+  }
+
+  /** The tail came free while the customer, the first waiting for it, slept: it takes it and walks there now. */
+  turnCame(): void {
+    if (!this.stillWaiting || !this.isIdle) return;
+    const tail = this.rules.tail();
+    if (tail) this.waitForTail(tail);
+  }
+
+  /** The customer took `ahead` from `was`: a tail left free goes to the first waiting for it. */
+  protected handOverTail(was: PathPoint | null): void {
+    if (this.rules.tailHandOver && was && was.isFree && was === this.rules.tail()) was.waiting.handOver();
   }
 
   /**
@@ -123,9 +170,11 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     c.idle();
     this.giveBack(this.rules.counter);
     this._isDir = false;
+    const was = c.curPathPoint;
     c.curPathPoint = null;
     group.customer = c;
     this.finish();
+    this.handOverTail(was);
     return true;
   }
 
@@ -213,8 +262,10 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
 
   private advance(ahead: PathPoint): void {
     const c = this._customer;
+    const was = c.curPathPoint;
     c.curPathPoint = ahead;
     if (c.curPathPoint !== ahead) return;
+    this.handOverTail(was);
     c.walkToPath(
       ahead.getPath(),
       null,
