@@ -6,8 +6,17 @@
 // frames within 1 %. One run is chaotic (a bather a moment earlier takes another seat, and from
 // then on the bath house plays other customers), so the runs are compared by their means.
 // STEP_MINUTES sets the simulated minutes of each run (30 unless set), STEP_SEEDS the seeds
-// (5,6,7,8 unless set).
+// (5,6,7,8 unless set). STEP_PHASES=1 adds where the time goes, by step: the seconds a customer
+// spends in each leaf of its tree (sampled once a second of play), and the staff's share of time
+// in each state, so a stage that takes longer in long steps shows.
 import { LogCapture } from "../src/framework/utils/LogCapture";
+import type { MapLayoutView } from "../src/map/MapLayoutView";
+import type { BaseBehavior } from "../src/units/bt/BaseBehavior";
+import { BaseComposite } from "../src/units/bt/BaseComposite";
+import { EStatus } from "../src/units/bt/EnumType";
+import { CustomerView } from "../src/units/CustomerView";
+import { UnitStateEnum } from "../src/world/WorldDefine";
+import { world } from "../src/world/WorldManager";
 import { BathPoolGroup } from "../src/facilities/bath/pool/BathPoolGroup";
 import { BathTubGroup } from "../src/facilities/bath/tub/BathTubGroup";
 import { ShopSoak } from "../src/startup/harness/ShopSoak";
@@ -18,6 +27,39 @@ import type { BenchResult } from "./types";
 const MINUTES = Number(process.env.STEP_MINUTES ?? 30);
 const SEEDS = (process.env.STEP_SEEDS ?? "5,6,7,8").split(",").map(Number);
 const STEPS = [1 / 60, 0.1, 1];
+const PHASES = process.env.STEP_PHASES === "1";
+
+/** Seconds by customer leaf and by staff state, and how often a customer entered each leaf. */
+interface Phases {
+  leafSeconds: Map<string, number>;
+  leafVisits: Map<string, number>;
+  staffSeconds: Map<string, number>;
+}
+
+const add = (m: Map<string, number>, k: string, n = 1) => m.set(k, (m.get(k) ?? 0) + n);
+
+/** The leaf a running tree is in, by class name (the composites followed down their running child). */
+function runningLeaf(node: BaseBehavior<unknown> | null | undefined): string {
+  let n = node;
+  while (n instanceof BaseComposite) n = n.children.find((k) => k.status === EStatus.Running);
+  return n ? n.constructor.name : "-";
+}
+
+/** Samples who does what after each second of play into `into`; answers the sampler. */
+function phaseSampler(into: Phases): () => void {
+  const last = new Map<CustomerView, string>();
+  return () => {
+    const ctrl = world.map as MapLayoutView;
+    for (const v of ctrl.customers.list) {
+      if (!(v instanceof CustomerView)) continue;
+      const leaf = runningLeaf(v.ai?.root);
+      if (last.get(v) !== leaf) add(into.leafVisits, leaf);
+      last.set(v, leaf);
+      add(into.leafSeconds, leaf);
+    }
+    for (const r of ctrl.roles.list) add(into.staffSeconds, `skill ${r.model?.cfg?.roleSkill} ${UnitStateEnum[r.stateCur?.id ?? 0] ?? "-"}`);
+  };
+}
 
 interface Outcome {
   earned: number;
@@ -55,7 +97,7 @@ function countBathers(): { count: () => number; restore: () => void } {
   };
 }
 
-async function outcome(step: number, seed: number): Promise<Outcome> {
+async function outcome(step: number, seed: number, phases: Phases): Promise<Outcome> {
   const { g, soak } = await ShopSoak.start(HOT_SPRING_MAP_ID, seed);
   const bathers = countBathers();
   try {
@@ -63,6 +105,15 @@ async function outcome(step: number, seed: number): Promise<Outcome> {
     // the long steps are outcome-only runs: their views are not shown
     g.viewsShown = step <= 1 / 60;
     const left0 = g.count(WorldCommandDefine.CustomerRemove);
+    if (PHASES) {
+      // the run plays a second at a time: each is sampled once it is played
+      const sample = phaseSampler(phases);
+      const play = g.play.bind(g);
+      g.play = async (seconds, frameTime) => {
+        await play(seconds, frameTime);
+        sample();
+      };
+    }
     const r = await soak.run(MINUTES / 60);
     return {
       earned: r.earned,
@@ -89,10 +140,13 @@ export async function hotSpringSteps(): Promise<BenchResult> {
   let worst = 0;
   try {
     const runs: Outcome[][] = [];
+    const phases: Phases[] = [];
     for (const step of STEPS) {
       const bySeed: Outcome[] = [];
-      for (const seed of SEEDS) bySeed.push(await outcome(step, seed));
+      const p: Phases = { leafSeconds: new Map(), leafVisits: new Map(), staffSeconds: new Map() };
+      for (const seed of SEEDS) bySeed.push(await outcome(step, seed, p));
       runs.push(bySeed);
+      phases.push(p);
     }
     const base = runs[0]!;
     for (let i = 0; i < STEPS.length; i++) {
@@ -113,8 +167,27 @@ export async function hotSpringSteps(): Promise<BenchResult> {
       const spread = Math.max(...base.map((r) => Math.abs(offBy([r], base, "left"))));
       lines.push(`single 1/60 s runs see up to ${(100 * spread).toFixed(1)} % more or fewer customers leave than their mean`);
     }
+    if (PHASES) lines.push(...phaseLines(phases));
   } finally {
     log.uninstall();
   }
   return { name: `hot-spring steps (map 1001, ${MINUTES} simulated minutes a run, seeds ${SEEDS.join(", ")})`, value: 100 * worst, unit: "% off at worst", goal: "within 1 %", extra: lines.join("\n  ") };
+}
+
+/** Seconds a visit spends in each customer leaf, and the staff's share of time by state, one line each, by step. */
+function phaseLines(phases: readonly Phases[]): string[] {
+  const label = (i: number) => (i === 0 ? "1/60" : String(STEPS[i]));
+  const out: string[] = [`phases (${STEPS.map((_, i) => label(i)).join(" / ")} s):`];
+  const leaves = [...new Set(phases.flatMap((p) => [...p.leafSeconds.keys()]))].filter((k) => k !== "-").sort();
+  for (const leaf of leaves) {
+    const each = phases.map((p) => `${((p.leafSeconds.get(leaf) ?? 0) / (p.leafVisits.get(leaf) || 1)).toFixed(2)} s x ${p.leafVisits.get(leaf) ?? 0}`);
+    out.push(`  ${leaf}: ${each.join(" / ")}`);
+  }
+  const states = [...new Set(phases.flatMap((p) => [...p.staffSeconds.keys()]))].sort();
+  const total = (p: Phases, skill: string) => [...p.staffSeconds].filter(([k]) => k.startsWith(skill + " ")).reduce((a, [, n]) => a + n, 0);
+  for (const st of states) {
+    const skill = st.split(" ").slice(0, 2).join(" ");
+    out.push(`  staff ${st}: ${phases.map((p) => `${((100 * (p.staffSeconds.get(st) ?? 0)) / (total(p, skill) || 1)).toFixed(1)} %`).join(" / ")}`);
+  }
+  return out;
 }
