@@ -17,10 +17,16 @@ import { ShopSoak } from "./ShopSoak";
 const MINUTES = 30;
 /** The seeds played: single 1/60 s runs end within 0.5 % of their mean, the mean of two tells a bias. */
 const SEEDS = [5, 6];
-/** The largest shortfall or excess of customers who left, bathers and coins earned, by step. */
+/**
+ * The largest shortfall or excess of customers who left, bathers and coins earned, by step. Over
+ * seeds 5-8 today 0.1 s steps end 0.7-2.3 % short, 1 s steps 9-11 %: each timed stage (a shower,
+ * a soak, a changing room, a dinner) is left a step late in 1 s steps, the staff lose a step
+ * between supply runs and pick up one towel or dish a step, and the house, full from the showers
+ * on, passes each loss back to the door.
+ */
 const BOUND = new Map([
-  [0.1, 0.03],
-  [1, 0.18],
+  [0.1, 0.04],
+  [1, 0.14],
 ]);
 
 interface Outcome {
