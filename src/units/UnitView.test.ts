@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine/core/Director";
+import { lifecycle } from "../engine/core/Lifecycle";
 import { Node } from "../engine/core/Node";
 import { Vec2 } from "../engine/math/Vec2";
 import { Vec3 } from "../engine/math/Vec3";
@@ -652,6 +653,31 @@ describe("chat bubbles", () => {
       u.showChat("hi", 0, 150);
       expect([u.chatView!.node.x - u.node.x, u.chatView!.node.y - u.node.y]).toEqual([0, 150]);
     });
+  });
+
+  it("with the views not shown, keeps its time and release but gets its text only once they are shown", () => {
+    const u = s.person({ x: 2, y: 2 });
+    u.showChat("first");
+    const c = u.chatView!;
+    u.hideChat();
+    runUnits(s.clock, 2.2);
+    expect(u.chatView).toBeNull();
+    lifecycle.viewsShown = false;
+    try {
+      // the pooled bubble comes back with the last text it showed
+      u.showChat("你好\\n欢迎");
+      expect([u.chatView, text(u), c.state]).toEqual([c, "first", UnitChatState.PLAYING]);
+      const gone = vi.fn();
+      u.hideChat(gone);
+      runUnits(s.clock, 1.75);
+      expect(gone).not.toHaveBeenCalled();
+      lifecycle.viewsShown = true;
+      expect(text(u)).toBe("你好\n欢迎");
+      runUnits(s.clock, 0.45);
+      expect(gone).toHaveBeenCalledOnce();
+    } finally {
+      lifecycle.viewsShown = true;
+    }
   });
 
   it("an empty text is logged and keeps the bubble's last text", () => {
