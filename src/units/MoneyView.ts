@@ -143,6 +143,7 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   }
 
   override onViewsShown(): void {
+    super.onViewsShown();
     if (this.drawLate) this.updateView();
   }
 

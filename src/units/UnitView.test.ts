@@ -703,6 +703,28 @@ describe("registration and culling", () => {
     expect(u.isVisibleAble).toBe(true);
   });
 
+  it("with the views not shown, a unit enabled joins the depth and culling lists only once they are shown, and a pose keeps them as shown", () => {
+    const lists = (u: TestPerson) => [s.ctrl.zList.has(u), s.ctrl.visibleList.has(u)];
+    lifecycle.viewsShown = false;
+    let seated: TestPerson, gone: TestPerson, walking: TestPerson;
+    try {
+      [seated, gone, walking] = [s.person({ x: 2, y: 2 }), s.person({ x: 3, y: 3 }), s.person({ x: 4, y: 4 })];
+      seated.sit(UnitDirEnum.LEFT);
+      seated.idle();
+      seated.sit(UnitDirEnum.LEFT);
+      gone.node.active = false;
+      walking.node.active = false;
+      walking.node.active = true;
+      expect([lists(seated), lists(gone), lists(walking)]).toEqual([[false, false], [false, false], [false, false]]);
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    expect([lists(seated), lists(gone), lists(walking)]).toEqual([[true, false], [false, false], [true, true]]);
+    seated.idle();
+    walking.node.active = false;
+    expect([lists(seated), lists(walking)]).toEqual([[true, true], [false, false]]);
+  });
+
   it("the base view refuses a culling flag", () => {
     const node = new Node("plain");
     const v = node.addComponent(BuildingView);
