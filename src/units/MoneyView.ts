@@ -76,6 +76,8 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   private shadowDrawnOn: Graphics | null = null;
   /** Set while the money changed with the views not shown and the pile is not drawn for it. */
   private drawLate = false;
+  /** Set while `pickUpChunks` takes a step's chunks: the pile is drawn after them. */
+  private inPickUp = false;
 
   override start(): void {
     super.start();
@@ -124,6 +126,7 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
 
   /** Redraws the pile for the model's money; an empty pile hides. */
   updateView(): void {
+    if (this.inPickUp) return;
     const money = this.model?.money ?? 0;
     const was = this.node.active;
     if (money <= 0) {
@@ -188,10 +191,19 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
    */
   pickUpChunks(unit: MoneyTaker, chunks: number): number {
     let took = 0;
-    for (let i = 0; i < chunks && this.node.active; i++) {
-      const before = this.model?.money ?? 0;
-      if (!this.pickUpMoney(unit)) break;
-      took += before - (this.model?.money ?? 0);
+    if (!this.node.active) return took;
+    // the pile is drawn (or hidden) once for the step's chunks, after the last
+    const start = this.model?.money ?? 0;
+    this.inPickUp = true;
+    try {
+      for (let i = 0; i < chunks && (this.model?.money ?? 0) > 0; i++) {
+        const before = this.model?.money ?? 0;
+        if (!this.pickUpMoney(unit)) break;
+        took += before - (this.model?.money ?? 0);
+      }
+    } finally {
+      this.inPickUp = false;
+      if ((this.model?.money ?? 0) !== start) this.updateView();
     }
     return took;
   }

@@ -11,6 +11,7 @@ import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import { setUpUnits, type UnitEnv } from "./__fixtures__/unitEnv";
 import { FUND_REASON_VIP, FundView } from "./FundView";
 import { MONEY_MAX_GROUPS, MoneyView } from "./MoneyView";
+import { UpgradableUnitModel } from "./UpgradableUnitModel";
 import { UpgradeView } from "./UpgradeView";
 
 let u: UnitEnv;
@@ -114,6 +115,26 @@ describe("the money pile", () => {
     v.model!.money = 0;
     expect(v.pickUpMoney({ node: u.player })).toBe(false);
     expect(v._effectDelay).toBe(0);
+  });
+
+  it("takes a step's chunks as single pick-ups would, drawn once after them; the pile emptied hides once and wakes its sleepers", () => {
+    const [single, step] = [pile(2 * 8 * 40 + 3), pile(2 * 8 * 40 + 3)];
+    for (let i = 0; i < 25; i++) single.pickUpMoney({ node: u.player });
+    const draws: number[] = [];
+    step.model!.on(UpgradableUnitModel.UpdateMoney, () => draws.push(shownBundles(step)), draws);
+    const coins = single.model!.money;
+    const drawnBefore = shownBundles(step);
+    expect(shownBundles(single)).toBeLessThan(drawnBefore);
+    expect(step.pickUpChunks({ node: u.player }, 25)).toBe(2 * 8 * 40 + 3 - coins);
+    expect([step.model!.money, shownBundles(step), shownLoose(step), step._groupNum]).toEqual([coins, shownBundles(single), shownLoose(single), single._groupNum]);
+    // the listeners of the money hear each chunk; the pile itself is drawn after the last
+    expect(draws.length).toBe(25);
+    expect(new Set(draws)).toEqual(new Set([drawnBefore]));
+    const woken: string[] = [];
+    MoneyView.shownChanged.wait({ wake: () => woken.push("woken") });
+    expect(step.pickUpChunks({ node: u.player }, 1000)).toBe(coins);
+    expect([step.node.active, step.model!.money, woken]).toEqual([false, 0, ["woken"]]);
+    expect(step.pickUpChunks({ node: u.player }, 5)).toBe(0);
   });
 
   it("hands the money over even when no effect node can be had", () => {
