@@ -78,6 +78,13 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   private drawLate = false;
   /** Set while `pickUpChunks` takes a step's chunks: the pile is drawn after them. */
   private inPickUp = false;
+  /**
+   * Set while the views are not shown and the drawn parts (bundles, notes, shadow) are put away
+   * hidden, so that showing and hiding the pile walks little more than its own node; with the
+   * shadow's own activity to give back.
+   */
+  private partsAway = false;
+  private shadowWasActive = true;
 
   override start(): void {
     super.start();
@@ -141,7 +148,10 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
     const loose = notes - GlobalConst.moneyGroupUnitNum * bundles;
     this._groupNum = Math.min(bundles, MONEY_MAX_GROUPS) + (loose > 0 ? 1 : 0);
     this.drawLate = !lifecycle.viewsShown;
-    if (this.drawLate) return;
+    if (this.drawLate) {
+      this.putPartsAway();
+      return;
+    }
     this.drawPile(notes, bundles, loose);
   }
 
@@ -150,8 +160,23 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
     if (this.drawLate) this.updateView();
   }
 
+  private putPartsAway(): void {
+    if (this.partsAway) return;
+    this.partsAway = true;
+    for (const n of this.groupNodes) n.active = false;
+    if (this.topGroupNode) this.topGroupNode.active = false;
+    const shadow = this.shadowGrap?.node;
+    this.shadowWasActive = shadow?.active ?? true;
+    if (shadow) shadow.active = false;
+  }
+
   /** The bundles, the loose notes on the top one and the shadow. */
   private drawPile(notes: number, bundles: number, loose: number): void {
+    if (this.partsAway) {
+      this.partsAway = false;
+      const shadow = this.shadowGrap?.node;
+      if (shadow) shadow.active = this.shadowWasActive;
+    }
     const slots = Math.min(Math.max(bundles, this.groupNodes.length), MONEY_MAX_GROUPS);
     let top: Node | null = null;
     for (let s = 0; s < slots; s++) {

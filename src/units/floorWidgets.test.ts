@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
+import { lifecycle } from "../engine/core/Lifecycle";
 import { Node } from "../engine/core/Node";
 import { Graphics } from "../engine/render/Graphics";
 import { Label } from "../engine/render/Label";
@@ -71,6 +72,24 @@ describe("the money pile", () => {
     expect([shownBundles(v), v.groupNodes.length, v.topGroupNode!.y]).toEqual([0, 3, 10]);
     v.model!.money = 0;
     expect(v.node.active).toBe(false);
+  });
+
+  it("with the views not shown, only shows or hides: its parts are put away and drawn for the money there once the views are shown", () => {
+    const v = pile(2 * 8 * 3 + 2);
+    const parts = () => [v.node.active, shownBundles(v), v.topGroupNode!.active, shownLoose(v), v.shadowGrap!.node.active];
+    lifecycle.viewsShown = false;
+    try {
+      v.model!.money = 2 * 8 * 2 + 4;
+      expect(parts()).toEqual([true, 0, false, 0, false]);
+      v.model!.money = 0;
+      v.model!.money = 2 * 8 + 6;
+      expect(parts()).toEqual([true, 0, false, 0, false]);
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    expect([...parts(), v.topGroupNode!.y]).toEqual([true, 1, true, 3, true, 15]);
+    v.model!.money = 2 * 8 * 3 + 2;
+    expect(parts()).toEqual([true, 3, true, 1, true]);
   });
 
   it.each([
