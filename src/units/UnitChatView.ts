@@ -74,7 +74,7 @@ export class UnitChatView extends Component {
       Log.error("文本内容有错", text);
       return;
     }
-    this.text = text.split("\\n").join("\n");
+    this.text = text.includes("\\n") ? text.split("\\n").join("\n") : text;
     // the text is laid out for the views alone: with them not shown it waits until they are
     if (lifecycle.viewsShown) this.showText();
     this.removeAble = false;
