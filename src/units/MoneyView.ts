@@ -76,6 +76,15 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
   private shadowDrawnOn: Graphics | null = null;
   /** Set while the money changed with the views not shown and the pile is not drawn for it. */
   private drawLate = false;
+  /** Set while `pickUpChunks` takes a step's chunks: the pile is drawn after them. */
+  private inPickUp = false;
+  /**
+   * Set while the views are not shown and the drawn parts (bundles, notes, shadow) are put away
+   * hidden, so that showing and hiding the pile walks little more than its own node; with the
+   * shadow's own activity to give back.
+   */
+  private partsAway = false;
+  private shadowWasActive = true;
 
   override start(): void {
     super.start();
@@ -124,6 +133,7 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
 
   /** Redraws the pile for the model's money; an empty pile hides. */
   updateView(): void {
+    if (this.inPickUp) return;
     const money = this.model?.money ?? 0;
     const was = this.node.active;
     if (money <= 0) {
@@ -138,16 +148,35 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
     const loose = notes - GlobalConst.moneyGroupUnitNum * bundles;
     this._groupNum = Math.min(bundles, MONEY_MAX_GROUPS) + (loose > 0 ? 1 : 0);
     this.drawLate = !lifecycle.viewsShown;
-    if (this.drawLate) return;
+    if (this.drawLate) {
+      this.putPartsAway();
+      return;
+    }
     this.drawPile(notes, bundles, loose);
   }
 
   override onViewsShown(): void {
+    super.onViewsShown();
     if (this.drawLate) this.updateView();
+  }
+
+  private putPartsAway(): void {
+    if (this.partsAway) return;
+    this.partsAway = true;
+    for (const n of this.groupNodes) n.active = false;
+    if (this.topGroupNode) this.topGroupNode.active = false;
+    const shadow = this.shadowGrap?.node;
+    this.shadowWasActive = shadow?.active ?? true;
+    if (shadow) shadow.active = false;
   }
 
   /** The bundles, the loose notes on the top one and the shadow. */
   private drawPile(notes: number, bundles: number, loose: number): void {
+    if (this.partsAway) {
+      this.partsAway = false;
+      const shadow = this.shadowGrap?.node;
+      if (shadow) shadow.active = this.shadowWasActive;
+    }
     const slots = Math.min(Math.max(bundles, this.groupNodes.length), MONEY_MAX_GROUPS);
     let top: Node | null = null;
     for (let s = 0; s < slots; s++) {
@@ -187,10 +216,19 @@ export class MoneyView extends UnitView<UpgradableUnitModel> {
    */
   pickUpChunks(unit: MoneyTaker, chunks: number): number {
     let took = 0;
-    for (let i = 0; i < chunks && this.node.active; i++) {
-      const before = this.model?.money ?? 0;
-      if (!this.pickUpMoney(unit)) break;
-      took += before - (this.model?.money ?? 0);
+    if (!this.node.active) return took;
+    // the pile is drawn (or hidden) once for the step's chunks, after the last
+    const start = this.model?.money ?? 0;
+    this.inPickUp = true;
+    try {
+      for (let i = 0; i < chunks && (this.model?.money ?? 0) > 0; i++) {
+        const before = this.model?.money ?? 0;
+        if (!this.pickUpMoney(unit)) break;
+        took += before - (this.model?.money ?? 0);
+      }
+    } finally {
+      this.inPickUp = false;
+      if ((this.model?.money ?? 0) !== start) this.updateView();
     }
     return took;
   }

@@ -47,7 +47,8 @@ function boxOf(n: Node): { left: number; right: number; bottom: number; top: num
  * the pool and runs its callback. Bubbles never stand on each other: one that a newer bubble of
  * the same layer covers fades out at once (the older gives way). Its frame update runs while the
  * map is paused too. While the views are not shown a bubble is not moved over its unit and gives
- * way to none (it goes at its release); once they are shown again it is put in its place.
+ * way to none (it goes at its release) and its text is not laid out; once they are shown again
+ * it gets its text and is put in its place.
  */
 export class UnitChatView extends Component {
   label: Label | null = null;
@@ -63,6 +64,8 @@ export class UnitChatView extends Component {
   /** When it was shown among all bubbles: the older of two that meet gives way. */
   private shownOrder = 0;
   private static shownCount = 0;
+  /** The line shown, as the label reads it. */
+  private text = "";
   /** Where the owner puts the bubble (the point above the unit its tail points at). */
   private readonly wanted = { x: 0, y: 0 };
 
@@ -71,9 +74,19 @@ export class UnitChatView extends Component {
       Log.error("文本内容有错", text);
       return;
     }
-    if (this.label) this.label.string = text.split("\\n").join("\n");
+    this.text = text.includes("\\n") ? text.split("\\n").join("\n") : text;
+    // the text is laid out for the views alone: with them not shown it waits until they are
+    if (lifecycle.viewsShown) this.showText();
     this.removeAble = false;
     this.state = UnitChatState.NONE;
+  }
+
+  override onViewsShown(): void {
+    if (this.label && this.label.string !== this.text) this.showText();
+  }
+
+  private showText(): void {
+    if (this.label) this.label.string = this.text;
   }
 
   /** Mirrors the bubble frame; the text is mirrored back so it still reads left to right. */

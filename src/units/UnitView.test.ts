@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine/core/Director";
+import { lifecycle } from "../engine/core/Lifecycle";
 import { Node } from "../engine/core/Node";
 import { Vec2 } from "../engine/math/Vec2";
 import { Vec3 } from "../engine/math/Vec3";
@@ -654,6 +655,31 @@ describe("chat bubbles", () => {
     });
   });
 
+  it("with the views not shown, keeps its time and release but gets its text only once they are shown", () => {
+    const u = s.person({ x: 2, y: 2 });
+    u.showChat("first");
+    const c = u.chatView!;
+    u.hideChat();
+    runUnits(s.clock, 2.2);
+    expect(u.chatView).toBeNull();
+    lifecycle.viewsShown = false;
+    try {
+      // the pooled bubble comes back with the last text it showed
+      u.showChat("你好\\n欢迎");
+      expect([u.chatView, text(u), c.state]).toEqual([c, "first", UnitChatState.PLAYING]);
+      const gone = vi.fn();
+      u.hideChat(gone);
+      runUnits(s.clock, 1.75);
+      expect(gone).not.toHaveBeenCalled();
+      lifecycle.viewsShown = true;
+      expect(text(u)).toBe("你好\n欢迎");
+      runUnits(s.clock, 0.45);
+      expect(gone).toHaveBeenCalledOnce();
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+  });
+
   it("an empty text is logged and keeps the bubble's last text", () => {
     const u = s.person({ x: 2, y: 2 });
     u.showChat("first");
@@ -675,6 +701,28 @@ describe("registration and culling", () => {
     u.idle();
     expect(s.ctrl.visibleList.has(u)).toBe(true);
     expect(u.isVisibleAble).toBe(true);
+  });
+
+  it("with the views not shown, a unit enabled joins the depth and culling lists only once they are shown, and a pose keeps them as shown", () => {
+    const lists = (u: TestPerson) => [s.ctrl.zList.has(u), s.ctrl.visibleList.has(u)];
+    lifecycle.viewsShown = false;
+    let seated: TestPerson, gone: TestPerson, walking: TestPerson;
+    try {
+      [seated, gone, walking] = [s.person({ x: 2, y: 2 }), s.person({ x: 3, y: 3 }), s.person({ x: 4, y: 4 })];
+      seated.sit(UnitDirEnum.LEFT);
+      seated.idle();
+      seated.sit(UnitDirEnum.LEFT);
+      gone.node.active = false;
+      walking.node.active = false;
+      walking.node.active = true;
+      expect([lists(seated), lists(gone), lists(walking)]).toEqual([[false, false], [false, false], [false, false]]);
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    expect([lists(seated), lists(gone), lists(walking)]).toEqual([[true, false], [false, false], [true, true]]);
+    seated.idle();
+    walking.node.active = false;
+    expect([lists(seated), lists(walking)]).toEqual([[true, true], [false, false]]);
   });
 
   it("the base view refuses a culling flag", () => {

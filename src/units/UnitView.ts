@@ -1,4 +1,5 @@
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { lifecycle } from "../engine/core/Lifecycle";
 import type { Node } from "../engine/core/Node";
 import { Rect } from "../engine/math/Rect";
 import { Vec2 } from "../engine/math/Vec2";
@@ -79,6 +80,13 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   declare chatView: UnitChatView | null;
   protected declare readonly _aniDatas: Map<number, UnitAnimData>;
   protected declare _isCollideAdded: boolean;
+  /**
+   * The map's draw lists (depth order, culling) hold the unit: they serve drawn frames alone, so
+   * a unit enabled while the views are not shown joins them once the views are shown
+   * (`_drawListsDue`).
+   */
+  private declare _inDrawLists: boolean;
+  private declare _drawListsDue: boolean;
   private declare readonly _viewRectOut: Rect;
 
   // ---- optional hooks: a kind of unit declares those it has; callers use `?.` ----
@@ -117,6 +125,8 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
     this.chatView = null;
     this._aniDatas = new Map<number, UnitAnimData>();
     this._isCollideAdded = false;
+    this._inDrawLists = false;
+    this._drawListsDue = false;
     this._viewRectOut = new Rect(0, 0, 0, 0);
   }
 
@@ -174,14 +184,29 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
 
   onEnable(): void {
     this.addCollidesToMap();
-    this.addToZindexList();
-    this.addToVisibleList();
+    if (lifecycle.viewsShown) this.joinDrawLists();
+    else this._drawListsDue = true;
   }
 
   onDisable(): void {
     this.subCollidesFromMap();
+    this._drawListsDue = false;
+    if (!this._inDrawLists) return;
     this.removeFromZindexList();
     this.removeFromVisibleList();
+    this._inDrawLists = false;
+  }
+
+  onViewsShown(): void {
+    if (this._drawListsDue) this.joinDrawLists();
+  }
+
+  private joinDrawLists(): void {
+    this._drawListsDue = false;
+    if (this._inDrawLists) return;
+    this._inDrawLists = true;
+    this.addToZindexList();
+    this.addToVisibleList();
   }
 
   onUpdate(dt: number): void {
@@ -353,11 +378,12 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   removeFromZindexList(): void {
     this.ctrl?.removeUnitZindexMutable(this);
   }
+  /** Into culling (a unit in the draw lists that takes part in it). */
   addToVisibleList(): void {
-    if (this.isVisibleAble) this.ctrl?.addUnitVisibleMutable(this);
+    if (this._inDrawLists && this.isVisibleAble) this.ctrl?.addUnitVisibleMutable(this);
   }
   removeFromVisibleList(): void {
-    if (this.isVisibleAble) this.ctrl?.removeUnitVisibleMutable(this);
+    if (this._inDrawLists && this.isVisibleAble) this.ctrl?.removeUnitVisibleMutable(this);
   }
 
   /** The depth value from the tile alone; also names the node after it. */

@@ -172,6 +172,7 @@ export class UpgradeView extends UnitView<UpgradableUnitModel> {
   }
 
   override onViewsShown(): void {
+    super.onViewsShown();
     if (this.drawLate) this.drawPrice();
   }
 

@@ -1,4 +1,5 @@
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { lifecycle } from "../engine/core/Lifecycle";
 import { Tween, tween } from "../engine/tween/Tween";
 import { BaseView } from "../framework/mvc/BaseView";
 import { WorkState, WorkType } from "../world/WorldDefine";
@@ -22,7 +23,8 @@ export const WAIT_ITEM_Y = -95;
 /**
  * The work bubble of facilities whose work alternates between a worker's phase and a second
  * phase (haircut and sweeping, perm and waiting...): two items, one shown by the work's type.
- * Operations as `WorkView`'s; tweens act on the shown item.
+ * Operations as `WorkView`'s; tweens act on the shown item. While the views are not shown a
+ * change of type chooses the item but only notes that its pictures are due (as `WorkView`).
  */
 export class WorkDoubleView extends BaseView<WorkModel> {
   workView: WorkDoubleItem | null = null;
@@ -32,6 +34,8 @@ export class WorkDoubleView extends BaseView<WorkModel> {
   private shown: WorkDoubleItem | null = null;
   private _isUnitInArea = false;
   private readonly ending = new WorkEndTimer();
+  /** Set while the type changed with the views not shown and the item's pictures are not drawn yet. */
+  private drawLate = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -66,13 +70,22 @@ export class WorkDoubleView extends BaseView<WorkModel> {
     const item = this.shownItem();
     if (this.workView) this.workView.node.active = item === this.workView;
     if (this.waitView) this.waitView.node.active = item === this.waitView;
-    if (!item) return;
+    this.drawLate = !!item && !lifecycle.viewsShown;
+    if (!item || this.drawLate) return;
     const names = workSpriteNames(type);
     logMissingWorkSprites(type, names, true);
     if (names.bg) item.setBgByPath(names.bg);
     item.setIconByPath(names.icon ?? "");
     if (names.bar) item.setProgressBgByPath(names.bar);
     if (names.trimBg) item.setTrimBgByPath(names.trimBg);
+  }
+
+  override onEnable(): void {
+    if (this.drawLate && lifecycle.viewsShown) this.setSprite();
+  }
+
+  override onViewsShown(): void {
+    if (this.drawLate) this.setSprite();
   }
 
   doReady(): void {

@@ -1,4 +1,5 @@
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { lifecycle } from "../engine/core/Lifecycle";
 import type { Sprite } from "../engine/render/Sprite";
 import { Tween, tween } from "../engine/tween/Tween";
 import { BaseView } from "../framework/mvc/BaseView";
@@ -15,7 +16,8 @@ const END_SECONDS = 0.1;
 /**
  * A facility's work bubble: background, icon and a filled bar showing how much of the work is
  * done. Bound to the facility group's work model; the checkstand's and the capsule's bubbles are
- * never shown.
+ * never shown. While the views are not shown a change of type only notes that the pictures are
+ * due: they are drawn once the views are shown again, or when the bubble next shows after that.
  */
 export class WorkView extends BaseView<WorkModel> {
   bg: Sprite | null = null;
@@ -25,6 +27,8 @@ export class WorkView extends BaseView<WorkModel> {
 
   private _isUnitInArea = false;
   private readonly ending = new WorkEndTimer();
+  /** Set while the type changed with the views not shown and its pictures are not drawn yet. */
+  private drawLate = false;
 
   override initView(model?: unknown): void {
     this.bindModel(model as WorkModel);
@@ -41,8 +45,18 @@ export class WorkView extends BaseView<WorkModel> {
     return this.model!;
   }
 
-  /** Draws the pictures of the work's type. */
+  override onEnable(): void {
+    if (this.drawLate && lifecycle.viewsShown) this.setTypeIcon();
+  }
+
+  override onViewsShown(): void {
+    if (this.drawLate) this.setTypeIcon();
+  }
+
+  /** Draws the pictures of the work's type (once the views are shown). */
   setTypeIcon(): void {
+    this.drawLate = !lifecycle.viewsShown;
+    if (this.drawLate) return;
     const type = this.workModel.type;
     const names = workSpriteNames(type);
     logMissingWorkSprites(type, names, false);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
+import { lifecycle } from "../engine/core/Lifecycle";
 import { Node } from "../engine/core/Node";
 import { Graphics } from "../engine/render/Graphics";
 import { Label } from "../engine/render/Label";
@@ -11,6 +12,7 @@ import { NODE_POOL_TAG, NodePoolManager } from "../ui/NodePoolManager";
 import { setUpUnits, type UnitEnv } from "./__fixtures__/unitEnv";
 import { FUND_REASON_VIP, FundView } from "./FundView";
 import { MONEY_MAX_GROUPS, MoneyView } from "./MoneyView";
+import { UpgradableUnitModel } from "./UpgradableUnitModel";
 import { UpgradeView } from "./UpgradeView";
 
 let u: UnitEnv;
@@ -72,6 +74,24 @@ describe("the money pile", () => {
     expect(v.node.active).toBe(false);
   });
 
+  it("with the views not shown, only shows or hides: its parts are put away and drawn for the money there once the views are shown", () => {
+    const v = pile(2 * 8 * 3 + 2);
+    const parts = () => [v.node.active, shownBundles(v), v.topGroupNode!.active, shownLoose(v), v.shadowGrap!.node.active];
+    lifecycle.viewsShown = false;
+    try {
+      v.model!.money = 2 * 8 * 2 + 4;
+      expect(parts()).toEqual([true, 0, false, 0, false]);
+      v.model!.money = 0;
+      v.model!.money = 2 * 8 + 6;
+      expect(parts()).toEqual([true, 0, false, 0, false]);
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    expect([...parts(), v.topGroupNode!.y]).toEqual([true, 1, true, 3, true, 15]);
+    v.model!.money = 2 * 8 * 3 + 2;
+    expect(parts()).toEqual([true, 3, true, 1, true]);
+  });
+
   it.each([
     { notes: 1, points: [[0, 46], [-40.5, 26], [-20.5, 16], [20, 36]] },
     { notes: 2, points: [[0, 46], [-81, 6], [-61, -4], [20, 36]] },
@@ -114,6 +134,26 @@ describe("the money pile", () => {
     v.model!.money = 0;
     expect(v.pickUpMoney({ node: u.player })).toBe(false);
     expect(v._effectDelay).toBe(0);
+  });
+
+  it("takes a step's chunks as single pick-ups would, drawn once after them; the pile emptied hides once and wakes its sleepers", () => {
+    const [single, step] = [pile(2 * 8 * 40 + 3), pile(2 * 8 * 40 + 3)];
+    for (let i = 0; i < 25; i++) single.pickUpMoney({ node: u.player });
+    const draws: number[] = [];
+    step.model!.on(UpgradableUnitModel.UpdateMoney, () => draws.push(shownBundles(step)), draws);
+    const coins = single.model!.money;
+    const drawnBefore = shownBundles(step);
+    expect(shownBundles(single)).toBeLessThan(drawnBefore);
+    expect(step.pickUpChunks({ node: u.player }, 25)).toBe(2 * 8 * 40 + 3 - coins);
+    expect([step.model!.money, shownBundles(step), shownLoose(step), step._groupNum]).toEqual([coins, shownBundles(single), shownLoose(single), single._groupNum]);
+    // the listeners of the money hear each chunk; the pile itself is drawn after the last
+    expect(draws.length).toBe(25);
+    expect(new Set(draws)).toEqual(new Set([drawnBefore]));
+    const woken: string[] = [];
+    MoneyView.shownChanged.wait({ wake: () => woken.push("woken") });
+    expect(step.pickUpChunks({ node: u.player }, 1000)).toBe(coins);
+    expect([step.node.active, step.model!.money, woken]).toEqual([false, 0, ["woken"]]);
+    expect(step.pickUpChunks({ node: u.player }, 5)).toBe(0);
   });
 
   it("hands the money over even when no effect node can be had", () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { lifecycle } from "../engine/core/Lifecycle";
 import { Node } from "../engine/core/Node";
 import { Graphics } from "../engine/render/Graphics";
 import { Sprite } from "../engine/render/Sprite";
@@ -148,6 +149,28 @@ describe("the work bubble", () => {
     bubble(99 as WorkType);
     expect(u.log.texts()).toEqual(expect.arrayContaining([expect.stringContaining("未指定的bgPath"), expect.stringContaining("未指定的iconPath"), expect.stringContaining("未指定的barPath")]));
   });
+
+  // a type without pictures logs when its pictures are drawn: the log tells when that is
+  it.each([
+    ["shown while the views are hidden", true],
+    ["hidden all along", false],
+  ])("with the views not shown, draws a new type's pictures only once they are shown again (bubble %s)", (_name, shown) => {
+    const { view, model } = bubble(WorkType.CUT);
+    view.node.active = shown;
+    const drawn = () => u.log.texts().some((t) => t.includes("未指定的bgPath"));
+    lifecycle.viewsShown = false;
+    try {
+      model.changeType(99 as WorkType);
+      view.node.active = true;
+      view.node.active = shown;
+      expect(drawn()).toBe(false);
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    expect(drawn()).toBe(shown);
+    view.node.active = true;
+    expect(drawn()).toBe(true);
+  });
 });
 
 describe("the double work bubble", () => {
@@ -175,6 +198,21 @@ describe("the double work bubble", () => {
     model.changeType(WorkType.CHECKSTAND);
     view.doReady();
     expect(view.node.active).toBe(false);
+  });
+
+  it("with the views not shown, chooses the item of a new type at once and draws its pictures once they are shown", () => {
+    const { view, model } = doubleBubble(WorkType.CUT);
+    const drawn = () => u.log.texts().some((t) => t.includes("未指定的bgPath"));
+    lifecycle.viewsShown = false;
+    try {
+      model.changeType(WorkType.CLEANUP);
+      expect([view.shownItem(), view.waitView!.node.active, view.workView!.node.active]).toEqual([view.waitView, true, false]);
+      model.changeType(99 as WorkType);
+      expect(drawn()).toBe(false);
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    expect(drawn()).toBe(true);
   });
 
   it("draws progress and finishes on the shown item", () => {

@@ -13,6 +13,8 @@ export interface Stepped {
  */
 export class ComponentStepper<T extends Stepped> implements FrameSystem {
   private list: (T | null)[] = [];
+  /** Where each component on the list stands in it. */
+  private readonly at = new Map<T, number>();
   private holes = false;
   private readonly label: string;
 
@@ -21,19 +23,21 @@ export class ComponentStepper<T extends Stepped> implements FrameSystem {
   }
 
   add(c: T): void {
-    if (!this.list.includes(c)) this.list.push(c);
+    if (this.at.has(c)) return;
+    this.at.set(c, this.list.length);
+    this.list.push(c);
   }
 
   remove(c: T): void {
-    const i = this.list.indexOf(c);
-    if (i >= 0) {
-      this.list[i] = null;
-      this.holes = true;
-    }
+    const i = this.at.get(c);
+    if (i === undefined) return;
+    this.at.delete(c);
+    this.list[i] = null;
+    this.holes = true;
   }
 
   has(c: T): boolean {
-    return this.list.includes(c);
+    return this.at.has(c);
   }
 
   update(dt: number): void {
@@ -50,7 +54,12 @@ export class ComponentStepper<T extends Stepped> implements FrameSystem {
     }
     if (this.holes) {
       let w = 0;
-      for (let i = 0; i < list.length; i++) if (list[i]) list[w++] = list[i]!;
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i];
+        if (!c) continue;
+        this.at.set(c, w);
+        list[w++] = c;
+      }
       list.length = w;
       this.holes = false;
     }
