@@ -7,7 +7,7 @@ export interface UnitWorkBubble {
   unitInArea(): void;
   unitOutArea(): void;
   /** The work's state (a customer waits while it is ready) and kind. */
-  readonly workModel?: { readonly state: WorkState; readonly type: WorkType };
+  readonly workModel?: { readonly state: WorkState; readonly type: WorkType; readonly hpPercent?: number; readonly overshoot?: number };
 }
 
 /**

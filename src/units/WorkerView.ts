@@ -11,6 +11,7 @@ import type { EStatus } from "./bt/EnumType";
 import type { HandPropModel } from "./HandPropModel";
 import { HandPropView } from "./HandPropView";
 import { PersonView } from "./PersonView";
+import { WalkRoute } from "./states/WalkRoute";
 import type { IdlePlaced } from "./UnitView";
 import type { UnitModel } from "../world/UnitModel";
 
@@ -79,6 +80,22 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
       this.idle();
     }
     this.ai?.reset();
+  }
+
+  /**
+   * The state's step, then the tree's: a state that finished part of the way through the step (a
+   * piece of work, a pick-up) says when (`WalkRoute.finishedAt`), and the walk the tree starts
+   * next sets off then. The moment holds for this unit's step only.
+   */
+  protected override stepStateAndTree(dt: number): void {
+    WalkRoute.startsLate = 0;
+    WalkRoute.deciding = this;
+    try {
+      super.stepStateAndTree(dt);
+    } finally {
+      WalkRoute.deciding = null;
+      WalkRoute.startsLate = 0;
+    }
   }
 
   /** Offers the idle or sleeping unit to the map's work (each kind to its own). */

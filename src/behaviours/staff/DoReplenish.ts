@@ -65,6 +65,15 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
     this.tree?.wake();
   }
 
+  /**
+   * Moves on to `s` and takes it in the same tick: the hand-over just seen done, the walk that
+   * follows sets off in this step.
+   */
+  private goOn(s: ReplenishState): void {
+    this.go(s);
+    this.doUpdate(0);
+  }
+
   private get group(): UnitGroup | null {
     return this._unit.group as UnitGroup | null;
   }
@@ -88,7 +97,7 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
         this.toBin(ctrl, ReplenishState.dropWrongProp_putdown_2);
         return;
       case ReplenishState.dropWrongProp_putdown_2:
-        if (u.isHandPropEmpty()) this.go(ReplenishState.cupboard_walk_3);
+        if (u.isHandPropEmpty()) this.goOn(ReplenishState.cupboard_walk_3);
         else this.wait(dt, ReplenishState.finished_9);
         return;
       case ReplenishState.cupboard_walk_3: {
@@ -107,7 +116,7 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
         return;
       }
       case ReplenishState.cupboard_pickup_4:
-        if (u.isHandPropFull()) this.go(ReplenishState.shelf_walk_5);
+        if (u.isHandPropFull()) this.goOn(ReplenishState.shelf_walk_5);
         else if (this.wait(dt, ReplenishState.shelf_walk_5) && u.isHandPropEmpty()) this.end();
         return;
       case ReplenishState.shelf_walk_5: {
@@ -144,7 +153,7 @@ export class DoReplenish extends WorkerAction<keyof typeof ReplenishState> {
             return;
           }
         }
-        this.go(ReplenishState.garbage_move_7);
+        this.goOn(ReplenishState.garbage_move_7);
         return;
       }
       case ReplenishState.garbage_move_7:

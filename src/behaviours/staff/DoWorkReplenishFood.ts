@@ -66,7 +66,10 @@ export class DoWorkReplenishFood extends WorkerAction<keyof typeof ReplenishStat
         return;
       }
       case ReplenishState.cupboard_pickup_4:
-        if (u.isHandPropFull()) this.go(ReplenishState.shelf_walk_5);
+        if (!u.isHandPropFull()) return;
+        // loaded: the walk to the table sets off in this tick
+        this.go(ReplenishState.shelf_walk_5);
+        this.doUpdate();
         return;
       case ReplenishState.shelf_walk_5: {
         if (this.onTheWay()) return;

@@ -2,20 +2,31 @@ import { GlobalConst } from "../../framework/config/GlobalConst";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import type { UnitWorkGroup } from "../UnitWorkGroup";
 import { UnitState } from "./UnitState";
+import { WalkRoute } from "./WalkRoute";
+
+/** Frame times are binary fractions: six 1/60 s frames come a hair off 0.1 s. */
+const DUE_TOLERANCE = 1e-9;
 
 /**
  * Taking props from a group: "carry", then the carrying idle; the group is called on the first
  * frame (unless a prop was still flying to the hands) and then every 0.1 s of play, as many
  * times as a step holds (the time left over kept for the next), while the unit stays here.
+ *
+ * A prop the group sends flying (`fly`) lands on the state's time, at the moment of the step its
+ * flight ends, and the calls due after it in the same step follow: a long step hands over as many
+ * props as the frames within it would. A landing that fills the hands tells the walk the unit
+ * starts next to set off at that moment (`WalkRoute.finishedAt`).
  */
-/** Frame times are binary fractions: six 1/60 s frames come a hair off 0.1 s. */
-const DUE_TOLERANCE = 1e-9;
-
 export class UnitStatePickUp extends UnitState {
   doWorkGroup: UnitWorkGroup | null = null;
-  /** Set by the group while a prop flies to the unit's hands. */
+  /** Set while a prop flies to the unit's hands (by `fly`, or by a group that flies its own). */
   isPickUping = false;
   _delayTime = 0;
+  /** When the prop sent by `fly` lands, in seconds from the start of the step under way (or the next). */
+  private landsAt = 0;
+  private landing: (() => void) | null = null;
+  /** Where in the step under way the state has got to (the moment a call or a landing happens). */
+  private at = 0;
 
   override execute(params?: { workGroup: UnitWorkGroup }): void {
     if (this.isCurrent) return;
@@ -29,19 +40,55 @@ export class UnitStatePickUp extends UnitState {
     this.playSound();
   }
 
+  /**
+   * A prop flies to the hands for `seconds` of play from the moment of the call under way;
+   * `land` runs when it lands (at once when the unit leaves the state first).
+   */
+  fly(seconds: number, land: () => void): void {
+    this.isPickUping = true;
+    this.landsAt = this.at + Math.max(0, seconds);
+    this.landing = land;
+  }
+
+  /** A step of picking up: the calls due and the landings, in the order of their moments. */
   override onUpdate(dt: number): void {
     const interval = (GlobalConst.pickupPropInterval as number) / 1000;
     // `due`: from this step's start to the next call; the calls due within the step are made
     let due = this._delayTime;
-    for (let calls = 0; due < dt - DUE_TOLERANCE && this.doWorkGroup && this.isCurrent; calls++) {
-      if (interval <= 0 && calls > 0) break;
+    this.at = 0;
+    let filledAt = -1;
+    for (let calls = 0; this.doWorkGroup && this.isCurrent; ) {
+      const lands = this.landing ? this.landsAt : Infinity;
+      if (lands < dt - DUE_TOLERANCE && lands <= Math.max(due, 0) + DUE_TOLERANCE) {
+        this.at = Math.max(lands, 0);
+        this.land();
+        if (this.target.isHandPropFull()) filledAt = this.at;
+        continue;
+      }
+      if (!(due < dt - DUE_TOLERANCE) || (interval <= 0 && calls > 0)) break;
+      this.at = Math.max(this.at, due, 0);
       due = Math.max(due, 0) + interval;
+      calls++;
       this.doWorkGroup.onWorkUpdate(dt, this.target);
     }
+    if (this.landing) this.landsAt = Math.max(0, this.landsAt - dt);
+    this.at = 0;
     this._delayTime = Math.max(0, due - dt);
+    // the hands filled part of the way through the step: the walk on starts there
+    if (filledAt >= 0) WalkRoute.finishedAt(this.target, filledAt);
+  }
+
+  private land(): void {
+    const land = this.landing;
+    this.landing = null;
+    this.landsAt = 0;
+    this.isPickUping = false;
+    land?.();
   }
 
   override onEnd(): void {
+    // a prop still in the air reaches the hands as the unit moves on
+    if (this.landing) this.land();
     const g = this.doWorkGroup;
     this.doWorkGroup = null;
     g?.stopWork(this.target);

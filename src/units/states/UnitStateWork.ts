@@ -85,7 +85,12 @@ export class UnitStateWork extends UnitState implements RouteWalker {
   }
 
   override onUpdate(dt: number): void {
-    if (this._working) this._workGroup?.onWorkUpdate(dt);
+    const g = this._working ? this._workGroup : null;
+    if (!g) return;
+    g.onWorkUpdate(dt);
+    // the piece ran out part of the way through the step: what the unit does next starts there
+    const m = g.work?.workModel;
+    if (!this.isCurrent && m && m.hpPercent === 0) WalkRoute.finishedAt(this.target, Math.max(0, dt - (m.overshoot ?? 0)));
   }
 
   override onEnd(): void {

@@ -92,6 +92,28 @@ describe("a route walk", () => {
     expect([v.told, m.x, r2.running]).toEqual([["start 0 to 100,0"], expect.closeTo(30, 6), false]);
   });
 
+  it("started by the unit deciding after it finished part of the way through the step, sets off at that moment; others' walks and later steps do not wait", () => {
+    const unit = {};
+    const late = nodeAt(0, 0);
+    const other = nodeAt(0, 0);
+    const next = nodeAt(0, 0);
+    WalkRoute.deciding = unit;
+    try {
+      // a piece of work ran out 0.6 s into the coming 1 s step; another unit's word counts for nothing
+      WalkRoute.finishedAt(unit, 0.6);
+      WalkRoute.finishedAt({}, 0.9);
+      new WalkRoute(late, 100, recorder()).to({ x: 100, y: 0 }).start();
+    } finally {
+      WalkRoute.deciding = null;
+      WalkRoute.startsLate = 0;
+    }
+    new WalkRoute(other, 100, recorder()).to({ x: 100, y: 0 }).start();
+    director.tick(1);
+    new WalkRoute(next, 100, recorder()).to({ x: 100, y: 0 }).start();
+    director.tick(0.5);
+    expect([late.x, other.x, next.x]).toEqual([expect.closeTo(90, 6), 100, expect.closeTo(50, 6)]);
+  });
+
   it("a destroyed node ends its walk untold", () => {
     const n = nodeAt(0, 0);
     const w = recorder();

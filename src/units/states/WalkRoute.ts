@@ -51,6 +51,8 @@ export class WalkRoute implements SteppedTween {
   private sx = 0;
   private sy = 0;
   private sz = 0;
+  /** Seconds of its first step the walk stands before it sets off (see `startsLate`). */
+  private late = 0;
 
   /**
    * A walk of `node` from where it stands now, at `speed` scene units a second (0 or less: every
@@ -93,9 +95,27 @@ export class WalkRoute implements SteppedTween {
   start(): this {
     this._running = true;
     simulationTweens.add(this);
-    WalkRoute.handedOn?.push(this);
+    if (WalkRoute.handedOn) WalkRoute.handedOn.push(this);
+    else this.late = WalkRoute.startsLate;
     return this;
   }
+
+  /**
+   * Seconds into the step under way at which the walks started now set off: a unit that finished
+   * something part of the way through its step (a piece of work, a pick-up) says so
+   * (`finishedAt`) while it decides what comes next (`deciding`), and the walks it starts
+   * meanwhile take only the rest of the step, as they would have in short steps. 0 outside such a
+   * moment.
+   */
+  static startsLate = 0;
+  /** The unit deciding in the step under way, the only one whose states may set `startsLate`. */
+  static deciding: object | null = null;
+
+  /** `unit`'s state finished something `seconds` into the step: if it is the one deciding now, its next walk sets off then. */
+  static finishedAt(unit: object, seconds: number): void {
+    if (unit === WalkRoute.deciding) WalkRoute.startsLate = seconds;
+  }
+
 
   /** Stops where it stands; nothing further is moved or told. */
   stop(): this {
@@ -109,6 +129,12 @@ export class WalkRoute implements SteppedTween {
     if (!node.isValid) {
       this._running = false;
       return;
+    }
+    if (this.late > 0) {
+      const wait = Math.min(this.late, dt);
+      this.late -= wait;
+      dt -= wait;
+      if (dt <= 0) return;
     }
     const pts = this.points;
     while (this.leg < this.legs) {

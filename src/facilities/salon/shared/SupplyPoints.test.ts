@@ -195,4 +195,21 @@ describe("the pick-up stations", () => {
     expect(gap).toBeLessThanOrEqual(c.seconds + 0.1 + 2 / 60);
     expect(p.isHandPropFull()).toBe(true);
   });
+  it.each([
+    ["1/60 s frames", 1 / 60, 2],
+    ["0.1 s steps", 0.1, 2],
+    ["one 1.2 s step", 1.2, 2],
+    ["one 0.9 s step", 0.9, 1],
+  ])("the shampoo cupboard's bottles land on the pick-up's time, in %s as many as the time holds", async (_label, dt, props) => {
+    env = await openSalonMap((r) => {
+      (r as unknown as Record<string, unknown>).shampooCupboards = [{ uid: 60001, id: 101, unlock: 1 }];
+    }, 1);
+    const group = env.assemble(new ShampooCupboardGroup(), 60001, null, { shampooCupboard: "mainView" });
+    const p = carrier(group);
+    expect(group.startWork(p, dt)).toBe(true);
+    // two flights of 0.5 s, the second from the 100 ms call at the first one's landing: 1 s in all
+    const seconds = dt > 0.5 ? dt : 1.05;
+    for (let t = 0; t < seconds - 1e-9; t += dt) p.onUpdate(dt);
+    expect([p.getHandPropType(), p.getHandPropNum()]).toEqual([HandPropType.SHAMPOO, props]);
+  });
 });
