@@ -1,4 +1,5 @@
 import type { Node } from "../../engine/core/Node";
+import { director } from "../../engine/core/Director";
 import { lifecycle } from "../../engine/core/Lifecycle";
 import { TIME_EPSILON } from "../../engine/tween/TweenStep";
 import { simulationTweens, type SteppedTween } from "../../engine/tween/TweenSystem";
@@ -51,6 +52,9 @@ export class WalkRoute implements SteppedTween {
   private sx = 0;
   private sy = 0;
   private sz = 0;
+  /** The most of its first step the walk takes (started by `startingLate`), and in which frame; null: all of it. */
+  private firstMax: number | null = null;
+  private firstFrame = -1;
 
   /**
    * A walk of `node` from where it stands now, at `speed` scene units a second (0 or less: every
@@ -92,6 +96,11 @@ export class WalkRoute implements SteppedTween {
    */
   start(): this {
     this._running = true;
+    const late = WalkRoute.left;
+    if (late !== null) {
+      this.firstMax = Math.min(this.firstMax ?? Infinity, late);
+      this.firstFrame = director.frameCount;
+    }
     simulationTweens.add(this);
     WalkRoute.handedOn?.push(this);
     return this;
@@ -105,6 +114,11 @@ export class WalkRoute implements SteppedTween {
 
   /** @internal Advances the walk by `dt` seconds. */
   _step(dt: number): void {
+    if (this.firstMax !== null) {
+      // set off part of the way through the step: only the rest of the step is walked
+      if (this.firstFrame === director.frameCount) dt = Math.min(dt, this.firstMax);
+      this.firstMax = null;
+    }
     const node = this.target;
     if (!node.isValid) {
       this._running = false;
@@ -184,6 +198,24 @@ export class WalkRoute implements SteppedTween {
       WalkRoute.depth--;
     }
   }
+
+  /**
+   * Runs `fn`, which answers something that happened `left` seconds before the end of the step
+   * under way (a payment's end noticed late in the step): the walks it starts walk only those
+   * last `left` seconds of the step, as they would have in short steps, instead of the whole step.
+   */
+  static startingLate(left: number, fn: () => void): void {
+    const outer = WalkRoute.left;
+    WalkRoute.left = Math.max(0, outer === null ? left : Math.min(outer, left));
+    try {
+      fn();
+    } finally {
+      WalkRoute.left = outer;
+    }
+  }
+
+  /** While `startingLate` runs: the seconds of the step left to the walks it starts. */
+  private static left: number | null = null;
 
   /** The walks started while an arrival that hands its time on is told; null otherwise. */
   private static handedOn: WalkRoute[] | null = null;
