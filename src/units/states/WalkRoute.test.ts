@@ -92,6 +92,15 @@ describe("a route walk", () => {
     expect(play(0.3)).toEqual([expect.closeTo(60, 6), expect.closeTo(60, 6)]);
   });
 
+  it("set off by something before the step began walks from that moment: more than the step", () => {
+    const n = nodeAt(0, 0);
+    director.timers.setTimeout(() => WalkRoute.startingLate(0.7, () => new WalkRoute(n, 100, recorder()).to({ x: 100, y: 0 }).start()), 0);
+    director.tick(0.5);
+    expect(n.x).toBeCloseTo(70, 6);
+    director.tick(0.5);
+    expect(n.x).toBeCloseTo(100, 6);
+  });
+
   it("stopped while it tells a leg, or by a stop of its node's tweens, it moves and tells nothing further", () => {
     const n = nodeAt(0, 0);
     let route: WalkRoute | null = null;

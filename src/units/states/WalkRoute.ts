@@ -52,7 +52,7 @@ export class WalkRoute implements SteppedTween {
   private sx = 0;
   private sy = 0;
   private sz = 0;
-  /** The most of its first step the walk takes (started by `startingLate`), and in which frame; null: all of it. */
+  /** What the walk takes of its first step (started by `startingLate`), and in which frame; null: the step. */
   private firstMax: number | null = null;
   private firstFrame = -1;
 
@@ -98,7 +98,7 @@ export class WalkRoute implements SteppedTween {
     this._running = true;
     const late = WalkRoute.left;
     if (late !== null) {
-      this.firstMax = Math.min(this.firstMax ?? Infinity, late);
+      this.firstMax = late;
       this.firstFrame = director.frameCount;
     }
     simulationTweens.add(this);
@@ -115,8 +115,8 @@ export class WalkRoute implements SteppedTween {
   /** @internal Advances the walk by `dt` seconds. */
   _step(dt: number): void {
     if (this.firstMax !== null) {
-      // set off part of the way through the step: only the rest of the step is walked
-      if (this.firstFrame === director.frameCount) dt = Math.min(dt, this.firstMax);
+      // set off part of the way through the step (or before it): walked from that moment on
+      if (this.firstFrame === director.frameCount) dt = this.firstMax;
       this.firstMax = null;
     }
     const node = this.target;
@@ -201,12 +201,14 @@ export class WalkRoute implements SteppedTween {
 
   /**
    * Runs `fn`, which answers something that happened `left` seconds before the end of the step
-   * under way (a payment's end noticed late in the step): the walks it starts walk only those
-   * last `left` seconds of the step, as they would have in short steps, instead of the whole step.
+   * under way: the walks it starts walk those `left` seconds in this step, as they would have in
+   * short steps, instead of the whole step. Less than the step: what set them off came part of
+   * the way through it (a payment's end noticed late in the step); more: it came before the step
+   * began (a customer who walked in during the last step and whose tree was built only now).
    */
   static startingLate(left: number, fn: () => void): void {
     const outer = WalkRoute.left;
-    WalkRoute.left = Math.max(0, outer === null ? left : Math.min(outer, left));
+    WalkRoute.left = Math.max(0, left);
     try {
       fn();
     } finally {
