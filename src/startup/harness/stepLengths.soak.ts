@@ -12,9 +12,11 @@ import { ShopSoak } from "./ShopSoak";
 // customer wants come from random streams of their own, so a step length plays the same
 // customers; a customer decides at its arrival, in the step it arrives, and a piece of work a
 // step ends part of the way through ends its 0.1 s after it ran out; staff decide in the step
-// they arrive or finish. What is still off by up to a step: the walk after a finished piece of
-// work starts at its step's start, a supply run goes one of its own steps a tick, a pick-up or
-// put-down is noticed at the next tick, and the walks started in another's call.
+// they arrive or finish; the pay line moves up from the moment a checkout ends, and a customer
+// walks in from the moment its timer ran out. What is still off by up to a step: the walk after a
+// finished piece of work starts at its step's start, a supply run goes one of its own steps a
+// tick, a pick-up or put-down is noticed at the next tick, most walks started in another's call,
+// and a customer walking in sees the queue tails as the step left them.
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
