@@ -173,6 +173,56 @@ describe("the shop HUD in the game", () => {
     expect([price.x, price.y]).toEqual([home.x, home.y]);
   });
 
+  it("a price whose spot stands over another spot's price, or under a speech bubble, moves clear of it inside the free part, and goes home when it is clear", async () => {
+    const h = await harness.enter({ storage: await savedBeforeDoor() });
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const layer = ctrl.map!.unitGroup!.node;
+    const cam = world.camera!.camera!;
+    const v = screen.visibleSize;
+    const spots = layer.children.filter((n) => !!n.getComponent(UpgradeView)?.coinNode);
+    const [a, b] = spots;
+    for (const s of [a!, b!]) s.active = true;
+    const priceA = a!.getComponent(UpgradeView)!.coinNode!;
+    const priceB = b!.getComponent(UpgradeView)!.coinNode!;
+    for (const p of [priceA, priceB]) p.active = true;
+    const box = (n: typeof priceA) => drawnRects(n, cam, []).reduce((u, r) => u.union(r));
+    const meet = (p: ReturnType<typeof box>, q: ReturnType<typeof box>) => p.xMin < q.xMax && q.xMin < p.xMax && p.yMin < q.yMax && q.yMin < p.yMax;
+    /** Puts a spot's centre at a screen point. */
+    const putSpotAt = (spot: typeof a, x: number, y: number) => {
+      const to = layer.convertToNodeSpaceAR(cam.getScreenToWorldPoint({ x, y }));
+      spot!.setPosition(to.x, to.y);
+    };
+    putSpotAt(a, v.width / 2, v.height / 2);
+    putSpotAt(b, v.width / 2 + 200, v.height / 2 - 200);
+    await h.step(12);
+    const homeB = { x: priceB.x, y: priceB.y };
+    const aBox = box(priceA);
+    // b's price at home would stand on a's, a little lower and to the right, its ring clear of a's price
+    putSpotAt(b, v.width / 2 + 10, v.height / 2 - 12);
+    await h.step(12);
+    const free = ScreenRect.onScreen();
+    const [pa, pb] = [box(priceA), box(priceB)];
+    expect(meet(pa, pb)).toBe(false);
+    // the first in the layer keeps its place; the other stays whole in the free part
+    expect([pa.xMin, pa.yMin, pa.xMax, pa.yMax]).toEqual([aBox.xMin, aBox.yMin, aBox.xMax, aBox.yMax]);
+    expect(pb.xMin >= free.left && pb.xMax <= free.right && pb.yMin >= free.bottom && pb.yMax <= free.top).toBe(true);
+    expect(priceB.opacity).toBe(255);
+    // apart again: b's price is back over its spot
+    putSpotAt(b, v.width / 2 + 200, v.height / 2 - 200);
+    await h.step(12);
+    expect([priceB.x, priceB.y]).toEqual([homeB.x, homeB.y]);
+    // the avatar's speech bubble over a's spot: the price comes out from under it
+    ctrl.player!.showChat("人好多呀，排一会儿吧。");
+    await h.step(30);
+    const bubble = ctrl.map!.chatLayer!.node.children.find((n) => n.active)!;
+    const bb = drawnRects(bubble, cam, []).reduce((u, r) => u.union(r));
+    putSpotAt(a, (bb.xMin + bb.xMax) / 2, (bb.yMin + bb.yMax) / 2 - 10);
+    await h.step(12);
+    expect(meet(box(priceA), drawnRects(bubble, cam, []).reduce((u, r) => u.union(r)))).toBe(false);
+    expect(priceA.opacity).toBe(255);
+  });
+
   it("the VIP pointer stays 57 inside the free part of the screen's edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {
     const h = await harness.enter();
     await h.step(2);
