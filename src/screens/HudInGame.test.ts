@@ -223,6 +223,43 @@ describe("the shop HUD in the game", () => {
     expect(priceA.opacity).toBe(255);
   });
 
+  it("the guide's edge arrow stands inside the free part of the screen, toward a spot off the screen or under the button column", async () => {
+    const h = await harness.enter({ storage: await savedBeforeDoor() });
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const events = ctrl.map!.eventLayer!;
+    const cam = world.camera!.camera!;
+    const hud = (world.view as unknown as { mainUI: MainUIView }).mainUI.node;
+    const edge = hud.getChildByName("guideEdgePointer")!.getChildByName("arrow")!;
+    const v = screen.visibleSize;
+    const free = ScreenRect.inUiNode(hud);
+    const onScreen = ScreenRect.onScreen();
+    /** Shows the guide's arrow over the map point seen at the screen point (`x`, `y`), as the guide puts it: 150 above its spot. */
+    const aimAt = async (x: number, y: number) => {
+      const p = events.node.convertToNodeSpaceAR(cam.getScreenToWorldPoint({ x, y }));
+      ctrl.showEventArrow({ x: p.x, y: p.y + 150 });
+      await h.step(2);
+    };
+    await aimAt(v.width / 2, v.height / 2);
+    expect(edge.active).toBe(false);
+    for (const [what, x, y] of [
+      ["under the left column", onScreen.left / 2, v.height / 2],
+      ["far right", v.width * 3, v.height / 2],
+      ["far up and left", -v.width, v.height * 3],
+      ["far below", v.width / 2, -v.height * 2],
+    ] as const) {
+      await aimAt(x, y);
+      expect(edge.active, what).toBe(true);
+      expect(edge.x, what).toBeGreaterThanOrEqual(free.left + 70 - 0.01);
+      expect(edge.x, what).toBeLessThanOrEqual(free.right - 70 + 0.01);
+      expect(edge.y, what).toBeGreaterThanOrEqual(free.bottom + 70 - 0.01);
+      expect(edge.y, what).toBeLessThanOrEqual(free.top - 70 + 0.01);
+    }
+    // under the left column the arrow points left
+    await aimAt(onScreen.left / 2, (onScreen.bottom + onScreen.top) / 2);
+    expect(Math.abs(edge.angle)).toBeGreaterThan(150);
+  });
+
   it("the VIP pointer stays 57 inside the free part of the screen's edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {
     const h = await harness.enter();
     await h.step(2);
