@@ -17,6 +17,8 @@ import { GroupType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { UIManager } from "../ui/UIManager";
+import { FeatureID } from "../ui/UIDefine";
+import { Ad_Mgr } from "../platform/adkit/Ad_Mgr";
 import { director } from "../engine/core/Director";
 import { GameEventView } from "../events/GameEventView";
 import { AvatarDriver } from "../startup/harness/AvatarDriver";
@@ -258,6 +260,42 @@ describe("the shop HUD in the game", () => {
     // under the left column the arrow points left
     await aimAt(onScreen.left / 2, (onScreen.bottom + onScreen.top) / 2);
     expect(Math.abs(edge.angle)).toBeGreaterThan(150);
+  });
+
+  it("an advert offer under the avatar plays its video after 3 s of standing, but not over the map selection the player tapped for meanwhile", async () => {
+    const h = await harness.enter({ storage: await savedBeforeDoor() });
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const avatar = ctrl.player!;
+    const spot = ctrl.upgrades.find((s) => s.node.activeInHierarchy && s.model && !s.model.isLevelMax() && s.rect.width > 0)!;
+    const videos = () => Ad_Mgr.Instance.callsOf("Show_Ad").length;
+    const standOn = async () => {
+      spot.model!.setIsAdvUnlock(true);
+      avatar.node.setPosition(spot.rect.center.x, spot.rect.center.y);
+      avatar.idle();
+      await h.step(1);
+    };
+    const before = videos();
+    // standing 2.5 s, then the map button: the map selection comes behind its curtain, with no video over it
+    await standOn();
+    await h.step(150);
+    expect(videos()).toBe(before);
+    (world.view as unknown as { mainUI: MainUIView }).mainUI.onMapClick();
+    // the shop holds from the tap on, while the map selection loads and its curtain closes
+    expect(ctrl.aniSeq).toContain(FeatureID.MapUI);
+    for (let i = 0; i < 240 && !UIManager.getInstance().getAllFeatureIds().includes(FeatureID.MapUI); i++) await h.step(1);
+    expect(UIManager.getInstance().getAllFeatureIds()).toContain(FeatureID.MapUI);
+    await h.step(60);
+    expect(videos()).toBe(before);
+    expect(spot.model!.getIsAdvUnlock()).toBe(true);
+    // back in the shop, standing on: the video comes once the 3 s are full
+    UIManager.getInstance().quitLayoutWithFeatureId(FeatureID.MapUI);
+    await h.step(2);
+    expect(UIManager.getInstance().getAllFeatureIds()).not.toContain(FeatureID.MapUI);
+    avatar.node.setPosition(spot.rect.center.x, spot.rect.center.y);
+    avatar.idle();
+    await h.step(200);
+    expect(videos()).toBe(before + 1);
   });
 
   it("the VIP pointer stays 57 inside the free part of the screen's edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {
