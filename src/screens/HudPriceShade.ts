@@ -41,7 +41,7 @@ interface Slid {
  * side, slides whole into it (as the work bubbles do), and back over its spot as the camera comes
  * to it. A price that one of the HUD's buttons still covers (a spot farther out) fades out, as
  * the spot's ring does under the button, and shows again once the camera brings it out. Prices
- * that would stand on each other, on another spot's ring or under a speech bubble are pushed
+ * that would stand on each other, on another spot's ring or under a bubble (speech, work) are pushed
  * apart within the free part (`spreadLabels`), each measured from its home every look, so a price
  * goes back as soon as what it made way for has gone.
  */
@@ -137,7 +137,8 @@ export class HudPriceShade {
   }
 
   /**
-   * Prices that stand on each other, on another spot's ring or under a speech bubble move apart
+   * Prices that stand on each other, on another spot's ring or under a speech bubble, a work
+   * bubble or a sign move apart
    * inside the free part of the screen: those over their spots keep their place before those slid
    * in from the edge (in the layer's order), and the others take the least move clear of them.
    */
@@ -149,10 +150,13 @@ export class HudPriceShade {
       // the spot's ring and what else it draws beside its price: its own price may stand on it
       for (const c of s.price.parent?.children ?? []) if (c !== s.price) for (const r of drawnRects(c, cam, [])) fixed.push({ ...boxOf(r), of: i });
     }
-    for (const bubble of world.mapCommon?.map?.chatLayer?.node.children ?? []) {
-      const rects = drawnRects(bubble, cam, []);
-      if (rects.length > 0) fixed.push(boxOf(rects.reduce((u, r) => u.union(r))));
-    }
+    // the speech bubbles, and the work bubbles and signs over the stations
+    const map = world.mapCommon?.map;
+    for (const layer of [map?.chatLayer?.node, map?.work?.node])
+      for (const bubble of layer?.children ?? []) {
+        const rects = drawnRects(bubble, cam, []);
+        if (rects.length > 0) fixed.push(boxOf(rects.reduce((u, r) => u.union(r))));
+      }
     const room = { left: free.left + PRICE_EDGE, right: free.right - PRICE_EDGE, bottom: free.bottom + PRICE_EDGE, top: free.top - PRICE_EDGE };
     const shifts = spreadLabels(order.map((s) => s.box), fixed, room, PRICE_GAP, free);
     for (const [i, s] of order.entries()) {
