@@ -74,7 +74,7 @@ export class GuideEdgePointer extends Component {
     arrowNode.active = !inside;
     if (inside) return;
     const centre = { x: (free.left + free.right) / 2, y: (free.bottom + free.top) / 2 };
-    const tip = GuideEdgePointer.edgePoint(at, Math.max(0, (free.right - free.left) / 2 - EDGE_MARGIN), Math.max(0, (free.top - free.bottom) / 2 - EDGE_MARGIN), centre);
+    const tip = GuideEdgePointer.edgePoint(at, (free.right - free.left) / 2 - EDGE_MARGIN, (free.top - free.bottom) / 2 - EDGE_MARGIN, centre);
     arrowNode.setPosition(tip.x, tip.y);
     arrowNode.angle = (Math.atan2(at.y - centre.y, at.x - centre.x) * 180) / Math.PI;
   }

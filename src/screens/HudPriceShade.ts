@@ -1,11 +1,11 @@
 import type { Node } from "../engine/core/Node";
-import type { Rect } from "../engine/math/Rect";
+import { Rect } from "../engine/math/Rect";
 import type { Camera } from "../engine/view/Camera";
 import { screen } from "../engine/view/Screen";
 import { UIManager } from "../ui/UIManager";
 import { UpgradeView } from "../units/UpgradeView";
 import { edgeSlide } from "../world/layers/EdgeSlide";
-import { type FixedBox, spreadLabels } from "../world/layers/LabelSpread";
+import { type FixedBox, near, spreadLabels } from "../world/layers/LabelSpread";
 import { type Box, drawnRects, ScreenRect } from "../world/layers/ScreenRect";
 import { world } from "../world/WorldManager";
 
@@ -32,7 +32,7 @@ interface Slid {
   home: { x: number; y: number };
   dx: number;
   dy: number;
-  box: Box;
+  box: Rect;
 }
 
 /**
@@ -111,8 +111,7 @@ export class HudPriceShade {
     }
     const rects = drawnRects(price, cam, [], true);
     if (rects.length === 0) return null;
-    let box0 = rects[0]!;
-    for (let i = 1; i < rects.length; i++) box0 = box0.union(rects[i]!);
+    const box0 = rects.reduce((u, r) => u.union(r));
     // the box at home, on the screen
     const toScreen = (x: number, y: number) => cam.getWorldToScreenPoint(parent.convertToWorldSpaceAR({ x, y }));
     const now = toScreen(price.x, price.y);
@@ -132,8 +131,7 @@ export class HudPriceShade {
     if (price.x !== x || price.y !== y) price.setPosition(x, y);
     p.shownX = price.x;
     p.shownY = price.y;
-    const box = { left: box0.xMin - ox + dx, right: box0.xMax - ox + dx, bottom: box0.yMin - oy + dy, top: box0.yMax - oy + dy };
-    return { price, placed: p, home, dx, dy, box };
+    return { price, placed: p, home, dx, dy, box: new Rect(box0.x - ox + dx, box0.y - oy + dy, box0.width, box0.height) };
   }
 
   /**
@@ -143,28 +141,24 @@ export class HudPriceShade {
    * in from the edge (in the layer's order), and the others take the least move clear of them.
    */
   private spread(shown: Slid[], free: Box, cam: Camera): void {
-    if (shown.length === 0) return;
     const order = [...shown].sort((a, b) => Number(a.dx !== 0 || a.dy !== 0) - Number(b.dx !== 0 || b.dy !== 0));
     const fixed: FixedBox[] = [];
-    for (const [i, s] of order.entries()) {
-      // the spot's ring and what else it draws beside its price: its own price may stand on it
-      for (const c of s.price.parent?.children ?? []) if (c !== s.price) for (const r of drawnRects(c, cam, [])) fixed.push({ ...boxOf(r), of: i });
-    }
+    // the spot's ring and what else it draws beside its price: its own price may stand on it
+    for (const [i, s] of order.entries()) for (const c of s.price.parent!.children) if (c !== s.price) for (const r of drawnRects(c, cam, [])) fixed.push(Object.assign(r, { of: i }));
     // the speech bubbles, and the work bubbles and signs over the stations
     const map = world.mapCommon?.map;
-    for (const layer of [map?.chatLayer?.node, map?.work?.node])
-      for (const bubble of layer?.children ?? []) {
+    for (const layer of [map?.chatLayer, map?.work])
+      for (const bubble of layer?.node.children ?? []) {
         const rects = drawnRects(bubble, cam, []);
-        if (rects.length > 0) fixed.push(boxOf(rects.reduce((u, r) => u.union(r))));
+        if (rects.length > 0) fixed.push(rects.reduce((u, r) => u.union(r)));
       }
-    const room = { left: free.left + PRICE_EDGE, right: free.right - PRICE_EDGE, bottom: free.bottom + PRICE_EDGE, top: free.top - PRICE_EDGE };
-    const shifts = spreadLabels(order.map((s) => s.box), fixed, room, PRICE_GAP, free);
+    const to = spreadLabels(order.map((s) => s.box), fixed, new Rect(free.left + PRICE_EDGE, free.bottom + PRICE_EDGE, free.right - free.left - 2 * PRICE_EDGE, free.top - free.bottom - 2 * PRICE_EDGE), PRICE_GAP);
     for (const [i, s] of order.entries()) {
-      const shift = shifts[i]!;
-      if (shift.dx === 0 && shift.dy === 0) continue;
-      const parent = s.price.parent!;
-      const to = parent.convertToNodeSpaceAR(cam.getScreenToWorldPoint({ x: s.home.x + s.dx + shift.dx, y: s.home.y + s.dy + shift.dy }));
-      s.price.setPosition(to.x, to.y);
+      const x = to[i]!.x - s.box.x;
+      const y = to[i]!.y - s.box.y;
+      if (x === 0 && y === 0) continue;
+      const at = s.price.parent!.convertToNodeSpaceAR(cam.getScreenToWorldPoint({ x: s.home.x + s.dx + x, y: s.home.y + s.dy + y }));
+      s.price.setPosition(at.x, at.y);
       s.placed.shownX = s.price.x;
       s.placed.shownY = s.price.y;
     }
@@ -187,11 +181,6 @@ export class HudPriceShade {
   }
 }
 
-function boxOf(r: Rect): Box {
-  return { left: r.xMin, right: r.xMax, bottom: r.yMin, top: r.yMax };
-}
-
 function meets(a: readonly Rect[], b: readonly Rect[]): boolean {
-  for (const r of a) for (const s of b) if (r.xMin < s.xMax && s.xMin < r.xMax && r.yMin < s.yMax && s.yMin < r.yMax) return true;
-  return false;
+  return a.some((r) => b.some((s) => near(r, s)));
 }

@@ -51,9 +51,7 @@ export class Ad_Mgr {
         reward();
       },
       onEnd: end,
-      onShown: () => {
-        if (!ended) onShown?.();
-      },
+      onShown,
     });
   }
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { Rect } from "../../engine/math/Rect";
 import { spreadLabels } from "./LabelSpread";
-import type { Box } from "./ScreenRect";
 
 /** A box from its lower left corner and size. */
-const box = (x: number, y: number, w = 60, h = 20): Box => ({ left: x, right: x + w, bottom: y, top: y + h });
+const box = (x: number, y: number, w = 60, h = 20): Rect => new Rect(x, y, w, h);
 const FREE = box(0, 0, 400, 400);
 
 describe("labels pushed apart", () => {
-  it.each<{ what: string; labels: Box[]; fixed?: Box[]; free?: Box; gap?: number; shifts: [number, number][] }>([
+  it.each<{ what: string; labels: Rect[]; fixed?: Rect[]; free?: Rect; gap?: number; shifts: [number, number][] }>([
     { what: "apart already: none moves", labels: [box(10, 10), box(10, 40)], shifts: [[0, 0], [0, 0]] },
     { what: "two on each other: the second takes the least move off the first", labels: [box(100, 100), box(110, 108)], shifts: [[0, 0], [0, 12]] },
     { what: "the same with room kept between them", labels: [box(100, 100), box(110, 108)], gap: 4, shifts: [[0, 0], [0, 16]] },
@@ -24,16 +24,21 @@ describe("labels pushed apart", () => {
     },
     { what: "no clear place in the free part: it stays", labels: [box(0, 0, 60, 20), box(0, 0, 60, 20)], free: box(0, 0, 60, 30), shifts: [[0, 0], [0, 0]] },
   ])("$what", ({ labels, fixed = [], free = FREE, gap = 0, shifts }) => {
-    expect(spreadLabels(labels, fixed, free, gap).map((s) => [s.dx, s.dy])).toEqual(shifts);
+    expect(spreadLabels(labels, fixed, free, gap).map((to, i) => [to.x - labels[i]!.x, to.y - labels[i]!.y])).toEqual(shifts);
+  });
+
+  it("a label beside its own ring (the fixed box of its index) keeps its place; the next label moves off that ring", () => {
+    const ring = Object.assign(box(100, 90, 60, 20), { of: 0 });
+    const out = spreadLabels([box(100, 100), box(100, 95)], [ring], FREE);
+    expect(out.map((r) => [r.x, r.y])).toEqual([[100, 100], [100, 70]]);
   });
 
   it("a crowd of labels on one point ends with none on another, each inside the free part", () => {
     const labels = Array.from({ length: 8 }, (_, i) => box(150 + i, 150 + i));
-    const shifts = spreadLabels(labels, [], FREE, 2);
-    const out = labels.map((b, i) => ({ left: b.left + shifts[i]!.dx, right: b.right + shifts[i]!.dx, bottom: b.bottom + shifts[i]!.dy, top: b.top + shifts[i]!.dy }));
+    const out = spreadLabels(labels, [], FREE, 2);
     for (const [i, a] of out.entries()) {
-      expect(a.left >= 0 && a.right <= 400 && a.bottom >= 0 && a.top <= 400).toBe(true);
-      for (const b of out.slice(i + 1)) expect(a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top, `${i}`).toBe(false);
+      expect(a.xMin >= 0 && a.xMax <= 400 && a.yMin >= 0 && a.yMax <= 400).toBe(true);
+      for (const b of out.slice(i + 1)) expect(a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax, `${i}`).toBe(false);
     }
   });
 });

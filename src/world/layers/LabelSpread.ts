@@ -1,78 +1,54 @@
-import type { Box } from "./ScreenRect";
-
-/** A label's move, in the units of its box. */
-export interface Shift {
-  dx: number;
-  dy: number;
-}
+import { Rect } from "../../engine/math/Rect";
 
 /** A box that must stay readable beside the labels; `of`, the index of a label that may stand on it (its own ring). */
-export type FixedBox = Box & { of?: number };
+export type FixedBox = Rect & { of?: number };
 
 /**
  * Moves labels that stand on each other, or on something that must stay readable beside them
- * (`fixed`: the spots' rings, the speech bubbles), apart: each label in turn, in the order given
- * (the first keep their place), stays where it is when it meets neither a fixed box nor a label
- * already placed; else it takes the least move along one axis that clears every fixed box and
- * every other label (placed ones where they went, the rest where they stand) and keeps it inside
- * `free`, or, failing that, the least move that clears the fixed boxes and the placed labels.
- * A label not wholly inside `within` (`free` by default: one partly off the screen, that the
- * edge slide brings in or lets go) is not moved, and one with no clear place left stays. `gap`
+ * (`fixed`: the spots' rings, the bubbles), apart, and answers where each goes: each label in
+ * turn, in the order given (the first keep their place), stays where it is when it meets neither
+ * a fixed box nor a label already placed; else it takes the least move along one axis that
+ * clears every fixed box and every other label (placed ones where they went, the rest where they
+ * stand) and keeps it inside `free`. A label not wholly inside `free` (one partly off the screen,
+ * that the edge slide brings in or lets go) is not moved, nor one with no clear place left. `gap`
  * is the least room kept between two boxes.
  */
-export function spreadLabels(labels: readonly Box[], fixed: readonly FixedBox[], free: Box, gap = 0, within = free): Shift[] {
-  const placed: Box[] = [];
-  const shifts: Shift[] = [];
-  for (let i = 0; i < labels.length; i++) {
-    const b = labels[i]!;
-    let shift: Shift = { dx: 0, dy: 0 };
-    const around = fixed.some((f) => f.of === i) ? fixed.filter((f) => f.of !== i) : fixed;
-    if (inside(b, within) && (meetsAny(b, around, gap) || meetsAny(b, placed, gap))) {
-      const later = labels.slice(i + 1);
-      shift = leastMove(b, [around, placed, later], free, gap) ?? leastMove(b, [around, placed], free, gap) ?? shift;
+export function spreadLabels(labels: readonly Rect[], fixed: readonly FixedBox[], free: Rect, gap = 0): Rect[] {
+  const placed: Rect[] = [];
+  for (const [i, b] of labels.entries()) {
+    const around = [...fixed.filter((f) => f.of !== i), ...placed];
+    let best = b;
+    if (inside(b, free) && around.some((o) => near(b, o, gap))) {
+      const avoid = [...around, ...labels.slice(i + 1)];
+      let least = Infinity;
+      // a best move leaves the label against the far side of some box it would meet
+      for (const o of avoid)
+        for (const [dx, dy] of [
+          [0, o.yMax + gap - b.y],
+          [0, o.y - gap - b.yMax],
+          [o.xMax + gap - b.x, 0],
+          [o.x - gap - b.xMax, 0],
+        ] as const) {
+          const c = new Rect(b.x + dx, b.y + dy, b.width, b.height);
+          const d = Math.abs(dx + dy);
+          if (d < least && inside(c, free) && !avoid.some((a) => near(c, a, gap))) {
+            least = d;
+            best = c;
+          }
+        }
     }
-    shifts.push(shift);
-    placed.push(moved(b, shift));
+    placed.push(best);
   }
-  return shifts;
+  return placed;
 }
 
-/** The shortest one-axis move of `b` that meets none of `sets` and stays inside `free`; null when there is none. */
-function leastMove(b: Box, sets: readonly (readonly Box[])[], free: Box, gap: number): Shift | null {
-  let best: Shift | null = null;
-  let bestLength = Infinity;
-  const tryShift = (dx: number, dy: number) => {
-    const length = Math.abs(dx) + Math.abs(dy);
-    if (length >= bestLength) return;
-    const c = moved(b, { dx, dy });
-    if (!inside(c, free) || sets.some((s) => meetsAny(c, s, gap))) return;
-    best = { dx, dy };
-    bestLength = length;
-  };
-  // a best move leaves the label against the far side of some box it would meet
-  for (const s of sets)
-    for (const o of s) {
-      tryShift(0, o.top + gap - b.bottom);
-      tryShift(0, o.bottom - gap - b.top);
-      tryShift(o.right + gap - b.left, 0);
-      tryShift(o.left - gap - b.right, 0);
-    }
-  return best;
-}
-
-function moved(b: Box, s: Shift): Box {
-  return { left: b.left + s.dx, right: b.right + s.dx, bottom: b.bottom + s.dy, top: b.top + s.dy };
+/** `a` and `b` overlap, or stand closer than `gap` (a hair of rounding allowed). */
+export function near(a: Rect, b: Rect, gap = 0): boolean {
+  const g = gap - 1e-6;
+  return a.x < b.xMax + g && b.x < a.xMax + g && a.y < b.yMax + g && b.y < a.yMax + g;
 }
 
 /** `b` lies wholly inside `o` (a hair of rounding allowed). */
-function inside(b: Box, o: Box): boolean {
-  const e = 1e-6;
-  return b.left >= o.left - e && b.right <= o.right + e && b.bottom >= o.bottom - e && b.top <= o.top + e;
-}
-
-/** `b` and one of `boxes` overlap, or stand closer than `gap`. */
-function meetsAny(b: Box, boxes: readonly Box[], gap: number): boolean {
-  const e = 1e-6;
-  for (const o of boxes) if (b.left < o.right + gap - e && o.left < b.right + gap - e && b.bottom < o.top + gap - e && o.bottom < b.top + gap - e) return true;
-  return false;
+function inside(b: Rect, o: Rect): boolean {
+  return b.x > o.x - 1e-6 && b.xMax < o.xMax + 1e-6 && b.y > o.y - 1e-6 && b.yMax < o.yMax + 1e-6;
 }
