@@ -135,10 +135,10 @@ export class HudPriceShade {
   }
 
   /**
-   * Prices that stand on each other, on another spot's ring or under a speech bubble, a work
-   * bubble or a sign move apart
-   * inside the free part of the screen: those over their spots keep their place before those slid
-   * in from the edge (in the layer's order), and the others take the least move clear of them.
+   * Prices that stand on each other, on another shown price's spot (its ring) or under a speech
+   * bubble, a work bubble or a sign move apart inside the free part of the screen: those over
+   * their spots keep their place before those slid in from the edge (in the layer's order), and
+   * the others take the least move clear of them.
    */
   private spread(shown: Slid[], free: Box, cam: Camera): void {
     const order = [...shown].sort((a, b) => Number(a.dx !== 0 || a.dy !== 0) - Number(b.dx !== 0 || b.dy !== 0));
