@@ -119,8 +119,17 @@ describe.each(SIZES)("map 1 for a newcomer on a %s screen", (size, options) => {
     if (off) {
       const at = edge!.client;
       expect(at.x >= 0 && at.x <= vp.width && at.y >= 0 && at.y <= vp.height, "the edge arrow is on the screen").toBe(true);
-      const edgeGap = Math.min(at.x, vp.width - at.x, at.y, vp.height - at.y);
-      expect(edgeGap, "the edge arrow stands by an edge").toBeLessThan(Math.min(vp.width, vp.height) * 0.2);
+      // it keeps to the part of the screen the HUD leaves free: by an edge of that part (the
+      // screen's edge less the HUD's strip along it: a column of buttons, the bars at the top)
+      const parts = (await hudParts(page)).map((p) => p.rect);
+      const strip = (side: (r: Box) => number, along: (r: Box) => boolean) =>
+        parts.filter(along).reduce((m, r) => Math.max(m, side(r)), 0);
+      const left = strip((r) => r.right, (r) => r.left <= 2 && r.right - r.left < vp.width * 0.4);
+      const right = strip((r) => vp.width - r.left, (r) => r.right >= vp.width - 2 && r.right - r.left < vp.width * 0.4);
+      const top = strip((r) => r.bottom, (r) => r.top <= 2 && r.bottom - r.top < vp.height * 0.3);
+      const bottom = strip((r) => vp.height - r.top, (r) => r.bottom >= vp.height - 2 && r.bottom - r.top < vp.height * 0.3);
+      const edgeGap = Math.min(at.x - left, vp.width - right - at.x, at.y - top, vp.height - bottom - at.y);
+      expect(edgeGap, "the edge arrow stands by an edge of the free part").toBeLessThan(Math.min(vp.width, vp.height) * 0.2);
       // on the side of the screen the target is on
       const mid = { x: vp.width / 2, y: vp.height / 2 };
       expect((at.x - mid.x) * (target.x - mid.x) + (at.y - mid.y) * (target.y - mid.y), "the edge arrow on the target's side").toBeGreaterThan(0);
