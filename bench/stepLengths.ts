@@ -6,7 +6,11 @@
 // the seeds (5 unless set, e.g. STEP_SEEDS=5,6,7). One run is chaotic: a customer who comes a
 // moment earlier takes another chair, and from then on the shop plays other customers, so runs
 // from several seeds are compared by their means (a bias of the long steps stays in the mean,
-// the spread of single runs shrinks).
+// the spread of single runs shrinks). STEP_PHASES=1 adds, for each map, how long the customers
+// spend in each step of their visit's leaves (queue walks and waits, services, the pay line,
+// payment, leaving) at each step length, to tell where a bias of the long steps comes from.
+import { CustomerAction } from "../src/behaviours/shared/CustomerAction";
+import { director } from "../src/engine/core/Director";
 import { LogCapture } from "../src/framework/utils/LogCapture";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import type { SalonMapId } from "../src/startup/harness/SaveFixtures";
@@ -18,6 +22,50 @@ const MINUTES = Number(process.env.STEP_MINUTES ?? 5);
 const MAPS = (process.env.STEP_MAPS ?? "1,2,3,4").split(",").map((m) => Number(m) as SalonMapId);
 const SEEDS = (process.env.STEP_SEEDS ?? "5").split(",").map(Number);
 const STEPS = [1 / 60, 0.1, 1];
+const PHASES = process.env.STEP_PHASES === "1";
+
+/** Seconds spent in each leaf step ("PayBill.join"): the count and the sum, of the run under way. */
+type Phases = Map<string, { n: number; t: number }>;
+let phases: Phases = new Map();
+
+/**
+ * Times the customers' leaf steps by wrapping the step's setter: each new step ends the one
+ * before (game time, to the step length's resolution). For this bench only.
+ */
+function timePhases(): () => void {
+  const proto = CustomerAction.prototype as unknown as { _state: string };
+  const desc = Object.getOwnPropertyDescriptor(CustomerAction.prototype, "_state")!;
+  const since = new WeakMap<object, { k: string; at: number }>();
+  Object.defineProperty(proto, "_state", {
+    configurable: true,
+    get: desc.get,
+    set(this: object, s: string) {
+      if (s !== desc.get!.call(this)) {
+        const now = director.totalTime;
+        const p = since.get(this);
+        if (p) {
+          const e = phases.get(p.k) ?? { n: 0, t: 0 };
+          e.n++;
+          e.t += now - p.at;
+          phases.set(p.k, e);
+        }
+        since.set(this, { k: `${this.constructor.name}.${s}`, at: now });
+      }
+      desc.set!.call(this, s);
+    },
+  });
+  return () => Object.defineProperty(proto, "_state", desc);
+}
+
+/** The mean seconds of each leaf step, by step length (the runs of every seed together). */
+function phaseLines(mapId: SalonMapId, byStep: Phases[]): string[] {
+  const keys = [...new Set(byStep.flatMap((p) => [...p.keys()]))].filter((k) => !k.endsWith(".finished")).sort();
+  const mean = (p: Phases, k: string) => {
+    const e = p.get(k);
+    return e ? (e.t / e.n).toFixed(2) : "-";
+  };
+  return keys.map((k) => `map ${mapId} ${k}: ${byStep.map((p, i) => `${mean(p, k)} s (${p.get(k)?.n ?? 0}) at ${STEPS[i]! < 0.05 ? "1/60" : STEPS[i]}`).join(", ")}`);
+}
 
 interface Outcome {
   served: number;
@@ -46,16 +94,20 @@ async function outcome(mapId: SalonMapId, step: number, seed: number): Promise<O
 /** The largest shortfall or excess of the long steps against the frames, over every map. */
 export async function stepLengths(): Promise<BenchResult> {
   const log = new LogCapture().install();
+  const untime = PHASES ? timePhases() : null;
   const lines: string[] = [];
   let worst = 0;
   try {
     for (const mapId of MAPS) {
       // runs[step][seed]
       const runs: Outcome[][] = [];
+      const byStep: Phases[] = [];
       for (const step of STEPS) {
         const bySeed: Outcome[] = [];
+        phases = new Map();
         for (const seed of SEEDS) bySeed.push(await outcome(mapId, step, seed));
         runs.push(bySeed);
+        byStep.push(phases);
       }
       const mean = (rs: Outcome[], k: "served" | "earned" | "picked") => rs.reduce((a, r) => a + r[k], 0) / rs.length;
       const off = (a: Outcome[], b: Outcome[]) => Math.max(Math.abs(mean(a, "served") / mean(b, "served") - 1), Math.abs(mean(a, "earned") / mean(b, "earned") - 1));
@@ -75,8 +127,10 @@ export async function stepLengths(): Promise<BenchResult> {
         const spread = Math.max(...base.map((r) => off([r], base)));
         lines.push(`map ${mapId}: single 1/60 s runs up to ${(100 * spread).toFixed(1)} % from their mean`);
       }
+      if (PHASES) lines.push(...phaseLines(mapId, byStep));
     }
   } finally {
+    untime?.();
     log.uninstall();
   }
   return { name: `step lengths (${MINUTES} simulated minutes a run, seeds ${SEEDS.join(", ")})`, value: 100 * worst, unit: "% off at worst (served, earned)", goal: "within 1 %", extra: lines.join("\n  ") };

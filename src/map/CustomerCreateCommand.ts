@@ -29,6 +29,7 @@ export class CustomerCreateCommand extends SimpleCommand {
     const model = CustomerModel.create({ uid: UIDBuilder.applyUnitUID(), id: body.customerId, style: 0 });
     map.setCustomer(model);
     model.reservedQueue = body.reserved ?? null;
+    if (body.walkedInAt !== undefined) model.walkedInAt = body.walkedInAt;
     if (body.pushIn) map.holdForPushIn(model.db.uid);
     body.model = model;
   }

@@ -224,6 +224,19 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     for (const facial of m.facials.list) facial.unlock(2);
   }
 
+  /** The step's time for the customers walking in, from `onUpdate` to `lateUpdate`; null: none this step. */
+  private spawnStep: number | null = null;
+
+  /**
+   * Customers walk in at the step's end, after its walks: in a long step the queue tails are then
+   * as the step left them (one a customer took during the step is held), not as it found them.
+   */
+  lateUpdate(): void {
+    const dt = this.spawnStep;
+    this.spawnStep = null;
+    if (dt !== null) this.spawner.customerBuilderUpdate(dt);
+  }
+
   /** The frame step; while paused only culling and depth order. */
   onUpdate(dt: number): void {
     if (!this.keys.isEmpty()) {
@@ -233,7 +246,7 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
     if (this.checkShopMgrResult()) return;
     this.player?.onUpdate(dt);
     this.spawner.checkQuarrelCustomer(dt);
-    this.spawner.customerBuilderUpdate(dt);
+    this.spawnStep = dt;
     this.spawner.vipCustomerBuilderUpdate(dt);
     this.autoWorkAreas(dt);
     this.drawLists.updatePicture();

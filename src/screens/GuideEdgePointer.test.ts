@@ -15,6 +15,16 @@ describe("the guide's edge pointer", () => {
     expect(at.y).toBeCloseTo(tip.y, 6);
   });
 
+  it.each([
+    { what: "far left, from a free part shifted right by the button column", p: { x: -3000, y: 100 }, tip: { x: -200, y: -100 + 200 * (300 / 3100) } },
+    { what: "far up", p: { x: 100, y: 5000 }, tip: { x: 100, y: 500 } },
+  ])("from the centre of a free part off the screen's centre: $what", ({ p, tip }) => {
+    // a free part from -200 to 400 wide and -700 to 500 high: centre (100, -100), half-size 300 x 600
+    const at = GuideEdgePointer.edgePoint(p, 300, 600, { x: 100, y: -100 });
+    expect(at.x).toBeCloseTo(tip.x, 6);
+    expect(at.y).toBeCloseTo(tip.y, 6);
+  });
+
   it("is made with its own node active, so its frame update runs, and only its arrow hidden", () => {
     const hud = new Node("mainUI");
     const pointer = GuideEdgePointer.create(hud);

@@ -6,17 +6,19 @@ import { Graphics } from "../engine/render/Graphics";
 import { mapPort } from "../map/MapPort";
 import { UIManager } from "../ui/UIManager";
 import { drawGuideArrow } from "../world/layers/GuideArrowShape";
+import { ScreenRect } from "../world/layers/ScreenRect";
 import { world } from "../world/WorldManager";
 
-/** UI units the pointer's tip keeps inside each edge of the screen. */
+/** UI units the pointer's tip keeps inside each side of the part of the screen the HUD leaves free. */
 const EDGE_MARGIN = 70;
 /** The guidance arrow floats this far above the spot it points at. */
 const AIM_DROP = 150;
 
 /**
- * A large arrow at the screen's edge toward the guidance arrow while that one is off screen, so
- * the spot the guide asks for can be found from anywhere in the shop. It lives on the HUD (its
- * node a child of the HUD's root) and hides while the guidance arrow is hidden or in view.
+ * A large arrow at the edge of the part of the screen the HUD leaves free (`ScreenRect`), toward
+ * the guidance arrow while that one is off the screen or under the HUD, so the spot the guide
+ * asks for can be found from anywhere in the shop. It lives on the HUD (its node a child of the
+ * HUD's root) and hides while the guidance arrow is hidden or in the free part.
  */
 export class GuideEdgePointer extends Component {
   private arrowNode: Node | null = null;
@@ -59,22 +61,33 @@ export class GuideEdgePointer extends Component {
     // the pointer's own node is kept active; the arrow child shows only when needed
     const at = this.target();
     const arrowNode = this.arrowNode;
+    const hud = this.node.parent;
     if (!arrowNode) return;
-    const root = UIManager.getInstance().uiRoot?.node;
-    const halfW = (root?.width ?? 750) / 2;
-    const halfH = (root?.height ?? 1334) / 2;
-    const inside = !!at && Math.abs(at.x) <= halfW - EDGE_MARGIN / 2 && Math.abs(at.y) <= halfH - EDGE_MARGIN / 2;
-    arrowNode.active = !!at && !inside;
-    if (!at || inside) return;
-    const tip = GuideEdgePointer.edgePoint(at, halfW - EDGE_MARGIN, halfH - EDGE_MARGIN);
+    if (!at || !hud) {
+      arrowNode.active = false;
+      return;
+    }
+    // the part of the screen the HUD leaves free, in the HUD's space
+    const free = ScreenRect.inUiNode(hud);
+    const half = EDGE_MARGIN / 2;
+    const inside = at.x >= free.left + half && at.x <= free.right - half && at.y >= free.bottom + half && at.y <= free.top - half;
+    arrowNode.active = !inside;
+    if (inside) return;
+    const centre = { x: (free.left + free.right) / 2, y: (free.bottom + free.top) / 2 };
+    const tip = GuideEdgePointer.edgePoint(at, (free.right - free.left) / 2 - EDGE_MARGIN, (free.top - free.bottom) / 2 - EDGE_MARGIN, centre);
     arrowNode.setPosition(tip.x, tip.y);
-    arrowNode.angle = (Math.atan2(at.y, at.x) * 180) / Math.PI;
+    arrowNode.angle = (Math.atan2(at.y - centre.y, at.x - centre.x) * 180) / Math.PI;
   }
 
-  /** Where the line from the screen's centre to `p` crosses the box of half-size `halfW` × `halfH`. */
-  static edgePoint(p: { x: number; y: number }, halfW: number, halfH: number): Vec3 {
-    const k = Math.min(halfW / Math.max(Math.abs(p.x), 1e-6), halfH / Math.max(Math.abs(p.y), 1e-6), 1);
-    return new Vec3(p.x * k, p.y * k, 0);
+  /**
+   * Where the line from `centre` (the screen's centre by default) to `p` crosses the box of
+   * half-size `halfW` × `halfH` around it; `p` itself when it lies inside.
+   */
+  static edgePoint(p: { x: number; y: number }, halfW: number, halfH: number, centre: { x: number; y: number } = { x: 0, y: 0 }): Vec3 {
+    const dx = p.x - centre.x;
+    const dy = p.y - centre.y;
+    const k = Math.min(halfW / Math.max(Math.abs(dx), 1e-6), halfH / Math.max(Math.abs(dy), 1e-6), 1);
+    return new Vec3(centre.x + dx * k, centre.y + dy * k, 0);
   }
 }
 

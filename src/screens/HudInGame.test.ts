@@ -17,6 +17,8 @@ import { GroupType } from "../world/WorldDefine";
 import { world } from "../world/WorldManager";
 import { WorldModel } from "../world/WorldModel";
 import { UIManager } from "../ui/UIManager";
+import { FeatureID } from "../ui/UIDefine";
+import { Ad_Mgr } from "../platform/adkit/Ad_Mgr";
 import { director } from "../engine/core/Director";
 import { GameEventView } from "../events/GameEventView";
 import { AvatarDriver } from "../startup/harness/AvatarDriver";
@@ -171,6 +173,129 @@ describe("the shop HUD in the game", () => {
     expect(price.opacity).toBe(255);
     await putPriceAt(v.width / 2, v.height / 2);
     expect([price.x, price.y]).toEqual([home.x, home.y]);
+  });
+
+  it("a price whose spot stands over another spot's price, or under a speech bubble, moves clear of it inside the free part, and goes home when it is clear", async () => {
+    const h = await harness.enter({ storage: await savedBeforeDoor() });
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const layer = ctrl.map!.unitGroup!.node;
+    const cam = world.camera!.camera!;
+    const v = screen.visibleSize;
+    const spots = layer.children.filter((n) => !!n.getComponent(UpgradeView)?.coinNode);
+    const [a, b] = spots;
+    for (const s of [a!, b!]) s.active = true;
+    const priceA = a!.getComponent(UpgradeView)!.coinNode!;
+    const priceB = b!.getComponent(UpgradeView)!.coinNode!;
+    for (const p of [priceA, priceB]) p.active = true;
+    const box = (n: typeof priceA) => drawnRects(n, cam, []).reduce((u, r) => u.union(r));
+    const meet = (p: ReturnType<typeof box>, q: ReturnType<typeof box>) => p.xMin < q.xMax && q.xMin < p.xMax && p.yMin < q.yMax && q.yMin < p.yMax;
+    /** Puts a spot's centre at a screen point. */
+    const putSpotAt = (spot: typeof a, x: number, y: number) => {
+      const to = layer.convertToNodeSpaceAR(cam.getScreenToWorldPoint({ x, y }));
+      spot!.setPosition(to.x, to.y);
+    };
+    putSpotAt(a, v.width / 2, v.height / 2);
+    putSpotAt(b, v.width / 2 + 200, v.height / 2 - 200);
+    await h.step(12);
+    const homeB = { x: priceB.x, y: priceB.y };
+    const aBox = box(priceA);
+    // b's price at home would stand on a's, a little lower and to the right, its ring clear of a's price
+    putSpotAt(b, v.width / 2 + 10, v.height / 2 - 12);
+    await h.step(12);
+    const free = ScreenRect.onScreen();
+    const [pa, pb] = [box(priceA), box(priceB)];
+    expect(meet(pa, pb)).toBe(false);
+    // the first in the layer keeps its place; the other stays whole in the free part
+    expect([pa.xMin, pa.yMin, pa.xMax, pa.yMax]).toEqual([aBox.xMin, aBox.yMin, aBox.xMax, aBox.yMax]);
+    expect(pb.xMin >= free.left && pb.xMax <= free.right && pb.yMin >= free.bottom && pb.yMax <= free.top).toBe(true);
+    expect(priceB.opacity).toBe(255);
+    // apart again: b's price is back over its spot
+    putSpotAt(b, v.width / 2 + 200, v.height / 2 - 200);
+    await h.step(12);
+    expect([priceB.x, priceB.y]).toEqual([homeB.x, homeB.y]);
+    // the avatar's speech bubble over a's spot: the price comes out from under it
+    ctrl.player!.showChat("人好多呀，排一会儿吧。");
+    await h.step(30);
+    const bubble = ctrl.map!.chatLayer!.node.children.find((n) => n.active)!;
+    const bb = drawnRects(bubble, cam, []).reduce((u, r) => u.union(r));
+    putSpotAt(a, (bb.xMin + bb.xMax) / 2, (bb.yMin + bb.yMax) / 2 - 10);
+    await h.step(12);
+    expect(meet(box(priceA), drawnRects(bubble, cam, []).reduce((u, r) => u.union(r)))).toBe(false);
+    expect(priceA.opacity).toBe(255);
+  });
+
+  it("the guide's edge arrow stands inside the free part of the screen, toward a spot off the screen or under the button column", async () => {
+    const h = await harness.enter({ storage: await savedBeforeDoor() });
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const events = ctrl.map!.eventLayer!;
+    const cam = world.camera!.camera!;
+    const hud = (world.view as unknown as { mainUI: MainUIView }).mainUI.node;
+    const edge = hud.getChildByName("guideEdgePointer")!.getChildByName("arrow")!;
+    const v = screen.visibleSize;
+    const free = ScreenRect.inUiNode(hud);
+    const onScreen = ScreenRect.onScreen();
+    /** Shows the guide's arrow over the map point seen at the screen point (`x`, `y`), as the guide puts it: 150 above its spot. */
+    const aimAt = async (x: number, y: number) => {
+      const p = events.node.convertToNodeSpaceAR(cam.getScreenToWorldPoint({ x, y }));
+      ctrl.showEventArrow({ x: p.x, y: p.y + 150 });
+      await h.step(2);
+    };
+    await aimAt(v.width / 2, v.height / 2);
+    expect(edge.active).toBe(false);
+    for (const [what, x, y] of [
+      ["under the left column", onScreen.left / 2, v.height / 2],
+      ["far right", v.width * 3, v.height / 2],
+      ["far up and left", -v.width, v.height * 3],
+      ["far below", v.width / 2, -v.height * 2],
+    ] as const) {
+      await aimAt(x, y);
+      expect(edge.active, what).toBe(true);
+      expect(edge.x, what).toBeGreaterThanOrEqual(free.left + 70 - 0.01);
+      expect(edge.x, what).toBeLessThanOrEqual(free.right - 70 + 0.01);
+      expect(edge.y, what).toBeGreaterThanOrEqual(free.bottom + 70 - 0.01);
+      expect(edge.y, what).toBeLessThanOrEqual(free.top - 70 + 0.01);
+    }
+    // under the left column the arrow points left
+    await aimAt(onScreen.left / 2, (onScreen.bottom + onScreen.top) / 2);
+    expect(Math.abs(edge.angle)).toBeGreaterThan(150);
+  });
+
+  it("an advert offer under the avatar plays its video after 3 s of standing, but not over the map selection the player tapped for meanwhile", async () => {
+    const h = await harness.enter({ storage: await savedBeforeDoor() });
+    await h.step(2);
+    const ctrl = world.mapCommon as unknown as MapLayoutView;
+    const avatar = ctrl.player!;
+    const spot = ctrl.upgrades.find((s) => s.node.activeInHierarchy && s.model && !s.model.isLevelMax() && s.rect.width > 0)!;
+    const videos = () => Ad_Mgr.Instance.callsOf("Show_Ad").length;
+    const standOn = async () => {
+      spot.model!.setIsAdvUnlock(true);
+      avatar.node.setPosition(spot.rect.center.x, spot.rect.center.y);
+      avatar.idle();
+      await h.step(1);
+    };
+    const before = videos();
+    // standing 2.5 s, then the map button: the map selection comes behind its curtain, with no video over it
+    await standOn();
+    await h.step(150);
+    expect(videos()).toBe(before);
+    (world.view as unknown as { mainUI: MainUIView }).mainUI.onMapClick();
+    // the shop holds from the tap on, while the map selection loads and its curtain closes
+    expect(ctrl.aniSeq).toContain(FeatureID.MapUI);
+    for (let i = 0; i < 240 && !UIManager.getInstance().getAllFeatureIds().includes(FeatureID.MapUI); i++) await h.step(1);
+    expect(UIManager.getInstance().getAllFeatureIds()).toContain(FeatureID.MapUI);
+    await h.step(60);
+    expect(videos()).toBe(before);
+    expect(spot.model!.getIsAdvUnlock()).toBe(true);
+    // back in the shop, standing on: the video comes once the 3 s are full
+    UIManager.getInstance().quitLayoutWithFeatureId(FeatureID.MapUI);
+    await h.step(2);
+    expect(UIManager.getInstance().getAllFeatureIds()).not.toContain(FeatureID.MapUI);
+    avatar.node.setPosition(spot.rect.center.x, spot.rect.center.y);
+    avatar.idle();
+    await h.step(200);
+    expect(videos()).toBe(before + 1);
   });
 
   it("the VIP pointer stays 57 inside the free part of the screen's edge toward the off-screen VIP station, and its tap tours there under one hold", async () => {

@@ -57,6 +57,8 @@ export class CustomerModel extends UnitModel {
   reservedQueue: QueueCounter | null = null;
   /** The customer's own draws. */
   random: Random = new Random(1);
+  /** When the customer walked in, in game seconds (null: not told); its visit starts from there. */
+  walkedInAt: number | null = null;
 
   static create(db: CustomerRecord): CustomerModel {
     const m = new CustomerModel();

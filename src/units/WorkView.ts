@@ -11,7 +11,7 @@ import { WorkModel } from "./WorkModel";
 import { WORK_ICON_FOLDER, logMissingWorkSprites, workSpriteNames } from "./WorkSprites";
 
 /** Seconds from a piece finishing to its end (the bubble's shrink). */
-const END_SECONDS = 0.1;
+export const END_SECONDS = 0.1;
 
 /**
  * A facility's work bubble: background, icon and a filled bar showing how much of the work is

@@ -4,6 +4,8 @@ import { CheckstandGroup } from "../../facilities/salon/checkstand/CheckstandGro
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
+import { CustomerView } from "../../units/CustomerView";
+import { WalkRoute } from "../../units/states/WalkRoute";
 import type { PathPoint } from "../../world/paths/PathPoint";
 import type { Waiter } from "../../world/paths/WaitingList";
 import { EStatus } from "../../units/bt/EnumType";
@@ -79,14 +81,29 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
 
   /**
    * Takes `point` (freeing the place held before, which the first customer waiting for it takes
-   * at once); answers whether the customer holds it.
+   * at once, and toward which the customer behind it moves up at once); answers whether the
+   * customer holds it.
    */
   private moveTo(point: PathPoint | null): boolean {
     const c = this._customer;
     const was = c.curPathPoint;
     c.curPathPoint = point;
-    if (was && was !== point && was.isFree) was.waiting.handOver();
+    if (was && was !== point && was.isFree) {
+      was.waiting.handOver();
+      PayBill.decideNow(was.nextPoint?.customer);
+    }
     return c.curPathPoint === point;
+  }
+
+  /**
+   * The customer in the line behind a place that came free decides now, in the step it freed,
+   * whichever of the two is updated first: in long steps a line would otherwise lose a step at
+   * each move up.
+   */
+  private static decideNow(holder: unknown): void {
+    if (!(holder instanceof CustomerView) || !holder.node?.activeInHierarchy) return;
+    const ai = holder.ai;
+    if (ai && !ai.isTicking) ai.tick(0);
   }
 
   protected doUpdate(): void {
@@ -214,7 +231,8 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
       return;
     }
     Log.info("支付完了");
-    this._customer.curPathPoint = null;
+    // the line moves up from the moment the checkout ended, part of the way through a long step
+    WalkRoute.startingLate(g.leftAfterCheckout(), () => this.moveTo(null));
     if (g.customer === this._customer) g.customer = null;
     this._customer.idle();
     AudioModel.getInstance().playSound(AudioUrlByType.Pay);

@@ -5,6 +5,7 @@ import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { Log } from "../../framework/utils/Log";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { CustomerView } from "../../units/CustomerView";
+import { EStatus } from "../../units/bt/EnumType";
 import { CAMERA_FOCUS_KEY } from "../../map/MapCameraTour";
 import { CAMERA_FOLLOW_RAISE } from "../../world/camera/MapCameraView";
 import type { PathPoint } from "../../world/paths/PathPoint";
@@ -120,6 +121,8 @@ export class Quarrel extends CustomerAction<"walk" | "standBy" | "talk"> {
         other.showQuarrelDialog(this._talkID, 1, () => {
           this._talkTime = 0;
           this._talkID += 1;
+          // the next line follows the answer at once, not at the next step
+          if (this._state === "talk" && this.status === EStatus.Running) this.talk(0);
         });
       }
     });

@@ -230,6 +230,9 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
       this.drowse(ahead.holderChanged, point.holderChanged);
       return;
     }
+    // the step up the line would take a free facility as it starts (see `advance`): take it in
+    // this tick, so the walk to it starts in this step and not in the next
+    if (this.rules.reserved() < 2 && this.claim()) return;
     this.advance(ahead);
   }
 

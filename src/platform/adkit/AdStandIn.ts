@@ -10,10 +10,14 @@ import { AdStandInView } from "./AdStandInView";
 /** How a headless stand-in video ends: watched to its end, closed early, failed, or no answer. */
 export type AdStandInOutcome = "watched" | "closed" | "failed" | "silent";
 
-/** One video request: `onWatched` when it ran to its end, then `onEnd` with the outcome. */
+/**
+ * One video request: `onWatched` when it ran to its end, then `onEnd` with the outcome; `onShown`
+ * once the video stands on the screen, from where the player ends it (it answers for certain).
+ */
 export interface AdStandInRequest {
   onWatched(): void;
   onEnd(watched: boolean): void;
+  onShown?(): void;
 }
 
 const DEFAULTS = { outcome: "watched" as AdStandInOutcome, duration: 3, useOverlay: false };
@@ -80,6 +84,7 @@ export class AdStandIn {
       }
       view.setup(duration, request);
       parent.addChild(node);
+      request.onShown?.();
     });
   }
 }

@@ -11,7 +11,7 @@ import { Label } from "../../engine/render/Label";
 import { ProgressBar } from "../../engine/render/ProgressBar";
 import { Canvas } from "../../engine/view/Canvas";
 import { E_AD_WATCH_TYPE } from "../ads/AdDefine";
-import { AdPlayer } from "../ads/AdPlayer";
+import { AD_ANSWER_TIMEOUT_MS, AdPlayer } from "../ads/AdPlayer";
 import { PlatformTestEnv } from "../__fixtures__/PlatformTestEnv";
 import { tapNode } from "../__fixtures__/tapNode";
 import { AdStandIn } from "./AdStandIn";
@@ -94,6 +94,22 @@ describe("AdStandIn overlay", () => {
     expect(granted).toEqual([]);
     expect(view.node.isValid).toBe(false);
     expect(player.pendingCount).toBe(0);
+  });
+
+  it.each([
+    ["watched to its end and closed", true, [true]],
+    ["closed before its end", false, []],
+  ])("is answered by the player however long the overlay stays up, the game running behind it: %s after the answer time-out", async (_, toTheEnd, expected) => {
+    if (!toTheEnd) AdStandIn.duration = 200;
+    const view = await openVideo();
+    clock.runFor(AD_ANSWER_TIMEOUT_MS / 1000 + 30);
+    expect(player.pendingCount).toBe(1);
+    expect(view.isFinished).toBe(toTheEnd);
+    tapNode(part(view, "panel/closeBtn"));
+    clock.step();
+    expect(granted).toEqual(expected);
+    expect(player.pendingCount).toBe(0);
+    expect(env.log.texts("warn")).toEqual([]);
   });
 
   it("counts as closed when the overlay goes away with its scene", async () => {

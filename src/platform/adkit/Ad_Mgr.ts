@@ -27,10 +27,11 @@ export class Ad_Mgr {
 
   /**
    * Shows an ad of `type`. For a video, `reward` runs once when the video was watched to its end,
-   * never otherwise; `onEnd` (when given) runs once with the outcome, whatever it is. Any other
-   * type ends at once as not watched.
+   * never otherwise; `onEnd` (when given) runs once with the outcome, whatever it is; `onShown`
+   * (when given) once the video stands on the screen, where the player watches or closes it.
+   * Any other type ends at once as not watched.
    */
-  Show_Ad(type: AD_TYPE, caller: unknown, reward: () => void, onEnd?: (watched: boolean) => void): void {
+  Show_Ad(type: AD_TYPE, caller: unknown, reward: () => void, onEnd?: (watched: boolean) => void, onShown?: () => void): void {
     this.calls.push({ op: "Show_Ad", args: [type, caller] });
     let rewarded = false;
     let ended = false;
@@ -50,6 +51,7 @@ export class Ad_Mgr {
         reward();
       },
       onEnd: end,
+      onShown,
     });
   }
 

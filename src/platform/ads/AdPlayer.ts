@@ -17,7 +17,8 @@ const HOST_REQUEST_GAP_MS = 1000;
 
 /**
  * Engine ms a video request may wait for its answer (a rewarded video runs well under a minute;
- * while the game is hidden behind it the engine clock stands still). Past it the request ends.
+ * while the game is hidden behind it the engine clock stands still). Past it the request ends,
+ * unless the video has come on the screen meanwhile: then it ends when the player closes it.
  */
 export const AD_ANSWER_TIMEOUT_MS = 90_000;
 
@@ -31,7 +32,9 @@ export interface AdClaimHolder {
  * reason; the callback runs with true once the video was watched to its end, and never
  * otherwise. Each request keeps its own callback until its video ends, so a reward always
  * reaches the screen that asked for it. A request the ad kit never answers ends after
- * `AD_ANSWER_TIMEOUT_MS` as not watched and is released; an answer after that does nothing.
+ * `AD_ANSWER_TIMEOUT_MS` as not watched and is released; an answer after that does nothing. A
+ * video the kit shows in the game's own page (the game runs on behind it) waits for its close
+ * however long the player takes: watched to its end, it is paid when closed.
  */
 export class AdPlayer implements Singleable {
   private nextRequestId = 1;
@@ -141,7 +144,14 @@ export class AdPlayer implements Singleable {
       this,
       () => this.settle(id, true),
       (watched) => this.settle(id, watched),
+      () => this.shown(id),
     );
+  }
+
+  /** The video is on the screen: it ends by the player's close, so its time-out goes. */
+  private shown(id: number): void {
+    const request = this.pending.get(id);
+    if (request) director.timers.clearTimeout(request.timer);
   }
 
   private settle(id: number, watched: boolean): void {

@@ -12,21 +12,22 @@ import { ShopSoak } from "./ShopSoak";
 // customer wants come from random streams of their own, so a step length plays the same
 // customers; a customer decides at its arrival, in the step it arrives, and a piece of work a
 // step ends part of the way through ends its 0.1 s after it ran out; staff decide in the step
-// they arrive or finish. What is still off by up to a step: the walk after a finished piece of
-// work starts at its step's start, a supply run goes one of its own steps a tick, a pick-up or
-// put-down is noticed at the next tick, and the walks started in another's call.
+// they arrive or finish; the pay line moves up from the moment a checkout ends, and a customer
+// walks in from the moment its timer ran out. What is still off by up to a step: the walk after a
+// finished piece of work starts at its step's start, a supply run goes one of its own steps a
+// tick, a pick-up or put-down is noticed at the next tick, most walks started in another's call,
+// and a customer walking in sees the queue tails as the step left them.
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
 // A single run is chaotic: 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map
 // 2 4.5 %, map 3 1.1 %, map 4 1.7 %), as a customer a moment earlier takes another chair and the
 // shop plays other customers from then on; so the runs of two seeds are added up. Today 0.1 s
-// steps end 0.6-3.5 % off (map 2 the most), 1 s steps 1.5-9.9 % (maps 1 and 3 within 2.3 %; maps
-// 2 and 4 serve fewer: at map 4's full pay line each customer at the checkstand's head takes
-// longer in 1 s steps than in frames).
+// steps end up to 1.9 % off, 1 s steps up to 4.1 % (map 2 serves fewer; maps 1, 3 and 4 within
+// 2.4 %, about the spread of single runs; over eight seeds maps 1 and 4 are within 1.2 % at both).
 const BOUND = new Map([
-  [0.1, 0.04],
-  [1, 0.11],
+  [0.1, 0.03],
+  [1, 0.06],
 ]);
 
 /** The seeds played: the mean of two tells a bias of the long steps better than one chaotic run. */

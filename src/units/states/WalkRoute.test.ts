@@ -74,6 +74,33 @@ describe("a route walk", () => {
     expect(play(1)).toEqual([expect.closeTo(100, 6), expect.closeTo(50, 6)]);
   });
 
+  it("set off late in a step walks only the rest of that step, and the steps after it in full", () => {
+    // something happened 0.3 s before the end of the step under way: a walk it starts walks 0.3 s of it
+    const play = (dt: number) => {
+      const n = nodeAt(0, 0);
+      const lateStart = nodeAt(0, 100);
+      // the step is under way (its time counted), the walks start before the simulation steps them
+      director.timers.setTimeout(() => {
+        WalkRoute.startingLate(Math.min(dt, 0.3), () => new WalkRoute(n, 100, recorder()).to({ x: 100, y: 0 }).start());
+        // outside the call: the whole step, as before
+        new WalkRoute(lateStart, 100, recorder()).to({ x: 100, y: 100 }).start();
+      }, 0);
+      run(dt, 0.6);
+      return [n.x, lateStart.x];
+    };
+    expect(play(0.6)).toEqual([expect.closeTo(30, 6), expect.closeTo(60, 6)]);
+    expect(play(0.3)).toEqual([expect.closeTo(60, 6), expect.closeTo(60, 6)]);
+  });
+
+  it("set off by something before the step began walks from that moment: more than the step", () => {
+    const n = nodeAt(0, 0);
+    director.timers.setTimeout(() => WalkRoute.startingLate(0.7, () => new WalkRoute(n, 100, recorder()).to({ x: 100, y: 0 }).start()), 0);
+    director.tick(0.5);
+    expect(n.x).toBeCloseTo(70, 6);
+    director.tick(0.5);
+    expect(n.x).toBeCloseTo(100, 6);
+  });
+
   it("stopped while it tells a leg, or by a stop of its node's tweens, it moves and tells nothing further", () => {
     const n = nodeAt(0, 0);
     let route: WalkRoute | null = null;

@@ -1,4 +1,5 @@
 import type { Node } from "../../engine/core/Node";
+import { director } from "../../engine/core/Director";
 import { lifecycle } from "../../engine/core/Lifecycle";
 import { TIME_EPSILON } from "../../engine/tween/TweenStep";
 import { simulationTweens, type SteppedTween } from "../../engine/tween/TweenSystem";
@@ -53,6 +54,9 @@ export class WalkRoute implements SteppedTween {
   private sz = 0;
   /** Seconds of its first step the walk stands before it sets off (see `startsLate`). */
   private late = 0;
+  /** What the walk takes of its first step (started by `startingLate`), and in which frame; null: the step. */
+  private firstMax: number | null = null;
+  private firstFrame = -1;
 
   /**
    * A walk of `node` from where it stands now, at `speed` scene units a second (0 or less: every
@@ -94,9 +98,15 @@ export class WalkRoute implements SteppedTween {
    */
   start(): this {
     this._running = true;
+    const left = WalkRoute.left;
+    if (left !== null) {
+      this.firstMax = left;
+      this.firstFrame = director.frameCount;
+    }
     simulationTweens.add(this);
     if (WalkRoute.handedOn) WalkRoute.handedOn.push(this);
-    else this.late = WalkRoute.startsLate;
+    // a walk told how much of the step it takes already sets off at its moment
+    else if (left === null) this.late = WalkRoute.startsLate;
     return this;
   }
 
@@ -125,6 +135,11 @@ export class WalkRoute implements SteppedTween {
 
   /** @internal Advances the walk by `dt` seconds. */
   _step(dt: number): void {
+    if (this.firstMax !== null) {
+      // set off part of the way through the step (or before it): walked from that moment on
+      if (this.firstFrame === director.frameCount) dt = this.firstMax;
+      this.firstMax = null;
+    }
     const node = this.target;
     if (!node.isValid) {
       this._running = false;
@@ -210,6 +225,26 @@ export class WalkRoute implements SteppedTween {
       WalkRoute.depth--;
     }
   }
+
+  /**
+   * Runs `fn`, which answers something that happened `left` seconds before the end of the step
+   * under way: the walks it starts walk those `left` seconds in this step, as they would have in
+   * short steps, instead of the whole step. Less than the step: what set them off came part of
+   * the way through it (a payment's end noticed late in the step); more: it came before the step
+   * began (a customer who walked in during the last step and whose tree was built only now).
+   */
+  static startingLate(left: number, fn: () => void): void {
+    const outer = WalkRoute.left;
+    WalkRoute.left = Math.max(0, left);
+    try {
+      fn();
+    } finally {
+      WalkRoute.left = outer;
+    }
+  }
+
+  /** While `startingLate` runs: the seconds of the step left to the walks it starts. */
+  private static left: number | null = null;
 
   /** The walks started while an arrival that hands its time on is told; null otherwise. */
   private static handedOn: WalkRoute[] | null = null;

@@ -36,6 +36,11 @@ export interface CustomerCreateBody<M extends UnitModel = UnitModel> {
   reserved?: QueueCounter;
   /** The customer pushes in: the wash line holds still until it reaches the quarrel check. */
   pushIn?: boolean;
+  /**
+   * When the customer walked in, in game seconds: part of the way through a long step, the
+   * moment its timer ran out (its visit starts from there, not from the step it is ticked in).
+   */
+  walkedInAt?: number;
   /** The tile the customer appears on: the last point of the enter path. */
   tiledPos?: Vec3;
   /** The customer's model (a `CustomerModel`), made by the command. */
@@ -153,7 +158,8 @@ export class CustomerSpawner {
       m[k.counter] += 1;
       if (k.kind === CustomerFunc_type.WashHair) this._washHairCustomer = pick;
       // the command marks the push-in as pending on the customer it creates
-      const body: CustomerCreateBody = { customerId: pick.id as number, reserved: k.counter, ...(pushIn ? { pushIn } : {}) };
+      const walkedInAt = director.totalTime - m[k.timer];
+      const body: CustomerCreateBody = { customerId: pick.id as number, reserved: k.counter, walkedInAt, ...(pushIn ? { pushIn } : {}) };
       this.host.send(WorldCommandDefine.CustomerCreate, body);
     }
   }
@@ -188,6 +194,7 @@ export class CustomerSpawner {
     const period = (this.vipCustmerBuildTime / 1000) * Math.pow(0.9, m.level);
     const due = m.vipCustomerTime >= period || m.createCustomerByType === 2;
     if (!due) return;
+    const walkedInAt = director.totalTime - Math.min(Math.max(0, m.vipCustomerTime - period), dt);
     const candidates = this.getCustomerByType(Customer_type.Vip);
     if (candidates.length === 0) return;
     const pick = Utils.getRandElementByWeight(candidates, arrivals());
@@ -197,7 +204,7 @@ export class CustomerSpawner {
     m.createCustomerByType = 0;
     m.vipCustomerTime = 0;
     m.isCreateVipCustomer = true;
-    const body: CustomerCreateBody = { customerId: pick.id as number };
+    const body: CustomerCreateBody = { customerId: pick.id as number, walkedInAt };
     this.host.send(WorldCommandDefine.CustomerCreate, body);
   }
 

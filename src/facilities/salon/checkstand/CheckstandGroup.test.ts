@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../../engine/core/Director";
 import { CustomerModel } from "../../../units/CustomerModel";
 import { CustomerView } from "../../../units/CustomerView";
 import type { UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
@@ -88,6 +89,25 @@ describe("a checkout made ready", () => {
     casher.node.setPosition(checkstand.workArea!.node.position);
     pay();
     expect([checkstand.worker === casher, casher.stateCur?.id === UnitStateEnum.WORK]).toEqual([taken, taken]);
+  });
+});
+
+describe("a checkout a long step goes past", () => {
+  beforeEach(() => open(101));
+
+  // 0.8 s of checkout and the 0.1 s of its end in one 1 s step: 0.1 s of the step comes after the
+  // end, the time from which the line behind the paying customer moves up
+  it("ends within the step, leaving the paying customer what comes after the end; a later step all of it", () => {
+    (checkstand.getModel() as UpgradableUnitModel).setLevel(2);
+    const casher = checkstand.casher!;
+    casher.node.setPosition(checkstand.workArea!.node.position);
+    pay();
+    // the cashier glides onto the counter within the step and works the rest of it
+    director.tick(1);
+    expect([checkstand.work!.isFinished(), casher.stateCur?.id]).toEqual([true, UnitStateEnum.IDLE]);
+    expect(checkstand.leftAfterCheckout()).toBeCloseTo(0.1, 6);
+    director.tick(1);
+    expect(checkstand.leftAfterCheckout()).toBeCloseTo(1, 6);
   });
 });
 

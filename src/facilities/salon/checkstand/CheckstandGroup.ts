@@ -1,7 +1,10 @@
+import { director } from "../../../engine/core/Director";
 import { MapGroupClasses } from "../../../map/MapGroupClasses";
 import { GlobalConst } from "../../../framework/config/GlobalConst";
 import type { GroupUnit } from "../../../units/UnitGroup";
 import { UnitGroup } from "../../../units/UnitGroup";
+import { CustomerView } from "../../../units/CustomerView";
+import { END_SECONDS } from "../../../units/WorkView";
 import { UNIT_ANIMATION_NAME, UnitDirEnum } from "../../../world/WorldDefine";
 import type { CasherView } from "./CasherView";
 import type { CheckstandModel } from "./CheckstandModel";
@@ -17,6 +20,8 @@ export class CheckstandGroup extends ServiceStationGroup {
   static override readonly slotNames: readonly string[] = [...UnitGroup.slotNames, "casher"];
 
   private _casher: CasherView | null = null;
+  /** When the last checkout ended, in game seconds: the moment its work ran out, and the bubble's end. */
+  private checkoutEndedAt = -Infinity;
 
   constructor() {
     super();
@@ -54,15 +59,29 @@ export class CheckstandGroup extends ServiceStationGroup {
     if (cashier?.node.active) this.startWork(cashier, 0);
   }
 
-  /** No buff and no worker speed: a checkout always takes the row's time. */
+  /**
+   * The seconds of the step under way that came after the last checkout's end (at most the
+   * step): a customer who pays in a long step goes on from that moment, not from the step's start.
+   */
+  leftAfterCheckout(): number {
+    return Math.min(director.deltaTime, Math.max(0, director.totalTime - this.checkoutEndedAt));
+  }
+
+  /**
+   * No buff and no worker speed: a checkout always takes the row's time. A step that goes past
+   * the checkout's end lets the paying customer pay at once, in that step, whoever is updated first.
+   */
   override onWorkUpdate(dt: number): void {
     const work = this.work?.workModel;
     if (!work) return;
     work.beHurt((this.getModel() as CheckstandModel | undefined)?.getAttackCash() ?? 0, dt);
     if (work.hp > 0) return;
+    this.checkoutEndedAt = director.totalTime - work.overshoot + END_SECONDS;
     this.work?.doFinished();
     this.playThrowMoneyEffect();
     (this.worker as StationWorker | null)?.idle();
+    const payer = this.customer;
+    if (this.work?.isFinished() && payer instanceof CustomerView && payer.node?.activeInHierarchy && !payer.ai?.isTicking) payer.ai?.tick(0);
   }
 }
 
