@@ -33,8 +33,8 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
   }
 
   /** A manager whose shift has run out is hidden at its next step instead, once any work in hand is done. */
-  override afterArrival(): void {
-    if (!this.model?.isExpire()) super.afterArrival();
+  override afterArrival(left = 0): void {
+    if (!this.model?.isExpire()) super.afterArrival(left);
   }
 
   override addEventListener(): void {

@@ -318,6 +318,18 @@ describe("walking", () => {
     expect(seen).toHaveLength(2);
   });
 
+  it("the arrival is told the time left of its step, for a state begun then to go on from that moment", () => {
+    const u = s.person({ x: 1, y: 1 }, { speed: 150 });
+    const left: (number | undefined)[] = [];
+    u.afterArrival = (l) => left.push(l);
+    u.walkToPath([{ x: 2, y: 1 }]);
+    u.onUpdate(0.7);
+    director.tick(0.7);
+    const leg = Vec2.distance(s.centre({ x: 1, y: 1 }), s.centre({ x: 2, y: 1 })) / 150;
+    expect(left).toEqual([expect.closeTo(0.7 - leg, 6)]);
+    u.afterArrival = undefined;
+  });
+
   it("a walk started at an arrival goes on with the rest of the step: one 1 s step and ten 0.1 s steps end where sixty frames do", () => {
     /** Walks single tiles, each asked for at the arrival of the one before (as a tree would); where it is after `steps` of `dt`. */
     const run = (dt: number, steps: number, at: XY) => {

@@ -25,6 +25,7 @@ import { ScreenRect } from "../world/layers/ScreenRect";
 import type { UnitModel } from "../world/UnitModel";
 import type { UnitWorkGroup } from "./UnitWorkGroup";
 import type { UnitState } from "./states/UnitState";
+import type { PickUpParams } from "./states/UnitStatePickUp";
 import { UnitStateBuilder } from "./states/UnitStateBuilder";
 import type { UnitStateWalk, WalkParams } from "./states/UnitStateWalk";
 
@@ -97,9 +98,10 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   startWork?(unit: UnitView, dt: number): void;
   /**
    * Told when a walk along a route has ended (its end callback run), within the step it ended
-   * in: a unit that decides what to do next decides it now, not a step later.
+   * in, `left` seconds before that step's end: a unit that decides what to do next decides it
+   * now, not a step later.
    */
-  afterArrival?(): void;
+  afterArrival?(left?: number): void;
 
   constructor() {
     super();
@@ -618,7 +620,7 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   lie(params: { endPos: XY; func?: (() => void) | null }, dir: UnitDirEnum = UnitDirEnum.NONE): void {
     this.pose(dir, UnitStateEnum.LIE, params);
   }
-  pickUp(params: { workGroup: UnitWorkGroup }, dir: UnitDirEnum = UnitDirEnum.NONE): void {
+  pickUp(params: PickUpParams, dir: UnitDirEnum = UnitDirEnum.NONE): void {
     this.pose(dir, UnitStateEnum.PICK_UP, params);
   }
   putDown(params: { workGroup: UnitWorkGroup }, dir: UnitDirEnum = UnitDirEnum.NONE): void {

@@ -104,12 +104,15 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
   /**
    * At the end of a walk the unit decides at once, and standing idle or asleep it is offered to
    * the work: a unit that reached its station is taken on in the step it got there, its glide
-   * onto the work area going on with the rest of that step.
+   * onto the work area going on with the rest of that step, and a state that keeps its own time
+   * (a pick-up) begun there takes the `left` seconds of the step after the arrival.
    */
-  afterArrival(): void {
+  afterArrival(left = 0): void {
     if (!this.node?.activeInHierarchy) return;
     if (this.ai) this.runTree(this.ai, 0);
     if (this.isState(UnitStateEnum.IDLE) || this.isState(UnitStateEnum.SLEEP)) this.offerWork?.(0);
+    // the walk set the unit idle as it arrived: any other state was begun at the arrival
+    if (left > 0 && !this.isState(UnitStateEnum.IDLE)) this.stateCur?.takeRestOfStep?.(left);
   }
 
   override idle(dir: UnitDirEnum = UnitDirEnum.NONE): void {

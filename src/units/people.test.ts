@@ -16,6 +16,7 @@ import { CustomerView } from "./CustomerView";
 import { RoleModel } from "./RoleModel";
 import { RoleView } from "./RoleView";
 import { UnitGroup } from "./UnitGroup";
+import type { UnitWorkGroup } from "./UnitWorkGroup";
 import { type PeopleEnv, setUpPeople, TestCount } from "./__fixtures__/peopleEnv";
 
 let env: PeopleEnv;
@@ -204,6 +205,29 @@ describe("RoleView", () => {
     });
     expect(env.ctrl.aniSeq).not.toContain(CAMERA_FOCUS_KEY);
     expect([a.model!.cfg?.id, a.model!.getSpinePath()]).toEqual([2, "spine/staff/staff2"]);
+  });
+
+  it("a pick-up begun at a walk's arrival part of the way through a long step makes its first calls in that step, from the arrival on", () => {
+    const view = roleView(1);
+    const calls: number[] = [];
+    const cupboard = { onWorkUpdate: () => calls.push(calls.length), stopWork: () => {} } as unknown as UnitWorkGroup;
+    // the dispatch hands the idle member to the cupboard as it arrives
+    env.ctrl.roleStartWork = (u) => {
+      if (u === view && view.getTiledPos().x === 7) view.pickUp({ workGroup: cupboard, onStateTime: true });
+    };
+    let left = -1;
+    const told = view.afterArrival.bind(view);
+    view.afterArrival = (l = 0) => {
+      left = l;
+      told(l);
+    };
+    view.walkToPath([{ x: 7, y: 6 }]);
+    view.onUpdate(1);
+    director.tick(1);
+    expect(view.isState(UnitStateEnum.PICK_UP)).toBe(true);
+    expect(left).toBeGreaterThan(0.1);
+    // calls every 0.1 s from the arrival's moment, as many as the rest of the step holds
+    expect(calls.length).toBe(Math.floor(left / 0.1 - 1e-9) + 1);
   });
 
   it("a walking staff member whose level rises stops", () => {

@@ -1,5 +1,6 @@
 import { director } from "../core/Director";
 import { lifecycle } from "../core/Lifecycle";
+import { ResetRegistry } from "../core/ResetRegistry";
 import { skeletonSystem } from "./SkeletonSystem";
 
 /** Times closer than this count as reached, as the skeletons' own comparisons do. */
@@ -47,6 +48,13 @@ export class ClipTimeline {
     return this.cues.length;
   }
 
+  /** Back to a fresh program's timeline: time 0, nothing pending. */
+  reset(): void {
+    this.now = 0;
+    this.nextId = 1;
+    this.cues = [];
+  }
+
   update(dt: number): void {
     const end = this.now + Math.max(0, dt);
     while (this.cues.length && this.cues[0]!.due <= end + TIME_EPSILON) {
@@ -66,3 +74,6 @@ export class ClipTimeline {
 export const clipTimeline = new ClipTimeline();
 void skeletonSystem;
 director.addSystem(clipTimeline, "afterUpdate");
+// a game started again in the same process replays its clips at the same times: cues due at one
+// time in the clips' data (a clip started as another one ends) fall due together on either run
+ResetRegistry.register("ClipTimeline", () => clipTimeline.reset());

@@ -17,7 +17,8 @@ import { HOT_SPRING_MAP_ID } from "../../world/WorldModel";
 // The bathers, diners and catering and supply staff of map 1001 sleep while they only wait (a
 // soak, a meal, a draw, a walk): a wake missed would leave one standing where the ticked tree
 // moves on. Played with trees that sleep and with every tree ticked every step, the map ends
-// alike, to every coin thrown and the tile of every unit.
+// alike, to every coin thrown and the tile of every unit, from each of several seeds (one run's
+// course is chaotic: a fault that shows from one seed may hide from another).
 
 afterEach(() => {
   BehaviorTree.sleepAllowed = true;
@@ -31,9 +32,9 @@ function runningLeaf(node: BaseBehavior<unknown> | null | undefined): string {
 }
 
 /** Map 1001 from its all-built save with its staff, `minutes` of 0.1 s steps with the views not shown. */
-async function play(minutes: number, sleep: boolean): Promise<{ sleptIn: Set<string>; state: unknown }> {
+async function play(seed: number, minutes: number, sleep: boolean): Promise<{ sleptIn: Set<string>; state: unknown }> {
   BehaviorTree.sleepAllowed = sleep;
-  const g = await GameHarness.boot({ storage: await HotSpringMap.storage(), seed: 3, assets: HotSpringMap.assets() });
+  const g = await GameHarness.boot({ storage: await HotSpringMap.storage(), seed, assets: HotSpringMap.assets() });
   let give: UnitGroup["giveMoneyAnimation"] | null = null;
   try {
     expect(await g.untilInGame()).toBe(true);
@@ -64,9 +65,9 @@ async function play(minutes: number, sleep: boolean): Promise<{ sleptIn: Set<str
 }
 
 describe("sleeping trees on map 1001", () => {
-  it.skipIf(!HotSpringMap.ships())("plays the bath house and the food court the same with sleeping trees as with every tree ticked every step", async () => {
-    const ticked = await play(4, false);
-    const sleeping = await play(4, true);
+  it.skipIf(!HotSpringMap.ships()).each([1, 2, 3, 6, 7, 10])("plays the bath house and the food court the same with sleeping trees as with every tree ticked every step (seed %i)", async (seed) => {
+    const ticked = await play(seed, 4, false);
+    const sleeping = await play(seed, 4, true);
     expect([...ticked.sleptIn]).toEqual([]);
     for (const leaf of ["HotSpring", "BathTub", "Shower", "WearDress", "Capsule", "HaveDinner", "DoReplenish", "DoWorkReplenishFood", "DoWorkCleanupPlate"]) {
       expect(sleeping.sleptIn, leaf).toContain(leaf);

@@ -38,5 +38,11 @@ export class UnitState {
 
   onUpdate(_dt: number): void {}
 
+  /**
+   * Entered at a walk's arrival with `left` seconds of the step still to go: a state that keeps
+   * time of its own takes them now, as it would have in short steps.
+   */
+  takeRestOfStep?(left: number): void;
+
   playSound(): void {}
 }

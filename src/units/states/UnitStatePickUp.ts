@@ -4,6 +4,16 @@ import type { UnitWorkGroup } from "../UnitWorkGroup";
 import { UnitState } from "./UnitState";
 import { WalkRoute } from "./WalkRoute";
 
+/** What a group hands the unit's PICK_UP state as it begins. */
+export interface PickUpParams {
+  workGroup: UnitWorkGroup;
+  /**
+   * The group's props land on the state's time (`fly`): a pick-up begun at a walk's arrival
+   * part of the way through a step makes its first calls then, not from the next step.
+   */
+  onStateTime?: boolean;
+}
+
 /** Frame times are binary fractions: six 1/60 s frames come a hair off 0.1 s. */
 const DUE_TOLERANCE = 1e-9;
 
@@ -15,7 +25,8 @@ const DUE_TOLERANCE = 1e-9;
  * A prop the group sends flying (`fly`) lands on the state's time, at the moment of the step its
  * flight ends, and the calls due after it in the same step follow: a long step hands over as many
  * props as the frames within it would. A landing that fills the hands tells the walk the unit
- * starts next to set off at that moment (`WalkRoute.finishedAt`).
+ * starts next to set off at that moment (`WalkRoute.finishedAt`). Begun at a walk's arrival, a
+ * pick-up on the state's time starts at the arrival's moment (`takeRestOfStep`).
  */
 export class UnitStatePickUp extends UnitState {
   doWorkGroup: UnitWorkGroup | null = null;
@@ -27,11 +38,14 @@ export class UnitStatePickUp extends UnitState {
   private landing: (() => void) | null = null;
   /** Where in the step under way the state has got to (the moment a call or a landing happens). */
   private at = 0;
+  /** The group's props land on this state's time (see `PickUpParams.onStateTime`). */
+  private onStateTime = false;
 
-  override execute(params?: { workGroup: UnitWorkGroup }): void {
+  override execute(params?: PickUpParams): void {
     if (this.isCurrent) return;
     this.start();
     this.doWorkGroup = params?.workGroup ?? null;
+    this.onStateTime = params?.onStateTime ?? false;
     const u = this.target;
     u.playAnimation("carry", false);
     const row = u.getAnimData(UnitStateEnum.PICK_UP);
@@ -76,6 +90,11 @@ export class UnitStatePickUp extends UnitState {
     this._delayTime = Math.max(0, due - dt);
     // the hands filled part of the way through the step: the walk on starts there
     if (filledAt >= 0) WalkRoute.finishedAt(this.target, filledAt);
+  }
+
+  /** Begun at a walk's arrival `left` seconds before the step's end: the pick-up goes on from there. */
+  takeRestOfStep(left: number): void {
+    if (this.onStateTime && this.isCurrent) this.onUpdate(left);
   }
 
   private land(): void {

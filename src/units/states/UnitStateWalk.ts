@@ -113,13 +113,13 @@ export class UnitStateWalk extends UnitState implements RouteWalker {
     this._stepEndCb?.(index);
   }
 
-  arrived(_route: WalkRoute, _left: number): void {
+  arrived(_route: WalkRoute, left: number): void {
     this._route = null;
     const u = this.target;
     const endCb = this._endCb;
     u.idle();
     endCb?.();
-    u.afterArrival?.();
+    u.afterArrival?.(left);
   }
 
   override onUpdate(dt: number): void {

@@ -42,7 +42,7 @@ export abstract class PickupStationGroup extends ServiceStationGroup {
     const u = unit;
     const type = u.getHandPropType();
     if (u.isHandPropFull() || (type !== HandPropType.NONE && type !== this.prop)) return false;
-    u.pickUp({ workGroup: this });
+    u.pickUp({ workGroup: this, onStateTime: true });
     return true;
   }
 

@@ -212,4 +212,20 @@ describe("the pick-up stations", () => {
     for (let t = 0; t < seconds - 1e-9; t += dt) p.onUpdate(dt);
     expect([p.getHandPropType(), p.getHandPropNum()]).toEqual([HandPropType.SHAMPOO, props]);
   });
+
+  it.each([
+    ["begun at a walk's arrival 0.5 s before the step's end, goes on from the arrival", 0.5, 2],
+    ["begun with no time left of the step, starts with the next step", 0, 1],
+  ])("the shampoo cupboard's pick-up %s", async (_label, left, props) => {
+    env = await openSalonMap((r) => {
+      (r as unknown as Record<string, unknown>).shampooCupboards = [{ uid: 60001, id: 101, unlock: 1 }];
+    }, 1);
+    const group = env.assemble(new ShampooCupboardGroup(), 60001, null, { shampooCupboard: "mainView" });
+    const p = carrier(group);
+    expect(group.startWork(p, 0)).toBe(true);
+    p.stateCur?.takeRestOfStep?.(left);
+    // the second bottle lands 1 s after the pick-up began: 0.5 s into a 0.6 s step after the arrival
+    p.onUpdate(0.6);
+    expect(p.getHandPropNum()).toBe(props);
+  });
 });
