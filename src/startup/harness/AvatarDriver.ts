@@ -71,6 +71,14 @@ export class AvatarDriver {
 
   readonly fingers: Fingers;
 
+  /**
+   * The step of a stand (`standUntil`) where the host's frames are longer: a player's frame by
+   * default, so the stand ends when it would on a player's screen. A run that only counts outcomes
+   * may stand in longer steps where what ends a stand goes by time (a pile's chunks, a spot's
+   * payments): the stand then ends at most one such step late.
+   */
+  standStep = PLAYER_FRAME;
+
   constructor(readonly harness: DriverHost) {
     this.fingers = harness.fingers ?? new HeadlessFingers(harness.facade);
   }
@@ -165,11 +173,12 @@ export class AvatarDriver {
    */
   async standUntil(done: () => boolean, maxSeconds: number): Promise<boolean> {
     const h = this.harness;
-    if (!h.stepSeconds || h.clock.frameTime <= PLAYER_FRAME) return h.runUntil(done, maxSeconds);
-    const max = Math.ceil(maxSeconds / PLAYER_FRAME);
+    const step = this.standStep;
+    if (!h.stepSeconds || h.clock.frameTime <= step) return h.runUntil(done, maxSeconds);
+    const max = Math.ceil(maxSeconds / step);
     for (let i = 0; i < max; i++) {
       if (done()) return true;
-      await h.stepSeconds(PLAYER_FRAME);
+      await h.stepSeconds(step);
     }
     return done();
   }
