@@ -170,11 +170,24 @@ export class AvatarDriver {
   /**
    * Stands still until `done()` or `maxSeconds`, in a player's frames where the host steps them
    * (the stand ends when it would on a player's screen); answers whether `done()` came true.
+   * `left`, where given, foresees the seconds until `done()` (null: not known); the stand then
+   * goes in longer steps, up to the host's frame, while its end is more than two steps off.
    */
-  async standUntil(done: () => boolean, maxSeconds: number): Promise<boolean> {
+  async standUntil(done: () => boolean, maxSeconds: number, left?: () => number | null): Promise<boolean> {
     const h = this.harness;
     const step = this.standStep;
     if (!h.stepSeconds || h.clock.frameTime <= step) return h.runUntil(done, maxSeconds);
+    if (left) {
+      // the stand's end foreseen: longer steps while it is further off than one
+      for (let spent = 0; spent < maxSeconds - 1e-9; ) {
+        if (done()) return true;
+        const l = left();
+        const dt = l !== null && l > 2 * step ? Math.min(h.clock.frameTime, Math.floor(l / step - 1) * step) : step;
+        await h.stepSeconds(dt);
+        spent += dt;
+      }
+      return done();
+    }
     const max = Math.ceil(maxSeconds / step);
     for (let i = 0; i < max; i++) {
       if (done()) return true;
@@ -198,9 +211,9 @@ export class AvatarDriver {
     return !!map && this.walkTo(map.tiledPosToScenePos(tile), maxSeconds);
   }
 
-  /** Steps until the avatar stands idle; true when it does within `maxSeconds`. */
+  /** Stands until the avatar stands idle (`standUntil`); true when it does within `maxSeconds`. */
   untilIdle(maxSeconds = 10): Promise<boolean> {
-    return this.harness.runUntil(() => this.isIdle, maxSeconds);
+    return this.standUntil(() => this.isIdle, maxSeconds);
   }
 
   /** Taps the middle of a node, as a finger would. */
