@@ -3,8 +3,9 @@
 // hot spring (map 1001), entered through the HUD's entry that map 2 opened, to every chain's end
 // and last level on its earnings alone, once per seed (5 seeds side by side, one process each).
 // Prints the report table and writes docs/balance.md. `npm run balance` (BALANCE_SEEDS=1,2 for
-// fewer seeds, BALANCE_MAPS=2 for the first two maps only). The runs go without views in 0.1 s
-// steps; BALANCE_VIEWS=1 plays them with the views shown, in a player's 1/30 s frames.
+// fewer seeds, BALANCE_MAPS=2 for the first two maps only). The runs go without views in 1 s
+// steps (the bot's walks onto a waypoint in a player's 1/30 s frames, its stands in 0.1 s steps);
+// BALANCE_VIEWS=1 plays them with the views shown, in a player's 1/30 s frames.
 import { spawn } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -101,7 +102,7 @@ function report(results: SeedResult[]): string {
   const offline = Object.values((JSON.parse(readFileSync(join(ROOT, "assets/staticData/OfflineReward.json"), "utf8")) as { data: Record<string, OfflineRow> }).data);
   const lines: string[] = [];
   lines.push("# Balance of the salon maps and the hot spring", "");
-  lines.push(`Written by \`npm run balance\`: the player bot (src/startup/harness/PlayerBot.ts) plays map 1 from a fresh save, then each next shop opened through the map selection, then the hot spring (map 1001) entered through the HUD's entry, to the end of every chain and the map's last level, on its earnings alone (no grant, no skip, no advert), over seeds ${SEEDS.join(", ")}, ${VIEWS ? "the views shown, in a player's 1/30 s frames" : "without views in 0.1 s steps"}. On the hot spring it opens the pass's chests as its red dot or the guide asks. Times are simulated minutes: the median, with the spread over the seeds in brackets.`, "");
+  lines.push(`Written by \`npm run balance\`: the player bot (src/startup/harness/PlayerBot.ts) plays map 1 from a fresh save, then each next shop opened through the map selection, then the hot spring (map 1001) entered through the HUD's entry, to the end of every chain and the map's last level, on its earnings alone (no grant, no skip, no advert), over seeds ${SEEDS.join(", ")}, ${VIEWS ? "the views shown, in a player's 1/30 s frames" : "without views in 1 s steps (walks onto a waypoint in 1/30 s frames, stands in 0.1 s steps)"}. On the hot spring it opens the pass's chests as its red dot or the guide asks. Times are simulated minutes: the median, with the spread over the seeds in brackets.`, "");
   const failures = results.filter((r) => r.failure);
   if (failures.length) {
     lines.push("## Stalls", "");

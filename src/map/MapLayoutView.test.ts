@@ -722,3 +722,35 @@ describe("the avatar's pick-ups from a money pile", () => {
     expect(taken).toEqual({ frames: [sixty, sixty], "0.1 s": [sixty, sixty], "1 s": [sixty, sixty], "1/45 s": [sixty, sixty] });
   });
 });
+
+describe("the avatar's pick-ups from a fund pile", () => {
+  it("takes 60 fund tokens a second of standing, in 1/60 s frames as in 0.1 s, 1 s and 1/45 s steps, each granted on its own", async () => {
+    s = await enterShopMap(STATION);
+    const pile = s.ctrl.funds[0]!;
+    const model = pile.model!;
+    const fund = ItemInfoMgr.getInstance().getFundData()!;
+    const walker = standing(s.ctrl.map!.unitGroup!.node, 0, 0);
+    const taken: Record<string, [number, number, number]> = {};
+    for (const [steps, dt] of [["frames", 1 / 60], ["0.1 s", 0.1], ["1 s", 1], ["1/45 s", 1 / 45]] as const) {
+      model.addFund(pile.id, 100 - model.getFundValue(pile.id));
+      const tokens = fund.num;
+      let grants = 0;
+      const untap = ApplicationFacade.getInstance().tap((n) => {
+        if (n.getName() === CommandDefine.Msg_ReciveGjjReq) grants++;
+      });
+      walker.node.setPosition(pile.rect.center.x, pile.rect.center.y);
+      for (let i = 0; i < Math.round(1 / dt); i++) s.ctrl.playerPickupFund(walker, dt);
+      // off the pile: the next stand starts afresh
+      walker.node.setPosition(-5000, -5000);
+      s.ctrl.playerPickupFund(walker, dt);
+      untap();
+      taken[steps] = [100 - model.getFundValue(pile.id), fund.num - tokens, grants];
+    }
+    expect(taken).toEqual({ frames: [60, 60, 60], "0.1 s": [60, 60, 60], "1 s": [60, 60, 60], "1/45 s": [60, 60, 60] });
+    // a pile with fewer tokens than a step holds is emptied and hides
+    model.addFund(pile.id, 3 - model.getFundValue(pile.id));
+    walker.node.setPosition(pile.rect.center.x, pile.rect.center.y);
+    s.ctrl.playerPickupFund(walker, 1);
+    expect([model.getFundValue(pile.id), pile.node.active]).toEqual([0, false]);
+  });
+});

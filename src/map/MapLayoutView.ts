@@ -510,8 +510,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   playerPickupMoney(p: UnitView, dt: number): void {
     this.dispatch.playerPickupMoney(p, dt);
   }
-  playerPickupFund(p: UnitView): void {
-    this.dispatch.playerPickupFund(p);
+  playerPickupFund(p: UnitView, dt: number): void {
+    this.dispatch.playerPickupFund(p, dt);
   }
   getRoleWorkableGroups(skill: number): UnitGroup[] {
     return this.dispatch.getRoleWorkableGroups(skill);

@@ -1,4 +1,4 @@
-import type { FundView } from "../units/FundView";
+import { FUND_PICKUPS_PER_SECOND, type FundView } from "../units/FundView";
 import { PICKUPS_PER_SECOND, type MoneyView } from "../units/MoneyView";
 import type { UnitGroup } from "../units/UnitGroup";
 import type { UnitView } from "../units/UnitView";
@@ -130,6 +130,8 @@ export class MapWorkDispatch {
   _pickMoneyTime = 0;
   /** The avatar's chunks due from the piles it stands on; afresh once it stands on none. */
   private readonly pickPace = new Pace(PICKUPS_PER_SECOND);
+  /** The avatar's fund tokens due from the fund piles it stands on; afresh once it stands on none. */
+  private readonly fundPace = new Pace(FUND_PICKUPS_PER_SECOND);
 
   constructor(private readonly host: DispatchHost) {}
 
@@ -459,13 +461,17 @@ export class MapWorkDispatch {
     if (chunks < 0) this.pickPace.reset();
   }
 
-  playerPickupFund(p: UnitView): void {
+  playerPickupFund(p: UnitView, dt: number): void {
+    // the tokens this step holds, taken from each fund pile it stands on
+    let tokens = -1;
     for (const pile of this.host.funds) {
       if (!pile.node.active || !pile.isInRect(p.node.position)) continue;
-      pile.pickUpFund(p);
+      if (tokens < 0) tokens = this.fundPace.step(dt);
+      pile.pickUpFunds(p, tokens);
       AudioModel.getInstance().playSound(AudioUrlByType.Get_Money, false);
       WorldPlatformSeam.vibrator.vibrateShort("medium");
     }
+    if (tokens < 0) this.fundPace.reset();
   }
 
   // ---- queries ----

@@ -13,6 +13,9 @@ import { UnitView } from "./UnitView";
 /** The reason of a fund grant picked up at a VIP station (the protocol's `GjjReason` Vip). */
 export const FUND_REASON_VIP = 0;
 
+/** Fund tokens a second whoever stands on a pile takes from it: one a frame at the game's 60 frames a second. */
+export const FUND_PICKUPS_PER_SECOND = 60;
+
 /** The body of "Msg_ReciveGjjReq" as the fund pile sends it. */
 export interface FundGrantBody {
   isDouble: boolean;
@@ -82,6 +85,19 @@ export class FundView extends UnitView<UpgradableUnitModel> {
       const body: FundGrantBody = { isDouble: false, reason: FUND_REASON_VIP, value: before - model.getFundValue(this.id) };
       facade.sendNotification(CommandDefine.Msg_ReciveGjjReq, body);
     }
+  }
+
+  /**
+   * Takes up to `tokens` tokens (a step's worth, `FUND_PICKUPS_PER_SECOND` a second) one by one
+   * while the pile holds any; answers the tokens taken.
+   */
+  pickUpFunds(unit: unknown, tokens: number): number {
+    let took = 0;
+    while (took < tokens && (this.model?.getFundValue(this.id) ?? 0) > 0) {
+      this.pickUpFund(unit);
+      took++;
+    }
+    return took;
   }
 }
 

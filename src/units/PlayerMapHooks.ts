@@ -19,5 +19,5 @@ export interface PlayerMapHooks {
   /** Payment or the advert step at the upgrade spot under the avatar. */
   playerCheckUggrade(player: PlayerView, dt: number): void;
   playerPickupMoney(player: PlayerView, dt: number): void;
-  playerPickupFund(player: PlayerView): void;
+  playerPickupFund(player: PlayerView, dt: number): void;
 }

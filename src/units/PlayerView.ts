@@ -152,7 +152,7 @@ export class PlayerView extends UnitView<PlayerModel> implements WorldPlayer, Av
       }
       hooks.playerCheckUggrade?.(this, dt);
       hooks.playerPickupMoney?.(this, dt);
-      hooks.playerPickupFund?.(this);
+      hooks.playerPickupFund?.(this, dt);
     }
     if (this.buffDelayOpenTime !== 0) this.buffDelayOpenTime = Math.max(this.buffDelayOpenTime - dt, 0);
     this.updateGuideBin();

@@ -203,6 +203,18 @@ describe("the fund pile", () => {
     expect(v.node.active).toBe(false);
   });
 
+  it("takes a step's tokens one grant each, no more than the pile holds", () => {
+    const v = fund(3);
+    const before = ItemInfoMgr.getInstance().getFundData()!.num;
+    u.notes.length = 0;
+    expect(v.pickUpFunds(null, 2)).toBe(2);
+    expect(v.pickUpFunds(null, 5)).toBe(1);
+    expect(v.pickUpFunds(null, 5)).toBe(0);
+    expect(ItemInfoMgr.getInstance().getFundData()!.num).toBe(before + 3);
+    expect(u.names().filter((n) => n === CommandDefine.Msg_ReciveGjjReq)).toHaveLength(3);
+    expect(v.node.active).toBe(false);
+  });
+
   it("adds the end of a throw under its own key only", () => {
     const v = fund(0);
     expect(v.node.active).toBe(false);

@@ -89,7 +89,7 @@ export interface WorldSceneController {
   playerBuffWork?(player: SceneUnit, allowed: boolean): boolean;
   playerCheckUggrade?(player: SceneUnit, dt: number): void;
   playerPickupMoney?(player: SceneUnit, dt: number): void;
-  playerPickupFund?(player: SceneUnit): void;
+  playerPickupFund?(player: SceneUnit, dt: number): void;
   /** The hand-off of people to the facilities (`UnitWorkDispatch`, the cashier's). */
   roleStartWork?(unit: SceneUnit, dt: number): void;
   shopMgrStartWork?(unit: SceneUnit, dt: number): void;

@@ -102,6 +102,36 @@ describe("the avatar driver", () => {
     expect(Math.abs(took[1]! - took[0]!)).toBeLessThan(70);
   }, 30_000);
 
+  it("stands in 1 s steps while the stand's foreseen end is more than two stand steps off, then in stand steps, ending when they would", async () => {
+    const { g } = await map1();
+    const host = new FastDriverHost(g, 1);
+    try {
+      const driver = new AvatarDriver(host);
+      driver.standStep = 0.1;
+      const end = g.time + 3450;
+      const steps: number[] = [];
+      let last = g.time;
+      const done = () => {
+        if (g.time > last) steps.push(Math.round(g.time - last));
+        last = g.time;
+        return g.time >= end;
+      };
+      expect(await driver.standUntil(done, 10, () => (end - g.time) / 1000)).toBe(true);
+      // the first stand step at or after the end, as standing in stand steps throughout ends
+      expect(g.time - end).toBeGreaterThanOrEqual(0);
+      expect(g.time - end).toBeLessThan(100);
+      // three whole steps, then shorter ones as the end nears
+      expect(steps).toEqual([1000, 1000, 1000, 300, 100, 100]);
+      // nothing foreseen: stand steps throughout, up to the limit
+      const t0 = g.time;
+      let polls = 0;
+      expect(await driver.standUntil(() => ++polls > 1000, 1, () => null)).toBe(false);
+      expect(g.time - t0).toBeCloseTo(1000, 3);
+    } finally {
+      host.close();
+    }
+  }, 30_000);
+
   it.each([
     // map, where the avatar starts, the station it walks to: the grid route of these passes
     // between two pieces of furniture one tile apart, where the avatar's body does not fit

@@ -71,6 +71,14 @@ export class AvatarDriver {
 
   readonly fingers: Fingers;
 
+  /**
+   * The step of a stand (`standUntil`) where the host's frames are longer: a player's frame by
+   * default, so the stand ends when it would on a player's screen. A run that only counts outcomes
+   * may stand in longer steps where what ends a stand goes by time (a pile's chunks, a spot's
+   * payments): the stand then ends at most one such step late.
+   */
+  standStep = PLAYER_FRAME;
+
   constructor(readonly harness: DriverHost) {
     this.fingers = harness.fingers ?? new HeadlessFingers(harness.facade);
   }
@@ -162,14 +170,28 @@ export class AvatarDriver {
   /**
    * Stands still until `done()` or `maxSeconds`, in a player's frames where the host steps them
    * (the stand ends when it would on a player's screen); answers whether `done()` came true.
+   * `left`, where given, foresees the seconds until `done()` (null: not known); the stand then
+   * goes in longer steps, up to the host's frame, while its end is more than two steps off.
    */
-  async standUntil(done: () => boolean, maxSeconds: number): Promise<boolean> {
+  async standUntil(done: () => boolean, maxSeconds: number, left?: () => number | null): Promise<boolean> {
     const h = this.harness;
-    if (!h.stepSeconds || h.clock.frameTime <= PLAYER_FRAME) return h.runUntil(done, maxSeconds);
-    const max = Math.ceil(maxSeconds / PLAYER_FRAME);
+    const step = this.standStep;
+    if (!h.stepSeconds || h.clock.frameTime <= step) return h.runUntil(done, maxSeconds);
+    if (left) {
+      // the stand's end foreseen: longer steps while it is further off than one
+      for (let spent = 0; spent < maxSeconds - 1e-9; ) {
+        if (done()) return true;
+        const l = left();
+        const dt = l !== null && l > 2 * step ? Math.min(h.clock.frameTime, Math.floor(l / step - 1) * step) : step;
+        await h.stepSeconds(dt);
+        spent += dt;
+      }
+      return done();
+    }
+    const max = Math.ceil(maxSeconds / step);
     for (let i = 0; i < max; i++) {
       if (done()) return true;
-      await h.stepSeconds(PLAYER_FRAME);
+      await h.stepSeconds(step);
     }
     return done();
   }
@@ -189,9 +211,9 @@ export class AvatarDriver {
     return !!map && this.walkTo(map.tiledPosToScenePos(tile), maxSeconds);
   }
 
-  /** Steps until the avatar stands idle; true when it does within `maxSeconds`. */
+  /** Stands until the avatar stands idle (`standUntil`); true when it does within `maxSeconds`. */
   untilIdle(maxSeconds = 10): Promise<boolean> {
-    return this.harness.runUntil(() => this.isIdle, maxSeconds);
+    return this.standUntil(() => this.isIdle, maxSeconds);
   }
 
   /** Taps the middle of a node, as a finger would. */

@@ -14,15 +14,28 @@ import { PlayerBot, type BotAct, type BotActivity } from "./PlayerBot";
 export const STALL_SECONDS = 600;
 
 /**
- * The step of the bot runs without views (seconds), as they only count outcomes. Where the bot
- * walks onto a waypoint or stands on a pile or a spot it steps a player's frames (`PLAYER_FRAME`),
- * so the walk arrives and the stand ends as on a player's screen. With the views shown the bot
- * steps a player's frames throughout.
+ * The step of the bot runs without views (seconds), as they only count outcomes: every interval
+ * keeps what a step overshoots. Where the bot walks onto a waypoint it steps a player's frames
+ * (`PLAYER_FRAME`), so the walk arrives as on a player's screen, and it stands on a pile or a spot
+ * in `BOT_STAND_STEP`s. With the views shown the bot steps a player's frames throughout.
  */
-export const BOT_FRAME_TIME = 0.1;
+export const BOT_FRAME_TIME = 1;
+
+/**
+ * The step of the bot's stands without views (seconds): a pile's chunks and a spot's payments go
+ * by time, so a stand takes what a player's frames take and ends at most this much late.
+ */
+export const BOT_STAND_STEP = 0.1;
 
 function botFrame(g: GameHarness): number {
   return g.viewsShown ? PLAYER_FRAME : BOT_FRAME_TIME;
+}
+
+/** A bot on the host, standing in `BOT_STAND_STEP`s where the host's frames are longer. */
+function botOn(host: FastDriverHost, seed: number): PlayerBot {
+  const bot = new PlayerBot(host, seed);
+  if (host.clock.frameTime > BOT_STAND_STEP) bot.hands.standStep = BOT_STAND_STEP;
+  return bot;
 }
 
 /**
@@ -36,8 +49,7 @@ export const BOT_STEADY_SAVE_S = 60;
  * apart (`BOT_STEADY_SAVE_S`). With `fast` the views are not shown and the bot steps
  * `BOT_FRAME_TIME` (what the bot reads of the screens, and every clip's end that decides
  * something, run in game time all the same): the balance report and the bot soak play so by
- * default, in about half the time, their medians within the spread of the seeds of the runs with
- * the views shown.
+ * default, their medians within the spread of the seeds of the runs with the views shown.
  */
 export function botRunMode(g: GameHarness, fast = true): void {
   g.steadySaveSeconds = BOT_STEADY_SAVE_S;
@@ -50,7 +62,7 @@ export function botRunMode(g: GameHarness, fast = true): void {
  */
 export async function openNextShop(g: GameHarness, seed: number, maxSeconds = 3600): Promise<number> {
   const host = new FastDriverHost(g, botFrame(g));
-  const bot = new PlayerBot(host, seed);
+  const bot = botOn(host, seed);
   const t0 = g.time / 1000;
   try {
     while (g.time / 1000 - t0 < maxSeconds) {
@@ -70,7 +82,7 @@ export async function openNextShop(g: GameHarness, seed: number, maxSeconds = 36
  */
 export async function openHotSpring(g: GameHarness, seed: number, maxSeconds = 600): Promise<number> {
   const host = new FastDriverHost(g, botFrame(g));
-  const bot = new PlayerBot(host, seed);
+  const bot = botOn(host, seed);
   const t0 = g.time / 1000;
   try {
     while (g.time / 1000 - t0 < maxSeconds) {
@@ -133,7 +145,7 @@ export async function runBot(g: GameHarness, seed: number, options: { maxSeconds
   const maxSeconds = options.maxSeconds ?? 12 * 3600;
   const trace = options.trace;
   const host = new FastDriverHost(g, options.frameTime ?? botFrame(g));
-  const bot = new PlayerBot(host, seed);
+  const bot = botOn(host, seed);
   const map = (): MapModel => WorldModel.getInstance().map!;
   const mapId = map().mapId;
   const t0 = g.time / 1000;

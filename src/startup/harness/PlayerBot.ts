@@ -317,9 +317,26 @@ export class PlayerBot {
     const avatar = this.hands.avatar;
     if (!(await this.walk(work.at))) return "wait";
     await this.timed("serve", async () => {
-      if (await this.host.runUntil(() => work.group.worker === avatar, 1)) await this.host.runUntil(() => work.group.worker !== avatar, 30);
+      if (await this.hands.standUntil(() => work.group.worker === avatar, 1)) await this.hands.standUntil(() => work.group.worker !== avatar, 30, this.workLeft(work));
     });
     return "serve";
+  }
+
+  /**
+   * The seconds a piece of work has left as its progress bar shows them: what is left of the bar
+   * at the pace it went down since the last look; null before it has moved.
+   */
+  private workLeft(work: ReadyWork): () => number | null {
+    const m = work.group.work?.workModel;
+    let last: { hp: number; at: number } | null = null;
+    return () => {
+      if (!m) return null;
+      const hp = m.hp;
+      const at = this.now;
+      const left = last && at > last.at && hp < last.hp ? hp / ((last.hp - hp) / (at - last.at)) : null;
+      last = { hp, at };
+      return left;
+    };
   }
 
   /**
@@ -338,13 +355,13 @@ export class PlayerBot {
       if (carried() !== HandPropType.NONE && carried() !== prop && !(await hands.emptyHands(30))) return;
       if (!avatar.isHandPropFull()) {
         if (!(await hands.standAt(supply, 30))) return;
-        await this.host.runUntil(() => avatar.isHandPropFull(), 10);
+        await hands.standUntil(() => avatar.isHandPropFull(), 10);
         await hands.untilIdle(2);
       }
       if (carried() !== prop) return;
       const area = station.workArea;
       if (!area || !(await hands.walkTo(AvatarDriver.standPoint(area, true), 30))) return;
-      await this.host.runUntil(() => station.isWorkNA() !== true || carried() === HandPropType.NONE, 10);
+      await hands.standUntil(() => station.isWorkNA() !== true || carried() === HandPropType.NONE, 10);
       await hands.untilIdle(2);
     });
     return "restock";
@@ -359,7 +376,7 @@ export class PlayerBot {
       const carried = avatar.getHandPropType();
       if (carried !== HandPropType.NONE && carried !== HandPropType.PLATE && !(await this.hands.emptyHands(30))) return;
       if (!avatar.isHandPropFull() && (await this.hands.walkTo(AvatarDriver.standPoint(area), 30))) {
-        await this.host.runUntil(() => avatar.isHandPropFull() || !seat.isCleanupWorkAble(), 10);
+        await this.hands.standUntil(() => avatar.isHandPropFull() || !seat.isCleanupWorkAble(), 10);
         await this.hands.untilIdle(2);
       }
       await this.deliverPlates();
@@ -373,7 +390,7 @@ export class PlayerBot {
     const washer = this.eye.dishWasher();
     if (!avatar || avatar.getHandPropType() !== HandPropType.PLATE) return true;
     if (!washer || !(await this.hands.standAt(washer, 30))) return false;
-    await this.host.runUntil(() => avatar.getHandPropType() !== HandPropType.PLATE, 10);
+    await this.hands.standUntil(() => avatar.getHandPropType() !== HandPropType.PLATE, 10);
     await this.hands.untilIdle(2);
     return avatar.getHandPropType() !== HandPropType.PLATE;
   }

@@ -1,4 +1,5 @@
 import { director } from "../../engine/core/Director";
+import type { Component, ComponentClass } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { GameEventView } from "../../events/GameEventView";
 import { MapLayoutView } from "../../map/MapLayoutView";
@@ -76,7 +77,31 @@ const RUNS_BY_ITSELF = new Set<WorkType>([WorkType.HOT_SPRING, WorkType.CAPSULE,
  * nothing.
  */
 export class PlayerEye {
+  /** The views found last by type, kept while they stay in the running scene. */
+  private readonly found = new Map<ComponentClass, Component>();
+
   constructor(readonly driver: AvatarDriver) {}
+
+  /**
+   * The first view of a type in the running scene, the screens' views looked for under the screens'
+   * root only (`screen`). The one found is kept while it stays in the scene, so the bot's looks
+   * between two decisions do not walk the whole map's tree each time.
+   */
+  private view<T extends Component>(type: ComponentClass<T>, screen = false): T | null {
+    const scene = director.getScene();
+    if (!scene) return null;
+    const kept = this.found.get(type) as T | undefined;
+    if (kept?.isValid) {
+      let n: Node | null = kept.node;
+      while (n && n !== scene) n = n.parent;
+      if (n === scene) return kept;
+    }
+    const root = (screen ? UIManager.getInstance().uiRoot?.node : null) ?? scene;
+    const v = root.getComponentInChildren(type);
+    if (v) this.found.set(type, v);
+    else this.found.delete(type);
+    return v;
+  }
 
   get ctrl(): MapLayoutView | null {
     const m = world.map;
@@ -85,7 +110,7 @@ export class PlayerEye {
 
   /** The guide overlay of the running scene. */
   get guide(): GameEventView | null {
-    return director.getScene()?.getComponentInChildren(GameEventView) ?? null;
+    return this.view(GameEventView);
   }
 
   /** The HUD's coin count of the map shown. */
@@ -133,7 +158,7 @@ export class PlayerEye {
 
   /** The level-up popup's free button, when the popup is up. */
   levelUpFreeButton(): Node | null {
-    const popup = director.getScene()?.getComponentInChildren(UpgradeLayoutView);
+    const popup = this.view(UpgradeLayoutView, true);
     return popup?.freeLab?.isValid ? popup.freeLab : null;
   }
 
@@ -157,7 +182,7 @@ export class PlayerEye {
 
   /** The hot-spring pass's screen, while it is up. */
   passScreen(): SoakLayoutView | null {
-    const screen = director.getScene()?.getComponentInChildren(SoakLayoutView);
+    const screen = this.view(SoakLayoutView, true);
     return screen?.node.activeInHierarchy ? screen : null;
   }
 
@@ -187,7 +212,7 @@ export class PlayerEye {
 
   /** The shop-opening popup's free open button, when the popup offers the shop for free. */
   openShopButton(): Node | null {
-    const popup = director.getScene()?.getComponentInChildren(OpenShopLayoutView);
+    const popup = this.view(OpenShopLayoutView, true);
     const open = popup?.openNode;
     if (!open?.activeInHierarchy) return null;
     return open.getChildByName("openBtn") ?? open;
@@ -349,7 +374,7 @@ export class PlayerEye {
 
   /** The rows of the HR screen when it is open: each coin button that can be pressed, and the price it shows. */
   hrOffers(): { button: Node; price: number }[] {
-    const screen = director.getScene()?.getComponentInChildren(HrLayoutView);
+    const screen = this.view(HrLayoutView, true);
     if (!screen) return [];
     const out: { button: Node; price: number }[] = [];
     for (const row of screen.itemViews) {

@@ -22,7 +22,7 @@ describe("the unattended hot-spring map", () => {
       soak.hotSpringStaff = { rubbing: 4, catering: 3 };
       soak.customerLimitS = STAY_LIMIT_S;
       soak.prepare();
-      soakMode(g, soak);
+      soakMode(g, HOT_SPRING_MAP_ID, soak);
       const started = Date.now();
       const gone0 = g.count(WorldCommandDefine.CustomerRemove);
       const r = await soak.run(HOURS);

@@ -9,7 +9,7 @@ import { EPOCH } from "./useGameHarness";
 const SEEDS = (process.env.BOT_SEEDS ?? "1").split(",").map(Number);
 /** The maps to play in turn from map 1's fresh save: the four salons, then the hot spring (BOT_MAPS=1 for map 1 alone; all five by default). */
 const MAPS = [1, 2, 3, 4, HOT_SPRING_MAP_ID].slice(0, Number(process.env.BOT_MAPS ?? 5));
-/** The views not shown, 0.1 s steps; BOT_VIEWS=1: the views shown, a player's 1/30 s frames. */
+/** The views not shown, 1 s steps (`botRunMode`); BOT_VIEWS=1: the views shown, a player's 1/30 s frames. */
 const trace = process.env.BOT_TRACE ? (line: string) => process.stderr.write(line + "\n") : undefined;
 
 const line = (r: BotRunReport) =>

@@ -10,7 +10,8 @@ import type { MapPathView } from "../../world/paths/MapPathView";
 import { GroupType } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
-import { AvatarDriver, type ReadyWork } from "./AvatarDriver";
+import { AvatarDriver, type DriverHost, type ReadyWork } from "./AvatarDriver";
+import { FastDriverHost } from "./FastDriverHost";
 import { SALON_MAPS, SaveFixtures } from "./SaveFixtures";
 import { EPOCH, useGameHarness } from "./useGameHarness";
 
@@ -31,11 +32,16 @@ import { EPOCH, useGameHarness } from "./useGameHarness";
 //   once (its queue and sofa places, the places at its stations and the pay line, 37 to 52)
 //   times AVATAR_SECONDS_PER_CUSTOMER: whoever is in the shop when a customer comes is served
 //   before it, the avatar serving the oldest first.
+// The soak counts outcomes only: it plays without the views in 1 s steps (SALON_SOAK_STEP=0.1
+// for shorter ones; SALON_SOAK_STEP=0 in the browser's 1/60 s frames with the views shown), the
+// avatar's walks arriving and its stands ending in a player's frames as ever (`AvatarDriver`).
 // Run with `npm run test:soak` (SOAK_SECONDS shortens it).
 
 const harness = useGameHarness({ epoch: EPOCH });
 
 const SOAK_SECONDS = Number(process.env.SOAK_SECONDS ?? 2 * 3600);
+/** The step of the play without views (seconds); 0: the views shown, the browser's frames. */
+const STEP_S = Number(process.env.SALON_SOAK_STEP ?? 1);
 /**
  * The avatar's time one customer takes at most: its pieces of work at level-1 stations (a wash,
  * a cut and a facial or a perm; each walk and piece took 6 to 8 s in these runs), its checkout
@@ -94,7 +100,15 @@ describe("two hours in each salon", () => {
       const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(mapId) });
       const ctrl = world.map as MapLayoutView;
       const map = WorldModel.getInstance().map!;
-      const driver = new AvatarDriver(g);
+      let host: DriverHost = g;
+      if (STEP_S > 0) {
+        g.viewsShown = false;
+        g.steadySaveSeconds = 60;
+        host = new FastDriverHost(g, STEP_S);
+      }
+      const driver = new AvatarDriver(host);
+      /** Stands still for `seconds` (at least one step). */
+      const standFor = (seconds: number) => host.runUntil(() => false, seconds);
       const till = ctrl.getCheckstandGroup(1)!;
       const paths = ctrl.map!.path!;
       const head = ctrl.map!.tiledPosToScenePos(paths.payBillPathPoints[0]!.tiledPos);
@@ -167,13 +181,13 @@ describe("two hours in each salon", () => {
         if (driver.quarrelSpot()) await driver.calmQuarrel();
         else if (payLine && work?.group !== till) {
           if (!till.workArea!.isInRect(driver.avatar!.node.position)) await driver.standAt(till);
-          else await g.step(6);
+          else await standFor(0.1);
         } else if (work?.group === till || (work && !empty)) {
           if (!(await driver.serve(work))) fail(work.group, "serve");
         } else if (empty) {
           if (!(await driver.restock(empty))) fail(empty, "restock");
         } else if (!till.workArea!.isInRect(driver.avatar!.node.position)) await driver.standAt(till);
-        else await g.step(15);
+        else await standFor(0.25);
       }
       look();
       console.log(

@@ -1,8 +1,11 @@
 import { expect, it } from "vitest";
 import { app } from "../../engine/core/App";
+import { DiskAssetSource } from "../../engine/headless/DiskAssetSource";
 import { GameHarness } from "./GameHarness";
+import { KeptAssetSource } from "./KeptAssetSource";
 import { ShopSoak } from "./ShopSoak";
 import type { SalonMapId } from "./SaveFixtures";
+import { HOT_SPRING_MAP_ID } from "../../world/WorldModel";
 
 /** Hours of play of every soak (a shorter run for a quick look: SOAK_HOURS=0.5). */
 export const SOAK_HOURS = Number(process.env.SOAK_HOURS ?? 4);
@@ -13,17 +16,30 @@ export const SOAK_SEED = Number(process.env.SOAK_SEED ?? 1);
 export const RELOAD_SOAK_MINUTES = Number(process.env.RELOAD_SOAK_MINUTES ?? 120);
 
 /**
- * The step of the soaks' play, in seconds (SOAK_STEP=0 plays the browser's 1/60 s frames with
- * the views shown): the soaks count outcomes only, so they play in 0.1 s steps without the views
- * and write the saves of steady play once a minute of play, which keeps their outcomes (the
- * step-length soak holds 0.1 s steps to the frames' outcomes) at several times the speed.
+ * The step of the soaks' play, in seconds: the soaks count outcomes only, so they play without
+ * the views in long steps and write the saves of steady play once a minute of play. Every
+ * interval keeps what a step overshoots (the step-length soak holds long steps near the frames'
+ * outcomes), and what the soaks check (coins to the coin, customers served and leaving in time,
+ * staff at work, nothing stuck) holds in 1 s steps on maps 1 to 3, in about a tenth of the
+ * frames' time. Map 4 plays 0.5 s steps (in 1 s steps its pay line comes to a stand after three
+ * to four hours: every customer in it waits in PayBill), the hot spring 0.1 s steps (in 1 s steps
+ * its changing rooms jam, in 0.5 s steps coins go missing from its piles). SOAK_STEP sets one
+ * step for every map (SOAK_STEP=0: the browser's 1/60 s frames with the views shown).
  */
-export const SOAK_STEP_S = Number(process.env.SOAK_STEP ?? 0.1);
+export const SOAK_STEPS: Readonly<Record<number, number>> = { 4: 0.5, [HOT_SPRING_MAP_ID]: 0.1 };
+const SOAK_STEP_DEFAULT_S = 1;
 
-/** Puts a soak's run in the soaks' mode (`SOAK_STEP_S`); again after every reload. */
-export function soakMode(g: GameHarness, soak?: ShopSoak): void {
-  if (!(SOAK_STEP_S > 0)) return;
-  if (soak) soak.frameTime = SOAK_STEP_S;
+/** The step of a map's soaks (see `SOAK_STEPS`); 0: the views shown, in the browser's frames. */
+export function soakStep(mapId: number): number {
+  const set = process.env.SOAK_STEP;
+  return set !== undefined && set !== "" ? Number(set) : (SOAK_STEPS[mapId] ?? SOAK_STEP_DEFAULT_S);
+}
+
+/** Puts a soak's run of a map in the soaks' mode (`soakStep`); again after every reload. */
+export function soakMode(g: GameHarness, mapId: number, soak?: ShopSoak): void {
+  const step = soakStep(mapId);
+  if (!(step > 0)) return;
+  if (soak) soak.frameTime = step;
   g.viewsShown = false;
   g.steadySaveSeconds = 60;
 }
@@ -36,22 +52,24 @@ export function soakMode(g: GameHarness, soak?: ShopSoak): void {
  */
 export function reloadSoakMap(mapId: SalonMapId): void {
   it(`map ${mapId} reloaded every simulated minute for ${RELOAD_SOAK_MINUTES} minutes keeps every coin paid`, async () => {
-    let g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed: SOAK_SEED });
+    // every boot reads the same assets: each file is read from disk once
+    const assets = new KeptAssetSource(new DiskAssetSource());
+    let g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed: SOAK_SEED, assets });
     let boots = 0;
     const reload = async (old: GameHarness): Promise<GameHarness> => {
       app.hide();
       old.shutdown();
       // opened again at once: the same wall-clock moment, so no offline time passes
-      g = await GameHarness.boot({ storage: old.storage, seed: SOAK_SEED + ++boots, epoch: old.now });
+      g = await GameHarness.boot({ storage: old.storage, seed: SOAK_SEED + ++boots, epoch: old.now, assets });
       expect(await g.untilInGame()).toBe(true);
-      soakMode(g);
+      soakMode(g, mapId);
       return g;
     };
     try {
       expect(await g.untilInGame()).toBe(true);
       const soak = new ShopSoak(g, mapId);
       soak.prepare();
-      soakMode(g, soak);
+      soakMode(g, mapId, soak);
       const r = await soak.run(RELOAD_SOAK_MINUTES / 60, reload);
       console.log(`map ${mapId}: ${r.reloads} reloads, ${r.served} customers paid, ${r.earned} coins earned, ${r.pickedUp} picked up, ${r.onPiles} on piles`);
       expect(r.faults).toEqual([]);
@@ -73,7 +91,7 @@ export function soakMap(mapId: SalonMapId): void {
       expect(await g.untilInGame()).toBe(true);
       const soak = new ShopSoak(g, mapId);
       soak.prepare();
-      soakMode(g, soak);
+      soakMode(g, mapId, soak);
       const r = await soak.run(SOAK_HOURS);
       console.log(`map ${mapId}: ${Math.round(r.seconds)} s played, ${r.served} customers paid, ${r.earned} coins earned, ${r.pickedUp} picked up, ${r.onPiles} on piles, longest on queue places ${Math.round(r.longestQueued)} s, ${r.revealsClosed} reward reveals closed`);
       expect(r.faults).toEqual([]);
