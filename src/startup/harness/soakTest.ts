@@ -5,7 +5,6 @@ import { GameHarness } from "./GameHarness";
 import { KeptAssetSource } from "./KeptAssetSource";
 import { ShopSoak } from "./ShopSoak";
 import type { SalonMapId } from "./SaveFixtures";
-import { HOT_SPRING_MAP_ID } from "../../world/WorldModel";
 
 /** Hours of play of every soak (a shorter run for a quick look: SOAK_HOURS=0.5). */
 export const SOAK_HOURS = Number(process.env.SOAK_HOURS ?? 4);
@@ -20,13 +19,15 @@ export const RELOAD_SOAK_MINUTES = Number(process.env.RELOAD_SOAK_MINUTES ?? 120
  * the views in long steps and write the saves of steady play once a minute of play. Every
  * interval keeps what a step overshoots (the step-length soak holds long steps near the frames'
  * outcomes), and what the soaks check (coins to the coin, customers served and leaving in time,
- * staff at work, nothing stuck) holds in 1 s steps on maps 1 to 3, in about a tenth of the
- * frames' time. Map 4 plays 0.5 s steps (in 1 s steps its pay line comes to a stand after three
- * to four hours: every customer in it waits in PayBill), the hot spring 0.1 s steps (in 1 s steps
- * its changing rooms jam, in 0.5 s steps coins go missing from its piles). SOAK_STEP sets one
- * step for every map (SOAK_STEP=0: the browser's 1/60 s frames with the views shown).
+ * staff at work, nothing stuck) holds in 1 s steps on every map, in about a tenth of the frames'
+ * time. The lines hand a place over within the step it frees (the pay line at a checkout's end,
+ * a bath line's tail): a line that lost a step at each hand-over would serve fewer customers an
+ * hour in long steps than come, and the waits would grow past the soaks' limits (map 4's pay line
+ * and the hot spring's changing rooms first).
+ * `SOAK_STEPS` sets a map's own step where one is needed; SOAK_STEP sets one step for every map
+ * (SOAK_STEP=0: the browser's 1/60 s frames with the views shown).
  */
-export const SOAK_STEPS: Readonly<Record<number, number>> = { 4: 0.5, [HOT_SPRING_MAP_ID]: 0.1 };
+export const SOAK_STEPS: Readonly<Record<number, number>> = {};
 const SOAK_STEP_DEFAULT_S = 1;
 
 /** The step of a map's soaks (see `SOAK_STEPS`); 0: the views shown, in the browser's frames. */
