@@ -1,9 +1,9 @@
 // The map's furniture and stations, drawn in the isometric view from the words in their names.
 // Each picture stands on one floor diamond; higher levels get richer colours, trim and extras.
-// The paints are a paint script ("tables/FurniturePaints", read by paintScript) drawing with the
-// isometric pen.
+// The paints are a paint script ("tables/FurniturePaints", read by paintScript) drawing with its
+// isometric pen ("IsoPen": solids on a floor diamond, lit from the upper left).
 import type { DrawingInput } from "../engine/web/placeholder/Drawing";
-import { hsl, IsoPen, lighten } from "../engine/web/placeholder/IsoPen";
+import { hsl, lighten } from "../engine/web/placeholder/IsoPen";
 import { drawingRows } from "./drawingRows";
 import { paintScriptTable } from "./paintScript";
 
@@ -12,7 +12,7 @@ export function poolWater(w: number, h: number): { cx: number; cy: number; rx: n
   return { cx: w / 2, cy: h * 0.45, rx: w * 0.49 * 0.88, ry: h * 0.4 * 0.8 };
 }
 
-const PAINTS = paintScriptTable("FurniturePaints", { Math, hsl, lighten, IsoPen, poolWater });
+const PAINTS = paintScriptTable("FurniturePaints", { Math, hsl, lighten, poolWater });
 
 /** Anything else on the map: a neat crate of the map's wood. */
 export function crate(d: DrawingInput): void {

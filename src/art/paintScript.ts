@@ -1,7 +1,7 @@
 // Paints written as data: a table ("tables/FurniturePaints", "tables/ScenePaints") of named
 // functions and constants in a small language of JSON lists, compiled once into closures when the
 // table is filled. An expression is a number, true, false or null, a name (a variable, a
-// parameter or one of the built-ins the module gives: "Math", "hsl", "IsoPen"), or a list whose
+// parameter or one of the built-ins the module gives: "Math", "hsl"), or a list whose
 // first item says what it is:
 //   ["'", text]  a text;  ["u"] undefined;  ["re", source, flags] a regular expression
 //   [op, a, b]  with op one of + - * / % < > <= >= === !== & | ^ << >> >>> && || ??;  ["neg", a], ["!", a]
@@ -21,12 +21,31 @@
 
 import { DataTables } from "../engine/assets/DataTables";
 
-type Scope = Record<string, unknown>;
-type Ev = (s: Scope) => unknown;
+// Each name is found when the script is compiled: a variable is a slot in its function's frame,
+// so a paint runs at close to the speed of the code it stands for.
+
+/** A call's variables, and the frame of the call the function was made in. */
+interface Frame {
+  readonly v: unknown[];
+  readonly up: Frame | null;
+}
+type Ev = (f: Frame) => unknown;
 /** A statement: undefined to go on, else what stops its block (a return's box, a break, a continue). */
-type Run = (s: Scope) => Stop | undefined;
+type Run = (f: Frame) => Stop | undefined;
 type Stop = { readonly v: unknown } | typeof BREAK | typeof CONTINUE;
 export type PaintFunction = (...args: readonly unknown[]) => unknown;
+
+/** A function being compiled: its frame's size, and the block it is made in (null: the script's own). */
+interface Fn {
+  slots: number;
+  readonly up: Block | null;
+}
+/** A block's variables by name (their slots in its function's frame). */
+interface Block {
+  readonly vars: Map<string, number>;
+  readonly fn: Fn;
+  readonly parent: Block | null;
+}
 
 export interface PaintScript {
   readonly consts?: readonly (readonly [unknown, unknown])[];
@@ -65,225 +84,274 @@ function key(k: unknown): string {
   return k;
 }
 
-/** The scope where `name` lives, from `s` outward. */
-function owner(s: Scope, name: string): Scope {
-  for (let o: Scope | null = s; o; o = Object.getPrototypeOf(o) as Scope | null) if (Object.hasOwn(o, name)) return o;
-  return wrong("no variable", name);
+function child(b: Block): Block {
+  return { vars: new Map(), fn: b.fn, parent: b };
 }
 
-function list(items: readonly unknown[]): (s: Scope) => unknown[] {
-  const parts = items.map((i) => (Array.isArray(i) && i[0] === "..." ? { spread: expr(i[1]) } : { one: expr(i) }));
-  return (s) => {
-    const out: unknown[] = [];
-    for (const p of parts) if (p.one) out.push(p.one(s));
-    else out.push(...(p.spread!(s) as unknown[]));
-    return out;
-  };
+function declare(b: Block, name: string): number {
+  const slot = b.fn.slots++;
+  b.vars.set(name, slot);
+  return slot;
 }
 
-/** Binds `value` to the pattern `p` in `s`. */
-function binder(p: unknown): (s: Scope, value: unknown) => void {
-  if (typeof p === "string") return (s, v) => void (s[p] = v);
-  if (!Array.isArray(p)) return wrong("no pattern", p);
-  if (p[0] === "[") {
-    const items = p.slice(1).map(binder);
-    return (s, v) => items.forEach((b, i) => b(s, (v as unknown[])[i]));
+/** Where `name` is seen from `b`: its function `hops` calls out and its slot, or null for a global. */
+function resolve(b: Block | null, name: string): { hops: number; slot: number } | null {
+  for (let hops = 0; b; b = b.parent ?? ((hops++, b.fn.up))) {
+    const slot = b.vars.get(name);
+    if (slot !== undefined) return { hops, slot };
   }
-  if (p[0] !== "{") return wrong("no pattern", p);
-  const items = (p.slice(1) as [unknown, unknown][]).map(([k, q]) => [key(k), binder(q)] as const);
-  return (s, v) => items.forEach(([k, b]) => b(s, (v as Record<string, unknown>)[k]));
+  return null;
 }
 
-function fn(params: unknown, body: unknown): (closure: Scope) => PaintFunction {
-  if (!Array.isArray(params)) return wrong("no parameters", params);
-  const ps = params.map((p) => (Array.isArray(p) && p[0] !== "[" && p[0] !== "{" ? { bind: binder(p[0]), or: expr(p[1]) } : { bind: binder(p) }));
-  const run = block(body);
-  return (closure) =>
-    (...args: unknown[]) => {
-      const s = Object.create(closure) as Scope;
-      ps.forEach((p, i) => p.bind(s, args[i] === undefined && p.or ? p.or(s) : args[i]));
-      const r = run(s);
-      return r && r !== BREAK && r !== CONTINUE ? (r as { v: unknown }).v : undefined;
+function frameAt(f: Frame, hops: number): Frame {
+  for (let i = 0; i < hops; i++) f = f.up!;
+  return f;
+}
+
+/** Compiles a script's parts, its globals (built-ins, functions, constants) in `g`. */
+class Compiler {
+  constructor(private readonly g: Record<string, unknown>) {}
+
+  list(items: readonly unknown[], b: Block): (f: Frame) => unknown[] {
+    const parts = items.map((i) => (Array.isArray(i) && i[0] === "..." ? { spread: this.expr(i[1], b) } : { one: this.expr(i, b) }));
+    if (parts.every((p) => p.one)) {
+      const evs = parts.map((p) => p.one!);
+      return (f) => evs.map((e) => e(f));
+    }
+    return (f) => {
+      const out: unknown[] = [];
+      for (const p of parts) if (p.one) out.push(p.one(f));
+      else out.push(...(p.spread!(f) as unknown[]));
+      return out;
     };
-}
-
-function expr(e: unknown): Ev {
-  if (typeof e === "number" || typeof e === "boolean" || e === null) return () => e;
-  if (typeof e === "string") return (s) => s[e];
-  if (!Array.isArray(e)) return wrong("no expression", e);
-  const [op, a, b, c] = e as [string, unknown, unknown, unknown];
-  const bin = Object.hasOwn(BINARY, op) ? BINARY[op] : undefined;
-  if (bin) {
-    const x = expr(a);
-    const y = expr(b);
-    return (s) => bin(x(s) as never, y(s) as never);
   }
-  switch (op) {
-    case "'":
-      return () => a;
-    case "u":
-      return () => undefined;
-    case "re":
-      return () => new RegExp(a as string, b as string);
-    case "&&":
-    case "||":
-    case "??":
-    case ",": {
-      const x = expr(a);
-      const y = expr(b);
-      return op === "&&" ? (s) => x(s) && y(s) : op === "||" ? (s) => x(s) || y(s) : op === "??" ? (s) => x(s) ?? y(s) : (s) => (x(s), y(s));
-    }
-    case "neg": {
-      const x = expr(a);
-      return (s) => -(x(s) as number);
-    }
-    case "!": {
-      const x = expr(a);
-      return (s) => !x(s);
-    }
-    case "?": {
-      const [t, y, n] = [expr(a), expr(b), expr(c)];
-      return (s) => (t(s) ? y(s) : n(s));
-    }
-    case ".":
-    case "?.": {
-      const o = expr(a);
-      const k = key(b);
-      return op === "." ? (s) => (o(s) as Record<string, unknown>)[k] : (s) => (o(s) as Record<string, unknown> | null | undefined)?.[k];
-    }
-    case "[]":
-    case "?[]": {
-      const o = expr(a);
-      const i = expr(b);
-      return (s) => {
-        const at = i(s);
-        if (typeof at !== "number") wrong("an index that is no number", at);
-        const v = o(s) as unknown[] | null | undefined;
-        return op === "?[]" && v == null ? undefined : v![at];
-      };
-    }
-    case "m": {
-      const o = expr(a);
-      const k = key(b);
-      const args = list(e.slice(3));
-      return (s) => {
-        const t = o(s) as Record<string, (...x: unknown[]) => unknown>;
-        return t[k]!(...args(s));
-      };
-    }
-    case "call":
-    case "new": {
-      const args = list(e.slice(2));
-      const name = a as string;
-      return op === "call" ? (s) => (s[name] as (...x: unknown[]) => unknown)(...args(s)) : (s) => new (s[name] as new (...x: unknown[]) => unknown)(...args(s));
-    }
-    case "[":
-      return list(e.slice(1));
-    case "{": {
-      const parts = (e.slice(1) as [unknown, unknown][]).map(([k, v]) => [k === null ? null : key(k), expr(v)] as const);
-      return (s) => {
-        const o: Record<string, unknown> = {};
-        for (const [k, v] of parts) if (k === null) Object.assign(o, v(s));
-        else o[k] = v(s);
-        return o;
-      };
-    }
-    case "chars": {
-      const x = expr(a);
-      return (s) => [...(x(s) as string)];
-    }
-    case "=>": {
-      const make = fn(a, b);
-      return (s) => make(s);
-    }
-    case "=": {
-      const v = expr(b);
-      if (typeof a === "string") return (s) => (owner(s, a)[a] = v(s));
-      if (!Array.isArray(a) || a[0] !== "." || !SETTINGS.has(a[2] as string)) return wrong("an assignment to no variable nor setting", a);
-      const o = expr(a[1]);
-      const k = a[2] as string;
-      return (s) => ((o(s) as Record<string, unknown>)[k] = v(s));
-    }
-  }
-  return wrong("no expression", e);
-}
 
-function statement(st: unknown): Run {
-  if (!Array.isArray(st)) return wrong("no statement", st);
-  const [op, a, b, c, d] = st as [string, unknown, unknown, unknown, unknown];
-  switch (op) {
-    case "let": {
-      const bind = binder(a);
-      const v = expr(b);
-      return (s) => void bind(s, v(s));
+  /** Declares the pattern `p`'s names in `b`; binds a value to them in a frame. */
+  binder(p: unknown, b: Block): (f: Frame, value: unknown) => void {
+    if (typeof p === "string") {
+      const slot = declare(b, p);
+      return (f, v) => void (f.v[slot] = v);
     }
-    case "do": {
-      const x = expr(a);
-      return (s) => void x(s);
+    if (!Array.isArray(p) || (p[0] !== "[" && p[0] !== "{")) return wrong("no pattern", p);
+    if (p[0] === "[") {
+      const items = p.slice(1).map((q) => this.binder(q, b));
+      return (f, v) => items.forEach((bind, i) => bind(f, (v as unknown[])[i]));
     }
-    case "if": {
-      const t = expr(a);
-      const y = block(b);
-      const n = c === undefined ? () => undefined : block(c);
-      return (s) => (t(s) ? y(Object.create(s) as Scope) : n(Object.create(s) as Scope));
+    const items = (p.slice(1) as [unknown, unknown][]).map(([k, q]) => [key(k), this.binder(q, b)] as const);
+    return (f, v) => items.forEach(([k, bind]) => bind(f, (v as Record<string, unknown>)[k]));
+  }
+
+  /** A function made in the block `up` (null: one of the script's own), made for a frame. */
+  fn(params: unknown, body: unknown, up: Block | null): (closure: Frame | null) => PaintFunction {
+    if (!Array.isArray(params)) return wrong("no parameters", params);
+    const fn: Fn = { slots: 0, up };
+    const top: Block = { vars: new Map(), fn, parent: null };
+    const ps = params.map((p) => {
+      const withDefault = Array.isArray(p) && p[0] !== "[" && p[0] !== "{";
+      const or = withDefault ? this.expr(p[1], top) : null;
+      return { bind: this.binder(withDefault ? p[0] : p, top), or };
+    });
+    const run = this.block(body, top);
+    return (closure) =>
+      (...args: unknown[]) => {
+        const f: Frame = { v: new Array<unknown>(fn.slots), up: closure };
+        ps.forEach((p, i) => p.bind(f, args[i] === undefined && p.or ? p.or(f) : args[i]));
+        const r = run(f);
+        return r && r !== BREAK && r !== CONTINUE ? (r as { v: unknown }).v : undefined;
+      };
+  }
+
+  expr(e: unknown, b: Block): Ev {
+    if (typeof e === "number" || typeof e === "boolean" || e === null) return () => e;
+    if (typeof e === "string") {
+      const at = resolve(b, e);
+      const g = this.g;
+      if (!at) return () => g[e];
+      const { hops, slot } = at;
+      return hops === 0 ? (f) => f.v[slot] : hops === 1 ? (f) => f.up!.v[slot] : (f) => frameAt(f, hops).v[slot];
     }
-    case "for": {
-      const init = block(a);
-      const test = expr(b);
-      const step = c === null ? () => undefined : expr(c);
-      const body = block(d);
-      return (s) => {
-        const loop = Object.create(s) as Scope;
-        init(loop);
-        for (; test(loop); step(loop)) {
-          const r = body(Object.create(loop) as Scope);
-          if (r === BREAK) break;
-          if (r && r !== CONTINUE) return r;
+    if (!Array.isArray(e)) return wrong("no expression", e);
+    const [op, a, c, d] = e as [string, unknown, unknown, unknown];
+    const bin = Object.hasOwn(BINARY, op) ? BINARY[op] : undefined;
+    if (bin) {
+      const x = this.expr(a, b);
+      const y = this.expr(c, b);
+      return (f) => bin(x(f) as never, y(f) as never);
+    }
+    switch (op) {
+      case "'":
+        return () => a;
+      case "u":
+        return () => undefined;
+      case "re":
+        return () => new RegExp(a as string, c as string);
+      case "&&":
+      case "||":
+      case "??":
+      case ",": {
+        const x = this.expr(a, b);
+        const y = this.expr(c, b);
+        return op === "&&" ? (f) => x(f) && y(f) : op === "||" ? (f) => x(f) || y(f) : op === "??" ? (f) => x(f) ?? y(f) : (f) => (x(f), y(f));
+      }
+      case "neg": {
+        const x = this.expr(a, b);
+        return (f) => -(x(f) as number);
+      }
+      case "!": {
+        const x = this.expr(a, b);
+        return (f) => !x(f);
+      }
+      case "?": {
+        const [t, y, n] = [this.expr(a, b), this.expr(c, b), this.expr(d, b)];
+        return (f) => (t(f) ? y(f) : n(f));
+      }
+      case ".":
+      case "?.": {
+        const o = this.expr(a, b);
+        const k = key(c);
+        return op === "." ? (f) => (o(f) as Record<string, unknown>)[k] : (f) => (o(f) as Record<string, unknown> | null | undefined)?.[k];
+      }
+      case "[]":
+      case "?[]": {
+        const o = this.expr(a, b);
+        const i = this.expr(c, b);
+        return (f) => {
+          const at = i(f);
+          if (typeof at !== "number") wrong("an index that is no number", at);
+          const v = o(f) as unknown[] | null | undefined;
+          return op === "?[]" && v == null ? undefined : v![at];
+        };
+      }
+      case "m": {
+        const o = this.expr(a, b);
+        const k = key(c);
+        const args = this.list(e.slice(3), b);
+        return (f) => (o(f) as Record<string, (...x: unknown[]) => unknown>)[k]!(...args(f));
+      }
+      case "call":
+      case "new": {
+        const callee = this.expr(a, b);
+        const args = this.list(e.slice(2), b);
+        return op === "call" ? (f) => (callee(f) as (...x: unknown[]) => unknown)(...args(f)) : (f) => new (callee(f) as new (...x: unknown[]) => unknown)(...args(f));
+      }
+      case "[":
+        return this.list(e.slice(1), b);
+      case "{": {
+        const parts = (e.slice(1) as [unknown, unknown][]).map(([k, v]) => [k === null ? null : key(k), this.expr(v, b)] as const);
+        return (f) => {
+          const o: Record<string, unknown> = {};
+          for (const [k, v] of parts) if (k === null) Object.assign(o, v(f));
+          else o[k] = v(f);
+          return o;
+        };
+      }
+      case "chars": {
+        const x = this.expr(a, b);
+        return (f) => [...(x(f) as string)];
+      }
+      case "=>": {
+        const make = this.fn(a, c, b);
+        return (f) => make(f);
+      }
+      case "=": {
+        const v = this.expr(c, b);
+        if (typeof a === "string") {
+          const at = resolve(b, a) ?? wrong("an assignment to no variable", a);
+          const { hops, slot } = at;
+          return (f) => (frameAt(f, hops).v[slot] = v(f));
         }
-        return undefined;
-      };
+        if (!Array.isArray(a) || a[0] !== "." || !SETTINGS.has(a[2] as string)) return wrong("an assignment to no variable nor setting", a);
+        const o = this.expr(a[1], b);
+        const k = a[2] as string;
+        return (f) => ((o(f) as Record<string, unknown>)[k] = v(f));
+      }
     }
-    case "of": {
-      const bind = binder(a);
-      const items = expr(b);
-      const body = block(c);
-      return (s) => {
-        for (const item of items(s) as unknown[]) {
-          const inner = Object.create(s) as Scope;
-          bind(inner, item);
-          const r = body(inner);
-          if (r === BREAK) break;
-          if (r && r !== CONTINUE) return r;
-        }
-        return undefined;
-      };
-    }
-    case "blk": {
-      const body = block(a);
-      return (s) => body(Object.create(s) as Scope);
-    }
-    case "ret": {
-      const v = a === undefined ? () => undefined : expr(a);
-      return (s) => ({ v: v(s) });
-    }
-    case "cont":
-      return () => CONTINUE;
-    case "brk":
-      return () => BREAK;
+    return wrong("no expression", e);
   }
-  return wrong("no statement", st);
+
+  statement(st: unknown, b: Block): Run {
+    if (!Array.isArray(st)) return wrong("no statement", st);
+    const [op, a, c, d, e] = st as [string, unknown, unknown, unknown, unknown];
+    switch (op) {
+      case "let": {
+        // the value first: a name it reads is the one outside
+        const v = this.expr(c, b);
+        const bind = this.binder(a, b);
+        return (f) => void bind(f, v(f));
+      }
+      case "do": {
+        const x = this.expr(a, b);
+        return (f) => void x(f);
+      }
+      case "if": {
+        const t = this.expr(a, b);
+        const y = this.block(c, child(b));
+        const n = d === undefined ? () => undefined : this.block(d, child(b));
+        return (f) => (t(f) ? y(f) : n(f));
+      }
+      case "for": {
+        const loop = child(b);
+        const init = this.block(a, loop);
+        const test = this.expr(c, loop);
+        const step = d === null ? () => undefined : this.expr(d, loop);
+        const body = this.block(e, child(loop));
+        return (f) => {
+          for (init(f); test(f); step(f)) {
+            const r = body(f);
+            if (r === BREAK) break;
+            if (r && r !== CONTINUE) return r;
+          }
+          return undefined;
+        };
+      }
+      case "of": {
+        const items = this.expr(c, b);
+        const inner = child(b);
+        const bind = this.binder(a, inner);
+        const body = this.block(d, inner);
+        return (f) => {
+          for (const item of items(f) as unknown[]) {
+            bind(f, item);
+            const r = body(f);
+            if (r === BREAK) break;
+            if (r && r !== CONTINUE) return r;
+          }
+          return undefined;
+        };
+      }
+      case "blk":
+        return this.block(a, child(b));
+      case "ret": {
+        const v = a === undefined ? () => undefined : this.expr(a, b);
+        return (f) => ({ v: v(f) });
+      }
+      case "cont":
+        return () => CONTINUE;
+      case "brk":
+        return () => BREAK;
+    }
+    return wrong("no statement", st);
+  }
+
+  block(body: unknown, b: Block): Run {
+    if (!Array.isArray(body)) return wrong("no body", body);
+    const runs = body.map((st) => this.statement(st, b));
+    return (f) => {
+      for (const r of runs) {
+        const stop = r(f);
+        if (stop) return stop;
+      }
+      return undefined;
+    };
+  }
 }
 
-function block(body: unknown): Run {
-  if (!Array.isArray(body)) return wrong("no body", body);
-  const runs = body.map(statement);
-  return (s) => {
-    for (const r of runs) {
-      const stop = r(s);
-      if (stop) return stop;
-    }
-    return undefined;
-  };
+/** Binds a constant's value to the pattern `p`'s names among the globals. */
+function bindGlobal(g: Record<string, unknown>, p: unknown, v: unknown): void {
+  if (typeof p === "string") g[p] = v;
+  else if (Array.isArray(p) && p[0] === "[") p.slice(1).forEach((q, i) => bindGlobal(g, q, (v as unknown[])[i]));
+  else if (Array.isArray(p) && p[0] === "{") for (const [k, q] of p.slice(1) as [unknown, unknown][]) bindGlobal(g, q, (v as Record<string, unknown>)[key(k)]);
+  else wrong("no pattern", p);
 }
 
 /**
@@ -293,10 +361,13 @@ function block(body: unknown): Run {
  */
 export function compilePaintScript(script: PaintScript, builtins: Readonly<Record<string, unknown>>): Readonly<Record<string, PaintFunction>> {
   if (typeof script?.functions !== "object" || script.functions === null) wrong("a script without its functions", script);
-  const globals = Object.assign(Object.create(null) as Scope, builtins);
+  const g = Object.assign(Object.create(null) as Record<string, unknown>, builtins);
+  const compiler = new Compiler(g);
   const out: Record<string, PaintFunction> = {};
-  for (const [name, f] of Object.entries(script.functions)) globals[name] = out[name] = fn(f.params, f.body)(globals);
-  for (const [p, v] of script.consts ?? []) binder(p)(globals, expr(v)(globals));
+  for (const [name, f] of Object.entries(script.functions)) g[name] = out[name] = compiler.fn(f.params, f.body, null)(null);
+  const frame: Frame = { v: [], up: null };
+  const outside: Block = { vars: new Map(), fn: { slots: 0, up: null }, parent: null };
+  for (const [p, v] of script.consts ?? []) bindGlobal(g, p, compiler.expr(v, outside)(frame));
   return out;
 }
 

@@ -26,7 +26,7 @@ import { build } from "vite";
  * generated and called by design). The budget holds it near where it stands, so a change that adds
  * weight shows here.
  */
-const BUDGET_KIB = 304;
+const BUDGET_KIB = 301;
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 let out = "";
