@@ -24,33 +24,23 @@ function icon(paint: IconPaint): (d: DrawingInput) => void {
   };
 }
 
-/** A paint that picks one of its shapes by the picture (its name, seed or level). */
-function pick(shape: (d: DrawingInput) => string): IconPaint {
-  return (ctx, mix, d) => shapeOf(shape(d))(ctx, mix);
-}
-
-/** A bottle of shampoo, or of dye for a dye's or colour's picture. */
-const bottle = pick((d) => (/dye|colou?r/.test(d.name) ? "bottle dye" : "bottle"));
-/** A closed book lying down, its cover in one of four colours. */
-const book = pick((d) => `book ${d.seed % 4}`);
-/** A dish on a plate: rice, noodles, curry, salad, cake or soup. */
-const food = pick((d) => `food ${Math.abs(d.level + (d.seed & 1)) % 6}`);
-/** A customer's mood: calm is a yellow smile, angry a red frown, very angry with steam. */
-const face = pick((d) => (/very|\bhen\b|furious/.test(d.name) ? "face very angry" : /angry|mad|shengqi/.test(d.name) ? "face angry" : "face"));
-/** An angry face: what the HUD's pointer to a quarrel shows. */
-const quarrelFace = pick(() => "face very angry");
-
 /** Each paint in the icon's square, as a drawing. */
 function icons(paints: Readonly<Record<string, IconPaint>>): Paints {
   return Object.fromEntries(Object.entries(paints).map(([name, paint]) => [name, icon(paint)]));
 }
 
-/** The paints the icon tables' rows name: every shape of the table by its name, and those that pick a shape. */
-const PAINTS: Record<string, (d: DrawingInput) => void> = icons({ face, food, book, bottle, quarrelFace });
+/**
+ * The paints the icon tables' rows name: every shape of the table by its name, and those that
+ * pick one of the shapes by the picture: a bottle of shampoo or of dye, a book in one of four
+ * colours, a dish, a customer's mood, the angry face of a quarrel ("pick ..." in the table).
+ */
+const PAINTS: Record<string, (d: DrawingInput) => void> = icons(
+  Object.fromEntries(["face", "food", "book", "bottle", "quarrelFace"].map((name) => [name, (ctx, mix, d) => shapeOf(`pick ${name}`)(ctx, mix, d)])),
+);
 let shapesDeclared = false;
 
 /** The icons' shapes by name, each painting the icon's square, and the fallback's token ("tables/IconPaints"). */
-const SHAPES = paintScriptTable("IconPaints", { Math }, () => {
+const SHAPES = paintScriptTable("IconPaints", { Math, shape: (name: string) => shapeOf(name) }, () => {
   if (shapesDeclared) addShapePaints();
 });
 

@@ -19,7 +19,7 @@ const run = (script: PaintScript, name: string, ...args: unknown[]) => compilePa
 describe("a paint script", () => {
   it("runs its statements and expressions as the code they stand for", () => {
     const script: PaintScript = {
-      consts: [["K", ["*", 2, 3]], [["[", "A", "B"], ["[", 1, ["call", "twice", 5]]]],
+      consts: [["K", ["*", 2, 3]], ["A", 1], ["B", ["call", "twice", 5]]],
       functions: {
         twice: { params: ["x"], body: [["ret", ["*", "x", 2]]] },
         paint: {
@@ -33,7 +33,7 @@ describe("a paint script", () => {
             ["let", "f", ["=>", ["y"], [["ret", ["+", "y", "A"]]]]],
             ["do", ["=", [".", "ctx", "fillStyle"], ["+", ["'", "#"], ["m", ["call", "f", "B"], "toFixed", 1]]]],
             ["do", ["m", "ctx", "arc", ["...", ["[", 0, 0, 1]], ["[]", ["chars", ["'", "ab"]], 1], ["?.", ["u"], "x"], ["??", null, ["m", "Math", "max", 1, 2]]]],
-            ["blk", [["let", "n", 9], ["do", ["m", "ctx", "rect", "n"]]]],
+            ["if", true, [["let", "n", 9], ["do", ["m", "ctx", "rect", "n"]]]],
             ["do", ["m", "ctx", "rect", "n"]],
             ["ret", ["{", ["k", "K"], [null, ["{", ["j", ["re", "a+", "i"]]]]]],
           ],

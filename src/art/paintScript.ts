@@ -4,16 +4,16 @@
 // parameter or one of the built-ins the module gives: "Math", "hsl"), or a list whose
 // first item says what it is:
 //   ["'", text]  a text;  ["u"] undefined;  ["re", source, flags] a regular expression
-//   [op, a, b]  with op one of + - * / % < > <= >= === !== & | ^ << >> >>> && || ??;  ["neg", a], ["!", a]
+//   [op, a, b]  with op one of + - * / % < > <= >= === !== & ^ << >>> && || ??;  ["neg", a], ["!", a]
 //   ["?", test, then, else];  [",", a, b] (b's value after a)
 //   [".", object, key] and ["?.", ...], ["[]", object, index] and ["?[]", ...] (an index is a number)
-//   ["m", object, key, ...arguments] a method's call;  ["call", name, ...arguments];  ["new", name, ...arguments]
+//   ["m", object, key, ...arguments] a method's call;  ["call", function, ...arguments]
 //   ["[", ...items] a list;  ["{", [key, value], ...] an object ([null, value] spreads one in);
 //   ["...", list] spreads a list among arguments or items;  ["chars", text] a text's characters
 //   ["=>", parameters, body] a function;  ["=", name or [".", object, key], value] an assignment
 // A body is a list of statements: ["let", pattern, value], ["do", expression], ["if", test, body,
 // else body?], ["for", declarations, test, step or null, body], ["of", pattern, list, body],
-// ["blk", body], ["ret", value?], ["cont"], ["brk"]. A pattern is a name, ["[", ...patterns] or
+// ["ret", value?], ["cont"], ["brk"]. A pattern is a name, ["[", ...patterns] or
 // ["{", [key, pattern], ...]; a parameter is a pattern or [pattern, default]. Only the context's
 // settings may be assigned to objects, and no key of the language's objects' machinery
 // (constructor, prototype, the double-underscored ones) nor a picture's canvas can be read, so a
@@ -48,7 +48,8 @@ interface Block {
 }
 
 export interface PaintScript {
-  readonly consts?: readonly (readonly [unknown, unknown])[];
+  /** Constants by name, with their values' expressions. */
+  readonly consts?: readonly (readonly [string, unknown])[];
   readonly functions: Readonly<Record<string, { readonly params: readonly unknown[]; readonly body: readonly unknown[] }>>;
 }
 
@@ -68,10 +69,8 @@ const BINARY: Record<string, (a: never, b: never) => unknown> = {
   "===": (a, b) => a === b,
   "!==": (a, b) => a !== b,
   "&": (a, b) => a & b,
-  "|": (a, b) => a | b,
   "^": (a, b) => a ^ b,
   "<<": (a, b) => a << b,
-  ">>": (a, b) => a >> b,
   ">>>": (a, b) => a >>> b,
 };
 
@@ -114,10 +113,6 @@ class Compiler {
 
   list(items: readonly unknown[], b: Block): (f: Frame) => unknown[] {
     const parts = items.map((i) => (Array.isArray(i) && i[0] === "..." ? { spread: this.expr(i[1], b) } : { one: this.expr(i, b) }));
-    if (parts.every((p) => p.one)) {
-      const evs = parts.map((p) => p.one!);
-      return (f) => evs.map((e) => e(f));
-    }
     return (f) => {
       const out: unknown[] = [];
       for (const p of parts) if (p.one) out.push(p.one(f));
@@ -155,7 +150,10 @@ class Compiler {
     return (closure) =>
       (...args: unknown[]) => {
         const f: Frame = { v: new Array<unknown>(fn.slots), up: closure };
-        ps.forEach((p, i) => p.bind(f, args[i] === undefined && p.or ? p.or(f) : args[i]));
+        for (let i = 0; i < ps.length; i++) {
+          const p = ps[i]!;
+          p.bind(f, args[i] === undefined && p.or ? p.or(f) : args[i]);
+        }
         const r = run(f);
         return r && r !== BREAK && r !== CONTINUE ? (r as { v: unknown }).v : undefined;
       };
@@ -228,11 +226,10 @@ class Compiler {
         const args = this.list(e.slice(3), b);
         return (f) => (o(f) as Record<string, (...x: unknown[]) => unknown>)[k]!(...args(f));
       }
-      case "call":
-      case "new": {
+      case "call": {
         const callee = this.expr(a, b);
         const args = this.list(e.slice(2), b);
-        return op === "call" ? (f) => (callee(f) as (...x: unknown[]) => unknown)(...args(f)) : (f) => new (callee(f) as new (...x: unknown[]) => unknown)(...args(f));
+        return (f) => (callee(f) as (...x: unknown[]) => unknown)(...args(f));
       }
       case "[":
         return this.list(e.slice(1), b);
@@ -256,7 +253,7 @@ class Compiler {
       case "=": {
         const v = this.expr(c, b);
         if (typeof a === "string") {
-          const at = resolve(b, a) ?? wrong("an assignment to no variable", a);
+          const at = resolve(b, a) ?? wrong("an assignment to no variable nor setting", a);
           const { hops, slot } = at;
           return (f) => (frameAt(f, hops).v[slot] = v(f));
         }
@@ -319,8 +316,6 @@ class Compiler {
           return undefined;
         };
       }
-      case "blk":
-        return this.block(a, child(b));
       case "ret": {
         const v = a === undefined ? () => undefined : this.expr(a, b);
         return (f) => ({ v: v(f) });
@@ -346,14 +341,6 @@ class Compiler {
   }
 }
 
-/** Binds a constant's value to the pattern `p`'s names among the globals. */
-function bindGlobal(g: Record<string, unknown>, p: unknown, v: unknown): void {
-  if (typeof p === "string") g[p] = v;
-  else if (Array.isArray(p) && p[0] === "[") p.slice(1).forEach((q, i) => bindGlobal(g, q, (v as unknown[])[i]));
-  else if (Array.isArray(p) && p[0] === "{") for (const [k, q] of p.slice(1) as [unknown, unknown][]) bindGlobal(g, q, (v as Record<string, unknown>)[key(k)]);
-  else wrong("no pattern", p);
-}
-
 /**
  * The functions of a paint script, with `builtins` in their reach: the script's constants are
  * worked out once, in order, after its functions are defined (so they may call them). Throws
@@ -367,7 +354,7 @@ export function compilePaintScript(script: PaintScript, builtins: Readonly<Recor
   for (const [name, f] of Object.entries(script.functions)) g[name] = out[name] = compiler.fn(f.params, f.body, null)(null);
   const frame: Frame = { v: [], up: null };
   const outside: Block = { vars: new Map(), fn: { slots: 0, up: null }, parent: null };
-  for (const [p, v] of script.consts ?? []) bindGlobal(g, p, compiler.expr(v, outside)(frame));
+  for (const [name, v] of script.consts ?? []) g[typeof name === "string" ? name : wrong("a constant without its name", name)] = compiler.expr(v, outside)(frame);
   return out;
 }
 
