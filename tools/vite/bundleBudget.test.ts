@@ -11,7 +11,7 @@ import { build } from "vite";
 
 /**
  * The most the page's code may weigh gzipped: its script chunks and the page itself, 300 KiB.
- * It weighs about 299.9 KiB (page 86.4, start 83.7, game 112.1, proto 17.3, the page and the small
+ * It weighs about 299.9 KiB (page 84.9, start 83.7, game 112.1, proto 17.3, the page and the small
  * entry chunks 2). The data tables are out of the code (assets/tables: the layouts, the map
  * families, the tunable constants, the drawing tables' rows, the palettes and words of the art,
  * the paints of the furniture, scenes, icons and figures as paint scripts, the sound stand-ins'
