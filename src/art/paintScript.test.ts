@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { compilePaintScript, type PaintScript } from "./paintScript";
 
@@ -79,5 +80,33 @@ describe("a paint script", () => {
   it("refuses an index that is no number when it runs", () => {
     const f = compilePaintScript({ functions: { f: { params: ["x"], body: [["ret", ["[]", "x", ["'", "constructor"]]]] } } }, {}).f!;
     expect(() => f([])).toThrow(/index that is no number/);
+  });
+});
+
+describe("the shipped paint scripts", () => {
+  it.each(["FurniturePaints", "ScenePaints", "IconPaints", "FigurePaints"])("%s compiles whole", (table) => {
+    const script = (JSON.parse(readFileSync(new URL(`../../assets/tables/${table}.json`, import.meta.url), "utf8")) as { data: PaintScript }).data;
+    // the constants call the script's paints and the module's built-ins: only the compiling is checked here
+    expect(() => compilePaintScript({ functions: script.functions }, {})).not.toThrow();
+  });
+});
+
+describe("a paint script compiled on first use", () => {
+  it("makes the same calls, and shows a fault of a function only when it is called", () => {
+    const script: PaintScript = {
+      consts: [["K", ["call", "twice", 4]]],
+      functions: {
+        twice: { params: ["x"], body: [["ret", ["*", "x", 2]]] },
+        paint: { params: ["ctx"], body: [["do", ["m", "ctx", "rect", "K", ["call", "twice", 1]]]] },
+        broken: { params: [], body: [["do", ["eval", 1]]] },
+      },
+    };
+    const lazy = compilePaintScript(script, {}, true);
+    const { ctx, log } = recordingContext();
+    lazy.paint!(ctx);
+    lazy.paint!(ctx);
+    expect(log).toEqual([["rect", 8, 2], ["rect", 8, 2]]);
+    expect(() => lazy.broken!()).toThrow(/no expression/);
+    expect(() => compilePaintScript(script, {})).toThrow(/no expression/);
   });
 });

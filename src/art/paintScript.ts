@@ -344,14 +344,24 @@ class Compiler {
 /**
  * The functions of a paint script, with `builtins` in their reach: the script's constants are
  * worked out once, in order, after its functions are defined (so they may call them). Throws
- * on a script it cannot read, naming what is wrong.
+ * on a script it cannot read, naming what is wrong; when `lazy`, each function is compiled on
+ * its first call instead (a fault of its script shows there), so that a table costs only the
+ * paints a page draws.
  */
-export function compilePaintScript(script: PaintScript, builtins: Readonly<Record<string, unknown>>): Readonly<Record<string, PaintFunction>> {
+export function compilePaintScript(script: PaintScript, builtins: Readonly<Record<string, unknown>>, lazy = false): Readonly<Record<string, PaintFunction>> {
   if (typeof script?.functions !== "object" || script.functions === null) wrong("a script without its functions", script);
   const g = Object.assign(Object.create(null) as Record<string, unknown>, builtins);
   const compiler = new Compiler(g);
   const out: Record<string, PaintFunction> = {};
-  for (const [name, f] of Object.entries(script.functions)) g[name] = out[name] = compiler.fn(f.params, f.body, null)(null);
+  for (const [name, f] of Object.entries(script.functions)) {
+    const compile = () => (g[name] = out[name] = compiler.fn(f.params, f.body, null)(null));
+    if (!lazy) compile();
+    // compiled on its first call: the drawing rows keep this function, which goes on to the compiled one
+    else {
+      let run: PaintFunction | undefined;
+      g[name] = out[name] = (...args) => (run ??= compile())(...args);
+    }
+  }
   const frame: Frame = { v: [], up: null };
   const outside: Block = { vars: new Map(), fn: { slots: 0, up: null }, parent: null };
   for (const [name, v] of script.consts ?? []) g[typeof name === "string" ? name : wrong("a constant without its name", name)] = compiler.expr(v, outside)(frame);
@@ -360,8 +370,8 @@ export function compilePaintScript(script: PaintScript, builtins: Readonly<Recor
 
 /**
  * The functions of the paint-script table `table` by name, filled in place when the table is (its
- * check compiles the script, so a script that cannot be read refuses the table); `filled` is
- * called after.
+ * check reads the script's constants and compiles each function on its first call; the tests
+ * compile every shipped table whole); `filled` is called after.
  */
 export function paintScriptTable(table: string, builtins: Readonly<Record<string, unknown>>, filled?: () => void): Readonly<Record<string, PaintFunction>> {
   const paints: Record<string, PaintFunction> = {};
@@ -369,7 +379,7 @@ export function paintScriptTable(table: string, builtins: Readonly<Record<string
     ...(filled ? { filled } : {}),
     check: (data) => {
       try {
-        Object.assign(paints, compilePaintScript(data as PaintScript, builtins));
+        Object.assign(paints, compilePaintScript(data as PaintScript, builtins, true));
         return null;
       } catch (e) {
         return (e as Error).message;
