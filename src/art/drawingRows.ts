@@ -52,9 +52,10 @@ function wrongRow(raw: unknown, paints: Paints): string | null {
   return null;
 }
 
-/** The drawing table `table`, its rows painted by `paints` (filled when the tables load). */
-export function drawingRows(table: string, paints: Paints): readonly Drawing[] {
+/** The drawing table `table`, its rows painted by `paints` (filled when the tables load; `late`: see DataTables). */
+export function drawingRows(table: string, paints: Paints, late?: boolean): readonly Drawing[] {
   return DataTables.list<Drawing>(table, {
+    late,
     check: (data) => (data as unknown[]).map((r) => wrongRow(r, paints)).find((w) => w !== null) ?? null,
     row: (raw) => {
       const r = raw as DrawingRowData;

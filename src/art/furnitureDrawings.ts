@@ -12,12 +12,13 @@ export function poolWater(w: number, h: number): { cx: number; cy: number; rx: n
   return { cx: w / 2, cy: h * 0.45, rx: w * 0.49 * 0.88, ry: h * 0.4 * 0.8 };
 }
 
-const PAINTS = paintScriptTable("FurniturePaints", { Math, hsl, lighten, poolWater });
+// the first screens show no furniture: its tables come with the game scene's files
+const PAINTS = paintScriptTable("FurniturePaints", { Math, hsl, lighten, poolWater }, undefined, true);
 
 /** Anything else on the map: a neat crate of the map's wood. */
 export function crate(d: DrawingInput): void {
-  PAINTS.crate!(d);
+  PAINTS.crate?.(d);
 }
 
 /** In order: the first row whose words match a picture's name draws it ("tables/FurnitureDrawings"). */
-export const FURNITURE = drawingRows("FurnitureDrawings", PAINTS);
+export const FURNITURE = drawingRows("FurnitureDrawings", PAINTS, true);

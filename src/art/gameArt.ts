@@ -36,9 +36,10 @@ const FIGURES: FigureWords = DataTables.record<RegExp, keyof FigureWords>("Figur
 
 /**
  * Skeletons without art: people as simple figures whose hair, hat and face follow their looks,
- * effects as sparkles, the others as badges ("tables/FigurePaints").
+ * effects as sparkles, the others as badges ("tables/FigurePaints", which comes with the game
+ * scene's files: the first screens show no figure).
  */
-const FIGURE = paintScriptTable("FigurePaints", { Math, roundRect, FALLBACK_FAMILIES, showNames: () => PlaceholderPainter.options.showNames });
+const FIGURE = paintScriptTable("FigurePaints", { Math, roundRect, FALLBACK_FAMILIES, showNames: () => PlaceholderPainter.options.showNames }, undefined, true);
 
 export const GAME_ART: PlaceholderArt = {
   drawings: DRAWINGS,
@@ -50,7 +51,7 @@ export const GAME_ART: PlaceholderArt = {
   mapNode: MAP_NODE,
   poses: POSES,
   figures: FIGURES,
-  figure: (ctx, look, pose, mix, phase) => FIGURE.figure!(ctx, look, pose, mix, phase),
+  figure: (ctx, look, pose, mix, phase) => FIGURE.figure?.(ctx, look, pose, mix, phase),
 };
 
 // the tables may be in already (read before this module), and are filled again at each load

@@ -358,7 +358,7 @@ export function compilePaintScript(script: PaintScript, builtins: Readonly<Recor
     if (!lazy) compile();
     // compiled on its first call: the drawing rows keep this function, which goes on to the compiled one
     else {
-      let run: PaintFunction | undefined;
+      let run: PaintFunction;
       g[name] = out[name] = (...args) => (run ??= compile())(...args);
     }
   }
@@ -371,12 +371,14 @@ export function compilePaintScript(script: PaintScript, builtins: Readonly<Recor
 /**
  * The functions of the paint-script table `table` by name, filled in place when the table is (its
  * check reads the script's constants and compiles each function on its first call; the tests
- * compile every shipped table whole); `filled` is called after.
+ * compile every shipped table whole); `filled` is called after; a `late` table is one the first
+ * screens do not paint with (see DataTables).
  */
-export function paintScriptTable(table: string, builtins: Readonly<Record<string, unknown>>, filled?: () => void): Readonly<Record<string, PaintFunction>> {
+export function paintScriptTable(table: string, builtins: Readonly<Record<string, unknown>>, filled?: () => void, late?: boolean): Readonly<Record<string, PaintFunction>> {
   const paints: Record<string, PaintFunction> = {};
   DataTables.record(table, {
-    ...(filled ? { filled } : {}),
+    filled,
+    late,
     check: (data) => {
       try {
         Object.assign(paints, compilePaintScript(data as PaintScript, builtins, true));

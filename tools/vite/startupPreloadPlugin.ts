@@ -18,7 +18,7 @@
 // first frames paint.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { HtmlTagDescriptor, Plugin } from "vite";
+import { minifySync, type HtmlTagDescriptor, type Plugin } from "vite";
 import { MANIFEST_FILE } from "./assetsPlugin.ts";
 
 /** The pack of the start-up's files, beside the manifest. */
@@ -87,7 +87,7 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
  * without the script.
  */
 export function laterChunksScript(early: readonly string[], later: readonly string[] = [], fetches: readonly string[] = []): string {
-  return withoutComments(`(() => {
+  return minified(`(() => {
   const early = ${JSON.stringify(early)};
   const later = ${JSON.stringify(later)};
   const fetches = ${JSON.stringify(fetches)};
@@ -135,9 +135,11 @@ export function laterChunksScript(early: readonly string[], later: readonly stri
 })();`);
 }
 
-/** A script's text without its comment lines and indents: the page carries it as it runs. */
-function withoutComments(script: string): string {
-  return script.replace(/^ *\/\/.*\n/gm, "").replace(/^ +/gm, "");
+/** A script's text minified: the page carries it as it runs. */
+function minified(script: string): string {
+  const out = minifySync("page-script.js", script, {});
+  if (out.errors.length) throw new Error(`the page's script does not minify: ${out.errors[0]!.message}`);
+  return out.code;
 }
 
 /**
