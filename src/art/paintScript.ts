@@ -56,22 +56,23 @@ export interface PaintScript {
 const BREAK = {};
 const CONTINUE = {};
 const SETTINGS = new Set(["fillStyle", "strokeStyle", "lineWidth", "lineJoin", "lineCap", "font", "textAlign", "textBaseline", "globalAlpha"]);
-const BINARY: Record<string, (a: never, b: never) => unknown> = {
-  "+": (a, b) => a + b,
-  "-": (a, b) => a - b,
-  "*": (a, b) => a * b,
-  "/": (a, b) => a / b,
-  "%": (a, b) => a % b,
-  "<": (a, b) => a < b,
-  ">": (a, b) => a > b,
-  "<=": (a, b) => a <= b,
-  ">=": (a, b) => a >= b,
-  "===": (a, b) => a === b,
-  "!==": (a, b) => a !== b,
-  "&": (a, b) => a & b,
-  "^": (a, b) => a ^ b,
-  "<<": (a, b) => a << b,
-  ">>>": (a, b) => a >>> b,
+/** Each operator makes its own evaluator: the operation runs in place, not through a call. */
+const BINARY: Record<string, (x: Ev, y: Ev) => Ev> = {
+  "+": (x, y) => (f) => (x(f) as never) + (y(f) as never),
+  "-": (x, y) => (f) => (x(f) as never) - (y(f) as never),
+  "*": (x, y) => (f) => (x(f) as never) * (y(f) as never),
+  "/": (x, y) => (f) => (x(f) as never) / (y(f) as never),
+  "%": (x, y) => (f) => (x(f) as never) % (y(f) as never),
+  "<": (x, y) => (f) => (x(f) as never) < (y(f) as never),
+  ">": (x, y) => (f) => (x(f) as never) > (y(f) as never),
+  "<=": (x, y) => (f) => (x(f) as never) <= (y(f) as never),
+  ">=": (x, y) => (f) => (x(f) as never) >= (y(f) as never),
+  "===": (x, y) => (f) => (x(f) as never) === (y(f) as never),
+  "!==": (x, y) => (f) => (x(f) as never) !== (y(f) as never),
+  "&": (x, y) => (f) => (x(f) as never) & (y(f) as never),
+  "^": (x, y) => (f) => (x(f) as never) ^ (y(f) as never),
+  "<<": (x, y) => (f) => (x(f) as never) << (y(f) as never),
+  ">>>": (x, y) => (f) => (x(f) as never) >>> (y(f) as never),
 };
 
 function wrong(what: string, e: unknown): never {
@@ -170,12 +171,7 @@ class Compiler {
     }
     if (!Array.isArray(e)) return wrong("no expression", e);
     const [op, a, c, d] = e as [string, unknown, unknown, unknown];
-    const bin = Object.hasOwn(BINARY, op) ? BINARY[op] : undefined;
-    if (bin) {
-      const x = this.expr(a, b);
-      const y = this.expr(c, b);
-      return (f) => bin(x(f) as never, y(f) as never);
-    }
+    if (Object.hasOwn(BINARY, op)) return BINARY[op]!(this.expr(a, b), this.expr(c, b));
     switch (op) {
       case "'":
         return () => a;
