@@ -1,6 +1,6 @@
 // Paints written as data: a table ("tables/FurniturePaints", "tables/ScenePaints") of named
-// functions and constants in a small language of JSON lists, compiled once into closures when the
-// table is filled. An expression is a number, true, false or null, a name (a variable, a
+// functions and constants in a small language of JSON lists, each function compiled into closures
+// on its first call. An expression is a number, true, false or null, a name (a variable, a
 // parameter or one of the built-ins the module gives: "Math", "hsl"), or a list whose
 // first item says what it is:
 //   ["'", text]  a text;  ["u"] undefined;  ["re", source, flags] a regular expression

@@ -11,8 +11,8 @@ import { build } from "vite";
 
 /**
  * The most the page's code may weigh gzipped: its script chunks and the page itself, 300 KiB.
- * It weighs about 299.9 KiB (page 84.9, start 83.7, game 112.1, proto 17.3, the page and the small
- * entry chunks 2). The data tables are out of the code (assets/tables: the layouts, the map
+ * It weighs about 299.9 KiB (page 85.0, start 83.7, game 112.1, proto 17.3, the page, whose inline
+ * script is minified, and the small entry chunks 1.9). The data tables are out of the code (assets/tables: the layouts, the map
  * families, the tunable constants, the drawing tables' rows, the palettes and words of the art,
  * the paints of the furniture, scenes, icons and figures as paint scripts, the sound stand-ins'
  * tones), and so are the protocol runtime's parts no message uses in a browser (services, base64
