@@ -31,7 +31,7 @@ export function artTableFilled(): void {
 
 const REGEX = /^\/(.*)\/([a-z]*)$/s;
 
-/** A regular expression written "/source/flags" in a table. */
+/** A regular expression written "/source/flags" in a table (throws on a text that is none). */
 export function expression(text: string): RegExp {
   const m = REGEX.exec(text)!;
   return new RegExp(m[1]!, m[2]);
@@ -43,19 +43,19 @@ function wrongRow(raw: unknown, paints: Paints): string | null {
   if (typeof r.name !== "string" || typeof r.sample !== "string" || !Array.isArray(r.families)) return "a row lacks its name, sample or families";
   if (typeof r.paint !== "string" || !Object.hasOwn(paints, r.paint)) return `the row "${r.name}" names no known paint`;
   for (const text of [r.words, ...(r.folders === undefined ? [] : [r.folders])]) {
-    if (typeof text !== "string" || !REGEX.test(text)) return `the row "${r.name}" has words or folders that are no "/.../" expression`;
     try {
-      expression(text);
+      expression(text as string);
     } catch {
-      return `the row "${r.name}" has an invalid expression ${text}`;
+      return `the row "${r.name}" has words or folders that are no valid "/.../" expression: ${String(text)}`;
     }
   }
   return null;
 }
 
-/** The drawing table `table`, its rows painted by `paints` (filled when the tables load). */
-export function drawingRows(table: string, paints: Paints): readonly Drawing[] {
+/** The drawing table `table`, its rows painted by `paints` (filled when the tables load; `late`: see DataTables). */
+export function drawingRows(table: string, paints: Paints, late?: boolean): readonly Drawing[] {
   return DataTables.list<Drawing>(table, {
+    late,
     check: (data) => (data as unknown[]).map((r) => wrongRow(r, paints)).find((w) => w !== null) ?? null,
     row: (raw) => {
       const r = raw as DrawingRowData;

@@ -1,8 +1,8 @@
 // The game's placeholder art, installed by the composition root: the drawings of its pictures
-// (scenes, hand props, furniture, icons), the map palettes, and the words of its skeleton,
-// slot, skin and animation names that pick figures and poses. The tables of it (which pictures
-// each drawing stands for, the palettes, the words) are data files under assets/tables; the
-// paints are code.
+// (scenes, hand props, furniture, icons), the people's figures, the map palettes, and the words of
+// its skeleton, slot, skin and animation names that pick figures and poses. The tables of it
+// (which pictures each drawing stands for, the palettes, the words) and its paints (paint
+// scripts) are data files under assets/tables.
 import type { Drawing } from "../engine/web/placeholder/Drawing";
 import { installPlaceholderArt, placeholderArt, type FigureWords, type PlaceholderArt } from "../engine/web/placeholder/PlaceholderArt";
 import type { PoseKind } from "../engine/web/placeholder/FigurePose";
@@ -12,6 +12,9 @@ import { MAP_NODE, MAP_PALETTES, paletteClue } from "./mapPalettes";
 import { SCENES } from "./sceneDrawings";
 import { DataTables } from "../engine/assets/DataTables";
 import { artTableFilled, expression, onArtTablesFilled } from "./drawingRows";
+import { paintScriptTable } from "./paintScript";
+import { PlaceholderPainter, roundRect } from "../engine/web/placeholder/PlaceholderPainter";
+import { FALLBACK_FAMILIES } from "../engine/web/cssFont";
 
 /** Every drawing, in the order they are tried (again each time a drawing table is filled). */
 export const DRAWINGS: readonly Drawing[] = [];
@@ -31,6 +34,13 @@ const POSES = DataTables.list<readonly [RegExp, PoseKind]>("FigurePoses", {
 /** The words of skeleton, slot and skin names that pick figures and their looks ("tables/FigureWords"). */
 const FIGURES: FigureWords = DataTables.record<RegExp, keyof FigureWords>("FigureWords", { row: (raw) => expression(raw as string), filled: artTableFilled });
 
+/**
+ * Skeletons without art: people as simple figures whose hair, hat and face follow their looks,
+ * effects as sparkles, the others as badges ("tables/FigurePaints", which comes with the game
+ * scene's files: the first screens show no figure).
+ */
+const FIGURE = paintScriptTable("FigurePaints", { Math, roundRect, FALLBACK_FAMILIES, showNames: () => PlaceholderPainter.options.showNames }, undefined, true);
+
 export const GAME_ART: PlaceholderArt = {
   drawings: DRAWINGS,
   icons: ICONS,
@@ -41,6 +51,7 @@ export const GAME_ART: PlaceholderArt = {
   mapNode: MAP_NODE,
   poses: POSES,
   figures: FIGURES,
+  figure: (ctx, look, pose, mix, phase) => FIGURE.figure?.(ctx, look, pose, mix, phase),
 };
 
 // the tables may be in already (read before this module), and are filled again at each load

@@ -1,72 +1,17 @@
 // Icons as small pictures, chosen from the words in their names. Each is drawn in a square of
 // side 2 centred on the origin, light from the upper left, with a dark outline for legibility.
-// They are shapes in a data table ("tables/IconShapes", painted by iconShapes): an icon that
-// varies with the picture's name, seed or level picks one of its shapes; only the fallback
-// token, in a colour of its own for every picture, is drawn here.
-import { DataTables } from "../engine/assets/DataTables";
+// They are shapes in a paint script ("tables/IconPaints", read by paintScript): an icon that
+// varies with the picture's name, seed or level picks one of its shapes, and the fallback is a
+// round token in a colour of its own for every picture.
 import type { ColorMixer } from "../engine/web/placeholder/ColorMixer";
 import type { Drawing, DrawingInput } from "../engine/web/placeholder/Drawing";
 import { drawingRows, type Paints } from "./drawingRows";
-import { paintShape, wrongShape, type ShapeStep } from "./iconShapes";
+import { paintScriptTable, type PaintFunction } from "./paintScript";
 
 type IconPaint = (ctx: CanvasRenderingContext2D, mix: ColorMixer, d: DrawingInput) => void;
 
-const INK = [60, 34, 18] as const;
-
-function ink(ctx: CanvasRenderingContext2D, mix: ColorMixer, width = 0.09): void {
-  ctx.lineJoin = "round";
-  ctx.lineCap = "round";
-  ctx.lineWidth = width;
-  ctx.strokeStyle = mix.rgb(INK[0], INK[1], INK[2]);
-  ctx.stroke();
-}
-
-function vertical(ctx: CanvasRenderingContext2D, mix: ColorMixer, h: number, s: number, top: number, bottom: number, y0 = -1, y1 = 1): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, mix.hsl(h, s, top));
-  g.addColorStop(1, mix.hsl(h, s, bottom));
-  return g;
-}
-
-function gloss(ctx: CanvasRenderingContext2D, mix: ColorMixer, x: number, y: number, rx: number, ry: number): void {
-  ctx.beginPath();
-  ctx.ellipse(x, y, rx, ry, -0.5, 0, Math.PI * 2);
-  ctx.fillStyle = mix.rgb(255, 255, 255, 0.55);
-  ctx.fill();
-}
-
-function starPath(ctx: CanvasRenderingContext2D, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 === 0 ? outer : inner;
-    if (i === 0) ctx.moveTo(Math.cos(a) * r, Math.sin(a) * r + 0.06);
-    else ctx.lineTo(Math.cos(a) * r, Math.sin(a) * r + 0.06);
-  }
-  ctx.closePath();
-}
-
 /** "noBook", "noFood": a picture of a thing that has run out (its mark is the shape "out of"). */
 const OUT_OF = /\bno ?(book|food|ingredient|shampoo|paper|towel|plate|water)/;
-
-const badge: IconPaint = (ctx, mix, d) => {
-  // anything else: a round token in the icon's own colour with a soft star
-  const hue = (d.seed >>> 4) % 360;
-  ctx.beginPath();
-  ctx.arc(0, 0, 0.9, 0, Math.PI * 2);
-  ctx.fillStyle = vertical(ctx, mix, hue, 60, 62, 40);
-  ctx.fill();
-  ink(ctx, mix);
-  ctx.beginPath();
-  ctx.arc(0, 0, 0.66, 0, Math.PI * 2);
-  ctx.lineWidth = 0.07;
-  ctx.strokeStyle = mix.rgb(255, 255, 255, 0.6);
-  ctx.stroke();
-  starPath(ctx, 0.45, 0.2);
-  ctx.fillStyle = mix.rgb(255, 255, 255, 0.85);
-  ctx.fill();
-  gloss(ctx, mix, -0.35, -0.45, 0.22, 0.1);
-};
 
 function icon(paint: IconPaint): (d: DrawingInput) => void {
   return (d) => {
@@ -75,51 +20,38 @@ function icon(paint: IconPaint): (d: DrawingInput) => void {
     ctx.translate(d.w / 2, d.h / 2);
     ctx.scale(r, r);
     paint(ctx, d.mix, d);
-    if (OUT_OF.test(d.name)) paintShape(ctx, d.mix, shapeOf("out of"));
+    if (OUT_OF.test(d.name)) shapeOf("out of")(ctx, d.mix);
   };
 }
-
-/** A paint that picks one of its shapes by the picture (its name, seed or level). */
-function pick(shape: (d: DrawingInput) => string): IconPaint {
-  return (ctx, mix, d) => paintShape(ctx, mix, shapeOf(shape(d)));
-}
-
-/** A bottle of shampoo, or of dye for a dye's or colour's picture. */
-const bottle = pick((d) => (/dye|colou?r/.test(d.name) ? "bottle dye" : "bottle"));
-/** A closed book lying down, its cover in one of four colours. */
-const book = pick((d) => `book ${d.seed % 4}`);
-/** A dish on a plate: rice, noodles, curry, salad, cake or soup. */
-const food = pick((d) => `food ${Math.abs(d.level + (d.seed & 1)) % 6}`);
-/** A customer's mood: calm is a yellow smile, angry a red frown, very angry with steam. */
-const face = pick((d) => (/very|\bhen\b|furious/.test(d.name) ? "face very angry" : /angry|mad|shengqi/.test(d.name) ? "face angry" : "face"));
-/** An angry face: what the HUD's pointer to a quarrel shows. */
-const quarrelFace = pick(() => "face very angry");
 
 /** Each paint in the icon's square, as a drawing. */
 function icons(paints: Readonly<Record<string, IconPaint>>): Paints {
   return Object.fromEntries(Object.entries(paints).map(([name, paint]) => [name, icon(paint)]));
 }
 
-/** The paints the icon tables' rows name: every shape of the table by its name, and those that pick a shape. */
-const PAINTS: Record<string, (d: DrawingInput) => void> = icons({ face, food, book, bottle, quarrelFace });
+/**
+ * The paints the icon tables' rows name: every shape of the table by its name, and those that
+ * pick one of the shapes by the picture: a bottle of shampoo or of dye, a book in one of four
+ * colours, a dish, a customer's mood, the angry face of a quarrel ("pick ..." in the table).
+ */
+const PAINTS: Record<string, (d: DrawingInput) => void> = icons(
+  Object.fromEntries(["face", "food", "book", "bottle", "quarrelFace"].map((name) => [name, (ctx, mix, d) => shapeOf(`pick ${name}`)(ctx, mix, d)])),
+);
 let shapesDeclared = false;
 
-/** The icons' shapes by paint name ("tables/IconShapes"). */
-const SHAPES = DataTables.record<readonly ShapeStep[]>("IconShapes", {
-  check: (data) => Object.entries(data as Record<string, unknown>).map(([name, steps]) => wrongShape(name, steps)).find((w) => w !== null) ?? null,
-  filled: () => {
-    if (shapesDeclared) addShapePaints();
-  },
+/** The icons' shapes by name, each painting the icon's square, and the fallback's token ("tables/IconPaints"). */
+const SHAPES = paintScriptTable("IconPaints", { Math, shape: (name: string) => shapeOf(name) }, () => {
+  if (shapesDeclared) addShapePaints();
 });
 
-function shapeOf(name: string): readonly ShapeStep[] {
-  const steps = SHAPES[name];
-  if (!steps) throw new Error(`no icon shape "${name}" in the table`);
-  return steps;
+function shapeOf(name: string): PaintFunction {
+  const paint = SHAPES[name];
+  if (!paint) throw new Error(`no icon shape "${name}" in the table`);
+  return paint;
 }
 
 function addShapePaints(): void {
-  for (const name of Object.keys(SHAPES)) PAINTS[name] ??= icon((ctx, mix) => paintShape(ctx, mix, shapeOf(name)));
+  for (const name of Object.keys(SHAPES)) PAINTS[name] ??= icon((ctx, mix) => shapeOf(name)(ctx, mix));
 }
 // the table may be in already, filled as it is declared
 shapesDeclared = true;
@@ -135,4 +67,4 @@ export const HUD_POINTERS = drawingRows("HudPointerDrawings", PAINTS);
 export const HAND_PROPS = drawingRows("HandPropDrawings", PAINTS);
 
 /** Icons whose names match no row. */
-export const ICON_FALLBACK: Drawing = { name: "icon", sample: "item", words: /$^/, families: ["icon"], paint: icon(badge) };
+export const ICON_FALLBACK: Drawing = { name: "icon", sample: "item", words: /$^/, families: ["icon"], paint: icon((ctx, mix, d) => shapeOf("badge")(ctx, mix, d)) };

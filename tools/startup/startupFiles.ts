@@ -7,6 +7,9 @@
 import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { GameHarness } from "../../src/startup/harness/GameHarness";
+import { DataTables } from "../../src/engine/assets/DataTables";
+// the art declares its tables, the late ones among them
+import "../../src/art/gameArt";
 
 export const STARTUP_FILES_JSON = fileURLToPath(new URL("./startupFiles.json", import.meta.url));
 const ASSETS_DIR = fileURLToPath(new URL("../../assets/", import.meta.url));
@@ -18,9 +21,13 @@ export async function recordStartupFiles(): Promise<string[]> {
     if (!(await g.untilInGame())) throw new Error("the start-up did not reach the game scene");
     const read = g.assets.files.filter((f) => existsSync(ASSETS_DIR + f));
     // the browser's boot reads every data table before the first screen, the placeholder art's
-    // too, which the headless run never imports
+    // too, which the headless run never imports; but the late ones (the art's furniture and
+    // figures) with the game scene
+    const late = DataTables.late.map((n) => `${DataTables.folder}/${n}.json`);
     const tables = readdirSync(ASSETS_DIR + "tables").filter((f) => f.endsWith(".json")).map((f) => `tables/${f}`).sort();
-    return [...tables.filter((t) => !read.includes(t)), ...read];
+    const early = [...tables.filter((t) => !read.includes(t) && !late.includes(t)), ...read.filter((f) => !late.includes(f))];
+    const gameScene = early.indexOf("scenes/Game.json") + 1;
+    return [...early.slice(0, gameScene), ...late, ...early.slice(gameScene)];
   } finally {
     g.shutdown();
   }

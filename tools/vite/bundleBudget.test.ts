@@ -10,23 +10,21 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build } from "vite";
 
 /**
- * The most the page's code may weigh gzipped: its script chunks and the page itself. The goal is
- * 300 KiB, and the bundle is not there: it weighs about 315.3 KiB (page 100.1, start 83.5, game
- * 112.4, proto 17.3, the page and the small entry chunks 2). The data tables are out of the code
- * (assets/tables: the layouts, the map families, the tunable constants, the drawing tables' rows,
- * the palettes and words of the art, the icons as shapes, the sound stand-ins'
+ * The most the page's code may weigh gzipped: its script chunks and the page itself, 300 KiB.
+ * It weighs about 299.9 KiB (page 85.0, start 83.7, game 112.1, proto 17.3, the page, whose inline
+ * script is minified, and the small entry chunks 1.9). The data tables are out of the code (assets/tables: the layouts, the map
+ * families, the tunable constants, the drawing tables' rows, the palettes and words of the art,
+ * the paints of the furniture, scenes, icons and figures as paint scripts, the sound stand-ins'
  * tones), and so are the protocol runtime's parts no message uses in a browser (services, base64
- * texts, the Node buffers) and the enums' reverse entries no code can read; the build writes imported constants where they are used. It keeps
- * the bundler's top-level `var`s: kept as `const`/`let` they would save about 1 KiB but cost
- * every top-level read a check on the JavaScriptCore engines of phones. The minifier's other
- * settings (target, compression passes, comments) change nothing here, and esbuild's minifier
- * gives about 9 KiB more. What keeps it above the goal is code: the placeholder art's paints
- * (procedural drawings of the furniture and scenes that vary with the level, the palette and the
- * picture's size, about 15 KiB) and the generated protocol code with its runtime (about 17 KiB,
- * generated and called by design). The budget holds it near where it stands, so a change that adds
- * weight shows here.
+ * texts, the Node buffers) and the enums' reverse entries no code can read; the build writes
+ * imported constants where they are used. It keeps the bundler's top-level `var`s: kept as
+ * `const`/`let` they would save about 1 KiB but cost every top-level read a check on the
+ * JavaScriptCore engines of phones. The minifier's other settings (target, compression passes,
+ * comments) change nothing here; esbuild's minifier gives about 9 KiB more and terser's about
+ * 1 KiB more. The generated protocol code with its runtime (about 17 KiB) is generated and called
+ * by design. A change that adds weight shows here.
  */
-const BUDGET_KIB = 316;
+const BUDGET_KIB = 300;
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 let out = "";

@@ -203,12 +203,11 @@ describe("start-up preload hints", () => {
     expect(tags).toHaveLength(1);
     expect(tags[0]!.tag).toBe("script");
     expect(tags[0]!.injectTo).toBe("head");
-    expect(tags[0]!.children).toContain(`const early = ${JSON.stringify(["/game/bundle/proto.js", "/game/bundle/game.js"])};`);
     // a chunk asked for early is not asked for again
-    expect(tags[0]!.children).toContain(`const later = ${JSON.stringify(["/game/bundle/entry.js"])};`);
+    expect(tags[0]!.children).toBe(laterChunksScript(["/game/bundle/proto.js", "/game/bundle/game.js"], ["/game/bundle/entry.js"]));
     expect(laterChunksTag(html, "/game/", ["bundle/start.js"], ["bundle/page.js", "bundle/start.js"], ["bundle/start.js"])).toEqual([]);
     // the later packs alone still want it
-    expect(laterChunksTag(html, "/game/", [], [], [], ["game-pack.json"])[0]!.children).toContain(JSON.stringify(["/game/game-pack.json"]));
+    expect(laterChunksTag(html, "/game/", [], [], [], ["game-pack.json"])[0]!.children).toBe(laterChunksScript([], [], ["/game/game-pack.json"]));
   });
 
   it("pack the JSON files of node trees, skeletons, clips and tables parsed, each read as its value, and leave the others texts", async () => {

@@ -18,7 +18,7 @@
 // first frames paint.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { HtmlTagDescriptor, Plugin } from "vite";
+import { minifySync, type HtmlTagDescriptor, type Plugin } from "vite";
 import { MANIFEST_FILE } from "./assetsPlugin.ts";
 
 /** The pack of the start-up's files, beside the manifest. */
@@ -87,10 +87,9 @@ export function preloadTags(html: string, base: string, chunks: readonly string[
  * without the script.
  */
 export function laterChunksScript(early: readonly string[], later: readonly string[] = [], fetches: readonly string[] = []): string {
-  return withoutComments(`(() => {
-  const early = ${JSON.stringify(early)};
-  const later = ${JSON.stringify(later)};
-  const fetches = ${JSON.stringify(fetches)};
+  // the lists as they are, a line each, and the code that reads them minified
+  const lists = `const early = ${JSON.stringify(early)};\nconst later = ${JSON.stringify(later)};\nconst fetches = ${JSON.stringify(fetches)};\n`;
+  return `{\n${lists}${minified(`(() => {
   const hinted = [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')];
   // every hinted file but the last one still streaming in
   const enough = Math.max(0, hinted.length - 1);
@@ -132,12 +131,14 @@ export function laterChunksScript(early: readonly string[], later: readonly stri
   for (const link of hinted) if (performance.getEntriesByName(link.href).length > 0) settle(link);
   if (enough === 0) askEarly();
   if (hinted.length === 0) askLater();
-})();`);
+})();`)}\n}`;
 }
 
-/** A script's text without its comment lines and indents: the page carries it as it runs. */
-function withoutComments(script: string): string {
-  return script.replace(/^ *\/\/.*\n/gm, "").replace(/^ +/gm, "");
+/** A script's text minified: the page carries it as it runs. */
+function minified(script: string): string {
+  const out = minifySync("page-script.js", script, {});
+  if (out.errors.length) throw new Error(`the page's script does not minify: ${out.errors[0]!.message}`);
+  return out.code;
 }
 
 /**

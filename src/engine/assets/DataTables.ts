@@ -9,6 +9,11 @@ export interface DataTableOptions<T> {
   row?(raw: unknown): T;
   /** Called each time the table has been filled. */
   filled?(): void;
+  /**
+   * A table the first screens do not read: the start-up's first load leaves it to the next one
+   * (its file travels with the game scene's, not with the page).
+   */
+  late?: boolean;
 }
 
 interface Declared {
@@ -19,6 +24,7 @@ interface Declared {
 const declared = new Map<string, Declared>();
 /** The parsed files given so far, by table name: a table declared later is filled from here. */
 const given = new Map<string, unknown>();
+let loads = 0;
 
 function fill(name: string, entry: Declared, json: unknown): void {
   const { target, options } = entry;
@@ -59,12 +65,17 @@ export class DataTables {
     return [...declared.keys()];
   }
 
+  /** The names of the declared tables that the first screens do not read. */
+  static get late(): string[] {
+    return DataTables.names.filter((n) => declared.get(n)!.options.late);
+  }
+
   /**
-   * Reads every declared table from the store and fills it; rejects with an Error naming the
-   * first table that is missing or malformed.
+   * Reads every declared table from the store and fills it (the first time, all but the late
+   * ones); rejects with an Error naming the first table that is missing or malformed.
    */
   static async load(store: Resources = resources): Promise<void> {
-    const names = DataTables.names;
+    const names = loads++ ? DataTables.names : DataTables.names.filter((n) => !declared.get(n)!.options.late);
     const assets = await Promise.all(names.map((n) => store.loadAsync(`${DataTables.folder}/${n}`, JsonAsset)));
     names.forEach((n, i) => DataTables.give(n, assets[i]!.json));
   }

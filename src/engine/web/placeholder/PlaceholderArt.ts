@@ -1,5 +1,7 @@
+import type { ColorMixer } from "./ColorMixer";
 import type { Drawing, DrawingInput, MapPalette } from "./Drawing";
-import type { PoseKind } from "./FigurePose";
+import type { FigureLook } from "./FigureLook";
+import type { FigurePose, PoseKind } from "./FigurePose";
 import { hsl } from "./IsoPen";
 
 /**
@@ -56,6 +58,12 @@ export interface PlaceholderArt {
   /** Animation names and the kind of motion each stands for, tried in order (idle otherwise). */
   readonly poses: readonly (readonly [RegExp, PoseKind])[];
   readonly figures: FigureWords;
+  /**
+   * Paints a skeleton that is no thing, on a context in figure heights (y up, the origin at the
+   * feet): a person as a figure in a pose, facing +x, an effect, any other as a badge, at the
+   * point `phase` (0..1) of its animation; null: none is painted.
+   */
+  readonly figure: ((ctx: CanvasRenderingContext2D, look: FigureLook, pose: FigurePose, mix: ColorMixer, phase: number) => void) | null;
 }
 
 const NEVER = /$^/;
@@ -82,6 +90,7 @@ export const NO_ART: PlaceholderArt = {
   paletteClue: () => null,
   mapNode: NEVER,
   poses: [],
+  figure: null,
   figures: {
     people: NEVER,
     hairSlot: NEVER,

@@ -18,7 +18,8 @@ export interface PlaceholderOptions {
  * context whose transform already maps units to bitmap pixels (origin top-left, y down).
  * A picture whose words name a drawing of the drawing table is painted as that thing (furniture
  * and stations, icons, backdrops, floors); the others by family: UI panels are rounded and
- * bordered, buttons raised, icons round tokens, map units as the art draws them.
+ * bordered, buttons raised, map units as the art draws them, the rest (an icon the art draws
+ * none for too) plain tiles.
  */
 export class PlaceholderPainter {
   static readonly options: PlaceholderOptions = { title: "", showNames: false };
@@ -55,9 +56,6 @@ export class PlaceholderPainter {
           break;
         case "bar":
           this.bar(ctx, style, w, h, mix);
-          break;
-        case "icon":
-          this.icon(ctx, style, w, h, mix);
           break;
         case "unit":
           this.unit(ctx, style, w, h, mix);
@@ -217,50 +215,6 @@ export class PlaceholderPainter {
     }
   }
 
-  private icon(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
-    const d = Math.min(w, h);
-    const cx = w / 2;
-    const cy = h / 2;
-    const rad = d / 2 - Math.max(0.5, d * 0.02);
-    const { hue, saturation: s, lightness: l } = st;
-    ctx.beginPath();
-    ctx.arc(cx, cy, rad, 0, Math.PI * 2);
-    ctx.fillStyle = mix.hsl(hue, s, l - 28);
-    ctx.fill();
-    const g = ctx.createRadialGradient(cx - rad * 0.3, cy - rad * 0.35, rad * 0.1, cx, cy, rad);
-    g.addColorStop(0, mix.hsl(hue, s, Math.min(92, l + 28)));
-    g.addColorStop(1, mix.hsl(hue, s, l - 6));
-    ctx.beginPath();
-    ctx.arc(cx, cy, rad * 0.84, 0, Math.PI * 2);
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.lineWidth = Math.max(1, d * 0.035);
-    ctx.strokeStyle = mix.hsl(0, 0, 100, 0.6);
-    ctx.beginPath();
-    ctx.arc(cx, cy, rad * 0.72, 0, Math.PI * 2);
-    ctx.stroke();
-    // a glyph by variant, then the label's first character on top
-    ctx.fillStyle = mix.hsl(hue, s, Math.max(10, l - 40), 0.35);
-    const gr = rad * 0.5;
-    ctx.beginPath();
-    if (st.variant === 0) star(ctx, cx, cy, gr, gr * 0.45, 5);
-    else if (st.variant === 1) diamond(ctx, cx, cy, gr * 0.8, gr);
-    else if (st.variant === 2) ctx.arc(cx, cy, gr * 0.8, 0, Math.PI * 2);
-    else heart(ctx, cx, cy, gr);
-    ctx.fill();
-    const ch = PlaceholderPainter.options.showNames ? ([...st.label][0]?.toUpperCase() ?? "") : "";
-    if (ch && d >= 14) {
-      ctx.font = `bold ${(d * 0.36).toFixed(1)}px ${FALLBACK_FAMILIES}`;
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.lineWidth = Math.max(1, d * 0.05);
-      ctx.strokeStyle = mix.hsl(hue, s, 18, 0.8);
-      ctx.strokeText(ch, cx, cy + d * 0.02);
-      ctx.fillStyle = mix.hsl(0, 0, 100);
-      ctx.fillText(ch, cx, cy + d * 0.02);
-    }
-  }
-
   private unit(ctx: CanvasRenderingContext2D, st: PlaceholderStyle, w: number, h: number, mix: ColorMixer): void {
     const unit = placeholderArt().unit;
     if (!unit) {
@@ -360,22 +314,6 @@ function star(ctx: CanvasRenderingContext2D, cx: number, cy: number, outer: numb
   ctx.closePath();
 }
 
-function diamond(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: number, ry: number): void {
-  ctx.moveTo(cx, cy - ry);
-  ctx.lineTo(cx + rx, cy);
-  ctx.lineTo(cx, cy + ry);
-  ctx.lineTo(cx - rx, cy);
-  ctx.closePath();
-}
-
-function heart(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
-  ctx.moveTo(cx, cy + r * 0.8);
-  ctx.bezierCurveTo(cx - r * 1.4, cy - r * 0.1, cx - r * 0.6, cy - r * 1.1, cx, cy - r * 0.35);
-  ctx.bezierCurveTo(cx + r * 0.6, cy - r * 1.1, cx + r * 1.4, cy - r * 0.1, cx, cy + r * 0.8);
-  ctx.closePath();
-}
-
-/** The installed art's palette of that index (the first when there is none). */
 function paletteAt(i: number): MapPalette {
   const palettes = placeholderArt().palettes;
   return palettes[i] ?? palettes[0]!;
