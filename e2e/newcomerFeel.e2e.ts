@@ -120,14 +120,15 @@ describe.each(SIZES)("map 1 for a newcomer on a %s screen", (size, options) => {
       const at = edge!.client;
       expect(at.x >= 0 && at.x <= vp.width && at.y >= 0 && at.y <= vp.height, "the edge arrow is on the screen").toBe(true);
       // it keeps to the part of the screen the HUD leaves free: by an edge of that part (the
-      // screen's edge less the HUD's strip along it: a column of buttons, the bars at the top)
-      const parts = (await hudParts(page)).map((p) => p.rect);
-      const strip = (side: (r: Box) => number, along: (r: Box) => boolean) =>
-        parts.filter(along).reduce((m, r) => Math.max(m, side(r)), 0);
-      const left = strip((r) => r.right, (r) => r.left <= 2 && r.right - r.left < vp.width * 0.4);
-      const right = strip((r) => vp.width - r.left, (r) => r.right >= vp.width - 2 && r.right - r.left < vp.width * 0.4);
-      const top = strip((r) => r.bottom, (r) => r.top <= 2 && r.bottom - r.top < vp.height * 0.3);
-      const bottom = strip((r) => vp.height - r.top, (r) => r.bottom >= vp.height - 2 && r.bottom - r.top < vp.height * 0.3);
+      // screen's edge less the HUD's strip along it: each HUD part takes a strip along the side
+      // where that strip is thinnest, a column of buttons at the left, the bars at the top)
+      const strips = { left: 0, right: 0, top: 0, bottom: 0 };
+      for (const { rect: r } of await hudParts(page)) {
+        const need = { left: r.right, right: vp.width - r.left, top: r.bottom, bottom: vp.height - r.top };
+        const side = (Object.keys(need) as (keyof typeof need)[]).reduce((m, k) => (need[k] < need[m] ? k : m));
+        strips[side] = Math.max(strips[side], need[side]);
+      }
+      const { left, right, top, bottom } = strips;
       const edgeGap = Math.min(at.x - left, vp.width - right - at.x, at.y - top, vp.height - bottom - at.y);
       expect(edgeGap, "the edge arrow stands by an edge of the free part").toBeLessThan(Math.min(vp.width, vp.height) * 0.2);
       // on the side of the screen the target is on
