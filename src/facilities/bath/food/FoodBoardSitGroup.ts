@@ -21,6 +21,7 @@ import type { FoodBoardGroup } from "./FoodBoardGroup";
 import type { FoodBoardPlateView } from "./FoodBoardPlateView";
 import type { FoodBoardSitModel } from "./FoodBoardSitModel";
 import { type FoodBoardSitView, foodBoardState } from "./FoodBoardSitView";
+import { StageEnd } from "../shared/StageEnd";
 
 const PLATES_PREFAB = "prefabs/effects/plates";
 /** Height of one carried plate in the hands. */
@@ -174,6 +175,8 @@ export class FoodBoardSitGroup extends UnitGroup {
     if (m.hp <= 0) {
       work.doFinished();
       this.food?.unloadFood();
+      const c = this.customer;
+      StageEnd.goOn(work, c, () => this.customer === c);
     }
   }
 
