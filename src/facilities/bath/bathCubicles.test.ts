@@ -15,6 +15,10 @@ import { ShowerGroup } from "./shower/ShowerGroup";
 import { ShowerModel } from "./shower/ShowerModel";
 import { WearDressGroup } from "./dress/WearDressGroup";
 import { WearDressModel } from "./dress/WearDressModel";
+import { director } from "../../engine/core/Director";
+import { CustomerModel } from "../../units/CustomerModel";
+import { CustomerView } from "../../units/CustomerView";
+import { WalkRoute } from "../../units/states/WalkRoute";
 
 // The bath-house map is not built yet: the fixture is map 2's first cubicle room, its view bound
 // to a shower's or a changing room's record.
@@ -66,5 +70,48 @@ describe.each(KINDS)("a $kind", (kind) => {
     expect(group.startWork(avatar, 1 / 60)).toBe(true);
     avatar.onUpdate(1 / 60);
     expect([model.propNum, avatar.getHandPropNum(), PlayerInfoModel.getInstance().isGotoPaper]).toEqual([6, 1, 0]);
+  });
+});
+
+describe("a use in steps of any length", () => {
+  // The customer walks in for 0.35 s, the use takes 4 s from that moment and its bubble 0.1 s
+  // more; then the customer's tree starts a walk at 100 units a second. At 6 s the walk has gone
+  // 155 units, whatever the step, as long steps keep the arrival's and the end's leftovers.
+  it.each([1 / 60, 0.1, 0.25, 1])("of %s s starts at the arrival and lets the customer walk on from its end", async (dt) => {
+    const { group } = await open(KINDS[0], 3);
+    const c = env.place("prefabs/unit/common/customer", { x: 0, y: 0 }).getComponent(CustomerView)!;
+    c.initView(CustomerModel.create({ uid: 901, id: 1001, style: 0 }));
+    c.dropTree();
+    const marker = env.place("prefabs/world/handProp", { x: 0, y: 0 });
+    let walksOut = 0;
+    c.ai = {
+      isTicking: false,
+      wake() {},
+      tick: () => {
+        if (!group.work?.isFinished() || walksOut++) return;
+        new WalkRoute(marker, 100, { legStart() {}, legEnd() {}, arrived() {} }).to({ x: 1000, y: 0 }).start();
+      },
+    } as never;
+    const walkIn = env.place("prefabs/world/handProp", { x: 0, y: 0 });
+    new WalkRoute(walkIn, 100, {
+      legStart() {},
+      legEnd() {},
+      arrived() {
+        group.customer = c;
+        group.workReady();
+        group.workTypeChange();
+      },
+    })
+      .to({ x: 35, y: 0 })
+      .start();
+    const uses = { update: (step: number) => group.onWaitingUpdate(step) };
+    director.addSystem(uses, "beforeUpdate");
+    try {
+      for (let i = 0; i < Math.round(6 / dt); i++) director.tick(dt);
+    } finally {
+      director.removeSystem(uses);
+    }
+    expect(walksOut).toBe(1);
+    expect(marker.x).toBeCloseTo(155, 3);
   });
 });

@@ -19,14 +19,16 @@ const MINUTES = 30;
 const SEEDS = [5, 6];
 /**
  * The largest shortfall or excess of customers who left, bathers and coins earned, by step. Over
- * seeds 5-8 today 0.1 s steps end 0.7-2.3 % short, 1 s steps 9-11 %: each timed stage (a shower,
- * a soak, a changing room, a dinner) is left a step late in 1 s steps, the staff lose a step
- * between supply runs and pick up one towel or dish a step, and the house, full from the showers
- * on, passes each loss back to the door.
+ * seeds 5-8 today 0.1 s steps end within about 2 % (seeds 5 and 6 together 1.3-2.8 % fewer
+ * bathers from one run to the next: the gacha's colour, and with it its clip's length, is not
+ * drawn from the seeded stream), 1 s steps 3-8 % short (seeds 5 and 6 together 7-9 % fewer
+ * bathers): the timed stages run from the bather's arrival to their end's moment, but the
+ * gacha's and the dinner's clips, the catering staff's supply runs and the lines moving up still
+ * lose time in 1 s steps, and the house, full from the showers on, passes each loss back to the door.
  */
 const BOUND = new Map([
   [0.1, 0.04],
-  [1, 0.14],
+  [1, 0.12],
 ]);
 
 interface Outcome {

@@ -203,11 +203,14 @@ export class WalkRoute implements SteppedTween {
     const outer = WalkRoute.handedOn;
     const hands = left > 0 && WalkRoute.depth < MAX_HAND_ON && this.duration > TIME_EPSILON;
     const started: WalkRoute[] | null = hands ? [] : null;
+    const outerLeft = WalkRoute.arriving;
     WalkRoute.handedOn = started;
+    WalkRoute.arriving = left;
     try {
       this.tell(2, left);
     } finally {
       WalkRoute.handedOn = outer;
+      WalkRoute.arriving = outerLeft;
     }
     if (!started || started.length === 0) return;
     WalkRoute.depth++;
@@ -242,6 +245,15 @@ export class WalkRoute implements SteppedTween {
       WalkRoute.left = outer;
     }
   }
+
+  /**
+   * While an arrival is told: the seconds of the step that came after it (what starts then, a
+   * timed use, may count them); null otherwise.
+   */
+  static get leftAtArrival(): number | null {
+    return WalkRoute.arriving;
+  }
+  private static arriving: number | null = null;
 
   /** While `startingLate` runs: the seconds of the step left to the walks it starts. */
   private static left: number | null = null;

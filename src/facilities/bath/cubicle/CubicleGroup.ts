@@ -8,6 +8,11 @@ import type { WorkNAView } from "../../../units/WorkNAView";
 import type { WaitingGroup } from "../../../map/MapWorkDispatch";
 import { type HandPropType, UnitStateEnum, WorkState, WorkType } from "../../../world/WorldDefine";
 import { isStationWorker, ServiceStationGroup } from "../../salon/shared/ServiceStationGroup";
+import { WalkRoute } from "../../../units/states/WalkRoute";
+import { StageEnd } from "../shared/StageEnd";
+import { mapPort } from "../../../map/MapPort";
+import type { MapPathView } from "../../../world/paths/MapPathView";
+import type { PathPoint } from "../../../world/paths/PathPoint";
 import type { CubicleModel } from "./CubicleModel";
 
 /**
@@ -23,6 +28,8 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
   private _workNAWait: WorkNAView | null = null;
   /** The use is armed and its first step has not come yet. */
   protected useStarting = false;
+  /** Seconds of the step the customer got inside in that came after its arrival: the use's first step counts them too. */
+  private useHeadStart = 0;
 
   protected abstract readonly useType: WorkType;
   protected abstract readonly propType: HandPropType;
@@ -90,6 +97,8 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     if (!work || work.type !== (WorkType.NONE)) return;
     work.changeType(this.useType);
     this.useStarting = true;
+    // armed as the customer gets inside: the use runs from that moment of the step
+    this.useHeadStart = WalkRoute.leftAtArrival ?? 0;
   }
 
   /** A room in use answers every offer, wherever the unit stands. */
@@ -135,6 +144,8 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
       this.useStarting = false;
       m.useProp();
       work.state = WorkState.PROGRESS;
+      dt += this.useHeadStart;
+      this.useHeadStart = 0;
     }
     work.beHurt(m.useSeconds, dt);
     if (work.hp > 0) return;
@@ -145,6 +156,8 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     this.work?.doFinished();
     this.onUseEnd();
     ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
+    const customer = this.customer;
+    if (this.work) StageEnd.goOn(this.work, customer, () => this.customer === customer, () => this.waitingLine(mapPort()?.map?.path ?? null));
   }
 
   /** The customer goes inside: its node is taken off the map until `customerShow`. */
@@ -162,6 +175,11 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
   /** The door opens (the main view's door animation, when it has one). */
   playOpenDoorEffect(): void {
     this.mainView?.playOpenDoorAnimation?.();
+  }
+
+  /** The points of the line waiting for a cubicle of the kind, head first (none by default). */
+  protected waitingLine(_paths: MapPathView | null): readonly PathPoint[] {
+    return [];
   }
 
   /** What the kind adds at the end of a use (a counter, a skin). */

@@ -1,7 +1,7 @@
 import { Animation } from "../../../engine/animation/Animation";
 import type { Node } from "../../../engine/core/Node";
 import { Vec3 } from "../../../engine/math/Vec3";
-import { tween } from "../../../engine/tween/Tween";
+import { Tween, tween } from "../../../engine/tween/Tween";
 import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
 import { GlobalConst } from "../../../framework/config/GlobalConst";
@@ -21,6 +21,7 @@ import type { FoodBoardGroup } from "./FoodBoardGroup";
 import type { FoodBoardPlateView } from "./FoodBoardPlateView";
 import type { FoodBoardSitModel } from "./FoodBoardSitModel";
 import { type FoodBoardSitView, foodBoardState } from "./FoodBoardSitView";
+import { StageEnd } from "../shared/StageEnd";
 
 const PLATES_PREFAB = "prefabs/effects/plates";
 /** Height of one carried plate in the hands. */
@@ -174,6 +175,8 @@ export class FoodBoardSitGroup extends UnitGroup {
     if (m.hp <= 0) {
       work.doFinished();
       this.food?.unloadFood();
+      const c = this.customer;
+      StageEnd.goOn(work, c, () => this.customer === c);
     }
   }
 
@@ -296,15 +299,15 @@ export class FoodBoardSitGroup extends UnitGroup {
     fx.active = true;
     fx.getComponent(Animation)?.play("getHandProp");
     const to = unit.getHandPropSlotPos(new Vec3(), PLATE_STACK_STEP);
-    // the flight is the plates' way into the hand: they land in game time, shown or not
-    tween(fx)
-      .simulated()
-      .to(PLATE_FLIGHT_SECONDS, { position: to })
-      .call(() => {
-        pool.putNode(PLATES_PREFAB, fx);
-        land();
-      })
-      .start();
+    // the landing is what the pick-up waits on: it comes on the pick-up's time (several within a
+    // long step), the flight only shows it
+    tween(fx).to(PLATE_FLIGHT_SECONDS, { position: to }).start();
+    state.fly(PLATE_FLIGHT_SECONDS, () => {
+      Tween.stopAllByTarget(fx);
+      fx.setPosition(to.x, to.y, to.z);
+      pool.putNode(PLATES_PREFAB, fx);
+      land();
+    });
   }
 
   override playUpgradeEffect(): void {}

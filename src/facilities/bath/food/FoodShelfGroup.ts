@@ -1,7 +1,6 @@
 import { Animation } from "../../../engine/animation/Animation";
-import { director } from "../../../engine/core/Director";
 import { Vec3 } from "../../../engine/math/Vec3";
-import { tween } from "../../../engine/tween/Tween";
+import { Tween, tween } from "../../../engine/tween/Tween";
 import { MapGroupClasses } from "../../../map/MapGroupClasses";
 import { NODE_POOL_TAG, NodePoolManager } from "../../../ui/NodePoolManager";
 import type { UnitStatePickUp } from "../../../units/states/UnitStatePickUp";
@@ -58,7 +57,7 @@ export class FoodShelfGroup extends ServiceStationGroup {
     if (!fx || !from) {
       if (!fx) requestEffect(FOOD_PREFAB);
       // without the flight the prop still takes the flight's time
-      director.timers.setTimeout(land, FOOD_FLIGHT_SECONDS * 1000);
+      state.fly(FOOD_FLIGHT_SECONDS, land);
       return;
     }
     unit.node.addChild(fx);
@@ -69,15 +68,15 @@ export class FoodShelfGroup extends ServiceStationGroup {
     fx.getComponent(Animation)?.play("getHandProp");
     fx.children.forEach((c, i) => (c.active = i === idx));
     const to = unit.getHandPropSlotPos(new Vec3(), FOOD_STACK_STEP);
-    // the flight is the prop's way into the hand: it lands in game time, shown or not
-    tween(fx)
-      .simulated()
-      .to(FOOD_FLIGHT_SECONDS, { position: to })
-      .call(() => {
-        pool.putNode(FOOD_PREFAB, fx);
-        land();
-      })
-      .start();
+    // the landing is what the pick-up waits on: it comes on the pick-up's time (several within a
+    // long step), the flight only shows it
+    tween(fx).to(FOOD_FLIGHT_SECONDS, { position: to }).start();
+    state.fly(FOOD_FLIGHT_SECONDS, () => {
+      Tween.stopAllByTarget(fx);
+      fx.setPosition(to.x, to.y, to.z);
+      pool.putNode(FOOD_PREFAB, fx);
+      land();
+    });
   }
 }
 

@@ -5,6 +5,7 @@ import { CustomerView } from "../../../units/CustomerView";
 import { avatar } from "../../../units/__fixtures__/unitSetups";
 import { HandPropType, UnitStateEnum, WorkState, WorkType } from "../../../world/WorldDefine";
 import { Random } from "../../../engine/core/Random";
+import { director } from "../../../engine/core/Director";
 import type { CapsuleGroup } from "../gacha/CapsuleGroup";
 import type { CapsuleView } from "../gacha/CapsuleView";
 import { type FoodCourt, openFoodCourt } from "./__fixtures__/foodCourt";
@@ -31,6 +32,15 @@ describe("the food shelf and the dish washer", () => {
     const q = avatar(env, env.shelf.workArea!.node.position);
     q.pickUpHandProp(HandPropType.PLATE, 1);
     expect(env.shelf.startWork(q, dt)).toBe(false);
+  });
+
+  it("hands over in one 1.5 s step both FOOD that 1.5 s of frames would, each landing on the pick-up's time", async () => {
+    env = await openFoodCourt();
+    const p = avatar(env, env.shelf.workArea!.node.position);
+    expect(env.shelf.startWork(p, 1.5)).toBe(true);
+    p.onUpdate(1.5);
+    director.tick(1.5);
+    expect([p.getHandPropNum(), p.isHandPropFull()]).toEqual([2, true]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { WorkState, WorkType } from "../../../world/WorldDefine";
 import { ServiceStationGroup } from "../../salon/shared/ServiceStationGroup";
 import type { CapsuleModel } from "./CapsuleModel";
 import type { CapsuleView } from "./CapsuleView";
+import { StageEnd } from "../shared/StageEnd";
 
 /**
  * A gacha machine: a customer's draw is a short show (lever, launch of a random colour, the
@@ -63,6 +64,8 @@ export class CapsuleGroup extends ServiceStationGroup {
     work.doFinished();
     this._workEnd = false;
     ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
+    const player = this.customer;
+    StageEnd.goOn(work, player, () => this.customer === player);
   }
 
   override workTypeChange(): void {

@@ -11,6 +11,8 @@ import { type GroupUnit, UnitGroup } from "../../../units/UnitGroup";
 import type { WorkNAView } from "../../../units/WorkNAView";
 import { UnitDirEnum, WorkState, WorkType } from "../../../world/WorldDefine";
 import { isStationWorker, ServiceStationGroup, type StationWorker } from "../../salon/shared/ServiceStationGroup";
+import { WalkRoute } from "../../../units/states/WalkRoute";
+import { StageEnd } from "../shared/StageEnd";
 import type { BathTubView } from "./BathTubView";
 
 /**
@@ -27,6 +29,8 @@ export class BathTubGroup extends ServiceStationGroup implements WaitingGroup {
   private _workNAWait: WorkNAView | null = null;
   /** The soak is ready and its first step has not come yet. */
   private soakStarting = false;
+  /** Seconds of the step the bather got in in that came after its arrival: the soak's first step counts them too. */
+  private soakHeadStart = 0;
 
   constructor() {
     super();
@@ -59,6 +63,8 @@ export class BathTubGroup extends ServiceStationGroup implements WaitingGroup {
     if (!work || work.type !== WorkType.NONE) return;
     work.changeType(WorkType.Bath_Tub);
     this.soakStarting = true;
+    // the soak starts as the bather gets in: from that moment of the step
+    this.soakHeadStart = WalkRoute.leftAtArrival ?? 0;
   }
 
   /** The used water is to be changed: from the soak only (the dirty look). */
@@ -92,11 +98,15 @@ export class BathTubGroup extends ServiceStationGroup implements WaitingGroup {
       this.soakStarting = false;
       this.bather?.setNakedStyle();
       work.state = WorkState.PROGRESS;
+      dt += this.soakHeadStart;
+      this.soakHeadStart = 0;
     }
     work.beHurt(GlobalConst.bathTubTime / 1000, dt);
     if (work.hp > 0) return;
     this.playThrowMoneyEffect(this.getRewardMoney());
     this.finishPiece();
+    const bather = this.customer;
+    if (this.work) StageEnd.goOn(this.work, bather, () => this.customer === bather);
   }
 
   /** The worker's step of the water change, at its wash speed (faster under the haircut buff). */
