@@ -175,6 +175,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     group.customer = c;
     this.finish();
     this.handOverTail(was);
+    CustomerAction.decideNow(was?.nextPoint?.customer);
     return true;
   }
 
@@ -269,6 +270,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     c.curPathPoint = ahead;
     if (c.curPathPoint !== ahead) return;
     this.handOverTail(was);
+    CustomerAction.decideNow(was?.nextPoint?.customer);
     c.walkToPath(
       ahead.getPath(),
       null,
@@ -286,6 +288,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
           return;
         }
         c.curPathPoint = next;
+        if (c.curPathPoint === next) CustomerAction.decideNow(cur.nextPoint?.customer);
       },
     );
   }
