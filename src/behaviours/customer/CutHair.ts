@@ -37,14 +37,15 @@ export class CutHair extends CustomerAction<"walk" | "cut" | "dialog"> {
     }
     if (this._state !== "cut" || this._isShowAni || !g.work?.isFinished()) return;
     this._isShowAni = true;
-    g.customerCeleBrate(
-      this.atClipEnd(() => {
+    this.atClipEnd(
+      (end) => g.customerCeleBrate(end),
+      () => {
         g.workTypeChange();
         g.customerIdle();
         g.work?.doReady();
         if (g.customer === this._customer) g.customer = null;
         this.finish();
-      }),
+      },
     );
     this._customer.showStyleDialog();
   }

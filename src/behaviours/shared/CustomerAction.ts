@@ -54,25 +54,34 @@ export abstract class CustomerAction<S extends string = string> extends BaseActi
   }
 
   /**
-   * `fn` as the end of an animation clip (a celebration): once it has moved the step, the tree
-   * decides at once, and the walks it starts set off at the clip's end, part of the way through
-   * the step, instead of a step later.
+   * Plays a clip with `play` (a celebration) and runs `fn` at its end: once `fn` has moved the
+   * step, the tree decides at once, and the walks set off by the end (this customer's, or
+   * another's: the next in a line, the next at the chair) start at the clip's end, part of the
+   * way through the step, instead of a step later. A clip that ends at once ends as it would.
    */
-  protected atClipEnd(fn: () => void): () => void {
-    return () => {
-      fn();
-      this.goOnFromClip();
-    };
+  protected atClipEnd(play: (end: () => void) => void, fn: () => void): void {
+    let playing = false;
+    play(() => {
+      if (!playing) {
+        fn();
+        return;
+      }
+      // the clips' clock goes with the game's: what the step has left after the clip's end
+      const left = Math.min(director.deltaTime, Math.max(0, director.totalTime - clipTimeline.time));
+      WalkRoute.startingLate(left, () => {
+        fn();
+        this.goOnNow();
+      });
+    });
+    playing = true;
   }
 
-  /** Ticks the tree now if it is the customer's and idle, its walks from the clip time reached. */
-  private goOnFromClip(): void {
+  /** Ticks the tree now if it is the customer's and is not ticking. */
+  private goOnNow(): void {
     const c = this._customer;
     const ai = c?.ai;
     if (!ai || ai.isTicking || ai !== (this.tree as unknown) || !c.node?.activeInHierarchy) return;
-    // the clips' clock goes with the game's: what the step has left after the clip's end
-    const left = Math.min(director.deltaTime, Math.max(0, director.totalTime - clipTimeline.time));
-    WalkRoute.startingLate(left, () => ai.tick(0));
+    ai.tick(0);
   }
 
   /**

@@ -159,6 +159,16 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     const stocks = this.rules.restockedBy ? this.rules.restockedBy() : [];
     if (!stocks) return;
     this.drowse(...groups.map((g) => g.customerChanged), ...stocks);
+    for (const g of groups) g.customerChanged.wait(this.facilityWatch);
+  }
+
+  /** Told when a facility the customer waits for is given up: it claims it now, in that step. */
+  private readonly facilityWatch = { wake: (): void => this.facilityFreed() };
+
+  private facilityFreed(): void {
+    const c = this._customer;
+    if (this.status !== EStatus.Running || (this._state !== "standBy" && this._state !== "sofa") || c.ai !== (this.tree as unknown)) return;
+    CustomerAction.decideNow(c);
   }
 
   /** Claims a random free group; false when none is free. */
