@@ -25,6 +25,8 @@ export interface QueueRules {
    * without a stock): a seated customer waiting for one sleeps until one is given up.
    */
   freedBy?(): readonly UnitGroup[];
+  /** The queue's facilities, where not `freedBy`: one given up is claimed in that step, though the customer does not sleep. */
+  givenUpBy?(): readonly UnitGroup[];
   /**
    * With `freedBy`, for facilities that are free only while stocked too: the signals of their
    * stocks; null when they are not known (the customer then tries again on every tick).
@@ -155,11 +157,12 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
    */
   private drowseForFacility(): void {
     const groups = this.rules.freedBy?.();
+    // whether or not the tree sleeps, a facility given up is claimed in that step
+    for (const g of groups ?? this.rules.givenUpBy?.() ?? []) g.customerChanged.wait(this.facilityWatch);
     if (!groups || groups.length === 0 || !groups.every((g) => g.isBuilt())) return;
     const stocks = this.rules.restockedBy ? this.rules.restockedBy() : [];
     if (!stocks) return;
     this.drowse(...groups.map((g) => g.customerChanged), ...stocks);
-    for (const g of groups) g.customerChanged.wait(this.facilityWatch);
   }
 
   /** Told when a facility the customer waits for is given up: it claims it now, in that step. */
