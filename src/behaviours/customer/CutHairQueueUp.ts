@@ -1,5 +1,5 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
+import { UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /** The wash-hair queue, ending at a free shampoo chair. */
@@ -9,7 +9,6 @@ export class CutHairQueueUp extends QueueUpAction {
     sofa: () => this.paths?.washHairSofaQueuePathPoints ?? [],
     sofaWaypoint: () => this.paths?.getLastDeeplySofaPathPoint() ?? null,
     freeGroups: () => this.ctrl?.getFreeShampooGroups() ?? [],
-    givenUpBy: () => this.ctrl?.groupsOf(GroupType.SHAMPOO) ?? [],
     reserved: () => this.mapModel?.washHairQueneUpNum ?? 0,
     counter: "washHairQueneUpNum",
     seatedDir: () => (this.ctrl?.mapId === 1 ? UnitDirEnum.RIGHT : UnitDirEnum.LEFT),

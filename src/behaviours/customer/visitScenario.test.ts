@@ -205,17 +205,6 @@ describe("the wash-hair queue on map 1", () => {
     expect(WorldModel.getInstance().map!.washHairQueneUpNum).toBe(0);
   }, 30_000);
 
-  it("seated, it claims the chair the moment it is given up, not at its own next tick (a step later in long steps)", async () => {
-    const { g, ctrl, wash } = await map1();
-    const sofa = ctrl.map!.path!.washHairSofaQueuePathPoints;
-    occupy(g, ctrl, wash);
-    const c = sendCustomer(g, ctrl);
-    expect(await g.runUntil(() => sofa.includes(c.curPathPoint!) && c.stateCur?.id === UnitStateEnum.SIT, 40)).toBe(true);
-    await g.step(1);
-    wash.customer = null;
-    expect([wash.customer, c.curPathPoint]).toEqual([c, null]);
-  }, 30_000);
-
   it("keeps the head waiting at the head while every sofa seat is taken, even with the chair free", async () => {
     const { g, ctrl, wash } = await map1();
     const paths = ctrl.map!.path!;

@@ -25,8 +25,6 @@ export interface QueueRules {
    * without a stock): a seated customer waiting for one sleeps until one is given up.
    */
   freedBy?(): readonly UnitGroup[];
-  /** The queue's facilities, where not `freedBy`: one given up is claimed in that step, though the customer does not sleep. */
-  givenUpBy?(): readonly UnitGroup[];
   /**
    * With `freedBy`, for facilities that are free only while stocked too: the signals of their
    * stocks; null when they are not known (the customer then tries again on every tick).
@@ -158,7 +156,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
   private drowseForFacility(): void {
     const groups = this.rules.freedBy?.();
     // whether or not the tree sleeps, a facility given up is claimed in that step
-    for (const g of groups ?? this.rules.givenUpBy?.() ?? []) g.customerChanged.wait(this.facilityWatch);
+    for (const g of groups ?? []) g.customerChanged.wait(this.facilityWatch);
     if (!groups || groups.length === 0 || !groups.every((g) => g.isBuilt())) return;
     const stocks = this.rules.restockedBy ? this.rules.restockedBy() : [];
     if (!stocks) return;
