@@ -37,13 +37,16 @@ export class CutHair extends CustomerAction<"walk" | "cut" | "dialog"> {
     }
     if (this._state !== "cut" || this._isShowAni || !g.work?.isFinished()) return;
     this._isShowAni = true;
-    g.customerCeleBrate(() => {
-      g.workTypeChange();
-      g.customerIdle();
-      g.work?.doReady();
-      if (g.customer === this._customer) g.customer = null;
-      this.finish();
-    });
+    this.atClipEnd(
+      (end) => g.customerCeleBrate(end),
+      () => {
+        g.workTypeChange();
+        g.customerIdle();
+        g.work?.doReady();
+        if (g.customer === this._customer) g.customer = null;
+        this.finish();
+      },
+    );
     this._customer.showStyleDialog();
   }
 }

@@ -1,4 +1,7 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
+import { EStatus } from "../../units/bt/EnumType";
+import { GroupType } from "../../world/WorldDefine";
+import { CustomerAction } from "../shared/CustomerAction";
 import { ServiceAction } from "../shared/ServiceAction";
 
 /**
@@ -33,11 +36,24 @@ export class DyeHair extends ServiceAction<"dye" | "sit"> {
         }
         g.workNAWait?.show();
         this._state = "sit";
+        this.watchWashChairs();
         return;
       case "sit":
         if (this.washFree) this.standUp();
+        else this.watchWashChairs();
         return;
     }
+  }
+
+  /** Until a dye-wash chair is given up: the customer sees it in that step, whoever gave it up. */
+  private watchWashChairs(): void {
+    for (const g of this.ctrl?.groupsOf(GroupType.DYEHAIR_WASHCHAIR) ?? []) g.customerChanged.wait(this.washWatch);
+  }
+
+  private readonly washWatch = { wake: (): void => this.washChairChanged() };
+
+  private washChairChanged(): void {
+    if (this.status === EStatus.Running && this._state === "sit" && this._customer.ai === (this.tree as unknown)) CustomerAction.decideNow(this._customer);
   }
 
   private standUp(): void {

@@ -21,6 +21,7 @@ export class MakeUpQueueUp extends QueueUpAction {
     stopDir: null,
     quarrelHold: false,
     aStar: true,
+    tailHandOver: true,
   };
 }
 

@@ -4,7 +4,6 @@ import { CheckstandGroup } from "../../facilities/salon/checkstand/CheckstandGro
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { AudioModel } from "../../ui/AudioModel";
 import { AudioUrlByType } from "../../ui/AudioUrlByType";
-import { CustomerView } from "../../units/CustomerView";
 import { WalkRoute } from "../../units/states/WalkRoute";
 import type { PathPoint } from "../../world/paths/PathPoint";
 import type { Waiter } from "../../world/paths/WaitingList";
@@ -90,20 +89,9 @@ export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay">
     c.curPathPoint = point;
     if (was && was !== point && was.isFree) {
       was.waiting.handOver();
-      PayBill.decideNow(was.nextPoint?.customer);
+      CustomerAction.decideNow(was.nextPoint?.customer);
     }
     return c.curPathPoint === point;
-  }
-
-  /**
-   * The customer in the line behind a place that came free decides now, in the step it freed,
-   * whichever of the two is updated first: in long steps a line would otherwise lose a step at
-   * each move up.
-   */
-  private static decideNow(holder: unknown): void {
-    if (!(holder instanceof CustomerView) || !holder.node?.activeInHierarchy) return;
-    const ai = holder.ai;
-    if (ai && !ai.isTicking) ai.tick(0);
   }
 
   protected doUpdate(): void {

@@ -1,8 +1,10 @@
 import type { RandomSource } from "../../engine/core/Random";
 import { director } from "../../engine/core/Director";
+import { clipTimeline } from "../../engine/skeleton/ClipTimeline";
 import { EStatus } from "../../units/bt/EnumType";
 import { BaseAction } from "../../units/bt/BaseAction";
-import type { CustomerView } from "../../units/CustomerView";
+import { CustomerView } from "../../units/CustomerView";
+import { WalkRoute } from "../../units/states/WalkRoute";
 import { mapPort, type MapPort } from "../../map/MapPort";
 import type { MapModel, QueueCounter } from "../../world/map/MapModel";
 import type { MapPathView } from "../../world/paths/MapPathView";
@@ -49,6 +51,48 @@ export abstract class CustomerAction<S extends string = string> extends BaseActi
 
   protected finish(): void {
     this._state = FINISHED;
+  }
+
+  /**
+   * Plays a clip with `play` (a celebration) and runs `fn` at its end: once `fn` has moved the
+   * step, the tree decides at once, and the walks set off by the end (this customer's, or
+   * another's: the next in a line, the next at the chair) start at the clip's end, part of the
+   * way through the step, instead of a step later. A clip that ends at once ends as it would.
+   */
+  protected atClipEnd(play: (end: () => void) => void, fn: () => void): void {
+    let playing = false;
+    play(() => {
+      if (!playing) {
+        fn();
+        return;
+      }
+      // the clips' clock goes with the game's: what the step has left after the clip's end
+      const left = Math.min(director.deltaTime, Math.max(0, director.totalTime - clipTimeline.time));
+      WalkRoute.startingLate(left, () => {
+        fn();
+        this.goOnNow();
+      });
+    });
+    playing = true;
+  }
+
+  /** Ticks the tree now if it is the customer's and is not ticking. */
+  private goOnNow(): void {
+    const c = this._customer;
+    const ai = c?.ai;
+    if (!ai || ai.isTicking || ai !== (this.tree as unknown) || !c.node?.activeInHierarchy) return;
+    ai.tick(0);
+  }
+
+  /**
+   * The customer in a line behind a place that came free decides now, in the step it freed,
+   * whichever of the two is updated first: in long steps a line would otherwise lose a step at
+   * each move up.
+   */
+  protected static decideNow(holder: unknown): void {
+    if (!(holder instanceof CustomerView) || !holder.node?.activeInHierarchy) return;
+    const ai = holder.ai;
+    if (ai && !ai.isTicking) ai.tick(0);
   }
 
   /** The customer's own random stream, for the choices of its visit (a chair, a seat). */

@@ -155,10 +155,21 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
    */
   private drowseForFacility(): void {
     const groups = this.rules.freedBy?.();
+    // whether or not the tree sleeps, a facility given up is claimed in that step
+    for (const g of groups ?? []) g.customerChanged.wait(this.facilityWatch);
     if (!groups || groups.length === 0 || !groups.every((g) => g.isBuilt())) return;
     const stocks = this.rules.restockedBy ? this.rules.restockedBy() : [];
     if (!stocks) return;
     this.drowse(...groups.map((g) => g.customerChanged), ...stocks);
+  }
+
+  /** Told when a facility the customer waits for is given up: it claims it now, in that step. */
+  private readonly facilityWatch = { wake: (): void => this.facilityFreed() };
+
+  private facilityFreed(): void {
+    const c = this._customer;
+    if (this.status !== EStatus.Running || (this._state !== "standBy" && this._state !== "sofa") || c.ai !== (this.tree as unknown)) return;
+    CustomerAction.decideNow(c);
   }
 
   /** Claims a random free group; false when none is free. */
@@ -175,6 +186,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     group.customer = c;
     this.finish();
     this.handOverTail(was);
+    CustomerAction.decideNow(was?.nextPoint?.customer);
     return true;
   }
 
@@ -269,6 +281,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
     c.curPathPoint = ahead;
     if (c.curPathPoint !== ahead) return;
     this.handOverTail(was);
+    CustomerAction.decideNow(was?.nextPoint?.customer);
     c.walkToPath(
       ahead.getPath(),
       null,
@@ -286,6 +299,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
           return;
         }
         c.curPathPoint = next;
+        if (c.curPathPoint === next) CustomerAction.decideNow(cur.nextPoint?.customer);
       },
     );
   }

@@ -63,7 +63,7 @@ export abstract class ServiceAction<S extends string> extends CustomerAction<"wa
   /** The station's celebration of the customer, then `done`; at once where the station has none. */
   protected celebrate(done: () => void): void {
     const g = this.station;
-    if (g?.customerCeleBrate) g.customerCeleBrate(done);
+    if (g?.customerCeleBrate) this.atClipEnd((end) => g.customerCeleBrate?.(end), done);
     else done();
   }
 

@@ -13,10 +13,13 @@ import { ShopSoak } from "./ShopSoak";
 // customers; a customer decides at its arrival, in the step it arrives, and a piece of work a
 // step ends part of the way through ends its 0.1 s after it ran out; staff decide in the step
 // they arrive or finish; the pay line moves up from the moment a checkout ends, and a customer
-// walks in from the moment its timer ran out. What is still off by up to a step: the walk after a
-// finished piece of work starts at its step's start, a supply run goes one of its own steps a
-// tick, a pick-up or put-down is noticed at the next tick, most walks started in another's call,
-// and a customer walking in sees the queue tails as the step left them.
+// walks in from the moment its timer ran out. A piece of work a step goes past lets its customer
+// go on in that step; a place left in a line, a facility or a dye-wash chair given up, a tail
+// handed over are seen by those waiting for them in that step; walks set off at a leg's or a
+// celebration's end start at that moment. What is still off by up to a step: a supply run goes
+// one of its own steps a tick, a pick-up or put-down is noticed at the next tick, a clip started
+// in a step runs from the step's start, and a customer walking in sees the queue tails as the
+// step left them.
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */

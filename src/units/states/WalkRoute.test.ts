@@ -101,6 +101,41 @@ describe("a route walk", () => {
     expect(n.x).toBeCloseTo(100, 6);
   });
 
+  it("set off after the step's walks were stepped (a clip's end, a leg's end) walks the rest of that step on top of the next", () => {
+    // a walks a 0.3 s leg, then on; at its first leg's end b (the next in a line) moves up
+    const byLeg = (dt: number) => {
+      const a = nodeAt(0, 0);
+      const b = nodeAt(0, 100);
+      const w = recorder();
+      w.legEnd = (i) => {
+        if (i === 0) new WalkRoute(b, 100, recorder()).to({ x: 0, y: 0 }).start();
+      };
+      new WalkRoute(a, 100, w).to({ x: 30, y: 0 }).to({ x: 100, y: 0 }).start();
+      run(dt, 1);
+      return b.y;
+    };
+    expect(byLeg(1 / 60)).toBeCloseTo(30, 6);
+    expect(byLeg(0.1)).toBeCloseTo(30, 6);
+    // the step's 0.7 s after the leg's end, then the next step's 1 s
+    const a = nodeAt(0, 0);
+    const b = nodeAt(0, 200);
+    const w = recorder();
+    w.legEnd = (i) => {
+      if (i === 0) new WalkRoute(b, 100, recorder()).to({ x: 0, y: 0 }).start();
+    };
+    new WalkRoute(a, 100, w).to({ x: 30, y: 0 }).to({ x: 300, y: 0 }).start();
+    director.tick(1);
+    expect(b.y).toBe(200);
+    director.tick(1);
+    expect(b.y).toBeCloseTo(30, 6);
+    // started late after the step's walks: the 0.4 s it had left, then the whole next step
+    const c = nodeAt(0, 0);
+    director.tick(0.5);
+    WalkRoute.startingLate(0.4, () => new WalkRoute(c, 100, recorder()).to({ x: 200, y: 0 }).start());
+    director.tick(0.5);
+    expect(c.x).toBeCloseTo(90, 6);
+  });
+
   it("stopped while it tells a leg, or by a stop of its node's tweens, it moves and tells nothing further", () => {
     const n = nodeAt(0, 0);
     let route: WalkRoute | null = null;

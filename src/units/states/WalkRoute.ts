@@ -136,8 +136,9 @@ export class WalkRoute implements SteppedTween {
   /** @internal Advances the walk by `dt` seconds. */
   _step(dt: number): void {
     if (this.firstMax !== null) {
-      // set off part of the way through the step (or before it): walked from that moment on
-      if (this.firstFrame === director.frameCount) dt = this.firstMax;
+      // set off part of the way through the step (or before it): walked from that moment on; set
+      // off after the step's walks were stepped (at a clip's end), on top of the next step
+      dt = this.firstFrame === director.frameCount ? this.firstMax : this.firstMax + dt;
       this.firstMax = null;
     }
     const node = this.target;
@@ -188,7 +189,14 @@ export class WalkRoute implements SteppedTween {
       this.leg++;
       this.told = false;
       this.begun = false;
-      this.tell(1, i);
+      // a walk the leg's end sets off (the next in a line moving up) takes the rest of the step
+      const outer = WalkRoute.left;
+      WalkRoute.left = dt;
+      try {
+        this.tell(1, i);
+      } finally {
+        WalkRoute.left = outer;
+      }
       if (!this._running) return;
     }
     this._running = false;

@@ -50,6 +50,7 @@ export class DyeHairGroup extends ChairStationGroup {
     this.seated?.setDyeHairStyle();
     this.removeEffect();
     this.save();
+    this.customerGoesOn();
   }
 
   playDyeHairEffect(): void {

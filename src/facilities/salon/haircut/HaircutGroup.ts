@@ -113,6 +113,7 @@ export class HaircutGroup extends ServiceStationGroup {
     }
     this.endPiece(worker);
     this.removeCutEffect();
+    this.customerGoesOn();
   }
 
   /** After the celebration: the hair lies on the floor and the work becomes sweeping. */

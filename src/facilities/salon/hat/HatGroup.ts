@@ -39,6 +39,7 @@ export class HatGroup extends ChairStationGroup {
     this.seated?.setHatStyle();
     this.removeEffect();
     this.save();
+    this.customerGoesOn();
   }
 
   playHatEffect(): void {

@@ -36,6 +36,7 @@ export class MakeUpGroup extends ChairStationGroup {
     worker.model.addMakeMoneyNum(reward);
     this.removeEffect();
     this.endPiece(worker);
+    this.customerGoesOn();
   }
 
   playCutHairEffect(): void {

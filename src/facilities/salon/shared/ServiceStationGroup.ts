@@ -14,6 +14,10 @@ import type { XY } from "../../../world/layers/MapNodeView";
 import type { UnitDirEnum } from "../../../world/WorldDefine";
 import { world } from "../../../world/WorldManager";
 import { UnitView } from "../../../units/UnitView";
+import { CustomerView } from "../../../units/CustomerView";
+import { END_SECONDS } from "../../../units/WorkView";
+import { WalkRoute } from "../../../units/states/WalkRoute";
+import { director } from "../../../engine/core/Director";
 
 export const SMOKE_PREFAB = "prefabs/effects/smoke";
 
@@ -129,6 +133,23 @@ export class ServiceStationGroup extends UnitGroup {
     this.work?.doFinished();
     worker?.idle();
     ApplicationFacade.getInstance().sendNotification(CommandDefine.ArchiveSave, { coalesce: true });
+  }
+
+  /**
+   * Called last by a piece's end: a long step that went past the piece's end (its bubble too)
+   * lets the customer served go on at once, in that step, whichever of it and the worker is
+   * updated first, and the walks it starts take only what the step had left after the end, as
+   * they would have in short steps. In short steps the bubble ends a moment later, on its timer,
+   * and the customer goes on in the step after, as before.
+   */
+  protected customerGoesOn(): void {
+    const work = this.work;
+    const c = this.customer;
+    if (!work?.isFinished() || !(c instanceof CustomerView) || !c.node?.activeInHierarchy) return;
+    const ai = c.ai;
+    if (!ai || ai.isTicking) return;
+    const left = Math.min(director.deltaTime, Math.max(0, work.workModel.overshoot - END_SECONDS));
+    WalkRoute.startingLate(left, () => ai.tick(0));
   }
 
   /** The pooled smoke at the main view, the flag held until it has played, the appear animations. */

@@ -78,6 +78,7 @@ export abstract class TwoPhaseStationGroup extends ServiceStationGroup implement
     worker.idle();
     this.removeEffect();
     this.save();
+    this.customerGoesOn();
   }
 
   /** One simulation step of the wait, whoever stands where. */

@@ -113,6 +113,7 @@ export class VipCutGroup extends VipStationGroup {
     }
     this.endPiece(worker);
     this.removeEffect();
+    this.customerGoesOn();
   }
 
   /** After the celebration: the hair lies on the floor and the work becomes sweeping. */

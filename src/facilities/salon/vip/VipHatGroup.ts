@@ -48,6 +48,7 @@ export class VipHatGroup extends VipStationGroup {
     this.removeEffect();
     this.sendWorkClose();
     this.save();
+    this.customerGoesOn();
   }
 
   /** The hat effect on the chair. */

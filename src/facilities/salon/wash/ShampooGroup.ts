@@ -137,6 +137,7 @@ export class ShampooGroup extends ServiceStationGroup {
     if ((this.bedModel?.propNum ?? 0) === 0) this.workNA?.show();
     this.removeWashEffect();
     this.save();
+    this.customerGoesOn();
   }
 
   /** The customer's new look after the wash: a towel on the head. */
