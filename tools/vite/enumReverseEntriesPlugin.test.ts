@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dropReverseEntries } from "./enumReverseEntriesPlugin";
+import { dropReverseEntries, inlineMemberReads } from "./enumReverseEntriesPlugin";
 
 const ENUM = (name: string) => `var ${name}=function(e){return e[e.Idle=0]=\`Idle\`,e[e.Busy=1]=\`Busy\`,e.Label=\`label\`,e}({});`;
 const ONE_WAY = (name: string) => `var ${name}=function(e){return e.Idle=0,e.Busy=1,e.Label=\`label\`,e}({});`;
@@ -61,6 +61,55 @@ describe("dropping the enums' reverse entries", () => {
     dropReverseEntries(b);
     const out: unknown[] = [];
     new Function("out", "f", b["a.js"]!.code)(out, () => {});
+    expect(out).toEqual([0, 1, "label"]);
+  });
+});
+
+describe("writing the enums' member values where they are read", () => {
+  const NEG = (name: string) => `var ${name}=function(e){return e[e.Low=-1]=\`Low\`,e[e.Busy=1]=\`Busy\`,e.Label=\`a-much-longer-label\`,e}({});`;
+
+  it.each([
+    ["read only by member names", `${ENUM("S")}f(S.Idle,S.Busy);`, `var S={};f(0,1);`],
+    ["whose string is no longer than its read", `${ONE_WAY("Sx")}f(Sx.Label);`, "var Sx={};f(`label`);"],
+    ["whose string is longer than its read: the object stays for it", `${NEG("S")}f(S.Label,2-S.Low);`, `${NEG("S")}f(S.Label,2-(-1));`],
+    ["read further (a call on the value)", `${ENUM("S")}f(S.Idle.toFixed(),S.Busy);`, `${ENUM("S")}f(S.Idle.toFixed(),1);`],
+    ["written", `${ENUM("S")}S.Idle=5;f(S.Busy);`, `${ENUM("S")}S.Idle=5;f(1);`],
+    ["asked for optionally", `${ENUM("S")}f(S?.Idle,S.Busy);`, `${ENUM("S")}f(S?.Idle,1);`],
+  ])("an enum %s", (_what, code, written) => {
+    const b = bundle({ "a.js": code });
+    inlineMemberReads(b);
+    expect(b["a.js"]!.code).toBe(written);
+  });
+
+  it.each([
+    ["indexed by a value", `${ENUM("S")}f(S[x],S.Idle);`],
+    ["handed to a function", `${ENUM("S")}f(S,S.Idle);`],
+    ["whose name a local declaration takes too", `${ENUM("S")}function h(){let S=o;return S.Idle}f(S.Busy);`],
+    ["whose name a parameter takes too", `${ENUM("S")}function h(S){return S.Idle}f(S.Busy);`],
+  ])("leaves the reads of an enum %s", (_what, code) => {
+    const b = bundle({ "a.js": code });
+    expect(inlineMemberReads(b)).toBe(0);
+    expect(b["a.js"]!.code).toBe(code);
+  });
+
+  it("writes the values in the chunks that import the enum, unless one declares the name again", () => {
+    const home = `${ENUM("S")}f(S.Idle);export{S as t};`;
+    const b = bundle({ "a.js": home, "b.js": `import{t as Q}from"./a.js";f(Q.Busy);` });
+    expect(inlineMemberReads(b)).toBe(2);
+    expect(b["a.js"]!.code).toBe(`var S={};f(0);export{S as t};`);
+    expect(b["b.js"]!.code).toBe(`import{t as Q}from"./a.js";f(1);`);
+    const shadowed = bundle({ "a.js": home, "b.js": `import{t as Q}from"./a.js";f(Q.Busy);function g(){const Q=o;return Q.Idle}` });
+    expect(inlineMemberReads(shadowed)).toBe(0);
+  });
+
+  it("keeps a chunk's length where it has a source map, and the code runs as before", () => {
+    const code = `${ENUM("S")}out.push(S.Idle,S.Busy,S.Label);`;
+    const b = bundle({ "a.js": code }, { mappings: "AAAA" });
+    dropReverseEntries(b);
+    expect(inlineMemberReads(b)).toBe(3);
+    expect(b["a.js"]!.code).toHaveLength(code.length);
+    const out: unknown[] = [];
+    new Function("out", b["a.js"]!.code)(out);
     expect(out).toEqual([0, 1, "label"]);
   });
 });

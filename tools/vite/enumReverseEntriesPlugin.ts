@@ -6,6 +6,9 @@
 // reverse entries unless every use of its binding, in its own chunk and under the names other
 // chunks import it by, reads one of its members by name (`E.Member`). A use of any other form,
 // a namespace import or a dynamic import of the chunk that holds it keeps them.
+// Such an enum's member reads then take its members' values (`E.Busy` becomes `1`, as a
+// `const enum` would be written), where no other declaration takes its name and the value is no
+// longer than the read; an object nothing reads any more is left empty.
 import { parseSync } from "rolldown/utils";
 import type { Plugin } from "vite";
 
@@ -32,6 +35,10 @@ interface EnumDecl {
   members: Set<string>;
   /** The reverse entries: the whole `e[e.A = 0] = "A"` and its inner `e.A = 0`. */
   reverse: { start: number; end: number; inner: { start: number; end: number } }[];
+  /** Each member's value as the bundle writes it. */
+  values: Map<string, AstNode>;
+  /** Where its initialiser stands. */
+  init: { start: number; end: number };
 }
 
 interface ParsedChunk {
@@ -45,7 +52,18 @@ interface ParsedChunk {
   /** chunk files asked for with `import()`, or re-exported whole */
   opened: Set<string>;
   /** every reference-position identifier: name -> the uses */
-  uses: Map<string, { member: string | null }[]>;
+  uses: Map<string, MemberUse[]>;
+  /** how many `var`/`let`/`const` declarations name each identifier (any scope) */
+  declared: Map<string, number>;
+}
+
+/** A use of a name; a member read by name says where it stands and whether a value may stand there. */
+interface MemberUse {
+  member: string | null;
+  start?: number;
+  end?: number;
+  /** read alone: not written, deleted, asked for optionally, nor a member read of its own */
+  plain?: boolean;
 }
 
 const isNode = (v: unknown): v is AstNode => typeof v === "object" && v !== null && typeof (v as AstNode).type === "string";
@@ -75,7 +93,7 @@ function enumOf(binding: string, init: AstNode): EnumDecl | null {
   const items = ret.expressions as AstNode[];
   const last = items[items.length - 1]!;
   if (last.type !== "Identifier" || last.name !== p) return null;
-  const decl: EnumDecl = { binding, members: new Set(), reverse: [] };
+  const decl: EnumDecl = { binding, members: new Set(), reverse: [], values: new Map(), init: { start: init.start, end: init.end } };
   const isParamMember = (m: AstNode) =>
     m.type === "MemberExpression" && !m.computed && (m.object as AstNode).type === "Identifier" && (m.object as AstNode).name === p;
   for (const item of items.slice(0, -1)) {
@@ -84,6 +102,7 @@ function enumOf(binding: string, init: AstNode): EnumDecl | null {
     if (isParamMember(left)) {
       // a string member: `e.A = "a"`
       decl.members.add((left.property as AstNode).name as string);
+      decl.values.set((left.property as AstNode).name as string, item.right as AstNode);
       continue;
     }
     // a numeric member: `e[e.A = 0] = "A"`
@@ -93,6 +112,7 @@ function enumOf(binding: string, init: AstNode): EnumDecl | null {
     const member = ((inner.left as AstNode).property as AstNode).name as string;
     if (stringValue(item.right as AstNode) !== member) return null;
     decl.members.add(member);
+    decl.values.set(member, inner.right as AstNode);
     decl.reverse.push({ start: item.start, end: item.end, inner: { start: inner.start, end: inner.end } });
   }
   return decl;
@@ -108,13 +128,18 @@ const fileOf = (source: string) => source.slice(source.lastIndexOf("/") + 1);
 
 function parseChunk(chunk: ChunkLike): ParsedChunk {
   const program = parseSync(chunk.fileName, chunk.code, { sourceType: "module" }).program as unknown as AstNode;
-  const parsed: ParsedChunk = { chunk, program, enums: [], exports: new Map(), imports: new Map(), opened: new Set(), uses: new Map() };
-  const use = (name: string, member: string | null) => {
+  const parsed: ParsedChunk = { chunk, program, enums: [], exports: new Map(), imports: new Map(), opened: new Set(), uses: new Map(), declared: new Map() };
+  // member expressions where no value may stand: written, deleted, or read further
+  const held = new WeakSet<AstNode>();
+  const use = (name: string, member: string | null, at?: AstNode) => {
     const list = parsed.uses.get(name) ?? [];
-    list.push({ member });
+    list.push(at ? { member, start: at.start, end: at.end, plain: !held.has(at) && !at.optional } : { member });
     parsed.uses.set(name, list);
   };
   const walk = (node: AstNode, parent: AstNode | null, key: string) => {
+    if (node.type === "AssignmentExpression" || node.type === "ForInStatement" || node.type === "ForOfStatement") held.add(node.left as AstNode);
+    else if (node.type === "UpdateExpression" || (node.type === "UnaryExpression" && node.operator === "delete")) held.add(node.argument as AstNode);
+    else if (node.type === "MemberExpression" || node.type === "CallExpression") held.add((node.type === "MemberExpression" ? node.object : node.callee) as AstNode);
     switch (node.type) {
       case "ImportDeclaration": {
         const file = fileOf(stringValue(node.source as AstNode) ?? "");
@@ -173,10 +198,13 @@ function parseChunk(chunk: ChunkLike): ParsedChunk {
         // names that are not references: a member read by name, a property's or a class member's key
         if (parent.type === "MemberExpression" && key === "property" && !parent.computed) return;
         if ((parent.type === "Property" || parent.type === "MethodDefinition" || parent.type === "PropertyDefinition") && key === "key" && !parent.computed) return;
-        if (parent.type === "VariableDeclarator" && key === "id") return;
+        if (parent.type === "VariableDeclarator" && key === "id") {
+          parsed.declared.set(node.name as string, (parsed.declared.get(node.name as string) ?? 0) + 1);
+          return;
+        }
         const member = parent.type === "MemberExpression" && key === "object" && !parent.computed ? ((parent.property as AstNode).name as string) : null;
         // a member read is one only where it is not written or deleted
-        use(node.name as string, member);
+        use(node.name as string, member, member === null ? undefined : parent);
         return;
       }
     }
@@ -243,12 +271,80 @@ export function dropReverseEntries(bundle: Record<string, { type: string }>): nu
   return dropped;
 }
 
+/** The text a member read may be replaced by: its value, a number or a string, written as the bundle does. */
+function valueText(code: string, v: AstNode | undefined): string | null {
+  if (!v) return null;
+  if (v.type === "Literal" && (typeof v.value === "number" || typeof v.value === "string")) return code.slice(v.start, v.end);
+  if (v.type === "TemplateLiteral" && stringValue(v) !== null) return code.slice(v.start, v.end);
+  const arg = v.argument as AstNode | undefined;
+  if (v.type === "UnaryExpression" && v.operator === "-" && arg?.type === "Literal" && typeof arg.value === "number") return `(${code.slice(v.start, v.end)})`;
+  return null;
+}
+
+/** Writes `text` over each of the `cuts` of `chunk` (padded to the same length where it has a source map). */
+function writeValues(chunk: ParsedChunk, cuts: { start: number; end: number; text: string }[]): number {
+  const keepLength = chunk.chunk.map !== null && chunk.chunk.map !== undefined;
+  const code = chunk.chunk.code;
+  let out = "";
+  let at = 0;
+  for (const c of cuts.sort((x, y) => x.start - y.start)) {
+    out += code.slice(at, c.start) + c.text + (keepLength ? " ".repeat(c.end - c.start - c.text.length) : "");
+    at = c.end;
+  }
+  chunk.chunk.code = out + code.slice(at);
+  return cuts.length;
+}
+
+/**
+ * Writes the values of the enums' members where the bundle reads them by name (`E.Busy` becomes
+ * `1`), for the enums nothing can read otherwise (as for their reverse entries) and whose name no
+ * other declaration takes; answers how many reads. A value longer than its read stays a read.
+ */
+export function inlineMemberReads(bundle: Record<string, { type: string }>): number {
+  const chunks = Object.values(bundle).filter((i): i is ChunkLike => i.type === "chunk" && (i as ChunkLike).fileName.endsWith(".js"));
+  const homes = chunks.filter((c) => ENUM_START.test(c.code));
+  const parsed = chunks.filter((c) => homes.includes(c) || /\bimport\s*\(/.test(c.code) || homes.some((h) => c.code.includes(fileOf(h.fileName)))).map(parseChunk);
+  const cuts = new Map<ParsedChunk, { start: number; end: number; text: string }[]>();
+  const cut = (c: ParsedChunk, start: number, end: number, text: string) => cuts.set(c, [...(cuts.get(c) ?? []), { start, end, text }]);
+  let written = 0;
+  for (const home of parsed) {
+    for (const d of home.enums) {
+      if (readable(d, home, parsed) || (home.declared.get(d.binding) ?? 0) !== 1) continue;
+      const texts = new Map<string, string>();
+      for (const [m, v] of d.values) {
+        const t = valueText(home.chunk.code, v);
+        if (t !== null) texts.set(m, t);
+      }
+      const exported = home.exports.get(d.binding) ?? [];
+      const file = fileOf(home.chunk.fileName);
+      const readers = [{ o: home, local: d.binding }, ...parsed.flatMap((o) => exported.map((e) => ({ o, local: o.imports.get(file)?.get(e) })))].filter(
+        (x): x is { o: ParsedChunk; local: string } => x.local !== undefined,
+      );
+      if (readers.some(({ o, local }) => o !== home && o.declared.has(local))) continue;
+      let kept = 0;
+      for (const { o, local } of readers)
+        for (const u of o.uses.get(local) ?? []) {
+          const text = u.member === null ? undefined : texts.get(u.member);
+          if (text !== undefined && u.plain && text.length <= u.end! - u.start!) {
+            cut(o, u.start!, u.end!, text);
+            written++;
+          } else kept++;
+        }
+      // nothing reads the object any more: it is left empty
+      if (kept === 0) cut(home, d.init.start, d.init.end, "{}");
+    }
+  }
+  for (const [c, list] of cuts) writeValues(c, list);
+  return written;
+}
+
 export function enumReverseEntriesPlugin(): Plugin {
   return {
     name: "enum-reverse-entries",
     apply: "build",
     generateBundle(_options, bundle) {
       dropReverseEntries(bundle);
+      inlineMemberReads(bundle);
     },
   };
 }
