@@ -26,7 +26,8 @@ import type { BenchResult } from "./types";
 
 const MINUTES = Number(process.env.STEP_MINUTES ?? 30);
 const SEEDS = (process.env.STEP_SEEDS ?? "5,6,7,8").split(",").map(Number);
-const STEPS = [1 / 60, 0.1, 1];
+/** The long steps compared with 1/60 s frames (STEP_LENGTHS, e.g. "0.25,0.5"; 0.1 and 1 unless set). */
+const STEPS = [1 / 60, ...(process.env.STEP_LENGTHS ?? "0.1,1").split(",").map(Number)];
 const PHASES = process.env.STEP_PHASES === "1";
 
 /** Seconds by customer leaf and by staff state, and how often a customer entered each leaf. */

@@ -21,7 +21,8 @@ import type { BenchResult } from "./types";
 const MINUTES = Number(process.env.STEP_MINUTES ?? 5);
 const MAPS = (process.env.STEP_MAPS ?? "1,2,3,4").split(",").map((m) => Number(m) as SalonMapId);
 const SEEDS = (process.env.STEP_SEEDS ?? "5").split(",").map(Number);
-const STEPS = [1 / 60, 0.1, 1];
+/** The long steps compared with 1/60 s frames (STEP_LENGTHS, e.g. "0.25,0.5"; 0.1 and 1 unless set). */
+const STEPS = [1 / 60, ...(process.env.STEP_LENGTHS ?? "0.1,1").split(",").map(Number)];
 const PHASES = process.env.STEP_PHASES === "1";
 
 /** Seconds spent in each leaf step ("PayBill.join"): the count and the sum, of the run under way. */
