@@ -17,8 +17,7 @@ import { EStatus } from "../src/units/bt/EnumType";
 import { CustomerView } from "../src/units/CustomerView";
 import { UnitStateEnum } from "../src/world/WorldDefine";
 import { world } from "../src/world/WorldManager";
-import { BathPoolGroup } from "../src/facilities/bath/pool/BathPoolGroup";
-import { BathTubGroup } from "../src/facilities/bath/tub/BathTubGroup";
+import { countBathers } from "../src/startup/harness/BatherCount";
 import { ShopSoak } from "../src/startup/harness/ShopSoak";
 import { WorldCommandDefine } from "../src/world/WorldCommandDefine";
 import { HOT_SPRING_MAP_ID, WorldModel } from "../src/world/WorldModel";
@@ -73,30 +72,6 @@ interface Outcome {
 
 type Counted = "left" | "bathers" | "earned" | "picked";
 const COUNTED: readonly Counted[] = ["left", "bathers", "earned", "picked"];
-
-/** Counts the bathers who get into a pool seat or a tub from now on; answers the count and the undo. */
-function countBathers(): { count: () => number; restore: () => void } {
-  let n = 0;
-  const pool = BathPoolGroup.prototype;
-  const tub = BathTubGroup.prototype;
-  const poolIn = pool.customerIn;
-  const tubSoak = tub.customerSoak;
-  pool.customerIn = function (this: BathPoolGroup, ...args: Parameters<typeof poolIn>) {
-    n++;
-    return poolIn.apply(this, args);
-  };
-  tub.customerSoak = function (this: BathTubGroup) {
-    n++;
-    return tubSoak.call(this);
-  };
-  return {
-    count: () => n,
-    restore: () => {
-      pool.customerIn = poolIn;
-      tub.customerSoak = tubSoak;
-    },
-  };
-}
 
 async function outcome(step: number, seed: number, phases: Phases): Promise<Outcome> {
   const { g, soak } = await ShopSoak.start(HOT_SPRING_MAP_ID, seed);

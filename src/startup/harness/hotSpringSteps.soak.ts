@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BathPoolGroup } from "../../facilities/bath/pool/BathPoolGroup";
-import { BathTubGroup } from "../../facilities/bath/tub/BathTubGroup";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
+import { countBathers } from "./BatherCount";
 import { ShopSoak } from "./ShopSoak";
 
 // The hot-spring map (everything built, four rubbing and three catering staff, the shop manager on
@@ -41,19 +40,7 @@ interface Outcome {
 
 async function play(step: number, seed: number): Promise<Outcome> {
   const { g, soak } = await ShopSoak.start(HOT_SPRING_MAP_ID, seed);
-  let bathers = 0;
-  const pool = BathPoolGroup.prototype;
-  const tub = BathTubGroup.prototype;
-  const poolIn = pool.customerIn;
-  const tubSoak = tub.customerSoak;
-  pool.customerIn = function (this: BathPoolGroup, ...args: Parameters<typeof poolIn>) {
-    bathers++;
-    return poolIn.apply(this, args);
-  };
-  tub.customerSoak = function (this: BathTubGroup) {
-    bathers++;
-    return tubSoak.call(this);
-  };
+  const bathers = countBathers();
   try {
     if (step > 1 / 60) {
       soak.frameTime = step;
@@ -61,10 +48,9 @@ async function play(step: number, seed: number): Promise<Outcome> {
     }
     const left0 = g.count(WorldCommandDefine.CustomerRemove);
     const r = await soak.run(MINUTES / 60);
-    return { left: g.count(WorldCommandDefine.CustomerRemove) - left0, bathers, earned: r.earned, level: WorldModel.getInstance().map!.level, faults: r.faults };
+    return { left: g.count(WorldCommandDefine.CustomerRemove) - left0, bathers: bathers.count(), earned: r.earned, level: WorldModel.getInstance().map!.level, faults: r.faults };
   } finally {
-    pool.customerIn = poolIn;
-    tub.customerSoak = tubSoak;
+    bathers.restore();
     g.shutdown();
   }
 }
