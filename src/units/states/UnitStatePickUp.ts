@@ -1,3 +1,5 @@
+import type { Node } from "../../engine/core/Node";
+import { Tween, tween } from "../../engine/tween/Tween";
 import { GlobalConst } from "../../framework/config/GlobalConst";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import type { UnitWorkGroup } from "../UnitWorkGroup";
@@ -62,6 +64,20 @@ export class UnitStatePickUp extends UnitState {
     this.isPickUping = true;
     this.landsAt = this.at + Math.max(0, seconds);
     this.landing = land;
+  }
+
+  /**
+   * `fx` shown flying to `to` (in its parent's space) for `seconds`: the landing is what the
+   * pick-up waits on and comes on the state's time (`fly`), the flight only shows it; at the
+   * landing `fx` stands at `to` and `land` runs.
+   */
+  flyNode(fx: Node, to: { x: number; y: number; z: number }, seconds: number, land: () => void): void {
+    tween(fx).to(seconds, { position: to }).start();
+    this.fly(seconds, () => {
+      Tween.stopAllByTarget(fx);
+      fx.setPosition(to.x, to.y, to.z);
+      land();
+    });
   }
 
   /** A step of picking up: the calls due and the landings, in the order of their moments. */

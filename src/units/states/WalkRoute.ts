@@ -126,7 +126,6 @@ export class WalkRoute implements SteppedTween {
     if (unit === WalkRoute.deciding) WalkRoute.startsLate = seconds;
   }
 
-
   /** Stops where it stands; nothing further is moved or told. */
   stop(): this {
     this._running = false;

@@ -1,7 +1,7 @@
 import { Animation } from "../../../engine/animation/Animation";
 import type { Node } from "../../../engine/core/Node";
 import { Vec3 } from "../../../engine/math/Vec3";
-import { Tween, tween } from "../../../engine/tween/Tween";
+import { tween } from "../../../engine/tween/Tween";
 import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
 import { GlobalConst } from "../../../framework/config/GlobalConst";
@@ -299,12 +299,8 @@ export class FoodBoardSitGroup extends UnitGroup {
     fx.active = true;
     fx.getComponent(Animation)?.play("getHandProp");
     const to = unit.getHandPropSlotPos(new Vec3(), PLATE_STACK_STEP);
-    // the landing is what the pick-up waits on: it comes on the pick-up's time (several within a
-    // long step), the flight only shows it
-    tween(fx).to(PLATE_FLIGHT_SECONDS, { position: to }).start();
-    state.fly(PLATE_FLIGHT_SECONDS, () => {
-      Tween.stopAllByTarget(fx);
-      fx.setPosition(to.x, to.y, to.z);
+    // it lands on the pick-up's time: a long step takes several
+    state.flyNode(fx, to, PLATE_FLIGHT_SECONDS, () => {
       pool.putNode(PLATES_PREFAB, fx);
       land();
     });

@@ -1,6 +1,5 @@
 import { Animation } from "../../../engine/animation/Animation";
 import { Vec3 } from "../../../engine/math/Vec3";
-import { Tween, tween } from "../../../engine/tween/Tween";
 import { MapGroupClasses } from "../../../map/MapGroupClasses";
 import { NODE_POOL_TAG, NodePoolManager } from "../../../ui/NodePoolManager";
 import type { UnitStatePickUp } from "../../../units/states/UnitStatePickUp";
@@ -68,12 +67,8 @@ export class FoodShelfGroup extends ServiceStationGroup {
     fx.getComponent(Animation)?.play("getHandProp");
     fx.children.forEach((c, i) => (c.active = i === idx));
     const to = unit.getHandPropSlotPos(new Vec3(), FOOD_STACK_STEP);
-    // the landing is what the pick-up waits on: it comes on the pick-up's time (several within a
-    // long step), the flight only shows it
-    tween(fx).to(FOOD_FLIGHT_SECONDS, { position: to }).start();
-    state.fly(FOOD_FLIGHT_SECONDS, () => {
-      Tween.stopAllByTarget(fx);
-      fx.setPosition(to.x, to.y, to.z);
+    // it lands on the pick-up's time: a long step takes several
+    state.flyNode(fx, to, FOOD_FLIGHT_SECONDS, () => {
       pool.putNode(FOOD_PREFAB, fx);
       land();
     });

@@ -1,6 +1,5 @@
 import { Prefab } from "../../../engine/assets/Prefab";
 import { resources } from "../../../engine/assets/Resources";
-import { Tween, tween } from "../../../engine/tween/Tween";
 import { AssetsLoader } from "../../../ui/AssetsLoader";
 import { Vec3 } from "../../../engine/math/Vec3";
 import { NODE_POOL_TAG, NodePoolManager } from "../../../ui/NodePoolManager";
@@ -80,11 +79,7 @@ export abstract class PickupStationGroup extends ServiceStationGroup {
     fx.active = true;
     fx.getComponent(Animation)?.play("getHandProp");
     const to = unit.getHandPropSlotPos(new Vec3(), this.stackStep);
-    // the landing is what the pickup waits on: it comes on the pick-up's time, the flight only shows it
-    tween(fx).to(this.flightSeconds, { position: to }).start();
-    state.fly(this.flightSeconds, () => {
-      Tween.stopAllByTarget(fx);
-      fx.setPosition(to.x, to.y, to.z);
+    state.flyNode(fx, to, this.flightSeconds, () => {
       pool.putNode(path, fx);
       land();
     });
