@@ -62,6 +62,8 @@ interface Fetched {
 function runLaterScript(early: string[], hinted: FakeLink[], inAlready: string[] = [], fetches: string[] = [], later: string[] = [], fetched?: Fetched): FakeLink[] {
   const added: FakeLink[] = [];
   const scope: { __earlyFetches?: Record<string, unknown> } = {};
+  // what the asset source marked before the script's turn
+  if (fetched && Object.keys(fetched.table).length > 0) scope.__earlyFetches = fetched.table;
   const document = {
     querySelectorAll: (selector: string) => (selector.includes("preload") ? hinted : []),
     createElement: (tag: string) => {
@@ -180,6 +182,20 @@ describe("start-up preload hints", () => {
     expect(await fetchTakingEarly("/game/login-pack.json", scope, page, network)).toMatchObject({ url: "/game/login-pack.json" });
     expect(takeEarlyFetch("/game/x.json", scope, page)).toBeUndefined();
     expect(takeEarlyFetch("/game/x.json", {}, page)).toBeUndefined();
+  });
+
+  it("leave to the asset source a pack it asked for itself before the script's turn, so no pack is downloaded twice", async () => {
+    const scope: { __earlyFetches?: Record<string, Promise<Response> | null> } = {};
+    const page = "http://h/game/index.html";
+    const network = (url: string) => Promise.resolve({ ok: true, url } as unknown as Response);
+    // the asset source comes first: it asks the network and marks the pack
+    expect(await fetchTakingEarly("login-pack.json", scope, page, network)).toMatchObject({ url: "login-pack.json" });
+    const fetched: Fetched = { urls: [], table: scope.__earlyFetches! };
+    runLaterScript([], [], [], ["/game/login-pack.json", "/game/game-pack.json"], [], fetched);
+    expect(fetched.urls).toEqual(["/game/game-pack.json"]);
+    // the one the script fetched is still taken once
+    expect(await fetchTakingEarly("game-pack.json", scope, page, network)).toMatchObject({ href: "/game/game-pack.json" });
+    expect(takeEarlyFetch("game-pack.json", scope, page)).toBeUndefined();
   });
 
   it("ask at once for what a page that hints nothing or one file, or whose hinted files are in, would wait for", () => {

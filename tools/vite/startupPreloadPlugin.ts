@@ -112,10 +112,13 @@ export function laterChunksScript(early: readonly string[], later: readonly stri
     // from the table by URL (engine/web/EarlyFetches.ts)
     const table = (globalThis.__earlyFetches = globalThis.__earlyFetches || {});
     for (const href of fetches) {
+      const key = new URL(href, location.href).href;
+      // one the asset source already asked for itself (marked there) is not asked twice
+      if (key in table) continue;
       const answer = fetch(href, { credentials: "same-origin" });
       // a failed one is asked again by the asset source
       answer.catch(() => {});
-      table[new URL(href, location.href).href] = answer;
+      table[key] = answer;
     }
   };
   const settle = (link) => {

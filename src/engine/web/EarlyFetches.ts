@@ -2,23 +2,23 @@
  * Answers the page's own script fetched before the program ran (the files it names are asked
  * for as soon as the page's first files are in, see tools/vite/startupPreloadPlugin.ts), by
  * absolute URL, in `globalThis.__earlyFetches`. Each answer is handed out once: a body reads
- * once.
+ * once. A file the program asks for before the script's turn, or takes, is marked null there,
+ * so the script leaves it: it is never downloaded twice.
  */
-type EarlyTable = Record<string, Promise<Response> | undefined>;
+type EarlyTable = Record<string, Promise<Response> | null | undefined>;
 
 interface WithEarlyFetches {
   __earlyFetches?: EarlyTable;
 }
 
-/** The page script's answer for `url`, taken out of its table; undefined when it asked for none. */
+/** The page script's answer for `url`, taken out of its table; undefined when it asked for none (and now will not). */
 export function takeEarlyFetch(url: string, scope: WithEarlyFetches = globalThis as WithEarlyFetches, pageUrl = globalThis.location?.href): Promise<Response> | undefined {
-  const table = scope.__earlyFetches;
-  if (!table || pageUrl === undefined) return undefined;
+  if (pageUrl === undefined) return undefined;
+  const table = (scope.__earlyFetches ??= {});
   const key = new URL(url, pageUrl).href;
   const answer = table[key];
-  if (answer === undefined) return undefined;
-  delete table[key];
-  return answer;
+  table[key] = null;
+  return answer ?? undefined;
 }
 
 /** `fetch`, taking the page script's answer for a URL first; one that failed is asked again. */
