@@ -65,6 +65,66 @@ describe("a paint script", () => {
     expect(run(script, "count")).toBe(3);
   });
 
+  it("passes every argument of a call, however many, spread or not, and binds parameters with defaults and patterns", () => {
+    const nine = Array.from({ length: 9 }, (_, i) => i + 1);
+    const params = ["a", "b", "c", "d", "e", "f", "g", "h", "i"];
+    const script: PaintScript = {
+      functions: {
+        sum: { params, body: [["ret", params.reduce<unknown>((acc, p) => ["+", acc, p], 0)]] },
+        wide: {
+          params: ["ctx", ["k", 2], ["[", "x", "y"], ["{", ["w", "w"]], "e", ["f", ["*", "k", 10]]],
+          body: [["do", ["m", "ctx", "rect", "k", "x", "y", "w", "e", "f"]]],
+        },
+        paint: {
+          params: ["ctx"],
+          body: [
+            ["do", ["m", "ctx", "nine", ...nine]],
+            ["do", ["m", "ctx", "spread", 0, ["...", ["[", ...nine]]]],
+            ["do", ["m", "ctx", "sums", ["call", "sum", ...nine], ["call", "sum", ["...", ["[", 1, 2]], 3]]],
+            ["do", ["call", "wide", "ctx", ["u"], ["[", 3, 4], ["{", ["w", 5]], 6]],
+            ["do", ["call", "wide", "ctx", 7, ["[", 0, 0], ["{"], ["u"], 1]],
+          ],
+        },
+      },
+    };
+    const { ctx, log } = recordingContext();
+    run(script, "paint", ctx);
+    expect(log).toEqual([
+      ["nine", ...nine],
+      ["spread", 0, ...nine],
+      ["sums", 45, Number.NaN],
+      ["rect", 2, 3, 4, 5, 6, 20],
+      ["rect", 7, 0, 0, undefined, undefined, 1],
+    ]);
+  });
+
+  it("returns from within loops, and a call that returns nothing gives undefined after one that returned", () => {
+    const script: PaintScript = {
+      functions: {
+        find: {
+          params: ["rows", "want"],
+          body: [
+            ["for", [["let", "i", 0]], ["<", "i", 3], ["=", "i", ["+", "i", 1]], [
+              ["of", "row", "rows", [["if", ["===", ["[]", "row", "i"], "want"], [["ret", ["[", "i", "row"]]]]]],
+            ]],
+            ["ret"],
+          ],
+        },
+        nothing: { params: [], body: [["do", ["call", "find", ["[", ["[", 1]], 1]], ["if", false, [["ret", 1]]]] },
+        outer: {
+          params: ["n"],
+          body: [["let", "add", ["=>", ["x"], [["ret", ["=>", ["y"], [["ret", ["+", ["+", "x", "y"], "n"]]]]]]]], ["ret", ["call", ["call", "add", 10], 5]]],
+        },
+      },
+    };
+    const rows = [[0, 9, 0], [0, 0, 7]];
+    const compiled = compilePaintScript(script, {});
+    expect(compiled.find!(rows, 7)).toEqual([2, rows[1]]);
+    expect(compiled.find!(rows, 8)).toBeUndefined();
+    expect(compiled.nothing!()).toBeUndefined();
+    expect(compiled.outer!(100)).toBe(115);
+  });
+
   it.each([
     ["an unknown expression", { f: { params: [], body: [["do", ["eval", 1]]] } }, /no expression/],
     ["an unknown statement", { f: { params: [], body: [["while", true, []]] } }, /no statement/],

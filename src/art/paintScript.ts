@@ -21,19 +21,19 @@
 
 import { DataTables } from "../engine/assets/DataTables";
 
-// Each name is found when the script is compiled: a variable is a slot in its function's frame,
-// so a paint runs at close to the speed of the code it stands for.
+// Each name is found when the script is compiled: a variable is a slot in its call's frame and a
+// global a cell of the script's own, so a run looks nothing up by name. A call with up to eight
+// arguments passes them as they are (no list is made for them), a return hands its value over
+// beside the statements (no box is made for it), and a statement that is an expression is that
+// expression's evaluator: a paint runs at close to the speed of the code it stands for.
 
-/** A call's variables, and the frame of the call the function was made in. */
-interface Frame {
-  readonly v: unknown[];
-  readonly up: Frame | null;
-}
+/** A call's frame: the frame of the call its function was made in (null: a script's own), then its variables. */
+type Frame = unknown[];
 type Ev = (f: Frame) => unknown;
-/** A statement: undefined to go on, else what stops its block (a return's box, a break, a continue). */
-type Run = (f: Frame) => Stop | undefined;
-type Stop = { readonly v: unknown } | typeof BREAK | typeof CONTINUE;
+/** A statement: RETURN, BREAK or CONTINUE stop its block; any other value goes on. */
+type Run = (f: Frame) => unknown;
 export type PaintFunction = (...args: readonly unknown[]) => unknown;
+type Callable = (...x: unknown[]) => unknown;
 
 /** A function being compiled: its frame's size, and the block it is made in (null: the script's own). */
 interface Fn {
@@ -46,6 +46,10 @@ interface Block {
   readonly fn: Fn;
   readonly parent: Block | null;
 }
+/** A global's value (a built-in, one of the script's functions or constants). */
+interface Cell {
+  v: unknown;
+}
 
 export interface PaintScript {
   /** Constants by name, with their values' expressions. */
@@ -53,9 +57,13 @@ export interface PaintScript {
   readonly functions: Readonly<Record<string, { readonly params: readonly unknown[]; readonly body: readonly unknown[] }>>;
 }
 
+const RETURN = {};
 const BREAK = {};
 const CONTINUE = {};
+/** The value of the return being carried out (read and cleared by its function's call). */
+let returned: unknown;
 const SETTINGS = new Set(["fillStyle", "strokeStyle", "lineWidth", "lineJoin", "lineCap", "font", "textAlign", "textBaseline", "globalAlpha"]);
+const MACHINERY = new Set(["constructor", "prototype", "canvas"]);
 /** Each operator makes its own evaluator: the operation runs in place, not through a call. */
 const BINARY: Record<string, (x: Ev, y: Ev) => Ev> = {
   "+": (x, y) => (f) => (x(f) as never) + (y(f) as never),
@@ -73,6 +81,10 @@ const BINARY: Record<string, (x: Ev, y: Ev) => Ev> = {
   "^": (x, y) => (f) => (x(f) as never) ^ (y(f) as never),
   "<<": (x, y) => (f) => (x(f) as never) << (y(f) as never),
   ">>>": (x, y) => (f) => (x(f) as never) >>> (y(f) as never),
+  "&&": (x, y) => (f) => x(f) && y(f),
+  "||": (x, y) => (f) => x(f) || y(f),
+  "??": (x, y) => (f) => x(f) ?? y(f),
+  ",": (x, y) => (f) => (x(f), y(f)),
 };
 
 function wrong(what: string, e: unknown): never {
@@ -80,7 +92,7 @@ function wrong(what: string, e: unknown): never {
 }
 
 function key(k: unknown): string {
-  if (typeof k !== "string" || /^(constructor|prototype|canvas|__.*)$/.test(k)) wrong("a key no paint may read", k);
+  if (typeof k !== "string" || MACHINERY.has(k) || k.startsWith("__")) wrong("a key no paint may read", k);
   return k;
 }
 
@@ -89,52 +101,226 @@ function child(b: Block): Block {
 }
 
 function declare(b: Block, name: string): number {
-  const slot = b.fn.slots++;
+  const slot = ++b.fn.slots;
   b.vars.set(name, slot);
   return slot;
 }
 
 /** Where `name` is seen from `b`: its function `hops` calls out and its slot, or null for a global. */
 function resolve(b: Block | null, name: string): { hops: number; slot: number } | null {
-  for (let hops = 0; b; b = b.parent ?? ((hops++, b.fn.up))) {
+  let hops = 0;
+  while (b) {
     const slot = b.vars.get(name);
     if (slot !== undefined) return { hops, slot };
+    if (b.parent) b = b.parent;
+    else {
+      hops++;
+      b = b.fn.up;
+    }
   }
   return null;
 }
 
 function frameAt(f: Frame, hops: number): Frame {
-  for (let i = 0; i < hops; i++) f = f.up!;
+  for (let i = 0; i < hops; i++) f = f[0] as Frame;
   return f;
 }
 
-/** Compiles a script's parts, its globals (built-ins, functions, constants) in `g`. */
-class Compiler {
-  constructor(private readonly g: Record<string, unknown>) {}
+/** A variable's reader, `hops` calls out. */
+function reader(hops: number, slot: number): Ev {
+  if (hops === 0) return (f) => f[slot];
+  if (hops === 1) return (f) => (f[0] as Frame)[slot];
+  if (hops === 2) return (f) => ((f[0] as Frame)[0] as Frame)[slot];
+  return (f) => frameAt(f, hops)[slot];
+}
 
-  list(items: readonly unknown[], b: Block): (f: Frame) => unknown[] {
-    const parts = items.map((i) => (Array.isArray(i) && i[0] === "..." ? { spread: this.expr(i[1], b) } : { one: this.expr(i, b) }));
+/** A variable's writer, `hops` calls out: the assignment's value is the expression's. */
+function writer(hops: number, slot: number, v: Ev): Ev {
+  if (hops === 0) return (f) => (f[slot] = v(f));
+  if (hops === 1) return (f) => ((f[0] as Frame)[slot] = v(f));
+  return (f) => (frameAt(f, hops)[slot] = v(f));
+}
+
+/** The call of a method `k` of what `o` gives, its arguments `a` evaluated after the method is read. */
+function method(o: Ev, k: string, a: readonly Ev[]): Ev {
+  type Obj = Record<string, Callable>;
+  const [a0, a1, a2, a3, a4, a5, a6, a7] = a as Ev[];
+  switch (a.length) {
+    case 0:
+      return (f) => (o(f) as Obj)[k]!();
+    case 1:
+      return (f) => (o(f) as Obj)[k]!(a0!(f));
+    case 2:
+      return (f) => (o(f) as Obj)[k]!(a0!(f), a1!(f));
+    case 3:
+      return (f) => (o(f) as Obj)[k]!(a0!(f), a1!(f), a2!(f));
+    case 4:
+      return (f) => (o(f) as Obj)[k]!(a0!(f), a1!(f), a2!(f), a3!(f));
+    case 5:
+      return (f) => (o(f) as Obj)[k]!(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f));
+    case 6:
+      return (f) => (o(f) as Obj)[k]!(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f));
+    case 7:
+      return (f) => (o(f) as Obj)[k]!(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f), a6!(f));
+    case 8:
+      return (f) => (o(f) as Obj)[k]!(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f), a6!(f), a7!(f));
+  }
+  const list = items(a);
+  return (f) => (o(f) as Obj)[k]!(...list(f));
+}
+
+/** The call of what `c` gives, its arguments `a` evaluated after it. */
+function call(c: Ev, a: readonly Ev[]): Ev {
+  const [a0, a1, a2, a3, a4, a5, a6, a7] = a as Ev[];
+  switch (a.length) {
+    case 0:
+      return (f) => (c(f) as Callable)();
+    case 1:
+      return (f) => (c(f) as Callable)(a0!(f));
+    case 2:
+      return (f) => (c(f) as Callable)(a0!(f), a1!(f));
+    case 3:
+      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f));
+    case 4:
+      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f));
+    case 5:
+      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f));
+    case 6:
+      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f));
+    case 7:
+      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f), a6!(f));
+    case 8:
+      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f), a6!(f), a7!(f));
+  }
+  const list = items(a);
+  return (f) => (c(f) as Callable)(...list(f));
+}
+
+/** A list of the values of `a`, none of them spread. */
+function items(a: readonly Ev[]): (f: Frame) => unknown[] {
+  const [a0, a1, a2, a3] = a as Ev[];
+  switch (a.length) {
+    case 0:
+      return () => [];
+    case 1:
+      return (f) => [a0!(f)];
+    case 2:
+      return (f) => [a0!(f), a1!(f)];
+    case 3:
+      return (f) => [a0!(f), a1!(f), a2!(f)];
+    case 4:
+      return (f) => [a0!(f), a1!(f), a2!(f), a3!(f)];
+  }
+  return (f) => {
+    const out: unknown[] = [];
+    for (let i = 0; i < a.length; i++) out.push(a[i]!(f));
+    return out;
+  };
+}
+
+/** A block of statements: it stops at the first that returns, breaks or continues. */
+function sequence(runs: readonly Run[]): Run {
+  const [r0, r1, r2] = runs as Run[];
+  const stops = (r: unknown) => r === RETURN || r === BREAK || r === CONTINUE;
+  switch (runs.length) {
+    case 0:
+      return () => undefined;
+    case 1:
+      return r0!;
+    case 2:
+      return (f) => {
+        const r = r0!(f);
+        return r === RETURN || r === BREAK || r === CONTINUE ? r : r1!(f);
+      };
+    case 3:
+      return (f) => {
+        let r = r0!(f);
+        if (r === RETURN || r === BREAK || r === CONTINUE) return r;
+        r = r1!(f);
+        return r === RETURN || r === BREAK || r === CONTINUE ? r : r2!(f);
+      };
+  }
+  return (f) => {
+    for (let i = 0; i < runs.length; i++) {
+      const r = runs[i]!(f);
+      if (stops(r)) return r;
+    }
+    return undefined;
+  };
+}
+
+/** What a call gives back once its body has run. */
+function result(r: unknown): unknown {
+  if (r !== RETURN) return undefined;
+  const v = returned;
+  returned = undefined;
+  return v;
+}
+
+/** Compiles a script's parts, its globals (built-ins, functions, constants) in `cells`. */
+class Compiler {
+  constructor(private readonly cells: Map<string, Cell>) {}
+
+  cell(name: string): Cell {
+    let c = this.cells.get(name);
+    if (!c) this.cells.set(name, (c = { v: undefined }));
+    return c;
+  }
+
+  list(list: readonly unknown[], from: number, b: Block): (f: Frame) => unknown[] {
+    const parts: Ev[] = [];
+    const spread: boolean[] = [];
+    for (let i = from; i < list.length; i++) {
+      const e = list[i];
+      const s = Array.isArray(e) && e[0] === "...";
+      parts.push(this.expr(s ? (e as unknown[])[1] : e, b));
+      spread.push(s);
+    }
+    if (!spread.includes(true)) return items(parts);
     return (f) => {
       const out: unknown[] = [];
-      for (const p of parts) if (p.one) out.push(p.one(f));
-      else out.push(...(p.spread!(f) as unknown[]));
+      for (let i = 0; i < parts.length; i++) {
+        if (spread[i]) out.push(...(parts[i]!(f) as unknown[]));
+        else out.push(parts[i]!(f));
+      }
       return out;
     };
+  }
+
+  /** The expressions of `list` from `from` on, or null when one of them is spread. */
+  plain(list: readonly unknown[], from: number, b: Block): Ev[] | null {
+    const out: Ev[] = [];
+    for (let i = from; i < list.length; i++) {
+      const e = list[i];
+      if (Array.isArray(e) && e[0] === "...") return null;
+      out.push(this.expr(e, b));
+    }
+    return out;
   }
 
   /** Declares the pattern `p`'s names in `b`; binds a value to them in a frame. */
   binder(p: unknown, b: Block): (f: Frame, value: unknown) => void {
     if (typeof p === "string") {
       const slot = declare(b, p);
-      return (f, v) => void (f.v[slot] = v);
+      return (f, v) => void (f[slot] = v);
     }
     if (!Array.isArray(p) || (p[0] !== "[" && p[0] !== "{")) return wrong("no pattern", p);
+    const binds: ((f: Frame, value: unknown) => void)[] = [];
     if (p[0] === "[") {
-      const items = p.slice(1).map((q) => this.binder(q, b));
-      return (f, v) => items.forEach((bind, i) => bind(f, (v as unknown[])[i]));
+      for (let i = 1; i < p.length; i++) binds.push(this.binder(p[i], b));
+      return (f, v) => {
+        for (let i = 0; i < binds.length; i++) binds[i]!(f, (v as unknown[])[i]);
+      };
     }
-    const items = (p.slice(1) as [unknown, unknown][]).map(([k, q]) => [key(k), this.binder(q, b)] as const);
-    return (f, v) => items.forEach(([k, bind]) => bind(f, (v as Record<string, unknown>)[k]));
+    const keys: string[] = [];
+    for (let i = 1; i < p.length; i++) {
+      const kq = p[i] as unknown[];
+      keys.push(key(kq[0]));
+      binds.push(this.binder(kq[1], b));
+    }
+    return (f, v) => {
+      for (let i = 0; i < binds.length; i++) binds[i]!(f, (v as Record<string, unknown>)[keys[i]!]);
+    };
   }
 
   /** A function made in the block `up` (null: one of the script's own), made for a frame. */
@@ -142,21 +328,84 @@ class Compiler {
     if (!Array.isArray(params)) return wrong("no parameters", params);
     const fn: Fn = { slots: 0, up };
     const top: Block = { vars: new Map(), fn, parent: null };
-    const ps = params.map((p) => {
+    const binds: ((f: Frame, value: unknown) => void)[] = [];
+    let simple = true;
+    for (const p of params) {
       const withDefault = Array.isArray(p) && p[0] !== "[" && p[0] !== "{";
       const or = withDefault ? this.expr(p[1], top) : null;
-      return { bind: this.binder(withDefault ? p[0] : p, top), or };
-    });
+      const bind = this.binder(withDefault ? p[0] : p, top);
+      simple &&= typeof p === "string";
+      binds.push(or ? (f, v) => bind(f, v === undefined ? or(f) : v) : bind);
+    }
     const run = this.block(body, top);
-    return (closure) =>
-      (...args: unknown[]) => {
-        const f: Frame = { v: new Array<unknown>(fn.slots), up: closure };
-        for (let i = 0; i < ps.length; i++) {
-          const p = ps[i]!;
-          p.bind(f, args[i] === undefined && p.or ? p.or(f) : args[i]);
+    const n = params.length;
+    const size = fn.slots + 1;
+    // plain parameters are the frame's first slots
+    if (simple && n <= 4)
+      return (closure) => {
+        switch (n) {
+          case 0:
+            return () => {
+              const f: Frame = new Array(size);
+              f[0] = closure;
+              return result(run(f));
+            };
+          case 1:
+            return (x0) => {
+              const f: Frame = new Array(size);
+              f[0] = closure;
+              f[1] = x0;
+              return result(run(f));
+            };
+          case 2:
+            return (x0, x1) => {
+              const f: Frame = new Array(size);
+              f[0] = closure;
+              f[1] = x0;
+              f[2] = x1;
+              return result(run(f));
+            };
+          case 3:
+            return (x0, x1, x2) => {
+              const f: Frame = new Array(size);
+              f[0] = closure;
+              f[1] = x0;
+              f[2] = x1;
+              f[3] = x2;
+              return result(run(f));
+            };
+          default:
+            return (x0, x1, x2, x3) => {
+              const f: Frame = new Array(size);
+              f[0] = closure;
+              f[1] = x0;
+              f[2] = x1;
+              f[3] = x2;
+              f[4] = x3;
+              return result(run(f));
+            };
         }
-        const r = run(f);
-        return r && r !== BREAK && r !== CONTINUE ? (r as { v: unknown }).v : undefined;
+      };
+    if (n <= 8)
+      return (closure) => (x0, x1, x2, x3, x4, x5, x6, x7) => {
+        const f: Frame = new Array(size);
+        f[0] = closure;
+        if (n > 0) binds[0]!(f, x0);
+        if (n > 1) binds[1]!(f, x1);
+        if (n > 2) binds[2]!(f, x2);
+        if (n > 3) binds[3]!(f, x3);
+        if (n > 4) binds[4]!(f, x4);
+        if (n > 5) binds[5]!(f, x5);
+        if (n > 6) binds[6]!(f, x6);
+        if (n > 7) binds[7]!(f, x7);
+        return result(run(f));
+      };
+    return (closure) =>
+      (...args) => {
+        const f: Frame = new Array(size);
+        f[0] = closure;
+        for (let i = 0; i < n; i++) binds[i]!(f, args[i]);
+        return result(run(f));
       };
   }
 
@@ -164,13 +413,14 @@ class Compiler {
     if (typeof e === "number" || typeof e === "boolean" || e === null) return () => e;
     if (typeof e === "string") {
       const at = resolve(b, e);
-      const g = this.g;
-      if (!at) return () => g[e];
-      const { hops, slot } = at;
-      return hops === 0 ? (f) => f.v[slot] : hops === 1 ? (f) => f.up!.v[slot] : (f) => frameAt(f, hops).v[slot];
+      if (at) return reader(at.hops, at.slot);
+      const c = this.cell(e);
+      return () => c.v;
     }
     if (!Array.isArray(e)) return wrong("no expression", e);
-    const [op, a, c, d] = e as [string, unknown, unknown, unknown];
+    const op = e[0] as string;
+    const a: unknown = e[1];
+    const c: unknown = e[2];
     if (Object.hasOwn(BINARY, op)) return BINARY[op]!(this.expr(a, b), this.expr(c, b));
     switch (op) {
       case "'":
@@ -179,14 +429,6 @@ class Compiler {
         return () => undefined;
       case "re":
         return () => new RegExp(a as string, c as string);
-      case "&&":
-      case "||":
-      case "??":
-      case ",": {
-        const x = this.expr(a, b);
-        const y = this.expr(c, b);
-        return op === "&&" ? (f) => x(f) && y(f) : op === "||" ? (f) => x(f) || y(f) : op === "??" ? (f) => x(f) ?? y(f) : (f) => (x(f), y(f));
-      }
       case "neg": {
         const x = this.expr(a, b);
         return (f) => -(x(f) as number);
@@ -196,7 +438,9 @@ class Compiler {
         return (f) => !x(f);
       }
       case "?": {
-        const [t, y, n] = [this.expr(a, b), this.expr(c, b), this.expr(d, b)];
+        const t = this.expr(a, b);
+        const y = this.expr(c, b);
+        const n = this.expr(e[3], b);
         return (f) => (t(f) ? y(f) : n(f));
       }
       case ".":
@@ -219,22 +463,35 @@ class Compiler {
       case "m": {
         const o = this.expr(a, b);
         const k = key(c);
-        const args = this.list(e.slice(3), b);
-        return (f) => (o(f) as Record<string, (...x: unknown[]) => unknown>)[k]!(...args(f));
+        const args = this.plain(e, 3, b);
+        if (args) return method(o, k, args);
+        const list = this.list(e, 3, b);
+        return (f) => (o(f) as Record<string, Callable>)[k]!(...list(f));
       }
       case "call": {
         const callee = this.expr(a, b);
-        const args = this.list(e.slice(2), b);
-        return (f) => (callee(f) as (...x: unknown[]) => unknown)(...args(f));
+        const args = this.plain(e, 2, b);
+        if (args) return call(callee, args);
+        const list = this.list(e, 2, b);
+        return (f) => (callee(f) as Callable)(...list(f));
       }
       case "[":
-        return this.list(e.slice(1), b);
+        return this.list(e, 1, b);
       case "{": {
-        const parts = (e.slice(1) as [unknown, unknown][]).map(([k, v]) => [k === null ? null : key(k), this.expr(v, b)] as const);
+        const keys: (string | null)[] = [];
+        const values: Ev[] = [];
+        for (let i = 1; i < e.length; i++) {
+          const kv = e[i] as unknown[];
+          keys.push(kv[0] === null ? null : key(kv[0]));
+          values.push(this.expr(kv[1], b));
+        }
         return (f) => {
           const o: Record<string, unknown> = {};
-          for (const [k, v] of parts) if (k === null) Object.assign(o, v(f));
-          else o[k] = v(f);
+          for (let i = 0; i < keys.length; i++) {
+            const k = keys[i];
+            if (k === null) Object.assign(o, values[i]!(f));
+            else o[k] = values[i]!(f);
+          }
           return o;
         };
       }
@@ -250,8 +507,7 @@ class Compiler {
         const v = this.expr(c, b);
         if (typeof a === "string") {
           const at = resolve(b, a) ?? wrong("an assignment to no variable nor setting", a);
-          const { hops, slot } = at;
-          return (f) => (frameAt(f, hops).v[slot] = v(f));
+          return writer(at.hops, at.slot, v);
         }
         if (!Array.isArray(a) || a[0] !== "." || !SETTINGS.has(a[2] as string)) return wrong("an assignment to no variable nor setting", a);
         const o = this.expr(a[1], b);
@@ -264,57 +520,72 @@ class Compiler {
 
   statement(st: unknown, b: Block): Run {
     if (!Array.isArray(st)) return wrong("no statement", st);
-    const [op, a, c, d, e] = st as [string, unknown, unknown, unknown, unknown];
+    const op = st[0] as string;
+    const a: unknown = st[1];
+    const c: unknown = st[2];
+    const d: unknown = st[3];
     switch (op) {
       case "let": {
         // the value first: a name it reads is the one outside
         const v = this.expr(c, b);
+        if (typeof a === "string") {
+          const slot = declare(b, a);
+          return (f) => void (f[slot] = v(f));
+        }
         const bind = this.binder(a, b);
         return (f) => void bind(f, v(f));
       }
-      case "do": {
-        const x = this.expr(a, b);
-        return (f) => void x(f);
-      }
+      case "do":
+        // its value, whatever it is, is none of the stops
+        return this.expr(a, b);
       case "if": {
         const t = this.expr(a, b);
         const y = this.block(c, child(b));
-        const n = d === undefined ? () => undefined : this.block(d, child(b));
+        if (d === undefined) return (f) => (t(f) ? y(f) : undefined);
+        const n = this.block(d, child(b));
         return (f) => (t(f) ? y(f) : n(f));
       }
       case "for": {
         const loop = child(b);
         const init = this.block(a, loop);
         const test = this.expr(c, loop);
-        const step = d === null ? () => undefined : this.expr(d, loop);
-        const body = this.block(e, child(loop));
+        const step = d === null ? null : this.expr(d, loop);
+        const body = this.block(st[4], child(loop));
         return (f) => {
-          for (init(f); test(f); step(f)) {
+          for (init(f); test(f); step?.(f)) {
             const r = body(f);
             if (r === BREAK) break;
-            if (r && r !== CONTINUE) return r;
+            if (r === RETURN) return r;
           }
           return undefined;
         };
       }
       case "of": {
-        const items = this.expr(c, b);
+        const list = this.expr(c, b);
         const inner = child(b);
         const bind = this.binder(a, inner);
         const body = this.block(d, inner);
         return (f) => {
-          for (const item of items(f) as unknown[]) {
+          for (const item of list(f) as unknown[]) {
             bind(f, item);
             const r = body(f);
             if (r === BREAK) break;
-            if (r && r !== CONTINUE) return r;
+            if (r === RETURN) return r;
           }
           return undefined;
         };
       }
       case "ret": {
-        const v = a === undefined ? () => undefined : this.expr(a, b);
-        return (f) => ({ v: v(f) });
+        if (a === undefined)
+          return () => {
+            returned = undefined;
+            return RETURN;
+          };
+        const v = this.expr(a, b);
+        return (f) => {
+          returned = v(f);
+          return RETURN;
+        };
       }
       case "cont":
         return () => CONTINUE;
@@ -326,14 +597,9 @@ class Compiler {
 
   block(body: unknown, b: Block): Run {
     if (!Array.isArray(body)) return wrong("no body", body);
-    const runs = body.map((st) => this.statement(st, b));
-    return (f) => {
-      for (const r of runs) {
-        const stop = r(f);
-        if (stop) return stop;
-      }
-      return undefined;
-    };
+    const runs: Run[] = [];
+    for (const st of body) runs.push(this.statement(st, b));
+    return sequence(runs);
   }
 }
 
@@ -346,21 +612,24 @@ class Compiler {
  */
 export function compilePaintScript(script: PaintScript, builtins: Readonly<Record<string, unknown>>, lazy = false): Readonly<Record<string, PaintFunction>> {
   if (typeof script?.functions !== "object" || script.functions === null) wrong("a script without its functions", script);
-  const g = Object.assign(Object.create(null) as Record<string, unknown>, builtins);
-  const compiler = new Compiler(g);
+  const cells = new Map<string, Cell>();
+  for (const name of Object.keys(builtins)) cells.set(name, { v: builtins[name] });
+  const compiler = new Compiler(cells);
   const out: Record<string, PaintFunction> = {};
-  for (const [name, f] of Object.entries(script.functions)) {
-    const compile = () => (g[name] = out[name] = compiler.fn(f.params, f.body, null)(null));
+  for (const name of Object.keys(script.functions)) {
+    const f = script.functions[name]!;
+    const cell = compiler.cell(name);
+    const compile = () => (cell.v = out[name] = compiler.fn(f.params, f.body, null)(null));
     if (!lazy) compile();
     // compiled on its first call: the drawing rows keep this function, which goes on to the compiled one
     else {
-      let run: PaintFunction;
-      g[name] = out[name] = (...args) => (run ??= compile())(...args);
+      let run: PaintFunction | undefined;
+      cell.v = out[name] = (...args) => (run ??= compile())(...args);
     }
   }
-  const frame: Frame = { v: [], up: null };
+  const frame: Frame = [null];
   const outside: Block = { vars: new Map(), fn: { slots: 0, up: null }, parent: null };
-  for (const [name, v] of script.consts ?? []) g[typeof name === "string" ? name : wrong("a constant without its name", name)] = compiler.expr(v, outside)(frame);
+  for (const [name, v] of script.consts ?? []) compiler.cell(typeof name === "string" ? name : wrong("a constant without its name", name)).v = compiler.expr(v, outside)(frame);
   return out;
 }
 
