@@ -87,6 +87,34 @@ const BINARY: Record<string, (x: Ev, y: Ev) => Ev> = {
   ",": (x, y) => (f) => (x(f), y(f)),
 };
 
+/** With a number on the right, the operation needs no call for it. */
+const BY_NUMBER: Record<string, (x: Ev, n: number) => Ev> = {
+  "+": (x, n) => (f) => (x(f) as never) + n,
+  "-": (x, n) => (f) => (x(f) as never) - n,
+  "*": (x, n) => (f) => (x(f) as number) * n,
+  "/": (x, n) => (f) => (x(f) as number) / n,
+};
+
+/** The value of an expression that is a constant (a box, so that undefined is one), or null. */
+function constant(e: unknown): { readonly v: unknown } | null {
+  if (typeof e === "number" || typeof e === "boolean" || e === null) return { v: e };
+  if (!Array.isArray(e)) return null;
+  if (e[0] === "'") return { v: e[1] };
+  if (e[0] === "u") return { v: undefined };
+  return e[0] === "neg" && typeof e[1] === "number" ? { v: -e[1] } : null;
+}
+
+/** The values of `list` from `from` on when every one is a constant, else null. */
+function constants(list: readonly unknown[], from: number): unknown[] | null {
+  const out: unknown[] = [];
+  for (let i = from; i < list.length; i++) {
+    const c = constant(list[i]);
+    if (!c) return null;
+    out.push(c.v);
+  }
+  return out;
+}
+
 function wrong(what: string, e: unknown): never {
   throw new Error(`${what}: ${JSON.stringify(e)?.slice(0, 80)}`);
 }
@@ -221,7 +249,6 @@ function items(a: readonly Ev[]): (f: Frame) => unknown[] {
 /** A block of statements: it stops at the first that returns, breaks or continues. */
 function sequence(runs: readonly Run[]): Run {
   const [r0, r1, r2] = runs as Run[];
-  const stops = (r: unknown) => r === RETURN || r === BREAK || r === CONTINUE;
   switch (runs.length) {
     case 0:
       return () => undefined;
@@ -243,7 +270,7 @@ function sequence(runs: readonly Run[]): Run {
   return (f) => {
     for (let i = 0; i < runs.length; i++) {
       const r = runs[i]!(f);
-      if (stops(r)) return r;
+      if (r === RETURN || r === BREAK || r === CONTINUE) return r;
     }
     return undefined;
   };
@@ -329,75 +356,38 @@ class Compiler {
     const fn: Fn = { slots: 0, up };
     const top: Block = { vars: new Map(), fn, parent: null };
     const binds: ((f: Frame, value: unknown) => void)[] = [];
-    let simple = true;
+    // a parameter that is a name (with its default or not) is the frame's slot after the one before
+    let named = true;
+    const defaults: { readonly slot: number; readonly or: Ev }[] = [];
     for (const p of params) {
       const withDefault = Array.isArray(p) && p[0] !== "[" && p[0] !== "{";
       const or = withDefault ? this.expr(p[1], top) : null;
-      const bind = this.binder(withDefault ? p[0] : p, top);
-      simple &&= typeof p === "string";
+      const name = withDefault ? p[0] : p;
+      const bind = this.binder(name, top);
+      named &&= typeof name === "string";
+      if (or) defaults.push({ slot: fn.slots, or });
       binds.push(or ? (f, v) => bind(f, v === undefined ? or(f) : v) : bind);
     }
     const run = this.block(body, top);
     const n = params.length;
     const size = fn.slots + 1;
-    // plain parameters are the frame's first slots
-    if (simple && n <= 4)
-      return (closure) => {
-        switch (n) {
-          case 0:
-            return () => {
-              const f: Frame = new Array(size);
-              f[0] = closure;
-              return result(run(f));
-            };
-          case 1:
-            return (x0) => {
-              const f: Frame = new Array(size);
-              f[0] = closure;
-              f[1] = x0;
-              return result(run(f));
-            };
-          case 2:
-            return (x0, x1) => {
-              const f: Frame = new Array(size);
-              f[0] = closure;
-              f[1] = x0;
-              f[2] = x1;
-              return result(run(f));
-            };
-          case 3:
-            return (x0, x1, x2) => {
-              const f: Frame = new Array(size);
-              f[0] = closure;
-              f[1] = x0;
-              f[2] = x1;
-              f[3] = x2;
-              return result(run(f));
-            };
-          default:
-            return (x0, x1, x2, x3) => {
-              const f: Frame = new Array(size);
-              f[0] = closure;
-              f[1] = x0;
-              f[2] = x1;
-              f[3] = x2;
-              f[4] = x3;
-              return result(run(f));
-            };
-        }
-      };
-    if (n <= 8)
+    if (named && n <= 8)
       return (closure) => (x0, x1, x2, x3, x4, x5, x6, x7) => {
         const f: Frame = new Array(size);
         f[0] = closure;
-        if (n > 0) binds[0]!(f, x0);
-        if (n > 1) binds[1]!(f, x1);
-        if (n > 2) binds[2]!(f, x2);
-        if (n > 3) binds[3]!(f, x3);
-        if (n > 4) binds[4]!(f, x4);
-        if (n > 5) binds[5]!(f, x5);
-        if (n > 6) binds[6]!(f, x6);
-        if (n > 7) binds[7]!(f, x7);
+        if (n > 0) f[1] = x0;
+        if (n > 1) f[2] = x1;
+        if (n > 2) f[3] = x2;
+        if (n > 3) f[4] = x3;
+        if (n > 4) f[5] = x4;
+        if (n > 5) f[6] = x5;
+        if (n > 6) f[7] = x6;
+        if (n > 7) f[8] = x7;
+        // in order: a default reads the parameters before its own
+        for (let i = 0; i < defaults.length; i++) {
+          const d = defaults[i]!;
+          if (f[d.slot] === undefined) f[d.slot] = d.or(f);
+        }
         return result(run(f));
       };
     return (closure) =>
@@ -410,7 +400,11 @@ class Compiler {
   }
 
   expr(e: unknown, b: Block): Ev {
-    if (typeof e === "number" || typeof e === "boolean" || e === null) return () => e;
+    const k = constant(e);
+    if (k) {
+      const v = k.v;
+      return () => v;
+    }
     if (typeof e === "string") {
       const at = resolve(b, e);
       if (at) return reader(at.hops, at.slot);
@@ -421,12 +415,11 @@ class Compiler {
     const op = e[0] as string;
     const a: unknown = e[1];
     const c: unknown = e[2];
-    if (Object.hasOwn(BINARY, op)) return BINARY[op]!(this.expr(a, b), this.expr(c, b));
+    if (Object.hasOwn(BINARY, op)) {
+      const x = this.expr(a, b);
+      return typeof c === "number" && Object.hasOwn(BY_NUMBER, op) ? BY_NUMBER[op]!(x, c) : BINARY[op]!(x, this.expr(c, b));
+    }
     switch (op) {
-      case "'":
-        return () => a;
-      case "u":
-        return () => undefined;
       case "re":
         return () => new RegExp(a as string, c as string);
       case "neg": {
@@ -445,8 +438,13 @@ class Compiler {
       }
       case ".":
       case "?.": {
-        const o = this.expr(a, b);
         const k = key(c);
+        const at = typeof a === "string" ? resolve(b, a) : null;
+        if (op === "." && at?.hops === 0) {
+          const slot = at.slot;
+          return (f) => (f[slot] as Record<string, unknown>)[k];
+        }
+        const o = this.expr(a, b);
         return op === "." ? (f) => (o(f) as Record<string, unknown>)[k] : (f) => (o(f) as Record<string, unknown> | null | undefined)?.[k];
       }
       case "[]":
@@ -463,6 +461,12 @@ class Compiler {
       case "m": {
         const o = this.expr(a, b);
         const k = key(c);
+        const values = constants(e, 3);
+        if (values)
+          return (f) => {
+            const x = o(f) as Record<string, Callable>;
+            return Reflect.apply(x[k]!, x, values);
+          };
         const args = this.plain(e, 3, b);
         if (args) return method(o, k, args);
         const list = this.list(e, 3, b);
@@ -470,6 +474,8 @@ class Compiler {
       }
       case "call": {
         const callee = this.expr(a, b);
+        const values = constants(e, 2);
+        if (values) return (f) => Reflect.apply(callee(f) as Callable, undefined, values);
         const args = this.plain(e, 2, b);
         if (args) return call(callee, args);
         const list = this.list(e, 2, b);
