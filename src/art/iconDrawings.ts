@@ -35,7 +35,12 @@ function icons(paints: Readonly<Record<string, IconPaint>>): Paints {
  * colours, a dish, a customer's mood, the angry face of a quarrel ("pick ..." in the table).
  */
 const PAINTS: Record<string, (d: DrawingInput) => void> = icons(
-  Object.fromEntries(["face", "food", "book", "bottle", "quarrelFace"].map((name) => [name, (ctx, mix, d) => shapeOf(`pick ${name}`)(ctx, mix, d)])),
+  Object.fromEntries(
+    ["face", "food", "book", "bottle", "quarrelFace"].map((name) => {
+      const pick = `pick ${name}`;
+      return [name, (ctx, mix, d) => shapeOf(pick)(ctx, mix, d)];
+    }),
+  ),
 );
 let shapesDeclared = false;
 
