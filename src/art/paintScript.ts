@@ -420,8 +420,12 @@ class Compiler {
       return typeof c === "number" && Object.hasOwn(BY_NUMBER, op) ? BY_NUMBER[op]!(x, c) : BINARY[op]!(x, this.expr(c, b));
     }
     switch (op) {
-      case "re":
-        return () => new RegExp(a as string, c as string);
+      case "re": {
+        // the block's own names: the closure keeps them, not the compiler's
+        const source = a as string;
+        const flags = c as string;
+        return () => new RegExp(source, flags);
+      }
       case "neg": {
         const x = this.expr(a, b);
         return (f) => -(x(f) as number);
@@ -451,11 +455,12 @@ class Compiler {
       case "?[]": {
         const o = this.expr(a, b);
         const i = this.expr(c, b);
+        const optional = op === "?[]";
         return (f) => {
           const at = i(f);
           if (typeof at !== "number") wrong("an index that is no number", at);
           const v = o(f) as unknown[] | null | undefined;
-          return op === "?[]" && v == null ? undefined : v![at];
+          return optional && v == null ? undefined : v![at];
         };
       }
       case "m": {
