@@ -199,7 +199,7 @@ function method(o: Ev, k: string, a: readonly Ev[]): Ev {
 
 /** The call of what `c` gives, its arguments `a` evaluated after it. */
 function call(c: Ev, a: readonly Ev[]): Ev {
-  const [a0, a1, a2, a3, a4, a5, a6, a7] = a as Ev[];
+  const [a0, a1, a2, a3] = a as Ev[];
   switch (a.length) {
     case 0:
       return (f) => (c(f) as Callable)();
@@ -211,14 +211,6 @@ function call(c: Ev, a: readonly Ev[]): Ev {
       return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f));
     case 4:
       return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f));
-    case 5:
-      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f));
-    case 6:
-      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f));
-    case 7:
-      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f), a6!(f));
-    case 8:
-      return (f) => (c(f) as Callable)(a0!(f), a1!(f), a2!(f), a3!(f), a4!(f), a5!(f), a6!(f), a7!(f));
   }
   const list = items(a);
   return (f) => (c(f) as Callable)(...list(f));
@@ -226,19 +218,6 @@ function call(c: Ev, a: readonly Ev[]): Ev {
 
 /** A list of the values of `a`, none of them spread. */
 function items(a: readonly Ev[]): (f: Frame) => unknown[] {
-  const [a0, a1, a2, a3] = a as Ev[];
-  switch (a.length) {
-    case 0:
-      return () => [];
-    case 1:
-      return (f) => [a0!(f)];
-    case 2:
-      return (f) => [a0!(f), a1!(f)];
-    case 3:
-      return (f) => [a0!(f), a1!(f), a2!(f)];
-    case 4:
-      return (f) => [a0!(f), a1!(f), a2!(f), a3!(f)];
-  }
   return (f) => {
     const out: unknown[] = [];
     for (let i = 0; i < a.length; i++) out.push(a[i]!(f));
