@@ -22,10 +22,12 @@
 import { DataTables } from "../engine/assets/DataTables";
 
 // Each name is found when the script is compiled: a variable is a slot in its call's frame and a
-// global a cell of the script's own, so a run looks nothing up by name. A call with up to eight
-// arguments passes them as they are (no list is made for them), a return hands its value over
-// beside the statements (no box is made for it), and a statement that is an expression is that
-// expression's evaluator: a paint runs at close to the speed of the code it stands for.
+// global a cell of the script's own, so a run looks nothing up by name. A method's call with up
+// to eight arguments (another call with up to four) passes them as they are, and one of constants
+// alone their list made once; a function whose parameters are names takes up to eight so; a
+// return hands its value over beside the statements; a statement that is an expression is that
+// expression's evaluator. No list nor box is made for a call: a paint runs at close to the speed
+// of the code it stands for.
 
 /** A call's frame: the frame of the call its function was made in (null: a script's own), then its variables. */
 type Frame = unknown[];
