@@ -1,4 +1,5 @@
 import type { WakeSignal } from "../../framework/utils/WakeSignal";
+import type { BaseBehavior } from "./BaseBehavior";
 import { BaseBehaviorNode } from "./BaseBehaviorNode";
 import { EStatus } from "./EnumType";
 
@@ -8,7 +9,13 @@ import { EStatus } from "./EnumType";
  * refusal from its cache until its run starts again.
  */
 export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {
-  private drowsed = false;
+  private declare drowsed: boolean;
+
+  constructor(parent: BaseBehavior<T> | null = null) {
+    super(parent);
+    // assigned, as the base's fields are
+    this.drowsed = false;
+  }
 
   override tick(dt = 0): EStatus {
     const tree = this.tree;

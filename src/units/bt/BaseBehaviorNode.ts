@@ -29,28 +29,34 @@ export class BaseBehaviorNode<T = unknown> extends Behavior<T> {
 
   override setBlackboard(b: Blackboard | null): void {
     super.setBlackboard(b);
-    for (const c of this.conditions) c.setBlackboard(b);
-    for (const d of this.decorators) d.setBlackboard(b);
+    const conditions = this.conditions;
+    for (let i = 0; i < conditions.length; i++) conditions[i]!.setBlackboard(b);
+    const decorators = this.decorators;
+    for (let i = 0; i < decorators.length; i++) decorators[i]!.setBlackboard(b);
   }
 
   override onTickConditions(): EStatus {
+    const conditions = this.conditions;
     let result = EStatus.Success;
-    for (const c of this.conditions) {
-      result = c.onTick(0);
+    for (let i = 0; i < conditions.length; i++) {
+      result = conditions[i]!.onTick(0);
       if (result === EStatus.Failure) break;
     }
     return result;
   }
 
   override onTickDecorators(): EStatus {
+    const decorators = this.decorators;
     let result = this.status;
-    for (const d of this.decorators) result = d.onTick(0);
+    for (let i = 0; i < decorators.length; i++) result = decorators[i]!.onTick(0);
     return result;
   }
 
   override reset(): void {
     super.reset();
-    for (const c of this.conditions) c.reset();
-    for (const d of this.decorators) d.reset();
+    const conditions = this.conditions;
+    for (let i = 0; i < conditions.length; i++) conditions[i]!.reset();
+    const decorators = this.decorators;
+    for (let i = 0; i < decorators.length; i++) decorators[i]!.reset();
   }
 }

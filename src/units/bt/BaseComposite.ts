@@ -5,7 +5,13 @@ import type { Blackboard } from "./Blackboard";
 
 /** A node with ordered children; resetting it resets its whole subtree. */
 export class BaseComposite<T = unknown> extends BaseBehaviorNode<T> {
-  children: BaseBehavior<T>[] = [];
+  declare children: BaseBehavior<T>[];
+
+  constructor(parent: BaseBehavior<T> | null = null) {
+    super(parent);
+    // assigned, as the base's fields are
+    this.children = [];
+  }
 
   override addChild(node: BaseBehavior<T>): void {
     this.children.push(node);
@@ -13,19 +19,24 @@ export class BaseComposite<T = unknown> extends BaseBehaviorNode<T> {
 
   override setBlackboard(b: Blackboard | null): void {
     super.setBlackboard(b);
-    for (const c of this.children) c.setBlackboard(b);
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) children[i]!.setBlackboard(b);
   }
 
   override setTree(t: BehaviorTree<T> | null): void {
     super.setTree(t);
-    for (const c of this.conditions) c.setTree(t);
-    for (const d of this.decorators) d.setTree(t);
-    for (const c of this.children) c.setTree(t);
+    const conditions = this.conditions;
+    for (let i = 0; i < conditions.length; i++) conditions[i]!.setTree(t);
+    const decorators = this.decorators;
+    for (let i = 0; i < decorators.length; i++) decorators[i]!.setTree(t);
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) children[i]!.setTree(t);
   }
 
   override reset(): void {
     super.reset();
-    for (const c of this.children) c.reset();
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) children[i]!.reset();
   }
 
   override release(): void {
