@@ -13,7 +13,6 @@ import { Blackboard } from "./bt/Blackboard";
 import { UnitAnimation } from "./UnitAnimation";
 import type { UnitModel } from "../world/UnitModel";
 import type { UnitState } from "./states/UnitState";
-import type { UnitWorkGroup } from "./UnitWorkGroup";
 import { UnitView } from "./UnitView";
 
 /**
@@ -122,11 +121,7 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
   }
 
   /** A new group (a facility's slot taken or given up) wakes the tree. */
-  override get group(): UnitWorkGroup | null {
-    return super.group;
-  }
-  override set group(g: UnitWorkGroup | null) {
-    super.group = g;
+  protected override groupSet(): void {
     this.ai?.wake();
   }
 
