@@ -2,6 +2,7 @@ import type { BaseBehavior } from "./BaseBehavior";
 import { BaseBehaviorNode } from "./BaseBehaviorNode";
 import type { BehaviorTree } from "./BehaviorTree";
 import type { Blackboard } from "./Blackboard";
+import { EStatus } from "./EnumType";
 
 /** A node with ordered children; resetting it resets its whole subtree. */
 export class BaseComposite<T = unknown> extends BaseBehaviorNode<T> {
@@ -11,6 +12,37 @@ export class BaseComposite<T = unknown> extends BaseBehaviorNode<T> {
     super(parent);
     // assigned, as the base's fields are
     this.children = [];
+  }
+
+  /**
+   * The node template of `BaseBehavior.onTick`, repeated here: a tree ticks its composites at
+   * every level of every tick, and run from the base the template's reads of the node would
+   * meet the objects of every node class (the engine's caches of them give up), here only those
+   * of the three composites.
+   */
+  override onTick(dt = 0): EStatus {
+    const was = this.status;
+    if (was !== EStatus.Running) {
+      if (was !== EStatus.Invalid) return was;
+      const guard = this.onTickConditions();
+      this.refused = guard === EStatus.Failure;
+      if (guard === EStatus.Success) this.onInit();
+      else if (guard === EStatus.Failure) {
+        this.status = EStatus.Failure;
+        this.status = this.onTickDecorators();
+        return this.status;
+      }
+    }
+    this.status = this.onUpdate(dt);
+    if (this.status !== EStatus.Running) {
+      this.status = this.onTickDecorators();
+      this.onTerminate(this.status);
+    }
+    return this.status;
+  }
+
+  override tick(dt = 0): EStatus {
+    return this.onTick(dt);
   }
 
   override addChild(node: BaseBehavior<T>): void {
