@@ -3,28 +3,32 @@ import { BaseBehavior as Behavior } from "./BaseBehavior";
 import type { Blackboard } from "./Blackboard";
 import { EStatus } from "./EnumType";
 
+const NONE: readonly never[] = Object.freeze([]);
+
 /**
  * A node that can carry guards (`conditions`, ticked in order before its first update after a
  * reset, stopping at the first failure) and result rewriters (`decorators`, ticked in order when
  * it finishes or its guard fails; the last one's answer becomes its status).
  */
 export class BaseBehaviorNode<T = unknown> extends Behavior<T> {
-  declare readonly conditions: BaseBehavior<T>[];
-  declare readonly decorators: BaseBehavior<T>[];
+  /** Its guards, in order (most nodes have none: they share one empty list until their first). */
+  declare conditions: readonly BaseBehavior<T>[];
+  /** Its result rewriters, in order (shared empty as `conditions`). */
+  declare decorators: readonly BaseBehavior<T>[];
 
   constructor(parent: BaseBehavior<T> | null = null) {
     super(parent);
     // assigned, as the base's fields are
-    this.conditions = [];
-    this.decorators = [];
+    this.conditions = NONE;
+    this.decorators = NONE;
   }
 
   addCondition(c: BaseBehavior<T>): void {
-    this.conditions.push(c);
+    this.conditions = this.conditions === NONE ? [c] : [...this.conditions, c];
   }
 
   addDecorator(d: BaseBehavior<T>): void {
-    this.decorators.push(d);
+    this.decorators = this.decorators === NONE ? [d] : [...this.decorators, d];
   }
 
   override setBlackboard(b: Blackboard | null): void {
