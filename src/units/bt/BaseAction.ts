@@ -28,6 +28,28 @@ export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {
     return status;
   }
 
+  /** The node tick template of `BaseBehavior.onTick`, repeated for leaves as composites repeat it. */
+  override onTick(dt = 0): EStatus {
+    const was = this.status;
+    if (was !== EStatus.Running) {
+      if (was !== EStatus.Invalid) return was;
+      const guard = this.onTickConditions();
+      this.refused = guard === EStatus.Failure;
+      if (guard === EStatus.Success) this.onInit();
+      else if (guard === EStatus.Failure) {
+        this.status = EStatus.Failure;
+        this.status = this.onTickDecorators();
+        return this.status;
+      }
+    }
+    this.status = this.onUpdate(dt);
+    if (this.status !== EStatus.Running) {
+      this.status = this.onTickDecorators();
+      this.onTerminate(this.status);
+    }
+    return this.status;
+  }
+
   /**
    * Called from a tick that only waited: nothing would change at the leaf's next ticks until one
    * of `signals` is raised or its unit enters another state (see `BehaviorTree.listen`). Outside
