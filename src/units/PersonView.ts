@@ -13,7 +13,6 @@ import { Blackboard } from "./bt/Blackboard";
 import { UnitAnimation } from "./UnitAnimation";
 import type { UnitModel } from "../world/UnitModel";
 import type { UnitState } from "./states/UnitState";
-import type { UnitWorkGroup } from "./UnitWorkGroup";
 import { UnitView } from "./UnitView";
 
 /**
@@ -60,15 +59,15 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
 
   /**
    * A route searcher that takes diagonal steps, over a grid the size of the map. A pooled view
-   * keeps the grid of its last visit (made again in place) unless that visit's searcher still
-   * runs a search over it.
+   * keeps the searcher and the grid of its last visit (the grid made again in place) unless that
+   * visit's searcher still runs a search over it; a searcher starts each search afresh.
    */
   override initAstar(): void {
     const ctrl = this.ctrl;
     const map = ctrl?.map;
     if (!ctrl || !map) return;
     const searching = this.aStar?.isSearching ?? false;
-    this.aStar = new AStar();
+    if (!this.aStar || searching) this.aStar = new AStar();
     this.aStar.allowDiag(true);
     if (searching || !this.aGrid) this.aGrid = new Grid();
     const size = map.mapSize;
@@ -122,11 +121,7 @@ export class PersonView<M extends UnitModel = UnitModel> extends UnitView<M> {
   }
 
   /** A new group (a facility's slot taken or given up) wakes the tree. */
-  override get group(): UnitWorkGroup | null {
-    return super.group;
-  }
-  override set group(g: UnitWorkGroup | null) {
-    super.group = g;
+  protected override groupSet(): void {
     this.ai?.wake();
   }
 

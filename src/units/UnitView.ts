@@ -143,7 +143,11 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
   }
   set group(g: UnitWorkGroup | null) {
     this._group = g;
+    this.groupSet();
   }
+
+  /** The group was set (a facility's slot taken or given up). */
+  protected groupSet(): void {}
 
   get dir(): UnitDirEnum {
     return this.model?.dir ?? UnitDirEnum.DOWN;

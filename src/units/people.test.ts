@@ -98,6 +98,27 @@ describe("CustomerView", () => {
     expect(vip.vipSpe?.node.active).toBe(true);
   });
 
+  it("served again, keeps its route searcher and grid unless a search of the last visit still runs on them", () => {
+    const view = customerView(10002);
+    const [aStar, grid] = [view.aStar, view.aGrid];
+    view.initView(CustomerModel.create({ uid: 91, id: 10002, style: 0 }));
+    expect([view.aStar === aStar, view.aGrid === grid]).toEqual([true, true]);
+    view.walkToTiledPos({ x: 2, y: 3 }, true);
+    expect(view.aStar!.isSearching).toBe(true);
+    view.initView(CustomerModel.create({ uid: 92, id: 10002, style: 0 }));
+    expect([view.aStar === aStar, view.aGrid === grid, aStar!.isSearching]).toEqual([false, false, true]);
+    // the searcher kept for a visit finds its routes as a new one does
+    const again = customerView(10002, { x: 11, y: 10 });
+    again.initView(CustomerModel.create({ uid: 93, id: 10002, style: 0 }));
+    let arrived = false;
+    again.walkToTiledPos({ x: 11, y: 13 }, true, () => (arrived = true));
+    for (let i = 0; i < 600 && !arrived; i++) {
+      director.tick(1 / 60);
+      again.onUpdate(1 / 60);
+    }
+    expect([arrived, again.getTiledPos().x, again.getTiledPos().y]).toEqual([true, 11, 13]);
+  });
+
   it("holds one queue place at a time", () => {
     const view = customerView(10002);
     const [a, b] = env.paths.washHairQueuePathPoints;

@@ -1,4 +1,5 @@
 import type { WakeSignal } from "../../framework/utils/WakeSignal";
+import type { BaseBehavior } from "./BaseBehavior";
 import { BaseBehaviorNode } from "./BaseBehaviorNode";
 import { EStatus } from "./EnumType";
 
@@ -8,7 +9,13 @@ import { EStatus } from "./EnumType";
  * refusal from its cache until its run starts again.
  */
 export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {
-  private drowsed = false;
+  private declare drowsed: boolean;
+
+  constructor(parent: BaseBehavior<T> | null = null) {
+    super(parent);
+    // assigned, as the base's fields are
+    this.drowsed = false;
+  }
 
   override tick(dt = 0): EStatus {
     const tree = this.tree;
@@ -19,6 +26,28 @@ export class BaseAction<T = unknown> extends BaseBehaviorNode<T> {
     tree.leafTicked(this.drowsed || (fresh && status === EStatus.Failure && this.refused));
     this.drowsed = false;
     return status;
+  }
+
+  /** The node tick template of `BaseBehavior.onTick`, repeated for leaves as composites repeat it. */
+  override onTick(dt = 0): EStatus {
+    const was = this.status;
+    if (was !== EStatus.Running) {
+      if (was !== EStatus.Invalid) return was;
+      const guard = this.onTickConditions();
+      this.refused = guard === EStatus.Failure;
+      if (guard === EStatus.Success) this.onInit();
+      else if (guard === EStatus.Failure) {
+        this.status = EStatus.Failure;
+        this.status = this.onTickDecorators();
+        return this.status;
+      }
+    }
+    this.status = this.onUpdate(dt);
+    if (this.status !== EStatus.Running) {
+      this.status = this.onTickDecorators();
+      this.onTerminate(this.status);
+    }
+    return this.status;
   }
 
   /**

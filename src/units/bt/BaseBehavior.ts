@@ -58,8 +58,9 @@ export class BaseBehavior<T = unknown> {
   }
 
   onTick(dt = 0): EStatus {
-    if (this.status !== EStatus.Invalid && this.status !== EStatus.Running) return this.status;
-    if (this.status === EStatus.Invalid) {
+    const was = this.status;
+    if (was !== EStatus.Running) {
+      if (was !== EStatus.Invalid) return was;
       const guard = this.onTickConditions();
       this.refused = guard === EStatus.Failure;
       if (guard === EStatus.Success) this.onInit();

@@ -6,7 +6,13 @@ import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
  * supports it inverts its own answer, the base never does.
  */
 export class BaseCondition<T = unknown> extends BaseBehavior<T> {
-  negation = false;
+  declare negation: boolean;
+
+  constructor(parent: BaseBehavior<T> | null = null) {
+    super(parent);
+    // assigned, as the base's fields are
+    this.negation = false;
+  }
 
   override setConfig(config: BehaviorNodeRecord, target: T | null): void {
     super.setConfig(config, target);

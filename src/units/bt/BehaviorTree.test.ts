@@ -316,6 +316,52 @@ describe("builder", () => {
     expect([s.blackboard, s.tree, s.target]).toEqual([Blackboard.getInstance(), tree, script]);
   });
 
+  // A file is read once; every later build of it must still give a whole, fresh tree.
+  it("builds a file again as the first time: fresh nodes of the same shape, with the new target", () => {
+    const shape = (n: unknown): string => {
+      const b = n as { constructor: { name: string }; conditions?: unknown[]; decorators?: unknown[]; children?: unknown[]; params: unknown; target: unknown };
+      const list = (xs: unknown[] | undefined) => (xs?.length ? `(${xs.map(shape).join(",")})` : "");
+      return `${b.constructor.name}${JSON.stringify(b.params)}${b.target === script ? "" : "!"}` +
+        `${list(b.conditions)}${list(b.decorators)}${list(b.children)}`;
+    };
+    const json = { root: seq(sel(act("a", { conditions: [cond("g")], decorators: [optional] }), act("b", { children: [act("under")] })), par(act("c"), act("d"))) };
+    const make = () => BehaviorTreeBuilder.buildTree<Script>({ path: "treeAssets/npc/twice", json }, script, null)!;
+    const first = make();
+    const firstShape = shape(first.root);
+    script = { calls: [], results: { g: EStatus.Failure } };
+    const second = make();
+    expect(shape(second.root)).toBe(firstShape);
+    const nodes = (t: BehaviorTree<Script>) => {
+      const out: unknown[] = [];
+      const visit = (n: unknown) => {
+        const b = n as { conditions?: unknown[]; decorators?: unknown[]; children?: unknown[] };
+        out.push(n);
+        [...(b.conditions ?? []), ...(b.decorators ?? []), ...(b.children ?? [])].forEach(visit);
+      };
+      visit(t.root);
+      return out;
+    };
+    expect(nodes(second).some((n) => nodes(first).includes(n))).toBe(false);
+    const trees = (t: BehaviorTree<Script>) => nodes(t).map((n) => (n as { tree: unknown }).tree === t);
+    expect(trees(second)).toEqual(trees(first));
+    second.tick(0);
+    // the guard refuses "a" and its decorator makes that a Success: the selector is done
+    expect(script.calls).toEqual(["cond:g", "init:c", "update:c", "end:c:Success", "init:d", "update:d", "end:d:Success"]);
+  });
+
+  it("logs an unregistered type at every build of its file, and finds it once registered", () => {
+    const json = { root: seq(act("a"), { type: "TestLater" }) };
+    const make = () => BehaviorTreeBuilder.buildTree<Script>({ path: "treeAssets/npc/later", json }, script, null)!;
+    make();
+    make();
+    expect(log.texts("error").filter((t) => t.includes("className = TestLater"))).toHaveLength(2);
+    class Later extends Act {}
+    btclass("TestLater")(Later);
+    const tree = make();
+    expect(log.texts("error").filter((t) => t.includes("className = TestLater"))).toHaveLength(2);
+    expect((tree.root as unknown as { children: unknown[] }).children).toHaveLength(2);
+  });
+
   it("refuses a parallel without its policies", () => {
     const tree = BehaviorTreeBuilder.buildTree(
       { path: "treeAssets/npc/p", json: { root: { type: "SequenceImpl", children: [{ type: "ParallelImpl" }] } } },

@@ -1,4 +1,5 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
+import type { BaseBehavior } from "./BaseBehavior";
 import { BaseComposite } from "./BaseComposite";
 import type { BehaviorNodeRecord } from "./BehaviorNodeRecord";
 import { EPolicy, EStatus } from "./EnumType";
@@ -11,8 +12,15 @@ import { EPolicy, EStatus } from "./EnumType";
  * in Success. When it ends, running children are aborted and every child is reset.
  */
 export class ParallelImpl<T = unknown> extends BaseComposite<T> {
-  successPolocy: EPolicy = EPolicy.RequireAll;
-  failPolocy: EPolicy = EPolicy.RequireAll;
+  declare successPolocy: EPolicy;
+  declare failPolocy: EPolicy;
+
+  constructor(parent: BaseBehavior<T> | null = null) {
+    super(parent);
+    // assigned, as the base's fields are
+    this.successPolocy = EPolicy.RequireAll;
+    this.failPolocy = EPolicy.RequireAll;
+  }
 
   override setConfig(config: BehaviorNodeRecord, target: T | null): void {
     super.setConfig(config, target);
@@ -27,8 +35,10 @@ export class ParallelImpl<T = unknown> extends BaseComposite<T> {
   override onUpdate(dt: number): EStatus {
     let successes = 0;
     let failures = 0;
-    const n = this.children.length;
-    for (const child of this.children) {
+    const children = this.children;
+    const n = children.length;
+    for (let i = 0; i < n; i++) {
+      const child = children[i]!;
       if (child.status !== EStatus.Success && child.status !== EStatus.Failure) child.tick(dt);
       if (child.status === EStatus.Success) {
         successes++;
@@ -45,11 +55,11 @@ export class ParallelImpl<T = unknown> extends BaseComposite<T> {
       }
     }
     if (this.failPolocy === EPolicy.RequireAll && failures === n) {
-      for (const c of this.children) c.reset();
+      for (let i = 0; i < n; i++) children[i]!.reset();
       return EStatus.Failure;
     }
     if (this.successPolocy === EPolicy.RequireAll && successes === n) {
-      for (const c of this.children) c.reset();
+      for (let i = 0; i < n; i++) children[i]!.reset();
       return EStatus.Success;
     }
     return EStatus.Running;

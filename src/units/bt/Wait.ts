@@ -2,6 +2,7 @@ import { director } from "../../engine/core/Director";
 import type { TimerId } from "../../engine/core/Timers";
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { BaseAction } from "./BaseAction";
+import type { BaseBehavior } from "./BaseBehavior";
 import { EStatus } from "./EnumType";
 
 /**
@@ -10,7 +11,13 @@ import { EStatus } from "./EnumType";
  * the node cancels a timer still running, so a looping tree always waits its full time.
  */
 export class Wait<T = unknown> extends BaseAction<T> {
-  private timer: TimerId | null = null;
+  private declare timer: TimerId | null;
+
+  constructor(parent: BaseBehavior<T> | null = null) {
+    super(parent);
+    // assigned, as the base's fields are
+    this.timer = null;
+  }
 
   override onUpdate(_dt: number): EStatus {
     if (this.status === EStatus.Invalid) this.begin();

@@ -15,7 +15,7 @@ export interface Waiter {
  * gave up without leaving are dropped as they are met.
  */
 export class WaitingList<W extends Waiter = Waiter> {
-  private waiters: W[] = [];
+  private readonly waiters: W[] = [];
   /** Raised when the first waiter changes: the next one's turn may have come. */
   readonly turnChanged = new WakeSignal();
 
@@ -50,8 +50,15 @@ export class WaitingList<W extends Waiter = Waiter> {
 
   /** Drops `gone` and the waiters that gave up (but `keep`); a new first one is told by `turnChanged`. */
   private drop(keep?: W, gone?: W): void {
-    const first = this.waiters[0];
-    this.waiters = this.waiters.filter((w) => w !== gone && (w === keep || w.stillWaiting));
-    if (first && this.waiters[0] !== first) this.turnChanged.raise();
+    // compacted in place: the lists are asked on every tick of every waiter
+    const waiters = this.waiters;
+    const first = waiters[0];
+    let kept = 0;
+    for (let i = 0; i < waiters.length; i++) {
+      const w = waiters[i]!;
+      if (w !== gone && (w === keep || w.stillWaiting)) waiters[kept++] = w;
+    }
+    waiters.length = kept;
+    if (first && waiters[0] !== first) this.turnChanged.raise();
   }
 }
