@@ -158,6 +158,27 @@ describe("the avatar driver", () => {
     expect(long.ticks[0]! + long.ticks[1]!).toBeLessThan((frames.ticks[0]! + frames.ticks[1]!) / 8);
   }, 30_000);
 
+  it.each([
+    // waypoints after the start (0, 0), and what a long step walks through: how many, in what seconds
+    ["a straight run, up to its end", [{ x: 100, y: 0 }, { x: 200, y: 0 }, { x: 300, y: 0 }], 10, { count: 3, seconds: 2.7 }],
+    ["a straight run up to the turn, the turn point included", [{ x: 100, y: 0 }, { x: 200, y: 0 }, { x: 200, y: 100 }], 10, { count: 2, seconds: 1.8 }],
+    ["a diagonal run", [{ x: 100, y: 100 }, { x: 200, y: 200 }], 10, { count: 2, seconds: 2.6 }],
+    ["as much of a run as one step holds", [{ x: 100, y: 0 }, { x: 200, y: 0 }, { x: 300, y: 0 }], 2, { count: 2, seconds: 1.8 }],
+    ["a turn at once", [{ x: 100, y: 0 }, { x: 100, y: 100 }], 10, null],
+    ["back the way it came", [{ x: 100, y: 0 }, { x: 50, y: 0 }], 10, null],
+    ["the leg it must not take in one step", [{ x: 100, y: 0 }, { x: 200, y: 0 }, { x: 300, y: 0 }, { x: 400, y: 0 }], 10, { count: 2, seconds: 1.8 }],
+  ] as const)("walks through %s in one long step", (_name, waypoints, maxSeconds, expected) => {
+    // 10 scene units a frame of 0.1 s, set on a waypoint within 15 of it: 100 units take 9 frames;
+    // the last case refuses the leg over x = 250 (a pile lying there)
+    const passable = (a: { x: number }, b: { x: number }) => !(a.x < 250 && b.x > 250) || waypoints.length < 4;
+    const run = AvatarDriver.passThrough({ x: 0, y: 0 }, waypoints, 15, 10, 0.1, maxSeconds, passable);
+    if (expected === null) expect(run).toBeNull();
+    else {
+      expect(run?.count).toBe(expected.count);
+      expect(run?.seconds).toBeCloseTo(expected.seconds, 9);
+    }
+  });
+
   it("stands in 1 s steps while the stand's foreseen end is more than two stand steps off, then in stand steps, ending when they would", async () => {
     const { g } = await map1();
     const host = new FastDriverHost(g, 1);

@@ -56,6 +56,9 @@ const SUPPLY_OF: ReadonlyMap<HandPropType, GroupType> = new Map([
   [HandPropType.PAPER, GroupType.PAPER],
 ]);
 
+/** Scene units between two points of a long step's way looked at for what the avatar takes on the way. */
+const ON_THE_WAY_STEP = 12;
+
 /** Seconds without getting nearer the next waypoint before a walk gives up. */
 const STUCK_SECONDS = 3;
 
@@ -152,7 +155,7 @@ export class AvatarDriver {
       if (short && onWaypoint && pace > 0) {
         // the waypoints ahead on one straight line: walked through in one long step, each
         // reached when a player's frames reach it (see `passThrough`)
-        const run = AvatarDriver.passThrough(avatar.node, waypoints, reach, pace * fine, fine, frame);
+        const run = AvatarDriver.passThrough(avatar.node, waypoints, reach, pace * fine, fine, frame, (a, b) => !this.takesOnTheWay(ctrl, a, b));
         if (run) {
           await this.fingers.push(dx / d, dy / d);
           const x0 = avatar.node.x;
@@ -443,9 +446,10 @@ export class AvatarDriver {
    * line, up to the one where it turns or ends, as many as a player's frames (`fine` seconds,
    * `frameStep` scene units each) reach within `maxSeconds`: how many, and the seconds those
    * frames take. The frames come within `reach` of each waypoint and set the avatar on it, so the
-   * run takes those frames' seconds and ends on its last waypoint. Null for fewer than two.
+   * run takes those frames' seconds and ends on its last waypoint. It stops short of a leg
+   * `passable` refuses. Null for fewer than two.
    */
-  static passThrough(from: XY, waypoints: readonly XY[], reach: number, frameStep: number, fine: number, maxSeconds: number): { count: number; seconds: number } | null {
+  static passThrough(from: XY, waypoints: readonly XY[], reach: number, frameStep: number, fine: number, maxSeconds: number, passable: (a: XY, b: XY) => boolean = () => true): { count: number; seconds: number } | null {
     const first = waypoints[0];
     if (!first) return null;
     const ux = first.x - from.x;
@@ -462,12 +466,32 @@ export class AvatarDriver {
       // the leg to this waypoint heads the way the first did
       if (d === 0 || Math.abs(ax * uy - ay * ux) > 1e-6 * d * len || ax * ux + ay * uy <= 0) break;
       const frames = d > reach ? Math.max(1, Math.ceil((d - reach) / frameStep - 1e-9)) : 0;
-      if (seconds + frames * fine > maxSeconds + 1e-9) break;
+      if (seconds + frames * fine > maxSeconds + 1e-9 || !passable(at, w)) break;
       seconds += frames * fine;
       count++;
       at = w;
     }
     return count >= 2 && seconds > 0 ? { count, seconds } : null;
+  }
+
+  /**
+   * Whether the straight way from `a` to `b` crosses what the avatar takes as it walks over it,
+   * frame by frame: a pile or a fund shown, a waiting phase that runs by itself once someone
+   * passes (`SELF_RUNNING`). A long step would stand on it for the whole step, or jump it.
+   */
+  private takesOnTheWay(ctrl: MapLayoutView, a: XY, b: XY): boolean {
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / ON_THE_WAY_STEP));
+    const phases = ctrl.workAreas.filter((area) => {
+      const type = (area.group as UnitGroup | null)?.work?.workModel?.type;
+      return area.node.active && type !== undefined && SELF_RUNNING.has(type);
+    });
+    for (let k = 0; k <= n; k++) {
+      const p = { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n };
+      for (const pile of ctrl.moneys) if (pile.node.active && pile.isInRect(p)) return true;
+      for (const fund of ctrl.funds) if (fund.node.active && fund.isInRect(p)) return true;
+      for (const area of phases) if (area.isInRect(p)) return true;
+    }
+    return false;
   }
 
   /** Scene units the avatar covers in one frame at its walking speed. */
