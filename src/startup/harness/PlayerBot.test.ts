@@ -12,8 +12,6 @@ import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
 import { ArchiveKeys } from "../archive/ArchiveKeys";
 import { openHotSpring, openNextShop, runBot } from "./BotRun";
 import { FastDriverHost } from "./FastDriverHost";
-import type { PileSeen } from "./PlayerEye";
-import { director } from "../../engine/core/Director";
 import { HotSpringMap } from "./HotSpringMap";
 import { PlayerBot } from "./PlayerBot";
 import { SaveFixtures } from "./SaveFixtures";
@@ -87,41 +85,6 @@ describe("the player bot", () => {
     } finally {
       host.close();
     }
-  }, 60_000);
-
-  it("stands on a big pile in long steps foreseen from the coins it loses, leaving it when 0.1 s steps would", async () => {
-    vi.spyOn(CustomerSpawner.prototype, "customerBuilderUpdate").mockImplementation(() => undefined);
-    const took: { ms: number; ticks: number }[] = [];
-    for (const frame of [0.1, 1]) {
-      const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(1) });
-      const host = new FastDriverHost(g, frame);
-      try {
-        const bot = new PlayerBot(host, 1);
-        bot.hands.standStep = 0.1;
-        const group = bot.eye.ctrl!.getCheckstandGroup(1)!;
-        const pile = group.money!;
-        pile.model!.addMoney(100_000);
-        pile.updateView();
-        // standing on it already, so that the stand is what is timed
-        const at = bot.eye.piles().find((p) => p.group === group)!.at;
-        bot.hands.avatar!.node.setPosition(at.x, at.y);
-        const tick = vi.spyOn(director, "tick");
-        const t0 = g.time;
-        // the bot's pick-up of that pile alone (its other acts would tap the reveals the coins open)
-        const collect = (bot as unknown as { collect(p: PileSeen): Promise<string> }).collect.bind(bot);
-        expect(await collect(bot.eye.piles().find((p) => p.group === group)!)).toBe("pickup");
-        expect(pile.model!.money).toBe(0);
-        took.push({ ms: g.time - t0, ticks: tick.mock.calls.length });
-        tick.mockRestore();
-      } finally {
-        host.close();
-      }
-    }
-    const [short, long] = took as [(typeof took)[0], (typeof took)[0]];
-    expect(short.ms).toBeGreaterThan(500);
-    expect(long.ms).toBeCloseTo(short.ms, 6);
-    // 0.1 s stand steps throughout would take as many as the short host's
-    expect(long.ticks).toBeLessThan(short.ticks);
   }, 60_000);
 
   it("closes a screen opened over the hot-spring pass before it taps a chest there: the tap would reach that screen", async () => {

@@ -328,20 +328,13 @@ export class PlayerBot {
    */
   private workLeft(work: ReadyWork): () => number | null {
     const m = work.group.work?.workModel;
-    return m ? this.fallingLeft(() => m.hp) : () => null;
-  }
-
-  /**
-   * The seconds until what `read` shows (a bar, a count) falls to nothing, at the pace it fell
-   * since the last look; null before it has fallen.
-   */
-  private fallingLeft(read: () => number): () => number | null {
-    let last: { value: number; at: number } | null = null;
+    let last: { hp: number; at: number } | null = null;
     return () => {
-      const value = read();
+      if (!m) return null;
+      const hp = m.hp;
       const at = this.now;
-      const left = last && at > last.at && value < last.value ? value / ((last.value - value) / (at - last.at)) : null;
-      last = { value, at };
+      const left = last && at > last.at && hp < last.hp ? hp / ((last.hp - hp) / (at - last.at)) : null;
+      last = { hp, at };
       return left;
     };
   }
@@ -407,10 +400,7 @@ export class PlayerBot {
     if (!(await this.walk(spot.at))) return "wait";
     const model = spot.group.upgrade?.model;
     const advert = () => !!spot.group.upgrade?.advNode?.activeInHierarchy;
-    // the stand's end foreseen from the coins it pays: the purse emptied or the price paid
-    const price = () => this.eye.spots().find((s) => s.group === spot.group)?.price ?? 0;
-    const left = this.fallingLeft(() => Math.min(this.eye.coins(), price()));
-    await this.timed("serve", () => this.hands.standUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy || advert(), 30, left));
+    await this.timed("serve", () => this.hands.standUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy || advert(), 30));
     // step off, so the spot's advert offer never runs on an empty purse
     const me = this.eye.me();
     await this.walk({ x: me.x, y: me.y - 60 }, 2);
@@ -433,9 +423,7 @@ export class PlayerBot {
   private async collect(pile: PileSeen): Promise<BotAct> {
     if (await this.walk(pile.at)) {
       const view = pile.group.money;
-      // the pile's end foreseen from the coins it loses
-      const left = this.fallingLeft(() => view?.model?.money ?? 0);
-      await this.timed("walk", () => this.hands.standUntil(() => !view?.node.activeInHierarchy, PILE_SECONDS, left));
+      await this.timed("walk", () => this.hands.standUntil(() => !view?.node.activeInHierarchy, PILE_SECONDS));
     }
     return "pickup";
   }
