@@ -179,7 +179,7 @@ describe("the avatar driver", () => {
     }
   });
 
-  it("stands in 1 s steps while the stand's foreseen end is further off, then onto the stand step that ends it, ending when stand steps would", async () => {
+  it("stands in 1 s steps while the stand's foreseen end is more than two stand steps off, then in stand steps, ending when they would", async () => {
     const { g } = await map1();
     const host = new FastDriverHost(g, 1);
     try {
@@ -197,8 +197,8 @@ describe("the avatar driver", () => {
       // the first stand step at or after the end, as standing in stand steps throughout ends
       expect(g.time - end).toBeGreaterThanOrEqual(0);
       expect(g.time - end).toBeLessThan(100);
-      // three whole steps, then one onto the stand step at or after the end
-      expect(steps).toEqual([1000, 1000, 1000, 500]);
+      // three whole steps, then shorter ones as the end nears
+      expect(steps).toEqual([1000, 1000, 1000, 300, 100, 100]);
       // nothing foreseen: stand steps throughout, up to the limit
       const t0 = g.time;
       let polls = 0;

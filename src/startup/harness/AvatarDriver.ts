@@ -214,8 +214,7 @@ export class AvatarDriver {
    * Stands still until `done()` or `maxSeconds`, in a player's frames where the host steps them
    * (the stand ends when it would on a player's screen); answers whether `done()` came true.
    * `left`, where given, foresees the seconds until `done()` (null: not known); the stand then
-   * goes in longer steps, up to the host's frame, onto the first stand step at or after the end
-   * foreseen: where the stand steps would have ended it.
+   * goes in longer steps, up to the host's frame, while its end is more than two steps off.
    */
   async standUntil(done: () => boolean, maxSeconds: number, left?: () => number | null): Promise<boolean> {
     const h = this.harness;
@@ -226,7 +225,7 @@ export class AvatarDriver {
       for (let spent = 0; spent < maxSeconds - 1e-9; ) {
         if (done()) return true;
         const l = left();
-        const dt = l !== null && l > step ? Math.min(h.clock.frameTime, Math.ceil(l / step - 1e-9) * step) : step;
+        const dt = l !== null && l > 2 * step ? Math.min(h.clock.frameTime, Math.floor(l / step - 1) * step) : step;
         await h.stepSeconds(dt);
         spent += dt;
       }
