@@ -4,7 +4,8 @@
 // and last level on its earnings alone, once per seed (5 seeds side by side, one process each).
 // Prints the report table and writes docs/balance.md. `npm run balance` (BALANCE_SEEDS=1,2 for
 // fewer seeds, BALANCE_MAPS=2 for the first two maps only). The runs go without views in 1 s
-// steps (the bot's walks onto a waypoint in a player's 1/30 s frames, its stands in 0.1 s steps);
+// steps (the bot's walks onto a waypoint in a player's 1/30 s frames, a straight run of them in one
+// step ending when those frames would; its stands in 0.1 s steps);
 // BALANCE_VIEWS=1 plays them with the views shown, in a player's 1/30 s frames.
 import { spawn } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";

@@ -15,8 +15,23 @@ import { SaveFixtures } from "./SaveFixtures";
 import type { GameHarness } from "./GameHarness";
 import { EPOCH, useGameHarness } from "./useGameHarness";
 import { build } from "../../units/__fixtures__/unitSetups";
+import { director } from "../../engine/core/Director";
 
 const harness = useGameHarness({ epoch: EPOCH });
+
+/** The straight stretches of a walk through `points`: one more than the turns. */
+function stretches(points: readonly { x: number; y: number }[]): number {
+  let n = 0;
+  let heading = "";
+  for (let i = 1; i < points.length; i++) {
+    const dx = points[i]!.x - points[i - 1]!.x;
+    const dy = points[i]!.y - points[i - 1]!.y;
+    const h = (Math.atan2(dy, dx) * 180 / Math.PI).toFixed(3);
+    if (h !== heading) n++;
+    heading = h;
+  }
+  return n;
+}
 
 async function map1(): Promise<{ driver: AvatarDriver; ctrl: MapLayoutView; g: GameHarness }> {
   const g = await harness.enter();
@@ -101,6 +116,68 @@ describe("the avatar driver", () => {
     // within a player's frame or two of each other
     expect(Math.abs(took[1]! - took[0]!)).toBeLessThan(70);
   }, 30_000);
+
+  it("walks a long route there and back in 1 s steps in the time a player's frames take, in a step or so a straight stretch", async () => {
+    const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(1) });
+    const ctrl = world.map as MapLayoutView;
+    const avatar = ctrl.player!;
+    const start = { x: avatar.node.x, y: avatar.node.y };
+    // the station farthest from the avatar
+    const far = (grp: UnitGroup) => Math.hypot(grp.workArea!.node.x - start.x, grp.workArea!.node.y - start.y);
+    const station = ctrl.groupsOf(GroupType.CUT).filter((s) => s.workArea).sort((a, b) => far(b) - far(a))[0]!;
+    const runs: { ms: number[]; ticks: number[]; stretches: number[] }[] = [];
+    for (const frame of [1 / 30, 1]) {
+      avatar.node.setPosition(start.x, start.y);
+      avatar.idle();
+      const host = new FastDriverHost(g, frame);
+      const tick = vi.spyOn(director, "tick");
+      const run = { ms: [] as number[], ticks: [] as number[], stretches: [] as number[] };
+      try {
+        const driver = new AvatarDriver(host);
+        for (const to of [AvatarDriver.standPoint(station.workArea!), start]) {
+          run.stretches.push(stretches([{ x: avatar.node.x, y: avatar.node.y }, ...driver.routeTo(to)]));
+          const t0 = g.time;
+          tick.mockClear();
+          expect(await driver.walkTo(to)).toBe(true);
+          run.ms.push(g.time - t0);
+          run.ticks.push(tick.mock.calls.length);
+        }
+      } finally {
+        tick.mockRestore();
+        host.close();
+      }
+      runs.push(run);
+    }
+    const [frames, long] = runs as [(typeof runs)[0], (typeof runs)[0]];
+    expect(frames.ms[0]).toBeGreaterThan(2000);
+    // arrived at the same moments as in a player's frames
+    for (let i = 0; i < 2; i++) expect(Math.abs(long.ms[i]! - frames.ms[i]!)).toBeLessThan(1);
+    // a step for each straight stretch and each further second of it, a player's frame first
+    // while the pace is not known (the first walk) and one as the stick is let go
+    for (let i = 0; i < 2; i++) expect(long.ticks[i]).toBeLessThanOrEqual(long.stretches[i]! + Math.ceil(long.ms[i]! / 1000) + 2 - i);
+    expect(long.ticks[0]! + long.ticks[1]!).toBeLessThan((frames.ticks[0]! + frames.ticks[1]!) / 8);
+  }, 30_000);
+
+  it.each([
+    // waypoints after the start (0, 0), and what a long step walks through: how many, in what seconds
+    ["a straight run, up to its end", [{ x: 100, y: 0 }, { x: 200, y: 0 }, { x: 300, y: 0 }], 10, { count: 3, seconds: 2.7 }],
+    ["a straight run up to the turn, the turn point included", [{ x: 100, y: 0 }, { x: 200, y: 0 }, { x: 200, y: 100 }], 10, { count: 2, seconds: 1.8 }],
+    ["a diagonal run", [{ x: 100, y: 100 }, { x: 200, y: 200 }], 10, { count: 2, seconds: 2.6 }],
+    ["as much of a run as one step holds", [{ x: 100, y: 0 }, { x: 200, y: 0 }, { x: 300, y: 0 }], 2, { count: 2, seconds: 1.8 }],
+    ["a turn at once", [{ x: 100, y: 0 }, { x: 100, y: 100 }], 10, null],
+    ["back the way it came", [{ x: 100, y: 0 }, { x: 50, y: 0 }], 10, null],
+    ["the leg it must not take in one step", [{ x: 100, y: 0 }, { x: 200, y: 0 }, { x: 300, y: 0 }, { x: 400, y: 0 }], 10, { count: 2, seconds: 1.8 }],
+  ] as const)("walks through %s in one long step", (_name, waypoints, maxSeconds, expected) => {
+    // 10 scene units a frame of 0.1 s, set on a waypoint within 15 of it: 100 units take 9 frames;
+    // the last case refuses the leg over x = 250 (a pile lying there)
+    const passable = (a: { x: number }, b: { x: number }) => !(a.x < 250 && b.x > 250) || waypoints.length < 4;
+    const run = AvatarDriver.passThrough({ x: 0, y: 0 }, waypoints, 15, 10, 0.1, maxSeconds, passable);
+    if (expected === null) expect(run).toBeNull();
+    else {
+      expect(run?.count).toBe(expected.count);
+      expect(run?.seconds).toBeCloseTo(expected.seconds, 9);
+    }
+  });
 
   it("stands in 1 s steps while the stand's foreseen end is more than two stand steps off, then in stand steps, ending when they would", async () => {
     const { g } = await map1();

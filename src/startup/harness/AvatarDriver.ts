@@ -56,6 +56,9 @@ const SUPPLY_OF: ReadonlyMap<HandPropType, GroupType> = new Map([
   [HandPropType.PAPER, GroupType.PAPER],
 ]);
 
+/** Scene units between two points of a long step's way looked at for what the avatar takes on the way. */
+const ON_THE_WAY_STEP = 12;
+
 /** Seconds without getting nearer the next waypoint before a walk gives up. */
 const STUCK_SECONDS = 3;
 
@@ -70,6 +73,9 @@ export class AvatarDriver {
   private bodyRoute: { ctrl: MapLayoutView; route: BodyRoute } | null = null;
 
   readonly fingers: Fingers;
+
+  /** The avatar's pace in its last walk over its speed then (0 before any): a walk at once in long steps. */
+  private paceBySpeed = 0;
 
   /**
    * The step of a stand (`standUntil`) where the host's frames are longer: a player's frame by
@@ -120,9 +126,11 @@ export class AvatarDriver {
     let best = Infinity;
     let sinceBetter = 0;
     let arrived = false;
-    /** Scene units a second the avatar covered in its last step (0 until it has walked one). */
-    let pace = 0;
+    /** Scene units a second the avatar covers: as in the last walk at the speed it has now (0 before any). */
+    let pace = this.paceBySpeed * avatar.speed;
     let spent = 0;
+    /** Whether the avatar stands on the waypoint it reached last. */
+    let onWaypoint = false;
     for (let i = 0; (short ? spent < maxSeconds : i < max) && waypoints.length > 0; i++) {
       const next = waypoints[0]!;
       const dx = next.x - avatar.node.x;
@@ -137,12 +145,46 @@ export class AvatarDriver {
         waypoints.shift();
         best = Infinity;
         sinceBetter = 0;
+        onWaypoint = true;
         if (waypoints.length === 0) {
           arrived = true;
           break;
         }
         continue;
       }
+      if (short && onWaypoint && pace > 0) {
+        // the waypoints ahead on one straight line: walked through in one long step, each
+        // reached when a player's frames reach it (see `passThrough`)
+        const run = AvatarDriver.passThrough(avatar.node, waypoints, reach, pace * fine, fine, frame, (a, b) => !this.takesOnTheWay(ctrl, a, b));
+        if (run) {
+          await this.fingers.push(dx / d, dy / d);
+          const x0 = avatar.node.x;
+          const y0 = avatar.node.y;
+          await short!(run.seconds);
+          spent += run.seconds;
+          const mx = avatar.node.x - x0;
+          const my = avatar.node.y - y0;
+          const moved = Math.hypot(mx, my);
+          // the stick went the whole way along the line: the avatar stands where the frames put it
+          // (a wall met, or a change of pace, leaves it where it got to, the frames going on from there)
+          if (Math.abs(moved - pace * run.seconds) < 1 && Math.abs(mx * dy - my * dx) < d) {
+            const last = waypoints[run.count - 1]!;
+            avatar.node.setPosition(last.x, last.y);
+            waypoints.splice(0, run.count);
+            best = Infinity;
+            sinceBetter = 0;
+            if (waypoints.length === 0) {
+              arrived = true;
+              break;
+            }
+            continue;
+          }
+          onWaypoint = false;
+          if (moved > 0.5) pace = moved / run.seconds;
+          continue;
+        }
+      }
+      onWaypoint = false;
       // the player's frames it takes to come within reach, when fewer than one long frame holds
       let dt = frame;
       if (short) dt = pace > 0 ? Math.min(frame, Math.max(1, Math.ceil((d - reach) / (pace * fine) - 1e-9)) * fine) : fine;
@@ -161,6 +203,7 @@ export class AvatarDriver {
       const moved = Math.hypot(avatar.node.x - x0, avatar.node.y - y0);
       if (moved > 0.5) pace = moved / dt;
     }
+    if (pace > 0 && avatar.speed > 0) this.paceBySpeed = pace / avatar.speed;
     await this.fingers.lift();
     if (short) await short(PLAYER_FRAME);
     else await h.step(1);
@@ -396,6 +439,59 @@ export class AvatarDriver {
     // the last tile is the target's own: the walk ends on the point itself
     tiles.pop();
     return tiles;
+  }
+
+  /**
+   * The waypoints ahead that a walk from `from` (the waypoint reached last) reaches on one straight
+   * line, up to the one where it turns or ends, as many as a player's frames (`fine` seconds,
+   * `frameStep` scene units each) reach within `maxSeconds`: how many, and the seconds those
+   * frames take. The frames come within `reach` of each waypoint and set the avatar on it, so the
+   * run takes those frames' seconds and ends on its last waypoint. It stops short of a leg
+   * `passable` refuses. Null for fewer than two.
+   */
+  static passThrough(from: XY, waypoints: readonly XY[], reach: number, frameStep: number, fine: number, maxSeconds: number, passable: (a: XY, b: XY) => boolean = () => true): { count: number; seconds: number } | null {
+    const first = waypoints[0];
+    if (!first) return null;
+    const ux = first.x - from.x;
+    const uy = first.y - from.y;
+    const len = Math.hypot(ux, uy);
+    if (len === 0) return null;
+    let seconds = 0;
+    let count = 0;
+    let at = from;
+    for (const w of waypoints) {
+      const ax = w.x - at.x;
+      const ay = w.y - at.y;
+      const d = Math.hypot(ax, ay);
+      // the leg to this waypoint heads the way the first did
+      if (d === 0 || Math.abs(ax * uy - ay * ux) > 1e-6 * d * len || ax * ux + ay * uy <= 0) break;
+      const frames = d > reach ? Math.max(1, Math.ceil((d - reach) / frameStep - 1e-9)) : 0;
+      if (seconds + frames * fine > maxSeconds + 1e-9 || !passable(at, w)) break;
+      seconds += frames * fine;
+      count++;
+      at = w;
+    }
+    return count >= 2 && seconds > 0 ? { count, seconds } : null;
+  }
+
+  /**
+   * Whether the straight way from `a` to `b` crosses what the avatar takes as it walks over it,
+   * frame by frame: a pile or a fund shown, a waiting phase that runs by itself once someone
+   * passes (`SELF_RUNNING`). A long step would stand on it for the whole step, or jump it.
+   */
+  private takesOnTheWay(ctrl: MapLayoutView, a: XY, b: XY): boolean {
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / ON_THE_WAY_STEP));
+    const phases = ctrl.workAreas.filter((area) => {
+      const type = (area.group as UnitGroup | null)?.work?.workModel?.type;
+      return area.node.active && type !== undefined && SELF_RUNNING.has(type);
+    });
+    for (let k = 0; k <= n; k++) {
+      const p = { x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n };
+      for (const pile of ctrl.moneys) if (pile.node.active && pile.isInRect(p)) return true;
+      for (const fund of ctrl.funds) if (fund.node.active && fund.isInRect(p)) return true;
+      for (const area of phases) if (area.isInRect(p)) return true;
+    }
+    return false;
   }
 
   /** Scene units the avatar covers in one frame at its walking speed. */

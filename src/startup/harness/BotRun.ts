@@ -16,8 +16,9 @@ export const STALL_SECONDS = 600;
 /**
  * The step of the bot runs without views (seconds), as they only count outcomes: every interval
  * keeps what a step overshoots. Where the bot walks onto a waypoint it steps a player's frames
- * (`PLAYER_FRAME`), so the walk arrives as on a player's screen, and it stands on a pile or a spot
- * in `BOT_STAND_STEP`s. With the views shown the bot steps a player's frames throughout.
+ * (`PLAYER_FRAME`), so the walk arrives as on a player's screen (a straight run of waypoints in
+ * one step that ends when those frames would), and it stands on a pile or a spot in
+ * `BOT_STAND_STEP`s. With the views shown the bot steps a player's frames throughout.
  */
 export const BOT_FRAME_TIME = 1;
 

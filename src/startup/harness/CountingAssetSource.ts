@@ -13,7 +13,10 @@ export class CountingAssetSource implements AssetSource {
   private readonly seen = new Set<string>();
   private readonly held = new Map<string, Promise<void>>();
 
-  constructor(readonly inner: AssetSource) {}
+  constructor(readonly inner: AssetSource) {
+    const read = inner.readValue?.bind(inner);
+    if (read) this.readValue = (file) => this.countedValue(file, read);
+  }
 
   /** Holds every read of `file` until the answered function is called. */
   hold(file: string): () => void {
@@ -29,15 +32,39 @@ export class CountingAssetSource implements AssetSource {
     const held = this.held.get(file);
     if (held) await held;
     this.inFlight++;
-    this.reads++;
-    if (!this.seen.has(file)) {
-      this.seen.add(file);
-      this.files.push(file);
-    }
+    this.count(file);
     try {
       return await this.inner.readText(file);
     } finally {
       this.inFlight--;
+    }
+  }
+
+  /**
+   * The inner source's parsed value of a JSON file (counted as a read); undefined where it holds
+   * none. Offered only where the inner source offers it: the others' files are read as text at once.
+   */
+  readonly readValue?: (file: string) => Promise<unknown>;
+
+  private async countedValue(file: string, read: (file: string) => Promise<unknown>): Promise<unknown> {
+    const held = this.held.get(file);
+    if (held) await held;
+    this.inFlight++;
+    try {
+      const value = await read(file);
+      // a file without one is read as text next, and counted then
+      if (value !== undefined) this.count(file);
+      return value;
+    } finally {
+      this.inFlight--;
+    }
+  }
+
+  private count(file: string): void {
+    this.reads++;
+    if (!this.seen.has(file)) {
+      this.seen.add(file);
+      this.files.push(file);
     }
   }
 

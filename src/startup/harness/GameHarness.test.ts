@@ -102,6 +102,30 @@ describe("the first start", () => {
   });
 });
 
+describe("the boot in fast frames", () => {
+  it("enters the game in the frames and game time of the stepped boot, with the same notifications and save, nothing drawn", async () => {
+    const storage = await SaveFixtures.allBuiltStorage(1);
+    const text = storage.getItem(ArchiveKeys.V2)!;
+    const entries: { ms: number; names: string[]; save: string | null; coins: number; drawn: number }[] = [];
+    for (const fast of [false, true]) {
+      harness.current?.shutdown();
+      const g = await harness.boot({ storage: new MemoryStorage({ [ArchiveKeys.V2]: text }) });
+      if (fast) g.viewsShown = false;
+      const render = vi.spyOn(g.renderer, "render");
+      const t0 = g.time;
+      expect(await g.untilInGame(30, fast)).toBe(true);
+      entries.push({ ms: g.time - t0, names: g.notes.map((n) => n.name), save: g.storage.getItem(ArchiveKeys.V2), coins: ItemInfoMgr.getInstance().getItemCount(E_GAME_ITEM_ID.COIN), drawn: render.mock.calls.length });
+    }
+    const [stepped, fast] = entries as [(typeof entries)[0], (typeof entries)[0]];
+    expect(stepped.drawn).toBeGreaterThan(10);
+    expect(fast.drawn).toBe(0);
+    expect(fast.ms).toBeCloseTo(stepped.ms, 6);
+    expect(fast.names).toEqual(stepped.names);
+    expect(fast.coins).toBe(stepped.coins);
+    expect(fast.save).toBe(stepped.save);
+  });
+});
+
 describe("the seeding save of the first visit", () => {
   const seeded = () => {
     const m = WorldModel.getInstance().map;

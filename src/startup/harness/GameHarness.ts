@@ -223,12 +223,25 @@ export class GameHarness {
     return done();
   }
 
+  /** `runUntil` with nothing drawn, as in `play`: the same frames, for runs that only count outcomes. */
+  async playUntil(done: () => boolean, maxSeconds = 60): Promise<boolean> {
+    const renderer = director.renderer;
+    director.renderer = null;
+    try {
+      return await this.runUntil(done, maxSeconds);
+    } finally {
+      director.renderer = renderer;
+    }
+  }
+
   /**
    * Runs until the game-entry run has ended (its "LoadingEnd" in the game scene) and the save it
-   * put off is written (the frame after).
+   * put off is written (the frame after). `fast`: in the frames of `playUntil`, nothing drawn,
+   * for runs that boot again and again and only count outcomes (a soak's reloads).
    */
-  async untilInGame(maxSeconds = 30): Promise<boolean> {
-    return this.runUntil(() => this.sceneName === "Game" && this.lastRunEnded(LoadingImplGame) && !ArchiveSaveCommand.heldWriteWaiting, maxSeconds);
+  async untilInGame(maxSeconds = 30, fast = false): Promise<boolean> {
+    const inGame = () => this.sceneName === "Game" && this.lastRunEnded(LoadingImplGame) && !ArchiveSaveCommand.heldWriteWaiting;
+    return fast ? this.playUntil(inGame, maxSeconds) : this.runUntil(inGame, maxSeconds);
   }
 
   /** Whether the last run of that step list has sent its "LoadingEnd". */

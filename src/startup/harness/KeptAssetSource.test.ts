@@ -35,6 +35,24 @@ describe("assets kept across boots", () => {
     expect(reads).toEqual(["a.json", "none.json", "list dir"]);
   });
 
+  it("parses a JSON file once for the readers that leave it as it is, and none other", async () => {
+    const { source, reads } = counted();
+    const kept = new KeptAssetSource(source);
+    const [a, again] = await Promise.all([kept.readValue("a.json"), kept.readValue("a.json")]);
+    expect(a).toEqual({ n: 1 });
+    expect(again).toBe(a);
+    expect(await kept.readValue("a.json")).toBe(a);
+    // the text is the one kept, for a reader that parses its own
+    expect(JSON.parse((await kept.readText("a.json"))!)).toEqual({ n: 1 });
+    // not JSON, missing, or not parsed: left to the text
+    expect(await kept.readValue("dir/b.txt")).toBeUndefined();
+    expect(await kept.readValue("none.json")).toBeUndefined();
+    const broken = new KeptAssetSource(new MemoryAssetSource({ "broken.json": "{ no" }));
+    expect(await broken.readValue("broken.json")).toBeUndefined();
+    expect(await broken.readText("broken.json")).toBe("{ no");
+    expect(reads).toEqual(["a.json", "none.json"]);
+  });
+
   it("reads a file again after a read fault", async () => {
     const { source, reads } = counted(1);
     const kept = new KeptAssetSource(source);

@@ -8,6 +8,7 @@ import { HrLayoutView } from "../../facilities/bath/hr/HrLayoutView";
 import { MapUILockView } from "../../screens/MapUILockView";
 import { OpenShopLayoutView } from "../../screens/OpenShopLayoutView";
 import { UIManager } from "../../ui/UIManager";
+import { FeatureID } from "../../ui/UIDefine";
 import { layoutNodeOf, type LayoutMediator } from "../../ui/LayoutMediator";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { Button } from "../../engine/ui/Button";
@@ -158,6 +159,8 @@ export class PlayerEye {
 
   /** The level-up popup's free button, when the popup is up. */
   levelUpFreeButton(): Node | null {
+    // looked for only while the screen manager has it open: the bot asks before every decision
+    if (!UIManager.getInstance().getAllFeatureIds().includes(FeatureID.UpgradeLevel)) return null;
     const popup = this.view(UpgradeLayoutView, true);
     return popup?.freeLab?.isValid ? popup.freeLab : null;
   }

@@ -62,7 +62,10 @@ export function reloadSoakMap(mapId: SalonMapId): void {
       old.shutdown();
       // opened again at once: the same wall-clock moment, so no offline time passes
       g = await GameHarness.boot({ storage: old.storage, seed: SOAK_SEED + ++boots, epoch: old.now, assets });
-      expect(await g.untilInGame()).toBe(true);
+      // in the soak's mode the boot's frames go as fast as they can too: nothing shown or drawn
+      const fast = soakStep(mapId) > 0;
+      if (fast) g.viewsShown = false;
+      expect(await g.untilInGame(30, fast)).toBe(true);
       soakMode(g, mapId);
       return g;
     };
