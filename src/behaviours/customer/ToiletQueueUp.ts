@@ -3,10 +3,7 @@ import { CubicleGroup } from "../../facilities/bath/cubicle/CubicleGroup";
 import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
-/**
- * The toilet queue: no sofa, the head takes a free toilet as soon as one has paper. Its tail,
- * turned over all day, goes to those waiting for it in the order they came, the moment it is left.
- */
+/** The toilet queue: no sofa, the head takes a free toilet as soon as one has paper. */
 export class ToiletQueueUp extends QueueUpAction {
   protected readonly rules: QueueRules = {
     tail: () => this.paths?.getLastToiletQueueUpPathPoint() ?? null,
@@ -23,7 +20,6 @@ export class ToiletQueueUp extends QueueUpAction {
     stopDir: null,
     quarrelHold: false,
     aStar: false,
-    tailHandOver: true,
   };
 }
 
