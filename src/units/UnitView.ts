@@ -102,6 +102,11 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
    * now, not a step later.
    */
   afterArrival?(left?: number): void;
+  /**
+   * Told when a state ended at a clip's end (a put-down played out) `left` seconds before the
+   * step's end, after the units were stepped: a unit that decides what to do next decides now.
+   */
+  afterClipEnd?(left: number): void;
 
   constructor() {
     super();

@@ -115,6 +115,15 @@ export class WorkerView<M extends CarrierModel = CarrierModel> extends PersonVie
     if (left > 0 && !this.isState(UnitStateEnum.IDLE)) this.stateCur?.takeRestOfStep?.(left);
   }
 
+  /**
+   * A put-down that played out `left` seconds before the step's end: the unit decides then, as at a
+   * walk's end, and the walk it starts takes only the rest of the step.
+   */
+  afterClipEnd(left: number): void {
+    if (!this.node?.activeInHierarchy || this.ai?.isTicking) return;
+    WalkRoute.startingLate(left, () => this.afterArrival(left));
+  }
+
   override idle(dir: UnitDirEnum = UnitDirEnum.NONE): void {
     super.idle(dir);
     this.sleepDt = Utils.randomInt(5, 8);

@@ -251,6 +251,35 @@ describe("RoleView", () => {
     expect(calls.length).toBe(Math.floor(left / 0.1 - 1e-9) + 1);
   });
 
+  it("a put-down that plays out part of the way through a long step lets the member go on then: the walk it sets off takes the rest of that step", () => {
+    const view = roleView(1);
+    const shelf = { onWorkUpdate: () => {}, stopWork: () => {} } as unknown as UnitWorkGroup;
+    let offered = false;
+    // the dispatch sends the idle member on a long walk
+    env.ctrl.roleStartWork = (u) => {
+      if (u !== view || offered) return;
+      offered = true;
+      view.walkToPath([{ x: 30, y: 6 }]);
+    };
+    view.putDown({ workGroup: shelf });
+    const x0 = view.node.x;
+    view.onUpdate(1);
+    director.tick(1);
+    // decided in the step the put-down ended, not at the next
+    expect(offered).toBe(true);
+    expect(view.isState(UnitStateEnum.WALK)).toBe(true);
+    view.onUpdate(1);
+    director.tick(1);
+    const first = Math.abs(view.node.x - x0);
+    view.onUpdate(1);
+    director.tick(1);
+    const second = Math.abs(view.node.x - x0) - first;
+    // the second step walks a whole step; the first what the step had left after the put-down
+    // (its clip is shorter than a step): the walk set off at the put-down's end
+    expect(first).toBeGreaterThan(second * 1.1);
+    expect(first).toBeLessThan(second * 1.9);
+  });
+
   it("a walking staff member whose level rises stops", () => {
     const view = roleView(1);
     view.walkToTiledPos({ x: 12, y: 12 }, false);

@@ -16,21 +16,23 @@ import { ShopSoak } from "./ShopSoak";
 // walks in from the moment its timer ran out. A piece of work a step goes past lets its customer
 // go on in that step; a place left in a line, a facility or a dye-wash chair given up, a tail
 // handed over are seen by those waiting for them in that step; walks set off at a leg's or a
-// celebration's end start at that moment. What is still off by up to a step: a supply run goes
-// one of its own steps a tick, a pick-up or put-down is noticed at the next tick, a clip started
-// in a step runs from the step's start, and a customer walking in sees the queue tails as the
-// step left them.
+// celebration's end start at that moment; a staff put-down that plays out in a step lets its
+// worker decide then, and a two-phase station's wait is reserved by no worker. What is still off
+// by up to a step: a supply run goes one of its own steps a tick, a pick-up is noticed at the next
+// tick, work made ready at a clip's end reaches an idle worker at its next tick, a clip started in
+// a step runs from the step's start, and a customer walking in sees the queue tails as the step
+// left them.
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
 // A single run is chaotic: 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map
 // 2 4.5 %, map 3 1.1 %, map 4 1.7 %), as a customer a moment earlier takes another chair and the
 // shop plays other customers from then on; so the runs of two seeds are added up. Today 0.1 s
-// steps end within 1.0 % (maps 1 to 4: 0.9, 1.0, 0.8, 0.5 %), 1 s steps up to 5.0 % (map 2; maps 1,
-// 3 and 4: 2.1, 3.7, 0.5 %); the bounds leave a little room above that.
+// steps end within 1.0 % (maps 1 to 4: 0.9, 1.0, 0.8, 0.5 %), 1 s steps up to 3.1 % (map 1; maps 2,
+// 3 and 4: 2.9, 1.7, 0.8 %); the bounds leave a little room above that.
 const BOUND = new Map([
   [0.1, 0.03],
-  [1, 0.07],
+  [1, 0.05],
 ]);
 
 /** The seeds played: the mean of two tells a bias of the long steps better than one chaotic run. */

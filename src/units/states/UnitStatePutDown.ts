@@ -1,3 +1,5 @@
+import { director } from "../../engine/core/Director";
+import { clipTimeline } from "../../engine/skeleton/ClipTimeline";
 import { UnitStateEnum } from "../../world/WorldDefine";
 import type { UnitWorkGroup } from "../UnitWorkGroup";
 import { UnitState } from "./UnitState";
@@ -5,7 +7,8 @@ import { UnitState } from "./UnitState";
 /**
  * Handing props to a group: "putDown" once, then IDLE; the group is called every frame meanwhile
  * and once more as a put-down that played ends, so one shorter than a step still hands its props
- * over.
+ * over. A put-down that played ends part of the way through a step, after the units were stepped:
+ * the unit is told how much of the step was left (`afterClipEnd`) and decides then.
  */
 export class UnitStatePutDown extends UnitState {
   doWorkGroup: UnitWorkGroup | null = null;
@@ -21,7 +24,10 @@ export class UnitStatePutDown extends UnitState {
     u.playAnimation(row?.name ?? "putDown", false, 0, () => {
       if (!this.isCurrent) return;
       if (played) this.doWorkGroup?.onWorkUpdate(0, u);
-      if (this.isCurrent) u.idle();
+      if (!this.isCurrent) return;
+      u.idle();
+      // the clips' clock goes with the game's: what the step has left after the clip's end
+      if (played) u.afterClipEnd?.(Math.min(director.deltaTime, Math.max(0, director.totalTime - clipTimeline.time)));
     });
     played = true;
     this.playSound();

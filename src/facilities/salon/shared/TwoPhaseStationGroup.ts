@@ -49,6 +49,15 @@ export abstract class TwoPhaseStationGroup extends ServiceStationGroup implement
     return !!w && w.type === this.waitType && w.isWorkAble();
   }
 
+  /**
+   * Free for a worker in the staff phase only: the wait, readied whole as the staff phase ends,
+   * takes nobody, so a worker looking for work (the one who just finished, in a long step that
+   * let the customer go on at once) must not reserve it and stand there until its limit.
+   */
+  override isWorkAble(): boolean {
+    return !this.isWaiting() && super.isWorkAble();
+  }
+
   /** The staff phase only: a wait takes nobody. */
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (this.work?.workModel.type === this.waitType) return false;

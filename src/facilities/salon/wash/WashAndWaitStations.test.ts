@@ -152,6 +152,28 @@ describe("the two-phase stations", () => {
     expect(roles.every((r) => r.stateCur?.id === UnitStateEnum.IDLE)).toBe(true);
   });
 
+  it("is free for a worker's search in its staff phase only: the wait, readied whole, is not", async () => {
+    const group = await openFacial();
+    customer(group, 10002);
+    group.workReady();
+    expect(group.isWorkAble()).toBe(true);
+    serve(group, avatar(env, group.workArea!.node.position));
+    env.run(0.2);
+    group.workTypeChange();
+    group.workReady();
+    // READY and whole until the first waiting step wears it: a long step's search sees it so
+    expect([group.work!.workModel.state, group.work!.workModel.hpPercent]).toEqual([WorkState.READY, 1]);
+    expect(group.isWorkAble()).toBe(false);
+    for (let i = 0; i < 8 * 60 + 5; i++) {
+      group.onWaitingUpdate(1 / 60);
+      env.frames.step(1);
+    }
+    env.run(0.6);
+    // the next customer's staff phase is free again
+    group.workReady();
+    expect([group.work!.workModel.type, group.isWorkAble()]).toEqual([WorkType.FACIAL, true]);
+  });
+
   it("a level-2 facial bed on map 1 at revenue 2 with bonus 0.2 pays 132 when the wait ends, not before", async () => {
     const group = await openFacial();
     env.map.info.revenueLevel = 2;
