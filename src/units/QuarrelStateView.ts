@@ -8,6 +8,7 @@ import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { BaseView } from "../framework/mvc/BaseView";
 import { UNIT_ANIMATION_NAME } from "../world/WorldDefine";
+import { PersonView } from "./PersonView";
 import { WalkRoute } from "./states/WalkRoute";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
@@ -131,12 +132,39 @@ export class QuarrelStateView extends BaseView {
       this._surplusTime = Math.max(0, this._surplusTime - loss);
       if (this.progress) this.progress.fillRange = 1 - this._surplusTime / this._maxWorkTime;
       if (this._surplusTime > 0 || after < OFFER_SECONDS + DUE_TOLERANCE) return;
+      // calmed part of the way through the step: those it held go on from that moment, in it
+      WalkRoute.startingLate(after, () => {
+        this.calm(unit);
+        QuarrelStateView.heldGoOn();
+      });
+      return;
     }
+    this.calm(unit);
+  }
+
+  private calm(unit: QuarrelCalmer): void {
     const map = WorldModel.getInstance().map;
     if (map) map.isQuarrel = false;
     this._isPlayAni = false;
     unit.playAnimation(UNIT_ANIMATION_NAME.IDLE, true);
     this.updateResource();
+  }
+
+  /**
+   * The customers a quarrel held (the two quarrelling and the lines a quarrel stops: the wash
+   * and shower queues, head first) run their trees now, each that is not ticking.
+   */
+  private static heldGoOn(): void {
+    const paths = world.mapCommon?.map?.path;
+    if (!paths) return;
+    const seen = new Set<unknown>();
+    for (const p of [...paths.quarrelQueuePathPoints, ...paths.washHairQueuePathPoints, ...paths.showerQueuePathPoints]) {
+      const c = p.customer;
+      if (!(c instanceof PersonView) || seen.has(c)) continue;
+      seen.add(c);
+      const ai = c.ai;
+      if (ai && !ai.isTicking && c.node?.isValid) ai.tick(0);
+    }
   }
 }
 

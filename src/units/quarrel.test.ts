@@ -42,14 +42,15 @@ function openSpot(): QuarrelView {
   return spot;
 }
 
-/** An objecting customer waits at place 1 of the wash queue and the quarrel starts. */
-function startQuarrel(spot: QuarrelView): void {
+/** An objecting customer waits at place 1 of the wash queue and the quarrel starts; answers the customer. */
+function startQuarrel(spot: QuarrelView): CustomerView {
   const view = env.place("prefabs/unit/common/customer", { x: 9, y: 12 }).getComponent(CustomerView)!;
   view.initView(CustomerModel.create({ uid: 40, id: 10003, style: 0 }));
   view.curPathPoint = env.paths.washHairQueuePathPoints[1]!;
   WorldModel.getInstance().map!.isQuarrel = true;
   ApplicationFacade.getInstance().sendNotification(WorldCommandDefine.QuarrelChange);
   expect(spot.node.active).toBe(true);
+  return view;
 }
 
 describe("quarrels", () => {
@@ -152,5 +153,32 @@ describe("quarrels", () => {
       offer(step);
     }
     expect([n, map.isQuarrel]).toEqual([offers, false]);
+  });
+
+  it.each([
+    ["one 1 s step", 96, 1],
+    ["1/60 s frames", 0, 1 / 60],
+  ])("the objector a quarrel calmed part of the way through %s held goes on from that moment (walks %s units in it)", (_label, walked, step) => {
+    const spot = openSpot();
+    env.run(1.1);
+    const objector = startQuarrel(spot);
+    const marker = new Node("marker");
+    env.floor.node.addChild(marker);
+    objector.ai = {
+      isTicking: false,
+      wake() {},
+      tick: () => {
+        if (!WorldModel.getInstance().map!.isQuarrel) new WalkRoute(marker, 100, { legStart() {}, legEnd() {}, arrived() {} }).to({ x: 1000, y: 0 }).start();
+      },
+    } as never;
+    const unit = calmer(0);
+    const { x, y } = spot.rect.center;
+    unit.node.setPosition(x - 4, y);
+    // 0.04 s to the spot, where the calmer offers with no time and calms at once
+    const walker = { legStart: () => {}, legEnd: () => {}, arrived: () => spot.startWork({ ...unit, node: unit.node }, 0) };
+    new WalkRoute(unit.node, 100, walker).to({ x, y }).start();
+    for (let t = 0; t < 1 - 1e-9; t += step) director.tick(step);
+    expect(marker.x).toBeCloseTo(walked, 3);
+    objector.ai = null;
   });
 });
