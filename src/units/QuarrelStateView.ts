@@ -8,6 +8,8 @@ import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { pmvcmclass } from "../framework/mvc/DecoratorsClassMgr";
 import { BaseView } from "../framework/mvc/BaseView";
 import { UNIT_ANIMATION_NAME } from "../world/WorldDefine";
+import { PersonView } from "./PersonView";
+import { WalkRoute } from "./states/WalkRoute";
 import { WorldCommandDefine } from "../world/WorldCommandDefine";
 import { WorldModel } from "../world/WorldModel";
 import { world } from "../world/WorldManager";
@@ -27,6 +29,11 @@ export interface QuarrelCalmer {
   playAnimation(name: string, loop: boolean): unknown;
 }
 
+/** Seconds between two offers of a unit standing in the area: the frame of a player's screen. */
+const OFFER_SECONDS = 1 / 60;
+/** Frame times are binary fractions: a step a hair over a frame past the filling is still that frame. */
+const DUE_TOLERANCE = 1e-9;
+
 /** Seconds the calmed widget stays before it closes. */
 const CLOSE_SECONDS = 1;
 
@@ -40,7 +47,7 @@ export function quarrelWidgetOffset(mapId: number): XY | null {
 /**
  * The calm-down widget of a quarrel: a mood (very angry, angry, peaceful) and a bar that fills
  * while a unit stands in the spot's area. The quarrel ends on the first offer after the bar is
- * full; the widget then shows peaceful for 1 s, closes and sends "QuarrelChangeClose".
+ * full (in a long step, in the step that went past that offer); the widget then shows peaceful for 1 s, closes and sends "QuarrelChangeClose".
  */
 export class QuarrelStateView extends BaseView {
   bg: Sprite | null = null;
@@ -103,7 +110,11 @@ export class QuarrelStateView extends BaseView {
     }, CLOSE_SECONDS * 1000);
   }
 
-  /** One step of a unit calming: the bar fills by 100 / its `quarrelSpeed` per second. */
+  /**
+   * One step of a unit calming: the bar fills by 100 / its `quarrelSpeed` per second. The offer
+   * after the one that fills the bar ends the quarrel; offers come a frame apart, so a long step
+   * that went a frame or more past the bar's filling holds that offer too and ends it now.
+   */
   startWork(unit: QuarrelCalmer, dt: number): void {
     if (!this._isPlayAni) {
       this.showMood(this.angry);
@@ -112,16 +123,48 @@ export class QuarrelStateView extends BaseView {
     if (this._surplusTime !== 0) {
       this._isPlayAni = true;
       const speed = unit.model?.quarrelSpeed ?? 0;
-      const loss = speed > 0 ? (this._maxWorkTime / speed) * dt : this._maxWorkTime;
+      const perSecond = speed > 0 ? this._maxWorkTime / speed : 0;
+      const loss = speed > 0 ? perSecond * dt : this._maxWorkTime;
+      // the seconds of the step this offer stands for that came after the bar filled: its dt, or
+      // for an offer made as the unit arrives, what the step has left after the arrival
+      const span = dt > 0 ? dt : (WalkRoute.leftAtArrival ?? 0);
+      const after = perSecond > 0 ? span - this._surplusTime / perSecond : span;
       this._surplusTime = Math.max(0, this._surplusTime - loss);
       if (this.progress) this.progress.fillRange = 1 - this._surplusTime / this._maxWorkTime;
+      if (this._surplusTime > 0 || after < OFFER_SECONDS + DUE_TOLERANCE) return;
+      // calmed part of the way through the step: those it held go on from that moment, in it
+      WalkRoute.startingLate(after, () => {
+        this.calm(unit);
+        QuarrelStateView.heldGoOn();
+      });
       return;
     }
+    this.calm(unit);
+  }
+
+  private calm(unit: QuarrelCalmer): void {
     const map = WorldModel.getInstance().map;
     if (map) map.isQuarrel = false;
     this._isPlayAni = false;
     unit.playAnimation(UNIT_ANIMATION_NAME.IDLE, true);
     this.updateResource();
+  }
+
+  /**
+   * The customers a quarrel held (the two quarrelling and the lines a quarrel stops: the wash
+   * and shower queues, head first) run their trees now, each that is not ticking.
+   */
+  private static heldGoOn(): void {
+    const paths = world.mapCommon?.map?.path;
+    if (!paths) return;
+    const seen = new Set<unknown>();
+    for (const p of [...paths.quarrelQueuePathPoints, ...paths.washHairQueuePathPoints, ...paths.showerQueuePathPoints]) {
+      const c = p.customer;
+      if (!(c instanceof PersonView) || seen.has(c)) continue;
+      seen.add(c);
+      const ai = c.ai;
+      if (ai && !ai.isTicking && c.node?.isValid) ai.tick(0);
+    }
   }
 }
 

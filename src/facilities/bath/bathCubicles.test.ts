@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { PlayerInfoModel } from "../../player/PlayerInfoModel";
 import { PlayerModel } from "../../units/PlayerModel";
 import { PlayerView } from "../../units/PlayerView";
+import { RoleModel } from "../../units/RoleModel";
+import { RoleView } from "../../units/RoleView";
 import { readTable } from "../../world/__fixtures__/worldEnv";
 import { ConfigManager } from "../../framework/config/ConfigManager";
 import { MemoryTableSource } from "../../framework/config/MemoryTableSource";
@@ -70,6 +72,27 @@ describe.each(KINDS)("a $kind", (kind) => {
     expect(group.startWork(avatar, 1 / 60)).toBe(true);
     avatar.onUpdate(1 / 60);
     expect([model.propNum, avatar.getHandPropNum(), PlayerInfoModel.getInstance().isGotoPaper]).toEqual([6, 1, 0]);
+  });
+
+  it("holds a delivery as the put-down starts, and the worker's tree goes on in that step with what is left in its hands", async () => {
+    const { group, model } = await open(kind, 0);
+    const worker = env.place("prefabs/unit/common/role", group.workArea!.node.position).getComponent(RoleView)!;
+    worker.initView(RoleModel.create({ uid: 71, id: 5 }, 2));
+    worker.dropTree();
+    // the put-down's clip plays on (the stand-in role has none, which would end it at once)
+    worker.playAnimation = () => undefined as never;
+    worker.pickUpHandProp(HandPropType.TOWEL, 3);
+    const seen: number[][] = [];
+    worker.ai = {
+      isTicking: false,
+      endedAwake: false,
+      wake() {},
+      tick: (dt: number) => seen.push([dt, model.propNum, worker.getHandPropNum()]),
+    } as never;
+    expect(group.startWork(worker, 1)).toBe(true);
+    // nothing stepped yet: in a long step the line's head and the worker see the stock in it
+    expect([model.propNum, worker.getHandPropNum(), seen]).toEqual([6, 1, [[0, 6, 1]]]);
+    worker.ai = null;
   });
 });
 

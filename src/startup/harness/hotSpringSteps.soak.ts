@@ -18,16 +18,16 @@ const MINUTES = 30;
 const SEEDS = [5, 6];
 /**
  * The largest shortfall or excess of customers who left, bathers and coins earned, by step. Over
- * seeds 5-8 today 0.1 s steps end within about 2 % (seeds 5 and 6 together 1.3-2.8 % fewer
+ * seeds 5-8 today 0.1 s steps end within about 1 % (seeds 5 and 6 together up to 2.5 % fewer
  * bathers from one run to the next: the gacha's colour, and with it its clip's length, is not
- * drawn from the seeded stream), 1 s steps 3-8 % short (seeds 5 and 6 together 7-9 % fewer
- * bathers): the timed stages run from the bather's arrival to their end's moment, but the
- * gacha's and the dinner's clips, the catering staff's supply runs and the lines moving up still
- * lose time in 1 s steps, and the house, full from the showers on, passes each loss back to the door.
+ * drawn from the seeded stream), 1 s steps 1-2 % short of customers and bathers and 4-5 % of
+ * coins (seeds 5 and 6 together 3 % fewer bathers, 4.6 % fewer coins): the timed stages, the
+ * restocks and the quarrels' ends keep the step's leftover, but the gacha's and the dinner's
+ * clips and the catering staff's pick-ups still lose time in 1 s steps.
  */
 const BOUND = new Map([
   [0.1, 0.04],
-  [1, 0.12],
+  [1, 0.08],
 ]);
 
 interface Outcome {

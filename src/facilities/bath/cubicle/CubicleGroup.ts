@@ -3,6 +3,7 @@ import { CommandDefine } from "../../../framework/mvc/CommandDefine";
 import type { WakeSignal } from "../../../framework/utils/WakeSignal";
 import { PlayerInfoModel } from "../../../player/PlayerInfoModel";
 import { type GroupUnit, UnitGroup } from "../../../units/UnitGroup";
+import { PersonView } from "../../../units/PersonView";
 import { UnitView } from "../../../units/UnitView";
 import type { WorkNAView } from "../../../units/WorkNAView";
 import type { WaitingGroup } from "../../../map/MapWorkDispatch";
@@ -19,8 +20,8 @@ import type { CubicleModel } from "./CubicleModel";
  * A cubicle (toilet, shower, changing room): one customer at a time, hidden inside for a timed
  * use that advances once per simulation step through the controller's call for waiting phases,
  * whoever stands where; a work call during a use answers true and takes nobody. Each use takes
- * one unit of stock; a worker carrying the kind's prop restocks it in the first frame of its
- * put-down, never past the maximum, and the rest stays in its hands.
+ * one unit of stock; a worker carrying the kind's prop restocks it as its put-down starts, never
+ * past the maximum, and the rest stays in its hands.
  */
 export abstract class CubicleGroup extends ServiceStationGroup implements WaitingGroup {
   static override readonly slotNames: readonly string[] = [...UnitGroup.slotNames, "workNAWait"];
@@ -113,7 +114,22 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     if (carrier.getHandPropType() !== this.propType || (this.cubicle?.getNeedPropNum() ?? 0) <= 0) return false;
     this.worker = unit;
     carrier.putDown({ workGroup: this });
+    // the stock is there as the put-down starts: a head of the line waiting for it sees it in this
+    // step, and the worker, done with its hands, goes on in this step too instead of the next
+    if (carrier.stateCur?.id === UnitStateEnum.PUT_DOWN) {
+      this.restock(carrier);
+      CubicleGroup.goOnNow(carrier);
+    }
     return true;
+  }
+
+  /** Runs the worker's tree now (once more when its run ended), unless it is ticking. */
+  private static goOnNow(unit: UnitView): void {
+    if (!(unit instanceof PersonView) || !unit.node?.activeInHierarchy) return;
+    const ai = unit.ai;
+    if (!ai || ai.isTicking) return;
+    ai.tick(0);
+    if (ai.endedAwake && unit.ai === ai) ai.tick(0);
   }
 
   override onWorkUpdate(_dt: number): void {
