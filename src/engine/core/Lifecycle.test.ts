@@ -340,6 +340,29 @@ describe("schedules", () => {
     expect(count).toBe(5);
   });
 
+  it("a schedule made while its component is disabled, by its node or by itself, waits until it is enabled", () => {
+    const n = new Node();
+    const byNode = n.addComponent(Probe);
+    const byItself = n.addComponent(Probe);
+    scene.addChild(n);
+    clock.step(1);
+    n.active = false;
+    byItself.enabled = false;
+    n.active = true;
+    const runs = { byNode: 0, byItself: 0 };
+    n.active = false;
+    byNode.schedule(() => runs.byNode++, 0);
+    byItself.schedule(() => runs.byItself++, 0);
+    clock.step(3);
+    expect(runs).toEqual({ byNode: 0, byItself: 0 });
+    n.active = true;
+    clock.step(2);
+    expect(runs).toEqual({ byNode: 2, byItself: 0 });
+    byItself.enabled = true;
+    clock.step(1);
+    expect(runs).toEqual({ byNode: 3, byItself: 1 });
+  });
+
   it.each([
     ["with no schedule", false],
     ["with a schedule", true],

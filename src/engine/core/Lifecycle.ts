@@ -117,7 +117,9 @@ export class Lifecycle {
 
   disableComponent(c: Component): void {
     c._enabledInHierarchy = false;
-    this.scheduler.pauseTarget(c);
+    // only schedules there are wait: one made while the component is disabled waits from the
+    // start (`Component.schedule`), so most components, which have none, cost the pause nothing
+    if (this.scheduler.holds(c)) this.scheduler.pauseTarget(c);
     if (c.update || c.viewUpdate) this.removeFrom(this.updates, c);
     if (c.lateUpdate) this.removeFrom(this.lateUpdates, c);
     if (c.viewLateUpdate) this.removeFrom(this.viewLates, c);
