@@ -226,6 +226,28 @@ describe("views shown or not", () => {
     expect(log.filter((l) => !l.endsWith(":late"))).toEqual(["a:update", "p:update", "a:update", "p:update", "a:update", "p:update"]);
   });
 
+  it("keeps the order of the updates while not shown through components enabled and disabled meanwhile", () => {
+    const n = new Node("n");
+    scene.addChild(n);
+    const made: Component[] = [];
+    for (let i = 0; i < 6; i++) made.push(i % 2 ? n.addComponent(Decor) : shows(n, `s${i}`));
+    clock.step();
+    director.lifecycle.viewsShown = false;
+    made[1]!.enabled = false;
+    made[2]!.enabled = false;
+    shows(n, "late");
+    made[2]!.enabled = true;
+    clock.step();
+    log.length = 0;
+    clock.step();
+    const hidden = log.filter((l) => l.endsWith(":update"));
+    director.lifecycle.viewsShown = true;
+    log.length = 0;
+    clock.step();
+    expect(hidden).toEqual(["s0:update", "s4:update", "late:update", "s2:update"]);
+    expect(log.filter((l) => l.endsWith(":update"))).toEqual(hidden);
+  });
+
   it("brings the enabled components up to date once as the views are shown again, and leaves the disabled ones alone", () => {
     const on = new Node("on");
     const off = new Node("off");
