@@ -32,7 +32,7 @@ describe("the guide's edge pointer", () => {
     expect(pointer.node.active).toBe(true);
     expect(pointer.node.children.map((c) => [c.name, c.active])).toEqual([["arrow", false]]);
     // with no guidance arrow to point at, it keeps the arrow hidden
-    pointer.update();
+    pointer.viewUpdate();
     expect(pointer.node.children[0]!.active).toBe(false);
   });
 });

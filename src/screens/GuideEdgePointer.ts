@@ -39,7 +39,7 @@ export class GuideEdgePointer extends Component {
     // a fat arrow along +x, its tip at the node's anchor
     drawGuideArrow(g);
     this.arrowNode = arrow;
-    // the pointer's own node stays active, so its update runs; the arrow shows only when needed
+    // the pointer's own node stays active, so its view update runs; the arrow shows only when needed
     arrow.active = false;
   }
 
@@ -57,7 +57,8 @@ export class GuideEdgePointer extends Component {
     return hud.convertToNodeSpaceAR(w);
   }
 
-  update(): void {
+  /** Follows the guidance arrow (view work alone: it waits while the views are not shown). */
+  override viewUpdate(): void {
     // the pointer's own node is kept active; the arrow child shows only when needed
     const at = this.target();
     const arrowNode = this.arrowNode;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import "./screensComponents";
+import { lifecycle } from "../engine/core/Lifecycle";
 import { Node } from "../engine/core/Node";
 import { ApplicationFacade } from "../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../framework/mvc/CommandDefine";
@@ -105,6 +106,24 @@ describe("MainPomptView: the restock reminders", () => {
     wash.built = false;
     remindChange();
     expect(shown(r)).toEqual([]);
+  });
+
+  it("checks the reminders only once the views are shown, after changes made while they were not", async () => {
+    s = await enterShopMap();
+    const r = mountReminders(s);
+    r.view.initView();
+    lifecycle.viewsShown = false;
+    try {
+      const shelf = addFacility(s, GroupType.BOOKSHELF, 1, { needs: true });
+      remindChange();
+      expect(shown(r)).toEqual([]);
+      shelf.sign.active = false;
+      addFacility(s, GroupType.TOILET, 1, { needs: true });
+      remindChange();
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    expect(shown(r)).toEqual(["paper"]);
   });
 
   it.each([

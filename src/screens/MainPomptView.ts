@@ -1,4 +1,5 @@
 import { registerComponent } from "../engine/core/ComponentRegistry";
+import { lifecycle } from "../engine/core/Lifecycle";
 import type { Node } from "../engine/core/Node";
 import type { Notification } from "../engine/mvc/Notification";
 import { ConfigManager } from "../framework/config/ConfigManager";
@@ -49,7 +50,8 @@ export interface HudMask {
  * The HUD's reminders ("MainPompt"): five restock icons, each shown while a built facility of
  * its kind misses its supply, and the guide icon, shown while the map's next scripted event waits
  * for a facility whose upgrade spot is on offer. A tap tours the camera: to the facility in need
- * and its supply unit, or over every waiting upgrade spot in turn, and back to the avatar.
+ * and its supply unit, or over every waiting upgrade spot in turn, and back to the avatar. While
+ * the views are not shown the restock icons wait: they are checked once the views are shown again.
  */
 export class MainPomptView extends BaseView {
   remindBookNode: Node | null = null;
@@ -60,6 +62,8 @@ export class MainPomptView extends BaseView {
   guideNode: Node | null = null;
   /** The HUD, whose mask the guide tour shows. */
   hud: HudMask | null = null;
+  /** Set while a restock changed with the views not shown and the icons are not checked for it. */
+  private remindLate = false;
 
   override listNotificationInterests(): string[] {
     return [WorldCommandDefine.ShowRemindChange, CommandDefine.GameEventStart, CommandDefine.GameEventEnd, WorldCommandDefine.RefreshInviteShopMgrBtn];
@@ -101,7 +105,14 @@ export class MainPomptView extends BaseView {
     }
   }
 
+  override onViewsShown(): void {
+    if (this.remindLate) this.checkRemindView();
+  }
+
+  /** Shows the icons of the restocks in need (once the views are shown: only the icons read it). */
   checkRemindView(): void {
+    this.remindLate = !lifecycle.viewsShown;
+    if (this.remindLate) return;
     for (const kind of Object.keys(RESTOCKS) as RestockKind[]) {
       const node = this.nodeOf(kind);
       if (node) node.active = !!MainPomptView.findNeed(kind);

@@ -5,6 +5,7 @@ import "../platform/platformComponents";
 import "../facilities/salon/cleanbot/CleanBotView";
 import { Prefab } from "../engine/assets/Prefab";
 import { resources } from "../engine/assets/Resources";
+import { lifecycle } from "../engine/core/Lifecycle";
 import { Node } from "../engine/core/Node";
 import { FeatureEnum } from "../framework/config/FeatureEnum";
 import { GlobalConst } from "../framework/config/GlobalConst";
@@ -238,14 +239,14 @@ describe("MainUIView: the edge pointers", () => {
     station.setPosition(at.x, at.y);
     hud._isShowVip = true;
     station.opacity = 0;
-    hud.update();
+    hud.viewUpdate();
     const pointer = hud.vipCustomerNode!;
     expect(pointer.active).toBe(true);
     expect(pointer.x).toBeCloseTo(q.x, 0);
     expect(pointer.y).toBeCloseTo(q.y, 0);
     expect(((hud.vipBG!.angle % 360) + 360) % 360).toBeCloseTo(((angle % 360) + 360) % 360, 0);
     station.opacity = 255;
-    hud.update();
+    hud.viewUpdate();
     expect(pointer.active).toBe(false);
     expect(pointer.x).toBeCloseTo(q.x, 0);
   });
@@ -264,7 +265,7 @@ describe("MainUIView: the edge pointers", () => {
     const { hud, shop } = await mountHud();
     hud._isShowVip = true;
     hud._isShowQuarrel = true;
-    hud.update();
+    hud.viewUpdate();
     expect(hud.vipCustomerNode!.active).toBe(false);
     expect(hud.quarrelNode!.active).toBe(false);
     hud.onVipClick();
@@ -284,16 +285,38 @@ describe("MainUIView: the edge pointers", () => {
     expect(hud._isShowQuarrel).toBe(shop.model.isQuarrel);
     hud._isShowQuarrel = true;
     spot.opacity = 0;
-    hud.update();
+    hud.viewUpdate();
     const room = pointerRoom(hud);
     expect([hud.quarrelNode!.active, hud.quarrelNode!.x, hud.quarrelNode!.y]).toEqual([true, room.left, room.bottom]);
     expect(hud.quarrelBG!.angle).toBeGreaterThan(0);
     expect(hud.quarrelBG!.angle).toBeLessThan(90);
     spot.opacity = 255;
-    hud.update();
+    hud.viewUpdate();
     expect(hud.quarrelNode!.active).toBe(false);
     send(WorldCommandDefine.QuarrelChangeClose);
     expect(hud._isShowQuarrel).toBe(false);
+  });
+
+  it("the pointers wait while the views are not shown and follow their target again in the first frame they are", async () => {
+    const { hud, shop } = await mountHud();
+    UIManager.getInstance().uiRoot!.node.setContentSize(750, 1334);
+    const spot = new Node("quarrel");
+    shop.ctrl.map!.unitGroup!.node.addChild(spot);
+    const cam = shop.layout.camera!.node;
+    spot.setPosition(cam.x - 5000, cam.y - 5000);
+    shop.ctrl.quarrels.push(spot.addComponent(UnitView));
+    hud._isShowQuarrel = true;
+    spot.opacity = 0;
+    lifecycle.viewsShown = false;
+    try {
+      shop.clock.step(3);
+      expect(hud.quarrelNode!.active).toBe(false);
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    shop.clock.step(1);
+    const room = pointerRoom(hud);
+    expect([hud.quarrelNode!.active, hud.quarrelNode!.x, hud.quarrelNode!.y]).toEqual([true, room.left, room.bottom]);
   });
 
   it("the quarrel tour holds the pause key once, beside another holder, and gives only its own hold back", async () => {

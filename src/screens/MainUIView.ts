@@ -77,7 +77,8 @@ interface ShiftRecord {
  * bar, the buff list, the reminders, the buttons of the other screens, the hot-spring entry, the
  * host's reward buttons, the joystick and two edge pointers that lead to a waiting VIP customer
  * and to a quarrel. The world layout builds it once, initialises it on every shop-map load and
- * resets it before a switch; its pointers run in its own frame update, also while the map waits.
+ * resets it before a switch; its pointers run in its own frame update, also while the map waits,
+ * and only while the views are shown.
  */
 export class MainUIView extends BaseView implements WorldHud {
   readonly isWorldHud = true;
@@ -321,7 +322,8 @@ export class MainUIView extends BaseView implements WorldHud {
 
   // ---- the edge pointers ----
 
-  update(): void {
+  /** The pointers follow their targets (view work alone: they wait while the views are not shown). */
+  override viewUpdate(): void {
     const ctrl = mapPort();
     if (!ctrl) return;
     if (this._isShowVip) {

@@ -3,6 +3,7 @@ import { lifecycle } from "./Lifecycle";
 import type { Node } from "./Node";
 import { Random } from "./Random";
 import type { Renderer } from "./Renderer";
+import { ResetRegistry } from "./ResetRegistry";
 import { Scene } from "./Scene";
 import { Timers } from "./Timers";
 
@@ -182,6 +183,9 @@ export class Director extends EventTarget {
 }
 
 export const director = new Director();
+// a game started again in the same process starts its engine time from 0 (the harness's boot sets
+// the wall clock's epoch from it), as the clip timeline does
+ResetRegistry.register("DirectorTimers", () => director.timers.reset());
 
 /** Shortcut for `director.find`. */
 export function find(path: string, root?: Node | null): Node | null {

@@ -226,6 +226,28 @@ describe("views shown or not", () => {
     expect(log.filter((l) => !l.endsWith(":late"))).toEqual(["a:update", "p:update", "a:update", "p:update", "a:update", "p:update"]);
   });
 
+  it("keeps the order of the updates while not shown through components enabled and disabled meanwhile", () => {
+    const n = new Node("n");
+    scene.addChild(n);
+    const made: Component[] = [];
+    for (let i = 0; i < 6; i++) made.push(i % 2 ? n.addComponent(Decor) : shows(n, `s${i}`));
+    clock.step();
+    director.lifecycle.viewsShown = false;
+    made[1]!.enabled = false;
+    made[2]!.enabled = false;
+    shows(n, "late");
+    made[2]!.enabled = true;
+    clock.step();
+    log.length = 0;
+    clock.step();
+    const hidden = log.filter((l) => l.endsWith(":update"));
+    director.lifecycle.viewsShown = true;
+    log.length = 0;
+    clock.step();
+    expect(hidden).toEqual(["s0:update", "s4:update", "late:update", "s2:update"]);
+    expect(log.filter((l) => l.endsWith(":update"))).toEqual(hidden);
+  });
+
   it("brings the enabled components up to date once as the views are shown again, and leaves the disabled ones alone", () => {
     const on = new Node("on");
     const off = new Node("off");
@@ -338,6 +360,29 @@ describe("schedules", () => {
     n.destroy();
     clock.step(3);
     expect(count).toBe(5);
+  });
+
+  it("a schedule made while its component is disabled, by its node or by itself, waits until it is enabled", () => {
+    const n = new Node();
+    const byNode = n.addComponent(Probe);
+    const byItself = n.addComponent(Probe);
+    scene.addChild(n);
+    clock.step(1);
+    n.active = false;
+    byItself.enabled = false;
+    n.active = true;
+    const runs = { byNode: 0, byItself: 0 };
+    n.active = false;
+    byNode.schedule(() => runs.byNode++, 0);
+    byItself.schedule(() => runs.byItself++, 0);
+    clock.step(3);
+    expect(runs).toEqual({ byNode: 0, byItself: 0 });
+    n.active = true;
+    clock.step(2);
+    expect(runs).toEqual({ byNode: 2, byItself: 0 });
+    byItself.enabled = true;
+    clock.step(1);
+    expect(runs).toEqual({ byNode: 3, byItself: 1 });
   });
 
   it.each([

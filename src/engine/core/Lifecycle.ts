@@ -30,6 +30,11 @@ export class Lifecycle {
 
   /** Components in the frame's updates: those with an `update`, a `viewUpdate` or both. */
   private updates: (Component | null)[] = [];
+  /**
+   * Those with an `update`, in the same order: the frame's updates while the views are not
+   * shown, when the many components with only a `viewUpdate` are not even looked at.
+   */
+  private simUpdates: (Component | null)[] = [];
   private lateUpdates: (Component | null)[] = [];
   /** Components with a `viewLateUpdate`. */
   private viewLates: (Component | null)[] = [];
@@ -108,6 +113,7 @@ export class Lifecycle {
     c._enabledInHierarchy = true;
     this.scheduler.resumeTarget(c);
     if (c.update || c.viewUpdate) insertOrdered(this.updates, c);
+    if (c.update) insertOrdered(this.simUpdates, c);
     if (c.lateUpdate) insertOrdered(this.lateUpdates, c);
     if (c.viewLateUpdate) insertOrdered(this.viewLates, c);
     if (c.onViewsShown) this.shownHooks.add(c);
@@ -117,8 +123,11 @@ export class Lifecycle {
 
   disableComponent(c: Component): void {
     c._enabledInHierarchy = false;
-    this.scheduler.pauseTarget(c);
+    // only schedules there are wait: one made while the component is disabled waits from the
+    // start (`Component.schedule`), so most components, which have none, cost the pause nothing
+    if (this.scheduler.holds(c)) this.scheduler.pauseTarget(c);
     if (c.update || c.viewUpdate) this.removeFrom(this.updates, c);
+    if (c.update) this.removeFrom(this.simUpdates, c);
     if (c.lateUpdate) this.removeFrom(this.lateUpdates, c);
     if (c.viewLateUpdate) this.removeFrom(this.viewLates, c);
     if (c.onViewsShown) this.shownHooks.delete(c);
@@ -157,23 +166,39 @@ export class Lifecycle {
   }
 
   runUpdates(dt: number): void {
+    if (!this._viewsShown) {
+      this.runSimUpdates(dt);
+      return;
+    }
     const list = this.updates;
     const n = list.length;
-    const shown = this._viewsShown;
     for (let i = 0; i < n; i++) {
       const c = list[i];
       if (!c || !c._started || !c._enabledInHierarchy) continue;
       if (c.viewUpdate) {
-        if (shown) {
-          try {
-            c.viewUpdate(dt);
-          } catch (e) {
-            this.errorHandler(e, `${c.constructor.name}.viewUpdate`);
-          }
+        try {
+          c.viewUpdate(dt);
+        } catch (e) {
+          this.errorHandler(e, `${c.constructor.name}.viewUpdate`);
         }
         // the view work may have disabled it
         if (!c.update || !c._enabledInHierarchy) continue;
       }
+      try {
+        c.update!(dt);
+      } catch (e) {
+        this.errorHandler(e, `${c.constructor.name}.update`);
+      }
+    }
+  }
+
+  /** The frame's updates while the views are not shown: every `update` alone. */
+  private runSimUpdates(dt: number): void {
+    const list = this.simUpdates;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!c || !c._started || !c._enabledInHierarchy) continue;
       try {
         c.update!(dt);
       } catch (e) {
@@ -221,6 +246,7 @@ export class Lifecycle {
     }
     if (this.dirtyLists) {
       this.updates = this.updates.filter((c) => c !== null);
+      this.simUpdates = this.simUpdates.filter((c) => c !== null);
       this.lateUpdates = this.lateUpdates.filter((c) => c !== null);
       this.viewLates = this.viewLates.filter((c) => c !== null);
       this.dirtyLists = false;

@@ -70,6 +70,11 @@ export class Scheduler {
     this.timers.delete(target);
   }
 
+  /** Whether the owner has schedules here. */
+  holds(target: object): boolean {
+    return this.timers.has(target);
+  }
+
   isScheduled(cb: ScheduleCallback, target: object): boolean {
     return !!this.timers.get(target)?.some((t) => t.cb === cb && !t.removed);
   }

@@ -4,6 +4,7 @@ import { tween } from "../tween/Tween";
 import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
+import { ResetRegistry } from "./ResetRegistry";
 import { Scene } from "./Scene";
 import { Timers } from "./Timers";
 
@@ -54,6 +55,37 @@ describe("engine timers", () => {
     expect(seen.map(([n]) => n)).toEqual(["a", "b"]);
     expect(seen[0]![1]).toBe(10);
     expect(timers.time).toBeCloseTo(2000 / 60, 9);
+  });
+});
+
+/**
+ * A bath of 1.5 s starts, and 0.5 s later a meal of 1 s: on the clock they end together, and
+ * which goes first hangs on how the sums round from where the clock stood.
+ */
+function bathAndMeal(timers: Timers): string[] {
+  const ended: string[] = [];
+  timers.setTimeout(() => ended.push("bath"), 1500);
+  for (let i = 0; i < 5; i++) timers.advance(100);
+  timers.setTimeout(() => ended.push("meal"), 1000);
+  for (let i = 0; i < 12; i++) timers.advance(100);
+  return ended;
+}
+
+describe("the director's timers across games", () => {
+  it("start again from a fresh program's time on a reset, so a game played again ends its timers in the same order", () => {
+    const fresh = bathAndMeal(new Timers());
+    expect(fresh).toEqual(["bath", "meal"]);
+    // an earlier game ran ten frames and left a timer behind
+    const timers = director.timers;
+    let stale = 0;
+    timers.setTimeout(() => stale++, 100_000);
+    for (let i = 0; i < 10; i++) timers.advance(1000 / 60);
+    ResetRegistry.resetAll();
+    expect(timers.time).toBe(0);
+    expect(timers.count).toBe(0);
+    expect(bathAndMeal(timers)).toEqual(fresh);
+    timers.advance(200_000);
+    expect(stale).toBe(0);
   });
 });
 

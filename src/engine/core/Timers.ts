@@ -48,6 +48,17 @@ export class Timers {
     this.pending.clear();
   }
 
+  /**
+   * Back to a fresh clock: time 0, nothing pending, ids from 1. A game started again in the
+   * same process then runs its timers on the same sums as a first one, so timers due together
+   * (a walk's arrival and a service's end) fall due in the same order on either run.
+   */
+  reset(): void {
+    this.now = 0;
+    this.nextId = 1;
+    this.pending.clear();
+  }
+
   get count(): number {
     return this.pending.size;
   }

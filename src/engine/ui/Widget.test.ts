@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../core/Director";
 import { Component } from "../core/Component";
+import { lifecycle } from "../core/Lifecycle";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { SteppedClock } from "../headless/SteppedClock";
@@ -103,6 +104,23 @@ describe("Widget", () => {
     expect(onResize.x).toBe(195);
     screen.setFrameSize(750, 1334);
     expect(onResize.x).toBe(295);
+  });
+  it("an ALWAYS widget waits while the views are not shown and aligns in the first frame they are", () => {
+    const p = parentBox();
+    const n = node("always", 10, 10, p);
+    const w = n.addComponent(Widget);
+    Object.assign(w, { isAlignRight: true, right: 0, alignMode: WidgetAlignMode.ALWAYS });
+    w.updateAlignment();
+    p.width = 600;
+    lifecycle.viewsShown = false;
+    try {
+      clock.step();
+      expect(n.x).toBe(195);
+    } finally {
+      lifecycle.viewsShown = true;
+    }
+    clock.step();
+    expect(n.x).toBe(295);
   });
   it("a child shown by a later component's load aligns to its stretched parent", () => {
     const screenBox = node("screen", 750, 1600);

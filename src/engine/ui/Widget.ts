@@ -9,7 +9,7 @@ export const WidgetAlignMode = {
   ONCE: 0,
   /** Aligns when enabled and whenever the screen is resized. */
   ON_WINDOW_RESIZE: 1,
-  /** Aligns when enabled and at the end of every frame. */
+  /** Aligns when enabled and at the end of every frame shown. */
   ALWAYS: 2,
 } as const;
 
@@ -70,7 +70,11 @@ export class Widget extends Component {
     screen.off(ScreenEvent.RESIZE, this.onResize, this);
   }
 
-  lateUpdate(): void {
+  /**
+   * Where the frame has left the target: an `ALWAYS` widget aligns again (the interface's layout
+   * is view work, so a run whose views are not shown leaves its widgets where they are).
+   */
+  viewLateUpdate(): void {
     if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
   }
 

@@ -123,7 +123,7 @@ export class GameHarness {
     return director.now();
   }
 
-  /** Engine ms since the engine started (not since boot). */
+  /** Engine ms since the game was booted (the reset before a boot starts the engine time again). */
   get time(): number {
     return director.timers.time;
   }
