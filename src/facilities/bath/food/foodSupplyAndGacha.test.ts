@@ -119,7 +119,8 @@ describe("the gacha machines", () => {
   it("colour 1 plays Gachaget, move_lv, then Gachashow_green and Gachahide_green", async () => {
     env = await openFoodCourt();
     const g = env.capsules[0]!;
-    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    // the colour comes from the drawing customer's seeded stream
+    vi.spyOn(Random.prototype, "next").mockReturnValue(0.5);
     const view = g.mainView as CapsuleView;
     const launched = vi.spyOn(view.capsule ?? { setAnimation: () => null }, "setAnimation");
     const clips = vi.spyOn(CustomerView.prototype, "playAnimation");
@@ -134,9 +135,8 @@ describe("the gacha machines", () => {
     env = await openFoodCourt();
     const view = env.capsules[0]!.mainView as CapsuleView;
     const rng = new Random(1001);
-    vi.spyOn(Math, "random").mockImplementation(() => rng.next());
     const counts = [0, 0, 0];
-    for (let i = 0; i < 3000; i++) view.capsuleLaunch((c) => counts[c]!++);
+    for (let i = 0; i < 3000; i++) view.capsuleLaunch((c) => counts[c]!++, rng);
     for (const n of counts) expect(n / 3000).toBeGreaterThanOrEqual(0.3), expect(n / 3000).toBeLessThanOrEqual(0.37);
   });
 
