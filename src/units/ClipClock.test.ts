@@ -7,6 +7,7 @@ import { clipTimeline } from "../engine/skeleton/ClipTimeline";
 import { Skeleton } from "../engine/skeleton/Skeleton";
 import { SkeletonData } from "../engine/skeleton/SkeletonData";
 import { skeletonSystem } from "../engine/skeleton/SkeletonSystem";
+import { ClipClock } from "./ClipClock";
 import { PlayOnce } from "./PlayOnce";
 import { UnitAnimation } from "./UnitAnimation";
 import { WalkRoute } from "./states/WalkRoute";
@@ -89,7 +90,9 @@ describe("a unit's clip clock", () => {
         const end = ++stepped * step;
         if (end < 0.3 - 1e-9 || end - step >= 0.3 - 1e-9) return;
         WalkRoute.startingLate(end - 0.3, () =>
-          anim.playAnimation("style1", false, () => log.push(`end ${at()}`), (_e, ev) => log.push(`${ev.name} ${at()}`)),
+          ClipClock.fromMoment(() =>
+            anim.playAnimation("style1", false, () => log.push(`end ${at()}`), (_e, ev) => log.push(`${ev.name} ${at()}`)),
+          ),
         );
       },
     };

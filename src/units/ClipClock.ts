@@ -9,17 +9,35 @@ import { WalkRoute } from "./states/WalkRoute";
  * skeleton that shows it is stepped. A looping clip raises its events every round. Starting
  * again or cancelling drops whatever was pending.
  *
- * A clip started at a moment part of the way through a long step (a walk's arrival, a stage's
- * end told late in the step) plays from that moment, as it would have in short steps, not from
- * the step's start or end: its events and end fall where frames put them.
+ * A clip a stage waits for (`fromMoment`), started at a moment part of the way through a long
+ * step (a walk's arrival, a stage's end told late in the step), plays from that moment, as it
+ * would have in short steps, not from the step's start or end: its events and end fall where
+ * frames put them.
  */
 export class ClipClock {
   private id: number | null = null;
   private generation = 0;
 
+  /** How many `fromMoment` calls are under way, one inside another. */
+  private static momentDepth = 0;
+
+  /**
+   * Runs `fn`, which starts a clip a stage waits for: started at a moment being told (a walk's
+   * arrival, what `WalkRoute.startingLate` runs), the clips it starts play from that moment.
+   */
+  static fromMoment(fn: () => void): void {
+    ClipClock.momentDepth++;
+    try {
+      fn();
+    } finally {
+      ClipClock.momentDepth--;
+    }
+  }
+
   /**
    * Raises `onEvent` at each event's time and, for a one-shot, `onEnd` at the end. `left`: the
-   * seconds of the step under way after the clip's start (the moment being told, unless given).
+   * seconds of the step under way after the clip's start (within `fromMoment`, the moment being
+   * told, unless given; otherwise the clip starts at the clip timeline's present).
    */
   start(
     anim: SkeletonAnimation,
@@ -27,7 +45,7 @@ export class ClipClock {
     timeScale: number,
     onEvent: ((ev: SkeletonEvent) => void) | null,
     onEnd: (() => void) | null,
-    left: number | null = WalkRoute.leftAtMoment,
+    left: number | null = ClipClock.momentDepth > 0 ? WalkRoute.leftAtMoment : null,
   ): void {
     this.cancel();
     const clock = this;
