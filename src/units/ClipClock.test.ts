@@ -7,8 +7,10 @@ import { clipTimeline } from "../engine/skeleton/ClipTimeline";
 import { Skeleton } from "../engine/skeleton/Skeleton";
 import { SkeletonData } from "../engine/skeleton/SkeletonData";
 import { skeletonSystem } from "../engine/skeleton/SkeletonSystem";
+import { ClipClock } from "./ClipClock";
 import { PlayOnce } from "./PlayOnce";
 import { UnitAnimation } from "./UnitAnimation";
+import { WalkRoute } from "./states/WalkRoute";
 
 const clock = new SteppedClock();
 const figure = () =>
@@ -71,6 +73,36 @@ describe("a unit's clip clock", () => {
     celebrate();
     director.tick(2);
     expect(log).toEqual(["show_reward 0.500", "done 1.500", "end 1.500"]);
+  });
+
+  it.each([
+    ["1 s steps", 1],
+    ["0.25 s steps", 0.25],
+    ["frames", 1 / 60],
+  ])("plays a clip started 0.3 s into a step from that moment, in %s", (_name, step) => {
+    director.removeSystem(skeletonSystem);
+    const t0 = clipTimeline.time;
+    const at = () => (clipTimeline.time - t0).toFixed(2);
+    // something told part of the way through the step (a walk's arrival) starts the celebration
+    let stepped = 0;
+    const arrival = {
+      update(): void {
+        const end = ++stepped * step;
+        if (end < 0.3 - 1e-9 || end - step >= 0.3 - 1e-9) return;
+        WalkRoute.startingLate(end - 0.3, () =>
+          ClipClock.fromMoment(() =>
+            anim.playAnimation("style1", false, () => log.push(`end ${at()}`), (_e, ev) => log.push(`${ev.name} ${at()}`)),
+          ),
+        );
+      },
+    };
+    director.addSystem(arrival, "beforeUpdate");
+    try {
+      for (let t = 0; t < 3 - 1e-9; t += step) director.tick(step);
+    } finally {
+      director.removeSystem(arrival);
+    }
+    expect(log).toEqual(["show_reward 0.80", "done 1.80", "end 1.80"]);
   });
 
   it("drops what was pending when another animation is asked for, and raises a loop's events every round", () => {

@@ -1,6 +1,7 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { Utils } from "../../framework/utils/Utils";
 import { CapsuleGroup } from "../../facilities/bath/gacha/CapsuleGroup";
+import { ClipClock } from "../../units/ClipClock";
 import { CustomerAction } from "../shared/CustomerAction";
 
 /**
@@ -60,11 +61,14 @@ export class Capsule extends CustomerAction<"walk" | "playCapsule"> {
     if (this._state !== "walk" || this.machine !== m) return;
     m.workTypeChange();
     m.workReady();
-    m.playCapsule(() =>
-      m.capsuleLaunch((colour) => {
-        this._customer.showCapsuleTalk();
-        m.capsuleFinish(colour);
-      }),
+    // the draw's clips follow one another from the arrival's moment
+    ClipClock.fromMoment(() =>
+      m.playCapsule(() =>
+        m.capsuleLaunch((colour) => {
+          this._customer.showCapsuleTalk();
+          m.capsuleFinish(colour);
+        }),
+      ),
     );
     this._state = "playCapsule";
   }

@@ -34,7 +34,12 @@ export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" 
           return;
         }
         this._state = "out";
-        this.seat!.customerOut(this._customer, () => this.leave());
+        // getting up is a clip: the walk away sets off at its end, part of the way through the step
+        const seat = this.seat!;
+        this.atClipEnd(
+          (end) => seat.customerOut(this._customer, end),
+          () => this.leave(),
+        );
         return;
       }
       default:

@@ -66,8 +66,9 @@ export abstract class CustomerAction<S extends string = string> extends BaseActi
         fn();
         return;
       }
-      // the clips' clock goes with the game's: what the step has left after the clip's end
-      const left = Math.min(director.deltaTime, Math.max(0, director.totalTime - clipTimeline.time));
+      // what the step has left after the clip's end, on the clips' own clock (which starts again
+      // with each game, the game's clock does not)
+      const left = clipTimeline.leftInStep;
       WalkRoute.startingLate(left, () => {
         fn();
         this.goOnNow();

@@ -260,6 +260,15 @@ export class WalkRoute implements SteppedTween {
   static get leftAtArrival(): number | null {
     return WalkRoute.arriving;
   }
+
+  /**
+   * While a moment part of the way through the step is told (an arrival, a leg's end, what
+   * `startingLate` runs): the seconds of the step after it; null otherwise. What starts then on
+   * another clock (a clip) counts from that moment.
+   */
+  static get leftAtMoment(): number | null {
+    return WalkRoute.left ?? WalkRoute.arriving;
+  }
   private static arriving: number | null = null;
 
   /** While `startingLate` runs: the seconds of the step left to the walks it starts. */

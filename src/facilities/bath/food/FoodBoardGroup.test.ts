@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { director } from "../../../engine/core/Director";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
 import { ItemInfoMgr } from "../../../player/ItemInfoMgr";
 import { CustomerModel } from "../../../units/CustomerModel";
 import { CustomerView } from "../../../units/CustomerView";
 import { avatar } from "../../../units/__fixtures__/unitSetups";
 import type { PlayerView } from "../../../units/PlayerView";
+import { WalkRoute } from "../../../units/states/WalkRoute";
 import { HandPropType, UnitStateEnum, WorkState } from "../../../world/WorldDefine";
 import { CATCH_RADIUS, type FoodCourt, INGREDIENT_FRAMES, openFoodCourt } from "./__fixtures__/foodCourt";
 import type { FoodBoardSitGroup } from "./FoodBoardSitGroup";
@@ -183,6 +185,38 @@ describe("the dining seats", () => {
     env.tick(3);
     expect([done, s.sitModel!.plateCount, s.plate!.shownCount]).toEqual([true, 1, 1]);
     expect(c.node.parent).toBe(env.view.unitGroup!.node);
+  });
+
+  it.each([
+    ["1 s steps", 1],
+    ["0.25 s steps", 0.25],
+    ["frames", dt],
+  ])("a customer sitting down 0.3 s into a step ends its meal 0.1 + 5.5 s later, in %s", async (_name, step) => {
+    env = await openFoodCourt({ level: 1, propNum: 1 });
+    env.tick(3);
+    const s = env.table.getSlot(1)!;
+    const c = env.place("prefabs/unit/common/customer", { x: 0, y: -900 }).getComponent(CustomerView)!;
+    c.initView(CustomerModel.create({ uid: 701, id: 10002, style: 0 }));
+    env.table.setCustomer(1, c);
+    // the map's frame: the table's work, and the customer arriving at its seat part of the way through a step
+    let n = 0;
+    let endedAt = -1;
+    let sat = false;
+    const map = {
+      update(): void {
+        const from = n++ * step;
+        env.table.autoWork(step);
+        if (from <= 0.3 + 1e-9 && 0.3 + 1e-9 < from + step) WalkRoute.startingLate(from + step - 0.3, () => s.customerIn(c, () => (sat = true)));
+        if (sat && endedAt < 0 && s.work!.workModel.isWorkEnd()) endedAt = from + step - s.work!.workModel.overshoot;
+      },
+    };
+    director.addSystem(map, "beforeUpdate");
+    try {
+      for (let i = 0; i < 8 / step; i++) director.tick(step);
+    } finally {
+      director.removeSystem(map);
+    }
+    expect(endedAt).toBeCloseTo(5.9, 1);
   });
 
   it("the tenth plate blocks the seat; one picked up frees it", async () => {

@@ -1,6 +1,7 @@
 import { Animation } from "../../../engine/animation/Animation";
 import type { Node } from "../../../engine/core/Node";
 import { Vec3 } from "../../../engine/math/Vec3";
+import { clipTimeline } from "../../../engine/skeleton/ClipTimeline";
 import { tween } from "../../../engine/tween/Tween";
 import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
@@ -48,6 +49,11 @@ export class FoodBoardSitGroup extends UnitGroup {
   private _plate: FoodBoardPlateView | null = null;
   private _food: FoodBoardFoodView | null = null;
   private _workNAWait: WorkNAView | null = null;
+  /**
+   * Seconds of the last step that came after the meal was served in it (served at the sitting's
+   * end, part of the way through a long step): the meal's first step wears them down too.
+   */
+  private servedLeft = 0;
 
   get plate(): FoodBoardPlateView | null {
     return this._plate;
@@ -139,7 +145,7 @@ export class FoodBoardSitGroup extends UnitGroup {
         if (!this.serve()) {
           this.workNAWait?.show();
           if (work) work.node.active = false;
-        }
+        } else this.servedLeft = clipTimeline.leftInStep;
       }
       done?.();
     });
@@ -163,15 +169,16 @@ export class FoodBoardSitGroup extends UnitGroup {
     if (this.workNA?.node.active) return;
     const work = this.eatWork;
     if (this.workNAWait?.node.active) {
-      if ((this.table?.getModel()?.foodCount ?? 0) > 0 && this.serve()) {
-        this.workNAWait.hide();
-        if (work) work.node.active = true;
-      }
-      return;
+      if ((this.table?.getModel()?.foodCount ?? 0) <= 0 || !this.serve()) return;
+      this.workNAWait.hide();
+      if (work) work.node.active = true;
+      // the dish came in the step before: the meal starts with this step, as it would in short ones
     }
     const m = work?.workModel;
     if (!work || !m || !m.isWorkAble()) return;
-    m.beHurt(GlobalConst.foodbaordUseTime / 1000, dt);
+    const served = this.servedLeft;
+    this.servedLeft = 0;
+    m.beHurt(GlobalConst.foodbaordUseTime / 1000, dt + served);
     if (m.hp <= 0) {
       work.doFinished();
       this.food?.unloadFood();

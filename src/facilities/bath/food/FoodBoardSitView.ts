@@ -1,8 +1,10 @@
 import { registerComponent } from "../../../engine/core/ComponentRegistry";
 import { Vec3 } from "../../../engine/math/Vec3";
+import { clipTimeline } from "../../../engine/skeleton/ClipTimeline";
 import type { UnitView } from "../../../units/UnitView";
 import { UnitView as UnitViewBase } from "../../../units/UnitView";
 import type { UnitStateFoodBoard } from "../../../units/states/UnitStateFoodBoard";
+import { WalkRoute } from "../../../units/states/WalkRoute";
 import { UnitStateEnum } from "../../../world/WorldDefine";
 import type { FoodBoardSitGroup } from "./FoodBoardSitGroup";
 import type { FoodBoardSitModel } from "./FoodBoardSitModel";
@@ -27,22 +29,28 @@ export class FoodBoardSitView extends UnitViewBase<FoodBoardSitModel> {
     this.bindModel(model as FoodBoardSitModel | undefined);
   }
 
-  /** Seats the seat's customer; `done` runs 0.1 s later, once it sits. */
+  /** Seats the seat's customer; `done` runs 0.1 s later (on the clip timeline), once it sits. */
   customerIn(seat: FoodBoardSitGroup, done: () => void): void {
     const c = seat.customerView;
     if (!c) return;
     c.changeState(UnitStateEnum.FOOD_BOARD);
     foodBoardState(c)?.playAni0();
-    this.scheduleOnce(() => {
-      const root = seat.rootNode;
-      if (root && seat.roleParent) {
-        c.node.setParent(seat.roleParent);
-        c.node.setPosition(root.x, root.y, 0);
-      }
-      c.dir = seat.dir;
-      if (c.stateCur?.id === UnitStateEnum.FOOD_BOARD) foodBoardState(c)?.playAni3();
-      done();
-    }, SIT_DELAY);
+    // in game time from the moment it sat down (an arrival part of the way through a long step)
+    clipTimeline.after(
+      SIT_DELAY,
+      () => {
+        if (!this.isValid) return;
+        const root = seat.rootNode;
+        if (root && seat.roleParent) {
+          c.node.setParent(seat.roleParent);
+          c.node.setPosition(root.x, root.y, 0);
+        }
+        c.dir = seat.dir;
+        if (c.stateCur?.id === UnitStateEnum.FOOD_BOARD) foodBoardState(c)?.playAni3();
+        done();
+      },
+      WalkRoute.leftAtMoment,
+    );
   }
 
   /** Pays, plays one ending animation, puts the customer back on the unit layer, then `done`. */

@@ -191,10 +191,9 @@ describe("map 1001's food court in the game", () => {
     for (const m of machines) m.customer = null;
     const view = machines[0]!.mainView as CapsuleView;
     const rng = new Random(1001);
-    vi.spyOn(Math, "random").mockImplementation(() => rng.next());
     // the machine's own skeleton plays each draw's colour ("move_lv" for colour 1)
     const launched = vi.spyOn(view.capsule!, "setAnimation");
-    for (let i = 0; i < 3000; i++) view.capsuleLaunch(() => {});
+    for (let i = 0; i < 3000; i++) view.capsuleLaunch(() => {}, rng);
     const counts = new Map<string, number>();
     for (const call of launched.mock.calls) counts.set(call[1], (counts.get(call[1]) ?? 0) + 1);
     expect([...counts.keys()].sort()).toEqual(["move_hong", "move_lv", "move_zi"]);

@@ -6,6 +6,10 @@ import { avatar } from "../../../units/__fixtures__/unitSetups";
 import { HandPropType, UnitStateEnum, WorkState, WorkType } from "../../../world/WorldDefine";
 import { Random } from "../../../engine/core/Random";
 import { director } from "../../../engine/core/Director";
+import { Node } from "../../../engine/core/Node";
+import { Skeleton } from "../../../engine/skeleton/Skeleton";
+import { SkeletonData } from "../../../engine/skeleton/SkeletonData";
+import { UnitAnimation } from "../../../units/UnitAnimation";
 import type { CapsuleGroup } from "../gacha/CapsuleGroup";
 import type { CapsuleView } from "../gacha/CapsuleView";
 import { type FoodCourt, openFoodCourt } from "./__fixtures__/foodCourt";
@@ -83,6 +87,30 @@ function draw(g: CapsuleGroup): CustomerView {
   return c;
 }
 
+/** The customer's clips of a green draw, with lengths: 1.5 s lever, 0.8 s show, 0.7 s hide. */
+const GREEN_DRAW = { animations: { idle: { duration: 1 }, Gachaget: { duration: 1.5 }, Gachashow_green: { duration: 0.8 }, Gachahide_green: { duration: 0.7 } } };
+
+/** A draw by a customer whose figure has the draw's clips (the test figures have none: they end at once). */
+function drawWithClips(g: CapsuleGroup): CustomerView {
+  const c = env.place("prefabs/unit/common/customer", g.mainView!.node.position).getComponent(CustomerView)!;
+  c.initView(CustomerModel.create({ uid: 801, id: 10002, style: 0 }));
+  let body = c.node.getComponentInChildren(Skeleton);
+  if (!body) {
+    const n = new Node("body");
+    c.node.addChild(n);
+    body = n.addComponent(Skeleton);
+  }
+  body.skeletonData = SkeletonData.fromJSON(GREEN_DRAW, "spine/customer/c1");
+  const anim = c.node.getComponent(UnitAnimation);
+  if (anim) anim.skeleton = body;
+  g.customer = c;
+  g._workEnd = false;
+  g.workTypeChange();
+  g.workReady();
+  g.playCapsule(() => g.capsuleLaunch((colour) => g.capsuleFinish(colour)));
+  return c;
+}
+
 describe("the gacha machines", () => {
   it.each([
     [0, 150],
@@ -116,10 +144,70 @@ describe("the gacha machines", () => {
     expect(g.money!.model!.money).toBe(150);
   });
 
+  it("pays a draw at the moment its show ends when work calls come every step, in long steps as in frames", async () => {
+    vi.spyOn(Random.prototype, "next").mockReturnValue(0.5);
+    /** The moment the draw's pay counts from (the step's end less the seconds after the show's end). */
+    const paidAt = async (step: number): Promise<number> => {
+      env?.done();
+      env = await openFoodCourt();
+      const g = env.capsules[0]!;
+      const p = avatar(env, { x: 0, y: 0 });
+      let at = -1;
+      let n = 0;
+      drawWithClips(g);
+      const map = {
+        update(): void {
+          n++;
+          // the map's offer of the avatar standing by, every step
+          g.startWork(p, step);
+        },
+      };
+      director.addSystem(map, "beforeUpdate");
+      try {
+        for (let i = 0; i < 8 / step && at < 0; i++) {
+          director.tick(step);
+          if (g.money!.model!.money > 0) at = n * step - g.work!.workModel.overshoot;
+        }
+      } finally {
+        director.removeSystem(map);
+      }
+      return at;
+    };
+    const frames = await paidAt(dt);
+    expect(frames).toBeGreaterThan(2);
+    for (const step of [1, 0.25]) expect(await paidAt(step)).toBeCloseTo(frames, 1);
+  });
+
+  it("draws the colour from the drawing customer's seeded stream, never from Math.random", async () => {
+    env = await openFoodCourt();
+    const g = env.capsules[0]!;
+    // Math.random answering one colour only
+    vi.spyOn(Math, "random").mockReturnValue(0.99);
+    const launched = vi.spyOn(g.mainView as CapsuleView, "capsuleFinish");
+    const colours = (): number[] => {
+      const out: number[] = [];
+      const stream = new Random(42);
+      for (let i = 0; i < 6; i++) {
+        launched.mockClear();
+        (draw(g).model as CustomerModel).random = stream;
+        env.tick(6);
+        out.push(launched.mock.calls[0]![1]);
+        g.startWork(avatar(env, { x: 0, y: 0 }), dt);
+        env.tick(0.5);
+      }
+      return out;
+    };
+    const first = colours();
+    expect(new Set(first).size).toBeGreaterThan(1);
+    // customers drawing from streams of one seed draw the same colours again
+    expect(colours()).toEqual(first);
+  });
+
   it("colour 1 plays Gachaget, move_lv, then Gachashow_green and Gachahide_green", async () => {
     env = await openFoodCourt();
     const g = env.capsules[0]!;
-    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    // the colour comes from the drawing customer's seeded stream
+    vi.spyOn(Random.prototype, "next").mockReturnValue(0.5);
     const view = g.mainView as CapsuleView;
     const launched = vi.spyOn(view.capsule ?? { setAnimation: () => null }, "setAnimation");
     const clips = vi.spyOn(CustomerView.prototype, "playAnimation");
@@ -134,9 +222,8 @@ describe("the gacha machines", () => {
     env = await openFoodCourt();
     const view = env.capsules[0]!.mainView as CapsuleView;
     const rng = new Random(1001);
-    vi.spyOn(Math, "random").mockImplementation(() => rng.next());
     const counts = [0, 0, 0];
-    for (let i = 0; i < 3000; i++) view.capsuleLaunch((c) => counts[c]!++);
+    for (let i = 0; i < 3000; i++) view.capsuleLaunch((c) => counts[c]!++, rng);
     for (const n of counts) expect(n / 3000).toBeGreaterThanOrEqual(0.3), expect(n / 3000).toBeLessThanOrEqual(0.37);
   });
 

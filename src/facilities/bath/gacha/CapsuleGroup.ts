@@ -1,3 +1,5 @@
+import { director } from "../../../engine/core/Director";
+import { clipTimeline } from "../../../engine/skeleton/ClipTimeline";
 import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
 import { MapGroupClasses } from "../../../map/MapGroupClasses";
@@ -21,6 +23,8 @@ export class CapsuleGroup extends ServiceStationGroup {
   _isStartCapsuleAwait = false;
   /** The draw's animations have ended. */
   _workEnd = false;
+  /** The frame of the last work call. */
+  private calledFrame = -1;
 
   constructor() {
     super();
@@ -48,6 +52,7 @@ export class CapsuleGroup extends ServiceStationGroup {
     const m = this.work?.workModel;
     if (!m || m.isWorkEnd() || m.type !== WorkType.CAPSULE) return false;
     if (this._isStartCapsuleAwait) m.state = WorkState.PROGRESS;
+    this.calledFrame = director.frameCount;
     this.onWorkUpdate();
     this._isStartCapsuleAwait = false;
     return true;
@@ -84,12 +89,23 @@ export class CapsuleGroup extends ServiceStationGroup {
     this.view?.capsuleBegin(this.customerView, done);
   }
 
+  /** The launch of the draw; its colour comes from the drawing customer's own stream. */
   capsuleLaunch(done: (colour: number) => void): void {
-    this.view?.capsuleLaunch(done);
+    const c = this.customerView?.model as CustomerModel | undefined;
+    this.view?.capsuleLaunch(done, c?.random);
   }
 
   capsuleFinish(colour: number): void {
-    this.view?.capsuleFinish(this.customerView, colour, () => (this._workEnd = true));
+    this.view?.capsuleFinish(this.customerView, colour, () => {
+      this._workEnd = true;
+      // work calls come in this step (the map makes one every step while someone offers): in
+      // short steps the next would come right after the show's end, part of the way through a
+      // long step, so the draw is paid now, the seconds of the step after the end counted
+      if (this.calledFrame !== director.frameCount) return;
+      const m = this.work?.workModel;
+      if (m) m.overshoot = clipTimeline.leftInStep;
+      this.onWorkUpdate();
+    });
   }
 
   override customerIdle(): void {

@@ -1,7 +1,10 @@
 import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import { director } from "../../../engine/core/Director";
+import type { RandomSource } from "../../../engine/core/Random";
 import type { Node } from "../../../engine/core/Node";
 import { Vec3 } from "../../../engine/math/Vec3";
 import type { Skeleton } from "../../../engine/skeleton/Skeleton";
+import { Utils } from "../../../framework/utils/Utils";
 import { UnitView } from "../../../units/UnitView";
 import { UpgradableUnitModel } from "../../../units/UpgradableUnitModel";
 import { UnitModel } from "../../../world/UnitModel";
@@ -73,11 +76,12 @@ export class CapsuleView extends UnitView<CapsuleModel> {
   }
 
   /**
-   * Launches a capsule of a random colour; `done` hears the colour when the launch ends (at the
-   * clip's end in game time, shown or not).
+   * Launches a capsule of a random colour drawn from `from` (the game's seeded stream unless
+   * given), so a run plays the same draws again; `done` hears the colour when the launch ends (at
+   * the clip's end in game time, shown or not).
    */
-  capsuleLaunch(done: (colour: number) => void): void {
-    const colour = Math.floor(Math.random() * 3);
+  capsuleLaunch(done: (colour: number) => void, from: RandomSource = director.random): void {
+    const colour = Utils.randomInt(0, CAPSULE_LAUNCH.length, from);
     PlayOnce.playHeld(this.capsule, CAPSULE_LAUNCH[colour]!, () => done(colour));
   }
 
