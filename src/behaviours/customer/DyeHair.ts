@@ -1,5 +1,7 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import type { WakeSignal } from "../../framework/utils/WakeSignal";
+import type { Sleeper, WakeSignal } from "../../framework/utils/WakeSignal";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import type { CustomerView } from "../../units/CustomerView";
 import { ShampooGroup } from "../../facilities/salon/wash/ShampooGroup";
 import { EStatus } from "../../units/bt/EnumType";
 import { GroupType } from "../../world/WorldDefine";
@@ -12,6 +14,14 @@ import { ServiceAction } from "../shared/ServiceAction";
  * it saw one, so the wash leaf after it claims that chair.
  */
 export class DyeHair extends ServiceAction<"dye" | "sit"> {
+  private declare readonly washWatch: Sleeper;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this.washWatch = { wake: (): void => this.washChairChanged() };
+  }
+
   private get washFree(): boolean {
     return (this.ctrl?.getFreeDyeWashChairtGroups().length ?? 0) > 0;
   }
@@ -64,8 +74,6 @@ export class DyeHair extends ServiceAction<"dye" | "sit"> {
     }
     this.drowse(...signals);
   }
-
-  private readonly washWatch = { wake: (): void => this.washChairChanged() };
 
   private washChairChanged(): void {
     if (this.status === EStatus.Running && this._state === "sit" && this._customer.ai === (this.tree as unknown)) CustomerAction.decideNow(this._customer);
