@@ -4,19 +4,21 @@ import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /** The facial queue, ending at a free facial bed. */
 export class ApplyFacialQueueUp extends QueueUpAction {
-  protected readonly rules: QueueRules = {
-    tail: () => this.paths?.getLastFacialQueueUpPathPoint() ?? null,
-    sofa: () => this.paths?.facialSofaQueuePathPoints ?? [],
-    sofaWaypoint: () => null,
-    freeGroups: () => this.ctrl?.getFreeFacialGroups() ?? [],
-    reserved: () => this.mapModel?.facialQueneUpNum ?? 0,
-    counter: "facialQueneUpNum",
-    seatedDir: () => UnitDirEnum.LEFT,
-    blockedDir: null,
-    stopDir: null,
-    quarrelHold: false,
-    aStar: false,
-  };
+  protected makeRules(): QueueRules {
+    return {
+      tail: () => this.paths?.getLastFacialQueueUpPathPoint() ?? null,
+      sofa: () => this.paths?.facialSofaQueuePathPoints ?? [],
+      sofaWaypoint: () => null,
+      freeGroups: () => this.ctrl?.getFreeFacialGroups() ?? [],
+      reserved: () => this.mapModel?.facialQueneUpNum ?? 0,
+      counter: "facialQueneUpNum",
+      seatedDir: () => UnitDirEnum.LEFT,
+      blockedDir: null,
+      stopDir: null,
+      quarrelHold: false,
+      aStar: false,
+    };
+  }
 }
 
 btclass("ApplyFacialQueueUp")(ApplyFacialQueueUp);

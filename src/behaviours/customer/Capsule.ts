@@ -2,6 +2,8 @@ import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { Utils } from "../../framework/utils/Utils";
 import { CapsuleGroup } from "../../facilities/bath/gacha/CapsuleGroup";
 import { ClipClock } from "../../units/ClipClock";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction } from "../shared/CustomerAction";
 
 /**
@@ -10,7 +12,13 @@ import { CustomerAction } from "../shared/CustomerAction";
  * With no free machine the leaf succeeds without playing.
  */
 export class Capsule extends CustomerAction<"walk" | "playCapsule"> {
-  private machine: CapsuleGroup | null = null;
+  private declare machine: CapsuleGroup | null;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this.machine = null;
+  }
 
   protected doStart(): void {
     const free = (this.ctrl?.getFreeCapsuleGroups() ?? []).filter((g): g is CapsuleGroup => g instanceof CapsuleGroup);

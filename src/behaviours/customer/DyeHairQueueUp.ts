@@ -14,21 +14,23 @@ export class DyeHairQueueUp extends QueueUpAction {
     return this.ctrl?.mapId === MAP_4;
   }
 
-  protected readonly rules: QueueRules = {
-    tail: () => this.paths?.getLastDyeHairPoint() ?? null,
-    sofa: () => (this.onMap4 ? this.paths?.makeupSofaQueuePathPoints : this.paths?.dyeSofaQueuePathPoints) ?? [],
-    sofaSize: () => this.paths?.dyeSofaQueuePathPoints.length ?? 0,
-    sofaWaypoint: () => null,
-    freeGroups: () => this.ctrl?.getFreeDyeHairGroups() ?? [],
-    freedBy: () => this.ctrl?.groupsOf(GroupType.DYE_HAIR) ?? [],
-    reserved: () => this.mapModel?.dyeQueneUpNum ?? 0,
-    counter: "dyeQueneUpNum",
-    seatedDir: () => (this.ctrl?.mapId === 1 || this.onMap4 ? UnitDirEnum.RIGHT : UnitDirEnum.LEFT),
-    blockedDir: UnitDirEnum.LEFT,
-    stopDir: UnitDirEnum.UP,
-    quarrelHold: false,
-    aStar: true,
-  };
+  protected makeRules(): QueueRules {
+    return {
+      tail: () => this.paths?.getLastDyeHairPoint() ?? null,
+      sofa: () => (this.onMap4 ? this.paths?.makeupSofaQueuePathPoints : this.paths?.dyeSofaQueuePathPoints) ?? [],
+      sofaSize: () => this.paths?.dyeSofaQueuePathPoints.length ?? 0,
+      sofaWaypoint: () => null,
+      freeGroups: () => this.ctrl?.getFreeDyeHairGroups() ?? [],
+      freedBy: () => this.ctrl?.groupsOf(GroupType.DYE_HAIR) ?? [],
+      reserved: () => this.mapModel?.dyeQueneUpNum ?? 0,
+      counter: "dyeQueneUpNum",
+      seatedDir: () => (this.ctrl?.mapId === 1 || this.onMap4 ? UnitDirEnum.RIGHT : UnitDirEnum.LEFT),
+      blockedDir: UnitDirEnum.LEFT,
+      stopDir: UnitDirEnum.UP,
+      quarrelHold: false,
+      aStar: true,
+    };
+  }
 }
 
 btclass("DyeHairQueueUp")(DyeHairQueueUp);

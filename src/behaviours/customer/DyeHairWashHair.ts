@@ -28,7 +28,11 @@ export class DyeHairWashHair extends ServiceAction<"wash"> {
       });
       return;
     }
-    if (this._isPlayAni) return;
+    if (this._isPlayAni) {
+      // celebrating: the clip's end moves the step on, which wakes the tree
+      this.drowse();
+      return;
+    }
     if (!this.workDone) {
       this.drowseUntilWorkDone();
       return;

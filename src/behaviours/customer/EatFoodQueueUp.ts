@@ -6,20 +6,22 @@ import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
  * once some dining table has a free seat: the dinner that follows takes one.
  */
 export class EatFoodQueueUp extends QueueUpAction {
-  protected readonly rules: QueueRules = {
-    tail: () => this.paths?.getLastEatFoodPoint() ?? null,
-    sofa: () => [],
-    noSofa: true,
-    sofaWaypoint: () => null,
-    freeGroups: () => this.ctrl?.getFreeFoodBoardGroups() ?? [],
-    reserved: () => this.mapModel?.eatFoodQueneUpNum ?? 0,
-    counter: "eatFoodQueneUpNum",
-    seatedDir: () => this._customer.dir,
-    blockedDir: null,
-    stopDir: null,
-    quarrelHold: false,
-    aStar: false,
-  };
+  protected makeRules(): QueueRules {
+    return {
+      tail: () => this.paths?.getLastEatFoodPoint() ?? null,
+      sofa: () => [],
+      noSofa: true,
+      sofaWaypoint: () => null,
+      freeGroups: () => this.ctrl?.getFreeFoodBoardGroups() ?? [],
+      reserved: () => this.mapModel?.eatFoodQueneUpNum ?? 0,
+      counter: "eatFoodQueneUpNum",
+      seatedDir: () => this._customer.dir,
+      blockedDir: null,
+      stopDir: null,
+      quarrelHold: false,
+      aStar: false,
+    };
+  }
 
   protected override claim(): boolean {
     if (this.rules.freeGroups().length === 0) return false;

@@ -2,6 +2,8 @@ import { director } from "../../engine/core/Director";
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { WalkRoute } from "../../units/states/WalkRoute";
 import type { XY } from "../../world/layers/MapNodeView";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction } from "../shared/CustomerAction";
 
 /**
@@ -12,7 +14,13 @@ import { CustomerAction } from "../shared/CustomerAction";
  */
 export class Enter extends CustomerAction<"walk" | "walkInPath"> {
   /** The first walk of the visit is still to start. */
-  private first = true;
+  private declare first: boolean;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this.first = true;
+  }
 
   protected doStart(): void {
     this._customer.skipIdleAni = true;

@@ -2,6 +2,8 @@ import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { Utils } from "../../framework/utils/Utils";
 import { FoodBoardGroup } from "../../facilities/bath/food/FoodBoardGroup";
 import type { FoodBoardSitGroup } from "../../facilities/bath/food/FoodBoardSitGroup";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction } from "../shared/CustomerAction";
 
 /**
@@ -11,7 +13,13 @@ import { CustomerAction } from "../shared/CustomerAction";
  * this start) it waits, and takes a seat as soon as one is free.
  */
 export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" | "out"> {
-  private seat: FoodBoardSitGroup | null = null;
+  private declare seat: FoodBoardSitGroup | null;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this.seat = null;
+  }
 
   protected doStart(): void {
     this.seat = null;

@@ -3,6 +3,8 @@ import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { EStatus } from "../../units/bt/EnumType";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { BathRooms } from "./BathRooms";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction, FINISHED } from "../shared/CustomerAction";
 
 /**
@@ -12,9 +14,17 @@ import { CustomerAction, FINISHED } from "../shared/CustomerAction";
  * the changing area can take one more, waiting under the seat's sign until then.
  */
 export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" | "out"> {
-  private _pool: UnitGroup | null = null;
-  private _seat = 0;
-  private _walking = false;
+  private declare _pool: UnitGroup | null;
+  private declare _seat: number;
+  private declare _walking: boolean;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this._pool = null;
+    this._seat = 0;
+    this._walking = false;
+  }
 
   override onUpdate(dt: number): EStatus {
     if (this.status === EStatus.Invalid) {

@@ -7,22 +7,24 @@ import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
  * customer waits there first (holding the tail) and steps into the line from it.
  */
 export class MakeUpQueueUp extends QueueUpAction {
-  protected readonly rules: QueueRules = {
-    tail: () => this.paths?.getLastMakeupPoint() ?? null,
-    firstStop: () => this.paths?.getLastMakeupDeeplyPathPoint() ?? null,
-    sofa: () => this.paths?.makeupSofaQueuePathPoints ?? [],
-    sofaWaypoint: () => null,
-    freeGroups: () => this.ctrl?.getFreeMakeupGroups() ?? [],
-    freedBy: () => this.ctrl?.groupsOf(GroupType.MAKEUP) ?? [],
-    reserved: () => this.mapModel?.makeupQueneUpNum ?? 0,
-    counter: "makeupQueneUpNum",
-    seatedDir: () => UnitDirEnum.RIGHT,
-    blockedDir: null,
-    stopDir: null,
-    quarrelHold: false,
-    aStar: true,
-    tailHandOver: true,
-  };
+  protected makeRules(): QueueRules {
+    return {
+      tail: () => this.paths?.getLastMakeupPoint() ?? null,
+      firstStop: () => this.paths?.getLastMakeupDeeplyPathPoint() ?? null,
+      sofa: () => this.paths?.makeupSofaQueuePathPoints ?? [],
+      sofaWaypoint: () => null,
+      freeGroups: () => this.ctrl?.getFreeMakeupGroups() ?? [],
+      freedBy: () => this.ctrl?.groupsOf(GroupType.MAKEUP) ?? [],
+      reserved: () => this.mapModel?.makeupQueneUpNum ?? 0,
+      counter: "makeupQueneUpNum",
+      seatedDir: () => UnitDirEnum.RIGHT,
+      blockedDir: null,
+      stopDir: null,
+      quarrelHold: false,
+      aStar: true,
+      tailHandOver: true,
+    };
+  }
 }
 
 btclass("MakeUpQueueUp")(MakeUpQueueUp);

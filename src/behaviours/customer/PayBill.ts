@@ -8,6 +8,8 @@ import { WalkRoute } from "../../units/states/WalkRoute";
 import type { PathPoint } from "../../world/paths/PathPoint";
 import type { Waiter } from "../../world/paths/WaitingList";
 import { EStatus } from "../../units/bt/EnumType";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction } from "../shared/CustomerAction";
 
 /** The checkstand that takes every payment on the salon maps. */
@@ -22,7 +24,13 @@ const CHECKSTAND_UID = 30001;
  * customer.
  */
 export class PayBill extends CustomerAction<"join" | "walk" | "standBy" | "pay"> implements Waiter {
-  private _isPlayAni = false;
+  private declare _isPlayAni: boolean;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this._isPlayAni = false;
+  }
 
   /** Still waiting to join: the leaf runs, at its join, in the customer's tree, on the map. */
   get stillWaiting(): boolean {

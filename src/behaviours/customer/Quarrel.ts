@@ -12,6 +12,7 @@ import type { PathPoint } from "../../world/paths/PathPoint";
 import { WorldCommandDefine } from "../../world/WorldCommandDefine";
 import { UnitDirEnum } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
 import { CustomerAction } from "../shared/CustomerAction";
 
 /** The text shown with the first quarrel of the player's life. */
@@ -27,12 +28,23 @@ const LAST_TALK = 4;
  * objector has left its queue point, or that has not reached its animation in time, is called off.
  */
 export class Quarrel extends CustomerAction<"walk" | "standBy" | "talk"> {
-  private _quarrelIdx = -1;
-  private _quarrelCustomer: CustomerView | null = null;
-  private _talkID = 0;
-  private _talkTime = 0;
-  private _isQuarrelAni = false;
-  private _elapsed = 0;
+  private declare _quarrelIdx: number;
+  private declare _quarrelCustomer: CustomerView | null;
+  private declare _talkID: number;
+  private declare _talkTime: number;
+  private declare _isQuarrelAni: boolean;
+  private declare _elapsed: number;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this._quarrelIdx = -1;
+    this._quarrelCustomer = null;
+    this._talkID = 0;
+    this._talkTime = 0;
+    this._isQuarrelAni = false;
+    this._elapsed = 0;
+  }
 
   protected doStart(): void {
     this._customer.skipIdleAni = false;

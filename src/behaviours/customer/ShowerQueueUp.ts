@@ -8,22 +8,24 @@ import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
  * has towels. Blocked, the bather turns left once; the line holds behind a quarrel in it.
  */
 export class ShowerQueueUp extends QueueUpAction {
-  protected readonly rules: QueueRules = {
-    tail: () => this.paths?.getLastShowerPoint() ?? null,
-    sofa: () => [],
-    noSofa: true,
-    sofaWaypoint: () => null,
-    freeGroups: () => this.ctrl?.getFreeShowerGroups() ?? [],
-    freedBy: () => this.ctrl?.groupsOf(GroupType.SHOWER) ?? [],
-    restockedBy: () => CubicleGroup.stockSignals(this.ctrl?.groupsOf(GroupType.SHOWER) ?? []),
-    reserved: () => this.mapModel?.showerQueneUpNum ?? 0,
-    counter: "showerQueneUpNum",
-    seatedDir: () => UnitDirEnum.LEFT,
-    blockedDir: UnitDirEnum.LEFT,
-    stopDir: null,
-    quarrelHold: true,
-    aStar: true,
-  };
+  protected makeRules(): QueueRules {
+    return {
+      tail: () => this.paths?.getLastShowerPoint() ?? null,
+      sofa: () => [],
+      noSofa: true,
+      sofaWaypoint: () => null,
+      freeGroups: () => this.ctrl?.getFreeShowerGroups() ?? [],
+      freedBy: () => this.ctrl?.groupsOf(GroupType.SHOWER) ?? [],
+      restockedBy: () => CubicleGroup.stockSignals(this.ctrl?.groupsOf(GroupType.SHOWER) ?? []),
+      reserved: () => this.mapModel?.showerQueneUpNum ?? 0,
+      counter: "showerQueneUpNum",
+      seatedDir: () => UnitDirEnum.LEFT,
+      blockedDir: UnitDirEnum.LEFT,
+      stopDir: null,
+      quarrelHold: true,
+      aStar: true,
+    };
+  }
 }
 
 btclass("ShowerQueueUp")(ShowerQueueUp);

@@ -8,21 +8,23 @@ import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
  * spring is open) or a tub is free, but claims neither: the choice after it does.
  */
 export class SoakQueueUp extends QueueUpAction {
-  protected readonly rules: QueueRules = {
-    tail: () => this.paths?.getLastSoakPoint() ?? null,
-    sofa: () => [],
-    noSofa: true,
-    sofaWaypoint: () => null,
-    freeGroups: () => [],
-    reserved: () => this.mapModel?.soakQueneUpNum ?? 0,
-    counter: "soakQueneUpNum",
-    seatedDir: () => UnitDirEnum.LEFT,
-    blockedDir: null,
-    stopDir: null,
-    quarrelHold: false,
-    aStar: true,
-    tailHandOver: true,
-  };
+  protected makeRules(): QueueRules {
+    return {
+      tail: () => this.paths?.getLastSoakPoint() ?? null,
+      sofa: () => [],
+      noSofa: true,
+      sofaWaypoint: () => null,
+      freeGroups: () => [],
+      reserved: () => this.mapModel?.soakQueneUpNum ?? 0,
+      counter: "soakQueneUpNum",
+      seatedDir: () => UnitDirEnum.LEFT,
+      blockedDir: null,
+      stopDir: null,
+      quarrelHold: false,
+      aStar: true,
+      tailHandOver: true,
+    };
+  }
 
   protected override claim(): boolean {
     if (!BathRooms.hasFreeSoak(this.ctrl, this.mapModel)) return false;

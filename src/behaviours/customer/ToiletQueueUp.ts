@@ -5,22 +5,24 @@ import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /** The toilet queue: no sofa, the head takes a free toilet as soon as one has paper. */
 export class ToiletQueueUp extends QueueUpAction {
-  protected readonly rules: QueueRules = {
-    tail: () => this.paths?.getLastToiletQueueUpPathPoint() ?? null,
-    sofa: () => [],
-    noSofa: true,
-    sofaWaypoint: () => null,
-    freeGroups: () => this.ctrl?.getFreeToiletGroups() ?? [],
-    freedBy: () => this.ctrl?.groupsOf(GroupType.TOILET) ?? [],
-    restockedBy: () => CubicleGroup.stockSignals(this.ctrl?.groupsOf(GroupType.TOILET) ?? []),
-    reserved: () => this.mapModel?.toiletQueneUpNum ?? 0,
-    counter: "toiletQueneUpNum",
-    seatedDir: () => UnitDirEnum.LEFT,
-    blockedDir: null,
-    stopDir: null,
-    quarrelHold: false,
-    aStar: false,
-  };
+  protected makeRules(): QueueRules {
+    return {
+      tail: () => this.paths?.getLastToiletQueueUpPathPoint() ?? null,
+      sofa: () => [],
+      noSofa: true,
+      sofaWaypoint: () => null,
+      freeGroups: () => this.ctrl?.getFreeToiletGroups() ?? [],
+      freedBy: () => this.ctrl?.groupsOf(GroupType.TOILET) ?? [],
+      restockedBy: () => CubicleGroup.stockSignals(this.ctrl?.groupsOf(GroupType.TOILET) ?? []),
+      reserved: () => this.mapModel?.toiletQueneUpNum ?? 0,
+      counter: "toiletQueneUpNum",
+      seatedDir: () => UnitDirEnum.LEFT,
+      blockedDir: null,
+      stopDir: null,
+      quarrelHold: false,
+      aStar: false,
+    };
+  }
 }
 
 btclass("ToiletQueueUp")(ToiletQueueUp);

@@ -5,23 +5,25 @@ import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /** The changing-room queue: reached along a route, no sofa; the head takes a free changing room. */
 export class WearDressQueueUp extends QueueUpAction {
-  protected readonly rules: QueueRules = {
-    tail: () => this.paths?.getLastWearDressPoint() ?? null,
-    sofa: () => [],
-    noSofa: true,
-    sofaWaypoint: () => null,
-    freeGroups: () => this.ctrl?.getFreeWearDressGroups() ?? [],
-    freedBy: () => this.ctrl?.groupsOf(GroupType.WEAR_DRESS) ?? [],
-    restockedBy: () => CubicleGroup.stockSignals(this.ctrl?.groupsOf(GroupType.WEAR_DRESS) ?? []),
-    reserved: () => this.mapModel?.wearDressQueneUpNum ?? 0,
-    counter: "wearDressQueneUpNum",
-    seatedDir: () => UnitDirEnum.LEFT,
-    blockedDir: null,
-    stopDir: null,
-    quarrelHold: false,
-    aStar: true,
-    tailHandOver: true,
-  };
+  protected makeRules(): QueueRules {
+    return {
+      tail: () => this.paths?.getLastWearDressPoint() ?? null,
+      sofa: () => [],
+      noSofa: true,
+      sofaWaypoint: () => null,
+      freeGroups: () => this.ctrl?.getFreeWearDressGroups() ?? [],
+      freedBy: () => this.ctrl?.groupsOf(GroupType.WEAR_DRESS) ?? [],
+      restockedBy: () => CubicleGroup.stockSignals(this.ctrl?.groupsOf(GroupType.WEAR_DRESS) ?? []),
+      reserved: () => this.mapModel?.wearDressQueneUpNum ?? 0,
+      counter: "wearDressQueneUpNum",
+      seatedDir: () => UnitDirEnum.LEFT,
+      blockedDir: null,
+      stopDir: null,
+      quarrelHold: false,
+      aStar: true,
+      tailHandOver: true,
+    };
+  }
 }
 
 btclass("WearDressQueueUp")(WearDressQueueUp);

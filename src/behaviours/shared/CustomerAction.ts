@@ -3,6 +3,7 @@ import { director } from "../../engine/core/Director";
 import { clipTimeline } from "../../engine/skeleton/ClipTimeline";
 import { EStatus } from "../../units/bt/EnumType";
 import { BaseAction } from "../../units/bt/BaseAction";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
 import { CustomerView } from "../../units/CustomerView";
 import { WalkRoute } from "../../units/states/WalkRoute";
 import { mapPort, type MapPort } from "../../map/MapPort";
@@ -20,8 +21,14 @@ export const FINISHED = "finished";
  * tick that finds its step at `finished`. Walk and animation callbacks only move the step.
  */
 export abstract class CustomerAction<S extends string = string> extends BaseAction<CustomerView> {
-  protected _customer!: CustomerView;
-  private step: S | typeof FINISHED = FINISHED;
+  protected declare _customer: CustomerView;
+  private declare step: S | typeof FINISHED;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are (a customer's tree is built for each visit)
+    this.step = FINISHED;
+  }
 
   /** The leaf's step. A new step (from a walk's or an animation's callback too) wakes the tree. */
   protected get _state(): S | typeof FINISHED {

@@ -1,4 +1,4 @@
-import type { WakeSignal } from "../../framework/utils/WakeSignal";
+import type { Sleeper, WakeSignal } from "../../framework/utils/WakeSignal";
 import type { UnitGroup } from "../../units/UnitGroup";
 import type { QueueCounter } from "../../world/map/MapModel";
 import type { PathPoint } from "../../world/paths/PathPoint";
@@ -6,6 +6,8 @@ import type { Waiter } from "../../world/paths/WaitingList";
 import { EStatus } from "../../units/bt/EnumType";
 import { UNIT_ANIMATION_NAME, UnitDirEnum, UnitStateEnum } from "../../world/WorldDefine";
 import { Utils } from "../../framework/utils/Utils";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction } from "./CustomerAction";
 
 /** How one salon queue differs from the others. */
@@ -64,8 +66,24 @@ export interface QueueRules {
  * customer into the facility's `customer` slot.
  */
 export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | "sofa"> implements Waiter {
-  private _isDir = false;
-  protected abstract readonly rules: QueueRules;
+  private declare _isDir: boolean;
+  private declare madeRules: QueueRules | null;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this._isDir = false;
+    this.madeRules = null;
+    this.facilityWatch = { wake: (): void => this.facilityFreed() };
+  }
+
+  /** How this queue differs from the others. */
+  protected abstract makeRules(): QueueRules;
+
+  /** The queue's rules, made the first time the leaf runs (most leaves of a tree never run). */
+  protected get rules(): QueueRules {
+    return (this.madeRules ??= this.makeRules());
+  }
 
   protected doStart(): void {
     this._customer.skipIdleAni = false;
@@ -164,7 +182,7 @@ export abstract class QueueUpAction extends CustomerAction<"walk" | "standBy" | 
   }
 
   /** Told when a facility the customer waits for is given up: it claims it now, in that step. */
-  private readonly facilityWatch = { wake: (): void => this.facilityFreed() };
+  private declare readonly facilityWatch: Sleeper;
 
   private facilityFreed(): void {
     const c = this._customer;

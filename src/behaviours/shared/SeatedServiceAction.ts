@@ -22,7 +22,12 @@ export abstract class SeatedServiceAction extends ServiceAction<"serve"> {
       });
       return;
     }
-    if (this._state !== "serve" || this._isPlayAni) return;
+    if (this._state !== "serve") return;
+    if (this._isPlayAni) {
+      // celebrating: the clip's end moves the step on, which wakes the tree
+      this.drowse();
+      return;
+    }
     if (!this.workDone) {
       this.drowseUntilWorkDone();
       return;

@@ -1,4 +1,6 @@
 import type { XY } from "../../world/layers/MapNodeView";
+import type { BaseBehavior } from "../../units/bt/BaseBehavior";
+import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction } from "./CustomerAction";
 import { asServiceStation, type ServiceStation } from "./ServiceStation";
 
@@ -9,9 +11,16 @@ import { asServiceStation, type ServiceStation } from "./ServiceStation";
  * found nothing is tried again.
  */
 export abstract class ServiceAction<S extends string> extends CustomerAction<"walk" | S> {
-  private _arrived = false;
+  private declare _arrived: boolean;
   /** A celebration or animation plays: the finishing steps start once. */
-  protected _isPlayAni = false;
+  protected declare _isPlayAni: boolean;
+
+  constructor(parent: BaseBehavior<CustomerView> | null = null) {
+    super(parent);
+    // assigned, as the tree nodes' fields are
+    this._arrived = false;
+    this._isPlayAni = false;
+  }
 
   protected doStart(): void {
     this._arrived = false;

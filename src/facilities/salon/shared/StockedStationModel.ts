@@ -1,4 +1,5 @@
 import { SavedNumber } from "../../../framework/utils/SavedNumber";
+import { WakeSignal } from "../../../framework/utils/WakeSignal";
 import { SalonStationModel } from "./SalonStationModel";
 import type { UnitModelEvents } from "../../../world/UnitModel";
 
@@ -18,6 +19,8 @@ declare module "../../../world/UnitModel" {
 export abstract class StockedStationModel extends SalonStationModel {
   private _propNum = 0;
   private _propNumMax = 0;
+  /** Raised when the stock changes (a customer waiting for a stocked station sleeps until then). */
+  readonly stockChanged = new WakeSignal();
 
   /** The most the stock may hold. */
   protected abstract stockMax(): number;
@@ -38,8 +41,10 @@ export abstract class StockedStationModel extends SalonStationModel {
   /** A value that is no finite number is refused (logged): the stock stays. */
   set propNum(v: number) {
     if (!SavedNumber.isChange(v, this.savedField("prop"))) return;
+    const was = this._propNum;
     this._propNum = v;
     this.db.prop = v;
+    if (v !== was) this.stockChanged.raise();
   }
 
   get propNumMax(): number {

@@ -1,6 +1,7 @@
 import type { Node } from "../../../engine/core/Node";
 import type { Vec3 } from "../../../engine/math/Vec3";
 import { GlobalConst } from "../../../framework/config/GlobalConst";
+import type { WakeSignal } from "../../../framework/utils/WakeSignal";
 import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
 import { PlayerInfoModel } from "../../../player/PlayerInfoModel";
@@ -64,6 +65,11 @@ export class ShampooGroup extends ServiceStationGroup {
 
   protected get bedModel(): ShampooChairModel | undefined {
     return this.getModel() as ShampooChairModel | undefined;
+  }
+
+  /** Raised when the bed's stock of shampoo changes; null without a model. */
+  get stockChanged(): WakeSignal | null {
+    return this.bedModel?.stockChanged ?? null;
   }
 
   protected get lying(): CustomerView | null {
