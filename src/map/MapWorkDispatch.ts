@@ -379,17 +379,28 @@ export class MapWorkDispatch {
   playerCheckUggrade(p: UnitView, dt: number): void {
     const at = p.node.position;
     const spots = this.host.upgrades;
-    if (!this.upgradeScanDirty && !MapWorkDispatch.upgradeScanEveryStep && at.x === this.upgradeScanX && at.y === this.upgradeScanY && spots.length === this.upgradeScanSpots) return;
+    if (!this.upgradeScanDirty && !MapWorkDispatch.upgradeScanEveryStep && spots.length === this.upgradeScanSpots) {
+      if (at.x === this.upgradeScanX && at.y === this.upgradeScanY) return;
+      if (this.upgradeSpotsStill(at)) {
+        this.upgradeScanX = at.x;
+        this.upgradeScanY = at.y;
+        return;
+      }
+    }
     this.upgradeScanX = at.x;
     this.upgradeScanY = at.y;
     this.upgradeScanSpots = spots.length;
     let quiet = true;
     const idle = p.stateCur?.id === UnitStateEnum.IDLE;
+    const seen = this.upgradeSeen;
+    seen.length = 0;
     for (const spot of spots) {
       const g = spot.group as UnitGroup | null;
       const m = spot.model;
+      const gm = g?.getModel();
       this.watchUpgradeModel(m);
-      this.watchUpgradeModel(g?.getModel());
+      this.watchUpgradeModel(gm);
+      seen.push(spot, m, g, gm);
       // a spot not placed yet (its area is read when it starts or first shows) may hold the avatar later
       if (spot.rect.width <= 0) quiet = false;
       const unlocked = !!g && (g.getModel()?.isUnlock() ?? 0) > 0;
@@ -411,6 +422,25 @@ export class MapWorkDispatch {
     this.upgradeScanDirty = !quiet;
   }
 
+  /**
+   * After a quiet scan, whether the avatar, moved to `at`, still stands on no spot: the same
+   * spots with the same models and groups, each placed and none holding `at`. The scan would
+   * then find what it found (no spot to pay or to leave, no advert offered) and do nothing.
+   */
+  private upgradeSpotsStill(at: XY): boolean {
+    const spots = this.host.upgrades;
+    const seen = this.upgradeSeen;
+    if (seen.length !== spots.length * 4) return false;
+    for (let i = 0, j = 0; i < spots.length; i++, j += 4) {
+      const spot = spots[i]!;
+      if (seen[j] !== spot || seen[j + 1] !== spot.model) return false;
+      const g = spot.group as UnitGroup | null;
+      if (seen[j + 2] !== g || seen[j + 3] !== g?.getModel()) return false;
+      if (spot.rect.width <= 0 || spot.isInRect(at)) return false;
+    }
+    return true;
+  }
+
   /** Every step scans the upgrade spots, as before the scan ran on change (tests compare the two). */
   static upgradeScanEveryStep = false;
   /** Set when what the last upgrade scan read may have changed; a quiet scan clears it. */
@@ -418,6 +448,8 @@ export class MapWorkDispatch {
   private upgradeScanX = Number.NaN;
   private upgradeScanY = Number.NaN;
   private upgradeScanSpots = -1;
+  /** What the last scan read of each spot, four entries a spot: the spot, its model, its group, the group's model. */
+  private readonly upgradeSeen: unknown[] = [];
   private readonly upgradeModels = new WeakSet<UnitModel>();
   private readonly markUpgradesDirty = (): void => {
     this.upgradeScanDirty = true;
