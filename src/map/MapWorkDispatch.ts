@@ -357,9 +357,13 @@ export class MapWorkDispatch {
 
   /** Any other state (working, picking up, putting down): the groups under the avatar, until one takes it. */
   playerCheckFacial(p: UnitView, dt: number): void {
-    for (const area of this.host.workAreas) {
-      const g = area.group as UnitGroup | null;
-      if (g && g.startWork(p, dt)) return;
+    const areas = this.host.workAreas;
+    const reach = MapWorkDispatch.offerScanEveryStep ? null : this.reachOf(p, areas);
+    for (let i = 0; i < areas.length; i++) {
+      const g = areas[i]!.group as UnitGroup | null;
+      // a group that takes only a unit on its area refuses, changing nothing, one standing off it
+      if (!g || (reach !== null && reach.groups[i] === g && reach.out[i] === 1)) continue;
+      if (g.startWork(p, dt)) return;
     }
   }
 
