@@ -384,7 +384,8 @@ export class MapWorkDispatch {
     const at = p.node.position;
     const spots = this.host.upgrades;
     if (!this.upgradeScanDirty && !MapWorkDispatch.upgradeScanEveryStep && spots.length === this.upgradeScanSpots) {
-      if (at.x === this.upgradeScanX && at.y === this.upgradeScanY) return;
+      // a spot not placed at the last scan may be placed under a standing avatar
+      if (at.x === this.upgradeScanX && at.y === this.upgradeScanY && !this.upgradeScanUnplaced) return;
       if (this.upgradeSpotsStill(at)) {
         this.upgradeScanX = at.x;
         this.upgradeScanY = at.y;
@@ -395,6 +396,7 @@ export class MapWorkDispatch {
     this.upgradeScanY = at.y;
     this.upgradeScanSpots = spots.length;
     let quiet = true;
+    let unplaced = false;
     const idle = p.stateCur?.id === UnitStateEnum.IDLE;
     const seen = this.upgradeSeen;
     seen.length = 0;
@@ -406,7 +408,7 @@ export class MapWorkDispatch {
       this.watchUpgradeModel(gm);
       seen.push(spot, m, g, gm);
       // a spot not placed yet (its area is read when it starts or first shows) may hold the avatar later
-      if (spot.rect.width <= 0) quiet = false;
+      if (spot.rect.width <= 0) unplaced = true;
       const unlocked = !!g && (g.getModel()?.isUnlock() ?? 0) > 0;
       if (g && unlocked && spot.isInRect(at)) {
         quiet = false;
@@ -424,24 +426,29 @@ export class MapWorkDispatch {
       }
     }
     this.upgradeScanDirty = !quiet;
+    this.upgradeScanUnplaced = unplaced;
   }
 
   /**
-   * After a quiet scan, whether the avatar, moved to `at`, still stands on no spot: the same
-   * spots with the same models and groups, each placed and none holding `at`. The scan would
-   * then find what it found (no spot to pay or to leave, no advert offered) and do nothing.
+   * After a quiet scan, whether the avatar at `at` (moved, or standing while a spot may be
+   * placed) still stands on no spot: the same spots with the same models and groups, none of
+   * whose rectangles holds `at`. The scan would then find what it found (no spot to pay or to
+   * leave, no advert offered) and do nothing but note the spots not placed yet.
    */
   private upgradeSpotsStill(at: XY): boolean {
     const spots = this.host.upgrades;
     const seen = this.upgradeSeen;
     if (seen.length !== spots.length * 4) return false;
+    let unplaced = false;
     for (let i = 0, j = 0; i < spots.length; i++, j += 4) {
       const spot = spots[i]!;
       if (seen[j] !== spot || seen[j + 1] !== spot.model) return false;
       const g = spot.group as UnitGroup | null;
       if (seen[j + 2] !== g || seen[j + 3] !== g?.getModel()) return false;
-      if (spot.rect.width <= 0 || spot.isInRect(at)) return false;
+      if (spot.isInRect(at)) return false;
+      if (spot.rect.width <= 0) unplaced = true;
     }
+    this.upgradeScanUnplaced = unplaced;
     return true;
   }
 
@@ -452,6 +459,8 @@ export class MapWorkDispatch {
   private upgradeScanX = Number.NaN;
   private upgradeScanY = Number.NaN;
   private upgradeScanSpots = -1;
+  /** Whether a spot was not placed yet at the last scan. */
+  private upgradeScanUnplaced = true;
   /** What the last scan read of each spot, four entries a spot: the spot, its model, its group, the group's model. */
   private readonly upgradeSeen: unknown[] = [];
   private readonly upgradeModels = new WeakSet<UnitModel>();
