@@ -12,9 +12,10 @@ import { MapWorkDispatch } from "./MapWorkDispatch";
 
 // The avatar's upgrade check skips the steps where nothing it reads has changed. A change it
 // missed would leave a spot unpaid where the check of every step pays it: the busiest shop,
-// with the avatar stepping onto spots, one of them locked under it and unlocked again, and an
-// advert offered away from him, ends alike with the check on change and with the check every
-// step, to every spot's payment and advert count.
+// with the avatar stepping onto spots, one of them locked under it and unlocked again, walking
+// over one a step at a time, one placed under him while he stands, and an advert offered away
+// from him, ends alike with the check on change and with the check every step, to every spot's
+// payment and advert count.
 
 afterEach(() => {
   MapWorkDispatch.upgradeScanEveryStep = false;
@@ -56,6 +57,27 @@ async function play(everyStep: boolean): Promise<unknown> {
     await g.play(3, 0.1);
     avatar.node.setPosition(home.x, home.y);
     await g.play(3, 0.1);
+    // walking a step at a time from home over a spot and back: the steps off the spots are quiet, the one onto it pays
+    const walk = async (to: { x: number; y: number }): Promise<void> => {
+      const from = { x: avatar.node.position.x, y: avatar.node.position.y };
+      for (let k = 1; k <= 40; k++) {
+        avatar.node.setPosition(from.x + ((to.x - from.x) * k) / 40, from.y + ((to.y - from.y) * k) / 40);
+        await g.play(0.1, 0.1);
+      }
+    };
+    const far = open[open.length - 1]!.rect.center;
+    await walk({ x: 2 * far.x - home.x, y: 2 * far.y - home.y });
+    await walk(home);
+    // a spot placed (its area read) under the standing avatar is paid from then on
+    const placed = open[2]!.rect;
+    const kept = placed.clone();
+    standOn(open[2]!);
+    Object.assign(placed, { x: kept.x - 10_000, y: kept.y - 10_000, width: 0, height: 0 });
+    await g.play(2, 0.1);
+    Object.assign(placed, { x: kept.x, y: kept.y, width: kept.width, height: kept.height });
+    await g.play(2, 0.1);
+    avatar.node.setPosition(home.x, home.y);
+    await g.play(1, 0.1);
     // an advert offered on a spot away from the avatar counts the time he stays away
     open[1]!.model!.setIsAdvUnlock(true);
     await g.play(3, 0.1);

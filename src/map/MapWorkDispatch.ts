@@ -357,9 +357,13 @@ export class MapWorkDispatch {
 
   /** Any other state (working, picking up, putting down): the groups under the avatar, until one takes it. */
   playerCheckFacial(p: UnitView, dt: number): void {
-    for (const area of this.host.workAreas) {
-      const g = area.group as UnitGroup | null;
-      if (g && g.startWork(p, dt)) return;
+    const areas = this.host.workAreas;
+    const reach = MapWorkDispatch.offerScanEveryStep ? null : this.reachOf(p, areas);
+    for (let i = 0; i < areas.length; i++) {
+      const g = areas[i]!.group as UnitGroup | null;
+      // a group that takes only a unit on its area refuses, changing nothing, one standing off it
+      if (!g || (reach !== null && reach.groups[i] === g && reach.out[i] === 1)) continue;
+      if (g.startWork(p, dt)) return;
     }
   }
 
@@ -379,19 +383,32 @@ export class MapWorkDispatch {
   playerCheckUggrade(p: UnitView, dt: number): void {
     const at = p.node.position;
     const spots = this.host.upgrades;
-    if (!this.upgradeScanDirty && !MapWorkDispatch.upgradeScanEveryStep && at.x === this.upgradeScanX && at.y === this.upgradeScanY && spots.length === this.upgradeScanSpots) return;
+    if (!this.upgradeScanDirty && !MapWorkDispatch.upgradeScanEveryStep && spots.length === this.upgradeScanSpots) {
+      // a spot not placed at the last scan may be placed under a standing avatar
+      if (at.x === this.upgradeScanX && at.y === this.upgradeScanY && !this.upgradeScanUnplaced) return;
+      if (this.upgradeSpotsStill(at)) {
+        this.upgradeScanX = at.x;
+        this.upgradeScanY = at.y;
+        return;
+      }
+    }
     this.upgradeScanX = at.x;
     this.upgradeScanY = at.y;
     this.upgradeScanSpots = spots.length;
     let quiet = true;
+    let unplaced = false;
     const idle = p.stateCur?.id === UnitStateEnum.IDLE;
+    const seen = this.upgradeSeen;
+    seen.length = 0;
     for (const spot of spots) {
       const g = spot.group as UnitGroup | null;
       const m = spot.model;
+      const gm = g?.getModel();
       this.watchUpgradeModel(m);
-      this.watchUpgradeModel(g?.getModel());
+      this.watchUpgradeModel(gm);
+      seen.push(spot, m, g, gm);
       // a spot not placed yet (its area is read when it starts or first shows) may hold the avatar later
-      if (spot.rect.width <= 0) quiet = false;
+      if (spot.rect.width <= 0) unplaced = true;
       const unlocked = !!g && (g.getModel()?.isUnlock() ?? 0) > 0;
       if (g && unlocked && spot.isInRect(at)) {
         quiet = false;
@@ -409,6 +426,30 @@ export class MapWorkDispatch {
       }
     }
     this.upgradeScanDirty = !quiet;
+    this.upgradeScanUnplaced = unplaced;
+  }
+
+  /**
+   * After a quiet scan, whether the avatar at `at` (moved, or standing while a spot may be
+   * placed) still stands on no spot: the same spots with the same models and groups, none of
+   * whose rectangles holds `at`. The scan would then find what it found (no spot to pay or to
+   * leave, no advert offered) and do nothing but note the spots not placed yet.
+   */
+  private upgradeSpotsStill(at: XY): boolean {
+    const spots = this.host.upgrades;
+    const seen = this.upgradeSeen;
+    if (seen.length !== spots.length * 4) return false;
+    let unplaced = false;
+    for (let i = 0, j = 0; i < spots.length; i++, j += 4) {
+      const spot = spots[i]!;
+      if (seen[j] !== spot || seen[j + 1] !== spot.model) return false;
+      const g = spot.group as UnitGroup | null;
+      if (seen[j + 2] !== g || seen[j + 3] !== g?.getModel()) return false;
+      if (spot.isInRect(at)) return false;
+      if (spot.rect.width <= 0) unplaced = true;
+    }
+    this.upgradeScanUnplaced = unplaced;
+    return true;
   }
 
   /** Every step scans the upgrade spots, as before the scan ran on change (tests compare the two). */
@@ -418,6 +459,10 @@ export class MapWorkDispatch {
   private upgradeScanX = Number.NaN;
   private upgradeScanY = Number.NaN;
   private upgradeScanSpots = -1;
+  /** Whether a spot was not placed yet at the last scan. */
+  private upgradeScanUnplaced = true;
+  /** What the last scan read of each spot, four entries a spot: the spot, its model, its group, the group's model. */
+  private readonly upgradeSeen: unknown[] = [];
   private readonly upgradeModels = new WeakSet<UnitModel>();
   private readonly markUpgradesDirty = (): void => {
     this.upgradeScanDirty = true;
