@@ -228,13 +228,16 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   private spawnStep: number | null = null;
 
   /**
-   * Customers walk in at the step's end, after its walks: in a long step the queue tails are then
-   * as the step left them (one a customer took during the step is held), not as it found them.
+   * Staff answer what changed after their step, then customers walk in, at the step's end, after
+   * its walks: in a long step the queue tails are then as the step left them (one a customer took
+   * during the step is held), not as it found them.
    */
   lateUpdate(): void {
     const dt = this.spawnStep;
     this.spawnStep = null;
-    if (dt !== null) this.spawner.customerBuilderUpdate(dt);
+    if (dt === null) return;
+    this.dispatch.staffDecideLate(this.roles.list);
+    this.spawner.customerBuilderUpdate(dt);
   }
 
   /** The frame step; while paused only culling and depth order. */
@@ -259,6 +262,8 @@ export class MapLayoutView extends BaseView<MapModel> implements WorldSceneContr
   autoWorkAreas(dt: number): void {
     for (const v of this.shopMgrs.list) v.onUpdate(dt);
     for (const v of this.roles.list) v.onUpdate(dt);
+    // what changes after the staff's step is answered at its end (`lateUpdate`)
+    this.dispatch.watchStaffChanges();
     for (const v of this.sweepers.values()) v.onUpdate(dt);
     for (const v of this.cashers.values()) v.onUpdate(dt);
     for (const v of this.customers.list) v.onUpdate(dt);

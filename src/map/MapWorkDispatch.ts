@@ -203,6 +203,39 @@ export class MapWorkDispatch {
   private waiters: WaitingGroup[] = [];
   private waiterGroups = -1;
 
+  // ---- late decisions ----
+
+  /**
+   * From now on (the staff have taken their step) a change of what staff offers read is noted,
+   * so `staffDecideLate` can let them answer it in this step.
+   */
+  watchStaffChanges(): void {
+    this.staffChanged = false;
+    WorkModel.stockOutLeft = 0;
+    WorkModel.offersChanged.wait(this.staffWatch);
+  }
+
+  /**
+   * After the step's waiting phases, clips and walks: when something staff read changed after
+   * their step (a stock ran out, work was made ready), the idle and sleeping ones decide now
+   * instead of a step later, the walks they start taking the part of the step after the
+   * earliest stock-out that said when it came (none: they set off at the step's end).
+   */
+  staffDecideLate(staff: readonly UnitView[]): void {
+    const left = WorkModel.stockOutLeft;
+    WorkModel.stockOutLeft = 0;
+    if (!this.staffChanged) return;
+    this.staffChanged = false;
+    for (const unit of staff) unit.decideLate?.(left);
+  }
+
+  private staffChanged = false;
+  private readonly staffWatch: Sleeper = {
+    wake: () => {
+      this.staffChanged = true;
+    },
+  };
+
   // ---- offers ----
 
   /**

@@ -87,6 +87,13 @@ export class RoleView extends WorkerView<RoleModel> {
     if (idle || this.isState(UnitStateEnum.SLEEP)) this.offerWork(dt);
   }
 
+  /** Standing idle or asleep with its tree awake (the change woke it), the member decides now. */
+  decideLate(left: number): void {
+    if (!this.isState(UnitStateEnum.IDLE) && !this.isState(UnitStateEnum.SLEEP)) return;
+    if (!this.ai || this.ai.asleep) return;
+    this.afterClipEnd(left);
+  }
+
   protected override offerWork(dt: number): void {
     this.ctrl?.roleStartWork?.(this, dt);
   }

@@ -108,6 +108,13 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
    */
   afterClipEnd?(left: number): void;
 
+  /**
+   * Told after the step's waiting phases, clips and walks that something a staff member's search
+   * reads changed after its step: one that decides what to do next decides now, the walk it
+   * starts taking the `left` seconds of the step still to go.
+   */
+  decideLate?(left: number): void;
+
   constructor() {
     super();
     // fields set by assignment: see Component's constructor

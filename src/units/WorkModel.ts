@@ -21,6 +21,18 @@ export class WorkModel extends BaseModel<WorkModelEvents> {
    */
   static readonly offersChanged = new WakeSignal();
 
+  /**
+   * The seconds of the step under way that came after the earliest stock-out of the step that
+   * said when it happened (`stockOutAt`): staff who decide on it after their own step take only
+   * that much of the step. Cleared by the one who reads it for a step.
+   */
+  static stockOutLeft = 0;
+
+  /** A stock ran out `left` seconds before the step's end (its missing-prop sign shows now). */
+  static stockOutAt(left: number): void {
+    if (left > WorkModel.stockOutLeft) WorkModel.stockOutLeft = left;
+  }
+
   private _type: WorkType = WorkType.NONE;
   private _state: WorkState = WorkState.END;
   /** Raised when the state changes: customers waiting for their service to end sleep on it. */

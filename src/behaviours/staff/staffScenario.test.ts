@@ -6,6 +6,7 @@ import { CommandDefine, E_SHOPMANAGER_STATE } from "../../framework/mvc/CommandD
 import { TimeManager } from "../../framework/utils/TimeManager";
 import type { ShopManagerView } from "../../screens/ShopManagerView";
 import { CustomerModel } from "../../units/CustomerModel";
+import { WorkModel } from "../../units/WorkModel";
 import type { CustomerView } from "../../units/CustomerView";
 import type { QuarrelView } from "../../units/QuarrelView";
 import type { ShampooChairModel } from "../../facilities/salon/wash/ShampooChairModel";
@@ -101,7 +102,8 @@ describe("staff at work on map 1", () => {
     expect(await g.runUntil(() => cut.work!.workModel.state === WorkState.READY || !!cut.worker, 40)).toBe(true);
     expect(await g.runUntil(() => cut.customer === null, 40)).toBe(true);
     expect(wash.workerPrepare).toBeNull();
-    expect(cut.workerPrepare).toBeNull();
+    // the hair left on the floor is taken on in the step the customer got up, by the one who cut
+    expect([cut.workerPrepare === first, cut.work!.workModel.type]).toEqual([true, WorkType.CLEANUP]);
   }, 60_000);
 
   it.each([
@@ -187,6 +189,46 @@ describe("a supply run on map 1", () => {
     expect(wash.isWorkNA()).toBe(false);
     await g.runFor(2);
     expect(wash.workerPrepare).toBeNull();
+  }, 60_000);
+});
+
+describe("a stock running out on map 1", () => {
+  // the bed's last shampoo goes after the staff's step (as a cubicle's last towel goes in the
+  // waiting phases): the sleeping member reserves the bed in that step, not a step later, and
+  // sets off for the cupboard at the moment the stock ran out
+  it.each([
+    ["1/60", 1 / 60],
+    ["1", 1],
+  ])("in %s s steps a sleeping staff member takes the supply run in the step the stock runs out", async (_label, step) => {
+    const { g, ctrl, wash } = await map1();
+    build(ctrl.getUnitGroupByUnitUID(60001)!);
+    build(ctrl.getUnitGroupByUnitUID(70001)!);
+    const role = hire(g, ctrl);
+    expect(await g.runUntil(() => role.isState(UnitStateEnum.SLEEP), 30)).toBe(true);
+    const bed = wash.getModel() as ShampooChairModel;
+    const phases = ctrl.dispatch.updateWaitingPhases.bind(ctrl.dispatch);
+    let runOut = false;
+    const left = step / 4;
+    vi.spyOn(ctrl.dispatch, "updateWaitingPhases").mockImplementation((dt) => {
+      phases(dt);
+      if (!runOut) return;
+      runOut = false;
+      bed.propNum = 0;
+      WorkModel.stockOutAt(left);
+      wash.workNA!.show();
+    });
+    // the route to the cupboard is known (as in a shop that has played a while): the walk sets off in the step
+    const cupboard = ctrl.getUnitGroupByUnitUID(60001)!.getWorkPoint()!;
+    const from = role.getTiledPos();
+    expect(role.aStar!.findPath(role.aGrid!, { x: from.x, y: from.y }, { x: cupboard.x, y: cupboard.y }, true)).toBeTruthy();
+    const { WalkRoute } = await import("../../units/states/WalkRoute");
+    const walks = vi.spyOn(WalkRoute.prototype, "start");
+    runOut = true;
+    await g.play(step, step);
+    expect([wash.workerPrepare === role, role.replenishing, role.stateCur!.id]).toEqual([true, true, UnitStateEnum.WALK]);
+    // the walk takes the part of the step after the stock ran out, on top of the next step
+    const walk = walks.mock.results.at(-1)!.value as InstanceType<typeof WalkRoute>;
+    expect((walk as unknown as { firstMax: number | null }).firstMax).toBeCloseTo(left, 9);
   }, 60_000);
 });
 

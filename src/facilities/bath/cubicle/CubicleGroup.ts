@@ -15,6 +15,7 @@ import { mapPort } from "../../../map/MapPort";
 import type { MapPathView } from "../../../world/paths/MapPathView";
 import type { PathPoint } from "../../../world/paths/PathPoint";
 import type { CubicleModel } from "./CubicleModel";
+import { WorkModel } from "../../../units/WorkModel";
 
 /**
  * A cubicle (toilet, shower, changing room): one customer at a time, hidden inside for a timed
@@ -167,7 +168,10 @@ export abstract class CubicleGroup extends ServiceStationGroup implements Waitin
     if (work.hp > 0) return;
     this.playThrowMoneyEffect(this.getRewardMoney());
     work.changeType(WorkType.NONE);
-    if (m.propNum === 0) this.workNA?.show();
+    if (m.propNum === 0) {
+      WorkModel.stockOutAt(work.overshoot);
+      this.workNA?.show();
+    }
     this.playOpenDoorEffect();
     this.work?.doFinished();
     this.onUseEnd();

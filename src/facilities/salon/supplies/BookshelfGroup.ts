@@ -1,4 +1,6 @@
 import type { Vec3 } from "../../../engine/math/Vec3";
+import { WorkModel } from "../../../units/WorkModel";
+import { WalkRoute } from "../../../units/states/WalkRoute";
 import { GlobalConst } from "../../../framework/config/GlobalConst";
 import { ApplicationFacade } from "../../../framework/mvc/ApplicationFacade";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
@@ -79,7 +81,10 @@ export class BookshelfGroup extends ServiceStationGroup {
     if (!m || m.propNum === 0) return 1;
     m.useProp();
     this.playThrowMoneyEffect(this.getRewardMoneyFor(customer));
-    if (m.propNum === 0) this.workNA?.show();
+    if (m.propNum === 0) {
+      WorkModel.stockOutAt(WalkRoute.leftAtArrival ?? 0);
+      this.workNA?.show();
+    }
     return m.propNum + 1;
   }
 

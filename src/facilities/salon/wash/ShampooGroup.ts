@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine/core/Node";
+import { WorkModel } from "../../../units/WorkModel";
 import type { Vec3 } from "../../../engine/math/Vec3";
 import { GlobalConst } from "../../../framework/config/GlobalConst";
 import type { WakeSignal } from "../../../framework/utils/WakeSignal";
@@ -140,7 +141,10 @@ export class ShampooGroup extends ServiceStationGroup {
     worker.idle();
     this.playThrowMoneyEffect(reward);
     this.afterWash();
-    if ((this.bedModel?.propNum ?? 0) === 0) this.workNA?.show();
+    if ((this.bedModel?.propNum ?? 0) === 0) {
+      WorkModel.stockOutAt(work.overshoot);
+      this.workNA?.show();
+    }
     this.removeWashEffect();
     this.save();
     this.customerGoesOn();
