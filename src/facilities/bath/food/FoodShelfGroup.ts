@@ -20,7 +20,8 @@ const FOOD_FLIGHT_SECONDS = 0.5;
 /**
  * The food shelf: a unit in its work area with free hands (empty or holding FOOD) receives one
  * FOOD per flight, each with a random ingredient picture; no worker is kept, so several units
- * are served at once.
+ * are served at once. The flights run on the pick-up's time: begun at an arrival part of the way
+ * through a long step, the first leaves then, and the hands fill when frames would fill them.
  */
 export class FoodShelfGroup extends ServiceStationGroup {
   constructor() {
@@ -32,7 +33,8 @@ export class FoodShelfGroup extends ServiceStationGroup {
     if (!isStationWorker(unit) || !this.inWorkArea(unit) || unit.isHandPropFull()) return false;
     const type = unit.getHandPropType();
     if (type !== HandPropType.NONE && type !== HandPropType.FOOD) return false;
-    unit.pickUp({ workGroup: this });
+    // the foods land on the pick-up's time from the moment it begins (a walk's arrival within a step)
+    unit.pickUp({ workGroup: this, onStateTime: true });
     return true;
   }
 

@@ -10,6 +10,7 @@ import { Node } from "../../../engine/core/Node";
 import { Skeleton } from "../../../engine/skeleton/Skeleton";
 import { SkeletonData } from "../../../engine/skeleton/SkeletonData";
 import { UnitAnimation } from "../../../units/UnitAnimation";
+import { WalkRoute } from "../../../units/states/WalkRoute";
 import type { CapsuleGroup } from "../gacha/CapsuleGroup";
 import type { CapsuleView } from "../gacha/CapsuleView";
 import { type FoodCourt, openFoodCourt } from "./__fixtures__/foodCourt";
@@ -45,6 +46,39 @@ describe("the food shelf and the dish washer", () => {
     p.onUpdate(1.5);
     director.tick(1.5);
     expect([p.getHandPropNum(), p.isHandPropFull()]).toEqual([2, true]);
+  });
+
+  it("fills the hands of a unit arriving part of the way through a step at the moment frames would, in 0.25 s and 1 s steps", async () => {
+    /** Seconds from the arrival (`left` before a step's end) to the hands full, told by the pick-up. */
+    const fullAt = async (step: number, left: number): Promise<number> => {
+      env = await openFoodCourt();
+      const p = avatar(env, env.shelf.workArea!.node.position);
+      const told: number[] = [];
+      const spy = vi.spyOn(WalkRoute, "finishedAt").mockImplementation((_u, s) => void told.push(s));
+      // as a walk's end hands the arrival on: the unit is offered, then takes the step's rest
+      expect(env.shelf.startWork(p, step)).toBe(true);
+      p.getState(UnitStateEnum.PICK_UP)!.takeRestOfStep!(left);
+      let from = 0;
+      for (let k = 0; told.length === 0 && k < 10 / step; k++) {
+        from = left + k * step;
+        p.onUpdate(step);
+        director.tick(step);
+      }
+      spy.mockRestore();
+      expect(p.isHandPropFull()).toBe(true);
+      const at = (told.length ? from : 0) + told[0]!;
+      env.done();
+      return at;
+    };
+    const frames = await fullAt(dt, dt);
+    expect(frames).toBeCloseTo(1, 1);
+    for (const [step, left] of [
+      [0.25, 0.2],
+      [1, 0.7],
+      [1, 0.3],
+    ] as const)
+      expect(await fullAt(step, left)).toBeCloseTo(frames, 1);
+    env = await openFoodCourt();
   });
 
   it.each([
