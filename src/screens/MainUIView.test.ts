@@ -275,12 +275,7 @@ describe("MainUIView: the edge pointers", () => {
 
   it("the quarrel pointer pins toward the first quarrel spot while it is off screen, and hides when it is back", async () => {
     const { hud, shop } = await mountHud();
-    UIManager.getInstance().uiRoot!.node.setContentSize(750, 1334);
-    const spot = new Node("quarrel");
-    shop.ctrl.map!.unitGroup!.node.addChild(spot);
-    const cam = shop.layout.camera!.node;
-    spot.setPosition(cam.x - 5000, cam.y - 5000);
-    shop.ctrl.quarrels.push(spot.addComponent(UnitView));
+    const spot = quarrelOffScreen(shop);
     send(WorldCommandDefine.QuarrelChange);
     expect(hud._isShowQuarrel).toBe(shop.model.isQuarrel);
     hud._isShowQuarrel = true;
@@ -299,12 +294,7 @@ describe("MainUIView: the edge pointers", () => {
 
   it("the pointers wait while the views are not shown and follow their target again in the first frame they are", async () => {
     const { hud, shop } = await mountHud();
-    UIManager.getInstance().uiRoot!.node.setContentSize(750, 1334);
-    const spot = new Node("quarrel");
-    shop.ctrl.map!.unitGroup!.node.addChild(spot);
-    const cam = shop.layout.camera!.node;
-    spot.setPosition(cam.x - 5000, cam.y - 5000);
-    shop.ctrl.quarrels.push(spot.addComponent(UnitView));
+    const spot = quarrelOffScreen(shop);
     hud._isShowQuarrel = true;
     spot.opacity = 0;
     lifecycle.viewsShown = false;
@@ -440,3 +430,14 @@ describe("MainUIView: the buttons", () => {
     expect(child("ttRewardBtn").active).toBe(false);
   });
 });
+
+/** A quarrel spot far off the camera's view on a 750 x 1334 interface, listed with the shop's quarrels. */
+function quarrelOffScreen(shop: ShopMap): Node {
+  UIManager.getInstance().uiRoot!.node.setContentSize(750, 1334);
+  const spot = new Node("quarrel");
+  shop.ctrl.map!.unitGroup!.node.addChild(spot);
+  const cam = shop.layout.camera!.node;
+  spot.setPosition(cam.x - 5000, cam.y - 5000);
+  shop.ctrl.quarrels.push(spot.addComponent(UnitView));
+  return spot;
+}

@@ -113,6 +113,11 @@ describe("the food shelf and the dish washer", () => {
 function draw(g: CapsuleGroup): CustomerView {
   const c = env.place("prefabs/unit/common/customer", g.mainView!.node.position).getComponent(CustomerView)!;
   c.initView(CustomerModel.create({ uid: 800, id: 10002, style: 0 }));
+  return startDraw(g, c);
+}
+
+/** `c` claims the machine and starts its draw. */
+function startDraw(g: CapsuleGroup, c: CustomerView): CustomerView {
   g.customer = c;
   g._workEnd = false;
   g.workTypeChange();
@@ -137,12 +142,7 @@ function drawWithClips(g: CapsuleGroup): CustomerView {
   body.skeletonData = SkeletonData.fromJSON(GREEN_DRAW, "spine/customer/c1");
   const anim = c.node.getComponent(UnitAnimation);
   if (anim) anim.skeleton = body;
-  g.customer = c;
-  g._workEnd = false;
-  g.workTypeChange();
-  g.workReady();
-  g.playCapsule(() => g.capsuleLaunch((colour) => g.capsuleFinish(colour)));
-  return c;
+  return startDraw(g, c);
 }
 
 describe("the gacha machines", () => {
