@@ -42,6 +42,19 @@ export interface IdlePlaced {
   initIdx(i: number): void;
 }
 
+/** The shared animation rows by state, read once each (null: the state has none). */
+const SHARED_ANIM_ROWS = new Map<number, Readonly<UnitAnimData> | null>();
+
+function sharedAnimData(id: number): UnitAnimData | undefined {
+  let row = SHARED_ANIM_ROWS.get(id);
+  if (row === undefined) {
+    const fresh = getUnitAnimData(id);
+    row = fresh ? Object.freeze(fresh) : null;
+    SHARED_ANIM_ROWS.set(id, row);
+  }
+  return row ?? undefined;
+}
+
 /**
  * The base view of every unit on a shop map: people, facility pieces and scenery. While its node
  * is enabled it is registered with the map controller (collision tiles, depth order, culling);
@@ -501,10 +514,11 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
       return;
     }
     const from = this.getTiledPos();
+    // the search reads both tiles before it returns: no copies of them
     aStar.findPathFraming(
       grid,
-      { x: from.x, y: from.y },
-      { x: tile.x, y: tile.y },
+      from,
+      tile,
       ctrl.mapId,
       (found, cached) => {
         if (this.stateCur !== walk || !walk.waitingPath) return;
@@ -672,9 +686,13 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
 
   // ---- animation ----
 
-  /** This unit's animation row for a state: its own override, else the shared row. */
+  /**
+   * This unit's animation row for a state: its own override, else the shared row (one frozen
+   * record per state for every unit: the states read it at each request, and a unit that changes
+   * it gets a copy of its own through `setAnimData`).
+   */
   getAnimData(id: UnitStateEnum): UnitAnimData | undefined {
-    return this._aniDatas.get(id) ?? getUnitAnimData(id);
+    return this._aniDatas.get(id) ?? sharedAnimData(id);
   }
 
   /** Makes this unit play `name` for the state from now on (states that have a shared row). */

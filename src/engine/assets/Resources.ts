@@ -12,8 +12,22 @@ function message(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** Paths already normalised (the game asks for the same few hundred paths again and again). */
+const normalised = new Map<string, string | null>();
+/** Past this many paths the memo starts afresh, so that made-up paths cannot grow it without end. */
+const NORMALISED_MAX = 4096;
+
 /** "a//b/./c" -> "a/b/c"; null for a path that climbs out of the root. */
 function normalisePath(path: string): string | null {
+  const known = normalised.get(path);
+  if (known !== undefined) return known;
+  const p = normaliseFresh(path);
+  if (normalised.size >= NORMALISED_MAX) normalised.clear();
+  normalised.set(path, p);
+  return p;
+}
+
+function normaliseFresh(path: string): string | null {
   const parts: string[] = [];
   for (const p of path.replace(/\\/g, "/").split("/")) {
     if (p === "" || p === ".") continue;
