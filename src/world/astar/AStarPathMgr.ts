@@ -4,6 +4,9 @@ import { Log } from "../../framework/utils/Log";
 
 type XY = { x: number; y: number };
 
+/** Tile numbers below this pack into a numeric cache key. */
+const KEY_SPAN = 4096;
+
 /**
  * The route cache shared by every search (singleton): tile pair to route, stored in both
  * directions when a search succeeds. A cached route is handed as it is to every caller, who
@@ -15,7 +18,7 @@ export class AStarPathMgr {
   /** Raised whenever the cache is emptied or dropped, so a search started before does not store. */
   private static _generation = 0;
 
-  private readonly paths = new Map<string, readonly Vec3[]>();
+  private readonly paths = new Map<number | string, readonly Vec3[]>();
 
   static getInstance(): AStarPathMgr {
     if (!AStarPathMgr.instance) AStarPathMgr.instance = new AStarPathMgr();
@@ -32,8 +35,19 @@ export class AStarPathMgr {
     return AStarPathMgr._generation;
   }
 
-  private static key(start: XY, end: XY): string {
-    return `${start.x}_${start.y}_${end.x}_${end.y}`;
+  /**
+   * The pair's key: the four tile numbers packed into one number (12 bits each, exact in a
+   * double), as a search asks at every walk; tiles beyond that range get a text key.
+   */
+  private static key(start: XY, end: XY): number | string {
+    const { x: a, y: b } = start;
+    const { x: c, y: d } = end;
+    if (AStarPathMgr.packs(a) && AStarPathMgr.packs(b) && AStarPathMgr.packs(c) && AStarPathMgr.packs(d)) return ((a * KEY_SPAN + b) * KEY_SPAN + c) * KEY_SPAN + d;
+    return `${a}_${b}_${c}_${d}`;
+  }
+
+  private static packs(v: number): boolean {
+    return Number.isInteger(v) && v >= 0 && v < KEY_SPAN;
   }
 
   putPath(start: XY, end: XY, list: readonly Vec3[]): void {
