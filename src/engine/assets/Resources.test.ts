@@ -99,6 +99,19 @@ describe("loading", () => {
     expect(res.get(path, Type)).toBeNull();
   });
 
+  it("reads every spelling of a path as the same path, however often and however many other paths were asked between", async () => {
+    const { res } = store({ "staticData/A.json": { a: 1 } });
+    const a = await res.loadAsync("staticData/A", JsonAsset);
+    const spellings = ["staticData/A", "staticData//A", "./staticData/A", "staticData\\A", "/staticData/./A/"];
+    for (let round = 0; round < 2; round++) {
+      for (const p of spellings) expect(res.get(p, JsonAsset)).toBe(a);
+      expect(res.get("staticData/../A", JsonAsset)).toBeNull();
+      await expect(res.loadAsync("../staticData/A", JsonAsset)).rejects.toThrow("../staticData/A");
+      // many other paths between the rounds
+      for (let i = 0; i < 5000; i++) res.get(`other/${i}`, JsonAsset);
+    }
+  });
+
   it("answers placeholders, marked and made from the path alone, for art types whose file is missing", async () => {
     const { res } = store({ "textures/ui/sized.json": { width: 40, height: 20 } });
     const [err, frame] = await loadCb(res, "textures/unit/hair_3", SpriteFrame);
