@@ -104,7 +104,8 @@ describe("loading", () => {
     const a = await res.loadAsync("staticData/A", JsonAsset);
     const spellings = ["staticData/A", "staticData//A", "./staticData/A", "staticData\\A", "/staticData/./A/"];
     for (let round = 0; round < 2; round++) {
-      for (const p of spellings) expect(res.get(p, JsonAsset)).toBe(a);
+      for (const p of [...spellings, ...spellings]) expect(res.get(p, JsonAsset)).toBe(a);
+      expect(res.get("staticData/../A", JsonAsset)).toBeNull();
       expect(res.get("staticData/../A", JsonAsset)).toBeNull();
       await expect(res.loadAsync("../staticData/A", JsonAsset)).rejects.toThrow("../staticData/A");
       // many other paths between the rounds
