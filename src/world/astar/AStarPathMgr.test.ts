@@ -18,7 +18,10 @@ describe("AStarPathMgr", () => {
       [1, 0, 0, 0],
       [5000, 7, 7, 5000],
       [-1, 0, 0, 0],
-      [0.5, 0, 0, 0],
+      [0, 0, 0, 0],
+      [0, 0, 1, -4096],
+      [0, 0, 0.5, 0],
+      [0, 0, 0, 2048],
     ];
     const cache = AStarPathMgr.getInstance();
     const routes = pairs.map(([a, b, c, d]) => [new Vec3(a, b, 0), new Vec3(c, d, 0)]);
