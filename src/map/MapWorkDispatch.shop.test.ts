@@ -180,15 +180,14 @@ describe("the offers left out off a unit's reach", () => {
   }, 120_000);
 });
 
-// An idle or sleeping staff member, a shown cashier and the hired manager are offered again only
-// once something the last offer that took nobody read has changed. A change missed would leave a
-// staff member or the manager idle beside work, or a checkout unserved: the busiest salon (with its
-// cashier and manager) and the hot spring (rubbing and catering staff), the avatar walking onto the
-// work areas and taking work from the staff, end alike with those offers on change and with every
-// offer made every step, to the coins, the customers paid, every group's work and every unit's
-// tile, state and props.
+// An idle or sleeping staff member and a shown cashier are offered again only once something the
+// last offer that took nobody read has changed. A change missed would leave a staff member asleep
+// beside work, or a checkout unserved: the busiest salon (with its cashier) and the hot spring
+// (rubbing and catering staff), the avatar walking onto the work areas and taking work from the
+// staff, end alike with those offers on change and with every offer made every step, to the
+// coins, the customers paid, every group's work and every unit's tile, state and props.
 
-describe("the staff's, the cashier's and the manager's offers on change", () => {
+describe("the staff's and the cashier's offers on change", () => {
   it.each([4, HOT_SPRING_MAP_ID] as const)("map %i plays the same as offering them every step", async (mapId) => {
     const every = await playWith("staffOfferEveryStep", mapId, true);
     const onChange = await playWith("staffOfferEveryStep", mapId, false);

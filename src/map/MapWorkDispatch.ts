@@ -113,8 +113,6 @@ const CATERING_FAMILIES: readonly GroupType[] = [GroupType.FOOD_BOARD, GroupType
 const CASHIER_FAMILIES: readonly GroupType[] = [GroupType.CHECKSTAND];
 /** Every family a staff member of any skill is offered to. */
 const STAFF_FAMILIES: readonly GroupType[] = [...GENERAL_STEPS.map(([t]) => t), ...RUBBING_FAMILIES, ...CATERING_FAMILIES];
-/** Whom an offer made on change goes to: the staff's families, the checkstands, or every work area (the hired manager). */
-type OfferedTo = "staff" | "cashier" | "areas";
 
 /** The types whose waiting phase a walking avatar keeps going. */
 const WALK_PHASES = new Set<WorkType>([WorkType.FACIAL_WAIT, WorkType.Toilet, WorkType.Shower, WorkType.WEAR_DRESS, WorkType.Bath_Tub]);
@@ -245,7 +243,7 @@ export class MapWorkDispatch {
    * took nobody is not made again until something it reads may have changed (`offerOnChange`).
    */
   roleStartWork(role: UnitView, dt: number): void {
-    this.offerOnChange(role, "staff", () => this.offerRole(role, dt));
+    this.offerOnChange(role, false, () => this.offerRole(role, dt));
   }
 
   private offerRole(role: UnitView, dt: number): void {
@@ -262,12 +260,9 @@ export class MapWorkDispatch {
     }
   }
 
-  /**
-   * The hired manager: every group with a work area in turn, until one takes him; as a staff
-   * member's, an offer that took nobody is not made again until something it reads may have changed.
-   */
+  /** The hired manager: every group with a work area in turn, until one takes him. */
   shopMgrStartWork(manager: UnitView, dt: number): void {
-    this.offerOnChange(manager, "areas", () => this.offerAreas(manager, dt));
+    this.offerAreas(manager, dt);
   }
 
   /** The robot: haircut stations waiting to be swept, until one takes it. */
@@ -277,7 +272,7 @@ export class MapWorkDispatch {
 
   /** The cashier: checkstands in turn, until one takes it; on change, as a staff member's offer. */
   casherStartWork(cashier: UnitView): void {
-    this.offerOnChange(cashier, "cashier", () => this.offer(this.g(GroupType.CHECKSTAND), cashier, 0));
+    this.offerOnChange(cashier, true, () => this.offer(this.g(GroupType.CHECKSTAND), cashier, 0));
   }
 
   /**
@@ -286,9 +281,9 @@ export class MapWorkDispatch {
    * of which raises `WorkModel.offersChanged`), its work area, the families' groups, the player's
    * gates of the families, and where the unit stands, its state and what it carries.
    */
-  private offerOnChange(unit: UnitView, offered: OfferedTo, offer: () => void): void {
+  private offerOnChange(unit: UnitView, cashier: boolean, offer: () => void): void {
     if (!unit.node) return offer();
-    const inputs = this.offerInputs(unit, offered);
+    const inputs = this.offerInputs(unit, cashier);
     const quiet = this.quietOffers.get(unit);
     if (!MapWorkDispatch.staffOfferEveryStep && quiet?.every((v, i) => v === inputs[i])) return;
     // watched from before the offer, so a change the offer itself makes is seen too
@@ -299,16 +294,15 @@ export class MapWorkDispatch {
   }
 
   /** What an offer of the unit reads that may change without a raise of `WorkModel.offersChanged`, and the raises seen. */
-  private offerInputs(unit: UnitView, offered: OfferedTo): unknown[] {
+  private offerInputs(unit: UnitView, cashier: boolean): unknown[] {
     const p = player();
     const at = unit.node.position;
     let groups = 0;
-    if (offered === "areas") groups = this.host.workAreas.length;
-    else for (const t of offered === "cashier" ? CASHIER_FAMILIES : STAFF_FAMILIES) groups += this.g(t).length;
+    for (const t of cashier ? CASHIER_FAMILIES : STAFF_FAMILIES) groups += this.g(t).length;
     return [this.offerChanges, unit.stateCur, at.x, at.y, unit.getHandPropType(), unit.getHandPropNum(), WorkAreaView.placements, groups, p.playerFacialCount >= 1, p.playerPermCount >= 1, paperOpen(p)];
   }
 
-  /** Every step offers the idle staff, the cashier and the manager to their groups afresh, as before those offers ran on change (tests compare the two). */
+  /** Every step offers the idle staff and the cashier to their groups afresh, as before those offers ran on change (tests compare the two). */
   static staffOfferEveryStep = false;
   /** What the offers of staff and cashiers that took nobody read, by unit. */
   private readonly quietOffers = new WeakMap<UnitView, unknown[]>();
