@@ -513,7 +513,11 @@ export class MapWorkDispatch {
     const audio = AudioModel.getInstance();
     // the chunks this step holds, taken from each pile it stands on
     let chunks = -1;
-    this.host.moneys.forEach((pile, i) => {
+    const piles = this.host.moneys;
+    // the piles there were when the step began (a pile added by a pick-up waits for the next)
+    const n = piles.length;
+    for (let i = 0; i < n && i < piles.length; i++) {
+      const pile = piles[i]!;
       if (pile.node.active && pile.isInRect(p.node.position)) {
         if (chunks < 0) chunks = this.pickPace.step(dt);
         const took = pile.pickUpChunks(p, chunks);
@@ -535,7 +539,7 @@ export class MapWorkDispatch {
         this._pickMoneyIdx = -1;
         this._pickMoneyTime = 0;
       }
-    });
+    }
     if (chunks < 0) this.pickPace.reset();
   }
 

@@ -118,6 +118,9 @@ export class CustomerSpawner {
   /** The row of the last wash-hair customer. */
   _washHairCustomer: CustomerRow | null = null;
 
+  /** By kind, whether it may walk in this step (kept from step to step, not to be made anew each one). */
+  private readonly eligible: boolean[] = KINDS.map(() => false);
+
   constructor(private readonly host: SpawnHost) {}
 
   /** While no quarrel runs: every 4.5 s, queue-jumpers weigh 10 more while an objector waits. */
@@ -136,9 +139,16 @@ export class CustomerSpawner {
     const m = this.host.model;
     const path = this.host.path;
     if (!m || !path) return;
-    const eligible = KINDS.filter((k) => this.isEligible(k, m, path));
-    for (const k of eligible) {
-      const period = (k.interval() / 1000) * Math.pow(0.9, m.level);
+    // which kinds may walk in is decided for all before any does (a walk-in fills its line)
+    const eligible = this.eligible;
+    let any = false;
+    for (let i = 0; i < KINDS.length; i++) any = (eligible[i] = this.isEligible(KINDS[i]!, m, path)) || any;
+    if (!any) return;
+    const pace = Math.pow(0.9, m.level);
+    for (let i = 0; i < KINDS.length; i++) {
+      if (!eligible[i]) continue;
+      const k = KINDS[i]!;
+      const period = (k.interval() / 1000) * pace;
       m[k.timer] += dt;
       if (m[k.timer] < period) continue;
       // the part of this step past the period counts toward the next customer, so one long step
