@@ -3,7 +3,10 @@ import { CubicleGroup } from "../../facilities/bath/cubicle/CubicleGroup";
 import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
-/** The toilet queue: no sofa, the head takes a free toilet as soon as one has paper. */
+/**
+ * The toilet queue: no sofa, the head takes a free toilet as soon as one has paper. Its tail,
+ * turned over all day, goes to those waiting for it in the order they came, the moment it is left.
+ */
 export class ToiletQueueUp extends QueueUpAction {
   protected makeRules(): QueueRules {
     return {
@@ -21,6 +24,7 @@ export class ToiletQueueUp extends QueueUpAction {
       stopDir: null,
       quarrelHold: false,
       aStar: false,
+      tailHandOver: true,
     };
   }
 }

@@ -13,6 +13,10 @@ import { GroupType, HandPropType, WorkType } from "../../world/WorldDefine";
 import { world } from "../../world/WorldManager";
 import { WorldModel } from "../../world/WorldModel";
 import type { RoleCreateBody } from "../../map/RoleCreateCommand";
+import { EStatus } from "../../units/bt/EnumType";
+import { CustomerView } from "../../units/CustomerView";
+import { UnitStateEnum } from "../../world/WorldDefine";
+import { ToiletQueueUp } from "./ToiletQueueUp";
 
 // A toilet of map 2 in the whole game, from the all-built save: two customers use it, it runs
 // out of paper and shows its sign, and a staff member brings two rolls from the paper station.
@@ -82,4 +86,63 @@ describe("a toilet of map 2", () => {
     expect(await g.runUntil(() => avatar.getHandPropType() === HandPropType.PAPER, 3)).toBe(true);
     expect((ctrl.groupsOf(GroupType.TOILET) as ToiletGroup[]).every((t) => t.work!.workModel.type === WorkType.Toilet)).toBe(true);
   }, 30_000);
+
+  it("hands the tail of its line, the moment it is left, to the customers waiting for it in the order they came", async () => {
+    vi.spyOn(CustomerSpawner.prototype, "customerBuilderUpdate").mockImplementation(() => undefined);
+    vi.spyOn(CustomerSpawner.prototype, "vipCustomerBuilderUpdate").mockImplementation(() => undefined);
+    const g = await harness.enter({ storage: await SaveFixtures.allBuiltStorage(2) });
+    const ctrl = world.map as MapLayoutView;
+    const map = WorldModel.getInstance().map!;
+    const toilets = ctrl.groupsOf(GroupType.TOILET) as ToiletGroup[];
+    // no paper anywhere: no toilet is free and the line holds
+    for (const t of toilets) (t.getModel() as ToiletModel).propNum = 0;
+    const paths = ctrl.map!.path!;
+    const tail = paths.getLastToiletQueueUpPathPoint()!;
+    const spawn = () => {
+      map.toiletQueneUpNum += 1;
+      const before = new Set(ctrl.customers.list);
+      g.facade.sendNotification(WorldCommandDefine.CustomerCreate, { customerId: 20002, reserved: "toiletQueneUpNum" } as CustomerCreateBody);
+      const c = ctrl.customers.list.find((v) => !before.has(v)) as CustomerView;
+      c.dropTree();
+      c.curPathPoint = null;
+      const leaf = new ToiletQueueUp();
+      leaf.setConfig({ type: "ToiletQueueUp", base: "Action" }, c);
+      return { c, leaf };
+    };
+    const inLine = Array.from({ length: paths.toiletQueuePathPoints.length }, spawn);
+    // one leaf at a time, so the line fills in order
+    for (const b of inLine) {
+      expect(
+        await g.runUntil(() => {
+          b.leaf.tick(1 / 60);
+          return !!b.c.curPathPoint && b.c.isState(UnitStateEnum.IDLE);
+        }, 30),
+      ).toBe(true);
+    }
+    expect(tail.customer).toBe(inLine.at(-1)!.c);
+    const first = spawn();
+    const second = spawn();
+    first.leaf.tick(1 / 60);
+    second.leaf.tick(1 / 60);
+    expect([first.c.curPathPoint, second.c.curPathPoint]).toEqual([null, null]);
+    // two toilets stocked: two heads leave the line, and the tail is left twice
+    expect(toilets.length).toBeGreaterThanOrEqual(2);
+    for (const t of toilets.slice(0, 2)) (t.getModel() as ToiletModel).propNum = 2;
+    // the later customer's leaf ticks first in every frame: it must not take the tail before the first
+    const order: string[] = [];
+    const name = (c: unknown) => (c === first.c ? "first" : c === second.c ? "second" : null);
+    let leftFree = 0;
+    const done = await g.runUntil(() => {
+      for (const b of [second, first, ...inLine]) if (b.leaf.status === EStatus.Running || b.leaf.status === EStatus.Invalid) b.leaf.tick(1 / 60);
+      const who = name(tail.customer);
+      if (who && who !== order.at(-1)) order.push(who);
+      if (!tail.customer && (first.leaf.stillWaiting || second.leaf.stillWaiting)) leftFree++;
+      return order.length === 2;
+    }, 60);
+    expect(done).toBe(true);
+    expect(order).toEqual(["first", "second"]);
+    // a frame never ended with the tail left free while a customer waited for it
+    expect(leftFree).toBe(0);
+    expect(first.c).toBeInstanceOf(CustomerView);
+  }, 60_000);
 });
