@@ -2,6 +2,9 @@ import "../../facilities/bath/bathComponents";
 import "../../units/unitsTreeNodes";
 import "../behavioursTreeNodes";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { director } from "../../engine/core/Director";
+import { clipTimeline } from "../../engine/skeleton/ClipTimeline";
+import { WalkRoute } from "../../units/states/WalkRoute";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
@@ -223,5 +226,64 @@ describe("the soak queue's tail", () => {
     expect(order).toEqual(["first", "second"]);
     // a frame never ended with the tail left free while a bather waited for it
     expect(leftFree).toBe(0);
+  });
+});
+
+describe("getting out of the pool", () => {
+  it("started 0.3 s into a step finishes at the same game time in 1/60 s frames, 0.25 s and 1 s steps", async () => {
+    const finishes: number[] = [];
+    for (const step of [1 / 60, 0.25, 1]) {
+      await bathHouse(hotSpring, [260001, 370001, 360001]);
+      const pool = group(370001);
+      const c = spawn();
+      c.dropTree();
+      pool.setCustomer!(pool.getFreeSlots!()[0]!.id, c);
+      let seated = false;
+      pool.customerIn!(c, () => (seated = true));
+      expect(await run(() => seated, 30)).toBe(true);
+      // the map's frame: the bather gets out 0.3 s into a step, and its finish is read at its moment
+      let from = 0;
+      let n = 0;
+      let finished = -1;
+      const map = {
+        update(): void {
+          from = n++ * step;
+          if (from <= 0.3 + 1e-9 && 0.3 + 1e-9 < from + step) {
+            WalkRoute.startingLate(from + step - 0.3, () => pool.customerOut!(c, () => (finished = from + step - clipTimeline.leftInStep)));
+          }
+        },
+      };
+      director.addSystem(map, "beforeUpdate");
+      try {
+        for (let i = 0; i < 10 / step && finished < 0; i++) director.tick(step);
+      } finally {
+        director.removeSystem(map);
+      }
+      expect(finished).toBeGreaterThan(0.8);
+      finishes.push(finished);
+      unmountMapScene(s!);
+      s = null;
+    }
+    const [frames, quarter, second] = finishes;
+    expect(quarter).toBeCloseTo(frames!, 2);
+    expect(second).toBeCloseTo(frames!, 2);
+  });
+
+  it("is paid and finishes though the pool's view leaves the map while the bather glides out", async () => {
+    await bathHouse(hotSpring, [260001, 370001, 360001]);
+    const pool = group(370001);
+    const c = spawn();
+    c.dropTree();
+    pool.setCustomer!(pool.getFreeSlots!()[0]!.id, c);
+    let seated = false;
+    pool.customerIn!(c, () => (seated = true));
+    expect(await run(() => seated, 30)).toBe(true);
+    const paid = vi.spyOn(pool as never as { playSeatMoney(seat: unknown): void }, "playSeatMoney");
+    let finished = false;
+    pool.customerOut!(c, () => (finished = true));
+    (pool.mainView as unknown as { destroy(): void }).destroy();
+    expect(await run(() => finished, 10)).toBe(true);
+    expect(paid).toHaveBeenCalledTimes(1);
+    expect(c.node.isValid).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
 import { registerComponent } from "../../../engine/core/ComponentRegistry";
 import type { Node } from "../../../engine/core/Node";
 import { Vec3 } from "../../../engine/math/Vec3";
+import { clipTimeline } from "../../../engine/skeleton/ClipTimeline";
 import { tween } from "../../../engine/tween/Tween";
 import type { CustomerView } from "../../../units/CustomerView";
 import { UnitStateBathPool } from "../../../units/states/UnitStateBathPool";
+import { WalkRoute } from "../../../units/states/WalkRoute";
 import { UnitStateEnum } from "../../../world/WorldDefine";
 import { world } from "../../../world/WorldManager";
 import { StationView } from "../../salon/shared/StationView";
@@ -90,7 +92,10 @@ export class BathPoolView extends StationView {
 
   /**
    * Out of the water: a glide to the exit in the water, 0.5 s at the edge, onto the floor at the
-   * exit (the money is thrown there), the bathrobe, the after-bath line and the finish clip.
+   * exit (the money is thrown there), the bathrobe, the after-bath line and the finish clip. Its
+   * times run on the clip timeline, from the moment it starts, so in long steps the bather steps
+   * out and finishes when it would in frames, part of the way through a step; the glide only
+   * shows the move.
    */
   customerOut(seat: BathPoolSeat, done: () => void, money: () => void): void {
     const c = seat.customer;
@@ -98,21 +103,37 @@ export class BathPoolView extends StationView {
     BathPoolView.bathState(c)?.playAni2();
     const exit = this.inSeatFrame(this.out2PosNode);
     const time = Vec3.distance(c.node.getPosition(), exit) * GLIDE_PER_UNIT;
-    tween(c.node)
-      .simulated()
+    const glide = tween(c.node)
       .to(time, { position: new Vec3(exit.x, exit.y, 0) })
-      .call(() => {
-        BathPoolView.bathState(c)?.playAni0();
-        this.scheduleOnce(() => this.stepOut(c, done, money), EDGE_WAIT);
-      })
       .start();
+    clipTimeline.after(
+      time,
+      () => {
+        glide.stop();
+        // a bather taken off the map has no exit left; one whose pool view is gone still gets out
+        if (!c.node?.isValid) return;
+        c.node.setPosition(exit.x, exit.y, 0);
+        BathPoolView.bathState(c)?.playAni0();
+        clipTimeline.after(EDGE_WAIT, () => {
+          if (c.node?.isValid) this.stepOut(c, done, money);
+        });
+      },
+      WalkRoute.leftAtMoment,
+    );
   }
 
+  /**
+   * Onto the floor at the exit, the money and the finish clip. A view no longer on the map (the
+   * pool shown again meanwhile) leaves the bather where it is: the money and the finish are the
+   * visit's, not the view's, and still come.
+   */
   private stepOut(c: CustomerView, done: () => void, money: () => void): void {
-    const floor = this.node.parent;
-    c.node.removeFromParent();
-    floor?.addChild(c.node);
-    c.node.setPosition(this.node.x + (this.outPosNode?.x ?? 0), this.node.y + (this.outPosNode?.y ?? 0), 0);
+    const floor = this.isValid ? this.node.parent : null;
+    if (floor?.isValid) {
+      c.node.removeFromParent();
+      floor.addChild(c.node);
+      c.node.setPosition(this.node.x + (this.outPosNode?.x ?? 0), this.node.y + (this.outPosNode?.y ?? 0), 0);
+    }
     money();
     const state = BathPoolView.bathState(c);
     state?.changeSkin2();
