@@ -8,6 +8,7 @@ import { WalkRoute } from "../../units/states/WalkRoute";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { UnitStateBathPool } from "../../units/states/UnitStateBathPool";
 import { settle } from "../../ui/__fixtures__/uiScene";
 import { CustomerView } from "../../units/CustomerView";
 import type { UnitGroup } from "../../units/UnitGroup";
@@ -265,6 +266,48 @@ describe("getting out of the pool", () => {
       s = null;
     }
     const [frames, quarter, second] = finishes;
+    expect(quarter).toBeCloseTo(frames!, 2);
+    expect(second).toBeCloseTo(frames!, 2);
+  });
+
+  it("gets in 0.3 s into a step and soaks from the moment it sits, in 1/60 s frames, 0.25 s and 1 s steps alike", async () => {
+    const seatedAt: number[] = [];
+    for (const step of [1 / 60, 0.25, 1]) {
+      await bathHouse(hotSpring, [260001, 370001, 360001]);
+      const pool = group(370001);
+      const c = spawn();
+      c.dropTree();
+      const seat = pool.getFreeSlots!()[0]!.id;
+      pool.setCustomer!(seat, c);
+      // the feel-the-water clip is the skeleton's (loaded or not by then): left out of every run
+      vi.spyOn(UnitStateBathPool.prototype, "playAni1").mockImplementation((then) => then?.());
+      let from = 0;
+      let n = 0;
+      let seated = -1;
+      const map = {
+        update(): void {
+          from = n++ * step;
+          if (from <= 0.3 + 1e-9 && 0.3 + 1e-9 < from + step) {
+            WalkRoute.startingLate(from + step - 0.3, () => pool.customerIn!(c, () => (seated = from + step - clipTimeline.leftInStep)));
+          }
+        },
+      };
+      director.addSystem(map, "beforeUpdate");
+      try {
+        for (let i = 0; i < Math.round(6 / step); i++) director.tick(step);
+      } finally {
+        director.removeSystem(map);
+        vi.restoreAllMocks();
+      }
+      expect(seated).toBeGreaterThan(0.8);
+      seatedAt.push(seated);
+      // 10 s a soak, worn from the moment it sat: at 6 s what is left tells where it began
+      const work = pool.getWork!(seat)!.workModel;
+      expect(work.hpPercent).toBeCloseTo(1 - (6 - seated) / 10, 4);
+      unmountMapScene(s!);
+      s = null;
+    }
+    const [frames, quarter, second] = seatedAt;
     expect(quarter).toBeCloseTo(frames!, 2);
     expect(second).toBeCloseTo(frames!, 2);
   });

@@ -79,12 +79,17 @@ export class BathPoolGroup extends ServiceStationGroup {
 
   override onWorkUpdate(): void {}
 
-  /** Wears the soak of every seat whose bather has arrived, by the step's dt (10 s a soak). */
+  /**
+   * Wears the soak of every seat whose bather has arrived, by the step's dt (10 s a soak); a soak
+   * begun part of the way through the last step also by what that step had left after its start.
+   */
   autoWork(dt: number): void {
     for (const seat of this.seats.values()) {
       const work = seat.work?.workModel;
       if (!work || !work.isWorkAble()) continue;
-      work.beHurt(GlobalConst.bathPoolUseTime / 1000, dt);
+      const late = seat.seatedLeft ?? 0;
+      seat.seatedLeft = 0;
+      work.beHurt(GlobalConst.bathPoolUseTime / 1000, dt + late);
       if (work.hp <= 0) seat.work!.doFinished();
     }
   }

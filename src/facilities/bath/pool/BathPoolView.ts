@@ -56,38 +56,49 @@ export class BathPoolView extends StationView {
 
   /**
    * Into the water: idle on the drop-off tile, after 0.5 s into the water at the entry (the
-   * "naked" skin and one feel-the-water clip), then a glide to the seat, where it soaks.
+   * "naked" skin and one feel-the-water clip), then a glide to the seat, where it soaks. Its times
+   * run on the clip timeline from the moment it starts (an arrival part of the way through a long
+   * step), so the bather sits down when it would in frames; `done` runs at that moment, the seat's
+   * `seatedLeft` holding what the step had left after it. The glide only shows the move.
    */
   customerIn(seat: BathPoolSeat, done: () => void): void {
     const c = seat.customer;
     if (!c) return;
     c.changeState(UnitStateEnum.BATH_POOL);
     BathPoolView.bathState(c)?.playAni0();
-    this.scheduleOnce(() => {
-      const seats = this.slotsNode ?? this.node;
-      const entry = this.inSeatFrame(this.in2PosNode);
-      c.node.removeFromParent();
-      seats.addChild(c.node);
-      c.node.setPosition(entry.x, entry.y, 0);
-      const to = seat.node.getPosition();
-      const time = Vec3.distance(entry, to) * GLIDE_PER_UNIT;
-      const state = BathPoolView.bathState(c);
-      state?.changeSkin1();
-      const glide = () => {
-        BathPoolView.bathState(c)?.playAni2();
-        // the glide's end seats the bather: a move of the simulation
-        tween(c.node)
-          .simulated()
-          .to(time, { position: new Vec3(to.x, to.y, 0) })
-          .call(() => {
+    clipTimeline.after(
+      EDGE_WAIT,
+      () => {
+        if (!c.node?.isValid) return;
+        const entry = this.inSeatFrame(this.in2PosNode);
+        const to = seat.node.getPosition();
+        if (this.isValid) {
+          c.node.removeFromParent();
+          (this.slotsNode ?? this.node).addChild(c.node);
+          c.node.setPosition(entry.x, entry.y, 0);
+        }
+        const time = Vec3.distance(entry, to) * GLIDE_PER_UNIT;
+        const state = BathPoolView.bathState(c);
+        state?.changeSkin1();
+        const glide = () => {
+          BathPoolView.bathState(c)?.playAni2();
+          const move = tween(c.node)
+            .to(time, { position: new Vec3(to.x, to.y, 0) })
+            .start();
+          clipTimeline.after(time, () => {
+            move.stop();
+            if (!c.node?.isValid) return;
+            if (this.isValid) c.node.setPosition(to.x, to.y, 0);
             BathPoolView.bathState(c)?.playAni3();
+            seat.seatedLeft = clipTimeline.leftInStep;
             done();
-          })
-          .start();
-      };
-      if (state) state.playAni1(glide);
-      else glide();
-    }, EDGE_WAIT);
+          });
+        };
+        if (state) state.playAni1(glide);
+        else glide();
+      },
+      WalkRoute.leftAtMoment,
+    );
   }
 
   /**
