@@ -8,6 +8,8 @@ import { WalkRoute } from "../../units/states/WalkRoute";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { GlobalConst } from "../../framework/config/GlobalConst";
+import { END_SECONDS } from "../../units/WorkView";
 import { UnitStateBathPool } from "../../units/states/UnitStateBathPool";
 import { settle } from "../../ui/__fixtures__/uiScene";
 import { CustomerView } from "../../units/CustomerView";
@@ -310,6 +312,37 @@ describe("getting out of the pool", () => {
     const [frames, quarter, second] = seatedAt;
     expect(quarter).toBeCloseTo(frames!, 2);
     expect(second).toBeCloseTo(frames!, 2);
+  });
+
+  it("a bather's own tree soaks from the moment it sits and starts getting out when the soak's bubble is gone, at any step length", async () => {
+    const soaks: number[] = [];
+    for (const step of [1 / 60, 0.25, 1]) {
+      await bathHouse(hotSpring, [260001, 370001, 360001]);
+      const pool = group(370001);
+      const c = spawn();
+      let seated = -1;
+      let out = -1;
+      const getIn = pool.customerIn!.bind(pool);
+      vi.spyOn(pool, "customerIn").mockImplementation((who, done) => getIn(who, () => ((seated = clipTimeline.time), done?.())));
+      const getOut = pool.customerOut!.bind(pool);
+      vi.spyOn(pool, "customerOut").mockImplementation((who, done) => {
+        // the moment the exit counts from, as the clip timeline reads it
+        const late = WalkRoute.leftAtMoment;
+        out = late === null ? clipTimeline.time : clipTimeline.stepEnd - late;
+        getOut(who, done);
+      });
+      for (let i = 0; i < 120 / step && out < 0; i++) {
+        if (i % 30 === 0) await settle();
+        director.tick(step);
+      }
+      expect(seated).toBeGreaterThan(0);
+      soaks.push(out - seated);
+      vi.restoreAllMocks();
+      unmountMapScene(s!);
+      s = null;
+    }
+    const soak = GlobalConst.bathPoolUseTime / 1000 + END_SECONDS;
+    for (const t of soaks) expect(t).toBeCloseTo(soak, 1);
   });
 
   it("is paid and finishes though the pool's view leaves the map while the bather glides out", async () => {

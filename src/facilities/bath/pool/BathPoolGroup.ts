@@ -10,6 +10,7 @@ import type { WorkNAView } from "../../../units/WorkNAView";
 import type { WorkView } from "../../../units/WorkView";
 import type { Vec3 } from "../../../engine/math/Vec3";
 import { ServiceStationGroup } from "../../salon/shared/ServiceStationGroup";
+import { StageEnd } from "../shared/StageEnd";
 import type { BathPoolModel } from "./BathPoolModel";
 import type { BathPoolSeat } from "./BathPoolSeat";
 import type { BathPoolView } from "./BathPoolView";
@@ -90,7 +91,12 @@ export class BathPoolGroup extends ServiceStationGroup {
       const late = seat.seatedLeft ?? 0;
       seat.seatedLeft = 0;
       work.beHurt(GlobalConst.bathPoolUseTime / 1000, dt + late);
-      if (work.hp <= 0) seat.work!.doFinished();
+      if (work.hp > 0) continue;
+      const view = seat.work!;
+      view.doFinished();
+      // the bather gets out at the soak's end, part of the way through a long step
+      const bather = seat.customer;
+      StageEnd.goOn(view, bather, () => seat.customer === bather);
     }
   }
 
