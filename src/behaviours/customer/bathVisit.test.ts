@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
 import { clipTimeline } from "../../engine/skeleton/ClipTimeline";
 import { WalkRoute } from "../../units/states/WalkRoute";
+import { ClipClock } from "../../units/ClipClock";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
@@ -161,6 +162,42 @@ describe("the tub leaf", () => {
     build(270001);
     leaf.tick(1 / 60);
     expect(c.group).toBe(group(270001));
+  });
+});
+
+describe("a tub visit in steps of every length", () => {
+  it("takes the soak, the bubble's end and a 1.5 s celebration from the bather's arrival, in 1/60 s frames, 0.25 s and 1 s steps alike", async () => {
+    const CELEBRATION = 1.5;
+    const visits: number[] = [];
+    // the moment a call counts from, as the clip timeline reads it
+    const moment = () => {
+      const late = WalkRoute.leftAtMoment;
+      return late === null ? clipTimeline.time : clipTimeline.stepEnd - late;
+    };
+    for (const step of [1 / 60, 0.25, 1]) {
+      await bathHouse();
+      const tub = group(270001);
+      const c = spawn();
+      const clip = new ClipClock();
+      vi.spyOn(c, "bathTubCelebrate").mockImplementation((done) => clip.start({ name: "celebrate", duration: CELEBRATION, events: [] }, false, 1, null, () => done?.()));
+      let inAt = -1;
+      let outAt = -1;
+      const soak = tub.customerSoak!.bind(tub);
+      vi.spyOn(tub, "customerSoak").mockImplementation(() => ((inAt = moment()), soak()));
+      const idle = tub.customerIdle!.bind(tub);
+      vi.spyOn(tub, "customerIdle").mockImplementation(() => ((outAt = moment()), idle()));
+      for (let i = 0; i < 120 / step && outAt < 0; i++) {
+        if (i % 30 === 0) await settle();
+        director.tick(step);
+      }
+      expect(inAt).toBeGreaterThan(0);
+      visits.push(outAt - inAt);
+      vi.restoreAllMocks();
+      unmountMapScene(s!);
+      s = null;
+    }
+    const visit = GlobalConst.bathTubTime / 1000 + END_SECONDS + CELEBRATION;
+    for (const t of visits) expect(t).toBeCloseTo(visit, 1);
   });
 });
 
