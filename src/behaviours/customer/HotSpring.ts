@@ -3,6 +3,7 @@ import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { EStatus } from "../../units/bt/EnumType";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { BathRooms } from "./BathRooms";
+import { RoomWatch } from "./RoomWatch";
 import type { BaseBehavior } from "../../units/bt/BaseBehavior";
 import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction, FINISHED } from "../shared/CustomerAction";
@@ -17,6 +18,8 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
   private declare _pool: UnitGroup | null;
   private declare _seat: number;
   private declare _walking: boolean;
+  /** Told when a changing room is taken or given up while the bather waits for room. */
+  private declare readonly roomWatch: RoomWatch;
 
   constructor(parent: BaseBehavior<CustomerView> | null = null) {
     super(parent);
@@ -24,6 +27,7 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
     this._pool = null;
     this._seat = 0;
     this._walking = false;
+    this.roomWatch = new RoomWatch(() => this.roomChanged());
   }
 
   override onUpdate(dt: number): EStatus {
@@ -84,15 +88,24 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
         else {
           pool.getWorkNA?.(this._seat)?.show();
           this._state = "wait";
+          this.roomWatch.watch(BathRooms.changingRooms(this.ctrl));
         }
         return;
       }
       case "wait":
-        if (!this.checkFreePosition) return;
+        if (!this.checkFreePosition) {
+          this.roomWatch.watch(BathRooms.changingRooms(this.ctrl));
+          return;
+        }
         this.getOut(pool);
         pool.getWorkNA?.(this._seat)?.hide();
         return;
     }
+  }
+
+  /** A changing room taken or given up while the bather waits: it decides in that moment. */
+  private roomChanged(): void {
+    if (this.status === EStatus.Running && this._state === "wait" && this._customer.ai === (this.tree as unknown)) CustomerAction.decideNow(this._customer);
   }
 
   private walk(pool: UnitGroup): void {
