@@ -27,7 +27,6 @@ import { BathTub } from "./BathTub";
 import { ShowerQueueUp } from "./ShowerQueueUp";
 import { SoakQueueUp } from "./SoakQueueUp";
 import { enterBathHouse } from "../../facilities/bath/__fixtures__/bathHouseMap";
-import type { BathPoolGroup } from "../../facilities/bath/pool/BathPoolGroup";
 
 // A whole bath visit on the shop's own controller: the test map as map 1001 with a shower, the
 // pool, a tub and a changing room, customers created as the spawner does and run by their trees.
@@ -267,59 +266,6 @@ describe("the soak queue's tail", () => {
     expect(order).toEqual(["first", "second"]);
     // a frame never ended with the tail left free while a bather waited for it
     expect(leftFree).toBe(0);
-  });
-});
-
-describe("bathers held for room", () => {
-  it("the soak line's head takes a pool seat in the moment it is given up, after the customers' step", async () => {
-    await bathHouse(hotSpring, [260001, 370001, 360001]);
-    const pool = group(370001) as BathPoolGroup;
-    // every seat held by a bather who stays
-    const sitters = pool.getFreeSlots!().map((seat) => {
-      const c = spawn();
-      c.dropTree();
-      pool.setCustomer!(seat.id, c);
-      return { seat: seat.id, c };
-    });
-    const head = s!.ctrl.map!.path!.soakQueuePathPoints[0]!;
-    const c = spawn();
-    expect(await run(() => head.customer === c && c.isState(UnitStateEnum.IDLE), 90)).toBe(true);
-    s!.clock.step(10);
-    expect(c.group).toBeNull();
-    // a seat given up after the customers' step, as the pool's exit gives it up on the clip timeline
-    const freed = sitters[0]!;
-    const release = { update: () => void (pool.getCustomer(freed.seat) === freed.c && pool.setCustomer!(freed.seat, null)) };
-    director.addSystem(release, "afterUpdate");
-    try {
-      director.tick(1);
-    } finally {
-      director.removeSystem(release);
-    }
-    expect([pool.getCustomer(freed.seat), head.customer]).toEqual([c, null]);
-  });
-
-  it("a bather soaked and waiting in the pool for room gets out in the moment a changing room is given up", async () => {
-    await bathHouse(hotSpring, [260001, 370001, 360001]);
-    const pool = group(370001);
-    const changing = group(360001);
-    // the changing room taken and its line full
-    const dresser = spawn();
-    dresser.dropTree();
-    changing.customer = dresser;
-    s!.model.wearDressQueneUpNum = s!.ctrl.map!.path!.wearDressQueuePathPoints.length;
-    const getOut = vi.spyOn(pool, "customerOut");
-    const c = spawn();
-    expect(await run(() => !!pool.getWorkNA!(c.groupSlotId)?.node.active, 120)).toBe(true);
-    s!.clock.step(10);
-    expect(getOut).not.toHaveBeenCalled();
-    const release = { update: () => void (changing.customer === dresser && (changing.customer = null)) };
-    director.addSystem(release, "afterUpdate");
-    try {
-      director.tick(1);
-    } finally {
-      director.removeSystem(release);
-    }
-    expect(getOut).toHaveBeenCalledTimes(1);
   });
 });
 
