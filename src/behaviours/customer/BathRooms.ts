@@ -1,8 +1,6 @@
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import type { MapPort } from "../../map/MapPort";
 import type { MapModel } from "../../world/map/MapModel";
-import type { UnitGroup } from "../../units/UnitGroup";
-import { GroupType } from "../../world/WorldDefine";
 
 /**
  * The room tests of the bath house: each stage lets its bather go only when the next stage can
@@ -29,15 +27,5 @@ export const BathRooms = {
     if (ctrl.getFreeWearDressGroups().length > 0) return true;
     const places = ctrl.map?.path?.wearDressQueuePathPoints.length ?? 0;
     return (map?.wearDressQueneUpNum ?? 0) < places;
-  },
-
-  /** The pools and tubs: a seat or tub given up (or taken from a line) makes room after the shower. */
-  soaks(ctrl: MapPort | null): UnitGroup[] {
-    return ctrl ? [...ctrl.groupsOf(GroupType.BATH_POOL), ...ctrl.groupsOf(GroupType.BATH_TUB)] : [];
-  },
-
-  /** The changing rooms: one given up, or taken by the head of their line, makes room after the soak. */
-  changingRooms(ctrl: MapPort | null): readonly UnitGroup[] {
-    return ctrl?.groupsOf(GroupType.WEAR_DRESS) ?? [];
   },
 };

@@ -1,11 +1,6 @@
 import { Utils } from "../../framework/utils/Utils";
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { BathRooms } from "./BathRooms";
-import { RoomWatch } from "./RoomWatch";
-import type { BaseBehavior } from "../../units/bt/BaseBehavior";
-import type { CustomerView } from "../../units/CustomerView";
-import { EStatus } from "../../units/bt/EnumType";
-import { CustomerAction } from "../shared/CustomerAction";
 import { ServiceAction } from "../shared/ServiceAction";
 import { ClipClock } from "../../units/ClipClock";
 
@@ -16,15 +11,6 @@ import { ClipClock } from "../../units/ClipClock";
  * celebrates, then gives the tub back. Until there is room it stays in the tub under its sign.
  */
 export class BathTub extends ServiceAction<"bathTub" | "wait"> {
-  /** Told when a changing room is taken or given up while the bather waits for room. */
-  private declare readonly roomWatch: RoomWatch;
-
-  constructor(parent: BaseBehavior<CustomerView> | null = null) {
-    super(parent);
-    // assigned, as the tree nodes' fields are
-    this.roomWatch = new RoomWatch(() => this.roomChanged());
-  }
-
   protected override claimAtStart(): void {
     this.claim();
   }
@@ -64,19 +50,12 @@ export class BathTub extends ServiceAction<"bathTub" | "wait"> {
         else {
           this.station?.workNAWait?.show();
           this._state = "wait";
-          this.roomWatch.watch(BathRooms.changingRooms(this.ctrl));
         }
         return;
       case "wait":
         if (this.checkFreePosition) this.getOut();
-        else this.roomWatch.watch(BathRooms.changingRooms(this.ctrl));
         return;
     }
-  }
-
-  /** A changing room taken or given up while the bather waits: it decides in that moment. */
-  private roomChanged(): void {
-    if (this.status === EStatus.Running && this._state === "wait" && this._customer.ai === (this.tree as unknown)) CustomerAction.decideNow(this._customer);
   }
 
   private getOut(): void {

@@ -3,7 +3,6 @@ import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { EStatus } from "../../units/bt/EnumType";
 import type { UnitGroup } from "../../units/UnitGroup";
 import { BathRooms } from "./BathRooms";
-import { RoomWatch } from "./RoomWatch";
 import type { BaseBehavior } from "../../units/bt/BaseBehavior";
 import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction, FINISHED } from "../shared/CustomerAction";
@@ -18,8 +17,6 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
   private declare _pool: UnitGroup | null;
   private declare _seat: number;
   private declare _walking: boolean;
-  /** Told when a changing room is taken or given up while the bather waits for room. */
-  private declare readonly roomWatch: RoomWatch;
 
   constructor(parent: BaseBehavior<CustomerView> | null = null) {
     super(parent);
@@ -27,7 +24,6 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
     this._pool = null;
     this._seat = 0;
     this._walking = false;
-    this.roomWatch = new RoomWatch(() => this.roomChanged());
   }
 
   override onUpdate(dt: number): EStatus {
@@ -88,24 +84,15 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
         else {
           pool.getWorkNA?.(this._seat)?.show();
           this._state = "wait";
-          this.roomWatch.watch(BathRooms.changingRooms(this.ctrl));
         }
         return;
       }
       case "wait":
-        if (!this.checkFreePosition) {
-          this.roomWatch.watch(BathRooms.changingRooms(this.ctrl));
-          return;
-        }
+        if (!this.checkFreePosition) return;
         this.getOut(pool);
         pool.getWorkNA?.(this._seat)?.hide();
         return;
     }
-  }
-
-  /** A changing room taken or given up while the bather waits: it decides in that moment. */
-  private roomChanged(): void {
-    if (this.status === EStatus.Running && this._state === "wait" && this._customer.ai === (this.tree as unknown)) CustomerAction.decideNow(this._customer);
   }
 
   private walk(pool: UnitGroup): void {

@@ -15,10 +15,6 @@ export class SoakQueueUp extends QueueUpAction {
       noSofa: true,
       sofaWaypoint: () => null,
       freeGroups: () => [],
-      // a pool seat or a tub given up is taken in that moment; a tub's water change ends
-      // without a sign, so the head still looks each tick
-      freedBy: () => BathRooms.soaks(this.ctrl),
-      restockedBy: () => null,
       reserved: () => this.mapModel?.soakQueneUpNum ?? 0,
       counter: "soakQueneUpNum",
       seatedDir: () => UnitDirEnum.LEFT,

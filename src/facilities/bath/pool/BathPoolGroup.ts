@@ -114,10 +114,7 @@ export class BathPoolGroup extends ServiceStationGroup {
     return [...this.seats.values()].filter((s) => !s.customer);
   }
 
-  /**
-   * Seats a customer (reserving the seat), or with nothing frees the seat; either raises
-   * `customerChanged`, so bathers waiting for a soak decide in that moment.
-   */
+  /** Seats a customer (reserving the seat), or with nothing frees the seat. */
   setCustomer(seatId: number, customer: CustomerView | null): void {
     const seat = this.seats.get(seatId);
     if (!seat) return;
@@ -129,7 +126,6 @@ export class BathPoolGroup extends ServiceStationGroup {
       customer.group = this;
       customer.groupSlotId = seatId;
       seat.customer = customer;
-      this.customerChanged.raise();
       return;
     }
     const held = seat.customer;
@@ -138,7 +134,6 @@ export class BathPoolGroup extends ServiceStationGroup {
       held.groupSlotId = 0;
     }
     seat.customer = null;
-    if (held) this.customerChanged.raise();
   }
 
   getCustomer(seatId: number): CustomerView | null {
