@@ -2,6 +2,7 @@ import { Utils } from "../../framework/utils/Utils";
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
 import { BathRooms } from "./BathRooms";
 import { ServiceAction } from "../shared/ServiceAction";
+import { ClipClock } from "../../units/ClipClock";
 
 /**
  * A bath tub: the bather claims a random free tub (staying put until one is free, as the soak
@@ -66,13 +67,16 @@ export class BathTub extends ServiceAction<"bathTub" | "wait"> {
     g.workChangeWaterType?.();
     g.work?.doReady();
     this._customer.showSoakTalk();
-    this.celebrate(() => {
-      g.customerIdle?.();
-      this.releaseStation();
-      this.reserve("wearDressQueneUpNum");
-      this._isPlayAni = false;
-      this.finish();
-    });
+    // the celebration plays from the soak's end, part of the way through a long step
+    ClipClock.fromMoment(() =>
+      this.celebrate(() => {
+        g.customerIdle?.();
+        this.releaseStation();
+        this.reserve("wearDressQueneUpNum");
+        this._isPlayAni = false;
+        this.finish();
+      }),
+    );
   }
 }
 

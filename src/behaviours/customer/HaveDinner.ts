@@ -5,6 +5,7 @@ import type { FoodBoardSitGroup } from "../../facilities/bath/food/FoodBoardSitG
 import type { BaseBehavior } from "../../units/bt/BaseBehavior";
 import type { CustomerView } from "../../units/CustomerView";
 import { CustomerAction } from "../shared/CustomerAction";
+import { ClipClock } from "../../units/ClipClock";
 
 /**
  * The dinner: a random free seat of a random free dining table is taken, the customer walks
@@ -42,11 +43,14 @@ export class HaveDinner extends CustomerAction<"wait" | "walk" | "in" | "enjoy" 
           return;
         }
         this._state = "out";
-        // getting up is a clip: the walk away sets off at its end, part of the way through the step
+        // getting up is a clip, played from the meal's end: the walk away sets off at its end,
+        // part of the way through the step
         const seat = this.seat!;
-        this.atClipEnd(
-          (end) => seat.customerOut(this._customer, end),
-          () => this.leave(),
+        ClipClock.fromMoment(() =>
+          this.atClipEnd(
+            (end) => seat.customerOut(this._customer, end),
+            () => this.leave(),
+          ),
         );
         return;
       }

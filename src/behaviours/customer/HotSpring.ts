@@ -118,13 +118,17 @@ export class HotSpring extends CustomerAction<"walk" | "in" | "enjoy" | "wait" |
     );
   }
 
+  /** Getting out ends in a clip: the walk after it sets off at the clip's end, part of the way through the step. */
   private getOut(pool: UnitGroup): void {
     this._state = "out";
-    pool.customerOut?.(this._customer, () => {
-      this._customer.idle();
-      pool.setCustomer?.(this._seat, null);
-      this._state = FINISHED;
-    });
+    this.atClipEnd(
+      (end) => pool.customerOut?.(this._customer, end),
+      () => {
+        this._customer.idle();
+        pool.setCustomer?.(this._seat, null);
+        this._state = FINISHED;
+      },
+    );
   }
 }
 

@@ -2,9 +2,16 @@ import "../../facilities/bath/bathComponents";
 import "../../units/unitsTreeNodes";
 import "../behavioursTreeNodes";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { director } from "../../engine/core/Director";
+import { clipTimeline } from "../../engine/skeleton/ClipTimeline";
+import { WalkRoute } from "../../units/states/WalkRoute";
+import { ClipClock } from "../../units/ClipClock";
 import { ApplicationFacade } from "../../framework/mvc/ApplicationFacade";
 import { FeatureEnum } from "../../framework/config/FeatureEnum";
 import { ItemInfoMgr } from "../../player/ItemInfoMgr";
+import { GlobalConst } from "../../framework/config/GlobalConst";
+import { END_SECONDS } from "../../units/WorkView";
+import { UnitStateBathPool } from "../../units/states/UnitStateBathPool";
 import { settle } from "../../ui/__fixtures__/uiScene";
 import { CustomerView } from "../../units/CustomerView";
 import type { UnitGroup } from "../../units/UnitGroup";
@@ -158,6 +165,42 @@ describe("the tub leaf", () => {
   });
 });
 
+describe("a tub visit in steps of every length", () => {
+  it("takes the soak, the bubble's end and a 1.5 s celebration from the bather's arrival, in 1/60 s frames, 0.25 s and 1 s steps alike", async () => {
+    const CELEBRATION = 1.5;
+    const visits: number[] = [];
+    // the moment a call counts from, as the clip timeline reads it
+    const moment = () => {
+      const late = WalkRoute.leftAtMoment;
+      return late === null ? clipTimeline.time : clipTimeline.stepEnd - late;
+    };
+    for (const step of [1 / 60, 0.25, 1]) {
+      await bathHouse();
+      const tub = group(270001);
+      const c = spawn();
+      const clip = new ClipClock();
+      vi.spyOn(c, "bathTubCelebrate").mockImplementation((done) => clip.start({ name: "celebrate", duration: CELEBRATION, events: [] }, false, 1, null, () => done?.()));
+      let inAt = -1;
+      let outAt = -1;
+      const soak = tub.customerSoak!.bind(tub);
+      vi.spyOn(tub, "customerSoak").mockImplementation(() => ((inAt = moment()), soak()));
+      const idle = tub.customerIdle!.bind(tub);
+      vi.spyOn(tub, "customerIdle").mockImplementation(() => ((outAt = moment()), idle()));
+      for (let i = 0; i < 120 / step && outAt < 0; i++) {
+        if (i % 30 === 0) await settle();
+        director.tick(step);
+      }
+      expect(inAt).toBeGreaterThan(0);
+      visits.push(outAt - inAt);
+      vi.restoreAllMocks();
+      unmountMapScene(s!);
+      s = null;
+    }
+    const visit = GlobalConst.bathTubTime / 1000 + END_SECONDS + CELEBRATION;
+    for (const t of visits) expect(t).toBeCloseTo(visit, 1);
+  });
+});
+
 describe("a quarrel in the shower queue", () => {
   it("holds the shower queue at the objecting bather's place (the shower stays free) while the soak queue keeps moving", async () => {
     await bathHouse(undefined, [260001]);
@@ -223,5 +266,137 @@ describe("the soak queue's tail", () => {
     expect(order).toEqual(["first", "second"]);
     // a frame never ended with the tail left free while a bather waited for it
     expect(leftFree).toBe(0);
+  });
+});
+
+describe("getting out of the pool", () => {
+  it("started 0.3 s into a step finishes at the same game time in 1/60 s frames, 0.25 s and 1 s steps", async () => {
+    const finishes: number[] = [];
+    for (const step of [1 / 60, 0.25, 1]) {
+      await bathHouse(hotSpring, [260001, 370001, 360001]);
+      const pool = group(370001);
+      const c = spawn();
+      c.dropTree();
+      pool.setCustomer!(pool.getFreeSlots!()[0]!.id, c);
+      let seated = false;
+      pool.customerIn!(c, () => (seated = true));
+      expect(await run(() => seated, 30)).toBe(true);
+      // the map's frame: the bather gets out 0.3 s into a step, and its finish is read at its moment
+      let from = 0;
+      let n = 0;
+      let finished = -1;
+      const map = {
+        update(): void {
+          from = n++ * step;
+          if (from <= 0.3 + 1e-9 && 0.3 + 1e-9 < from + step) {
+            WalkRoute.startingLate(from + step - 0.3, () => pool.customerOut!(c, () => (finished = from + step - clipTimeline.leftInStep)));
+          }
+        },
+      };
+      director.addSystem(map, "beforeUpdate");
+      try {
+        for (let i = 0; i < 10 / step && finished < 0; i++) director.tick(step);
+      } finally {
+        director.removeSystem(map);
+      }
+      expect(finished).toBeGreaterThan(0.8);
+      finishes.push(finished);
+      unmountMapScene(s!);
+      s = null;
+    }
+    const [frames, quarter, second] = finishes;
+    expect(quarter).toBeCloseTo(frames!, 2);
+    expect(second).toBeCloseTo(frames!, 2);
+  });
+
+  it("gets in 0.3 s into a step and soaks from the moment it sits, in 1/60 s frames, 0.25 s and 1 s steps alike", async () => {
+    const seatedAt: number[] = [];
+    for (const step of [1 / 60, 0.25, 1]) {
+      await bathHouse(hotSpring, [260001, 370001, 360001]);
+      const pool = group(370001);
+      const c = spawn();
+      c.dropTree();
+      const seat = pool.getFreeSlots!()[0]!.id;
+      pool.setCustomer!(seat, c);
+      // the feel-the-water clip is the skeleton's (loaded or not by then): left out of every run
+      vi.spyOn(UnitStateBathPool.prototype, "playAni1").mockImplementation((then) => then?.());
+      let from = 0;
+      let n = 0;
+      let seated = -1;
+      const map = {
+        update(): void {
+          from = n++ * step;
+          if (from <= 0.3 + 1e-9 && 0.3 + 1e-9 < from + step) {
+            WalkRoute.startingLate(from + step - 0.3, () => pool.customerIn!(c, () => (seated = from + step - clipTimeline.leftInStep)));
+          }
+        },
+      };
+      director.addSystem(map, "beforeUpdate");
+      try {
+        for (let i = 0; i < Math.round(6 / step); i++) director.tick(step);
+      } finally {
+        director.removeSystem(map);
+        vi.restoreAllMocks();
+      }
+      expect(seated).toBeGreaterThan(0.8);
+      seatedAt.push(seated);
+      // 10 s a soak, worn from the moment it sat: at 6 s what is left tells where it began
+      const work = pool.getWork!(seat)!.workModel;
+      expect(work.hpPercent).toBeCloseTo(1 - (6 - seated) / 10, 4);
+      unmountMapScene(s!);
+      s = null;
+    }
+    const [frames, quarter, second] = seatedAt;
+    expect(quarter).toBeCloseTo(frames!, 2);
+    expect(second).toBeCloseTo(frames!, 2);
+  });
+
+  it("a bather's own tree soaks from the moment it sits and starts getting out when the soak's bubble is gone, at any step length", async () => {
+    const soaks: number[] = [];
+    for (const step of [1 / 60, 0.25, 1]) {
+      await bathHouse(hotSpring, [260001, 370001, 360001]);
+      const pool = group(370001);
+      const c = spawn();
+      let seated = -1;
+      let out = -1;
+      const getIn = pool.customerIn!.bind(pool);
+      vi.spyOn(pool, "customerIn").mockImplementation((who, done) => getIn(who, () => ((seated = clipTimeline.time), done?.())));
+      const getOut = pool.customerOut!.bind(pool);
+      vi.spyOn(pool, "customerOut").mockImplementation((who, done) => {
+        // the moment the exit counts from, as the clip timeline reads it
+        const late = WalkRoute.leftAtMoment;
+        out = late === null ? clipTimeline.time : clipTimeline.stepEnd - late;
+        getOut(who, done);
+      });
+      for (let i = 0; i < 120 / step && out < 0; i++) {
+        if (i % 30 === 0) await settle();
+        director.tick(step);
+      }
+      expect(seated).toBeGreaterThan(0);
+      soaks.push(out - seated);
+      vi.restoreAllMocks();
+      unmountMapScene(s!);
+      s = null;
+    }
+    const soak = GlobalConst.bathPoolUseTime / 1000 + END_SECONDS;
+    for (const t of soaks) expect(t).toBeCloseTo(soak, 1);
+  });
+
+  it("is paid and finishes though the pool's view leaves the map while the bather glides out", async () => {
+    await bathHouse(hotSpring, [260001, 370001, 360001]);
+    const pool = group(370001);
+    const c = spawn();
+    c.dropTree();
+    pool.setCustomer!(pool.getFreeSlots!()[0]!.id, c);
+    let seated = false;
+    pool.customerIn!(c, () => (seated = true));
+    expect(await run(() => seated, 30)).toBe(true);
+    const paid = vi.spyOn(pool as never as { playSeatMoney(seat: unknown): void }, "playSeatMoney");
+    let finished = false;
+    pool.customerOut!(c, () => (finished = true));
+    (pool.mainView as unknown as { destroy(): void }).destroy();
+    expect(await run(() => finished, 10)).toBe(true);
+    expect(paid).toHaveBeenCalledTimes(1);
+    expect(c.node.isValid).toBe(true);
   });
 });

@@ -18,12 +18,11 @@ const MINUTES = 30;
 const SEEDS = [5, 6];
 /**
  * The largest shortfall or excess of customers who left, bathers and coins earned, by step. Over
- * seeds 5-8 today 0.1 s steps end within about 1 % (seeds 5 and 6 together up to 2.5 % fewer
- * bathers from one run to the next: the gacha's colour, and with it its clip's length, is not
- * drawn from the seeded stream), 1 s steps 1-2 % short of customers and bathers and 4-5 % of
- * coins (seeds 5 and 6 together 3 % fewer bathers, 4.6 % fewer coins): the timed stages, the
- * restocks and the quarrels' ends keep the step's leftover, but the gacha's and the dinner's
- * clips and the catering staff's pick-ups still lose time in 1 s steps.
+ * seeds 5-16 today 0.1 s steps end within about 0.5 % of frames, 1 s steps 1 % short of
+ * customers, 2.7 % of bathers and 1.9 % of coins; seeds 5 and 6 together, whose runs spread
+ * more, 0.1 s steps up to 3 % more bathers, 1 s steps 2.6 % fewer. The pool's way in and out,
+ * the stages' ends and the clips after them keep the step's leftover; what 1 s steps still lose
+ * lies further up the bath house (the shower line waits about 1 s longer in them).
  */
 const BOUND = new Map([
   [0.1, 0.04],

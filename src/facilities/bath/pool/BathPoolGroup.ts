@@ -10,6 +10,7 @@ import type { WorkNAView } from "../../../units/WorkNAView";
 import type { WorkView } from "../../../units/WorkView";
 import type { Vec3 } from "../../../engine/math/Vec3";
 import { ServiceStationGroup } from "../../salon/shared/ServiceStationGroup";
+import { StageEnd } from "../shared/StageEnd";
 import type { BathPoolModel } from "./BathPoolModel";
 import type { BathPoolSeat } from "./BathPoolSeat";
 import type { BathPoolView } from "./BathPoolView";
@@ -79,13 +80,23 @@ export class BathPoolGroup extends ServiceStationGroup {
 
   override onWorkUpdate(): void {}
 
-  /** Wears the soak of every seat whose bather has arrived, by the step's dt (10 s a soak). */
+  /**
+   * Wears the soak of every seat whose bather has arrived, by the step's dt (10 s a soak); a soak
+   * begun part of the way through the last step also by what that step had left after its start.
+   */
   autoWork(dt: number): void {
     for (const seat of this.seats.values()) {
       const work = seat.work?.workModel;
       if (!work || !work.isWorkAble()) continue;
-      work.beHurt(GlobalConst.bathPoolUseTime / 1000, dt);
-      if (work.hp <= 0) seat.work!.doFinished();
+      const late = seat.seatedLeft ?? 0;
+      seat.seatedLeft = 0;
+      work.beHurt(GlobalConst.bathPoolUseTime / 1000, dt + late);
+      if (work.hp > 0) continue;
+      const view = seat.work!;
+      view.doFinished();
+      // the bather gets out at the soak's end, part of the way through a long step
+      const bather = seat.customer;
+      StageEnd.goOn(view, bather, () => seat.customer === bather);
     }
   }
 

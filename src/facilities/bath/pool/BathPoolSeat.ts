@@ -12,4 +12,9 @@ export interface BathPoolSeat {
   work: WorkView | null;
   workNA: WorkNAView | null;
   customer: CustomerView | null;
+  /**
+   * Seconds of the step under way that came after the bather sat down (part of the way through a
+   * long step): the soak's first step wears them down too. 0 once worn.
+   */
+  seatedLeft?: number;
 }

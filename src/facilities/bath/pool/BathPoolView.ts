@@ -1,9 +1,11 @@
 import { registerComponent } from "../../../engine/core/ComponentRegistry";
 import type { Node } from "../../../engine/core/Node";
 import { Vec3 } from "../../../engine/math/Vec3";
+import { clipTimeline } from "../../../engine/skeleton/ClipTimeline";
 import { tween } from "../../../engine/tween/Tween";
 import type { CustomerView } from "../../../units/CustomerView";
 import { UnitStateBathPool } from "../../../units/states/UnitStateBathPool";
+import { WalkRoute } from "../../../units/states/WalkRoute";
 import { UnitStateEnum } from "../../../world/WorldDefine";
 import { world } from "../../../world/WorldManager";
 import { StationView } from "../../salon/shared/StationView";
@@ -54,43 +56,57 @@ export class BathPoolView extends StationView {
 
   /**
    * Into the water: idle on the drop-off tile, after 0.5 s into the water at the entry (the
-   * "naked" skin and one feel-the-water clip), then a glide to the seat, where it soaks.
+   * "naked" skin and one feel-the-water clip), then a glide to the seat, where it soaks. Its times
+   * run on the clip timeline from the moment it starts (an arrival part of the way through a long
+   * step), so the bather sits down when it would in frames; `done` runs at that moment, the seat's
+   * `seatedLeft` holding what the step had left after it. The glide only shows the move.
    */
   customerIn(seat: BathPoolSeat, done: () => void): void {
     const c = seat.customer;
     if (!c) return;
     c.changeState(UnitStateEnum.BATH_POOL);
     BathPoolView.bathState(c)?.playAni0();
-    this.scheduleOnce(() => {
-      const seats = this.slotsNode ?? this.node;
-      const entry = this.inSeatFrame(this.in2PosNode);
-      c.node.removeFromParent();
-      seats.addChild(c.node);
-      c.node.setPosition(entry.x, entry.y, 0);
-      const to = seat.node.getPosition();
-      const time = Vec3.distance(entry, to) * GLIDE_PER_UNIT;
-      const state = BathPoolView.bathState(c);
-      state?.changeSkin1();
-      const glide = () => {
-        BathPoolView.bathState(c)?.playAni2();
-        // the glide's end seats the bather: a move of the simulation
-        tween(c.node)
-          .simulated()
-          .to(time, { position: new Vec3(to.x, to.y, 0) })
-          .call(() => {
+    clipTimeline.after(
+      EDGE_WAIT,
+      () => {
+        if (!c.node?.isValid) return;
+        const entry = this.inSeatFrame(this.in2PosNode);
+        const to = seat.node.getPosition();
+        if (this.isValid) {
+          c.node.removeFromParent();
+          (this.slotsNode ?? this.node).addChild(c.node);
+          c.node.setPosition(entry.x, entry.y, 0);
+        }
+        const time = Vec3.distance(entry, to) * GLIDE_PER_UNIT;
+        const state = BathPoolView.bathState(c);
+        state?.changeSkin1();
+        const glide = () => {
+          BathPoolView.bathState(c)?.playAni2();
+          const move = tween(c.node)
+            .to(time, { position: new Vec3(to.x, to.y, 0) })
+            .start();
+          clipTimeline.after(time, () => {
+            move.stop();
+            if (!c.node?.isValid) return;
+            if (this.isValid) c.node.setPosition(to.x, to.y, 0);
             BathPoolView.bathState(c)?.playAni3();
+            seat.seatedLeft = clipTimeline.leftInStep;
             done();
-          })
-          .start();
-      };
-      if (state) state.playAni1(glide);
-      else glide();
-    }, EDGE_WAIT);
+          });
+        };
+        if (state) state.playAni1(glide);
+        else glide();
+      },
+      WalkRoute.leftAtMoment,
+    );
   }
 
   /**
    * Out of the water: a glide to the exit in the water, 0.5 s at the edge, onto the floor at the
-   * exit (the money is thrown there), the bathrobe, the after-bath line and the finish clip.
+   * exit (the money is thrown there), the bathrobe, the after-bath line and the finish clip. Its
+   * times run on the clip timeline, from the moment it starts, so in long steps the bather steps
+   * out and finishes when it would in frames, part of the way through a step; the glide only
+   * shows the move.
    */
   customerOut(seat: BathPoolSeat, done: () => void, money: () => void): void {
     const c = seat.customer;
@@ -98,21 +114,37 @@ export class BathPoolView extends StationView {
     BathPoolView.bathState(c)?.playAni2();
     const exit = this.inSeatFrame(this.out2PosNode);
     const time = Vec3.distance(c.node.getPosition(), exit) * GLIDE_PER_UNIT;
-    tween(c.node)
-      .simulated()
+    const glide = tween(c.node)
       .to(time, { position: new Vec3(exit.x, exit.y, 0) })
-      .call(() => {
-        BathPoolView.bathState(c)?.playAni0();
-        this.scheduleOnce(() => this.stepOut(c, done, money), EDGE_WAIT);
-      })
       .start();
+    clipTimeline.after(
+      time,
+      () => {
+        glide.stop();
+        // a bather taken off the map has no exit left; one whose pool view is gone still gets out
+        if (!c.node?.isValid) return;
+        c.node.setPosition(exit.x, exit.y, 0);
+        BathPoolView.bathState(c)?.playAni0();
+        clipTimeline.after(EDGE_WAIT, () => {
+          if (c.node?.isValid) this.stepOut(c, done, money);
+        });
+      },
+      WalkRoute.leftAtMoment,
+    );
   }
 
+  /**
+   * Onto the floor at the exit, the money and the finish clip. A view no longer on the map (the
+   * pool shown again meanwhile) leaves the bather where it is: the money and the finish are the
+   * visit's, not the view's, and still come.
+   */
   private stepOut(c: CustomerView, done: () => void, money: () => void): void {
-    const floor = this.node.parent;
-    c.node.removeFromParent();
-    floor?.addChild(c.node);
-    c.node.setPosition(this.node.x + (this.outPosNode?.x ?? 0), this.node.y + (this.outPosNode?.y ?? 0), 0);
+    const floor = this.isValid ? this.node.parent : null;
+    if (floor?.isValid) {
+      c.node.removeFromParent();
+      floor.addChild(c.node);
+      c.node.setPosition(this.node.x + (this.outPosNode?.x ?? 0), this.node.y + (this.outPosNode?.y ?? 0), 0);
+    }
     money();
     const state = BathPoolView.bathState(c);
     state?.changeSkin2();
