@@ -8,13 +8,19 @@
 // from several seeds are compared by their means (a bias of the long steps stays in the mean,
 // the spread of single runs shrinks). STEP_PHASES=1 adds, for each map, how long the customers
 // spend in each step of their visit's leaves (queue walks and waits, services, the pay line,
-// payment, leaving) at each step length, to tell where a bias of the long steps comes from.
+// payment, leaving) at each step length, to tell where a bias of the long steps comes from, and
+// the staff's share of time in each state (sampled once a second of play; at work, by station).
 import { CustomerAction } from "../src/behaviours/shared/CustomerAction";
 import { director } from "../src/engine/core/Director";
 import { LogCapture } from "../src/framework/utils/LogCapture";
+import type { MapLayoutView } from "../src/map/MapLayoutView";
 import { GameHarness } from "../src/startup/harness/GameHarness";
 import type { SalonMapId } from "../src/startup/harness/SaveFixtures";
 import { ShopSoak } from "../src/startup/harness/ShopSoak";
+import { UnitState } from "../src/units/states/UnitState";
+import { WorkerView } from "../src/units/WorkerView";
+import { UnitStateEnum, WorkType } from "../src/world/WorldDefine";
+import { world } from "../src/world/WorldManager";
 import { WorldModel } from "../src/world/WorldModel";
 import type { BenchResult } from "./types";
 
@@ -28,6 +34,56 @@ const PHASES = process.env.STEP_PHASES === "1";
 /** Seconds spent in each leaf step ("PayBill.join"): the count and the sum, of the run under way. */
 type Phases = Map<string, { n: number; t: number }>;
 let phases: Phases = new Map();
+/** Seconds of staff time by state (and station at work), of the runs under way. */
+let staff = new Map<string, number>();
+
+/** Seconds a staff state lasts each time it is entered (at work, by station and work), of the runs under way. */
+let staffStates: Phases = new Map();
+
+/** Times the staff's states by wrapping the state's start (game time, to the step's resolution). */
+function timeStaffStates(): () => void {
+  const proto = UnitState.prototype;
+  const start = proto.start;
+  const since = new WeakMap<object, { k: string; at: number }>();
+  proto.start = function (this: UnitState) {
+    const u = this.target;
+    if (u instanceof WorkerView) {
+      const now = director.totalTime;
+      const p = since.get(u);
+      if (p) {
+        const e = staffStates.get(p.k) ?? { n: 0, t: 0 };
+        e.n++;
+        e.t += now - p.at;
+        staffStates.set(p.k, e);
+      }
+      const g = this.id === UnitStateEnum.WORK ? u.group : null;
+      const at = g ? ` ${g.constructor.name} ${WorkType[g.work?.workModel?.type ?? 0]}` : "";
+      since.set(u, { k: `${u.constructor.name} ${UnitStateEnum[this.id]}${at}`, at: now });
+    }
+    start.call(this);
+  };
+  return () => {
+    proto.start = start;
+  };
+}
+
+/** Samples what each staff member does, once a second of play. */
+function sampleStaff(): void {
+  const ctrl = world.map as MapLayoutView | null;
+  for (const r of ctrl?.roles.list ?? []) {
+    const st = r.stateCur?.id;
+    const at = st === UnitStateEnum.WORK ? ` ${r.group?.constructor.name ?? "-"}` : "";
+    const k = `skill ${r.model?.cfg?.roleSkill} ${UnitStateEnum[st ?? 0] ?? "-"}${at}`;
+    staff.set(k, (staff.get(k) ?? 0) + 1);
+  }
+}
+
+/** The staff's share of time in each state, by step length. */
+function staffLines(mapId: SalonMapId, byStep: Map<string, number>[]): string[] {
+  const keys = [...new Set(byStep.flatMap((p) => [...p.keys()]))].sort();
+  const total = (p: Map<string, number>) => [...p.values()].reduce((a, n) => a + n, 0) || 1;
+  return keys.map((k) => `map ${mapId} staff ${k}: ${byStep.map((p, i) => `${((100 * (p.get(k) ?? 0)) / total(p)).toFixed(1)} % at ${STEPS[i]! < 0.05 ? "1/60" : STEPS[i]}`).join(", ")}`);
+}
 
 /**
  * Times the customers' leaf steps by wrapping the step's setter: each new step ends the one
@@ -85,6 +141,13 @@ async function outcome(mapId: SalonMapId, step: number, seed: number): Promise<O
     soak.frameTime = step;
     // the long steps are outcome-only runs: their views are not shown
     g.viewsShown = step <= 1 / 60;
+    if (PHASES) {
+      const play = g.play.bind(g);
+      g.play = async (seconds, frameTime) => {
+        await play(seconds, frameTime);
+        sampleStaff();
+      };
+    }
     const r = await soak.run(MINUTES / 60);
     return { served: r.served, earned: r.earned, picked: r.pickedUp, level: WorldModel.getInstance().map!.level, faults: r.faults.length };
   } finally {
@@ -96,6 +159,7 @@ async function outcome(mapId: SalonMapId, step: number, seed: number): Promise<O
 export async function stepLengths(): Promise<BenchResult> {
   const log = new LogCapture().install();
   const untime = PHASES ? timePhases() : null;
+  const unstaff = PHASES ? timeStaffStates() : null;
   const lines: string[] = [];
   let worst = 0;
   try {
@@ -103,12 +167,18 @@ export async function stepLengths(): Promise<BenchResult> {
       // runs[step][seed]
       const runs: Outcome[][] = [];
       const byStep: Phases[] = [];
+      const staffByStep: Map<string, number>[] = [];
+      const statesByStep: Phases[] = [];
       for (const step of STEPS) {
         const bySeed: Outcome[] = [];
         phases = new Map();
+        staff = new Map();
+        staffStates = new Map();
         for (const seed of SEEDS) bySeed.push(await outcome(mapId, step, seed));
         runs.push(bySeed);
         byStep.push(phases);
+        staffByStep.push(staff);
+        statesByStep.push(staffStates);
       }
       const mean = (rs: Outcome[], k: "served" | "earned" | "picked") => rs.reduce((a, r) => a + r[k], 0) / rs.length;
       const off = (a: Outcome[], b: Outcome[]) => Math.max(Math.abs(mean(a, "served") / mean(b, "served") - 1), Math.abs(mean(a, "earned") / mean(b, "earned") - 1));
@@ -128,10 +198,11 @@ export async function stepLengths(): Promise<BenchResult> {
         const spread = Math.max(...base.map((r) => off([r], base)));
         lines.push(`map ${mapId}: single 1/60 s runs up to ${(100 * spread).toFixed(1)} % from their mean`);
       }
-      if (PHASES) lines.push(...phaseLines(mapId, byStep));
+      if (PHASES) lines.push(...phaseLines(mapId, byStep), ...staffLines(mapId, staffByStep), ...phaseLines(mapId, statesByStep).map((l) => l.replace(`map ${mapId} `, `map ${mapId} staff state `)));
     }
   } finally {
     untime?.();
+    unstaff?.();
     log.uninstall();
   }
   return { name: `step lengths (${MINUTES} simulated minutes a run, seeds ${SEEDS.join(", ")})`, value: 100 * worst, unit: "% off at worst (served, earned)", goal: "within 1 %", extra: lines.join("\n  ") };

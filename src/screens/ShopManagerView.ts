@@ -2,6 +2,7 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Sprite } from "../engine/render/Sprite";
 import { UnitStateEnum } from "../world/WorldDefine";
 import { WorkerView } from "../units/WorkerView";
+import { WalkRoute } from "../units/states/WalkRoute";
 import { NoAvatarSource, type ShopManagerAvatarSource } from "./ShopManagerAvatarSource";
 import { ShopManagerModel } from "../units/ShopManagerModel";
 import { AvatarHosts } from "../platform/AvatarHosts";
@@ -69,20 +70,35 @@ export class ShopManagerView extends WorkerView<ShopManagerModel> {
   }
 
   override onUpdate(dt: number): void {
+    // the state's step, then the tree's, deciding as the staff do (see `stepStateAndTree`): what
+    // the state or a leaf finished part of the way through the step starts the next walk there
+    WalkRoute.startsLate = 0;
+    WalkRoute.deciding = this;
+    try {
+      if (!this.stepShift(dt)) return;
+    } finally {
+      WalkRoute.deciding = null;
+      WalkRoute.startsLate = 0;
+    }
+    const idle = this.isState(UnitStateEnum.IDLE);
+    if (idle) this.countDownSleep(dt);
+    if (idle || this.isState(UnitStateEnum.SLEEP)) this.offerWork(dt);
+  }
+
+  /** The state's step and the tree's while on shift; false once the shift ended or without a model. */
+  private stepShift(dt: number): boolean {
     super.onUpdate(dt);
-    if (!this.node.active) return;
+    if (!this.node.active) return false;
     const m = this.model;
-    if (!m) return;
+    if (!m) return false;
     m.updateExpirationCD(dt);
     if (m.isExpire() && !this.isState(UnitStateEnum.WORK)) {
       this.idle();
       this.node.active = false;
-      return;
+      return false;
     }
     this.tickTree(dt);
-    const idle = this.isState(UnitStateEnum.IDLE);
-    if (idle) this.countDownSleep(dt);
-    if (idle || this.isState(UnitStateEnum.SLEEP)) this.offerWork(dt);
+    return true;
   }
 
   protected override offerWork(dt: number): void {

@@ -1,5 +1,5 @@
 import { btclass } from "../../framework/mvc/DecoratorsClassMgr";
-import { UnitDirEnum } from "../../world/WorldDefine";
+import { GroupType, UnitDirEnum } from "../../world/WorldDefine";
 import { QueueUpAction, type QueueRules } from "../shared/QueueUpAction";
 
 /** The facial queue, ending at a free facial bed. */
@@ -10,6 +10,7 @@ export class ApplyFacialQueueUp extends QueueUpAction {
       sofa: () => this.paths?.facialSofaQueuePathPoints ?? [],
       sofaWaypoint: () => null,
       freeGroups: () => this.ctrl?.getFreeFacialGroups() ?? [],
+      freedBy: () => this.ctrl?.groupsOf(GroupType.FACIAL) ?? [],
       reserved: () => this.mapModel?.facialQueneUpNum ?? 0,
       counter: "facialQueneUpNum",
       seatedDir: () => UnitDirEnum.LEFT,

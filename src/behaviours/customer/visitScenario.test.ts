@@ -205,6 +205,32 @@ describe("the wash-hair queue on map 1", () => {
     expect(WorldModel.getInstance().map!.washHairQueneUpNum).toBe(0);
   }, 30_000);
 
+  it("has the seated head take the chair the moment it is given up, not a step later", async () => {
+    const { g, ctrl, wash } = await map1();
+    const sofa = ctrl.map!.path!.washHairSofaQueuePathPoints;
+    occupy(g, ctrl, wash);
+    const c = sendCustomer(g, ctrl);
+    expect(await g.runUntil(() => sofa.includes(c.curPathPoint!) && c.stateCur?.id === UnitStateEnum.SIT, 40)).toBe(true);
+    // given up between steps: the claim is made then, by the customer's own tree
+    wash.customer = null;
+    expect(wash.customer).toBe(c);
+    expect(WorldModel.getInstance().map!.washHairQueneUpNum).toBe(0);
+  }, 30_000);
+
+  it("keeps the seated head waiting at a chair out of shampoo, and has it take the chair once restocked", async () => {
+    const { g, ctrl, wash } = await map1();
+    const sofa = ctrl.map!.path!.washHairSofaQueuePathPoints;
+    const bed = wash.getModel() as ShampooChairModel;
+    bed.propNum = 0;
+    const c = sendCustomer(g, ctrl);
+    expect(await g.runUntil(() => sofa.includes(c.curPathPoint!) && c.stateCur?.id === UnitStateEnum.SIT, 40)).toBe(true);
+    await g.runFor(3);
+    expect(wash.customer).toBeNull();
+    bed.addProp(6);
+    await g.step(1);
+    expect(wash.customer).toBe(c);
+  }, 30_000);
+
   it("keeps the head waiting at the head while every sofa seat is taken, even with the chair free", async () => {
     const { g, ctrl, wash } = await map1();
     const paths = ctrl.map!.path!;

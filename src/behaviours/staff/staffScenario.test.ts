@@ -305,6 +305,38 @@ describe("the shop manager on map 1", () => {
     expect(Math.abs(seconds[1]! - seconds[0]!)).toBeLessThanOrEqual(0.5 + 1e-6);
   }, 60_000);
 
+  it("goes from pile to pile in 1 s steps as in 1/60 s frames: each pile worked from the arrival, the next walk set off as the last one empties", async () => {
+    const tracks: { x: number; y: number }[][] = [];
+    const tallied: number[][] = [];
+    for (const step of [1 / 60, 1]) {
+      harness.current?.shutdown();
+      const { g, ctrl } = await map1();
+      const tallies: number[] = [];
+      tallied.push(tallies);
+      const piles = [10002, 20001].map((uid) => ctrl.getUnitGroupByUnitUID(uid)!.money!);
+      const mgr = hireManager(ctrl);
+      // a first round in frames finds the routes (a search takes frames of its own); the second is
+      // played from its first chunk on
+      for (const p of piles) p.model!.addMoney(1500);
+      expect(await g.runUntil(() => piles.every((p) => !p.node.active), 30)).toBe(true);
+      await g.runFor(1);
+      for (const p of piles) p.model!.addMoney(1500);
+      expect(await g.runUntil(() => piles.some((p) => p.model!.money < 1500), 5)).toBe(true);
+      const track: { x: number; y: number }[] = [];
+      for (let s = 0; s < 8; s++) {
+        await g.play(1, step);
+        track.push({ x: mgr.node.x, y: mgr.node.y });
+        tallies.push(mgr.model!.db.pickupMoney);
+      }
+      expect(piles.map((p) => p.node.active)).toEqual([false, false]);
+      tracks.push(track);
+    }
+    // after each second of play: the coins taken so far, and where the manager stands (scene units)
+    expect(tallied[1]).toEqual(tallied[0]);
+    const apart = tracks[0]!.map((p, i) => Math.hypot(p.x - tracks[1]![i]!.x, p.y - tracks[1]![i]!.y));
+    expect(Math.max(...apart)).toBeLessThanOrEqual(1);
+  }, 60_000);
+
   it("with nothing to do stays idle and awake where it stands", async () => {
     const { g, ctrl } = await map1();
     const mgr = hireManager(ctrl);
