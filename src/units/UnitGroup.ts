@@ -1,4 +1,5 @@
 import { WorkModel } from "./WorkModel";
+import { WalkRoute } from "./states/WalkRoute";
 import { Animation } from "../engine/animation/Animation";
 import { director } from "../engine/core/Director";
 import type { Component } from "../engine/core/Component";
@@ -239,9 +240,15 @@ export class UnitGroup implements UnitWorkGroup {
     return layer.convertToNodeSpaceAR(target.convertToWorldSpaceAR());
   }
 
-  /** The work is made ready (full, READY, bubble shown); the game events check their triggers. */
+  /**
+   * The work is made ready (full, READY, bubble shown); the game events check their triggers.
+   * Made ready part of the way through a step (at a customer's arrival or a clip's end), it says
+   * when: idle staff who answer it after their own step set off from that moment.
+   */
   workReady(): void {
     this.work?.doReady();
+    const left = WalkRoute.leftAtMoment;
+    if (left !== null) WorkModel.stockOutAt(left);
     ApplicationFacade.getInstance().sendNotification(CommandDefine.GameEventTrigger, { params: [] });
   }
 
