@@ -241,13 +241,18 @@ export class UnitGroup implements UnitWorkGroup {
   }
 
   /**
-   * The work is made ready (full, READY, bubble shown); the game events check their triggers.
-   * Made ready part of the way through a step (at a customer's arrival or a clip's end), it says
-   * when: idle staff who answer it after their own step set off from that moment.
+   * Whether work made ready part of the way through a step (at a customer's arrival or a clip's
+   * end) says when, so that idle staff who answer it after their own step set off from that
+   * moment rather than from the step's end. Stations declare it.
    */
+  protected get readySaysWhen(): boolean {
+    return false;
+  }
+
+  /** The work is made ready (full, READY, bubble shown); the game events check their triggers. */
   workReady(): void {
     this.work?.doReady();
-    const left = WalkRoute.leftAtMoment;
+    const left = this.readySaysWhen ? WalkRoute.leftAtMoment : null;
     if (left !== null) WorkModel.stockOutAt(left);
     ApplicationFacade.getInstance().sendNotification(CommandDefine.GameEventTrigger, { params: [] });
   }

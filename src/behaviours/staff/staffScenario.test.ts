@@ -233,13 +233,15 @@ describe("a stock running out on map 1", () => {
 });
 
 describe("work made ready part of the way through a step on map 1", () => {
-  // a customer sits down at the chair after the staff's step, at an arrival or a clip's end: the
-  // sleeping member reserves the chair in that step and sets off from that moment, as in frames
+  // a customer sits down, after the staff's step, at an arrival or a clip's end, at a chair that
+  // says when its work was made ready (as the dye, hat and make-up chairs do): the sleeping
+  // member reserves the chair in that step and sets off from that moment, as in frames
   it.each([
     ["1/60", 1 / 60],
     ["1", 1],
   ])("in %s s steps a sleeping staff member sets off for the chair from the moment its work was made ready", async (_label, step) => {
     const { g, ctrl, cut } = await map1();
+    Object.defineProperty(cut, "readySaysWhen", { get: () => true });
     const role = hire(g, ctrl);
     expect(await g.runUntil(() => role.isState(UnitStateEnum.SLEEP), 30)).toBe(true);
     const { WalkRoute } = await import("../../units/states/WalkRoute");
