@@ -1,4 +1,5 @@
 import { WorkModel } from "./WorkModel";
+import { WalkRoute } from "./states/WalkRoute";
 import { Animation } from "../engine/animation/Animation";
 import { director } from "../engine/core/Director";
 import type { Component } from "../engine/core/Component";
@@ -239,9 +240,20 @@ export class UnitGroup implements UnitWorkGroup {
     return layer.convertToNodeSpaceAR(target.convertToWorldSpaceAR());
   }
 
+  /**
+   * Whether work made ready part of the way through a step (at a customer's arrival or a clip's
+   * end) says when, so that idle staff who answer it after their own step set off from that
+   * moment rather than from the step's end. Stations declare it.
+   */
+  protected get readySaysWhen(): boolean {
+    return false;
+  }
+
   /** The work is made ready (full, READY, bubble shown); the game events check their triggers. */
   workReady(): void {
     this.work?.doReady();
+    const left = this.readySaysWhen ? WalkRoute.leftAtMoment : null;
+    if (left !== null) WorkModel.stockOutAt(left);
     ApplicationFacade.getInstance().sendNotification(CommandDefine.GameEventTrigger, { params: [] });
   }
 

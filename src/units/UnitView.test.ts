@@ -362,6 +362,47 @@ describe("walking", () => {
     }
   });
 
+  it("a route searched over several ticks sets off when it would in frames, asked for at a step's end or at an arrival part of the way through one", () => {
+    /**
+     * Asks for a searched route to (10, y + 2) from (1, y), at once (`atArrival` false: as a tree at
+     * the step's end) or at the arrival of a first leg from (1, y) to (2, y); where it stands
+     * after 3 s of `dt` steps, and how many ticks the search took.
+     */
+    const run = (dt: number, atArrival: boolean, y: number) => {
+      AStarPathMgr.destroyInstance();
+      const u = s.person({ x: 1, y }, { speed: 150 });
+      const search = () => u.walkToTiledPos({ x: 10, y: y + 2 }, true);
+      if (atArrival) {
+        u.afterArrival = () => {
+          u.afterArrival = undefined;
+          search();
+        };
+        u.walkToPath([{ x: 2, y }]);
+      } else search();
+      for (let t = 0; t < 3 - 1e-9; t += dt) {
+        u.onUpdate(dt);
+        director.tick(dt);
+      }
+      const at = { x: u.node.x - s.centre({ x: 1, y }).x, y: u.node.y - s.centre({ x: 1, y }).y };
+      const ticks = u.aStar!.ticksTaken;
+      u.idle();
+      return { at, ticks };
+    };
+    for (const atArrival of [false, true]) {
+      const frames = run(1 / 60, atArrival, 1);
+      // the search takes ticks enough to matter, and the walk is under way at the end
+      expect(frames.ticks).toBeGreaterThan(3);
+      for (const [dt, y] of [[0.1, 4], [1, 7]] as const) {
+        const r = run(dt, atArrival, y);
+        const what = `${dt} s steps, ${atArrival ? "at an arrival" : "at the step's end"}`;
+        expect(r.ticks, what).toBe(frames.ticks);
+        // asked for at an arrival, frames set off at the frame's end after it: up to a frame's walk apart
+        const off = Math.hypot(r.at.x - frames.at.x, r.at.y - frames.at.y);
+        expect(off, what).toBeLessThanOrEqual(atArrival ? 150 / 60 : 1e-6);
+      }
+    }
+  });
+
   it("walks that start each other and take no time wait for the next step", () => {
     const u = s.person({ x: 1, y: 1 }, { speed: 150 });
     let arrivals = 0;

@@ -12,7 +12,7 @@ import { Log } from "../framework/utils/Log";
 import { NodePoolManager } from "../ui/NodePoolManager";
 import { PlayAnimation } from "../ui/PlayAnimation";
 import { Animation } from "../engine/animation/Animation";
-import type { AStar } from "../world/astar/AStar";
+import { ASTAR_TICK_MS, type AStar } from "../world/astar/AStar";
 import type { Grid } from "../world/astar/Grid";
 import type { XY } from "../world/layers/MapNodeView";
 import { HandPropType, UnitDirEnum, UnitStateEnum, getUnitAnimData, type UnitAnimData } from "../world/WorldDefine";
@@ -28,6 +28,7 @@ import type { UnitState } from "./states/UnitState";
 import type { PickUpParams } from "./states/UnitStatePickUp";
 import { UnitStateBuilder } from "./states/UnitStateBuilder";
 import type { UnitStateWalk, WalkParams } from "./states/UnitStateWalk";
+import { WalkRoute } from "./states/WalkRoute";
 
 /** The map of the scene a unit stands in. */
 type SceneMap = NonNullable<WorldSceneController["map"]>;
@@ -514,6 +515,7 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
       return;
     }
     const from = this.getTiledPos();
+    const calledAt = WalkRoute.moment;
     // the search reads both tiles before it returns: no copies of them
     aStar.findPathFraming(
       grid,
@@ -522,8 +524,19 @@ export class UnitView<M extends UnitModel = UnitModel> extends BaseView<M> imple
       ctrl.mapId,
       (found, cached) => {
         if (this.stateCur !== walk || !walk.waitingPath) return;
-        if (found) walk.setPath(cached ? [...cached] : aStar.getPath());
-        else this.onNoRoute(walk, failCb);
+        if (!found) {
+          this.onNoRoute(walk, failCb);
+          return;
+        }
+        const path = cached ? [...cached] : aStar.getPath();
+        const ticks = aStar.ticksTaken;
+        if (ticks === 0) {
+          walk.setPath(path);
+          return;
+        }
+        // a search spread over ticks answers a step or more after the call in long steps: the
+        // walk sets off when it would have in frames of a tick, the tick before the answer's
+        WalkRoute.startingAt(calledAt + ((ticks - 1) * ASTAR_TICK_MS) / 1000, ASTAR_TICK_MS / 1000, () => walk.setPath(path));
       },
       true,
     );

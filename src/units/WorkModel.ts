@@ -22,13 +22,13 @@ export class WorkModel extends BaseModel<WorkModelEvents> {
   static readonly offersChanged = new WakeSignal();
 
   /**
-   * The seconds of the step under way that came after the earliest stock-out of the step that
-   * said when it happened (`stockOutAt`): staff who decide on it after their own step take only
+   * The seconds of the step under way that came after the earliest stock-out (or work made
+   * ready) of the step that said when it happened (`stockOutAt`): staff who decide on it after their own step take only
    * that much of the step. Cleared by the one who reads it for a step.
    */
   static stockOutLeft = 0;
 
-  /** A stock ran out `left` seconds before the step's end (its missing-prop sign shows now). */
+  /** A stock ran out (its missing-prop sign shows now), or work was made ready, `left` seconds before the step's end. */
   static stockOutAt(left: number): void {
     if (left > WorkModel.stockOutLeft) WorkModel.stockOutLeft = left;
   }

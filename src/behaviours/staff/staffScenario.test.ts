@@ -232,6 +232,41 @@ describe("a stock running out on map 1", () => {
   }, 60_000);
 });
 
+describe("work made ready part of the way through a step on map 1", () => {
+  // a customer sits down, after the staff's step, at an arrival or a clip's end, at a chair that
+  // says when its work was made ready (as the dye, hat and make-up chairs do): the sleeping
+  // member reserves the chair in that step and sets off from that moment, as in frames
+  it.each([
+    ["1/60", 1 / 60],
+    ["1", 1],
+  ])("in %s s steps a sleeping staff member sets off for the chair from the moment its work was made ready", async (_label, step) => {
+    const { g, ctrl, cut } = await map1();
+    Object.defineProperty(cut, "readySaysWhen", { get: () => true });
+    const role = hire(g, ctrl);
+    expect(await g.runUntil(() => role.isState(UnitStateEnum.SLEEP), 30)).toBe(true);
+    const { WalkRoute } = await import("../../units/states/WalkRoute");
+    const phases = ctrl.dispatch.updateWaitingPhases.bind(ctrl.dispatch);
+    let ready = false;
+    const left = step / 4;
+    vi.spyOn(ctrl.dispatch, "updateWaitingPhases").mockImplementation((dt) => {
+      phases(dt);
+      if (!ready) return;
+      ready = false;
+      WalkRoute.startingLate(left, () => cut.workReady());
+    });
+    // the route to the chair is known: the walk sets off in the step
+    const chair = cut.getWorkPoint()!;
+    const from = role.getTiledPos();
+    expect(role.aStar!.findPath(role.aGrid!, { x: from.x, y: from.y }, { x: chair.x, y: chair.y }, true)).toBeTruthy();
+    const walks = vi.spyOn(WalkRoute.prototype, "start");
+    ready = true;
+    await g.play(step, step);
+    expect([cut.workerPrepare === role, role.stateCur!.id]).toEqual([true, UnitStateEnum.WALK]);
+    const walk = walks.mock.results.at(-1)!.value as InstanceType<typeof WalkRoute>;
+    expect((walk as unknown as { firstMax: number | null }).firstMax).toBeCloseTo(left, 9);
+  }, 60_000);
+});
+
 describe("the shop manager on map 1", () => {
   /** A manager of grade 2 on a shift of an hour. */
   function hireManager(ctrl: MapLayoutView): ShopManagerView {

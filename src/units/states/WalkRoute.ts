@@ -254,6 +254,27 @@ export class WalkRoute implements SteppedTween {
   }
 
   /**
+   * The moment, in game seconds, at which a walk started now would set off: part of the way
+   * through the step while a moment in it is told (an arrival, a leg's end, `startingLate`, a
+   * unit deciding after something it finished), else the step's end.
+   */
+  static get moment(): number {
+    const left = WalkRoute.left ?? WalkRoute.arriving ?? (WalkRoute.startsLate > 0 ? director.deltaTime - WalkRoute.startsLate : 0);
+    return director.totalTime - left;
+  }
+
+  /**
+   * Runs `fn`, whose walks set off at the moment `at` (game seconds: in the step under way, or
+   * before it began), in steps longer than `tick` seconds; in steps of `tick` or shorter the walks
+   * take the step as always.
+   */
+  static startingAt(at: number, tick: number, fn: () => void): void {
+    const dt = director.deltaTime;
+    if (dt <= tick + TIME_EPSILON) fn();
+    else WalkRoute.startingLate(director.totalTime - at, fn);
+  }
+
+  /**
    * While an arrival is told: the seconds of the step that came after it (what starts then, a
    * timed use, may count them); null otherwise.
    */

@@ -51,6 +51,7 @@ export class AStar {
   private _isPause = false;
   private _intervalId = -1;
   private _budget = 1;
+  private _ticks = 0;
   private _callback: PathCallback | null = null;
   private _useCache = false;
   private _cacheGeneration = 0;
@@ -63,6 +64,11 @@ export class AStar {
   }
   get isAllowDiag(): boolean {
     return this._allowDiag;
+  }
+
+  /** The timer ticks the last search took (0: answered at once, from the cache or for a bad tile). */
+  get ticksTaken(): number {
+    return this._ticks;
   }
 
   /** True while a per-tick search runs. */
@@ -167,6 +173,7 @@ export class AStar {
   /** Stops what runs, resolves the tiles and answers a cached route when there is one. */
   private prepare(grid: Grid, start: TileRef, end: TileRef): readonly Vec3[] | undefined {
     this.stop();
+    this._ticks = 0;
     this._grid = grid;
     this._open.reset(grid.store);
     this._searchId = ++lastSearchId;
@@ -190,6 +197,7 @@ export class AStar {
 
   /** One timer tick: resumes the loop and expands up to the budget plus one nodes. */
   private readonly tick = (): void => {
+    this._ticks++;
     try {
       if (this._invalid) {
         this.fail();

@@ -17,6 +17,11 @@ const DYE_AT: ShapeOffsets = [{ x: -5, y: 80 }, { x: -12, y: 100 }, { x: -15, y:
  * waiting sign until a dye-wash bed is free.
  */
 export class DyeHairGroup extends ChairStationGroup {
+  /** A customer sits down here part of the way through a step: the staff set off from then. */
+  protected override get readySaysWhen(): boolean {
+    return true;
+  }
+
   static override readonly slotNames: readonly string[] = [...ChairStationGroup.slotNames, "workNAWait"];
 
   private _workNAWait: WorkNAView | null = null;

@@ -6,6 +6,11 @@ import { ShampooGroup } from "../wash/ShampooGroup";
  * celebrates on the spot; the bed has no waiting sign.
  */
 export class DyeHairWashChairGroup extends ShampooGroup {
+  /** A customer sits down here part of the way through a step: the staff set off from then. */
+  protected override get readySaysWhen(): boolean {
+    return true;
+  }
+
   protected override afterWash(): void {}
 
   customerCeleBrate(callback: (() => void) | null = null): void {

@@ -16,6 +16,11 @@ export const HAT_AT: ShapeOffsets = [{ x: -2, y: 80 }, { x: -11, y: 90 }, { x: -
  * work once the customer sits.
  */
 export class HatGroup extends ChairStationGroup {
+  /** A customer sits down here part of the way through a step: the staff set off from then. */
+  protected override get readySaysWhen(): boolean {
+    return true;
+  }
+
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (!this.beginSeatedWork(unit, UnitDirEnum.RIGHT, "changeHat")) return false;
     this.playHatEffect();

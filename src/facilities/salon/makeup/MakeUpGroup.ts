@@ -16,6 +16,11 @@ const MAKEUP_AT: ShapeOffsets = [{ x: -5, y: 28 }, { x: -12, y: 40 }, { x: -15, 
  * reward lands on the money pile.
  */
 export class MakeUpGroup extends ChairStationGroup {
+  /** A customer sits down here part of the way through a step: the staff set off from then. */
+  protected override get readySaysWhen(): boolean {
+    return true;
+  }
+
   override startWork(unit: GroupUnit, _dt?: number): boolean {
     if (!this.beginSeatedWork(unit, UnitDirEnum.LEFT, "huazhuang")) return false;
     this.playCutHairEffect();

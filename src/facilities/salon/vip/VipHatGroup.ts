@@ -12,6 +12,11 @@ import { VipStationGroup } from "./VipStationGroup";
 
 /** The VIP hat station: one phase; the hat, the money and a fund token at its end. */
 export class VipHatGroup extends VipStationGroup {
+  /** A customer sits down here part of the way through a step: the staff set off from then. */
+  protected override get readySaysWhen(): boolean {
+    return true;
+  }
+
   static override readonly slotNames: readonly string[] = [...ChairStationGroup.slotNames, "sark"];
 
   private _sark: StationView | null = null;
