@@ -10,7 +10,7 @@ function grid(w: number, h: number) {
   const ctrl = {
     map: {
       mapSize: { width: w, height: h },
-      scenePosToTiledPos: (p: XY, out?: XY) => {
+      scenePosToTiledPos: (p: XY, out?: { x: number; y: number }) => {
         const t = out ?? { x: 0, y: 0 };
         t.x = Math.floor(p.x / 10);
         t.y = Math.floor(p.y / 10);
