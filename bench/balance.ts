@@ -5,8 +5,7 @@
 // Prints the report table and writes docs/balance.md. `npm run balance` (BALANCE_SEEDS=1,2 for
 // fewer seeds, BALANCE_MAPS=2 for the first two maps only). The runs go without views in 1 s
 // steps (the bot's walks onto a waypoint in a player's 1/30 s frames, a straight run of them in one
-// step ending when those frames would; its stands in 0.1 s steps, longer while what it stands
-// for runs down further off);
+// step ending when those frames would; its stands in 0.1 s steps);
 // BALANCE_VIEWS=1 plays them with the views shown, in a player's 1/30 s frames.
 import { spawn } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
@@ -104,7 +103,7 @@ function report(results: SeedResult[]): string {
   const offline = Object.values((JSON.parse(readFileSync(join(ROOT, "assets/staticData/OfflineReward.json"), "utf8")) as { data: Record<string, OfflineRow> }).data);
   const lines: string[] = [];
   lines.push("# Balance of the salon maps and the hot spring", "");
-  lines.push(`Written by \`npm run balance\`: the player bot (src/startup/harness/PlayerBot.ts) plays map 1 from a fresh save, then each next shop opened through the map selection, then the hot spring (map 1001) entered through the HUD's entry, to the end of every chain and the map's last level, on its earnings alone (no grant, no skip, no advert), over seeds ${SEEDS.join(", ")}, ${VIEWS ? "the views shown, in a player's 1/30 s frames" : "without views in 1 s steps (walks onto a waypoint in 1/30 s frames, stands in 0.1 s steps, longer while what they wait for runs down further off)"}. On the hot spring it opens the pass's chests as its red dot or the guide asks. Times are simulated minutes: the median, with the spread over the seeds in brackets.`, "");
+  lines.push(`Written by \`npm run balance\`: the player bot (src/startup/harness/PlayerBot.ts) plays map 1 from a fresh save, then each next shop opened through the map selection, then the hot spring (map 1001) entered through the HUD's entry, to the end of every chain and the map's last level, on its earnings alone (no grant, no skip, no advert), over seeds ${SEEDS.join(", ")}, ${VIEWS ? "the views shown, in a player's 1/30 s frames" : "without views in 1 s steps (walks onto a waypoint in 1/30 s frames, stands in 0.1 s steps)"}. On the hot spring it opens the pass's chests as its red dot or the guide asks. Times are simulated minutes: the median, with the spread over the seeds in brackets.`, "");
   const failures = results.filter((r) => r.failure);
   if (failures.length) {
     lines.push("## Stalls", "");

@@ -7,7 +7,6 @@ import { HandPropType } from "../../world/WorldDefine";
 import { HOT_SPRING_MAP_ID, WorldModel } from "../../world/WorldModel";
 import { AvatarDriver, type DriverHost, type ReadyWork } from "./AvatarDriver";
 import { PlayerEye, type PileSeen, type SpotSeen } from "./PlayerEye";
-import { RunDownWatch } from "./RunDownWatch";
 
 /** What the bot spent a stretch of time on. */
 export type BotActivity = "serve" | "walk" | "guide" | "wait";
@@ -318,18 +317,26 @@ export class PlayerBot {
     const avatar = this.hands.avatar;
     if (!(await this.walk(work.at))) return "wait";
     await this.timed("serve", async () => {
-      if (!(await this.hands.standUntil(() => work.group.worker === avatar, 1))) return;
-      // the progress bar of the piece the avatar took
-      const m = work.group.work?.workModel;
-      await this.hands.standUntil(() => work.group.worker !== avatar, 30, this.paceLeft(() => m?.hp ?? null));
+      if (await this.hands.standUntil(() => work.group.worker === avatar, 1)) await this.hands.standUntil(() => work.group.worker !== avatar, 30, this.workLeft(work));
     });
     return "serve";
   }
 
-  /** The seconds until what `read` shows runs down to 0, as a player reads it (`RunDownWatch`): a stand's foreseen end. */
-  private paceLeft(read: () => number | null): () => number | null {
-    const watch = new RunDownWatch(read, () => this.now);
-    return () => watch.left();
+  /**
+   * The seconds a piece of work has left as its progress bar shows them: what is left of the bar
+   * at the pace it went down since the last look; null before it has moved.
+   */
+  private workLeft(work: ReadyWork): () => number | null {
+    const m = work.group.work?.workModel;
+    let last: { hp: number; at: number } | null = null;
+    return () => {
+      if (!m) return null;
+      const hp = m.hp;
+      const at = this.now;
+      const left = last && at > last.at && hp < last.hp ? hp / ((last.hp - hp) / (at - last.at)) : null;
+      last = { hp, at };
+      return left;
+    };
   }
 
   /**
@@ -348,9 +355,8 @@ export class PlayerBot {
       if (carried() !== HandPropType.NONE && carried() !== prop && !(await hands.emptyHands(30))) return;
       if (!avatar.isHandPropFull()) {
         if (!(await hands.standAt(supply, 30))) return;
-        // the hands full, the avatar walks on: standing at the supply it stays in its pick-up
-        // and would not stand idle before it left
         await hands.standUntil(() => avatar.isHandPropFull(), 10);
+        await hands.untilIdle(2);
       }
       if (carried() !== prop) return;
       const area = station.workArea;
@@ -394,9 +400,7 @@ export class PlayerBot {
     if (!(await this.walk(spot.at))) return "wait";
     const model = spot.group.upgrade?.model;
     const advert = () => !!spot.group.upgrade?.advNode?.activeInHierarchy;
-    // the payments go by time: the stand ends when the price or the coins have run down
-    const left = this.paceLeft(() => (model ? Math.min(model.getRemainingExp(), this.eye.coins()) : null));
-    await this.timed("serve", () => this.hands.standUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy || advert(), 30, left));
+    await this.timed("serve", () => this.hands.standUntil(() => !model || model.getLevel() !== spot.level || this.eye.coins() <= 0 || !spot.group.upgrade?.node.activeInHierarchy || advert(), 30));
     // step off, so the spot's advert offer never runs on an empty purse
     const me = this.eye.me();
     await this.walk({ x: me.x, y: me.y - 60 }, 2);
@@ -419,9 +423,7 @@ export class PlayerBot {
   private async collect(pile: PileSeen): Promise<BotAct> {
     if (await this.walk(pile.at)) {
       const view = pile.group.money;
-      // the chunks go by time: the stand ends when the coins on the pile have run down
-      const left = this.paceLeft(() => view?.model?.money ?? null);
-      await this.timed("walk", () => this.hands.standUntil(() => !view?.node.activeInHierarchy, PILE_SECONDS, left));
+      await this.timed("walk", () => this.hands.standUntil(() => !view?.node.activeInHierarchy, PILE_SECONDS));
     }
     return "pickup";
   }
