@@ -17,12 +17,15 @@ const NEIGHBOURS: readonly (readonly [number, number])[] = [
  * pieces of furniture, nor round the corner where two blocked tiles meet. This search goes from
  * tile middle to tile middle only along straight stretches the whole body clears.
  *
- * The clearance of each stretch between neighbouring tiles is kept while the map's blocked
- * tiles stay as they are.
+ * The clearance of each stretch between neighbouring tiles, and each route found, are kept while
+ * the map's blocked tiles stay as they are: a player walks between the same few places again and
+ * again, from where the last walk ended.
  */
 export class BodyRoute {
   private blockedKey = "";
   private readonly stretches = new Map<number, boolean>();
+  /** The routes found under `blockedKey`, by their two points. */
+  private readonly routes = new Map<string, readonly XY[] | null>();
   private readonly probe = new Vec3();
 
   constructor(
@@ -38,9 +41,20 @@ export class BodyRoute {
   find(from: XY, to: XY): XY[] | null {
     const map = this.ctrl.map;
     if (!map) return null;
+    this.refresh(map.mapSize.width, map.mapSize.height);
+    const key = `${from.x},${from.y}>${to.x},${to.y}`;
+    let route = this.routes.get(key);
+    if (route === undefined) {
+      route = this.search(from, to);
+      this.routes.set(key, route);
+    }
+    return route && [...route];
+  }
+
+  private search(from: XY, to: XY): XY[] | null {
+    const map = this.ctrl.map!;
     const w = map.mapSize.width;
     const h = map.mapSize.height;
-    this.refresh(w, h);
     const start = map.scenePosToTiledPos(from);
     const goal = map.scenePosToTiledPos(to);
     if (!this.inside(start.x, start.y, w, h)) return null;
@@ -68,20 +82,21 @@ export class BodyRoute {
         for (let k = i; k !== startIndex; k = prev[k]!) tiles.push({ x: Math.floor(k / h), y: k % h });
         return tiles.reverse();
       }
-      NEIGHBOURS.forEach(([dx, dy], dir) => {
+      for (let dir = 0; dir < NEIGHBOURS.length; dir++) {
+        const [dx, dy] = NEIGHBOURS[dir]!;
         const nx = x + dx;
         const ny = y + dy;
-        if (!this.inside(nx, ny, w, h)) return;
+        if (!this.inside(nx, ny, w, h)) continue;
         const j = nx * h + ny;
-        if (done[j] || !this.ctrl.aGridWalkAble(nx, ny)) return;
+        if (done[j] || !this.ctrl.aGridWalkAble(nx, ny)) continue;
         const next = centre(j);
-        if (!this.stretchClear(i, dir, i === startIndex, at, next)) return;
+        if (!this.stretchClear(i, dir, i === startIndex, at, next)) continue;
         const c = cost[i]! + Math.hypot(next.x - at.x, next.y - at.y);
-        if (c >= cost[j]!) return;
+        if (c >= cost[j]!) continue;
         cost[j] = c;
         prev[j] = i;
         open.push(j);
-      });
+      }
     }
     return null;
   }
@@ -114,13 +129,14 @@ export class BodyRoute {
     return ok;
   }
 
-  /** Forgets the kept stretches once a tile has been blocked or freed. */
+  /** Forgets the kept stretches and routes once a tile has been blocked or freed. */
   private refresh(w: number, h: number): void {
     let key = `${w}x${h}:`;
     for (let x = 0; x < w; x++) for (let y = 0; y < h; y++) key += this.ctrl.aGridWalkAble(x, y) ? "." : "#";
     if (key === this.blockedKey) return;
     this.blockedKey = key;
     this.stretches.clear();
+    this.routes.clear();
   }
 
   private inside(x: number, y: number, w: number, h: number): boolean {

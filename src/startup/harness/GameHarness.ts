@@ -289,13 +289,14 @@ export class GameHarness {
   }
 
   /**
-   * Every process-wide state back to what a fresh program has: the engine's scene, timers,
-   * renderer, clock and input, then every reset the game's modules registered
+   * Every process-wide state back to what a fresh program has: the engine's scene, the views
+   * shown, timers, renderer, clock and input, then every reset the game's modules registered
    * (`ResetRegistry`), then the global events, app visibility and the asset store.
    */
   static reset(): void {
-    GameHarness.showViews(true);
+    // the scene goes first: views shown again before it would only be drawn for the teardown
     director.runScene(new Scene());
+    GameHarness.showViews(true);
     director.timers.clearAll();
     director.renderer = null;
     director.wallClock = () => director.epochMs + director.timers.time;
