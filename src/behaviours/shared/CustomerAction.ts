@@ -108,9 +108,9 @@ export abstract class CustomerAction<S extends string = string> extends BaseActi
     return this._customer.model?.random ?? director.random;
   }
 
-  /** Walks start only while the customer stands idle. */
+  /** Walks start only while the customer stands idle; false before the leaf has taken its customer. */
   protected get isIdle(): boolean {
-    return this._customer.stateCur?.id === UnitStateEnum.IDLE;
+    return this._customer?.stateCur?.id === UnitStateEnum.IDLE;
   }
 
   /** The shop map's controller, or null away from a shop map. */

@@ -61,12 +61,14 @@ export abstract class WorkerAction<S extends string = string> extends BaseAction
     this._result = EStatus.Failure;
   }
 
+  /** Whether the unit walks; false before the leaf has taken its unit (a read never throws). */
   protected get isWalking(): boolean {
-    return this._unit.stateCur?.id === UnitStateEnum.WALK;
+    return this._unit?.stateCur?.id === UnitStateEnum.WALK;
   }
 
+  /** Whether the unit stands idle; false before the leaf has taken its unit (a read never throws). */
   protected get isIdle(): boolean {
-    return this._unit.stateCur?.id === UnitStateEnum.IDLE;
+    return this._unit?.stateCur?.id === UnitStateEnum.IDLE;
   }
 
   /** The shop map's controller, or null away from a shop map. */
@@ -76,7 +78,7 @@ export abstract class WorkerAction<S extends string = string> extends BaseAction
 
   /** The group the unit holds a reservation on, or null. */
   protected get reserved(): UnitGroup | null {
-    const g = this._unit.group as UnitGroup | null;
+    const g = (this._unit?.group ?? null) as UnitGroup | null;
     return g && g.workerPrepare === this._unit ? g : null;
   }
 
@@ -102,7 +104,7 @@ export abstract class WorkerAction<S extends string = string> extends BaseAction
 
   /** The unit's skill from its Role row; a missing or 0 value counts as General. */
   protected get skill(): number {
-    const v = (this._unit.model?.cfg as { roleSkill?: number } | undefined)?.roleSkill;
+    const v = (this._unit?.model?.cfg as { roleSkill?: number } | undefined)?.roleSkill;
     return typeof v === "number" && v !== 0 ? v : MapRoleSkillType.General;
   }
 }

@@ -15,6 +15,20 @@ export interface FrameSystem {
 /** Where a system runs in the frame; see `Director.tick`. */
 export type FramePhase = "beforeUpdate" | "afterUpdate" | "afterLateUpdate";
 
+/**
+ * The places of the engine's own "afterUpdate" systems, in the order they run: frame clips,
+ * skeletons, the simulation's tweens, the views' tweens, then the clip timeline. What one of
+ * them does in a frame can decide what the next finds (a tween's end starts a clip, a clip's
+ * end queues a cue), so the order is fixed here, not left to which module happens to load first.
+ */
+export const SystemOrder = {
+  clips: 10,
+  skeletons: 20,
+  simulationTweens: 30,
+  tweens: 40,
+  clipTimeline: 50,
+} as const;
+
 export const DirectorEvent = {
   BEFORE_SCENE_LAUNCH: "director-before-scene-launch",
   AFTER_SCENE_LAUNCH: "director-after-scene-launch",
@@ -47,6 +61,7 @@ export class Director extends EventTarget {
   private _scene: Scene | null = null;
   private persistRoots: Node[] = [];
   private systems: Record<FramePhase, FrameSystem[]> = { beforeUpdate: [], afterUpdate: [], afterLateUpdate: [] };
+  private systemOrders = new Map<FrameSystem, number>();
 
   /** Seconds of engine time since start. */
   totalTime = 0;
@@ -65,9 +80,18 @@ export class Director extends EventTarget {
     return this.wallClock();
   }
 
-  addSystem(system: FrameSystem, phase: FramePhase = "afterUpdate"): void {
+  /**
+   * Plugs a system into a phase. Systems run by `order` (see `SystemOrder`), those with the same
+   * order in the order they were added; a system without one runs after the others added so far.
+   */
+  addSystem(system: FrameSystem, phase: FramePhase = "afterUpdate", order = Number.MAX_SAFE_INTEGER): void {
     const list = this.systems[phase];
-    if (!list.includes(system)) list.push(system);
+    if (list.includes(system)) return;
+    const orders = this.systemOrders;
+    let i = list.length;
+    while (i > 0 && (orders.get(list[i - 1]!) ?? Number.MAX_SAFE_INTEGER) > order) i--;
+    list.splice(i, 0, system);
+    orders.set(system, order);
   }
 
   /**
@@ -80,6 +104,7 @@ export class Director extends EventTarget {
   }
 
   removeSystem(system: FrameSystem): void {
+    this.systemOrders.delete(system);
     for (const list of Object.values(this.systems)) {
       const i = list.indexOf(system);
       if (i >= 0) list.splice(i, 1);

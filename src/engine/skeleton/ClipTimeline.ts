@@ -1,4 +1,4 @@
-import { director } from "../core/Director";
+import { director, SystemOrder } from "../core/Director";
 import { lifecycle } from "../core/Lifecycle";
 import { ResetRegistry } from "../core/ResetRegistry";
 import { skeletonSystem } from "./SkeletonSystem";
@@ -102,7 +102,7 @@ export class ClipTimeline {
 /** The one clip timeline of the process, stepped by the director after the skeletons. */
 export const clipTimeline = new ClipTimeline();
 void skeletonSystem;
-director.addSystem(clipTimeline, "afterUpdate");
+director.addSystem(clipTimeline, "afterUpdate", SystemOrder.clipTimeline);
 // a game started again in the same process replays its clips at the same times: cues due at one
 // time in the clips' data (a clip started as another one ends) fall due together on either run
 ResetRegistry.register("ClipTimeline", () => clipTimeline.reset());

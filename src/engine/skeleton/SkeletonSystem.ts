@@ -1,7 +1,7 @@
 import { ComponentStepper } from "../core/ComponentStepper";
-import { director } from "../core/Director";
+import { director, SystemOrder } from "../core/Director";
 import type { Skeleton } from "./Skeleton";
 
 /** Steps every enabled skeleton once a frame, in the director's "afterUpdate" phase. */
 export const skeletonSystem = new ComponentStepper<Skeleton>("skeleton");
-director.addSystem(skeletonSystem, "afterUpdate");
+director.addSystem(skeletonSystem, "afterUpdate", SystemOrder.skeletons);

@@ -1,4 +1,4 @@
-import { director } from "../core/Director";
+import { director, SystemOrder } from "../core/Director";
 import { lifecycle } from "../core/Lifecycle";
 
 /** What the system needs of a tween. */
@@ -79,8 +79,8 @@ export class TweenSystem {
  * views' tweens.
  */
 export const simulationTweens = new TweenSystem();
-director.addSystem(simulationTweens, "afterUpdate");
+director.addSystem(simulationTweens, "afterUpdate", SystemOrder.simulationTweens);
 
 /** The one tween system of the views, stepped by the director. */
 export const tweenSystem = new TweenSystem();
-director.addSystem(tweenSystem, "afterUpdate");
+director.addSystem(tweenSystem, "afterUpdate", SystemOrder.tweens);
