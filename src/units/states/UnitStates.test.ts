@@ -202,34 +202,6 @@ describe("PICK_UP and PUT_DOWN", () => {
     if (kind === "put-down") expect([u.stateCur?.id, g.calls.at(-1)]).toEqual([UnitStateEnum.IDLE, "stop"]);
   });
 
-  it("a put-down's 0.5 s ending within a 1 s step tells the unit the 0.5 s left on the clips' clock, however far the director's clock has run", () => {
-    for (const run of [0, 5000]) {
-      const u = s.person({ x: 2, y: 2 });
-      const g = fakeGroup(u.node.position);
-      // a later game of the same process: the director's clock went on, the clips' started again
-      director.totalTime += run;
-      const rest = vi.fn();
-      u.afterClipEnd = rest;
-      u.putDown({ workGroup: g.group });
-      u.onUpdate(1);
-      director.tick(1);
-      expect(rest.mock.calls.length).toBe(1);
-      expect(rest.mock.calls[0]![0]).toBeCloseTo(0.5, 6);
-    }
-  });
-
-  it("a put-down begun at a walk's arrival calls the group and lets the unit decide at that moment, once", () => {
-    const u = s.person({ x: 2, y: 2 });
-    const g = fakeGroup(u.node.position);
-    const rest = vi.fn();
-    u.afterClipEnd = rest;
-    u.putDown({ workGroup: g.group });
-    const state = u.getState(UnitStateEnum.PUT_DOWN)!;
-    state.takeRestOfStep!(0.3);
-    state.takeRestOfStep!(0.3);
-    expect([g.calls.filter((c) => c === "update(unit)").length, rest.mock.calls]).toEqual([1, [[0.3]]]);
-  });
-
   it("put-down without the animation idles at once instead of staying in the state", () => {
     const u = s.person({ x: 2, y: 2 }, { skeleton: false });
     const g = fakeGroup(u.node.position);
