@@ -82,17 +82,28 @@ export class UnitStatePickUp extends UnitState {
 
   /** A step of picking up: the calls due and the landings, in the order of their moments. */
   override onUpdate(dt: number): void {
+    const done = this.play(dt);
+    // the hands filled, or the group let the unit go, part of the way through the step: the walk on starts there
+    if (done >= 0) WalkRoute.finishedAt(this.target, done);
+  }
+
+  /**
+   * Plays `dt` seconds of the pick-up; answers the moment in them at which the hands filled or
+   * the group ended the pick-up (-1: neither).
+   */
+  private play(dt: number): number {
     const interval = (GlobalConst.pickupPropInterval as number) / 1000;
     // `due`: from this step's start to the next call; the calls due within the step are made
     let due = this._delayTime;
     this.at = 0;
+    /** When the hands filled or the pick-up ended. */
     let filledAt = -1;
     for (let calls = 0; this.doWorkGroup && this.isCurrent; ) {
       const lands = this.landing ? this.landsAt : Infinity;
       if (lands < dt - DUE_TOLERANCE && lands <= Math.max(due, 0) + DUE_TOLERANCE) {
         this.at = Math.max(lands, 0);
         this.land();
-        if (this.target.isHandPropFull()) filledAt = this.at;
+        if (this.target.isHandPropFull() || !this.isCurrent) filledAt = this.at;
         continue;
       }
       if (!(due < dt - DUE_TOLERANCE) || (interval <= 0 && calls > 0)) break;
@@ -100,17 +111,25 @@ export class UnitStatePickUp extends UnitState {
       due = Math.max(due, 0) + interval;
       calls++;
       this.doWorkGroup.onWorkUpdate(dt, this.target);
+      // the group ended the pick-up at this call (nothing left to hand over)
+      if (!this.isCurrent) filledAt = this.at;
     }
     if (this.landing) this.landsAt = Math.max(0, this.landsAt - dt);
     this.at = 0;
     this._delayTime = Math.max(0, due - dt);
-    // the hands filled part of the way through the step: the walk on starts there
-    if (filledAt >= 0) WalkRoute.finishedAt(this.target, filledAt);
+    return filledAt;
   }
 
-  /** Begun at a walk's arrival `left` seconds before the step's end: the pick-up goes on from there. */
+  /**
+   * Begun at a walk's arrival `left` seconds before the step's end: the pick-up goes on from
+   * there. Done within those seconds (the hands full, or let go), the unit decides at that moment
+   * as after a clip's end, so what it does next takes the rest of the step. A pick-up that took
+   * no time hands nothing on, so pick-ups begun at each other's ends cannot loop within a step.
+   */
   takeRestOfStep(left: number): void {
-    if (this.onStateTime && this.isCurrent) this.onUpdate(left);
+    if (!this.onStateTime || !this.isCurrent) return;
+    const done = this.play(left);
+    if (done > DUE_TOLERANCE && left - done > DUE_TOLERANCE) this.target.afterClipEnd?.(left - done);
   }
 
   private land(): void {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../engine/core/Director";
 import { CommandDefine } from "../../../framework/mvc/CommandDefine";
 import { ItemInfoMgr } from "../../../player/ItemInfoMgr";
@@ -6,6 +6,7 @@ import { CustomerModel } from "../../../units/CustomerModel";
 import { CustomerView } from "../../../units/CustomerView";
 import { avatar } from "../../../units/__fixtures__/unitSetups";
 import type { PlayerView } from "../../../units/PlayerView";
+import { AssetsLoader } from "../../../ui/AssetsLoader";
 import { WalkRoute } from "../../../units/states/WalkRoute";
 import { HandPropType, UnitStateEnum, WorkState } from "../../../world/WorldDefine";
 import { CATCH_RADIUS, type FoodCourt, INGREDIENT_FRAMES, openFoodCourt } from "./__fixtures__/foodCourt";
@@ -234,6 +235,43 @@ describe("the dining seats", () => {
     env.tick(0.35, p);
     // one plate per 0.1 s until the avatar's hands (2) are full; then it idles
     expect([p.getHandPropNum(), s.sitModel!.plateCount, p.stateCur?.id]).toEqual([2, 8, UnitStateEnum.IDLE]);
+  });
+
+  it("a unit arriving part of the way through a step takes the last plate when frames would and decides then, in long steps too", async () => {
+    /** What the seat's pick-up of its one plate tells, begun at an arrival `left` before the end of a `step`. */
+    const told = async (step: number, left: number) => {
+      env = await openFoodCourt({ level: 1, propNum: 0 });
+      // the plate's flight is loaded, as on a map that has shown it once
+      await new Promise((loaded) => AssetsLoader.loadPrefab("prefabs/effects/plates", null, loaded));
+      const s = env.table.getSlot(1)!;
+      s.sitModel!.updatePlateCount(1, false);
+      const p = avatar(env, s.workArea!.node.position);
+      const rest = vi.fn();
+      p.afterClipEnd = rest;
+      const finished = vi.spyOn(WalkRoute, "finishedAt").mockImplementation(() => {});
+      expect(s.startWork(p, step)).toBe(true);
+      p.getState(UnitStateEnum.PICK_UP)!.takeRestOfStep!(left);
+      const inArrivalStep = rest.mock.calls.map(([l]) => l as number);
+      p.onUpdate(step);
+      const out = { inArrivalStep, nextStep: finished.mock.calls.map(([, at]) => at), plate: p.getHandPropNum(), state: p.stateCur?.id };
+      finished.mockRestore();
+      env.done();
+      return out;
+    };
+    // the plate lands 0.1 s after the arrival and the seat lets the unit go: what it does next takes the rest of that step
+    for (const [step, left, rest] of [
+      [1, 0.7, 0.6],
+      [0.25, 0.2, 0.1],
+    ] as const) {
+      const r = await told(step, left);
+      expect(r.inArrivalStep[0]).toBeCloseTo(rest, 6);
+      expect([r.inArrivalStep.length, r.nextStep.length, r.plate, r.state]).toEqual([1, 0, 1, UnitStateEnum.IDLE]);
+    }
+    // landing after the arrival's step: the next step says when in it the unit was let go
+    const late = await told(1, 0.04);
+    expect([late.inArrivalStep.length, late.nextStep.length, late.plate, late.state]).toEqual([0, 1, 1, UnitStateEnum.IDLE]);
+    expect(late.nextStep[0]).toBeCloseTo(0.06, 6);
+    env = await openFoodCourt({ level: 1, propNum: 0 });
   });
 
   it("with no plates anywhere the dirty-plate work area is seat 1's, and a FOOD carrier is refused at a seat", async () => {

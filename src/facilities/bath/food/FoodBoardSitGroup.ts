@@ -261,7 +261,7 @@ export class FoodBoardSitGroup extends UnitGroup {
     if (!this.isCleanupWorkAble() || unit.isHandPropFull()) return false;
     const type = unit.getHandPropType();
     if (type !== HandPropType.NONE && type !== HandPropType.PLATE) return false;
-    unit.pickUp({ workGroup: this });
+    unit.pickUp({ workGroup: this, onStateTime: true });
     return true;
   }
 
