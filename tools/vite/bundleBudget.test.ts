@@ -52,6 +52,12 @@ describe("the production bundle", () => {
     expect(total, `${total.toFixed(1)} KiB gzipped: ${table}`).toBeLessThanOrEqual(BUDGET_KIB);
   });
 
+  it("leaves out the resets of the modules' state, which only the harness and the tests run", () => {
+    for (const name of ["UIDBuilder", "TimeManager", "LoadingDelays", "WorldModel"]) {
+      for (const c of code) expect(c.text, `${c.file}: ${name}`).not.toContain("`" + name + "`");
+    }
+  });
+
   it("ships no 64-bit integer library: no field of the save or the protocol needs one", () => {
     for (const c of code) expect(c.text, c.file).not.toContain("__isLong__");
   });
