@@ -9,6 +9,19 @@ import { enumReverseEntriesPlugin } from "./tools/vite/enumReverseEntriesPlugin.
 
 // what the bundle leaves out: `long` (64-bit integers of the protocol runtime, which no field uses)
 const unused = { long: fileURLToPath(new URL("./tools/vite/noLong.ts", import.meta.url)) };
+// the resets of the modules' state, which only the headless harness and the tests run
+const RESET_REGISTRY = /[\\/]src[\\/]engine[\\/]core[\\/]ResetRegistry\.ts$/;
+const resetStandIn = fileURLToPath(new URL("./tools/vite/reset/ResetRegistry.ts", import.meta.url));
+const noResets: Plugin = {
+  name: "no-resets",
+  apply: "build",
+  enforce: "pre",
+  async resolveId(source, importer) {
+    if (!importer || !source.endsWith("/ResetRegistry")) return null;
+    const hit = await this.resolve(source, importer, { skipSelf: true });
+    return hit && RESET_REGISTRY.test(hit.id) ? resetStandIn : null;
+  },
+};
 const assetsDir = fileURLToPath(new URL("./assets/", import.meta.url));
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 // the modules the page's entry imports for the first screens (the test hook too in test builds);
@@ -54,6 +67,7 @@ export default defineConfig(({ mode }) => ({
     assetsPlugin(assetsDir),
     protobufRuntimePlugin(),
     enumReverseEntriesPlugin(),
+    noResets,
     ...(mode === "test" ? [testEntry] : []),
     startupPreloadPlugin(startupModules(mode), startupFiles.slice(0, tablesAt), assetsDir, laterPacks, laterModules),
     // the chunks the code splitting below makes for the start-up

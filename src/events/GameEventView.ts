@@ -119,11 +119,6 @@ export class GameEventView extends BaseView implements GameEventRunner {
   private stepText: string | null = null;
   private readonly focusHolds = new Set<GameEventPauseHold>();
 
-  /** The model the runner is bound to now. */
-  get eventModel(): GameEventModel | null {
-    return this.boundModel;
-  }
-
   override start(): void {
     this.hideOverlay();
   }

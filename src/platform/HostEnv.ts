@@ -31,10 +31,6 @@ export class HostEnv {
     return HostEnv.os;
   }
 
-  static setOs(os: HostOs): void {
-    HostEnv.os = os;
-  }
-
   static getRuntimes(): Readonly<HostRuntimes> {
     return HostEnv.runtimes;
   }

@@ -22,9 +22,4 @@ export class LogRedactor {
     }
     return out;
   }
-
-  /** Each value redacted, for a list of call arguments. */
-  static redactAll(values: readonly unknown[]): unknown[] {
-    return values.map((v) => LogRedactor.redact(v));
-  }
 }

@@ -65,10 +65,6 @@ export class UIManager {
     return this.subMgrs;
   }
 
-  getSubManager(layerNodeName: string): UISubManager | null {
-    return this.subMgrsByName.get(layerNodeName) ?? null;
-  }
-
   // ---- opening ----
 
   /** Opens the layout of a row; a layer of 0 counts as none (the row's layer is used). */

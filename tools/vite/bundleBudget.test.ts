@@ -11,7 +11,7 @@ import { build } from "vite";
 
 /**
  * The most the page's code may weigh gzipped: its script chunks and the page itself, 300 KiB.
- * It weighs about 295.8 KiB (page 84.5, start 80.6, game 111.6, proto 17.3, the page, whose
+ * It weighs about 298.9 KiB (page 85.1, start 87.3, game 107.3, proto 17.3, the page, whose
  * inline script is minified, and the small entry chunks 1.9). The data tables are out of the code
  * (assets/tables: the layouts, the map families, the tunable constants, the drawing tables' rows,
  * the palettes and words of the art, the paints of the furniture, scenes, icons and figures as
@@ -19,7 +19,8 @@ import { build } from "vite";
  * uses in a browser (services, base64 texts, the Node buffers) and the enums' reverse entries no
  * code can read; the build writes imported constants where they are used, and the members' values
  * of such enums where they are read by name (about 2.7 KiB; their objects, then read by nothing,
- * are left empty: about 3.8 KiB more). It keeps the bundler's top-level `var`s: kept as
+ * are left empty: about 3.8 KiB more), and so are the resets of the modules' state, which only
+ * the headless harness and the tests run (about 1 KiB). It keeps the bundler's top-level `var`s: kept as
  * `const`/`let` they would save about 1 KiB but cost every top-level read a check on the
  * JavaScriptCore engines of phones. The minifier's other settings (target, compression passes,
  * comments) change nothing here; esbuild's minifier gives about 9 KiB more and terser's about
@@ -50,6 +51,12 @@ describe("the production bundle", () => {
     const table = sizes.map((s) => `${s.file} ${(s.gzip / 1024).toFixed(1)} KiB`).join(", ");
     expect(code.some((c) => c.file.endsWith(".js"))).toBe(true);
     expect(total, `${total.toFixed(1)} KiB gzipped: ${table}`).toBeLessThanOrEqual(BUDGET_KIB);
+  });
+
+  it("leaves out the resets of the modules' state, which only the harness and the tests run", () => {
+    for (const name of ["UIDBuilder", "TimeManager", "LoadingDelays", "WorldModel"]) {
+      for (const c of code) expect(c.text, `${c.file}: ${name}`).not.toContain("`" + name + "`");
+    }
   });
 
   it("ships no 64-bit integer library: no field of the save or the protocol needs one", () => {

@@ -26,10 +26,6 @@ export enum CleanupPlateState {
 export class DoWorkCleanupPlate extends WorkerAction<keyof typeof CleanupPlateState> {
   private step = CleanupPlateState.none;
 
-  get plateState(): CleanupPlateState {
-    return this.step;
-  }
-
   private go(s: CleanupPlateState): void {
     this.step = s;
     this._state = CleanupPlateState[s] as keyof typeof CleanupPlateState;

@@ -45,10 +45,6 @@ export class Animation extends Component {
     return this.current && this.current._playing ? this.current : null;
   }
 
-  get currentClip(): AnimationClip | null {
-    return this.currentState?.clip ?? null;
-  }
-
   on(type: string, cb: Listener, target?: unknown): void {
     this.events.on(type, cb, target);
   }

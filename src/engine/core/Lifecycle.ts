@@ -253,10 +253,6 @@ export class Lifecycle {
     }
   }
 
-  get pendingDestroyCount(): number {
-    return this.destroyNodes.length + this.destroyComps.length;
-  }
-
   /** The components whose `update` runs each frame. */
   get updatingCount(): number {
     let n = 0;

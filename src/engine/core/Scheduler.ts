@@ -85,9 +85,6 @@ export class Scheduler {
   resumeTarget(target: object): void {
     this.paused.delete(target);
   }
-  isTargetPaused(target: object): boolean {
-    return this.paused.has(target);
-  }
 
   /** How many owners the scheduler holds on to: with schedules, paused, or both. */
   get ownerCount(): number {

@@ -20,9 +20,6 @@ export class EventMouse extends InputEvent {
   getScrollY(): number {
     return this.scrollY;
   }
-  getScrollX(): number {
-    return 0;
-  }
   getLocation(): Vec2 {
     return this.location.clone();
   }

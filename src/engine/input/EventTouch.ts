@@ -47,12 +47,6 @@ export class EventTouch extends InputEvent {
   getDelta(): Vec2 {
     return this.touch.getDelta();
   }
-  getDeltaX(): number {
-    return this.touch.getDelta().x;
-  }
-  getDeltaY(): number {
-    return this.touch.getDelta().y;
-  }
   getUILocation(): Vec2 {
     return this.touch.getUILocation();
   }

@@ -25,9 +25,4 @@ export class InputEvent {
   stopPropagation(): void {
     this.propagationStopped = true;
   }
-
-  /** Same as `stopPropagation` (the engine has no immediate variant). */
-  stopPropagationImmediate(): void {
-    this.propagationStopped = true;
-  }
 }

@@ -40,9 +40,6 @@ export class Vec3 {
   len(): number {
     return Math.hypot(this.x, this.y, this.z);
   }
-  toVec2(): Vec2 {
-    return new Vec2(this.x, this.y);
-  }
   static distance(a: { x: number; y: number; z?: number }, b: { x: number; y: number; z?: number }): number {
     return Math.hypot(a.x - b.x, a.y - b.y, (a.z ?? 0) - (b.z ?? 0));
   }

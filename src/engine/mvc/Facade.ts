@@ -75,10 +75,6 @@ export class Facade {
     this.commands.set(name, cls);
   }
 
-  removeCommand(name: string): void {
-    this.commands.delete(name);
-  }
-
   hasCommand(name: string): boolean {
     return this.commands.has(name);
   }

@@ -22,12 +22,6 @@ export class Mediator<V = unknown> extends Notifier implements IMediator {
   getMediatorName(): string {
     return this.mediatorName;
   }
-  getViewComponent(): V | null {
-    return this.viewComponent;
-  }
-  setViewComponent(v: V | null): void {
-    this.viewComponent = v;
-  }
   listNotificationInterests(): string[] {
     return [];
   }

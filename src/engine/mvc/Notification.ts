@@ -12,15 +12,6 @@ export class Notification<B = any> {
   getBody(): B | undefined {
     return this.body;
   }
-  setBody(body: B): void {
-    this.body = body;
-  }
-  getType(): string | undefined {
-    return this.type;
-  }
-  setType(type: string): void {
-    this.type = type;
-  }
   toString(): string {
     return `Notification ${this.name}`;
   }

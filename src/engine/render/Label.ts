@@ -145,10 +145,6 @@ export class Label extends TextRenderComponent implements PendingSize, LayoutBef
     return this._font;
   }
 
-  get actualLineHeight(): number {
-    return this._lineHeight * this.scale;
-  }
-
   /** Width of the widest line, in node units. */
   get contentWidth(): number {
     this.updateRenderData();

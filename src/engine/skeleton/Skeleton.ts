@@ -227,10 +227,6 @@ export class Skeleton extends Component {
     return !!bone;
   }
 
-  detachNode(node: Node): void {
-    this.attached = this.attached.filter((a) => a.node !== node);
-  }
-
   // ---- lifecycle ----
 
   onLoad(): void {

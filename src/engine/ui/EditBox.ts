@@ -52,9 +52,6 @@ export class EditBox extends Component {
   static setBackend(b: EditBoxBackend | null): void {
     backend = b;
   }
-  static getBackend(): EditBoxBackend | null {
-    return backend;
-  }
 
   /** The text; assignments are cut to `maxLength` and emit no event. */
   get string(): string {
@@ -66,9 +63,6 @@ export class EditBox extends Component {
 
   /** True while the box is being edited. */
   get focused(): boolean {
-    return this._focused;
-  }
-  isFocused(): boolean {
     return this._focused;
   }
 

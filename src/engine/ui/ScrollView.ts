@@ -176,12 +176,6 @@ export class ScrollView extends Component {
     return new Vec2(Math.max(0, c.width - v.width), Math.max(0, c.height - v.height));
   }
 
-  /** The viewport's size. */
-  getViewSize(): { width: number; height: number } {
-    const v = this.viewRect();
-    return { width: v?.width ?? 0, height: v?.height ?? 0 };
-  }
-
   private canMoveX(): boolean {
     return this.horizontal && this.getMaxScrollOffset().x > EPS;
   }
@@ -266,9 +260,6 @@ export class ScrollView extends Component {
   scrollToBottom(seconds = 0): void {
     this.scrollToVertical(0, seconds);
   }
-  scrollToLeft(seconds = 0): void {
-    this.scrollToHorizontal(0, seconds);
-  }
   scrollToRight(seconds = 0): void {
     this.scrollToHorizontal(1, seconds);
   }
@@ -280,11 +271,6 @@ export class ScrollView extends Component {
 
   isAutoScrolling(): boolean {
     return this.auto !== null;
-  }
-
-  /** True while a drag moves the content or the content moves by itself. */
-  isScrolling(): boolean {
-    return (this.dragId !== null && this.dragMoved) || this.auto !== null;
   }
 
   // ---- dragging ----

@@ -46,13 +46,6 @@ export class Widget extends Component {
 
   alignMode: number = WidgetAlignMode.ON_WINDOW_RESIZE;
 
-  get isStretchWidth(): boolean {
-    return this.isAlignLeft && this.isAlignRight;
-  }
-  get isStretchHeight(): boolean {
-    return this.isAlignTop && this.isAlignBottom;
-  }
-
   /**
    * Aligned already when loaded, before the node's later components load: a child they show
    * during their own load then aligns to this node's aligned size, not to its prefab size.

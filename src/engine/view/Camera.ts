@@ -73,16 +73,6 @@ export class Camera extends Component {
     return new Vec3((p.x - c.x) * z + v.width / 2, (p.y - c.y) * z + v.height / 2, p.z ?? 0);
   }
 
-  /** The world rectangle this camera shows now. */
-  getWorldViewRect(): Rect {
-    const v = screen.visibleSize;
-    const z = this.zoomRatio || 1;
-    const c = this.center();
-    const w = v.width / z;
-    const h = v.height / z;
-    return new Rect(c.x - w / 2, c.y - h / 2, w, h);
-  }
-
   /** True when this camera draws nodes of `layer`. */
   sees(layer: number): boolean {
     return (layer & this.cullingMask) !== 0;

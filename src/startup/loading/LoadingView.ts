@@ -75,17 +75,9 @@ export class LoadingView extends Component {
     }
   }
 
-  get hasUpdateDelegate(): boolean {
-    return this.delegate !== null;
-  }
-
   /** Puts a run in line behind the one using the cover. */
   enqueue(run: LoadingCoverOwner): void {
     this.waiting.push(run);
-  }
-
-  get waitingCount(): number {
-    return this.waiting.length;
   }
 
   /** Begins the next waiting run, if any (the cover has just become free). */

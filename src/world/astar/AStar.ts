@@ -62,9 +62,6 @@ export class AStar {
   allowDiag(flag: boolean): void {
     this._allowDiag = flag;
   }
-  get isAllowDiag(): boolean {
-    return this._allowDiag;
-  }
 
   /** The timer ticks the last search took (0: answered at once, from the cache or for a bad tile). */
   get ticksTaken(): number {

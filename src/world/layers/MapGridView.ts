@@ -4,10 +4,7 @@ import { Color } from "../../engine/math/Color";
 import type { Graphics } from "../../engine/render/Graphics";
 import { Label, LabelCacheMode } from "../../engine/render/Label";
 import { VerticalTextAlignment } from "../../engine/render/textLayout";
-import { MapNodeView, type SizeLike, type XY } from "./MapNodeView";
-
-/** Length of the drawn and the skipped pieces of a dashed grid line. */
-const DASH = 2;
+import { MapNodeView, type SizeLike } from "./MapNodeView";
 
 /**
  * The tile grid of a map, for editing: sized to the content; with `showTiledIndex` it labels
@@ -54,44 +51,6 @@ export class MapGridView extends MapNodeView {
         n.setPosition(this.tiledPosToScenePos({ x, y }));
       }
     }
-  }
-
-  /**
-   * A dashed line from a to b, both raised by mapW × halfH: pieces of 2 drawn and skipped in
-   * turn from a while more than 2 remain; after a skipped piece the rest is drawn up to b.
-   */
-  drawDashLine(a: XY, b: XY): void {
-    const g = this.graphics;
-    if (!g) return;
-    const lift = this._size.width * this._tileHalf.height;
-    const ax = a.x;
-    const ay = a.y + lift;
-    const bx = b.x;
-    const by = b.y + lift;
-    const len = Math.hypot(bx - ax, by - ay);
-    if (len <= DASH) {
-      g.moveTo(ax, ay);
-      g.lineTo(bx, by);
-      g.stroke();
-      return;
-    }
-    const ux = (bx - ax) / len;
-    const uy = (by - ay) / len;
-    let at = 0;
-    let draw = true;
-    while (len - at > DASH) {
-      if (draw) {
-        g.moveTo(ax + ux * at, ay + uy * at);
-        g.lineTo(ax + ux * (at + DASH), ay + uy * (at + DASH));
-      }
-      at += DASH;
-      draw = !draw;
-    }
-    if (draw) {
-      g.moveTo(ax + ux * at, ay + uy * at);
-      g.lineTo(bx, by);
-    }
-    g.stroke();
   }
 }
 

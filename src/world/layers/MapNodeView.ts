@@ -38,9 +38,6 @@ export class MapNodeView extends Component {
   get mapContentSize(): Size {
     return this._content.clone();
   }
-  get mapContentSizeHalf(): Size {
-    return this._contentHalf.clone();
-  }
   /** The left corner of the floor diamond. */
   get startPosition(): Vec2 {
     return this._start.clone();

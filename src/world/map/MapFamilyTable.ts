@@ -68,7 +68,4 @@ export const MapFamilyTable = {
   addFamily(row: FamilyRow): void {
     extra.push(row);
   },
-  removeExtraFamilies(): void {
-    extra.length = 0;
-  },
 };
