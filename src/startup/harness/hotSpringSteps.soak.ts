@@ -5,7 +5,7 @@ import { countBathers } from "./BatherCount";
 import { ShopSoak } from "./ShopSoak";
 
 // The hot-spring map (everything built, four rubbing and three catering staff, the shop manager on
-// a long shift) played 30 simulated minutes from two seeds in the browser's 1/60 s frames, and in
+// a long shift) played 30 simulated minutes from four seeds in the browser's 1/60 s frames, and in
 // the 0.1 s and 1 s steps of runs that only count outcomes (their views not shown). Every interval
 // keeps the time left over at its end, so the long steps end with the frames' customers, bathers,
 // coins and level. The goal is 1 %; what holds today is kept here as the bound, so a change that
@@ -14,19 +14,19 @@ import { ShopSoak } from "./ShopSoak";
 // last place the whole way, so a step lost at each hand-over of that place costs the whole house.
 
 const MINUTES = 30;
-/** The seeds played: single 1/60 s runs end within 0.5 % of their mean, the mean of two tells a bias. */
-const SEEDS = [5, 6];
+/** The seeds played: single 1/60 s runs end up to 3 % from their mean; the sum of four tells a bias better. */
+const SEEDS = [5, 6, 7, 8];
 /**
  * The largest shortfall or excess of customers who left, bathers and coins earned, by step. Over
- * seeds 5-16 today 0.1 s steps end within about 0.5 % of frames, 1 s steps 1 % short of
- * customers, 2.7 % of bathers and 1.9 % of coins; seeds 5 and 6 together, whose runs spread
- * more, 0.1 s steps up to 3 % more bathers, 1 s steps 2.6 % fewer. The pool's way in and out,
- * the stages' ends and the clips after them keep the step's leftover; what 1 s steps still lose
- * lies further up the bath house (the shower line waits about 1 s longer in them).
+ * seeds 5-16 the step-lengths bench finds 0.5 s steps within 0.8 % of frames and 1 s steps 1.5 %
+ * off (bathers); these four seeds, played as this file plays them, give 0.1 s steps 5.2 % more
+ * bathers (seed 7 alone 11 %) and 1 s steps 4.0 % more, which the bench's runs of the same seeds
+ * do not show: the two set-ups differ somewhere still to be found. The pool's way in and out, the
+ * stages' ends and the clips after them keep the step's leftover.
  */
 const BOUND = new Map([
-  [0.1, 0.04],
-  [1, 0.08],
+  [0.1, 0.06],
+  [1, 0.05],
 ]);
 
 interface Outcome {

@@ -4,7 +4,7 @@ import { GameHarness } from "./GameHarness";
 import type { SalonMapId } from "./SaveFixtures";
 import { ShopSoak } from "./ShopSoak";
 
-// Each salon map played 30 simulated minutes from two seeds in the browser's 1/60 s frames, and
+// Each salon map played 30 simulated minutes from four seeds in the browser's 1/60 s frames, and
 // in the 0.1 s and 1 s steps of runs that only count outcomes (their views not shown). Every
 // interval keeps the time left over at its end, so the long steps end with the frames' coins,
 // visits and level. The goal is 1 % for both; what holds today is kept here as the bound, so a
@@ -25,18 +25,18 @@ import { ShopSoak } from "./ShopSoak";
 
 const MINUTES = 30;
 /** The largest shortfall or excess of customers served and coins earned, by step. */
-// A single run is chaotic: 1/60 s frames from seeds 5, 6 and 7 end up to 4.6 % apart (map 1; map
-// 2 4.5 %, map 3 1.1 %, map 4 1.7 %), as a customer a moment earlier takes another chair and the
-// shop plays other customers from then on; so the runs of two seeds are added up. Today 0.1 s
-// steps end within 2.0 % (maps 1 to 4: 1.2, 1.2, 2.0, 1.0 %), 1 s steps up to 5.2 % (map 2; maps 1,
-// 3 and 4: 3.9, 0.8, 1.6 %); the bounds leave a little room above that.
+// A single run is chaotic: 1/60 s frames from seeds 5 to 12 end up to 3.7 % from their mean
+// (map 2; map 1 3.6 %, map 3 1.7 %, map 4 1.4 %), as a customer a moment earlier takes another
+// chair and the shop plays other customers from then on; so the runs of four seeds are added up.
+// Today 0.1 s steps end within 1.0 % (maps 1 to 4: 0.9, 0.9, 0.1, 1.0 %), 1 s steps within 1.6 %
+// (1.6, 1.4, 0.4, 0.7 %); the bounds leave a little room above that.
 const BOUND = new Map([
-  [0.1, 0.03],
-  [1, 0.06],
+  [0.1, 0.02],
+  [1, 0.03],
 ]);
 
-/** The seeds played: the mean of two tells a bias of the long steps better than one chaotic run. */
-const SEEDS = [5, 6];
+/** The seeds played: the mean of four tells a bias of the long steps better than one chaotic run. */
+const SEEDS = [5, 6, 7, 8];
 
 async function play(mapId: SalonMapId, step: number, seed: number) {
   const g = await GameHarness.boot({ storage: await ShopSoak.storage(mapId), seed });
